@@ -1,0 +1,278 @@
+import {
+  cartInitialState,
+  initialState as tripDataInitialState,
+  intialState as passangerInitialState,
+  makeStore,
+  manageBookingInitialState,
+  selectCart,
+  selectManageBooking,
+  selectPassanger,
+  selectSeconds,
+  selectTripData,
+  selectUser,
+  userInitialState,
+  type RootState,
+  type StoreAction,
+} from './index';
+
+type SliceKey = keyof RootState;
+
+const sliceKeys: SliceKey[] = ['user', 'cart', 'passanger', 'tripData', 'manageBooking'];
+
+// [type text, slice, field set from `data`]
+const dataSetters: [string, SliceKey, string][] = [
+  ['AUTH/BOOKING_REQUEST_DATA', 'user', 'bookingRequestData'],
+  ['AUTH/SET_FILTER', 'user', 'filterCriteria'],
+  ['AUTH/SEAT_ADD_ONS', 'user', 'seatAddOnsRequest'],
+  ['AUTH/BAGGAGE_ADD_ONS', 'user', 'baggageAddOnsRequest'],
+  ['AUTH/RETURN_WAY_DATA', 'user', 'returnData'],
+  ['NOTIFICATION_DATA', 'user', 'notification'],
+  ['AUTH/AIR_SELL_SERVICE_RESPONSE', 'user', 'airSellResponse'],
+  ['AUTH/INSURANCE_DETAILS', 'user', 'insuranceDetails'],
+  ['AUTH/AIR_BOOKING_SERVICE', 'user', 'airbookingRequest'],
+  ['AUTH/BOOKING_RESPONSE', 'user', 'bookingResponseData'],
+  ['AUTH/MEDICAL_ADD_ONS', 'user', 'medicalAddOnsRequest'],
+  ['AUTH/ADD_ONS_SELL_RESPONSE', 'user', 'addOnsSellResponse'],
+  ['AUTH/MEAL_ADD_ONS', 'user', 'mealAddOnsRequest'],
+  ['AUTH/ONE_WAY_DATA', 'user', 'oneWayData'],
+  ['SET_CALENDAR_DATA_MONTH', 'user', 'calendarMonth'],
+  ['SET_CALENDAR_DATA_DAY', 'user', 'calendarDay'],
+  ['CART/SET_VIEW_SUMMARY_CART', 'cart', 'view_summary_cart'],
+  ['GETCART_DATA', 'passanger', 'getCartData'],
+  ['CARTDATA', 'passanger', 'cartData'],
+  ['PASSANGER_REQ_DATA', 'passanger', 'passengerReq'],
+  ['FARERULE_DATA', 'passanger', 'fareRuleData'],
+  ['SET_ONE_WAY_DATA', 'tripData', 'oneWayData'],
+  ['SET_RETURN_DATA', 'tripData', 'returnData'],
+  ['SET_FILTER_DATA', 'tripData', 'filterData'],
+  ['MANAGE/MANAGE_LOGIN_RESPONSE', 'manageBooking', 'manageLoginResponse'],
+  ['MANAGE/MANAGE_LOGIN_REQUEST', 'manageBooking', 'manageLoginRequest'],
+  ['MANAGE_ADDONS_RESPONSE', 'manageBooking', 'addonsResponse'],
+  ['MANAGE_SEAT_SELECTION', 'manageBooking', 'manageSeatSelection'],
+  ['MANAGE_BAGGAGE_SELECTION_FAP', 'manageBooking', 'manageBaggaeSelectionforAP'],
+  ['MANAGE_ADDONS_SEAT_AMOUNT', 'manageBooking', 'seatTotalAmount'],
+  ['MANAGE_ADDONS_BAGGAGE_AMOUNT', 'manageBooking', 'baggageTotalAmount'],
+  ['MANAGE_IS_CART_STORE', 'manageBooking', 'isManageCartStore'],
+  ['PAID_ADDONS_VALUES', 'manageBooking', 'paidAddonsResponse'],
+];
+
+const slice = (state: RootState, key: SliceKey) => state[key] as unknown as Record<string, unknown>;
+
+describe('setting actions', () => {
+  it.each(dataSetters)('%s sets %s.%s from data and nothing else', (type, key, field) => {
+    const store = makeStore();
+    const before = store.getState();
+    const payload = { marker: type };
+    store.dispatch({ type, data: payload });
+    const after = store.getState();
+
+    // The very record handed in is kept, not a copy.
+    expect(slice(after, key)[field]).toBe(payload);
+    expect({ ...slice(after, key), [field]: slice(before, key)[field] }).toEqual(slice(before, key));
+    for (const other of sliceKeys.filter((k) => k !== key)) expect(after[other]).toBe(before[other]);
+  });
+
+  it('keeps records shared, so completions made in place reach later readers', () => {
+    const store = makeStore();
+    const request: Record<string, unknown> = { cabin: 'economy' };
+    store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: request });
+    request.cabin = 'ECONOMY';
+    request.searchId = 's-1';
+    expect(selectUser(store.getState()).bookingRequestData).toEqual({ cabin: 'ECONOMY', searchId: 's-1' });
+  });
+
+  it('a missing payload leaves the field absent', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'GETCART_DATA' });
+    expect(selectPassanger(store.getState()).getCartData).toBeUndefined();
+  });
+});
+
+describe('cart slice', () => {
+  it.each<[string, StoreAction, number | undefined]>([
+    ['action 120', { type: 'CART/RESET_TIMER_SECONDS', action: 120 }, 120],
+    ['action 0', { type: 'CART/RESET_TIMER_SECONDS', action: 0 }, 0],
+    ['action -3', { type: 'CART/RESET_TIMER_SECONDS', action: -3 }, -3],
+    ['action 0 beside data', { type: 'CART/RESET_TIMER_SECONDS', action: 0, data: 50 }, 0],
+    ['only data 120', { type: 'CART/RESET_TIMER_SECONDS', data: 120 }, 120],
+    ['neither', { type: 'CART/RESET_TIMER_SECONDS' }, undefined],
+  ])('RESET_TIMER_SECONDS with %s', (_name, action, seconds) => {
+    const store = makeStore();
+    store.dispatch(action);
+    expect(selectSeconds(store.getState())).toBe(seconds);
+  });
+
+  it.each([
+    ['CART/SET_TIMER_COUNT', { action: '14:59' }, { time: '14:59' }],
+    ['CART/RESET_DEPATURE_SEAT', { depaturSeat: ['1A'] }, { depaturSeat: ['1A'] }],
+    ['CART/RESET_RETURN_SEAT', { returnSeat: ['2B'] }, { returnSeat: ['2B'] }],
+    [
+      'CART/RESET_DEPATURE_SEAT_PASENGERS',
+      { seatDepaturepasengers: ['p1'] },
+      { seatDepaturepasengers: ['p1'] },
+    ],
+    ['CART/RESET_RETURN_SEAT_PASENGERS', { seatReturnPassengers: ['p2'] }, { seatReturnPassengers: ['p2'] }],
+  ])('%s', (type, payload, expected) => {
+    const store = makeStore();
+    store.dispatch({ type, ...payload });
+    expect(selectCart(store.getState())).toEqual({ ...cartInitialState, ...expected });
+  });
+
+  it('RESET_TIMER_COUNT clears the countdown text', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'CART/SET_TIMER_COUNT', action: '10:00' });
+    store.dispatch({ type: 'CART/RESET_TIMER_COUNT' });
+    expect(selectCart(store.getState()).time).toBeNull();
+  });
+
+  it.each(['CART/SET_ANCILLARES', 'CART/RESET_ANCILLARES'])('%s sets all five add-on fields', (type) => {
+    const store = makeStore();
+    const fields = {
+      seatDepaturepasengers: ['a'],
+      seatReturnPassengers: ['b'],
+      depaturSeat: ['c'],
+      returnSeat: ['d'],
+    };
+    store.dispatch({ type, action: { legs: 1 }, ...fields });
+    expect(selectCart(store.getState())).toEqual({ ...cartInitialState, ancillares: { legs: 1 }, ...fields });
+
+    // With only `action` the four seat lists become absent.
+    store.dispatch({ type, action: { legs: 2 } });
+    const cart = selectCart(store.getState());
+    expect(cart.ancillares).toEqual({ legs: 2 });
+    expect([
+      cart.seatDepaturepasengers,
+      cart.seatReturnPassengers,
+      cart.depaturSeat,
+      cart.returnSeat,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+});
+
+describe('user slice', () => {
+  it('RE_SET_FILTER and RESET_NOTIFICATION empty their field only', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'AUTH/SET_FILTER', data: { outboundFilter: {} } });
+    store.dispatch({ type: 'NOTIFICATION_DATA', data: { isNotification: true } });
+    store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: { cartID: 'abc' } });
+    store.dispatch({ type: 'AUTH/RE_SET_FILTER' });
+    store.dispatch({ type: 'AUTH/RESET_NOTIFICATION' });
+    expect(selectUser(store.getState())).toEqual({
+      ...userInitialState,
+      bookingRequestData: { cartID: 'abc' },
+    });
+  });
+
+  it('SET_COLOR adds colors and theme', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'AUTH/SET_COLOR', data: { text: '#000' }, theme: 'dark' });
+    expect(selectUser(store.getState())).toEqual({
+      ...userInitialState,
+      colors: { text: '#000' },
+      theme: 'dark',
+    });
+  });
+});
+
+// Fill every field of every slice, then check that each reset restores its slice exactly.
+function fillEverything() {
+  const store = makeStore();
+  for (const [type] of dataSetters) store.dispatch({ type, data: { filled: type } });
+  store.dispatch({ type: 'AUTH/SET_COLOR', data: {}, theme: 'dark' });
+  store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 12 });
+  store.dispatch({ type: 'CART/SET_TIMER_COUNT', action: '00:12' });
+  store.dispatch({ type: 'CART/SET_ANCILLARES', action: {}, depaturSeat: ['x'] });
+  return store;
+}
+
+describe('resets', () => {
+  it.each<[string, SliceKey, unknown]>([
+    ['AUTH/BOOKING_RESET', 'user', userInitialState],
+    ['CART/RESET_CART', 'cart', cartInitialState],
+    ['RESET_TRIPDATA', 'tripData', tripDataInitialState],
+    ['MANAGE_ADDONS_RESET', 'manageBooking', manageBookingInitialState],
+    ['RESET_DATA', 'passanger', passangerInitialState],
+  ])('%s restores exactly the initial %s slice and touches no other', (type, key, initial) => {
+    const store = fillEverything();
+    const before = store.getState();
+    store.dispatch({ type });
+    const after = store.getState();
+    expect(after[key]).toStrictEqual(initial);
+    for (const other of sliceKeys.filter((k) => k !== key)) expect(after[other]).toBe(before[other]);
+  });
+
+  it('hands out fresh records after a reset, so an in-place change of one booking cannot leak', () => {
+    const store = makeStore();
+    (selectUser(store.getState()).bookingRequestData as Record<string, unknown>).cabin = 'BUSINESS';
+    store.dispatch({ type: 'AUTH/BOOKING_RESET' });
+    expect(selectUser(store.getState()).bookingRequestData).toEqual({});
+    expect(userInitialState.bookingRequestData).toEqual({});
+  });
+
+  it('the initial values are those of a fresh store', () => {
+    expect(makeStore().getState()).toStrictEqual({
+      user: userInitialState,
+      cart: cartInitialState,
+      passanger: passangerInitialState,
+      tripData: tripDataInitialState,
+      manageBooking: manageBookingInitialState,
+    });
+    expect(cartInitialState.seconds).toBe(900);
+    expect(manageBookingInitialState).toMatchObject({
+      isManageCartStore: false,
+      baggageTotalAmount: 0,
+      seatTotalAmount: 0,
+    });
+  });
+
+  it('the passenger summaries survive every reset the app dispatches when a booking ends', () => {
+    const store = makeStore();
+    const summary = { totalAmountForFareAllWay: 100 };
+    store.dispatch({ type: 'GETCART_DATA', data: summary });
+    store.dispatch({ type: 'CARTDATA', data: summary });
+    for (const type of [
+      'AUTH/BOOKING_RESET',
+      'RESET_TRIPDATA',
+      'CART/RESET_CART',
+      'AUTH/RESET_NOTIFICATION',
+      'MANAGE_ADDONS_RESET',
+    ])
+      store.dispatch({ type });
+    expect(selectPassanger(store.getState())).toEqual({
+      ...passangerInitialState,
+      getCartData: summary,
+      cartData: summary,
+    });
+  });
+});
+
+describe('unhandled types', () => {
+  it.each([
+    'MANAGE_ADDONS_AMOUNT',
+    'MANAGE_ADDONS_VIEW_SUMARRY',
+    'MANAGE_IS_CART_STORE_RESET',
+    'SOMETHING_ELSE',
+    'toString',
+  ])('%s changes nothing', (type) => {
+    const store = fillEverything();
+    const before = store.getState();
+    store.dispatch({ type, data: true, action: 1 });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('MANAGE_IS_CART_STORE_RESET leaves isManageCartStore as it was', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'MANAGE_IS_CART_STORE', data: true });
+    store.dispatch({ type: 'MANAGE_IS_CART_STORE_RESET' });
+    expect(selectManageBooking(store.getState()).isManageCartStore).toBe(true);
+  });
+});
+
+it('makeStore takes a preloaded state and runs dispatched functions', () => {
+  const store = makeStore({ cart: { ...cartInitialState, seconds: 30 } });
+  expect(selectSeconds(store.getState())).toBe(30);
+  store.dispatch((dispatch) => {
+    dispatch({ type: 'SET_ONE_WAY_DATA', data: { searchId: 'x' } });
+  });
+  expect(selectTripData(store.getState()).oneWayData).toEqual({ searchId: 'x' });
+});

@@ -1,0 +1,106 @@
+import type { StoreAction } from './action';
+import type { BookingRequestData, FilterCriteria, NotificationData, OpenRecord } from './records';
+
+// Action types of the booking-session slice, exactly as dispatched.
+export const BOOKING_REQUEST_DATA = 'AUTH/BOOKING_REQUEST_DATA';
+export const SET_FILTER = 'AUTH/SET_FILTER';
+export const RE_SET_FILTER = 'AUTH/RE_SET_FILTER';
+export const SEAT_ADD_ONS = 'AUTH/SEAT_ADD_ONS';
+export const BAGGAGE_ADD_ONS = 'AUTH/BAGGAGE_ADD_ONS';
+export const RETURN_WAY_DATA = 'AUTH/RETURN_WAY_DATA';
+export const NOTIFICATION_DATA = 'NOTIFICATION_DATA';
+export const RESET_NOTIFICATON = 'AUTH/RESET_NOTIFICATION';
+export const RESET_AUTH = 'AUTH/BOOKING_RESET';
+export const AIR_SELL_SERVICE_RESPONSE = 'AUTH/AIR_SELL_SERVICE_RESPONSE';
+export const INSURANCE_DETAILS = 'AUTH/INSURANCE_DETAILS';
+export const AIR_BOOKING_SERVICE = 'AUTH/AIR_BOOKING_SERVICE';
+export const BOOKING_RESPONSE = 'AUTH/BOOKING_RESPONSE';
+export const MEDICAL_ADD_ONS = 'AUTH/MEDICAL_ADD_ONS';
+export const ADD_ONS_SELL_RESPONSE = 'AUTH/ADD_ONS_SELL_RESPONSE';
+export const MEAL_ADD_ONS = 'AUTH/MEAL_ADD_ONS';
+export const ONE_Way_Data = 'AUTH/ONE_WAY_DATA';
+export const SET_COLOR = 'AUTH/SET_COLOR';
+export const SET_CALENDAR_DATA_MONTH = 'SET_CALENDAR_DATA_MONTH';
+export const SET_CALENDAR_DATA_DAY = 'SET_CALENDAR_DATA_DAY';
+
+export interface UserState {
+  airSellResponse: OpenRecord;
+  bookingRequestData: BookingRequestData;
+  insuranceDetails: OpenRecord | null;
+  bookingResponseData: OpenRecord;
+  airbookingRequest: OpenRecord;
+  seatAddOnsRequest: OpenRecord[];
+  medicalAddOnsRequest: OpenRecord[];
+  baggageAddOnsRequest: OpenRecord[];
+  mealAddOnsRequest: OpenRecord[];
+  addOnsSellResponse: OpenRecord[];
+  oneWayData: OpenRecord;
+  returnData: OpenRecord;
+  notification: NotificationData;
+  filterCriteria: FilterCriteria;
+  calendarDay: OpenRecord;
+  calendarMonth: OpenRecord[];
+  /** Only ever added by SET_COLOR. */
+  colors?: unknown;
+  theme?: unknown;
+}
+
+// Fresh records each time: screens complete some of these records in place, so a reset must never
+// hand back a record that an earlier booking touched.
+const freshUserState = (): UserState => ({
+  airSellResponse: {},
+  bookingRequestData: {},
+  insuranceDetails: null,
+  bookingResponseData: {},
+  airbookingRequest: {},
+  seatAddOnsRequest: [],
+  medicalAddOnsRequest: [],
+  baggageAddOnsRequest: [],
+  mealAddOnsRequest: [],
+  addOnsSellResponse: [],
+  oneWayData: {},
+  returnData: {},
+  notification: {},
+  filterCriteria: {},
+  calendarDay: {},
+  calendarMonth: [],
+});
+
+/** The slice's initial values (a snapshot; the slice itself always starts from fresh records). */
+export const userInitialState: Readonly<UserState> = freshUserState();
+
+const SETTERS: Record<string, keyof UserState> = {
+  [BOOKING_REQUEST_DATA]: 'bookingRequestData',
+  [SET_FILTER]: 'filterCriteria',
+  [SEAT_ADD_ONS]: 'seatAddOnsRequest',
+  [BAGGAGE_ADD_ONS]: 'baggageAddOnsRequest',
+  [RETURN_WAY_DATA]: 'returnData',
+  [NOTIFICATION_DATA]: 'notification',
+  [AIR_SELL_SERVICE_RESPONSE]: 'airSellResponse',
+  [INSURANCE_DETAILS]: 'insuranceDetails',
+  [AIR_BOOKING_SERVICE]: 'airbookingRequest',
+  [BOOKING_RESPONSE]: 'bookingResponseData',
+  [MEDICAL_ADD_ONS]: 'medicalAddOnsRequest',
+  [ADD_ONS_SELL_RESPONSE]: 'addOnsSellResponse',
+  [MEAL_ADD_ONS]: 'mealAddOnsRequest',
+  [ONE_Way_Data]: 'oneWayData',
+  [SET_CALENDAR_DATA_MONTH]: 'calendarMonth',
+  [SET_CALENDAR_DATA_DAY]: 'calendarDay',
+};
+
+export function userReducer(state: UserState = freshUserState(), action: StoreAction): UserState {
+  const field = Object.hasOwn(SETTERS, action.type) ? SETTERS[action.type] : undefined;
+  if (field) return { ...state, [field]: action.data };
+  switch (action.type) {
+    case RE_SET_FILTER:
+      return { ...state, filterCriteria: {} };
+    case RESET_NOTIFICATON:
+      return { ...state, notification: {} };
+    case SET_COLOR:
+      return { ...state, colors: action.data, theme: action.theme };
+    case RESET_AUTH:
+      return freshUserState();
+    default:
+      return state;
+  }
+}
