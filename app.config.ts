@@ -1,15 +1,153 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Build settings come from the environment. Without any, the build is a development build
+// that talks to the local booking sandbox on 127.0.0.1. No key, cookie value or password is
+// written here: a secret missing from the environment is empty or an obviously fake value.
+
+/** Every environment variable this file reads; tests clear them to get the default build. */
+export const ENV_SETTING_NAMES = [
+  'VERSION_NAME',
+  'VERSION_CODE',
+  'MODE_TYPE',
+  'SANDBOX_PORT',
+  'VOYALINK_URL',
+  'VOYALINK_URL2',
+  'APP_ID',
+  'APP_KEY',
+  'CHAT_DOMAIN',
+  'AFFINITY_COOKIE_VALUE',
+  'CARRIER_LOGO_BASE_URL',
+  'CONTACT_PHONE',
+  'CONTACT_EMAIL',
+  'PAYMENT_FALLBACK_PHONE',
+  'VERSION_GET_URL_TEST',
+  'VERSION_UPDATE_URL_TEST',
+  'VERSION_GET_URL_PROD',
+  'VERSION_UPDATE_URL_PROD',
+  'PUBLIC_IP_URL',
+  'CHECKIN_URL_TEST_ID',
+  'CHECKIN_URL_TEST_EN',
+  'CHECKIN_URL_PROD_ID',
+  'CHECKIN_URL_PROD_EN',
+  'TERMS_URL',
+  'TERMS_ID_URL',
+  'PRIVACY_URL',
+  'PRIVACY_ID_URL',
+  'ANDROID_PLAYSTORE_URL',
+  'PLAYSTORE_URL',
+  'IOS_APPSTORE_URL',
+  'VOYALINK_PLAYSTORE_URL',
+  'VOYALINK_WEB_LINK',
+  'REQUEST_TIMEOUT_MS',
+] as const;
+
+type SettingName = Exclude<(typeof ENV_SETTING_NAMES)[number], 'SANDBOX_PORT'>;
+
+/** Development builds use only the sandbox; any other mode gets the airline's own hosts. */
+function defaultsFor(mode: string, port: string): Record<SettingName, string> {
+  const checkinPath = '#/check-in/start';
+  const idQuery = '?locale=id-ID&source=amobile';
+  const enQuery = '?locale=en-US&source=amobile';
+  const enTestQuery = '?locale=en-US-US&source=amobile';
+  const prodCheckin = 'https://checkin.voyalink.example/';
+  const testCheckin = 'https://checkin-test.voyalink.example/';
+  const versions = 'https://versions.nuvoraair.example/';
+  const site = 'https://www.nuvoraair.example';
+  const common = {
+    VERSION_NAME: '1.0.0',
+    VERSION_CODE: '1',
+    MODE_TYPE: mode,
+    // The chat service's id and key have the service's 8-4-4-4-12 form; zeros mark them as fake.
+    APP_ID: '00000000-0000-0000-0000-000000000000',
+    APP_KEY: '00000000-0000-0000-0000-000000000000',
+    CONTACT_PHONE: '+62 21 5000 0000',
+    CONTACT_EMAIL: 'care@nuvoraair.example',
+    PAYMENT_FALLBACK_PHONE: '080000000000',
+    VERSION_GET_URL_PROD: `${versions}tolvaneair/getVersion`,
+    VERSION_UPDATE_URL_PROD: `${versions}tolvaneair/updateVersion`,
+    CHECKIN_URL_PROD_ID: `${prodCheckin}${checkinPath}${idQuery}`,
+    CHECKIN_URL_PROD_EN: `${prodCheckin}${checkinPath}${enQuery}`,
+    REQUEST_TIMEOUT_MS: '30000',
+  };
+  if (mode === 'DEVELOPMENT') {
+    const root = `http://127.0.0.1:${port}/`;
+    const ext = `${root}ext/`;
+    return {
+      ...common,
+      VOYALINK_URL: `${root}v1/`,
+      VOYALINK_URL2: `${root}v2/`,
+      AFFINITY_COOKIE_VALUE: 'dev-affinity',
+      CHAT_DOMAIN: `${ext}chat`,
+      CARRIER_LOGO_BASE_URL: `${ext}images/flights/`,
+      VERSION_GET_URL_TEST: `${ext}version`,
+      VERSION_UPDATE_URL_TEST: `${ext}version/update`,
+      PUBLIC_IP_URL: `${ext}ip`,
+      CHECKIN_URL_TEST_ID: `${ext}checkin/id${checkinPath}${idQuery}`,
+      CHECKIN_URL_TEST_EN: `${ext}checkin/en${checkinPath}${enTestQuery}`,
+      TERMS_URL: `${ext}terms/en`,
+      TERMS_ID_URL: `${ext}terms/id`,
+      PRIVACY_URL: `${ext}privacy/en`,
+      PRIVACY_ID_URL: `${ext}privacy/id`,
+      ANDROID_PLAYSTORE_URL: `${ext}store`,
+      PLAYSTORE_URL: `${ext}store`,
+      IOS_APPSTORE_URL: `${ext}store`,
+      VOYALINK_PLAYSTORE_URL: `${ext}store`,
+      VOYALINK_WEB_LINK: `${ext}checkin/en`,
+    };
+  }
+  return {
+    ...common,
+    VOYALINK_URL: 'https://api.voyalink.example/',
+    VOYALINK_URL2: 'https://api2.voyalink.example/',
+    AFFINITY_COOKIE_VALUE: '',
+    CHAT_DOMAIN: 'https://chat.nuvoraair.example',
+    CARRIER_LOGO_BASE_URL: 'https://www.voyalink.example/images/flights/',
+    VERSION_GET_URL_TEST: `${versions}tolvaneairdev/getVersion`,
+    VERSION_UPDATE_URL_TEST: `${versions}tolvaneairdev/updateVersion`,
+    PUBLIC_IP_URL: 'https://ip.nuvoraair.example/',
+    CHECKIN_URL_TEST_ID: `${testCheckin}${checkinPath}${idQuery}`,
+    CHECKIN_URL_TEST_EN: `${testCheckin}${checkinPath}${enTestQuery}`,
+    TERMS_URL: `${site}/en/Terms`,
+    TERMS_ID_URL: `${site}/id/Terms`,
+    PRIVACY_URL: `${site}/en/Privacy-Policy`,
+    PRIVACY_ID_URL: `${site}/id/Privacy-Policy`,
+    ANDROID_PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=com.nuvoraair.app',
+    PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=com.nuvoraair.app',
+    IOS_APPSTORE_URL: 'https://apps.apple.com/app/id0000000000',
+    VOYALINK_PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=com.voyalink.app',
+    VOYALINK_WEB_LINK: 'https://www.voyalink.example/check-in',
+  };
+}
+
+/** The settings record handed to the app as `extra`: environment first, then the defaults. */
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+): Record<SettingName, string> {
+  const mode = env.MODE_TYPE || 'DEVELOPMENT';
+  const port = env.SANDBOX_PORT || '8787';
+  const defaults = defaultsFor(mode, port);
+  const out = {} as Record<SettingName, string>;
+  for (const name of Object.keys(defaults) as SettingName[]) {
+    const value = env[name];
+    out[name] = value !== undefined && value !== '' ? value : defaults[name];
+  }
+  return out;
+}
+
+const extra = readSettings();
+const versionCode = Number(extra.VERSION_CODE);
+
 const config: ExpoConfig = {
   name: 'NuvoraAir',
   slug: 'nuvoraair',
-  version: '1.0.0',
+  version: extra.VERSION_NAME,
   scheme: 'nuvoraair',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.nuvoraair.app', versionCode: 1 },
+  // A malformed code is reported by the app's settings check; keep the build itself going.
+  android: { package: 'com.nuvoraair.app', versionCode: Number.isInteger(versionCode) ? versionCode : 1 },
   web: { bundler: 'metro', output: 'single' },
-  extra: {},
+  extra,
 };
 
 export default config;

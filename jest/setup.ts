@@ -4,9 +4,43 @@
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Build settings: every test file starts from the default development build, whose web-API
+// bases point at a sandbox on a port of its own (free when chosen), so files can run side by side.
+{
+  const { execSync } = require('node:child_process');
+  // Read the names in isolation: the config itself must be evaluated only after the port is set.
+  let names: readonly string[] = [];
+  jest.isolateModules(() => {
+    names = require('../app.config').ENV_SETTING_NAMES;
+  });
+  for (const name of names) delete process.env[name];
+  const freePort =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  process.env.SANDBOX_PORT = String(
+    execSync(`"${process.execPath}" -e "${freePort}"`, { encoding: 'utf8' }),
+  ).trim();
+}
+
+// expo-constants: the evaluated app config stands in for the native manifest (expo-linking reads it).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('../app.config').default;
+  const constants = {
+    ...actual.default,
+    expoConfig: appConfig,
+    executionEnvironment: actual.ExecutionEnvironment.Bare,
+  };
+  return { ...actual, __esModule: true, default: constants };
+});

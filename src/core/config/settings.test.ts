@@ -1,0 +1,83 @@
+import { readSettings } from '../../../app.config';
+import { parseSettings, settings, SettingsError } from './settings';
+
+const valid = () => readSettings({ SANDBOX_PORT: '9000' });
+
+describe('build settings', () => {
+  it('default to a development build on the sandbox of this test file', () => {
+    const port = process.env.SANDBOX_PORT;
+    expect(settings.MODE_TYPE).toBe('DEVELOPMENT');
+    expect(settings.VOYALINK_URL).toBe(`http://127.0.0.1:${port}/v1/`);
+    expect(settings.VOYALINK_URL2).toBe(`http://127.0.0.1:${port}/v2/`);
+    expect(settings.PUBLIC_IP_URL).toBe(`http://127.0.0.1:${port}/ext/ip`);
+    expect(settings.REQUEST_TIMEOUT_MS).toBe(30000);
+    expect(Object.isFrozen(settings)).toBe(true);
+  });
+
+  it('take values from the environment over the defaults', () => {
+    const s = parseSettings(
+      readSettings({
+        VERSION_NAME: '2.3.4',
+        VERSION_CODE: '42',
+        VOYALINK_URL: 'https://a.example/api/',
+        REQUEST_TIMEOUT_MS: '5000',
+        AFFINITY_COOKIE_VALUE: 'abc',
+      }),
+    );
+    expect(s).toMatchObject({
+      VERSION_NAME: '2.3.4',
+      VERSION_CODE: '42',
+      VOYALINK_URL: 'https://a.example/api/',
+      REQUEST_TIMEOUT_MS: 5000,
+      AFFINITY_COOKIE_VALUE: 'abc',
+    });
+  });
+
+  it('give a production build https addresses and no secrets', () => {
+    const raw = readSettings({ MODE_TYPE: 'PRODUCTION' });
+    const s = parseSettings(raw);
+    for (const [name, value] of Object.entries(raw)) {
+      if (
+        name.endsWith('_URL') ||
+        name.includes('_URL_') ||
+        name === 'VOYALINK_WEB_LINK' ||
+        name === 'VOYALINK_URL2'
+      ) {
+        expect(`${name} ${value}`).toMatch(new RegExp(`^${name} https://`));
+      }
+    }
+    expect(s.AFFINITY_COOKIE_VALUE).toBe('');
+    expect(s.VERSION_GET_URL_PROD).toMatch(/\/tolvaneair\/getVersion$/);
+    expect(s.VERSION_GET_URL_TEST).toMatch(/\/tolvaneairdev\/getVersion$/);
+    expect(s.CHECKIN_URL_PROD_EN).toMatch(/#\/check-in\/start\?locale=en-US&source=amobile$/);
+    expect(s.CHECKIN_URL_TEST_EN).toMatch(/#\/check-in\/start\?locale=en-US-US&source=amobile$/);
+    expect(s.TERMS_ID_URL).toMatch(/\/id\/Terms$/);
+    expect(s.PRIVACY_URL).toMatch(/\/en\/Privacy-Policy$/);
+  });
+
+  it.each([
+    ['VOYALINK_URL', 'http://127.0.0.1:9000/v1', 'VOYALINK_URL must end with "/"'],
+    ['VOYALINK_URL2', 'not an address/', 'VOYALINK_URL2 is not a web address'],
+    ['CARRIER_LOGO_BASE_URL', 'https://x.example/images/flights', 'CARRIER_LOGO_BASE_URL must end with "/"'],
+    ['VERSION_CODE', '1.2', 'VERSION_CODE must be a whole number'],
+    ['VERSION_CODE', 'abc', 'VERSION_CODE must be a whole number'],
+    ['REQUEST_TIMEOUT_MS', '0', 'REQUEST_TIMEOUT_MS must be a positive number'],
+    ['REQUEST_TIMEOUT_MS', '30s', 'REQUEST_TIMEOUT_MS must be a positive number'],
+    ['PLAYSTORE_URL', 'http://play.example/app', 'PLAYSTORE_URL must use https'],
+    ['TERMS_URL', 'javascript:alert(1)', 'TERMS_URL must use https'],
+    ['VERSION_NAME', '  ', 'VERSION_NAME is empty'],
+    ['APP_KEY', 'XYZ', 'APP_KEY must be 8-4-4-4-12'],
+  ])('refuse a malformed %s (%p)', (name, value, message) => {
+    const raw: Record<string, unknown> = { ...valid(), [name]: value };
+    expect(() => parseSettings(raw)).toThrow(SettingsError);
+    expect(() => parseSettings(raw)).toThrow(message);
+  });
+
+  it('name a missing setting and never echo a secret', () => {
+    const { VOYALINK_URL2: _dropped, ...rest } = valid();
+    expect(() => parseSettings(rest)).toThrow('Build setting VOYALINK_URL2 is missing');
+    expect(() => parseSettings(undefined)).toThrow('Build settings are missing');
+    const leaked = 'ffffffff-ffff-ffff-ffff-fffffffffffZ';
+    expect(() => parseSettings({ ...valid(), APP_KEY: leaked })).not.toThrow(leaked);
+  });
+});
