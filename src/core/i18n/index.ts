@@ -1,0 +1,18 @@
+export { ENGLISH_TEXTS, type EnKey } from './texts/en';
+export { INDONESIAN_TEXTS, type IdKey } from './texts/id';
+export { TRANSLATION_KEYS, type TranslationKeyName } from './keys';
+export {
+  translate,
+  setI18nConfig,
+  translationGetters,
+  missingTranslation,
+  type LanguageCode,
+  type TextTable,
+} from './translate';
+export {
+  default as TranslateContext,
+  TranslateProvider,
+  useTranslate,
+  type TranslateContextValue,
+} from './TranslateContext';
+export { TextCom, type TextComProps } from './TextCom';

@@ -1,0 +1,59 @@
+import { I18nManager } from 'react-native';
+
+import { ENGLISH_TEXTS, missingTranslation, setI18nConfig, translate } from '.';
+
+describe('translate', () => {
+  it.each([
+    ['en', 'book_flight', 'Book a flight'],
+    ['id', 'book_flight', 'Pesan Penerbangan'],
+    ['en', 'h', 'h'],
+    ['id', 'h', 'j'],
+    ['id', 'payment_confirmation', 'payment_confirmation'],
+    ['en', 'Po', ENGLISH_TEXTS.Po],
+    // Only the active table is installed, so Indonesian has no English fallback.
+    ['id', 'Po', missingTranslation('id', 'Po')],
+    ['en', 'booking_reference:', missingTranslation('en', 'booking_reference:')],
+    ['id', 'default', missingTranslation('id', 'default')],
+    // Case matters: no lower-casing here.
+    ['en', 'APP_VERSION:', missingTranslation('en', 'APP_VERSION:')],
+  ])('in %s answers %s as %j', (language, key, expected) => {
+    setI18nConfig(language);
+    expect(translate(key)).toBe(expected);
+  });
+
+  it('names the language and the key in the missing-translation marker', () => {
+    setI18nConfig('id');
+    expect(translate('Po')).toContain('id');
+    expect(translate('Po')).toContain('Po');
+  });
+
+  it.each([[undefined], [''], [null], ['fr']])('makes English active for the code %p', (code) => {
+    setI18nConfig('id');
+    setI18nConfig(code);
+    expect(translate('select')).toBe('Select');
+  });
+
+  it('answers a blank for an empty key', () => {
+    setI18nConfig('en');
+    expect(translate('')).toBe(' ');
+  });
+
+  it('keeps the trailing blank of a label, so one blank stands before the value', () => {
+    setI18nConfig('en');
+    expect(translate('name:') + 'Budi').toBe('Name: Budi');
+  });
+
+  it('switches right-to-left layout off', () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    setI18nConfig('id');
+    expect(forceRTL).toHaveBeenCalledWith(false);
+    forceRTL.mockRestore();
+  });
+
+  it('answers the same text with or without options, and after a second identical setI18nConfig', () => {
+    setI18nConfig('id');
+    setI18nConfig('id');
+    expect(translate('select', { any: 1 })).toBe('Pilih');
+    expect(translate('select')).toBe('Pilih');
+  });
+});
