@@ -24,7 +24,7 @@ const IMPORTANT_INFO =
 const CANCELLATION_POLICY_AGREED =
   'Saya telah membaca kebijakan pembatalan untuk pemesanan ini dan menyetujui aturan tarifnya.';
 
-export const INDONESIAN_TEXTS: Record<IdKey, string> = {
+export const INDONESIAN_TEXTS: Readonly<Record<IdKey, string>> = {
   welcome_to: 'Selamat datang di',
   book_flight: 'Pesan Penerbangan',
   manage_booking: 'Kelola Pemesanan',
