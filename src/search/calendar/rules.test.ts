@@ -1,0 +1,168 @@
+import { dateMod, dayKey } from './dateMod';
+import { monthRows, selectDay, type PickerState } from './rules';
+
+const day = (text: string) => dateMod(text, 'YYYYMMDD');
+const keyOrNull = (d: { format: (f: string) => string } | null) => (d ? d.format('YYYYMMDD') : null);
+
+describe('dateMod', () => {
+  it.each([[undefined], [''], [0], [false], [null]])('no value (%j) is now', (value) => {
+    expect(Math.abs(dateMod(value).valueOf() - Date.now())).toBeLessThan(1000);
+  });
+  it('parses by a format, strictly when asked', () => {
+    expect(dayKey(dateMod(20240305, 'YYYYMMDD'))).toBe('20240305');
+    expect(dateMod('202403', 'YYYYMM').format('YYYY-MM-DD')).toBe('2024-03-01');
+    expect(dateMod('2024-03-05', 'YYYYMMDD', true).isValid()).toBe(false);
+    expect(dayKey(dateMod('2024-03-05T10:00:00'))).toBe('20240305');
+  });
+});
+
+describe('month grid', () => {
+  const kinds = (rows: ReturnType<typeof monthRows>) =>
+    rows
+      .flat()
+      .map((c) =>
+        c.date ? `${c.date.slice(6)}${c.type ? ':' + c.type : ''}` : c.type ? `_:${c.type}` : '_',
+      );
+
+  it('puts the 1st under its weekday and fills the last row', () => {
+    // May 2024 starts on a Wednesday.
+    const rows = monthRows(day('20240501'), {});
+    expect(rows[0].map((c) => c.date ?? null)).toEqual([
+      null,
+      null,
+      null,
+      '20240501',
+      '20240502',
+      '20240503',
+      '20240504',
+    ]);
+    expect(rows).toHaveLength(5);
+    expect(rows[4].filter((c) => !c.date)).toHaveLength(1);
+    // February 2015: 28 days from a Sunday.
+    expect(monthRows(day('20150201'), {})).toHaveLength(4);
+  });
+
+  it('marks the range, its ends and the blank cells that a range crosses', () => {
+    const june = monthRows(day('20240601'), { startDate: day('20240528'), untilDate: day('20240603') });
+    // June 2024 starts on a Saturday: six blanks lie inside the range.
+    expect(kinds(june).slice(0, 10)).toEqual([
+      '_:between',
+      '_:between',
+      '_:between',
+      '_:between',
+      '_:between',
+      '_:between',
+      '01:between',
+      '02:between',
+      '03:last',
+      '04',
+    ]);
+    const may = monthRows(day('20240501'), { startDate: day('20240528'), untilDate: day('20240603') });
+    expect(kinds(may).slice(-5)).toEqual(['28:first', '29:between', '30:between', '31:between', '_:between']);
+  });
+
+  interface Given {
+    startDate?: string;
+    untilDate?: string;
+    minDate?: string;
+    maxDate?: string;
+    availableDates?: string[];
+  }
+  it.each<[Given, Record<string, string | undefined>]>([
+    [{ startDate: '20240510' }, { '10': 'single' }],
+    [{ startDate: '20240510', untilDate: '20240510' }, { '10': 'last' }],
+    [{ minDate: '20240503' }, { '02': 'disabled', '03': undefined }],
+    [{ maxDate: '20240503' }, { '03': undefined, '04': 'disabled' }],
+    [{ availableDates: ['20240507'] }, { '06': 'blockout', '07': undefined }],
+    [
+      { minDate: '20240520', startDate: '20240510' },
+      { '10': 'single', '09': 'disabled' },
+    ],
+  ])('with %j the days have kinds %j', (given, expected) => {
+    const selection = {
+      startDate: given.startDate ? day(given.startDate) : null,
+      untilDate: given.untilDate ? day(given.untilDate) : null,
+      minDate: given.minDate ? day(given.minDate) : null,
+      maxDate: given.maxDate ? day(given.maxDate) : null,
+      availableDates: given.availableDates ?? null,
+    };
+    const cells = monthRows(day('20240501'), selection, day('20240401')).flat();
+    for (const [dd, kind] of Object.entries(expected)) {
+      expect([dd, cells.find((c) => c.date === `202405${dd}`)?.type]).toEqual([dd, kind]);
+    }
+  });
+
+  it('relaxes the lower bound between today and a later start', () => {
+    const cells = monthRows(
+      day('20240501'),
+      { minDate: day('20240520'), startDate: day('20240515'), ignoreMinDate: true },
+      day('20240505'),
+    ).flat();
+    const kind = (dd: string) => cells.find((c) => c.date === `202405${dd}`)?.type;
+    expect([kind('04'), kind('10'), kind('16')]).toEqual(['disabled', undefined, 'disabled']);
+  });
+});
+
+describe('day selection', () => {
+  it('follows the range phases of a return trip', () => {
+    let state: PickerState = { startDate: day('20240505'), untilDate: day('20240509'), phase: 0 };
+    const steps: [string, string, string | null, number][] = [
+      ['20240507', '20240507', '20240509', 1],
+      ['20240512', '20240507', '20240512', 0],
+      ['20240515', '20240515', null, 1],
+      ['20240503', '20240503', null, 1],
+      ['20240520', '20240503', '20240520', 0],
+    ];
+    for (const [tap, start, end, phase] of steps) {
+      state = selectDay(state, day(tap), 1);
+      expect([tap, keyOrNull(state.startDate), keyOrNull(state.untilDate), state.phase]).toEqual([
+        tap,
+        start,
+        end,
+        phase,
+      ]);
+    }
+  });
+
+  it.each([[undefined], [2], ['0']])('treats trip type %j as a range', (tripType) => {
+    const state = selectDay(
+      { startDate: day('20240505'), untilDate: null, phase: 1 },
+      day('20240509'),
+      tripType,
+    );
+    expect([keyOrNull(state.startDate), keyOrNull(state.untilDate)]).toEqual(['20240505', '20240509']);
+  });
+
+  it('moves the single date of a one-way trip and keeps the phase', () => {
+    const state = selectDay(
+      { startDate: day('20240505'), untilDate: day('20240509'), phase: 1 },
+      day('20240501'),
+      0,
+    );
+    expect([keyOrNull(state.startDate), state.untilDate, state.phase]).toEqual(['20240501', null, 1]);
+  });
+
+  it('checks the days of a range against the available days', () => {
+    const available = ['20240505', '20240506', '20240508'];
+    const open = { startDate: day('20240505'), untilDate: null, phase: 1 as const };
+    // 3 and 4 May are not available: the tap is no valid range, and the table then ends the range there.
+    const across = selectDay(open, day('20240503'), 1, available);
+    expect([keyOrNull(across.startDate), keyOrNull(across.untilDate), across.phase]).toEqual([
+      '20240505',
+      '20240503',
+      0,
+    ]);
+    const inside = selectDay(open, day('20240506'), 1, available);
+    expect([keyOrNull(inside.startDate), keyOrNull(inside.untilDate), inside.phase]).toEqual([
+      '20240505',
+      '20240506',
+      0,
+    ]);
+    const before = selectDay(open, day('20240504'), 1, ['20240504', '20240505']);
+    expect([keyOrNull(before.startDate), keyOrNull(before.untilDate), before.phase]).toEqual([
+      '20240504',
+      null,
+      1,
+    ]);
+  });
+});
