@@ -1,4 +1,5 @@
 import type { StoreAction } from './action';
+import type { AncillaryOffersResponse, ManageLoginRequest, ManageSeatItem } from '../models';
 import type { OpenRecord } from './records';
 
 // Action types of the manage-my-booking slice.
@@ -19,11 +20,11 @@ export const MANAGE_IS_CART_STORE_RESET = 'MANAGE_IS_CART_STORE_RESET';
 
 export interface ManageBookingState {
   manageLoginResponse: OpenRecord;
-  manageLoginRequest: OpenRecord;
-  addonsResponse: OpenRecord;
+  manageLoginRequest: Partial<ManageLoginRequest>;
+  addonsResponse: AncillaryOffersResponse;
   baggageTotalAmount: number;
   seatTotalAmount: number;
-  manageSeatSelection: OpenRecord[];
+  manageSeatSelection: ManageSeatItem[];
   manageViewSummarry: OpenRecord[];
   isManageCartStore: boolean;
   paidAddonsResponse: OpenRecord[];

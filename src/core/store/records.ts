@@ -1,17 +1,17 @@
 // Record shapes held by the store. The store keeps whatever records the screens hand it (and screens
-// complete some of them in place), so these stay open records until the shared web-API record types
-// take their place.
+// complete some of them in place); records without a shared web-API type stay open records.
+import type { FareOption, FilterCriteria as SearchFilterCriteria, FlightSearchRequest } from '../models';
 
 /** An open record: a plain key-value object as the web API or a builder made it. */
 export type OpenRecord = Record<string, any>;
 
-/** The search criteria, later completed with `searchId`, `filters` and `storeReqData`. */
-export type BookingRequestData = OpenRecord;
+/** The search criteria ({} before the first search), later completed in place by the results screen. */
+export type BookingRequestData = Partial<FlightSearchRequest>;
 /** `{ outboundFilter, inboundFilter }` of the first search answer. */
-export type FilterCriteria = OpenRecord;
+export type FilterCriteria = SearchFilterCriteria;
 /** A push message that started the app, with `isNotification` true. */
 export type NotificationData = OpenRecord;
 /** A fare option with its `selectedBreakDown` (and `searchId` in `tripData`). */
-export type ChosenFare = OpenRecord;
+export type ChosenFare = FareOption;
 /** A display summary built from a cart. */
 export type CartSummaryData = OpenRecord;

@@ -1,5 +1,6 @@
 import type { StoreAction } from './action';
-import type { BookingRequestData, FilterCriteria, NotificationData, OpenRecord } from './records';
+import type { BaggageAddOnItem, SeatAddOnItem } from '../models';
+import type { BookingRequestData, ChosenFare, FilterCriteria, NotificationData, OpenRecord } from './records';
 
 // Action types of the booking-session slice, exactly as dispatched.
 export const BOOKING_REQUEST_DATA = 'AUTH/BOOKING_REQUEST_DATA';
@@ -29,13 +30,13 @@ export interface UserState {
   insuranceDetails: OpenRecord | null;
   bookingResponseData: OpenRecord;
   airbookingRequest: OpenRecord;
-  seatAddOnsRequest: OpenRecord[];
+  seatAddOnsRequest: SeatAddOnItem[];
   medicalAddOnsRequest: OpenRecord[];
-  baggageAddOnsRequest: OpenRecord[];
+  baggageAddOnsRequest: BaggageAddOnItem[];
   mealAddOnsRequest: OpenRecord[];
   addOnsSellResponse: OpenRecord[];
   oneWayData: OpenRecord;
-  returnData: OpenRecord;
+  returnData: ChosenFare;
   notification: NotificationData;
   filterCriteria: FilterCriteria;
   calendarDay: OpenRecord;
