@@ -44,3 +44,8 @@ jest.mock('expo-constants', () => {
   };
   return { ...actual, __esModule: true, default: constants };
 });
+
+// expo-sqlite has no engine under Node: the app's SQL runs on sql.js (see jest/expoSqlite.ts).
+jest.mock('expo-sqlite', () => require('./expoSqlite'));
+// The web-API token's secure store: tests take the web path (a SQLite table), not the native one.
+jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore/index.ts'));

@@ -1,0 +1,13 @@
+export { getData, setData, removeData, clearAll, deviceLocaleIdentifier } from './storage';
+export {
+  DATABASE_NAME,
+  ExecuteQuery,
+  createTables,
+  insertData,
+  getDatas,
+  deleteData,
+  isQueryFailure,
+  type QueryResult,
+  type QueryFailure,
+  type ResultSet,
+} from './sqlite';

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { openDatabaseAsync } from 'expo-sqlite';
+import { I18nManager } from 'react-native';
+
+import { resetSqliteDatabases } from '../../../jest/expoSqlite';
+import { clearAll, deleteData, getData, getDatas, insertData, isQueryFailure, setData } from './index';
+
+async function rows(table: string) {
+  const db = await openDatabaseAsync('rn_sqlite');
+  return db.getAllAsync<Record<string, unknown>>(`SELECT * FROM "${table}"`);
+}
+
+async function failInsertsInto(table: string, column: string) {
+  const db = await openDatabaseAsync('rn_sqlite');
+  await db.execAsync(`CREATE TABLE IF NOT EXISTS "${table}" (id INTEGER PRIMARY KEY AUTOINCREMENT, "${column}" VARCHAR(1000000000));
+    CREATE TRIGGER refuse_${table} BEFORE INSERT ON "${table}" BEGIN SELECT RAISE(ABORT, 'disk is full'); END;`);
+}
+
+function deviceLocale(localeIdentifier: string) {
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+    isRTL: false,
+    doLeftAndRightSwapInRTL: true,
+    localeIdentifier,
+  });
+}
+
+beforeEach(async () => {
+  resetSqliteDatabases();
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('single-row keys', () => {
+  it('answers null on a fresh install and keeps one row per write', async () => {
+    expect(await getData('token')).toBeNull();
+    expect(await getData('MainpasengerData')).toBeNull();
+    expect(await setData('token', 'first')).toBe(true);
+    expect(await setData('token', 'second')).toBe(true);
+    expect(await getData('token')).toBe('second');
+    expect(await rows('token')).toEqual([{ id: 2, token: 'second' }]);
+  });
+
+  it('round-trips the passenger list as JSON', async () => {
+    const list = [{ type: 'Adult', passengerInfo: { firstName: 'Ana' } }];
+    expect(await setData('MainpasengerData', JSON.stringify(list))).toBe(true);
+    expect(await getData('MainpasengerData')).toEqual(list);
+    expect(await rows('MainpasengerData')).toHaveLength(1);
+  });
+
+  it('never leaves two rows when replacing writes overlap', async () => {
+    const writes = ['a', 'b', 'c', 'd'].flatMap((v) => [
+      setData('token', v),
+      setData('MainpasengerData', JSON.stringify([v])),
+    ]);
+    expect(await Promise.all(writes)).toEqual(Array(8).fill(true));
+    expect(await rows('token')).toHaveLength(1);
+    expect(await rows('MainpasengerData')).toHaveLength(1);
+    expect(await getData('MainpasengerData')).toEqual(['d']);
+  });
+
+  it('answers nothing for a stored passenger text that is not JSON', async () => {
+    await insertData('MainpasengerData', '{broken', 'passanger', true);
+    expect(await getData('MainpasengerData')).toBeUndefined();
+  });
+
+  it.each([
+    ['MainpasengerData', 'passanger', JSON.stringify([1])],
+    ['token', 'token', 'tok-1'],
+  ])('answers a failure when the %s write fails and keeps the old value', async (key, column, old) => {
+    expect(await setData(key, old)).toBe(true);
+    await failInsertsInto(key, column);
+    expect(await setData(key, 'new')).toBeUndefined();
+    expect(await rows(key)).toEqual([{ id: 1, [column]: old }]);
+  });
+});
+
+describe('key-value keys', () => {
+  it('round-trips texts and answers null for a key never written', async () => {
+    expect(await setData('cartId', 'Ab3dE5gH9k')).toBe(true);
+    expect(await getData('cartId')).toBe('Ab3dE5gH9k');
+    expect(await getData('pasengerList')).toBeNull();
+  });
+
+  it('answers nothing when the store write fails, and on a failed read', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    expect(await setData('cartId', 'x')).toBeUndefined();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    expect(await getData('cartId')).toBeUndefined();
+  });
+
+  it.each([
+    ['in_ID', 'id'],
+    ['id_ID', 'en'],
+    ['in-ID', 'en'],
+    ['en_US', 'en'],
+    ['', 'en'],
+  ])('defaults "Language" on a %p device to %p without storing it', async (locale, language) => {
+    deviceLocale(locale);
+    expect(await getData('Language')).toBe(language);
+    expect(await AsyncStorage.getItem('Language')).toBeNull();
+    await setData('Language', '');
+    expect(await getData('Language')).toBe(language);
+  });
+
+  it('prefers a stored language over the device locale', async () => {
+    deviceLocale('in_ID');
+    await setData('Language', 'en');
+    expect(await getData('Language')).toBe('en');
+  });
+
+  it('clearAll leaves the SQLite-held keys in place', async () => {
+    await setData('token', 't');
+    await setData('MainpasengerData', '[]');
+    await setData('cartId', 'c');
+    expect(await clearAll()).toBe(true);
+    expect(await getData('cartId')).toBeNull();
+    expect(await getData('token')).toBe('t');
+    expect(await getData('MainpasengerData')).toEqual([]);
+  });
+});
+
+describe('SQLite helper', () => {
+  it('appends bookings, creating the table on the first write', async () => {
+    expect(await getDatas('MyBooking')).toBeUndefined();
+    await insertData('MyBooking', '{"n":1}', 'data', false);
+    await insertData('MyBooking', '{"n":2}', 'data', false);
+    expect(await getDatas('MyBooking')).toEqual([
+      { id: 1, data: '{"n":1}' },
+      { id: 2, data: '{"n":2}' },
+    ]);
+    expect(isQueryFailure(await deleteData('MyBooking'))).toBe(false);
+    expect(await getDatas('MyBooking')).toEqual([]);
+  });
+
+  it('treats "Location" as the airport table "location"', async () => {
+    await insertData('location', '[{"airportCode":"CGK"}]', 'data', true);
+    await insertData('location', '[{"airportCode":"DPS"}]', 'data', true);
+    expect(await getDatas('Location')).toEqual([{ id: 2, data: '[{"airportCode":"DPS"}]' }]);
+  });
+
+  it('answers the failure record for a missing table', async () => {
+    expect(await deleteData('never_written')).toEqual({ code: 0, message: expect.any(String) });
+  });
+
+  it('keeps outside text out of the SQL', async () => {
+    await setData('token', 'kept');
+    const hostile = 'x"; DROP TABLE "token"; --';
+    expect(await insertData(hostile, 'v', 'data', false)).toBe(false);
+    expect(isQueryFailure(await deleteData(hostile))).toBe(true);
+    expect(await insertData('MyBooking', "'); DROP TABLE token; --", 'data', false)).toBe(true);
+    expect(await getData('token')).toBe('kept');
+    expect((await getDatas('MyBooking'))?.[0]?.data).toBe("'); DROP TABLE token; --");
+  });
+});

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { I18nManager } from 'react-native';
+
+import secureStore from '../../platform/secureStore';
+import { STORAGE } from '../config/constants';
+import { getDatas, insertData } from './sqlite';
+
+// The one storage interface of the screens. Most keys live in the key-value store; the token
+// lives in the secure store (a SQLite table on the web) and the saved passenger list in a
+// single-row SQLite table. Reads and writes never raise.
+
+const PASSENGER_TABLE = STORAGE.MANIPASENGERDATA;
+const PASSENGER_COLUMN = 'passanger';
+
+/** The device's locale identifier as the system writes it ("in_ID" for Indonesian). */
+export function deviceLocaleIdentifier(): string {
+  return I18nManager.getConstants().localeIdentifier ?? '';
+}
+
+/**
+ * "token": the token or null. "MainpasengerData": the parsed passenger list, null when none is
+ * saved. Other keys: the stored text or null ("Language" defaults from the device locale).
+ * Nothing (undefined) when the read fails on the way.
+ */
+export async function getData(key: typeof PASSENGER_TABLE): Promise<unknown>;
+export async function getData(key: string): Promise<string | null | undefined>;
+export async function getData(key: string): Promise<unknown> {
+  try {
+    if (key === STORAGE.TOKEN) {
+      try {
+        return await secureStore.getItem(STORAGE.TOKEN);
+      } catch {
+        return null;
+      }
+    }
+    if (key === PASSENGER_TABLE) {
+      const rows = await getDatas(PASSENGER_TABLE);
+      const text = rows?.[0]?.[PASSENGER_COLUMN];
+      if (typeof text !== 'string') return null;
+      return JSON.parse(text);
+    }
+    const value = await AsyncStorage.getItem(key);
+    if (key === STORAGE.LANGUAGE && !value) {
+      return deviceLocaleIdentifier() === 'in_ID' ? 'id' : 'en';
+    }
+    return value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the text under the key; true when it was written, nothing when the write failed. */
+export async function setData(key: string, value: string): Promise<true | undefined> {
+  try {
+    if (key === STORAGE.TOKEN) {
+      await secureStore.setItem(STORAGE.TOKEN, value);
+      return true;
+    }
+    if (key === PASSENGER_TABLE) {
+      return (await insertData(PASSENGER_TABLE, value, PASSENGER_COLUMN, true)) ? true : undefined;
+    }
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Removes a key-value key (the SQLite-held ones stay); a store failure reaches the caller. */
+export async function removeData(key: string): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
+
+/** Empties the key-value store (the SQLite tables stay); a store failure reaches the caller. */
+export async function clearAll(): Promise<true> {
+  await AsyncStorage.clear();
+  return true;
+}
