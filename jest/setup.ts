@@ -49,3 +49,11 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-sqlite', () => require('./expoSqlite'));
 // The web-API token's secure store: tests take the web path (a SQLite table), not the native one.
 jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore/index.ts'));
+
+// expo-crypto's native half: Node's own secure random source stands in for the platform's.
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: {
+    getRandomValues: (array: Uint8Array) => require('node:crypto').getRandomValues(array),
+  },
+}));

@@ -1,0 +1,302 @@
+import { Linking } from 'react-native';
+
+import {
+  acceptNumbersOnly,
+  debounce,
+  generate_token,
+  getHeaderDateTittle,
+  getName,
+  getNames,
+  numberWithCommas,
+  onlySpaceNotAllowed,
+  stringHasOnlySpace,
+  validateEmailAddress,
+  validateMaximumMinimuString,
+  validateMobileNumber,
+  validateMobileNumberRegex,
+  validateName,
+  validatePassword,
+  validatePincode,
+  validURL,
+  voyalinkLinkOpen,
+} from './index';
+
+let mockApiLevel = 33;
+jest.mock('../config/constants', () => {
+  const actual = jest.requireActual('../config/constants');
+  // The API level is fixed at start; a getter lets each test choose it.
+  return Object.defineProperty({ __esModule: true, ...actual }, 'MOBILE_VERSION', {
+    get: () => mockApiLevel,
+  });
+});
+
+describe('numberWithCommas', () => {
+  it.each<[number | string | null | undefined, string | number | null | undefined]>([
+    [1234.5, '1,234.50'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    [999, '999'],
+    [1000000.75, '1,000,000.75'],
+    ['1500.5', '1,500.50'],
+    [-1234.5, '-1,234.50'],
+    [-1000, '-1,000'],
+    [1000.0, '1,000'],
+    ['1000.00', '1,000.00'],
+    [1.125, '1.13'],
+    ['123456', '123,456'],
+    [0, 0],
+    ['', ''],
+    [null, null],
+    [undefined, undefined],
+  ])('%p gives %p', (amount, text) => {
+    expect(numberWithCommas(amount)).toBe(text);
+  });
+});
+
+describe('generate_token', () => {
+  const ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ1234567890';
+
+  it('answers ten characters of the alphabet, and nothing for no length', async () => {
+    const token = await generate_token(10);
+    expect(token).toMatch(/^[a-zA-Z0-9]{10}$/);
+    expect(await generate_token(0)).toBe('');
+    expect(await generate_token(-3)).toBe('');
+  });
+
+  it('draws every character, the first and last of the alphabet as often as the rest', async () => {
+    const counts = new Map<string, number>();
+    const text = (await Promise.all(Array.from({ length: 620 }, () => generate_token(10)))).join('');
+    for (const ch of text) counts.set(ch, (counts.get(ch) ?? 0) + 1);
+    expect([...counts.keys()].sort()).toEqual([...ALPHABET].sort());
+    // 6200 draws: 100 expected per character; a half-weight character would sit near 50.
+    expect(Math.min(...counts.values())).toBeGreaterThan(60);
+    expect(Math.max(...counts.values())).toBeLessThan(150);
+  });
+});
+
+describe('validators', () => {
+  const LONG = 100_000;
+
+  it.each([
+    ['12345678', true],
+    ['123456789012', true],
+    ['1234567', false],
+    ['1234567890123', false],
+    ['1234-5678', false],
+    ['+12345678', false],
+    [null, false],
+    ['', false],
+  ])('validateMobileNumber(%p) is %p', (text, ok) => {
+    expect(validateMobileNumber(text)).toBe(ok);
+  });
+
+  it.each([
+    ['ana.maria-lee@mail.example.co', true],
+    ['ana_lee@mail.com', true],
+    ['ana@mail.info', true],
+    ['a1@b2.museum', true],
+    ['ana..lee@mail.com', false],
+    ['.ana@mail.com', false],
+    ['ana@mailcom', false],
+    ['ana lee@mail.com', false],
+    ['ana@mail.c', false],
+    ['ana@mail.c0m', false],
+    ['ana@mail-com', false],
+    ['ana@@mail.com', false],
+    ['ana@mail.com.', false],
+    ['ana-@mail.com', false],
+    ['@mail.com', false],
+    ['ana@', false],
+  ])('validateEmailAddress(%p) is %p', (text, ok) => {
+    expect(validateEmailAddress(text)).toBe(ok);
+  });
+
+  it.each([
+    ['https://cdn.example.com/img/a_1.png?w=10&h=2#top', true],
+    ['http://192.168.0.1:8080/x', true],
+    ['example.co.id', true],
+    ['HTTPS://Example.COM/Path', true],
+    ['src/Image/carousel.png', false],
+    ['localhost:8080', false],
+    ['https://-bad.com', false],
+    ['https://bad-.com', false],
+    ['https://a..com', false],
+    ['https://example.c', false],
+    ['https://example.com:/x', false],
+    ['https://example.com/a b', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('validURL(%p) is %p', (text, ok) => {
+    expect(validURL(text)).toBe(ok);
+  });
+
+  it.each([
+    ['validateEmailAddress', () => validateEmailAddress('a'.repeat(5000))],
+    ['validateEmailAddress', () => validateEmailAddress(`${'a.'.repeat(LONG / 2)}@`)],
+    ['validateEmailAddress', () => validateEmailAddress(`a@${'a-'.repeat(LONG / 2)}!`)],
+    ['validURL', () => validURL('a'.repeat(LONG))],
+    ['validURL', () => validURL(`${'a-'.repeat(LONG / 2)}.`)],
+    ['validURL', () => validURL(`http://a.com${'/'.repeat(LONG)} `)],
+    ['validateMobileNumberRegex', () => validateMobileNumberRegex('9'.repeat(LONG))],
+    ['stringHasOnlySpace', () => stringHasOnlySpace(' '.repeat(LONG))],
+    ['validateName', () => validateName(`${'a'.repeat(LONG)}1`)],
+  ])('%s refuses a 100 000-character hostile text', (_name, run) => {
+    expect(run()).toBe(false);
+  });
+
+  it.each([
+    ['12345678', true],
+    ['123456789012345', true],
+    ['1234567', false],
+    ['1234567890123456', false],
+    ['        ', false],
+  ])('validateMaximumMinimuString(%p, 8, 15) is %p', (text, ok) => {
+    expect(validateMaximumMinimuString(text, 8, 15)).toBe(ok);
+  });
+
+  it('validateMaximumMinimuString accepts any non-blank text without both bounds', () => {
+    expect(validateMaximumMinimuString('ab', 0, 15)).toBe(true);
+    expect(validateMaximumMinimuString('ab', 8)).toBe(true);
+    expect(validateMaximumMinimuString(null, 8, 15)).toBe(false);
+  });
+
+  it.each<[string, (t: string | null) => boolean, [string | null, boolean][]]>([
+    [
+      'acceptNumbersOnly',
+      acceptNumbersOnly,
+      [
+        ['0123', true],
+        ['12a', false],
+        ['', false],
+        ['١٢', false],
+      ],
+    ],
+    [
+      'onlySpaceNotAllowed',
+      onlySpaceNotAllowed,
+      [
+        [' a ', true],
+        ['   ', false],
+        ['', false],
+        [null, false],
+      ],
+    ],
+    [
+      'stringHasOnlySpace',
+      stringHasOnlySpace,
+      [
+        ["O'Neil, Jr. 2:1-_", true],
+        ['  ', false],
+        ['a'.repeat(101), false],
+        ['a;b', false],
+      ],
+    ],
+    [
+      'validateName',
+      validateName,
+      [
+        ["Mary-Ann O'Neil", true],
+        ['Ann2', false],
+        ['A.B', false],
+        ['  ', false],
+      ],
+    ],
+    [
+      'validatePassword',
+      validatePassword,
+      [
+        ['p@ss!', true],
+        ['p ss', false],
+        ['', false],
+      ],
+    ],
+    [
+      'validatePincode',
+      validatePincode,
+      [
+        ['40115', true],
+        ['4011a', false],
+        ['', false],
+      ],
+    ],
+    [
+      'validateMobileNumberRegex',
+      validateMobileNumberRegex,
+      [
+        ['9876543210', true],
+        ['+919876543210', true],
+        ['[+62|8123456789', true],
+        ['6876543210', false],
+        ['+1234567876543210', false],
+      ],
+    ],
+  ])('%s', (_name, validate, cases) => {
+    for (const [text, ok] of cases) expect([text, validate(text)]).toEqual([text, ok]);
+  });
+});
+
+describe('names and header date', () => {
+  it.each([
+    [undefined, 'user'],
+    [{ firstName: 'Ana', lastName: 'Lee' }, 'Ana Lee'],
+    [{ firstName: 'Ana' }, 'Ana '],
+    [{ lastName: 'Lee' }, 'Lee'],
+    [{}, 'user'],
+  ])('getName(%p) is %p', (record, name) => {
+    expect(getName(record)).toBe(name);
+  });
+
+  it('getNames joins title and names', () => {
+    expect(getNames({ title: 'Mrs', firstName: 'Ana', lastName: 'Lee' })).toBe('Mrs Ana Lee');
+    expect(getNames({ title: 'Mr', lastName: 'Lee' })).toBe('Mr Lee');
+    expect(getNames(null)).toBe('user');
+  });
+
+  it.each([
+    ['2024-05-12T10:00:00', '2024-05-15T10:00:00', 1, '12 May 2024 -  15 May 2024'],
+    ['12/05/2024', '15/05/2024', 1, '12 May 2024 -  15 May 2024'],
+    ['2024-05-12T10:00:00', '', 0, '12 May 2024'],
+  ])('getHeaderDateTittle(%p, %p, %p)', (depart, ret, trip, line) => {
+    expect(getHeaderDateTittle(depart, ret, trip)).toBe(line);
+  });
+});
+
+describe('debounce', () => {
+  it('passes only the last call of a burst on, after the wait', () => {
+    jest.useFakeTimers();
+    const fn = jest.fn();
+    const wrapped = debounce(fn, 300);
+    wrapped(1);
+    jest.advanceTimersByTime(200);
+    wrapped(2);
+    jest.advanceTimersByTime(299);
+    expect(fn).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(fn.mock.calls).toEqual([[2]]);
+    jest.useRealTimers();
+  });
+});
+
+describe('voyalinkLinkOpen', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset());
+
+  it('opens the web check-in on API level 25 and never tries the app', async () => {
+    mockApiLevel = 25;
+    openURL.mockRejectedValue(new Error('no browser'));
+    await expect(voyalinkLinkOpen()).resolves.toBeUndefined();
+    expect(openURL.mock.calls).toEqual([[expect.stringMatching(/\/ext\/checkin\/en$/)]]);
+  });
+
+  it('opens the app by deep link, and its store page when no app takes it', async () => {
+    mockApiLevel = 30;
+    openURL.mockResolvedValue(true);
+    await voyalinkLinkOpen();
+    expect(openURL.mock.calls).toEqual([['voyalink://checkin']]);
+
+    openURL.mockReset();
+    openURL.mockRejectedValueOnce(new Error('no app')).mockRejectedValueOnce(new Error('no store'));
+    await expect(voyalinkLinkOpen()).resolves.toBeUndefined();
+    expect(openURL.mock.calls).toEqual([['voyalink://checkin'], [expect.stringMatching(/\/ext\/store$/)]]);
+  });
+});
