@@ -57,3 +57,18 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
     getRandomValues: (array: Uint8Array) => require('node:crypto').getRandomValues(array),
   },
 }));
+
+// react-native-snackbar has no engine under Node: a stand-in that keeps what was shown, for tests to read.
+jest.mock('react-native-snackbar', () => {
+  const shown: Record<string, unknown>[] = [];
+  return {
+    Snackbar: {
+      LENGTH_SHORT: -1,
+      LENGTH_LONG: 0,
+      LENGTH_INDEFINITE: -2,
+      shown,
+      show: (options: Record<string, unknown>) => shown.push(options),
+      dismiss: () => undefined,
+    },
+  };
+});

@@ -1,0 +1,143 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setI18nConfig } from '../../core/i18n';
+import { Lcolors } from '../../core/navigation/themes';
+import { makeStore } from '../../core/store';
+import { Header } from './Header';
+import { Header1, searchLine } from './Header1';
+import { HeaderThree } from './HeaderThree';
+import { HeaderTwo } from './HeaderTwo';
+
+beforeAll(() => setI18nConfig('en'));
+
+const Stack = createNativeStackNavigator();
+const Blank = () => <Text>blank</Text>;
+
+/** Mounts `header` on the second screen of a stack [Home, Booking] and answers the route names after a press. */
+function mountOnSecondScreen(header: ReactElement) {
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={ref} theme={Lcolors}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Blank} />
+          <Stack.Screen name="Booking">{() => header}</Stack.Screen>
+          <Stack.Screen name="RootDrawer" component={Blank} />
+          <Stack.Screen name="Other" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.navigate('Booking' as never));
+  return () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+describe('back arrow rules', () => {
+  const common = (option: string | undefined, onBack: () => void) => ({ navigationOption: option, onclickScreenBack: onBack });
+  const headers: Record<string, (option: string | undefined, onBack: () => void) => ReactElement> = {
+    'Header type 0': (o, b) => <Header type={0} title="t" {...common(o, b)} />,
+    'Header type 1': (o, b) => <Header type={1} {...common(o, b)} />,
+    'Header type 2': (o, b) => <Header type={2} title="t" {...common(o, b)} />,
+    HeaderTwo: (o, b) => <HeaderTwo title="t" {...common(o, b)} />,
+    HeaderThree: (o, b) => <HeaderThree title="t" {...common(o, b)} />,
+  };
+
+  it.each([
+    ['Header type 0', 'GO_TO_SCREEN', ['Home', 'Booking'], true],
+    ['Header type 0', 'Other', ['Home', 'Booking', 'Other'], false],
+    ['Header type 0', 'RootDrawer', ['Home', 'Booking', 'RootDrawer'], false],
+    ['Header type 0', undefined, ['Home'], false],
+    ['Header type 1', 'GO_TO_SCREEN', ['Home', 'Booking'], true],
+    ['Header type 1', 'Other', ['Home', 'Booking', 'Other'], false],
+    ['Header type 1', undefined, ['Home'], false],
+    ['Header type 2', 'GO_TO_SCREEN', ['Home', 'Booking'], true],
+    ['Header type 2', 'RootDrawer', ['Home', 'RootDrawer'], false],
+    ['Header type 2', 'Other', ['Home'], false],
+    ['Header type 2', undefined, ['Home'], false],
+    ['HeaderTwo', 'GO_TO_SCREEN', ['Home', 'Booking'], true],
+    ['HeaderTwo', 'RootDrawer', ['Home', 'Booking', 'RootDrawer'], false],
+    ['HeaderTwo', undefined, ['Home'], false],
+    ['HeaderThree', 'GO_TO_SCREEN', ['Home', 'Booking'], true],
+    ['HeaderThree', 'RootDrawer', ['Home', 'Booking', 'RootDrawer'], false],
+    ['HeaderThree', undefined, ['Home'], false],
+  ])('%s with %s leaves the stack %j', (name, option, stack, calledScreen) => {
+    const onBack = jest.fn();
+    const routes = mountOnSecondScreen(headers[name](option, onBack));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(routes()).toEqual(stack);
+    expect(onBack).toHaveBeenCalledTimes(calledScreen ? 1 : 0);
+  });
+
+  it.each([
+    ['GO_TO_SCREEN', ['Home', 'Booking'], 1],
+    ['Other', ['Home', 'Booking', 'Other'], 0],
+    [undefined, ['Home'], 0],
+  ])('the modify button of type 1 with %s leaves the stack %j', (option, stack, modifyCalls) => {
+    const onModify = jest.fn();
+    const routes = mountOnSecondScreen(<Header type={1} navigationOption={option} onclickScreenModify={onModify} />);
+    fireEvent.press(screen.getByTestId('header-modify'));
+    expect(routes()).toEqual(stack);
+    expect(onModify).toHaveBeenCalledTimes(modifyCalls);
+  });
+
+  it('Header1 hands its back arrow to the screen and navigates nowhere itself', () => {
+    const onBack = jest.fn();
+    const routes = mountOnSecondScreen(<Header1 type={0} title="Contact" onBackButtonClick={onBack} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Home', 'Booking']);
+  });
+});
+
+describe('header texts', () => {
+  it('type 1 falls back to DSP and SIN, and its link reads "Close summary" unless isSummarryShow is false', () => {
+    mountOnSecondScreen(<Header type={1} currencyCode="IDR" totalAmountForFareAllWay={1519000} />);
+    expect(screen.getByText('DSP')).toBeTruthy();
+    expect(screen.getByText('SIN')).toBeTruthy();
+    expect(screen.getByText('Total IDR 1,519,000')).toBeTruthy();
+    expect(screen.getByText('Close summary')).toBeTruthy();
+  });
+
+  it('type 1 with hideSummary leaves out the total line, isModifyRemove shows the flight number, isSummarryShow false reads "View summary"', () => {
+    mountOnSecondScreen(
+      <>
+        <Header type={1} hideSummary isModifyRemove flightNumber="QZ 7510" departureAirportCode="CGK" arrivalAirportCode="DPS" />
+        <Header type={1} isSummarryShow={false} isFlightScreen />
+      </>,
+    );
+    expect(screen.getByText('CGK')).toBeTruthy();
+    expect(screen.getByText('QZ 7510')).toBeTruthy();
+    expect(screen.getAllByText(/^Total/)).toHaveLength(1);
+    expect(screen.getByText('View summary')).toBeTruthy();
+    expect(screen.queryByTestId('header-modify')).toBeNull();
+  });
+
+  it('type 0 shows "Tolvane Air" for an empty title; the left-title variant shows it empty', () => {
+    mountOnSecondScreen(
+      <>
+        <Header type={0} title="" />
+        <Header type={2} title="" />
+      </>,
+    );
+    expect(screen.getAllByText('Tolvane Air')).toHaveLength(1);
+  });
+
+  it.each([
+    [0, '14 Jan 2027 | 2 Passengers'],
+    [1, '14 Jan 2027 \n| 2 Passengers'],
+  ])('the results header with tripType %i reads %j', (tripType, text) => {
+    expect(searchLine('14 Jan 2027', 2, tripType)).toBe(text);
+  });
+
+  it('HeaderTwo without a link text shows nothing to tap on the right', () => {
+    const onPress = jest.fn();
+    mountOnSecondScreen(<HeaderTwo title="Passenger details" totalAmount="TOTAL IDR 10" headerOnPress={onPress} />);
+    expect(screen.getByText('TOTAL IDR 10')).toBeTruthy();
+    expect(screen.queryByTestId('header-summary-link')).toBeNull();
+  });
+});

@@ -1,0 +1,184 @@
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { COLORS, MOBILE_VERSION } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import type { RootState } from '../../core/store';
+import { AppText } from '../AppText';
+import { IconGlyph } from '../IconGlyph';
+import { SvgIcon } from '../SvgIcon';
+import { asText, priceText } from '../text';
+import { followBackRule, followLeftTitleBackRule, GO_TO_SCREEN } from './backRule';
+
+export interface HeaderProps {
+  /** 0: centred title; 1: booking route; any other: left-aligned title. */
+  type?: number;
+  title?: string;
+  navigationOption?: string;
+  onclickScreenBack?: () => void;
+  departureAirportCode?: string;
+  arrivalAirportCode?: string;
+  timeTittle?: string;
+  hideSummary?: boolean;
+  isModifyRemove?: boolean;
+  flightNumber?: string;
+  isFlightScreen?: boolean;
+  onclickScreenModify?: () => void;
+  totalAmountForFareAllWay?: number;
+  currencyCode?: string;
+  isSummarryShow?: boolean;
+  onclick?: () => void;
+  screenOptions?: string;
+  // Accepted from older hosts; nothing reads them.
+  tripAmout?: unknown;
+  modal?: unknown;
+  time?: unknown;
+  isExpiredTime?: unknown;
+  exPireAlert?: unknown;
+}
+
+/** Total line and link are a size smaller on Samsung phones at API level 27, where 14 did not fit. */
+function totalFontSize(): number {
+  const brand = (Platform.constants as { Brand?: string } | undefined)?.Brand;
+  return brand?.toLowerCase() === 'samsung' && Number(MOBILE_VERSION) === 27 ? 13 : 14;
+}
+
+export function headerHeightRatio(type: number | undefined, hideSummary: boolean | undefined): number {
+  if (type === 0 || type === 2) return 0.1;
+  return hideSummary === true ? 0.1 : 0.18;
+}
+
+export function Header(props: HeaderProps) {
+  const navigation = useNavigation();
+  const cartTime = useSelector((state: RootState) => state.cart.time);
+  const { type, navigationOption, onclickScreenBack } = props;
+  const height = Dimensions.get('window').height * headerHeightRatio(type, props.hideSummary);
+
+  const backArrow = (onPress: () => void) => (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
+      <IconGlyph name="arrowleft" size={30} />
+    </Pressable>
+  );
+
+  if (type === 0) {
+    return (
+      <View style={[styles.frame, { height }]}>
+        <View style={styles.row}>
+          <View style={styles.fifth}>{backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}</View>
+          <View style={styles.centreTitle}>
+            <AppText style={[styles.white, styles.bold, { fontSize: moderateScale(16) }]}>
+              {props.title ? props.title : 'Tolvane Air'}
+            </AppText>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  if (type !== 1) {
+    return (
+      <View style={[styles.frame, { height }]}>
+        <View style={styles.row}>
+          <View style={styles.fifth}>
+            {backArrow(() => followLeftTitleBackRule(navigation, navigationOption, onclickScreenBack))}
+          </View>
+          <View style={styles.leftTitle}>
+            <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.white, styles.bold, { fontSize: moderateScale(20) }]}>
+              {props.title ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  const onModify = () => {
+    if (navigationOption === GO_TO_SCREEN) props.onclickScreenModify?.();
+    else followBackRule(navigation, navigationOption, onclickScreenBack);
+  };
+  const windowHeight = Dimensions.get('window').height;
+  const totalSize = moderateScale(totalFontSize());
+  const showTime = cartTime != null && cartTime !== '' && props.screenOptions !== 'PAYMENT_CONFIRMATION';
+
+  let rightEnd: React.ReactNode = null;
+  if (props.isModifyRemove === true) {
+    rightEnd = (
+      <View style={[styles.centred, { height: windowHeight / 22, width: horizontalScale(100) }]}>
+        <AppText style={[styles.white, { fontSize: moderateScale(14) }]}>{asText(props.flightNumber)}</AppText>
+      </View>
+    );
+  } else if (props.isFlightScreen !== true) {
+    rightEnd = (
+      <Pressable
+        onPress={onModify}
+        accessibilityRole="button"
+        accessibilityLabel="Modify"
+        testID="header-modify"
+        style={[styles.centred, styles.modify, { height: windowHeight / 22, width: horizontalScale(60) }]}
+      >
+        <SvgIcon name="Modifier" />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={[styles.frame, styles.routeFrame, { height }]}>
+      <View style={[styles.row, { flex: 0.7 }]}>
+        <View style={{ flex: 0.1 }}>{backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}</View>
+        <AppText style={[styles.code, { flex: 0.25 }]}>{props.departureAirportCode || 'DSP'}</AppText>
+        <View style={{ flex: 0.1 }}>
+          <IconGlyph name="airplane" size={25} />
+        </View>
+        <AppText style={[styles.code, styles.centreText, { flex: 0.4 }]}>{props.arrivalAirportCode || 'SIN'}</AppText>
+        <View style={{ flex: 0.05 }} />
+        {rightEnd}
+      </View>
+      <View style={[styles.rowStart, { flex: 0.5 }]}>
+        <AppText style={[styles.white, styles.bold, { fontSize: moderateScale(14) }]}>{props.timeTittle || ' '}</AppText>
+      </View>
+      {props.hideSummary !== true && (
+        <>
+          <View style={[styles.rule, { flex: 0.01 }]} />
+          <View style={[styles.row, { flex: 0.3 }]}>
+            <AppText style={[styles.white, { flex: 0.6, fontSize: totalSize }]}>
+              {`Total ${asText(props.currencyCode)} ${priceText(props.totalAmountForFareAllWay)}`}
+            </AppText>
+            <Pressable style={{ flex: 0.4 }} onPress={props.onclick} accessibilityRole="link" testID="header-summary-link">
+              <AppText style={[styles.white, styles.underline, styles.rightText, { fontSize: totalSize }]}>
+                {props.isSummarryShow === false ? translate('view_summary') : translate('close_summary')}
+              </AppText>
+            </Pressable>
+          </View>
+          {showTime && (
+            <View style={[styles.row, { flex: 0.3 }]}>
+              <AppText style={[styles.white, { fontSize: totalSize }]}>
+                {`${translate('time_complete_booking')} ${asText(cartTime)}`}
+              </AppText>
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: COLORS.headers, overflow: 'hidden', justifyContent: 'center' },
+  routeFrame: { paddingHorizontal: horizontalScale(12), paddingVertical: verticalScale(6) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowStart: { flexDirection: 'row', alignItems: 'center', paddingLeft: '10%' },
+  fifth: { flex: 0.2, paddingLeft: horizontalScale(12) },
+  centreTitle: { flex: 0.6, alignItems: 'center' },
+  leftTitle: { flex: 0.8 },
+  white: { color: COLORS.white },
+  bold: { fontWeight: 'bold' },
+  code: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(25) },
+  centreText: { textAlign: 'center' },
+  rightText: { textAlign: 'right' },
+  underline: { textDecorationLine: 'underline' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  modify: { borderWidth: 2, borderColor: COLORS.white },
+  rule: { backgroundColor: COLORS.white, minHeight: 2, maxHeight: 2 },
+});

@@ -1,0 +1,93 @@
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import { AppText } from '../AppText';
+import { IMAGES } from '../images';
+import { SvgIcon } from '../SvgIcon';
+import { asText } from '../text';
+
+export interface Header1Props {
+  /** 0: title variant; any other: the flight-results variant. */
+  type?: number;
+  title?: string;
+  onBackButtonClick?: () => void;
+  departureAirport?: string;
+  arrivalAirport?: string;
+  headerTimeDate?: string;
+  passengerCount?: number;
+  /** 0: one way. */
+  tripType?: number;
+  onSortClick?: () => void;
+  onFilterClick?: () => void;
+  /** Accepted; not read. */
+  onSummaryClick?: () => void;
+}
+
+/** The search line under the route: a return trip puts the bar and count on a line of their own. */
+export function searchLine(headerTimeDate: unknown, passengerCount: unknown, tripType: unknown): string {
+  const separator = tripType === 0 ? ' | ' : ' \n| ';
+  return `${asText(headerTimeDate)}${separator}${asText(passengerCount)} ${translate('passengers')}`;
+}
+
+export function Header1(props: Header1Props) {
+  const back = (
+    <Pressable onPress={() => props.onBackButtonClick?.()} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
+      <SvgIcon name="HeaderBackButton" />
+    </Pressable>
+  );
+
+  if (props.type === 0) {
+    return (
+      <ImageBackground source={IMAGES.header1} resizeMode="cover" style={[styles.frame, { height: verticalScale(70) }]}>
+        <View style={styles.row}>
+          <View style={styles.tenth}>{back}</View>
+          <View style={{ flex: 0.9 }}>
+            <AppText style={styles.title}>{asText(props.title)}</AppText>
+          </View>
+        </View>
+      </ImageBackground>
+    );
+  }
+
+  return (
+    <ImageBackground source={IMAGES.header1} resizeMode="cover" style={[styles.frame, { height: verticalScale(100) }]}>
+      <View style={[styles.row, styles.ruled]}>
+        <View style={styles.tenth}>{back}</View>
+        <View style={{ flex: 0.65 }}>
+          <View style={styles.routeLine}>
+            <AppText style={styles.title}>{asText(props.departureAirport)}</AppText>
+            <SvgIcon name="FlightSmallHeader" style={styles.plane} />
+            <AppText style={styles.title}>{asText(props.arrivalAirport)}</AppText>
+          </View>
+          <AppText style={styles.small}>{searchLine(props.headerTimeDate, props.passengerCount, props.tripType)}</AppText>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable onPress={() => props.onSortClick?.()} style={styles.button} accessibilityRole="button" testID="header-sort">
+            <SvgIcon name="Sort" />
+            <AppText style={styles.buttonText}>{translate('sort')}</AppText>
+          </Pressable>
+          <Pressable onPress={() => props.onFilterClick?.()} style={styles.button} accessibilityRole="button" testID="header-filter">
+            <SvgIcon name="Filter" />
+            <AppText style={styles.buttonText}>{translate('filter')}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', justifyContent: 'center', backgroundColor: COLORS.headers },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.white },
+  tenth: { flex: 0.1, alignItems: 'center' },
+  routeLine: { flexDirection: 'row', alignItems: 'center' },
+  plane: { marginHorizontal: horizontalScale(8) },
+  title: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(20) },
+  small: { color: COLORS.white, fontSize: moderateScale(14) },
+  buttons: { flex: 0.25, flexDirection: 'row', justifyContent: 'space-around' },
+  button: { alignItems: 'center' },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(14), marginTop: verticalScale(4) },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../core/config/constants';
+import { horizontalScale, moderateScale } from '../../core/config/scaling';
+import { AppText } from '../AppText';
+import { asText } from '../text';
+
+export interface HeaderAmountCompleTitteProps {
+  title?: string;
+  showHideSummary?: string;
+  onPress?: () => void;
+}
+
+/** The lower row of the booking header: the total on the left, the summary link on the right. */
+export function HeaderAmountCompleTitte({ title, showHideSummary, onPress }: HeaderAmountCompleTitteProps) {
+  const link = asText(showHideSummary);
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.total}>{asText(title)}</AppText>
+      {link !== '' && (
+        <Pressable onPress={() => onPress?.()} accessibilityRole="link" testID="header-summary-link">
+          <AppText style={styles.link}>{link}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(20),
+  },
+  total: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(16) },
+  link: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(14), textDecorationLine: 'underline' },
+});

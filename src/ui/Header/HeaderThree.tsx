@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, HEIGHT, WIDTH } from '../../core/config/constants';
+import { moderateScale } from '../../core/config/scaling';
+import { AppText } from '../AppText';
+import { IMAGES } from '../images';
+import { SvgIcon } from '../SvgIcon';
+import { asText } from '../text';
+import { followBackRule } from './backRule';
+
+export interface HeaderThreeProps {
+  title?: string;
+  titleref?: string;
+  refValue?: string;
+  navigationOption?: string;
+  onclickScreenBack?: () => void;
+}
+
+/** A header with a reference pair on the right. */
+export function HeaderThree(props: HeaderThreeProps) {
+  const navigation = useNavigation();
+  const height = HEIGHT.h_70;
+  return (
+    <View style={[styles.frame, { height }]}>
+      <Image source={IMAGES.headerTheme} resizeMode="cover" style={[styles.picture, { width: WIDTH.w, height }]} />
+      <View style={styles.row}>
+        <View style={styles.back}>
+          <Pressable
+            onPress={() => followBackRule(navigation, props.navigationOption, props.onclickScreenBack)}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="header-back"
+          >
+            <SvgIcon name="arrowleft" />
+          </Pressable>
+        </View>
+        <AppText style={styles.title}>{asText(props.title)}</AppText>
+        <View style={{ flex: 0.25 }}>
+          <AppText style={styles.ref}>{asText(props.titleref)}</AppText>
+          <AppText style={styles.refValue}>{asText(props.refValue)}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: COLORS.headers, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  back: { flex: 0.15, alignItems: 'center' },
+  title: { flex: 0.65, color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(18) },
+  ref: { color: COLORS.white, fontSize: moderateScale(15) },
+  refValue: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(18) },
+});

@@ -1,0 +1,102 @@
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, FONTS } from '../core/config/constants';
+import { moderateScale, verticalScale } from '../core/config/scaling';
+import { translate } from '../core/i18n';
+import { useThemeColors } from '../core/navigation/themes';
+import { AppText } from './AppText';
+import { IMAGES } from './images';
+
+export interface ModalAlertProps {
+  show?: boolean;
+  message?: string;
+  showConfirmButton?: boolean;
+  showCancelButton?: boolean;
+  onConfirmPressed?: () => void;
+  onCancelPressed?: () => void;
+  /** "update" labels the confirm button with the update text; anything else gives "Ok". */
+  alertType?: string;
+  /** Accepted; not shown. */
+  title?: string;
+}
+
+const LONG_MESSAGE = 100;
+
+/** The card's size and its three bands (logo, message, buttons) as fractions of its height. */
+export function alertLayout(message: string, showCancelButton: boolean | undefined, window: { width: number; height: number }) {
+  const long = message.length >= LONG_MESSAGE;
+  const tall = long && showCancelButton === true;
+  return {
+    width: window.width / 1.4,
+    height: window.height / (tall ? 2.1 : 2.8),
+    bands: long ? [0.2, 0.47, 0.32] : [0.2, 0.35, 0.45],
+  };
+}
+
+/** The alert dialog; the host owns whether it shows and what its buttons do. */
+export function ModalAlert(props: ModalAlertProps) {
+  const colors = useThemeColors();
+  const message = typeof props.message === 'string' ? props.message : '';
+  const layout = alertLayout(message, props.showCancelButton, Dimensions.get('window'));
+  const [logoBand, messageBand, buttonBand] = layout.bands.map((fraction) => fraction * layout.height);
+  const confirmLabel = props.alertType === 'update' ? translate('update_now') : 'Ok';
+
+  return (
+    <Modal transparent animationType="none" visible={props.show === true} onRequestClose={() => {}}>
+      <View style={styles.dim}>
+        <View
+          style={[styles.card, { width: layout.width, height: layout.height, backgroundColor: colors.background }]}
+          testID="modal-alert-card"
+        >
+          <View style={{ height: logoBand }}>
+            <Image source={IMAGES.dialogLogo} resizeMode="contain" style={styles.logo} />
+          </View>
+          <View
+            style={[styles.messageBand, { height: messageBand }, props.showCancelButton !== true && { paddingTop: messageBand * 0.1 }]}
+          >
+            <AppText style={[styles.message, { color: colors.text }]}>{message}</AppText>
+          </View>
+          <View style={{ height: buttonBand }}>
+            {props.showConfirmButton === true && (
+              <View style={styles.half}>
+                <Pressable
+                  onPress={() => props.onConfirmPressed?.()}
+                  accessibilityRole="button"
+                  style={[styles.button, styles.confirm, { height: verticalScale(55) }]}
+                >
+                  <AppText style={[styles.label, styles.confirmLabel]}>{confirmLabel}</AppText>
+                </Pressable>
+              </View>
+            )}
+            {props.showCancelButton === true && (
+              <View style={styles.half}>
+                <Pressable
+                  onPress={() => props.onCancelPressed?.()}
+                  accessibilityRole="button"
+                  style={[styles.button, styles.cancel, { height: verticalScale(40) }]}
+                >
+                  <AppText style={[styles.label, styles.cancelLabel]}>Cancel</AppText>
+                </Pressable>
+              </View>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 10, overflow: 'hidden' },
+  logo: { width: '100%', height: '100%' },
+  messageBand: { justifyContent: 'center', paddingHorizontal: 12 },
+  message: { textAlign: 'center', fontSize: moderateScale(16), fontFamily: FONTS.DMSansMedium },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  confirm: { width: '75%', backgroundColor: COLORS.buttonColor },
+  cancel: { width: '70%', backgroundColor: COLORS.border_theme },
+  label: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(16) },
+  confirmLabel: { color: COLORS.white },
+  cancelLabel: { color: COLORS.buttonColor },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Snackbar } from 'react-native-snackbar';
+
+import { setI18nConfig } from '../core/i18n';
+import { Alert } from './Alert';
+import { ConfirmButton } from './ConfirmButton';
+import { alertLayout, ModalAlert } from './ModalAlert';
+import { SelectButton } from './SelectButton';
+import { Spinner } from './Spinner';
+import { renderWithStore } from './testUtils';
+
+const window = { width: 375, height: 812 };
+const text = (length: number) => 'x'.repeat(length);
+
+beforeEach(() => setI18nConfig('en'));
+
+describe('ModalAlert', () => {
+  it.each([
+    ['100 characters with Cancel', 100, true, 812 / 2.1, [0.2, 0.47, 0.32]],
+    ['99 characters with Cancel', 99, true, 812 / 2.8, [0.2, 0.35, 0.45]],
+    ['100 characters without Cancel', 100, false, 812 / 2.8, [0.2, 0.47, 0.32]],
+    ['an empty message', 0, true, 812 / 2.8, [0.2, 0.35, 0.45]],
+  ])('%s: card height and band split', (_name, length, cancel, height, bands) => {
+    const layout = alertLayout(text(length), cancel, window);
+    expect(layout.width).toBeCloseTo(375 / 1.4);
+    expect(layout.height).toBeCloseTo(height);
+    expect(layout.bands).toEqual(bands);
+  });
+
+  it.each([
+    ['en', 'update', 'Update Now'],
+    ['id', 'update', 'Memperbarui sekarang'],
+    ['en', 'expired', 'Ok'],
+    ['id', undefined, 'Ok'],
+  ])('in %s with alertType %s the confirm button reads %s and Cancel stays Cancel', (language, alertType, label) => {
+    setI18nConfig(language);
+    renderWithStore(<ModalAlert show message="m" showConfirmButton showCancelButton alertType={alertType} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('reports each button, ignores the back key and never hides itself', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    renderWithStore(
+      <ModalAlert show title="NuvoraAir" message="Session expired" showConfirmButton showCancelButton onConfirmPressed={onConfirm} onCancelPressed={onCancel} />,
+    );
+    expect(screen.queryByText('NuvoraAir')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Session expired')).toBeTruthy();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the buttons asked for', () => {
+    renderWithStore(<ModalAlert show message="Session expired" showConfirmButton />);
+    expect(screen.getByText('Ok')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});
+
+describe('Spinner', () => {
+  it('draws nothing while visible is false, whatever else it is given', () => {
+    renderWithStore(<Spinner visible={false} cancelable textContent="Loading" />);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('ignores the back key unless cancelable', () => {
+    renderWithStore(<Spinner visible color="#8C326A" />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+
+  it('when cancelable, the back key hides it until visible goes false and true again', () => {
+    const { rerenderKit } = renderWithStore(<Spinner visible cancelable />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    rerenderKit(<Spinner visible cancelable />);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    rerenderKit(<Spinner visible={false} cancelable />);
+    rerenderKit(<Spinner visible cancelable />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+});
+
+describe('Alert (snackbar)', () => {
+  const shown = (Snackbar as unknown as { shown: Record<string, unknown>[] }).shown;
+
+  it.each([
+    ['error', 'red'],
+    ['warn', 'yellow'],
+    ['info', 'green'],
+    [undefined, 'green'],
+  ])('type %s shows white text on %s, two lines at most, for the long duration', (type, background) => {
+    Alert(type, 'Something went wrong');
+    expect(shown[shown.length - 1]).toEqual({
+      text: 'Something went wrong',
+      textColor: '#ffffff',
+      backgroundColor: background,
+      numberOfLines: 2,
+      duration: Snackbar.LENGTH_LONG,
+    });
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    [true, '#808080', 0],
+    [false, '#FFFFFF', 1],
+    [undefined, '#FFFFFF', 1],
+  ])('SelectButton with searchDisable %s has a %s label and reacts %i times', (searchDisable, colour, calls) => {
+    const onSearch = jest.fn();
+    renderWithStore(<SelectButton searchText="Search" searchDisable={searchDisable} onSearchFunction={onSearch} height={50} width={335} fontSize={16} />);
+    const label = screen.getByText('Search');
+    expect(label).toHaveStyle({ color: colour });
+    fireEvent.press(label);
+    expect(onSearch).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('ConfirmButton disabled=%s reacts %i times, its label fully opaque for TextOpacity 0', (disabled, calls) => {
+    const onPress = jest.fn();
+    renderWithStore(<ConfirmButton ButtonText="Continue" TextOpacity={0} disabled={disabled} onButtonFunction={onPress} />);
+    const label = screen.getByText('Continue');
+    expect(label).toHaveStyle({ opacity: 1 });
+    fireEvent.press(label);
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+});
