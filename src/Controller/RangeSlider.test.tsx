@@ -1,0 +1,59 @@
+import { render } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { RangeSlider } from './RangeSlider';
+import { dragLeftThumb, dragRightThumb, sliderValue } from './rangeSliderMath';
+
+const scale = { sliderWidth: 300, min: 0, max: 1000, step: 50 };
+
+describe('slider values', () => {
+  it.each([
+    [0, scale, 0],
+    [100, scale, 300], // 15 units per step
+    [14.9, scale, 0],
+    [15, scale, 50],
+    [300, scale, 1000],
+    [300, { sliderWidth: 300, min: 0, max: 10, step: 3 }, 9], // 3.33 steps: the right end stays below max
+    [150, { sliderWidth: 300, min: 0, max: 10, step: 0 }, 0], // no steps: the minimum everywhere
+    [150, { sliderWidth: 300, min: 5, max: 5, step: 1 }, 5],
+  ])('a thumb at %d on %j reads %d', (position, s, value) => {
+    expect(sliderValue(position, s)).toBe(value);
+  });
+
+  it.each([
+    ['left past the start', dragLeftThumb(-20, 200), { position: 0, stacking: null }],
+    ['left within range', dragLeftThumb(120, 200), { position: 120, stacking: null }],
+    ['left beyond the right thumb', dragLeftThumb(260, 200), { position: 200, stacking: { left: 1, right: 0 } }],
+    ['right past the end', dragRightThumb(340, 50, 300), { position: 300, stacking: null }],
+    ['right below the left thumb', dragRightThumb(20, 50, 300), { position: 50, stacking: { left: 0, right: 1 } }],
+  ])('%s', (_name, result, expected) => {
+    expect(result).toEqual(expected);
+  });
+});
+
+describe('RangeSlider', () => {
+  const drag = (testId: string, translationX: number) =>
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX },
+    ]);
+
+  it('reports both values once per ended drag, the other thumb unchanged', () => {
+    jest.useFakeTimers();
+    const onValueChange = jest.fn();
+    render(<RangeSlider {...scale} onValueChange={onValueChange} />);
+    drag('range-left-thumb', 100);
+    jest.runOnlyPendingTimers();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 300, max: 1000 });
+
+    drag('range-right-thumb', -500); // stops at the left thumb
+    jest.runOnlyPendingTimers();
+    expect(onValueChange).toHaveBeenCalledTimes(2);
+    expect(onValueChange).toHaveBeenLastCalledWith({ min: 300, max: 300 });
+    jest.useRealTimers();
+  });
+});

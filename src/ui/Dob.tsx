@@ -1,0 +1,78 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS, HEIGHT } from '../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import type { AppColors } from '../core/navigation/themes';
+import { AppText } from './AppText';
+import { SvgIcon } from './SvgIcon';
+import { asText } from './text';
+
+export interface DobProps {
+  value?: string;
+  colors?: Pick<AppColors, 'text'>;
+  onChangeValue?: () => void;
+  /** True ignores taps; the look does not change. */
+  disabled?: boolean;
+  fontFamily?: string;
+  isShowDropDown?: boolean;
+  isShowCircle?: boolean;
+  /** Passed by the payment-method hosts; not read. */
+  currencyCode?: unknown;
+  amount?: unknown;
+}
+
+export const DOB_PLACEHOLDER = 'Select nationality';
+
+/** The wide value box (birth date, nationality, payment method). */
+export function Dob({ value, colors, onChangeValue, disabled = false, fontFamily, isShowDropDown, isShowCircle }: DobProps) {
+  const text = asText(value);
+  const circle = isShowCircle === true;
+  let right: React.ReactNode = null;
+  if (isShowDropDown === true) right = <SvgIcon name="DownVectorSvg" />;
+  else if (circle)
+    right = (
+      <View style={[styles.ring, { width: HEIGHT.h_30, height: HEIGHT.h_30, borderRadius: HEIGHT.h_30 / 2 }]} testID="dob-ring">
+        <SvgIcon name="RightVectorGreenSvg" />
+      </View>
+    );
+
+  return (
+    <TouchableOpacity
+      onPress={() => {
+        if (disabled !== true) onChangeValue?.();
+      }}
+      activeOpacity={disabled ? 1 : 0.2}
+      accessibilityRole="button"
+      style={[styles.box, { height: verticalScale(45), width: horizontalScale(305) }]}
+      testID="dob"
+    >
+      <View style={{ flex: circle ? 0.8 : 0.9 }}>
+        <AppText
+          numberOfLines={1}
+          style={[
+            styles.value,
+            { fontFamily: fontFamily ?? FONTS.DMSansRegular, color: text !== '' ? (colors?.text ?? COLORS.block) : '#999999' },
+          ]}
+        >
+          {text !== '' ? text : DOB_PLACEHOLDER}
+        </AppText>
+      </View>
+      <View style={[styles.right, { flex: circle ? 0.2 : 0.1 }]}>{right}</View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.border_theme,
+    borderRadius: 6,
+    paddingHorizontal: horizontalScale(10),
+  },
+  value: { fontSize: moderateScale(14) },
+  right: { alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: 2, borderColor: COLORS.green, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setI18nConfig } from '../core/i18n';
+import { Dob } from './Dob';
+import { DropDown, dropDownWidth } from './DropDown';
+import { pickerSheetShare, PickerSelection } from './PickerSelection';
+import { renderWithStore } from './testUtils';
+
+beforeEach(() => setI18nConfig('en'));
+
+describe('DropDown', () => {
+  it.each([
+    ['+62', 85],
+    ['+6281', 95],
+    ['sele', 85],
+    ['select', 95],
+    ['', 85],
+    [undefined, 85],
+  ])('title %j is %i units wide', (title, width) => {
+    expect(dropDownWidth(title)).toBe(width);
+  });
+
+  it.each([
+    [false, 'en', 'Select'],
+    [true, 'id', 'Pilih'],
+  ])('with isTransLate %s in %s shows %s, and a tap hands back changePart', (isTransLate, language, shown) => {
+    setI18nConfig(language);
+    const onPress = jest.fn();
+    renderWithStore(<DropDown title="Select" isTransLate={isTransLate} onPress={onPress} changePart="COUNTRY_CODE_SELECT" />);
+    fireEvent.press(screen.getByText(shown));
+    expect(onPress).toHaveBeenCalledWith('COUNTRY_CODE_SELECT');
+  });
+});
+
+describe('Dob', () => {
+  it('shows the grey placeholder for an empty value, and the value in the theme text colour otherwise', () => {
+    renderWithStore(
+      <>
+        <Dob value="" isShowDropDown />
+        <Dob value="14-01-1990" colors={{ text: '#FFFFFF' }} isShowDropDown />
+      </>,
+    );
+    expect(screen.getByText('Select nationality')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByText('14-01-1990')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('with both isShowDropDown and isShowCircle draws the arrow and no ring', () => {
+    renderWithStore(<Dob value="x" isShowDropDown isShowCircle />);
+    expect(screen.getByTestId('icon-DownVectorSvg')).toBeTruthy();
+    expect(screen.queryByTestId('dob-ring')).toBeNull();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled=%s reacts %i times to a tap', (disabled, calls) => {
+    const onChange = jest.fn();
+    renderWithStore(<Dob value="Credit, Charge or Debit Card" isShowCircle disabled={disabled} onChangeValue={onChange} />);
+    expect(screen.getByTestId('dob-ring')).toBeTruthy();
+    fireEvent.press(screen.getByText('Credit, Charge or Debit Card'));
+    expect(onChange).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('PickerSelection', () => {
+  it.each([
+    [['Mr', 'Mrs'], 0.3],
+    [['Mr'], 0.4],
+    [['Mr', 'Mrs', 'Ms'], 0.4],
+  ])('%j takes %d of the screen', (data, share) => {
+    expect(pickerSheetShare(data)).toBe(share);
+  });
+
+  it('hands back the tapped text unchanged, and its cancel link calls onCancel', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    renderWithStore(<PickerSelection show data={['Mr', 'Mrs', 'Ms']} title="Title" onConfirm={onConfirm} onCancel={onCancel} />);
+    expect(screen.getByText('Title')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mrs'));
+    expect(onConfirm).toHaveBeenCalledWith('Mrs');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while show is false', () => {
+    renderWithStore(<PickerSelection show={false} data={['Mr']} title="Title" />);
+    expect(screen.queryByText('Mr')).toBeNull();
+  });
+});
