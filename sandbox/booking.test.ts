@@ -1,0 +1,400 @@
+import type { FareOption, FlightCart, FlightSearchResponse } from '../src/core/models';
+import { changeSettings, resetSandbox, sandboxState } from './control';
+import { startSandbox, type RunningSandbox } from './server';
+import { bookTrip, client, passengerEntry, searchRequest, type Client } from './testing';
+
+const START = Date.UTC(2027, 0, 1, 3, 0, 0);
+let clock = START;
+let sandbox: RunningSandbox;
+let api: Client;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), seed: 'test-seed', now: () => clock });
+  api = client(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  clock = START;
+  await resetSandbox(sandbox.url);
+});
+
+async function tokenFor(cartId: string): Promise<string> {
+  const answer = await api.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: cartId });
+  return answer.body;
+}
+
+async function search(cartId: string, over: Parameters<typeof searchRequest>[1] = {}, headers?: Record<string, string>) {
+  const token = await tokenFor(cartId);
+  return api.post<FlightSearchResponse>('v1/travel/api/FlightsSearch', searchRequest(cartId, over), headers ?? { AuthToken: token });
+}
+
+const totalOf = (f: FareOption) => f.breakdowns![f.breakdowns!.length - 1].totalFare!;
+
+describe('a whole booking through the web API', () => {
+  it('goes from token to confirmation and itinerary e-mail', async () => {
+    const cartId = 'Bk7Q2mZp01';
+    const token = await tokenFor(cartId);
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+
+    const found = await api.post<FlightSearchResponse>(
+      'v1/travel/api/FlightsSearch',
+      searchRequest(cartId, { tripType: 1, returnDate: '14/02/2027', passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 1 } }),
+      { AuthToken: token },
+    );
+    expect(found.status).toBe(200);
+    expect(found.body.cartId).toBe(cartId);
+    const [out, back] = found.body.onewayFares!;
+    expect(out.fares!.length).toBeGreaterThan(10);
+    expect(out.fares!.every((f) => f.flightGroups![0].segmentType === 'Outbound')).toBe(true);
+    expect(back.fares!.every((f) => f.flightGroups![0].segmentType === 'Inbound')).toBe(true);
+    const outbound = out.fares![0];
+    const inbound = back.fares![0];
+    expect(outbound.breakdowns!.map((b) => b.passengerTypeQuantity!.code)).toEqual(['ADT', 'CNN', 'INF', 'ALL']);
+    expect(Object.keys(outbound.breakdowns![0].taxes!)).toEqual(
+      expect.arrayContaining(['IWJR Fee (P4)', 'Fuel Surcharge (YQF)', 'Value Added Tax (ID)', 'Passenger Service Charge (D5)']),
+    );
+    const all = outbound.breakdowns![3];
+    const perType = outbound.breakdowns!.slice(0, 3).reduce((s, b) => s + b.totalFare! * b.passengerTypeQuantity!.quantity!, 0);
+    expect(all.totalFare).toBe(perType);
+
+    const stored = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [outbound.flightGroups![0].flightGroupId, inbound.flightGroups![0].flightGroupId],
+      fares: [outbound.id, inbound.id],
+      cartId,
+      searchId: found.body.searchId,
+    });
+    expect(stored.body).toEqual({ status: true });
+
+    clock += 100_000;
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId });
+    expect(session.body).toEqual({ isExpired: false, remainingSeconds: 800 });
+
+    const cart = await api.post<FlightCart>('v2/cart/api/CartResults/GetCart', { cartId });
+    expect((cart.body.selectedFares as FareOption[]).map((f) => f.id)).toEqual([outbound.id, inbound.id]);
+    expect(cart.body.totalAmountWithRounding).toBe(totalOf(outbound) + totalOf(inbound));
+    expect(cart.body.passengerNumbers).toEqual({ numAdults: 2, numChildren: 1, numInfants: 1 });
+
+    const added = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId,
+      passengers: {
+        additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com'),
+        additionalProp2: passengerEntry('Adult', 'Adi', 'Wijaya', 'rina@example.com'),
+        additionalProp3: passengerEntry('Child', 'Bima', 'Wijaya', 'rina@example.com'),
+        additionalProp4: passengerEntry('Infant', 'Sari', 'Wijaya', 'rina@example.com'),
+      },
+    });
+    expect(added.body.isSuccessful).toBe(true);
+
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      BrowserNameAndVersion: 'Andriod 7.0',
+      cartId,
+      contactInfo: { firstName: 'Rina', lastName: 'Wijaya', email: 'rina@example.com' },
+    });
+    expect(redirect.body.redirectUrl).toBe(`${sandbox.url}/ext/payment-page`);
+    const page = await api.get(`ext/payment-page/?token=${redirect.body.token}`);
+    expect(page.text).toContain('id="pay"');
+    const order = await api.get(`ext/payment-page/order?token=${redirect.body.token}`);
+    expect(order.body.amount).toBe(cart.body.totalAmountWithRounding);
+    const paid = await api.post('ext/payment-page/pay', { token: redirect.body.token, outcome: 'pay' });
+    expect(paid.body.status).toBe('STATUS_SUCCESS');
+    const [, itineraryId] = paid.body.order_id.split('_');
+
+    const finish = await api.get(`v2/payment/api/payments/finish?order_id=${paid.body.order_id}&status_code=200&transaction_status=capture`, {
+      userAgent: 'AndroidApp',
+    });
+    expect(finish.text).toBe('Successful');
+
+    // the app posts the confirmation with a JSON content type and no body at all
+    const confirmed = await api.post<FlightCart & { eTickets: { ticketNumber: string }[] }>(
+      `v2/booking/api/FlightsBooking/Confirmation?CartId=${cartId}&ItineraryId=${itineraryId}`,
+    );
+    expect(confirmed.body.cartId).toBe(cartId);
+    expect(confirmed.body.bookingPNR).toMatch(/^[A-Z0-9]{8}$/);
+    const refs = confirmed.body.flightsBookingItemReferences as { providerBookingNumber: string }[];
+    expect(refs).toHaveLength(2);
+    expect(refs[0].providerBookingNumber).toMatch(/^[A-Z0-9]{6}$/);
+    expect(confirmed.body.eTickets.map((t) => t.ticketNumber)).toHaveLength(4);
+    expect(new Set(confirmed.body.eTickets.map((t) => t.ticketNumber)).size).toBe(4);
+    expect(confirmed.body.contactInfo?.email).toBe('rina@example.com');
+
+    const mail = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
+      cartId,
+      email: 'rina@example.com',
+      airlinePnr: refs[0].providerBookingNumber,
+      flightDateTime: '2027-02-10',
+      adhocEmail: 'rina@example.com',
+    });
+    expect(mail.body).not.toHaveProperty('error');
+    const { outbox, carts } = await sandboxState(sandbox.url);
+    expect(outbox).toEqual([expect.objectContaining({ to: 'rina@example.com', cartId, pnr: refs[0].providerBookingNumber })]);
+    expect(carts.find((c) => c.cartId === cartId)?.status).toBe('ticketed');
+  });
+});
+
+describe('flight search', () => {
+  it('answers the same fares for the same seed and criteria, other fares for another seed', async () => {
+    const first = await search('SameSeed01', { passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 } });
+    await resetSandbox(sandbox.url);
+    const again = await search('SameSeed01', { passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 } });
+    expect(again.body).toEqual(first.body);
+
+    const other = await startSandbox({ port: 0, seed: 'another-seed', now: () => clock });
+    try {
+      const otherApi = client(other.url);
+      const token = (await otherApi.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: 'SameSeed01' })).body;
+      const elsewhere = await otherApi.post<FlightSearchResponse>(
+        'v1/travel/api/FlightsSearch',
+        searchRequest('SameSeed01', { passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 } }),
+        { AuthToken: token },
+      );
+      expect(elsewhere.body.onewayFares![0].fares![0].id).not.toBe(first.body.onewayFares![0].fares![0].id);
+    } finally {
+      await other.close();
+    }
+  });
+
+  const departure = (f: FareOption) => f.flightGroups![0].flights![0].departureDateTime!;
+  const arrival = (f: FareOption) => f.flightGroups![0].flights!.at(-1)!.arrivalDateTime!;
+  const duration = (f: FareOption) => f.flightGroups![0].totalTravelDuration!;
+  it.each([
+    [0, 'price', totalOf],
+    [1, 'travel time', duration],
+    [4, 'arrival', arrival],
+    [5, 'departure', departure],
+  ] as const)('sort id %i orders by %s', async (flightSortBy, _what, key) => {
+    const answer = await search('SortCart01', { flightSortBy });
+    const values = answer.body.onewayFares![0].fares!.map((f) => key(f) as string | number);
+    expect(values).toEqual([...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+
+  it('keeps the fare ids of a search across sort searches that name its searchId', async () => {
+    const first = await search('SortCart02');
+    const sorted = await search('SortCart02', { flightSortBy: 1, searchId: first.body.searchId });
+    expect(sorted.body.searchId).toBe(first.body.searchId);
+    const ids = (r: typeof first) => r.body.onewayFares![0].fares!.map((f) => f.id).sort();
+    expect(ids(sorted)).toEqual(ids(first));
+  });
+
+  it('filters by carriers and stops, on the inbound list once the outbound is chosen', async () => {
+    const base = { tripType: 1 as const, returnDate: '14/02/2027', departureAirportCode: 'KNO', arrivalAirportCode: 'DPS' };
+    const first = await search('Filter0001', base);
+    const carriers = first.body.filterCriteria!.outboundFilter!.carriers!.map((c) => c.code!);
+    expect(carriers.length).toBeGreaterThan(1);
+    expect(first.body.filterCriteria!.outboundFilter!.stops!.map((s) => s.stopCount)).toEqual(expect.arrayContaining([0, 1]));
+    const filters = { includeCarriers: { carriers: [carriers[0]] }, removeStops: { stops: [1] } };
+    const outFiltered = await search('Filter0001', { ...base, searchId: first.body.searchId, filters: { ...filters, isOutToInboundFilterApplied: true } });
+    const [out, back] = outFiltered.body.onewayFares!;
+    expect(out.fares!.length).toBeGreaterThan(0);
+    expect(out.fares!.every((f) => f.carrier === carriers[0] && f.flightGroups![0].numberOfStops === 0)).toBe(true);
+    expect(back.fares).toHaveLength(first.body.onewayFares![1].fares!.length);
+    const inFiltered = await search('Filter0001', { ...base, searchId: first.body.searchId, filters: { ...filters, isInboundFilterApplied: true } });
+    expect(inFiltered.body.onewayFares![0].fares).toHaveLength(first.body.onewayFares![0].fares!.length);
+    expect(inFiltered.body.onewayFares![1].fares!.every((f) => f.carrier === carriers[0] && f.flightGroups![0].numberOfStops === 0)).toBe(true);
+  });
+
+  it('answers business fares, international routes and a route without flights', async () => {
+    const business = await search('Cabin00001', { cabin: 'Business' });
+    expect(business.body.onewayFares![0].fares!.every((f) => f.cabin === 'C' && f.name === 'BUSINESS')).toBe(true);
+    const abroad = await search('Abroad0001', { arrivalAirportCode: 'NRT' });
+    expect(abroad.body.onewayFares![0].fares!.length).toBeGreaterThan(0);
+    expect(Object.keys(abroad.body.onewayFares![0].fares![0].breakdowns![0].taxes!)).not.toContain('Value Added Tax (ID)');
+    const none = await search('NoFlight01', { arrivalAirportCode: 'JOG' });
+    expect(none.status).toBe(200);
+    expect(none.body.cartId).toBeUndefined();
+    expect(none.body.onewayFares![0].fares).toEqual([]);
+  });
+
+  it('answers exactly the fare count that the settings ask for', async () => {
+    await changeSettings(sandbox.url, { fareCount: 120 });
+    const answer = await search('Count00001', { tripType: 1, returnDate: '12/02/2027' });
+    expect(answer.body.onewayFares!.map((l) => l.fares!.length)).toEqual([120, 120]);
+  });
+
+  it('answers fare rules for a fare with a token', async () => {
+    const found = await search('Rules00001');
+    const fare = found.body.onewayFares![0].fares![0];
+    const flight = fare.flightGroups![0].flights![0];
+    const body = {
+      cartId: 'Rules00001',
+      FareRuleProvider: 'SkyraPSS',
+      BookingKey: 'M',
+      criteria: [{ departurePortCode: flight.departureAirport, fareBasisCode: fare.fareBasisCode!.split(',')[0], carrierCode: fare.carrier, departureDate: flight.departureDateTime, arrivalPortCode: flight.arrivalAirport }],
+    };
+    const rules = await api.post('v1/travel/api/FlightsSearch/FareRule', body, { AuthToken: await tokenFor('Rules00001') });
+    expect(rules.body.fareRules[0].ruleTexts.length).toBeGreaterThan(0);
+    const without = await api.post('v1/travel/api/FlightsSearch/FareRule', body);
+    expect(without.status).toBe(401);
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['no AuthToken', {}],
+    ['a made-up AuthToken', { AuthToken: 'f'.repeat(32) }],
+  ])('refuses a search with %s', async (_what, headers) => {
+    const answer = await search('NoToken001', {}, headers);
+    expect(answer.status).toBe(401);
+    expect(answer.body.error?.message).toMatch(/AuthToken/);
+  });
+
+  it("refuses a token issued for another cart", async () => {
+    const other = await tokenFor('OtherCart1');
+    await tokenFor('ThisCart01');
+    const answer = await api.post('v1/travel/api/FlightsSearch', searchRequest('ThisCart01'), { AuthToken: other });
+    expect(answer.status).toBe(401);
+  });
+
+  it.each([
+    ['a body that is no JSON', 'v1/travel/api/FlightsSearch/GetToken', '{"CartId": '],
+    ['a missing field', 'v1/travel/api/FlightsSearch/GetToken', {}],
+    ['a cart id of the wrong type', 'v2/cart/api/CartResults/GetCart', { cartId: 42 }],
+    ['a list where a record belongs', 'v2/booking/api/FlightsBooking/AddPassengerNames', { cartId: 'Abc', passengers: [] }],
+    ['no body at all', 'v2/cart/api/CartResults/StoreCart', undefined],
+    ['a confirmation without its query', 'v2/booking/api/FlightsBooking/Confirmation', undefined],
+  ])('answers 400 to %s', async (_what, path, body) => {
+    const answer = await api.post(path, body);
+    expect(answer.status).toBe(400);
+    expect(typeof answer.body.error.message).toBe('string');
+  });
+
+  it.each([
+    ['ten adults', { numAdults: 10, numChildren: 0, numInfants: 0 }],
+    ['nine adults and a child', { numAdults: 9, numChildren: 1, numInfants: 0 }],
+    ['more infants than adults', { numAdults: 1, numChildren: 0, numInfants: 2 }],
+    ['no adult', { numAdults: 0, numChildren: 1, numInfants: 0 }],
+  ])('refuses a party of %s', async (_what, passengerNumbers) => {
+    const answer = await search('Party00001', { passengerNumbers });
+    expect(answer.status).toBe(400);
+  });
+
+  it('refuses fares that the search did not answer', async () => {
+    const found = await search('Stranger01');
+    const fare = found.body.onewayFares![0].fares![0];
+    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: ['00000000-0000-4000-8000-000000000000'],
+      cartId: 'Stranger01',
+      searchId: found.body.searchId,
+    });
+    expect(answer.body.status).toBe(false);
+    expect(answer.body.error.message).toBeTruthy();
+  });
+
+  it('reports a price change and keeps the new price in the cart', async () => {
+    await changeSettings(sandbox.url, { priceChange: 90000 });
+    const found = await search('Price00001');
+    const fare = found.body.onewayFares![0].fares![0];
+    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'Price00001',
+      searchId: found.body.searchId,
+    });
+    expect(answer.body).toEqual({ status: false, airPriceDiscrepancy: { previousTotalFare: totalOf(fare), newTotalFare: totalOf(fare) + 90000 } });
+    const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'Price00001' });
+    expect(cart.body.totalAmountWithRounding).toBe(totalOf(fare) + 90000);
+  });
+
+  it('ends the cart session 900 seconds after the store and then refuses passengers', async () => {
+    const found = await search('Expire0001');
+    const fare = found.body.onewayFares![0].fares![0];
+    await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'Expire0001',
+      searchId: found.body.searchId,
+    });
+    await changeSettings(sandbox.url, { clockOffsetSeconds: 900 });
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId: 'Expire0001' });
+    expect(session.body).toEqual({ isExpired: true, remainingSeconds: 0 });
+    const added = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId: 'Expire0001',
+      passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
+    });
+    expect(added.body).toMatchObject({ isSuccessful: false, error: { message: 'Cart session expired' } });
+  });
+
+  it('finishes only an order that its payment page took, and confirms only the paid cart', async () => {
+    const paidTrip = await bookTrip(sandbox.url, 'PaidCart01');
+    const other = 'OtherCart2';
+    await tokenFor(other);
+    // an order id that no page issued
+    const forged = await api.get('v2/payment/api/payments/finish?order_id=NVA_123456_0001&status_code=200&transaction_status=capture');
+    expect(forged.status).toBe(400);
+    // an issued order that the page never paid
+    const found = await search('Unpaid0001');
+    const fare = found.body.onewayFares![0].fares![0];
+    await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'Unpaid0001',
+      searchId: found.body.searchId,
+    });
+    await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId: 'Unpaid0001',
+      passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
+    });
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      cartId: 'Unpaid0001',
+      contactInfo: { firstName: 'Rina', email: 'rina@example.com' },
+    });
+    const { orders } = await sandboxState(sandbox.url);
+    const unpaid = orders.find((o) => o.cartId === 'Unpaid0001')!;
+    expect(redirect.body.token).toBeTruthy();
+    const early = await api.get(`v2/payment/api/payments/finish?order_id=${unpaid.orderId}&status_code=200&transaction_status=capture`);
+    expect(early.text).toBe('Failed');
+    const notUnpaidConfirmation = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=Unpaid0001&ItineraryId=${unpaid.orderId.split('_')[1]}`);
+    expect(notUnpaidConfirmation.body.cartId).toBeUndefined();
+    // the paid cart's itinerary does not confirm another cart, nor another itinerary the paid one
+    const crossed = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=${other}&ItineraryId=${paidTrip.itineraryId}`);
+    expect(crossed.body.cartId).toBeUndefined();
+    const wrongItinerary = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=PaidCart01&ItineraryId=999`);
+    expect(wrongItinerary.body.cartId).toBeUndefined();
+    const right = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=PaidCart01&ItineraryId=${paidTrip.itineraryId}`);
+    expect(right.body.cartId).toBe('PaidCart01');
+  });
+
+  it("sends the itinerary only to the booking's own address", async () => {
+    await bookTrip(sandbox.url, 'MailCart01');
+    const booking = (await sandboxState(sandbox.url)).carts.find((c) => c.cartId === 'MailCart01')!.booking!;
+    const pnr = (booking.flightsBookingItemReferences as { providerBookingNumber: string }[])[0].providerBookingNumber;
+    const request = { cartId: 'MailCart01', email: 'rina@example.com', airlinePnr: pnr, flightDateTime: '2027-02-10', adhocEmail: 'rina@example.com' };
+    for (const wrong of [{ adhocEmail: 'thief@example.net' }, { email: 'thief@example.net' }, { airlinePnr: 'ZZZZZZ' }]) {
+      const answer = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', { ...request, ...wrong });
+      expect(answer.body.error.message).toBeTruthy();
+    }
+    expect((await sandboxState(sandbox.url)).outbox).toEqual([]);
+    const ok = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', { ...request, email: 'RINA@example.com' });
+    expect(ok.body).not.toHaveProperty('error');
+  });
+
+  it('allows three payment attempts per cart', async () => {
+    const found = await search('Attempts01');
+    const fare = found.body.onewayFares![0].fares![0];
+    await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'Attempts01',
+      searchId: found.body.searchId,
+    });
+    await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId: 'Attempts01',
+      passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
+    });
+    const attempt = () =>
+      api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', { cartId: 'Attempts01', contactInfo: { email: 'rina@example.com' } });
+    for (let i = 0; i < 3; i++) expect((await attempt()).body.redirectUrl).toBeTruthy();
+    expect((await attempt()).body.error.message).toBe('Please search again and select flight as 3 Payment attempts permitted failed.');
+  });
+
+  it('cancels an unticketed booking but not a ticketed one', async () => {
+    await bookTrip(sandbox.url, 'Ticketed01');
+    await tokenFor('Untickt001');
+    const open = await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Untickt001');
+    expect(open.body).toEqual({ status: true });
+    const ticketed = await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Ticketed01');
+    expect(ticketed.body.status).toBe(false);
+    const { cancellations } = await sandboxState(sandbox.url);
+    expect(cancellations.map((c) => c.cartId)).toEqual(['Untickt001']);
+  });
+});

@@ -1,0 +1,111 @@
+// Loopback-only controls for tests and journeys: reset, failures, the request log, settings, state.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { FAIL_MODES, SETTINGS_SCHEMA, type FailMode, type SandboxSettings, type SandboxState } from '../state';
+import { errorBody } from './types';
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
+}
+
+/** An END_POINTS path as a fail rule or the request log names it: no leading "/", no version prefix. */
+export function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '').replace(/^v[12]\//, '');
+}
+
+export interface FailBody {
+  path: string;
+  mode: FailMode;
+  status?: number;
+  message?: string;
+  times?: number;
+}
+
+export function registerControl(app: FastifyInstance, state: SandboxState, knownPaths: Set<string>): void {
+  app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (req: FastifyRequest, reply) => {
+        if (!isLoopback(req.socket.remoteAddress)) return reply.code(403).send(errorBody('Control routes answer loopback callers only'));
+        // a JSON content type forces a browser preflight, so no web page can drive these routes
+        if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+          return reply.code(415).send(errorBody('Send control requests as application/json'));
+        }
+      });
+
+      scope.post('/reset', async () => {
+        state.reset();
+        return { ok: true };
+      });
+
+      scope.post(
+        '/fail',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['path', 'mode'],
+              additionalProperties: false,
+              properties: {
+                path: { type: 'string', minLength: 1, maxLength: 200 },
+                mode: { enum: [...FAIL_MODES] },
+                status: { type: 'integer', minimum: 100, maximum: 599 },
+                message: { type: 'string', maxLength: 500 },
+                times: { type: 'integer', minimum: 1, maximum: 10000 },
+              },
+            },
+          },
+        },
+        async (req, reply) => {
+          const body = req.body as FailBody;
+          const path = normalisePath(body.path);
+          if (!knownPaths.has(path)) return reply.code(400).send(errorBody(`Unknown path: ${body.path}`));
+          const rule = { path, mode: body.mode, status: body.status, message: body.message, times: body.times ?? 1 };
+          state.failRules.set(path, rule);
+          return { ok: true, rule };
+        },
+      );
+
+      scope.get(
+        '/requests',
+        { schema: { querystring: { type: 'object', properties: { path: { type: 'string', maxLength: 200 } } } } },
+        async (req) => {
+          const { path } = req.query as { path?: string };
+          const wanted = path === undefined ? undefined : normalisePath(path);
+          return { requests: wanted === undefined ? state.requests : state.requests.filter((r) => r.path === wanted) };
+        },
+      );
+
+      scope.post(
+        '/settings',
+        { schema: { body: { type: 'object', additionalProperties: false, properties: SETTINGS_SCHEMA } } },
+        async (req) => {
+          Object.assign(state.settings, req.body as Partial<SandboxSettings>);
+          return { settings: state.settings };
+        },
+      );
+
+      scope.get('/state', async () => ({
+        settings: state.settings,
+        carts: [...state.carts.values()].map((c) => ({
+          cartId: c.cartId,
+          status: c.status,
+          storedAt: c.storedAt === undefined ? undefined : new Date(c.storedAt).toISOString(),
+          remainingSeconds: c.storedAt === undefined ? undefined : state.remainingSeconds(c.storedAt),
+          tripType: c.tripType,
+          passengerNumbers: c.passengerNumbers,
+          passengers: c.passengers?.length ?? 0,
+          paymentAttempts: c.paymentAttempts,
+          ancillaries: c.ancillaries,
+          booking: c.booking,
+        })),
+        orders: [...state.orders.values()],
+        manageCarts: [...state.manageCarts.values()].map(({ offers: _offers, ...rest }) => rest),
+        checkIns: [...state.checkIns.values()],
+        outbox: state.outbox,
+        cancellations: state.cancellations,
+        failRules: [...state.failRules.values()],
+      }));
+    },
+    { prefix: '/__control' },
+  );
+}

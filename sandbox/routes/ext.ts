@@ -1,0 +1,121 @@
+// Neighbour services: version check, public IP, hosted pages and the stand-in payment page.
+import type { FastifyReply } from 'fastify';
+import type { VersionCheckRequest } from '../../src/core/models';
+import { nonEmpty, obj, str } from './schema';
+import { errorBody, type RouteModule } from './types';
+
+const LANGS = new Set(['en', 'id']);
+
+function page(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
+  // may be framed by the cross-origin isolated web app
+  reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
+  return reply.type('text/html; charset=utf-8').send(`<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}h1{color:#482C5F}button{font-size:18px;padding:10px 18px;margin:6px 6px 0 0}
+#pay{background:#472A6F;color:#fff;border:0}#result{margin-top:16px;font-weight:bold}</style></head>
+<body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`);
+}
+
+const TEXTS = {
+  checkin: { en: ['Online check-in', 'Enter your booking reference and last name to start.'], id: ['Check-in online', 'Masukkan kode booking dan nama belakang untuk memulai.'] },
+  terms: { en: ['Terms and Conditions', 'These are the conditions of carriage of Nuvora Air.'], id: ['Syarat dan Ketentuan', 'Ini adalah syarat pengangkutan Nuvora Air.'] },
+  privacy: { en: ['Privacy Policy', 'How Nuvora Air handles your personal data.'], id: ['Kebijakan Privasi', 'Cara Nuvora Air menangani data pribadi Anda.'] },
+} as const;
+
+// The page reads everything from the sandbox and writes it with textContent only.
+const PAYMENT_SCRIPT = `
+const params = new URLSearchParams(location.search || location.hash.replace(/^#/, '?'));
+const token = params.get('token') || '';
+const $ = (id) => document.getElementById(id);
+function finish(result) {
+  const message = { source: 'nuvora-payment', status: result.status, order_id: result.order_id };
+  if (window.parent !== window) window.parent.postMessage(message, '*');
+  if (window.opener) window.opener.postMessage(message, '*');
+  $('pay').disabled = true; $('decline').disabled = true;
+  $('result').textContent = result.status === 'STATUS_SUCCESS' ? 'Payment successful' : 'Payment not completed';
+}
+fetch('/ext/payment-page/order?token=' + encodeURIComponent(token)).then((r) => r.json()).then((o) => {
+  if (o.error) { $('result').textContent = o.error.message; $('pay').disabled = true; $('decline').disabled = true; return; }
+  $('amount').textContent = o.currencyCode + ' ' + Number(o.amount).toLocaleString('en-US');
+  $('customer').textContent = o.customerName;
+});
+function send(outcome) {
+  fetch('/ext/payment-page/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, outcome }) })
+    .then((r) => r.json()).then((r) => r.error ? ($('result').textContent = r.error.message) : finish(r));
+}
+$('pay').onclick = () => send('pay');
+$('decline').onclick = () => send('decline');
+`;
+
+const neighbours: RouteModule = ({ ext, state }) => {
+  const version = (req: { body: unknown }) => {
+    const body = req.body as VersionCheckRequest;
+    return { message: [{ version: state.settings.version, os: body.os, appname: body.appname }] };
+  };
+  const versionSchema = { schema: { body: obj({ os: nonEmpty(40), appname: nonEmpty(80) }) } };
+  ext('POST', 'version', version, versionSchema);
+  for (const base of ['tolvaneair', 'tolvaneairdev']) {
+    ext('POST', `${base}/getVersion`, version, versionSchema);
+    ext('POST', `${base}/updateVersion`, () => ({ message: 'Version updated' }), versionSchema);
+  }
+
+  ext('GET', 'ip', (_req, reply) => reply.type('text/plain; charset=utf-8').send(state.settings.publicIp));
+
+  ext('GET', 'remote-config', () => ({ ForceUpdate_Android: state.settings.forceUpdateAndroid }));
+
+  for (const kind of ['checkin', 'terms', 'privacy'] as const) {
+    ext('GET', `${kind}/:lang`, (req, reply) => {
+      const { lang } = req.params as { lang: string };
+      if (!LANGS.has(lang)) return reply.code(404).send(errorBody('No page in this language'));
+      const [title, text] = TEXTS[kind][lang as 'en' | 'id'];
+      return page(reply, title, `<h1>${title}</h1><p>${text}</p>`);
+    });
+  }
+
+  ext('GET', 'store', (_req, reply) =>
+    page(reply, 'NuvoraAir in the app store', '<h1>NuvoraAir</h1><p>The Nuvora Air app. Install or update it here.</p>'),
+  );
+
+  const paymentPage = (_req: unknown, reply: FastifyReply) =>
+    page(
+      reply,
+      'Card payment',
+      '<h1>Card payment</h1><p>Amount: <span id="amount"></span></p><p>Customer: <span id="customer"></span></p>' +
+        '<button id="pay">Pay now</button><button id="decline">Cancel payment</button><p id="result"></p>',
+      PAYMENT_SCRIPT,
+    );
+  ext('GET', 'payment-page', paymentPage);
+  ext('GET', 'payment-page/', paymentPage);
+
+  ext('GET', 'payment-page/order', (req, reply) => {
+    const { token } = req.query as { token: string };
+    const order = state.orders.get(state.ordersByToken.get(token) ?? '');
+    if (!order) return reply.code(404).send(errorBody('Unknown payment token'));
+    if (order.status !== 'issued') return reply.code(409).send(errorBody('This payment is already closed'));
+    return { amount: order.amount, currencyCode: order.currencyCode, customerName: order.customerName };
+  }, { schema: { querystring: obj({ token: nonEmpty(80) }) } });
+
+  ext('POST', 'payment-page/pay', (req, reply) => {
+    const { token, outcome } = req.body as { token: string; outcome: 'pay' | 'decline' };
+    const order = state.orders.get(state.ordersByToken.get(token) ?? '');
+    if (!order) return reply.code(404).send(errorBody('Unknown payment token'));
+    if (order.status !== 'issued') return reply.code(409).send(errorBody('This payment is already closed'));
+    order.status = outcome === 'pay' ? 'paid' : 'declined';
+    return { status: outcome === 'pay' ? 'STATUS_SUCCESS' : 'STATUS_FAILED', order_id: order.orderId };
+  }, { schema: { body: obj({ token: nonEmpty(80), outcome: { enum: ['pay', 'decline'] } }) } });
+
+  ext('GET', 'images/:name', (req, reply) => {
+    const m = /^carousel-([1-3])\.svg$/.exec((req.params as { name: string }).name);
+    if (!m) return reply.code(404).send(errorBody('No such image'));
+    const colours = ['#482C5F', '#8C326A', '#FAA74A'];
+    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><rect width="750" height="320" fill="${colours[Number(m[1]) - 1]}"/><text x="375" y="175" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">Nuvora Air ${m[1]}</text></svg>`,
+      );
+  }, { schema: { params: obj({ name: str() }) } });
+};
+
+export default neighbours;

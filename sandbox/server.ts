@@ -1,0 +1,203 @@
+// The local booking sandbox: a stand-in for the booking web API and its neighbour services.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { ROUTE_MODULES } from './routes';
+import { registerControl } from './routes/control';
+import { registerStatic } from './static';
+import { errorBody, type Handler, type RouteContext, type RouteOptions } from './routes/types';
+import { SandboxState, type FailRule, type RecordedRequest } from './state';
+
+export interface SandboxOptions {
+  /** Seed of every generated flight, fare and id. */
+  seed?: string;
+  /** Serves this web build at "/" (cross-origin isolated). */
+  staticDir?: string;
+  /** The clock the sandbox runs on (milliseconds); tests may pin it. */
+  now?: () => number;
+}
+
+export interface StartOptions extends SandboxOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface RunningSandbox {
+  url: string;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Endpoint path without prefix, the key of fail rules and of the request log. */
+    apiPath?: string;
+  }
+  interface FastifyRequest {
+    sandboxFail?: FailRule;
+    sandboxRecorded?: boolean;
+  }
+  interface FastifyInstance {
+    sandbox: SandboxState;
+  }
+}
+
+/** Record lists that an answer may carry as a single record instead (fail mode "single"). */
+const LIST_FIELDS = new Set(['selectedFares', 'flightGroups', 'flights', 'flightsBookingItemReferences', 'flightLegs', 'fares']);
+
+function singleRecords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.length > 0 ? singleRecords(value[0]) : value;
+  return singleFields(value);
+}
+
+function singleFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(singleFields);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = LIST_FIELDS.has(k) && Array.isArray(v) && v.length > 0 ? singleFields(v[0]) : singleFields(v);
+  }
+  return out;
+}
+
+function prefixOf(url: string): string {
+  const m = /^\/(v1|v2)\//.exec(url);
+  return m ? m[1] : '';
+}
+
+function recordRequest(state: SandboxState, req: FastifyRequest, path: string): void {
+  if (req.sandboxRecorded) return;
+  req.sandboxRecorded = true;
+  const entry: RecordedRequest = {
+    method: req.method,
+    path,
+    prefix: prefixOf(req.url),
+    query: { ...(req.query as Record<string, unknown>) },
+    headers: { ...req.headers },
+    body: req.body,
+    at: state.nowIso(),
+  };
+  state.record(entry);
+}
+
+function takeFailRule(state: SandboxState, path: string): FailRule | undefined {
+  const rule = state.failRules.get(path);
+  if (!rule) return undefined;
+  rule.times -= 1;
+  if (rule.times <= 0) state.failRules.delete(path);
+  return rule;
+}
+
+/** Acts out a fail rule; answers true when the request is finished with it. */
+function applyFailure(rule: FailRule, req: FastifyRequest, reply: FastifyReply): boolean {
+  switch (rule.mode) {
+    case 'status':
+      reply.code(rule.status ?? 500).send(errorBody(rule.message ?? `Sandbox failure ${rule.status ?? 500}`));
+      return true;
+    case 'refuse':
+      reply.code(200).send(errorBody(rule.message ?? 'The request was refused'));
+      return true;
+    case 'malformed':
+      reply.code(200).type('application/json').send('{"cartId": "broken", "onewayFares": [{"fa');
+      return true;
+    case 'noanswer':
+      reply.hijack();
+      req.raw.socket.destroy();
+      return true;
+    case 'hang':
+      // never answered; the socket goes when the sandbox closes
+      reply.hijack();
+      return true;
+    default:
+      // "single" and "priceChange" shape the answer in the handler
+      req.sandboxFail = rule;
+      return false;
+  }
+}
+
+export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
+  const state = new SandboxState(opts.seed ?? 'nuvora', opts.now);
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true } },
+  });
+  app.decorate('sandbox', state);
+
+  // The app sends Content-Type application/json also on calls without a body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const err = new Error('The body is not valid JSON') as Error & { statusCode: number };
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.header('Cross-Origin-Resource-Policy', 'same-origin');
+  });
+
+  app.addHook('preValidation', async (req, reply) => {
+    const path = req.routeOptions.config.apiPath;
+    if (path === undefined) return;
+    recordRequest(state, req, path);
+    const rule = takeFailRule(state, path);
+    if (rule && applyFailure(rule, req, reply)) return reply;
+  });
+
+  app.addHook('preSerialization', async (req, _reply, payload) => {
+    if (req.sandboxFail?.mode === 'single') return singleRecords(payload);
+    return payload;
+  });
+
+  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {
+    const path = req.routeOptions.config?.apiPath;
+    if (path !== undefined) recordRequest(state, req, path);
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    const message = status === 500 ? 'Internal sandbox error' : err.validation ? `Invalid request: ${err.message}` : err.message;
+    reply.code(status).send(errorBody(message));
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send(errorBody(`No such address: ${req.method} ${req.url.split('?')[0]}`));
+  });
+
+  const knownPaths = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    const path = route.config?.apiPath;
+    if (path !== undefined) knownPaths.add(path);
+  });
+
+  const register = (prefixes: string[], keyOf: (p: string) => string) =>
+    (method: 'GET' | 'POST' | ('GET' | 'POST')[], path: string, handler: Handler, ro: RouteOptions = {}) => {
+      for (const prefix of prefixes) {
+        app.route({ method, url: `${prefix}${path}`, handler, schema: ro.schema, config: { apiPath: keyOf(path) } });
+      }
+    };
+  const ctx: RouteContext = {
+    app,
+    state,
+    api: register(['/v1/', '/v2/'], (p) => p),
+    ext: register(['/ext/'], (p) => `ext/${p}`),
+  };
+  for (const mod of ROUTE_MODULES) mod(ctx);
+  registerControl(app, state, knownPaths);
+  if (opts.staticDir) registerStatic(app, opts.staticDir);
+  return app;
+}
+
+export async function startSandbox(opts: StartOptions = {}): Promise<RunningSandbox> {
+  const app = buildSandbox(opts);
+  await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
+  const addr = app.server.address() as AddressInfo;
+  const host = addr.family === 'IPv6' ? `[${addr.address}]` : addr.address;
+  return {
+    url: `http://${host}:${addr.port}`,
+    app,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,137 @@
+// Helpers for tests that drive the sandbox over real HTTP.
+import type { FareOption, FlightSearchRequest, FlightSearchResponse, PassengerNumbers } from '../src/core/models';
+import { payOnPaymentPage } from './control';
+import { httpRequest } from './http';
+
+export interface Answer<T = any> {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: T;
+  text: string;
+}
+
+export function client(base: string) {
+  const send = async <T>(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer<T>> => {
+    const res = await httpRequest(`${base}/${path.replace(/^\//, '')}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', userAgent: 'Android', ...headers },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = res.text;
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // plain-text answers stay text
+    }
+    return { status: res.status, headers: res.headers, body: parsed as T, text };
+  };
+  return {
+    post: <T = any>(path: string, body?: unknown, headers?: Record<string, string>) => send<T>('POST', path, body, headers),
+    get: <T = any>(path: string, headers?: Record<string, string>) => send<T>('GET', path, undefined, headers),
+  };
+}
+
+export type Client = ReturnType<typeof client>;
+
+export function searchRequest(cartID: string, over: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
+  const passengerNumbers: PassengerNumbers = over.passengerNumbers ?? { numAdults: 1, numChildren: 0, numInfants: 0 };
+  return {
+    departureAirportCode: 'CGK',
+    cartID,
+    arrivalAirportCode: 'DPS',
+    tripType: 0,
+    departDate: '10/02/2027',
+    returnDate: '',
+    isPackage: false,
+    flightSortBy: 0,
+    userAgent: 'Android',
+    cabin: 'ECONOMY',
+    passengerCount: passengerNumbers.numAdults + passengerNumbers.numChildren + passengerNumbers.numInfants,
+    passengerNumbers,
+    isInternational: false,
+    timeTitle: '10 Feb 2027',
+    ...over,
+  };
+}
+
+export function passengerEntry(type: 'Adult' | 'Child' | 'Infant', firstName: string, lastName: string, email: string | null) {
+  return {
+    passengerInfo: {
+      lastName,
+      firstName,
+      birthDate: type === 'Adult' ? '1990-04-02' : type === 'Child' ? '2018-06-01' : '2026-05-01',
+      title: type === 'Adult' ? 'Mr' : 'Mstr',
+      phones: [{ countryCode: '+62', number: '81234567890', type: 'M', locationCityCode: '123' }],
+      address: { countryCode: 'ID' },
+      memberId: 0,
+      paxCode: type,
+      email,
+    },
+    type,
+    addAsFamilyMember: false,
+  };
+}
+
+export interface Booked {
+  cartId: string;
+  token: string;
+  fares: FareOption[];
+  orderId: string;
+  itineraryId: string;
+  email: string;
+}
+
+/** Books a trip through the web API the way the app does, up to a paid and finished order. */
+export async function bookTrip(
+  base: string,
+  cartId: string,
+  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string } = {},
+): Promise<Booked> {
+  const api = client(base);
+  const email = opts.email ?? 'rina@example.com';
+  const token = (await api.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: cartId })).body;
+  const tripType = opts.tripType ?? 0;
+  const search = await api.post<FlightSearchResponse>(
+    'v1/travel/api/FlightsSearch',
+    searchRequest(cartId, {
+      tripType,
+      returnDate: tripType === 1 ? '14/02/2027' : '',
+      departureAirportCode: opts.from ?? 'CGK',
+      arrivalAirportCode: opts.to ?? 'DPS',
+      passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 },
+    }),
+    { AuthToken: token },
+  );
+  const fares = [search.body.onewayFares![0].fares![0], ...(tripType === 1 ? [search.body.onewayFares![1].fares![0]] : [])];
+  const stored = await api.post('v2/cart/api/CartResults/StoreCart', {
+    SelectedFareFlightGroupIds: fares.map((f) => f.flightGroups![0].flightGroupId),
+    fares: fares.map((f) => f.id),
+    cartId,
+    searchId: search.body.searchId,
+  });
+  if (stored.body.status !== true) throw new Error(`store refused: ${stored.text}`);
+  const added = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+    cartId,
+    passengers: {
+      additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', email),
+      additionalProp2: passengerEntry('Child', 'Bima', 'Wijaya', email),
+    },
+  });
+  if (added.body.isSuccessful !== true) throw new Error(`passengers refused: ${added.text}`);
+  const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+    BrowserNameAndVersion: 'Andriod 7.0',
+    cartId,
+    userAgent: 'Android',
+    ancillaryReservationIds: {},
+    contactInfo: { firstName: 'Rina', lastName: 'Wijaya', email, phones: [{ number: '81234567890' }] },
+    ClientIP: '10.0.0.2',
+    paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: 1 } },
+  });
+  const page = await payOnPaymentPage(base, redirect.body.token);
+  const finish = await api.get(`v2/payment/api/payments/finish?order_id=${encodeURIComponent(page.order_id)}&status_code=200&transaction_status=capture`, {
+    userAgent: 'AndroidApp',
+  });
+  if (finish.text !== 'Successful') throw new Error(`finish answered ${finish.text}`);
+  return { cartId, token, fares, orderId: page.order_id, itineraryId: page.order_id.split('_')[1], email };
+}
