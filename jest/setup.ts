@@ -72,3 +72,9 @@ jest.mock('react-native-snackbar', () => {
     },
   };
 });
+
+// Remote configuration, analytics and the chat client: tests take the web stand-ins, which talk
+// to the sandbox, not the Android bindings.
+jest.mock('../src/platform/remoteConfig', () => jest.requireActual('../src/platform/remoteConfig/index.ts'));
+jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics/index.ts'));
+jest.mock('../src/platform/chat', () => jest.requireActual('../src/platform/chat/index.ts'));

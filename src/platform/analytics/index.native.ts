@@ -1,0 +1,17 @@
+import { NativeModules } from 'react-native';
+
+import type { AnalyticsParams, AnalyticsService } from './types';
+
+interface NativeAnalytics {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+}
+
+const analytics = {
+  async logEvent(name: string, params: AnalyticsParams = {}) {
+    const native = NativeModules.NuvoraAnalytics as NativeAnalytics | undefined;
+    if (!native) throw new Error('The analytics module is not in this build');
+    await native.logEvent(name, params);
+  },
+} satisfies AnalyticsService;
+
+export default analytics;

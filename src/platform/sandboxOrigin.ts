@@ -1,0 +1,19 @@
+import { VOYALINK_URL } from '../core/config/constants';
+
+/**
+ * Origin of the local booking sandbox. The web stand-ins of the remote services talk to the
+ * sandbox that also serves the web-API bases; their addresses hang off that origin under /ext/.
+ */
+export function sandboxExtUrl(path: string): string {
+  return `${new URL(VOYALINK_URL).origin}/ext/${path}`;
+}
+
+/** A JSON exchange with the sandbox; answers the body, or throws on any failure. */
+export async function sandboxJson(path: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(sandboxExtUrl(path), {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init?.headers as Record<string, string>) },
+  });
+  if (!response.ok) throw new Error(`The service answered ${response.status}`);
+  return response.json();
+}
