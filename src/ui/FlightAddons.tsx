@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, FONTS } from '../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { useThemeColors } from '../core/navigation/themes';
+import { AppText } from './AppText';
+import { MarqueeText } from './MarqueeText';
+import { asText, priceText } from './text';
+
+export interface FlightAddonItem {
+  name?: string;
+  /** The text shown; empty or absent marks a line with nothing to show. */
+  value?: string;
+  currency?: string;
+  amount?: number;
+}
+
+export interface FlightAddonsProps {
+  flightName?: string;
+  addons?: FlightAddonItem[];
+  /** True: the priced form; otherwise the plain form. */
+  isViewSummary?: boolean;
+}
+
+/** Each word with its first letter in capitals ("checked baggage" reads "Checked Baggage"). */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}
+
+/** One flight's add-on lines under a heading. */
+export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddonsProps) {
+  const { text: color } = useThemeColors();
+  const items = Array.isArray(addons) ? addons : [];
+  const priced = isViewSummary === true;
+  return (
+    <View style={styles.section}>
+      <AppText style={[styles.heading, { color }]}>{asText(flightName)}</AppText>
+      {items.map((item, index) => {
+        const value = asText(item?.value);
+        if (priced) {
+          if (value === '') return <View key={index} style={{ height: horizontalScale(10) }} testID="addon-gap" />;
+          const amount = item.amount ? priceText(item.amount) : '';
+          return (
+            <View key={index} style={[styles.row, { marginTop: 10 }]}>
+              <View style={styles.pricedLeft}>
+                <AppText style={[styles.bold, { color }]}>{`${asText(item.name)} `}</AppText>
+                <View style={styles.flex}>
+                  <MarqueeText style={[styles.bold, { color }]}>{value}</MarqueeText>
+                </View>
+              </View>
+              <View style={styles.pricedRight}>
+                <AppText style={[styles.regular, styles.currency, { color }]}>{asText(item.currency)}</AppText>
+                <AppText style={[styles.regular, styles.amount, { color }]}>{amount}</AppText>
+              </View>
+            </View>
+          );
+        }
+        if (value === '') return null;
+        return (
+          <View key={index} style={[styles.row, { marginTop: '3%' }]}>
+            <View style={{ flex: 0.4 }}>
+              <MarqueeText style={[styles.regular, { color }]}>{capitalizeWords(asText(item.name))}</MarqueeText>
+            </View>
+            <View style={styles.plainRight}>
+              <MarqueeText style={[styles.regular, { color }]}>{value}</MarqueeText>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.background_theme, paddingTop: verticalScale(8) },
+  heading: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  pricedLeft: { flex: 0.65, flexDirection: 'row', alignItems: 'center' },
+  pricedRight: { flex: 0.35, flexDirection: 'row' },
+  currency: { flex: 0.3, textAlign: 'right' },
+  amount: { flex: 0.7, textAlign: 'right' },
+  plainRight: { flex: 0.6, alignItems: 'flex-end' },
+  bold: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  regular: { fontFamily: FONTS.DMSansRegular, fontWeight: '400', fontSize: moderateScale(14) },
+});

@@ -1,0 +1,203 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setI18nConfig } from '../core/i18n';
+import { FlightAddons, capitalizeWords } from './FlightAddons';
+import { FlightDetailCard } from './FlightDetailCard';
+import { PaymentSummarryPopPupModel } from './PaymentSummarryPopPupModel';
+import { DetailsCard, HeadingCard } from './SummaryRows';
+import { renderWithStore } from './testUtils';
+
+beforeEach(() => setI18nConfig('en'));
+
+const adults = { 'Adult X 2': 1519000, 'Base fare': 700000, YR: 50000, ID: 9500.5 };
+const addons = { Addons: 250000, Seat: 100000, Baggage: 150000 };
+const direction = (...legs: [string, string][]) => ({
+  currencyCode: 'IDR',
+  flightGroups: [{ flights: legs.map(([departureAirport, arrivalAirport]) => ({ departureAirport, arrivalAirport })) }],
+});
+
+describe('PaymentSummarryPopPupModel', () => {
+  it('one way: the outbound block, its flight lines and groups, the rule and "Total Payable"', () => {
+    renderWithStore(
+      <PaymentSummarryPopPupModel
+        viewSummarryDataForOutBound={[adults, addons]}
+        outBoundCartData={direction(['CGK', 'DPS'], ['DPS', 'LOP'], ['LOP', 'SUB'])}
+        flightName={{ outBoundflightName: 'CGK - SUB' }}
+        currencyCode="IDR"
+        totalAmountForFareAllWay={1519000.5}
+      />,
+    );
+    expect(screen.getByText('Departing flight: CGK - SUB')).toBeTruthy();
+    expect(screen.queryByText(/^Return flight/)).toBeNull();
+    expect(['Flight 1 : CGK-DPS', 'Flight 2 : DPS-LOP', 'Flight 3 : LOP-SUB'].map((t) => screen.getByText(t))).toHaveLength(3);
+    expect(screen.getByText('Adult X 2')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('Base fare')).toHaveStyle({ fontWeight: '400' });
+    expect(screen.getByText('Addons')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('9,500.50')).toBeTruthy();
+    expect(screen.getByText('Total Payable')).toBeTruthy();
+    expect(screen.getByText('1,519,000.50')).toBeTruthy();
+  });
+
+  it('with both lists empty shows only the total line, under the host title, and survives odd records', () => {
+    renderWithStore(
+      <PaymentSummarryPopPupModel
+        viewSummarryDataForOutBound={[]}
+        viewSummarryDataForInBound={undefined}
+        outBoundCartData={{ flightGroups: { flights: 'not a list' } }}
+        titleTotalAmount="Total"
+        totalAmountForFareAllWay={0}
+      />,
+    );
+    expect(screen.queryByText(/flight/i)).toBeNull();
+    expect(screen.getByText('Total')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('reads a single flight group record as a list of one', () => {
+    renderWithStore(
+      <PaymentSummarryPopPupModel
+        viewSummarryDataForInBound={[adults]}
+        inBoundCartData={{ flightGroups: { flights: { departureAirport: 'SUB', arrivalAirport: 'CGK' } } }}
+        flightName={{}}
+      />,
+    );
+    expect(screen.getByText('Return flight: ')).toBeTruthy();
+    expect(screen.getByText('Flight 1 : SUB-CGK')).toBeTruthy();
+  });
+});
+
+describe('FlightDetailCard', () => {
+  const summaryCard = (props: Partial<Parameters<typeof FlightDetailCard>[0]> = {}) => (
+    <FlightDetailCard
+      flightTittle="Departure"
+      departureDateTime="06:00"
+      arrivalDateTime="08:55"
+      departureAirport="CGK"
+      arrivalAirport="DPS"
+      numberOfStops="Direct"
+      totalTravelDuration="1h 55m"
+      flightName="Nuvora Air QZ 7510"
+      carrierCode="QZ"
+      totalAmount="IDR 1,519,000"
+      flightData={{ currencyCode: 'IDR', id: 'out' }}
+      fareData={[adults, { 'Child X 1': 500000, 'Base fare': 400000 }]}
+      fareTotalAmount={2019000}
+      flight_type="OUT_BOUND"
+      fareType=""
+      {...props}
+    />
+  );
+
+  it('opens only the group whose id is fareType, and its button sends the same id again', () => {
+    const select = jest.fn();
+    renderWithStore(summaryCard({ fareType: 'Adult X 2OUT_BOUND', selectedTypeFunction: select }));
+    expect(screen.getByText('Fare Summary:')).toBeTruthy();
+    expect(screen.getByText('Base fare')).toBeTruthy(); // adult details shown once: the child group stays closed
+    expect(screen.getByText('IDR 9,500.50')).toBeTruthy();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => within(b).getByText(/^[+-]$/).props.children)).toEqual(['-', '+']);
+    fireEvent.press(buttons[0]);
+    fireEvent.press(buttons[1]);
+    expect(select.mock.calls).toEqual([['Adult X 2OUT_BOUND'], ['Child X 1OUT_BOUND']]);
+    expect(screen.getByText('IDR 2,019,000')).toBeTruthy();
+  });
+
+  it('an inbound card keeps every group closed for an outbound id; without a currency the block shows RP', () => {
+    renderWithStore(summaryCard({ flight_type: 'IN_BOUND', fareType: 'Adult X 2OUT_BOUND', flightData: {} }));
+    expect(screen.queryByText('Base fare')).toBeNull();
+    expect(screen.getByText('RP 1,519,000')).toBeTruthy();
+  });
+
+  it('an empty fare list draws the title and the Total row only; no fare list, no block', () => {
+    renderWithStore(
+      <>
+        {summaryCard({ fareData: [] })}
+        {summaryCard({ fareData: undefined })}
+      </>,
+    );
+    expect(screen.getAllByText('Fare Summary:')).toHaveLength(1);
+    expect(screen.getAllByText('Total')).toHaveLength(1);
+  });
+
+  it('hands back flightData from its details link', () => {
+    const onDetails = jest.fn();
+    const record = { currencyCode: 'IDR', id: 'direction' };
+    renderWithStore(summaryCard({ flightData: record, onFlightDetailsClick: onDetails }));
+    fireEvent.press(screen.getByText('Flight details'));
+    expect(onDetails).toHaveBeenCalledWith(record);
+  });
+
+  it.each([
+    ['a whole record', { fareOption: { cabin: 'Economy' } }, null],
+    ['a missing field', undefined, null],
+    ['a text', 'Promo', 'Promo'],
+  ])('draws its class line from %s without failing', (_name, className, shown) => {
+    renderWithStore(summaryCard({ ClassName: className }));
+    expect(screen.getByText('Nuvora Air QZ 7510')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  it('the confirmation variant shows its fixed texts and the info link, never the stops', () => {
+    renderWithStore(summaryCard({ type: 'PASENGER_CONFIRMATION', fareData: undefined, departureAirportName: 'Soekarno-Hatta' }));
+    expect(screen.getByText('SUPER SAVER')).toBeTruthy();
+    expect(screen.getByText('Economy')).toBeTruthy();
+    expect(screen.getByText('Flight info')).toBeTruthy();
+    expect(screen.queryByText('Direct')).toBeNull();
+    expect(screen.queryByText('Soekarno-Hatta')).toBeNull();
+  });
+});
+
+describe('summary rows', () => {
+  it('HeadingCard of type AMOUNT_HEADER without a code shows RP and the amount with commas, in white', () => {
+    renderWithStore(<HeadingCard type="AMOUNT_HEADER" title="Total Amount" value={1519000} />);
+    expect(screen.getByText('RP 1,519,000')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('Total Amount')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('DetailsCard with isViewSummary %s shows %i links; no title gives "Contact Details"', (isViewSummary, links) => {
+    renderWithStore(
+      <DetailsCard
+        data={[{ title: 'Name: ', des: 'Ayu Lestari' }, { title: 'Email: ', des: 'ayu@example.com' }]}
+        isViewSummary={isViewSummary}
+        viewSummaryTitle="View summary"
+      />,
+    );
+    expect(screen.getByText('Contact Details')).toBeTruthy();
+    expect(screen.getByText('Ayu Lestari')).toBeTruthy();
+    expect(screen.queryAllByText('View summary')).toHaveLength(links);
+  });
+
+  const items = [
+    { name: 'checked baggage', value: '20 kg', currency: 'IDR', amount: 150000 },
+    { name: 'seat', value: '', currency: 'IDR', amount: 0 },
+  ];
+
+  it('FlightAddons priced form: a line with the amount, and a gap for the item without a value', () => {
+    renderWithStore(<FlightAddons flightName="CGK - DPS" addons={items} isViewSummary />);
+    expect(screen.getByText('CGK - DPS')).toBeTruthy();
+    expect(screen.getByText('checked baggage ')).toBeTruthy();
+    expect(screen.getByText('150,000')).toBeTruthy();
+    expect(screen.getAllByTestId('addon-gap')).toHaveLength(1);
+  });
+
+  it('FlightAddons plain form: one line with the name capitalised, the empty item left out', () => {
+    renderWithStore(<FlightAddons flightName="CGK - DPS" addons={items} />);
+    // the marquee keeps a measuring copy of its text
+    expect(screen.getAllByText('Checked Baggage').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/seat/i)).toBeNull();
+    expect(screen.queryByTestId('addon-gap')).toBeNull();
+  });
+
+  it.each([
+    ['checked baggage', 'Checked Baggage'],
+    ['XL bag', 'XL Bag'],
+    ['', ''],
+  ])('capitalises %j as %j', (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
+  });
+});
