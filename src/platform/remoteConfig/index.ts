@@ -50,8 +50,8 @@ const remoteConfig = {
   },
   async fetch(_cacheExpirySeconds: number) {
     // The sandbox answers at once; there is no cache to honour.
-    const body = (await sandboxJson('remote-config')) as { parameters?: unknown } | null;
-    const parameters = body?.parameters;
+    // The answer is a record of parameter names and their texts.
+    const parameters = await sandboxJson('remote-config');
     if (!isValues(parameters)) throw new Error('The remote configuration is malformed');
     fetched = { ...parameters };
     storage()?.setItem(FETCHED_KEY, JSON.stringify(fetched));

@@ -1,0 +1,92 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import type { FareOption, FlightSegment } from '../../core/models';
+import { renderWithApp } from '../home/renderWithApp';
+import { FlightDetailScreen } from './FlightDetailScreen';
+import { FlightInform } from './FlightInform';
+
+const segment = (n: number, over: Partial<FlightSegment> = {}): FlightSegment => ({
+  flightNumber: `NV${100 + n}`,
+  marketingAirline: { code: 'NV', name: 'Nuvora Air' },
+  departureAirport: ['CGK', 'SUB', 'DPS'][n - 1],
+  departureAirportName: 'Departure town',
+  arrivalAirport: ['SUB', 'DPS', 'LOP'][n - 1],
+  arrivalAirportName: 'Arrival town',
+  departureDateTime: `2024-05-1${n}T0${n}:05:00`,
+  arrivalDateTime: `2024-05-1${n}T1${n}:40:00`,
+  equipment: 'A320',
+  flightDuration: 95,
+  carryOnBaggageOptions: [{ name: '7 kg cabin bag' }],
+  checkedBaggageOptions: [{ name: '20 kg hold bag' }],
+  ...over,
+});
+
+const option = (flights: FlightSegment[], over: Partial<FareOption> = {}): FareOption => ({
+  carrier: 'NV',
+  flightGroups: [{ flights, totalTravelDuration: 125, stopoverTime: [45, 30] }],
+  ...over,
+});
+
+function openDetail(params: object, timeTitle?: string) {
+  return renderWithApp(
+    { FlightDetailScreen },
+    {
+      initialParams: params,
+      state: timeTitle === undefined ? undefined : ({ user: { bookingRequestData: { timeTitle } } } as never),
+    },
+  );
+}
+
+describe('FlightDetailScreen', () => {
+  it('shows each flight of a three-flight group, the travel time and the first flight\'s bags', async () => {
+    openDetail(
+      { flightDetails: { ...option([segment(1), segment(2), segment(3)]), tripType: 1 }, departureAirportCode: 'CGK', arrivalAirportCode: 'LOP' },
+      '12 May 2024',
+    );
+    await screen.findByTestId('flight-detail-screen');
+    for (const n of [1, 2, 3]) {
+      const block = within(screen.getByTestId(`flight-block-${n}`));
+      expect(block.getByText(`Flight ${n}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByText(/Mon 13 May 2024/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Flight NV NV101$/)).toBeOnTheScreen();
+    expect(screen.getByText('Travel duration 2h 5m')).toBeOnTheScreen();
+    expect(screen.getByTestId('cabin-baggage')).toHaveTextContent('7 kg cabin bag');
+    expect(screen.getByTestId('hold-baggage')).toHaveTextContent('20 kg hold bag');
+    expect(screen.getByText('12 May 2024')).toBeOnTheScreen();
+    // No flight count is given here, so no stopover shows.
+    expect(screen.queryByTestId('stopover-band')).toBeNull();
+    // A return trip draws no rules under the durations.
+    expect(screen.queryAllByTestId('duration-rule')).toHaveLength(0);
+  });
+
+  it('rules each duration line for a one-way option and copes with missing fields', async () => {
+    openDetail({ flightDetails: { flightGroups: [{ flights: [segment(1, { checkedBaggageOptions: undefined }), segment(2)] }], tripType: 0 } });
+    await screen.findByTestId('flight-detail-screen');
+    expect(screen.getAllByTestId('duration-rule')).toHaveLength(2);
+    expect(screen.getByText(/^Flight NV101$/)).toBeOnTheScreen();
+    expect(screen.getByTestId('hold-baggage')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['no option', undefined],
+    ['no groups', { carrier: 'NV' }],
+    ['an empty group', { flightGroups: [{ flights: [] }] }],
+  ])('draws no flight blocks for %s', async (_name, flightDetails) => {
+    openDetail({ flightDetails });
+    await screen.findByTestId('flight-detail-screen');
+    expect(screen.queryByTestId('flight-inform')).toBeNull();
+  });
+});
+
+describe('FlightInform', () => {
+  it('shows the stopover of the counted flight', () => {
+    render(
+      <NavigationContainer>
+        <FlightInform data={option([segment(1), segment(2)])} flightCount={2} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('stopover-band')).toHaveTextContent('0h 30m connect in airport');
+  });
+});

@@ -1,0 +1,105 @@
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { COLORS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { hoursMinutesconvertor } from '../../core/helpers';
+import { translate } from '../../core/i18n';
+import type { FareOption } from '../../core/models';
+import { selectUser, useAppSelector } from '../../core/store';
+import { SVG_ICONS } from '../../ui/icons';
+import { Header } from '../../ui/Header';
+import { FlightInform } from './FlightInform';
+
+export interface FlightDetailScreenParams {
+  flightDetails?: (Partial<FareOption> & { tripType?: number }) | null;
+  departureAirportCode?: string;
+  arrivalAirportCode?: string;
+}
+
+/** One fare option as an itinerary, with its travel time and baggage allowances. */
+export function FlightDetailScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { colors } = useTheme();
+  const params = (route.params ?? {}) as FlightDetailScreenParams;
+  const timeTitle = (useAppSelector(selectUser).bookingRequestData as { timeTitle?: string } | undefined)?.timeTitle;
+  const details = params.flightDetails ?? undefined;
+  const group = Array.isArray(details?.flightGroups) ? details.flightGroups[0] : undefined;
+  const first = Array.isArray(group?.flights) ? group.flights[0] : undefined;
+
+  // Back goes back one screen while this screen is open, however it closes.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const color = { color: colors.text };
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="flight-detail-screen">
+      <Header
+        type={1}
+        hideSummary
+        isFlightScreen
+        departureAirportCode={params.departureAirportCode ?? ''}
+        arrivalAirportCode={params.arrivalAirportCode}
+        timeTittle={timeTitle}
+        title={translate('flight_details')}
+      />
+      <ScrollView>
+        <View style={styles.band}>
+          <Text allowFontScaling={false}>
+            <Text style={styles.bold}>{translate('flight')}</Text>
+            {details?.carrier ? ` ${details.carrier}` : ''}
+            {first?.flightNumber ? ` ${first.flightNumber}` : ''}
+          </Text>
+        </View>
+        <FlightInform data={details} hideInfo={details?.tripType !== 0} />
+        <Text allowFontScaling={false} style={[styles.heading, color]}>
+          {translate('travel_information')}
+        </Text>
+        <View style={styles.row}>
+          <SvgXml xml={SVG_ICONS.DurationSvg} width={18} height={18} />
+          <Text allowFontScaling={false} style={[styles.rowText, color]}>
+            {`${translate('travel_duration')} ${
+              typeof group?.totalTravelDuration === 'number' ? hoursMinutesconvertor(group.totalTravelDuration) : ''
+            }`}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <SvgXml xml={SVG_ICONS.BaggageSvg} width={18} height={18} />
+          <Text allowFontScaling={false} style={[styles.rowText, color]} testID="cabin-baggage">
+            {first?.carryOnBaggageOptions?.[0]?.name ?? ''}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <SvgXml xml={SVG_ICONS.BaggageSelectionSvg} width={18} height={18} />
+          <Text allowFontScaling={false} style={[styles.rowText, color]} testID="hold-baggage">
+            {first?.checkedBaggageOptions?.[0]?.name ?? ''}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { backgroundColor: COLORS.secondary_background, paddingVertical: 10, paddingHorizontal: horizontalScale(16) },
+  bold: { fontWeight: 'bold' },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(16),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(10) },
+  rowText: { marginLeft: 10, fontSize: moderateScale(14) },
+});
+
+export default FlightDetailScreen;
