@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translate } from '../../core/i18n';
+import { Header1 } from '../kit';
+import type { CalendersParams } from '../types';
+import type { Dayjs } from './dateMod';
+import { RangeDatepicker } from './RangeDatepicker';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The travel-dates screen: the range picker under a header; Continue hands the dates to the form. */
+export function Calendars({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as CalendersParams;
+  // The trip type is 0 until a param gives one; a param without value keeps the last one.
+  const [tripType, setTripType] = useState<unknown>(0);
+  if (params.tripType !== undefined && params.tripType !== null && params.tripType !== tripType) {
+    setTripType(params.tripType);
+  }
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const dateFunction = (start: Dayjs | null, end: Dayjs | null) => {
+    const departureDate = start ? start.toDate() : undefined;
+    if (tripType === 1) {
+      navigation.navigate(
+        'BookFlightScreen',
+        { departureDate, returnDate: end ? end.toDate() : undefined },
+        { pop: true },
+      );
+    } else {
+      navigation.navigate('BookFlightScreen', { departureDate }, { pop: true });
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header1 type={0} title={translate('travel_dates')} onBackButtonClick={() => navigation.goBack()} />
+      <RangeDatepicker
+        mode={tripType === 0 ? 'single' : 'multi'}
+        initialScrollIndex={params.initialScrollIndex}
+        onConfirm={dateFunction}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#CBCBCB' },
+});
+
+export default Calendars;

@@ -1,0 +1,48 @@
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export const DEFAULT_DAY_HEADINGS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+export interface DayHeaderProps {
+  dayHeadings?: string[];
+  dayContainerOffset?: number;
+  dayHeaderContainerStyle?: StyleProp<ViewStyle>;
+  dayHeaderStyle?: StyleProp<TextStyle>;
+}
+
+/** A row of weekday headings with a rule below it. */
+export function DayHeader({
+  dayHeadings = DEFAULT_DAY_HEADINGS,
+  dayContainerOffset = 0,
+  dayHeaderContainerStyle,
+  dayHeaderStyle,
+}: DayHeaderProps) {
+  const width = Dimensions.get('window').width / 7 - dayContainerOffset;
+  return (
+    <View style={[styles.row, dayHeaderContainerStyle]}>
+      {dayHeadings.map((heading, i) => (
+        <Text key={i} allowFontScaling={false} style={[styles.heading, { width }, dayHeaderStyle]}>
+          {heading}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    paddingVertical: 10,
+  },
+  heading: { textAlign: 'center' },
+});
