@@ -73,7 +73,8 @@ function recordRequest(state: SandboxState, req: FastifyRequest, path: string): 
     prefix: prefixOf(req.url),
     query: { ...(req.query as Record<string, unknown>) },
     headers: { ...req.headers },
-    body: req.body,
+    // JSON has no undefined: a request without a body is logged with null
+    body: req.body === undefined ? null : req.body,
     at: state.nowIso(),
   };
   state.record(entry);
@@ -120,7 +121,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     logger: false,
     forceCloseConnections: true,
     bodyLimit: 1024 * 1024,
-    ajv: { customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true } },
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true, removeAdditional: false } },
   });
   app.decorate('sandbox', state);
 

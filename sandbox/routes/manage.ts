@@ -147,7 +147,7 @@ const manage: RouteModule = ({ api, state }) => {
   const removeSchema = { schema: { body: obj({ cartId: cartIdText() }, ['cartId']) } };
   api('POST', 'cart/api/Ancillary/RemoveCart', removeCart, removeSchema);
   // one build of the app spells this path with a trailing blank
-  api('POST', 'cart/api/Ancillary/RemoveCart%20', removeCart, removeSchema);
+  api('POST', 'cart/api/Ancillary/RemoveCart ', removeCart, removeSchema);
 
   api('POST', 'managebooking/api/Ancillary/PaymentRedirectionURL', (req) => {
     const body = req.body as ManagePaymentRequest;

@@ -17,6 +17,7 @@ import { arr, cartIdText, int, nonEmpty, obj, str } from './schema';
 import { errorBody, originOf, type RouteModule } from './types';
 
 const TOKEN_PATH = 'travel/api/FlightsSearch/GetToken';
+const MAX_SEARCHES = 300;
 
 /** "DD/MM/YYYY" to "YYYY-MM-DD", or undefined when it is no calendar date. */
 export function parseDayMonthYear(text: string): string | undefined {
@@ -149,6 +150,8 @@ const search: RouteModule = ({ api, state }) => {
         inbound: departOk && ret ? generateDirection({ ...base, from: to, to: from, date: ret, segmentType: 'Inbound' }) : [],
       };
       state.searches.set(searchId, record);
+      // the oldest searches go first, so long runs keep a bounded memory
+      if (state.searches.size > MAX_SEARCHES) state.searches.delete(state.searches.keys().next().value!);
     }
     const filterCriteria = { outboundFilter: directionFilter(record.outbound), inboundFilter: directionFilter(record.inbound) };
     if (record.outbound.length === 0 || (body.tripType === 1 && record.inbound.length === 0)) {

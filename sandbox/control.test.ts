@@ -1,0 +1,208 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { networkInterfaces, tmpdir } from 'node:os';
+import path from 'node:path';
+import { changeSettings, failNext, receivedRequests, resetSandbox } from './control';
+import { httpRequest } from './http';
+import { isLoopback } from './routes/control';
+import { startSandbox, type RunningSandbox } from './server';
+import { bookTrip, client, type Client } from './testing';
+
+const START = Date.UTC(2027, 0, 1, 3, 0, 0);
+let sandbox: RunningSandbox;
+let api: Client;
+let webDir: string;
+
+beforeAll(async () => {
+  webDir = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>NuvoraAir</title>');
+  mkdirSync(path.join(webDir, 'assets'));
+  writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(tmpdir(), 'sandbox-secret.txt'), 'secret');
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), now: () => START, staticDir: webDir });
+  api = client(sandbox.url);
+});
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(webDir, { recursive: true, force: true });
+});
+beforeEach(() => resetSandbox(sandbox.url));
+
+const TOKEN = 'travel/api/FlightsSearch/GetToken';
+
+describe('fail rules', () => {
+  it.each([
+    ['status', { status: 503, message: 'Down for maintenance' }, 503, { error: { message: 'Down for maintenance' } }],
+    ['status', {}, 500, { error: { message: 'Sandbox failure 500' } }],
+    ['refuse', { message: 'No seats left' }, 200, { error: { message: 'No seats left' } }],
+  ] as const)('mode %s answers as told', async (mode, extra, status, body) => {
+    await failNext(sandbox.url, { path: TOKEN, mode, ...extra });
+    const failed = await api.post(`v1/${TOKEN}`, { CartId: 'Fail000001' });
+    expect(failed.status).toBe(status);
+    expect(failed.body).toEqual(body);
+    // one failure by default, then the endpoint answers again
+    const next = await api.post(`v1/${TOKEN}`, { CartId: 'Fail000001' });
+    expect(typeof next.body).toBe('string');
+  });
+
+  it('answers a body that is no JSON in mode malformed', async () => {
+    await failNext(sandbox.url, { path: `/v2/${TOKEN}`, mode: 'malformed' });
+    const answer = await api.post(`v2/${TOKEN}`, { CartId: 'Fail000002' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/application\/json/);
+    expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
+  it('closes the connection without an answer in mode noanswer, and never answers in mode hang', async () => {
+    await failNext(sandbox.url, { path: TOKEN, mode: 'noanswer' });
+    await expect(api.post(`v1/${TOKEN}`, { CartId: 'Fail000003' })).rejects.toThrow();
+    await failNext(sandbox.url, { path: TOKEN, mode: 'hang' });
+    const started = Date.now();
+    await expect(
+      httpRequest(`${sandbox.url}/v1/${TOKEN}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"CartId":"Fail000004"}', timeoutMs: 300 }),
+    ).rejects.toThrow('timed out');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it('answers single records where lists are usual in mode single', async () => {
+    const trip = await bookTrip(sandbox.url, 'Single0001', { tripType: 1 });
+    await failNext(sandbox.url, { path: 'booking/api/FlightsBooking/Confirmation', mode: 'single' });
+    const answer = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=${trip.cartId}&ItineraryId=${trip.itineraryId}`);
+    expect(Array.isArray(answer.body.selectedFares)).toBe(false);
+    expect(Array.isArray(answer.body.selectedFares.flightGroups)).toBe(false);
+    expect(Array.isArray(answer.body.selectedFares.flightGroups.flights)).toBe(false);
+    expect(Array.isArray(answer.body.flightsBookingItemReferences)).toBe(false);
+    expect(answer.body.cartId).toBe(trip.cartId);
+  });
+
+  it('fails as many calls as told, then answers again', async () => {
+    await failNext(sandbox.url, { path: TOKEN, mode: 'status', status: 400, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await api.post(`v1/${TOKEN}`, { CartId: 'Times00001' })).status);
+    expect(statuses).toEqual([400, 400, 200]);
+  });
+
+  it.each([
+    ['an unknown path', { path: 'travel/api/Nope', mode: 'status' }],
+    ['an unknown mode', { path: TOKEN, mode: 'explode' }],
+    ['a status that is no HTTP status', { path: TOKEN, mode: 'status', status: 42 }],
+    ['no times left to fail', { path: TOKEN, mode: 'status', times: 0 }],
+    ['no path', { mode: 'status' }],
+  ])('refuses a rule with %s', async (_what, rule) => {
+    const answer = await api.post('__control/fail', rule);
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('control routes', () => {
+  it('keeps what each endpoint received, filtered by path', async () => {
+    await api.post(`v1/${TOKEN}`, { CartId: 'Log0000001' }, { userAgent: 'Android' });
+    await api.get('v1/location/locationsearchservice/getallcities');
+    await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Log0000001');
+    const tokens = await receivedRequests(sandbox.url, TOKEN);
+    expect(tokens).toEqual([
+      expect.objectContaining({ method: 'POST', path: TOKEN, prefix: 'v1', body: { CartId: 'Log0000001' }, headers: expect.objectContaining({ useragent: 'Android' }) }),
+    ]);
+    const cancel = await receivedRequests(sandbox.url, '/v2/booking/api/FlightsBooking/CancelUnTicketedBooking');
+    expect(cancel[0]).toMatchObject({ query: { cartid: 'Log0000001' }, body: null });
+    expect(await receivedRequests(sandbox.url)).toHaveLength(3);
+  });
+
+  it('records a request whose body is no JSON', async () => {
+    await api.post(`v1/${TOKEN}`, '{"CartId":');
+    expect(await receivedRequests(sandbox.url, TOKEN)).toHaveLength(1);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.4.5.6', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.3', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('counts %s as loopback: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
+
+  const outsideAddress = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i && i.family === 'IPv4' && !i.internal)?.address;
+  (outsideAddress ? it : it.skip)('refuses control calls that come from another address, not web-API calls', async () => {
+    const open = await startSandbox({ port: 0, host: '0.0.0.0' });
+    try {
+      const port = new URL(open.url).port;
+      const control = await httpRequest(`http://${outsideAddress}:${port}/__control/state`);
+      expect(control.status).toBe(403);
+      const token = await httpRequest(`http://${outsideAddress}:${port}/v1/${TOKEN}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"CartId":"Remote0001"}',
+      });
+      expect(token.status).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('takes control requests as JSON only, so a web page cannot send them unseen', async () => {
+    const res = await httpRequest(`${sandbox.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'x' });
+    expect(res.status).toBe(415);
+  });
+
+  it('changes neighbour values and refuses unknown settings', async () => {
+    await changeSettings(sandbox.url, { version: '7', forceUpdateAndroid: '{"isShow":true,"version":"8"}', publicIp: '198.51.100.9' });
+    const version = await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' });
+    expect(version.body.message[0].version).toBe('7');
+    const remote = await api.get('ext/remote-config');
+    expect(JSON.parse(remote.body.ForceUpdate_Android)).toEqual({ isShow: true, version: '8' });
+    const ip = await api.get('ext/ip');
+    expect(ip.text).toBe('198.51.100.9');
+    for (const bad of [{ nope: 1 }, { fareCount: 'many' }, { sessionSeconds: 0 }]) {
+      expect((await api.post('__control/settings', bad)).status).toBe(400);
+    }
+    await resetSandbox(sandbox.url);
+    expect((await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' })).body.message[0].version).toBe('1');
+  });
+});
+
+describe('neighbour pages and the web build', () => {
+  it.each(['checkin/en', 'checkin/id', 'terms/en', 'terms/id', 'privacy/en', 'privacy/id', 'store', 'payment-page', 'payment-page/'])(
+    'serves /ext/%s',
+    async (page) => {
+      const answer = await api.get(`ext/${page}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/text\/html/);
+    },
+  );
+
+  it('has no page in another language', async () => {
+    expect((await api.get('ext/terms/fr')).status).toBe(404);
+  });
+
+  it('serves the web build cross-origin isolated, with its own routes falling back to index.html', async () => {
+    for (const [address, type] of [['/', /text\/html/], ['/assets/app.js', /javascript/], ['/Flight/Results', /text\/html/]] as const) {
+      const res = await httpRequest(`${sandbox.url}${address}`);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(type);
+      expect(res.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(res.headers['cross-origin-embedder-policy']).toBe('require-corp');
+      expect(res.headers['cross-origin-resource-policy']).toBe('same-origin');
+    }
+  });
+
+  it.each(['/../sandbox-secret.txt', '/%2e%2e/sandbox-secret.txt', '/assets/..%2f..%2fsandbox-secret.txt', '/missing.js'])(
+    'keeps %s inside the build folder',
+    async (address) => {
+      const res = await httpRequest(`${sandbox.url}${address}`);
+      expect(res.status).toBe(404);
+      expect(res.text).not.toContain('secret');
+    },
+  );
+
+  it('answers unknown service addresses with 404, not the web page', async () => {
+    const res = await httpRequest(`${sandbox.url}/v1/travel/api/Unknown`);
+    expect(res.status).toBe(404);
+    expect(JSON.parse(res.text).error.message).toMatch(/No such address/);
+  });
+});
