@@ -9,7 +9,9 @@ export const UNKNOWN_ERROR = 'Unkown Error';
 
 /** A chosen fare as the store keeps it. */
 export function chosenCopy(fare: FareOption, searchId?: string): FareOption {
-  return searchId === undefined ? { ...fare, selectedBreakDown: '' } : { ...fare, selectedBreakDown: '', searchId };
+  return searchId === undefined
+    ? { ...fare, selectedBreakDown: '' }
+    : { ...fare, selectedBreakDown: '', searchId };
 }
 
 export function emptyCartRequest(cartId: string, searchId: string | undefined): StoreCartRequest {
@@ -48,7 +50,11 @@ export function pickFare(input: PickInput): PickOutcome {
   }
   if (input.tripType !== 1 || !fare) return { kind: 'none' };
   if (!input.chosenOutbound) {
-    return { kind: 'outbound', oneWayData: chosenCopy(fare, input.searchId), chosenOutbound: chosenCopy(fare) };
+    return {
+      kind: 'outbound',
+      oneWayData: chosenCopy(fare, input.searchId),
+      chosenOutbound: chosenCopy(fare),
+    };
   }
   if (input.chosenInbound) return { kind: 'none' };
   request.SelectedFareFlightGroupIds = [groupId(input.chosenOutbound), groupId(fare)];
@@ -62,11 +68,10 @@ export function pickFare(input: PickInput): PickOutcome {
 }
 
 export type CartVerdict =
-  | { kind: 'stored' }
-  | { kind: 'priceChange'; message: string }
-  | { kind: 'failed'; message: string };
+  { kind: 'stored' } | { kind: 'priceChange'; message: string } | { kind: 'failed'; message: string };
 
-const amount = (value: unknown) => numberWithCommas(typeof value === 'number' || typeof value === 'string' ? value : 0);
+const amount = (value: unknown) =>
+  numberWithCommas(typeof value === 'number' || typeof value === 'string' ? value : 0);
 
 /** "Fare price has changed from Rp a To Rp b" + separator + "Do you want to continue?". */
 export function priceChangeMessage(
@@ -103,7 +108,10 @@ export function judgeCartAnswer(answer: unknown, tripType: unknown, t: (key: str
   // An answer that carries an error was refused, whatever its status says.
   if (!a.error && a.status !== false) return { kind: 'stored' };
   if (a.airPriceDiscrepancy && typeof a.airPriceDiscrepancy === 'object') {
-    return { kind: 'priceChange', message: priceChangeMessage(a.airPriceDiscrepancy, oneWay ? '.  ' : '. ', t) };
+    return {
+      kind: 'priceChange',
+      message: priceChangeMessage(a.airPriceDiscrepancy, oneWay ? '.  ' : '. ', t),
+    };
   }
   const error = a.error && typeof a.error === 'object' ? a.error : undefined;
   const message = shownText(error?.message);

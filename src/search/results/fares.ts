@@ -18,7 +18,9 @@ export function firstGroup(fare: FareOption | null | undefined): FlightGroup | u
 /** The flights of the fare's first group, in flying order; empty when there are none. */
 export function groupFlights(fare: FareOption | null | undefined): FlightSegment[] {
   const flights = firstGroup(fare)?.flights;
-  return Array.isArray(flights) ? flights.filter((f): f is FlightSegment => !!f && typeof f === 'object') : [];
+  return Array.isArray(flights)
+    ? flights.filter((f): f is FlightSegment => !!f && typeof f === 'object')
+    : [];
 }
 
 export function firstFlight(fare: FareOption | null | undefined): FlightSegment | undefined {
@@ -139,7 +141,10 @@ export function fareRuleRequest(fare: FareOption, cartId: string): FareRuleReque
  * The city of an airport code: nothing while the airport list is empty; otherwise the first
  * matching record's city, or the code itself when none matches or its city is empty.
  */
-export function getLocationName(airports: readonly AirportRecord[] | null | undefined, code: unknown): string {
+export function getLocationName(
+  airports: readonly AirportRecord[] | null | undefined,
+  code: unknown,
+): string {
   if (!Array.isArray(airports) || airports.length === 0) return '';
   const found = airports.find((a) => a && a.airportCode === code);
   const city = found?.cityDesc;

@@ -113,7 +113,8 @@ export function toggleFilterEntry(
   index: number,
   on: boolean,
 ): FilterCriteria | undefined {
-  const list = criteria?.[directionKey(tripType)]?.[name] as (CarrierFilterEntry | StopFilterEntry)[] | undefined;
+  const list = criteria?.[directionKey(tripType)]?.[name] as
+    (CarrierFilterEntry | StopFilterEntry)[] | undefined;
   if (!Array.isArray(list) || !list[index] || typeof list[index] !== 'object') return undefined;
   const entry = list[index];
   entry.exclusive = !on;

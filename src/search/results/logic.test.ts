@@ -1,7 +1,15 @@
 import { setI18nConfig, translate } from '../../core/i18n';
 import type { FilterCriteria, FlightSearchRequest, FlightSearchResponse } from '../../core/models';
 import { SYSTEM_ERROR, UNKNOWN_ERROR, judgeCartAnswer, pickFare, priceChangeMessage } from './cart';
-import { arrangeLists, fareRuleRequest, fareTotal, getLocationName, parseAirportList, splitFares, stopsText } from './fares';
+import {
+  arrangeLists,
+  fareRuleRequest,
+  fareTotal,
+  getLocationName,
+  parseAirportList,
+  splitFares,
+  stopsText,
+} from './fares';
 import {
   SORT_OPTIONS,
   filterArgument,
@@ -19,7 +27,13 @@ describe('splitting a search answer', () => {
     cartId: 'c',
     searchId: 's1',
     onewayFares: [
-      { fares: [fare('o1'), fare('stray-in', {}, { segmentType: 'Inbound' }), fare('o2', {}, { flights: [segment({ flightNumber: '777' })] })] },
+      {
+        fares: [
+          fare('o1'),
+          fare('stray-in', {}, { segmentType: 'Inbound' }),
+          fare('o2', {}, { flights: [segment({ flightNumber: '777' })] }),
+        ],
+      },
       { fares: [fare('i1', {}, { segmentType: 'Inbound' }), fare('stray-out')] },
     ],
   };
@@ -62,18 +76,26 @@ describe('splitting a search answer', () => {
   });
 
   it('derives departure, arrival, duration and stops from the first group', () => {
-    const two = fare('x', {}, {
-      numberOfStops: 1,
-      flights: [segment(), segment({ arrivalDateTime: '2027-02-10T14:00:00' })],
-    });
-    const [shown] = arrangeLists({ outbound: [two, fare('bare', { flightGroups: [] })], inbound: [] }, false).shown;
+    const two = fare(
+      'x',
+      {},
+      {
+        numberOfStops: 1,
+        flights: [segment(), segment({ arrivalDateTime: '2027-02-10T14:00:00' })],
+      },
+    );
+    const [shown] = arrangeLists(
+      { outbound: [two, fare('bare', { flightGroups: [] })], inbound: [] },
+      false,
+    ).shown;
     expect(shown).toMatchObject({
       departureDate: '2027-02-10T07:05:00',
       arrivalDate: '2027-02-10T14:00:00',
       shortestDuration: 100,
       numberOfStops: 1,
     });
-    const bare = arrangeLists({ outbound: [fare('bare', { flightGroups: [] })], inbound: [] }, false).shown[0];
+    const bare = arrangeLists({ outbound: [fare('bare', { flightGroups: [] })], inbound: [] }, false)
+      .shown[0];
     expect(bare).toMatchObject({ departureDate: '', arrivalDate: '', shortestDuration: 0, numberOfStops: 0 });
   });
 });
@@ -109,7 +131,10 @@ describe('picking fares', () => {
   });
 
   it.each([
-    ['both fares already chosen', { tripType: 1, index: 0, chosenOutbound: fare('o'), chosenInbound: fare('i') }],
+    [
+      'both fares already chosen',
+      { tripType: 1, index: 0, chosenOutbound: fare('o'), chosenInbound: fare('i') },
+    ],
     ['no fare at that place', { tripType: 1, index: 9 }],
   ])('changes nothing with %s', (_label, over) => {
     expect(pickFare({ ...base, ...over })).toEqual({ kind: 'none' });
@@ -117,16 +142,29 @@ describe('picking fares', () => {
 });
 
 describe('the cart answer', () => {
-  const change = { status: false, airPriceDiscrepancy: { previousTotalFare: 2114060, newTotalFare: 1231480 } };
+  const change = {
+    status: false,
+    airPriceDiscrepancy: { previousTotalFare: 2114060, newTotalFare: 1231480 },
+  };
 
   it.each([
     // [answer, trip type, verdict kind, message]
     [{ status: true }, 0, 'stored', undefined],
     [{}, 1, 'stored', undefined],
-    [{ status: true, airPriceDiscrepancy: { previousTotalFare: 1, newTotalFare: 2 } }, 0, 'stored', undefined],
+    [
+      { status: true, airPriceDiscrepancy: { previousTotalFare: 1, newTotalFare: 2 } },
+      0,
+      'stored',
+      undefined,
+    ],
     [{ status: true, error: { message: 'Seats sold out' } }, 0, 'failed', 'Seats sold out'],
     [{ error: { message: 'Seats sold out' } }, 1, 'failed', 'Seats sold out'],
-    [{ status: false, error: { message: 'Request failed with status code 500' } }, 0, 'failed', 'A system error occurred. Please try again'],
+    [
+      { status: false, error: { message: 'Request failed with status code 500' } },
+      0,
+      'failed',
+      'A system error occurred. Please try again',
+    ],
     [{ status: false, error: { uiMessage: 'Try later' } }, 0, 'failed', 'Try later'],
     [{ status: false, error: { uiMessage: 'Try later' } }, 1, 'failed', UNKNOWN_ERROR],
     [{ status: false }, 0, 'failed', SYSTEM_ERROR],
@@ -150,12 +188,18 @@ describe('the cart answer', () => {
   it('says Rp whatever the currency, in the active language', () => {
     setI18nConfig('id');
     const text = priceChangeMessage({ previousTotalFare: 1000.5, newTotalFare: 990 }, '. ', translate);
-    expect(text).toBe(`${translate('fare_price_changed')} Rp 1,000.50 ${translate('to')} Rp 990. ${translate('do_you_want_to_continue?')}`);
+    expect(text).toBe(
+      `${translate('fare_price_changed')} Rp 1,000.50 ${translate('to')} Rp 990. ${translate('do_you_want_to_continue?')}`,
+    );
   });
 });
 
 describe('search requests', () => {
-  const criteria = (): Partial<FlightSearchRequest> => ({ cabin: 'Economy', flightSortBy: 0, departureAirportCode: 'CGK' });
+  const criteria = (): Partial<FlightSearchRequest> => ({
+    cabin: 'Economy',
+    flightSortBy: 0,
+    departureAirportCode: 'CGK',
+  });
   const filter = { carriers: ['NV'], stops: [1], searchId: 'answer-1', isFilter: true as const };
 
   it('writes the cabin in capitals and the sort id into the record itself', () => {
@@ -169,7 +213,11 @@ describe('search requests', () => {
     expect(record).toMatchObject({
       flightSortBy: 0,
       searchId: 'answer-1',
-      filters: { removeStops: { stops: [1] }, includeCarriers: { carriers: ['NV'] }, isOutToInboundFilterApplied: true },
+      filters: {
+        removeStops: { stops: [1] },
+        includeCarriers: { carriers: ['NV'] },
+        isOutToInboundFilterApplied: true,
+      },
     });
     expect(record.filters).not.toHaveProperty('isInboundFilterApplied');
   });
@@ -177,13 +225,21 @@ describe('search requests', () => {
   it('sends the outbound fare search id and the inbound flag after the pick', () => {
     const record = prepareSearchRequest(criteria(), { filter, outboundSearchId: 'out-1' });
     expect(record.searchId).toBe('out-1');
-    expect(record.filters).toEqual({ removeStops: { stops: [1] }, includeCarriers: { carriers: ['NV'] }, isInboundFilterApplied: true });
+    expect(record.filters).toEqual({
+      removeStops: { stops: [1] },
+      includeCarriers: { carriers: ['NV'] },
+      isInboundFilterApplied: true,
+    });
   });
 
   it('repeats the last filter on a sort search and drops the sort on a filter search', () => {
     const record = prepareSearchRequest(criteria(), { filter });
     prepareSearchRequest(record, { sortId: 1 });
-    expect(record).toMatchObject({ flightSortBy: 1, searchId: 'answer-1', filters: { includeCarriers: { carriers: ['NV'] } } });
+    expect(record).toMatchObject({
+      flightSortBy: 1,
+      searchId: 'answer-1',
+      filters: { includeCarriers: { carriers: ['NV'] } },
+    });
     prepareSearchRequest(record, { filter: { ...filter, carriers: [] } });
     expect(record).toMatchObject({ flightSortBy: 0, filters: { includeCarriers: { carriers: [] } } });
   });
@@ -205,7 +261,10 @@ describe('filter lists', () => {
         { stopCount: 1, exclusive: true },
       ],
     },
-    inboundFilter: { carriers: [{ code: 'C', name: 'Gamma', exclusive: false }], stops: [{ stopCount: 0, exclusive: false }] },
+    inboundFilter: {
+      carriers: [{ code: 'C', name: 'Gamma', exclusive: false }],
+      stops: [{ stopCount: 0, exclusive: false }],
+    },
   });
 
   it.each([
@@ -285,19 +344,34 @@ describe('card and rule texts', () => {
     ['BOW,WIDRT', 'BOW'],
     ['HOW', 'HOW'],
   ])('takes the first fare basis of %s', (basis, first) => {
-    expect(fareRuleRequest(fare('a', { fareBasisCode: basis }), 'CART').criteria[0].fareBasisCode).toBe(first);
+    expect(fareRuleRequest(fare('a', { fareBasisCode: basis }), 'CART').criteria[0].fareBasisCode).toBe(
+      first,
+    );
   });
 
   it('builds the rule request from the first flight, its connection airport included', () => {
-    const two = fare('a', { carrier: 'SD' }, {
-      flights: [segment({ arrivalAirport: 'SUB' }), segment({ departureAirport: 'SUB', arrivalAirport: 'DPS' })],
-    });
+    const two = fare(
+      'a',
+      { carrier: 'SD' },
+      {
+        flights: [
+          segment({ arrivalAirport: 'SUB' }),
+          segment({ departureAirport: 'SUB', arrivalAirport: 'DPS' }),
+        ],
+      },
+    );
     expect(fareRuleRequest(two, 'CART')).toEqual({
       cartId: 'CART',
       FareRuleProvider: 'SkyraPSS',
       BookingKey: 'M',
       criteria: [
-        { departurePortCode: 'CGK', fareBasisCode: 'BOW', carrierCode: 'SD', departureDate: '2027-02-10T07:05:00', arrivalPortCode: 'SUB' },
+        {
+          departurePortCode: 'CGK',
+          fareBasisCode: 'BOW',
+          carrierCode: 'SD',
+          departureDate: '2027-02-10T07:05:00',
+          arrivalPortCode: 'SUB',
+        },
       ],
     });
   });

@@ -1,5 +1,10 @@
 // Small fare records for the results tests.
+import { DeviceEventEmitter } from 'react-native';
+
 import type { FareOption, FlightSegment } from '../../core/models';
+
+/** The Android back key, as the platform reports it to the app's listeners. */
+export const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 export function segment(over: Partial<FlightSegment> = {}): FlightSegment {
   return {
@@ -25,7 +30,12 @@ export function segment(over: Partial<FlightSegment> = {}): FlightSegment {
 export function fare(
   id: string,
   over: Partial<FareOption> = {},
-  group: { segmentType?: string; flights?: FlightSegment[]; numberOfStops?: number; totalTravelDuration?: number } = {},
+  group: {
+    segmentType?: string;
+    flights?: FlightSegment[];
+    numberOfStops?: number;
+    totalTravelDuration?: number;
+  } = {},
 ): FareOption {
   return {
     id,
@@ -44,7 +54,7 @@ export function fare(
         flightGroupId: `g-${id}`,
         segmentType: group.segmentType ?? 'Outbound',
         flights: group.flights ?? [segment()],
-        numberOfStops: group.numberOfStops ?? 0,
+        numberOfStops: 'numberOfStops' in group ? group.numberOfStops : 0,
         totalTravelDuration: group.totalTravelDuration ?? 110,
         totalFlightDuration: 100,
       },

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import type { FareRuleResponse, FareRuleText } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+
+export interface FarePopPupModelProps {
+  data?: FareRuleResponse | null;
+  /** Handed over by the sheet; not shown. */
+  carrierName?: unknown;
+  /** Present only when the view is opened as a route of its own. */
+  navigation?: { goBack(): void; canGoBack?(): boolean };
+  route?: unknown;
+}
+
+/** The rule texts of the answer's first entry; none when the answer holds no such list. */
+export function ruleTextsOf(answer: unknown): FareRuleText[] | undefined {
+  const rules = (answer as FareRuleResponse | null | undefined)?.fareRules;
+  if (!Array.isArray(rules) || !rules[0] || typeof rules[0] !== 'object') return undefined;
+  const texts = rules[0].ruleTexts;
+  return Array.isArray(texts) ? texts : undefined;
+}
+
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The fare rules of one fare as titled texts, or "Fare Rules Unavailable". */
+export function FarePopPupModel({ data, navigation }: FarePopPupModelProps) {
+  const colors = useThemeColors();
+  // New props with an answer replace the shown one; props without one keep it.
+  const [answer, setAnswer] = useState<unknown>(data || {});
+  const [lastData, setLastData] = useState(data);
+  if (data !== lastData) {
+    setLastData(data);
+    if (data) setAnswer(data);
+  }
+
+  // As a route of its own the back key goes back one screen. Inside the bottom sheet the sheet's own
+  // back handling closes the sheet, and the results under it stay.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const texts = ruleTextsOf(answer);
+  return (
+    <ScrollView
+      style={[styles.area, { backgroundColor: colors.background }]}
+      contentContainerStyle={styles.content}
+    >
+      {texts ? (
+        texts.map((entry, index) => (
+          <View key={index} testID="fare-rule">
+            <Text allowFontScaling={false} style={[styles.title, { color: colors.text }]}>
+              {shown(entry?.title)}
+            </Text>
+            <View style={styles.textRow}>
+              <Text allowFontScaling={false} style={[styles.text, { color: colors.text }]}>
+                {shown(entry?.text)}
+              </Text>
+            </View>
+          </View>
+        ))
+      ) : (
+        <Text allowFontScaling={false} style={styles.unavailable}>
+          Fare Rules Unavailable
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { margin: 10 },
+  content: { paddingBottom: 20 },
+  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, marginTop: 10 },
+  textRow: { width: '98%', alignSelf: 'flex-end' },
+  text: { fontFamily: FONTS.DMSansRegular, fontSize: 14 },
+  unavailable: { textAlign: 'center', color: COLORS.error_theme, fontSize: 16, marginTop: 20 },
+});

@@ -1,0 +1,123 @@
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import type { CarrierFilterEntry, FilterCriteria, StopFilterEntry } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+import { SET_FILTER, useAppDispatch } from '../../core/store';
+import { selectAllFilterEntries, stopLabel, toggleFilterEntry, type FilterTripType } from './filters';
+
+export interface FilterProps {
+  /** The stored record itself: the switches edit it in place. */
+  filterCriteria?: FilterCriteria;
+  filterTripType?: FilterTripType;
+  flights?: CarrierFilterEntry[];
+  stops?: StopFilterEntry[];
+  /** Handed over with the lists; not shown. */
+  price?: unknown;
+  travelDuration?: unknown;
+}
+
+const entries = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
+
+/** Carrier and stop switches of one direction. Every switch counts at once; Cancel undoes nothing. */
+export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, stops }: FilterProps) {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const textColor = { color: colors.text };
+
+  const apply = (edited: FilterCriteria | undefined) => {
+    if (!edited) return;
+    dispatch({ type: SET_FILTER, data: edited });
+    redraw();
+  };
+  const criteria = filterCriteria ?? {};
+  const getFun = (on: boolean, _entry: CarrierFilterEntry, index: number) =>
+    apply(toggleFilterEntry(criteria, filterTripType, 'carriers', index, on));
+  const setStopsFun = (on: boolean, _entry: StopFilterEntry, index: number) =>
+    apply(toggleFilterEntry(criteria, filterTripType, 'stops', index, on));
+  const flightSelectAll = () => apply(selectAllFilterEntries(criteria, filterTripType, 'carriers'));
+  const stopSelectAll = () => apply(selectAllFilterEntries(criteria, filterTripType, 'stops'));
+
+  // Read the lists through the stored record, which Select all replaces with copies.
+  const direction = filterTripType === 'OUTBOUND' ? criteria.outboundFilter : criteria.inboundFilter;
+  const carrierRows = entries<CarrierFilterEntry>(direction ? direction.carriers : flights);
+  const stopRows = entries<StopFilterEntry>(direction ? direction.stops : stops);
+
+  const heading = (title: string, onAll: () => void, testID: string) => (
+    <View style={styles.heading}>
+      <Text allowFontScaling={false} style={[styles.headingText, textColor]}>
+        {title}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        testID={testID}
+        style={styles.selectAll}
+        onPress={onAll}
+        accessibilityRole="link"
+      >
+        {translate('select_all')}
+      </Text>
+    </View>
+  );
+  const toggle = (on: boolean, onChange: (value: boolean) => void, label: string) => (
+    <Switch
+      accessibilityLabel={label}
+      value={on}
+      onValueChange={onChange}
+      trackColor={{ true: COLORS.primary_theme, false: '#D9D9D9' }}
+      thumbColor={COLORS.white}
+    />
+  );
+
+  return (
+    <ScrollView style={{ height: verticalScale(370) }} contentContainerStyle={styles.content}>
+      {heading(translate('select_flights'), flightSelectAll, 'carriers-select-all')}
+      {carrierRows.map((entry, index) => (
+        <View key={String(entry?.name ?? index)} style={styles.row}>
+          {toggle(entry?.exclusive === false, (on) => getFun(on, entry, index), String(entry?.name ?? ''))}
+          <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
+            {String(entry?.name ?? '')}
+          </Text>
+        </View>
+      ))}
+      {heading(translate('stops'), stopSelectAll, 'stops-select-all')}
+      {stopRows.map((entry, index) => (
+        <View key={String(entry?.stopCount ?? index)} style={styles.row}>
+          {toggle(
+            entry?.exclusive === false,
+            (on) => setStopsFun(on, entry, index),
+            stopLabel(entry?.stopCount),
+          )}
+          <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
+            {stopLabel(entry?.stopCount)}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 10 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 15,
+    marginBottom: 5,
+  },
+  headingText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 18 },
+  selectAll: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: COLORS.primary_theme,
+    textDecorationLine: 'underline',
+  },
+  row: { height: 35, flexDirection: 'row', alignItems: 'center' },
+  rowText: { fontFamily: FONTS.DMSansRegular, fontSize: 18, marginLeft: 10 },
+});

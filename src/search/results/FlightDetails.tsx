@@ -1,0 +1,216 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { verticalScale } from '../../core/config/scaling';
+import { formatDate, formatTime, getFlightLogoImage, hoursMinutesconvertor } from '../../core/helpers';
+import type { AirportRecord, FareOption, FlightSegment } from '../../core/models';
+import { useThemeColors, type AppColors } from '../../core/navigation/themes';
+import { getDatas } from '../../core/storage';
+import { SVG_ICONS } from '../../ui/icons';
+import {
+  airportLine,
+  combinedBlock,
+  flightBlock,
+  isCombined,
+  terminalLine,
+  type DetailBlock,
+} from './details';
+import { firstGroup, groupFlights, getLocationName, parseAirportList } from './fares';
+import { MarqueeText } from './MarqueeText';
+
+export interface FlightDetailsProps {
+  data?: FareOption;
+}
+
+/** The airport list kept at start-up in the "location" table; empty until it is read, or when it cannot be. */
+function useAirportList(): AirportRecord[] {
+  const [airports, setAirports] = useState<AirportRecord[]>([]);
+  useEffect(() => {
+    let live = true;
+    getDatas('location')
+      .then((rows) => {
+        if (live) setAirports(parseAirportList(rows));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return airports;
+}
+
+function Block({
+  block,
+  airports,
+  colors,
+}: {
+  block: DetailBlock;
+  airports: AirportRecord[];
+  colors: AppColors;
+}) {
+  const themed = { color: colors.text };
+  return (
+    <View testID="detail-block" style={styles.block}>
+      <View style={styles.times}>
+        <View>
+          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
+            {formatTime(block.departureDateTime)}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
+            {formatDate(block.departureDateTime, 'DD MMM')}
+          </Text>
+        </View>
+        <Text allowFontScaling={false} style={[styles.regular14, themed]}>
+          {hoursMinutesconvertor(block.duration)}
+        </Text>
+        <View>
+          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
+            {formatTime(block.arrivalDateTime)}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
+            {formatDate(block.arrivalDateTime, 'DD MMM')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.track}>
+        <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
+        <SvgXml xml={SVG_ICONS.straightLine} width={4} height="72%" />
+        <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
+      </View>
+      <View style={styles.info}>
+        <View>
+          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
+            {airportLine(getLocationName(airports, block.departure.code), block.departure.code)}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
+            {terminalLine(block.departure)}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <View style={styles.carrierRow}>
+            <Image
+              source={getFlightLogoImage(block.logoCode)}
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.carrierText}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.carrierName, { fontSize: block.carrierNameSize }]}
+              >
+                {block.carrierName}
+              </Text>
+              <Text allowFontScaling={false} style={styles.line12}>
+                {block.flightLine}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.service}>
+            <SvgXml xml={SVG_ICONS.CarryOnBaggage} width={14} height={16} />
+            <Text allowFontScaling={false} style={styles.serviceText}>
+              {block.carryOn}
+            </Text>
+          </View>
+          <View style={styles.service}>
+            <SvgXml xml={SVG_ICONS.IconBaggage} width={14} height={14} />
+            <Text allowFontScaling={false} style={styles.serviceText}>
+              {block.checked}
+            </Text>
+          </View>
+          <View style={styles.service}>
+            <SvgXml xml={SVG_ICONS.Meals} width={14} height={14} />
+            <Text allowFontScaling={false} style={styles.serviceText}>
+              {block.meals}
+            </Text>
+          </View>
+        </View>
+        <View>
+          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
+            {airportLine(getLocationName(airports, block.arrival.code), block.arrival.code)}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
+            {terminalLine(block.arrival)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The itinerary of one fare's first flight group, with city names from the stored airport list. */
+export function FlightDetails({ data }: FlightDetailsProps) {
+  const colors = useThemeColors();
+  const airports = useAirportList();
+  const fare = data ?? {};
+  const flights = groupFlights(fare);
+  const themed = { color: colors.text };
+  const from = getLocationName(airports, flights[0]?.departureAirport);
+  const to = getLocationName(airports, flights[flights.length - 1]?.arrivalAirport);
+
+  return (
+    <View style={styles.view}>
+      <View style={styles.band}>
+        <View style={styles.cities}>
+          <MarqueeText
+            testID="details-from"
+            text={from}
+            containerStyle={styles.city}
+            style={[styles.bold16, themed]}
+          />
+          <SvgXml xml={SVG_ICONS.FlightVector} width={20} height={14} />
+          <MarqueeText
+            testID="details-to"
+            text={to}
+            containerStyle={styles.city}
+            style={[styles.bold16, themed]}
+          />
+        </View>
+        <View style={styles.total}>
+          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
+            {hoursMinutesconvertor(firstGroup(fare)?.totalTravelDuration)}
+          </Text>
+        </View>
+      </View>
+      {isCombined(fare) ? (
+        <Block block={combinedBlock(fare)} airports={airports} colors={colors} />
+      ) : (
+        <FlatList
+          data={flights}
+          keyExtractor={(_f: FlightSegment, i) => String(i)}
+          renderItem={({ item }) => <Block block={flightBlock(item)} airports={airports} colors={colors} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { height: verticalScale(470) },
+  band: {
+    height: verticalScale(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border_theme,
+    paddingHorizontal: 20,
+  },
+  cities: { width: '55%', flexDirection: 'row', alignItems: 'center' },
+  city: { flexShrink: 1, maxWidth: '42%', marginHorizontal: 4 },
+  total: { width: '45%', alignItems: 'flex-end' },
+  block: { height: verticalScale(410), flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 },
+  times: { width: '20%', justifyContent: 'space-between' },
+  track: { width: '10%', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  info: { width: '70%', justifyContent: 'space-between' },
+  box: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 10 },
+  carrierRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  logo: { width: 33, height: 33, marginRight: 8 },
+  carrierText: { flex: 1 },
+  carrierName: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', color: COLORS.block },
+  line12: { fontFamily: FONTS.DMSansRegular, fontSize: 12, color: COLORS.block },
+  service: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  serviceText: { fontFamily: FONTS.DMSansRegular, fontSize: 12, color: COLORS.block, marginLeft: 6 },
+  bold16: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16 },
+  regular14: { fontFamily: FONTS.DMSansRegular, fontSize: 14 },
+});

@@ -1,0 +1,280 @@
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
+import { formatTime, getFlightLogoImage, hoursMinutesconvertor, numberWithCommas } from '../../core/helpers';
+import { translate } from '../../core/i18n';
+import type { FareOption } from '../../core/models';
+import { useThemeColors, type AppColors } from '../../core/navigation/themes';
+import { SVG_ICONS } from '../../ui/icons';
+import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from './fares';
+import { MarqueeText } from './MarqueeText';
+
+export interface FlightResultsProps {
+  flightSearchData?: FareOption[] | null;
+  flightDetails?: (fare: FareOption, index: number) => void;
+  FareRules?: (fare: FareOption) => void;
+  SearchFlight?: (index: number) => void;
+}
+
+const CARD_HEIGHT = verticalScale(170);
+const CARD_MARGIN = 10;
+/** Every card has the same height, so the list can place any card without measuring. */
+export const CARD_SPAN = CARD_HEIGHT + 2 * CARD_MARGIN;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface FareCardProps {
+  fare: FareOption;
+  index: number;
+  colors: AppColors;
+  onDetails?: (fare: FareOption, index: number) => void;
+  onRules?: (fare: FareOption) => void;
+  onSelect?: (index: number) => void;
+}
+
+/** One fare: its flight, baggage and price, with details, rules and Select. */
+export const FareCard = memo(function FareCard({
+  fare,
+  index,
+  colors,
+  onDetails,
+  onRules,
+  onSelect,
+}: FareCardProps) {
+  const group = firstGroup(fare);
+  const first = firstFlight(fare);
+  const last = lastFlight(fare);
+  const textColor = { color: colors.text };
+  const stops = stopsText(group?.numberOfStops, translate);
+  const duration = hoursMinutesconvertor(group?.totalTravelDuration);
+  const price = numberWithCommas(fareTotal(fare));
+
+  return (
+    <View testID="fare-card" style={[styles.card, { backgroundColor: colors.background }]}>
+      <View style={styles.upper}>
+        <View style={styles.row}>
+          <View style={styles.carrier}>
+            <Image
+              source={getFlightLogoImage(fare.carrier)}
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.carrierText}>
+              <MarqueeText
+                text={text(fare.carrierName)}
+                containerStyle={styles.carrierBox}
+                style={[styles.bold14, textColor]}
+              />
+              <Text allowFontScaling={false} style={[styles.small, textColor]}>
+                {text(fare.carrier) + text(fare.flightNumber)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.end}>
+            <Text allowFontScaling={false} style={[styles.time, textColor]}>
+              {formatTime(first?.departureDateTime)}
+            </Text>
+            <Text allowFontScaling={false} style={[styles.small, textColor]}>
+              {text(first?.departureAirport)}
+            </Text>
+          </View>
+          <View style={styles.middle}>
+            <SvgXml xml={SVG_ICONS.FlightInbetweenTime} width={horizontalScale(60)} height={12} />
+            <Text allowFontScaling={false} numberOfLines={1} style={[styles.small, textColor]}>
+              {stops ? `${stops} ${duration}` : duration}
+            </Text>
+          </View>
+          <View style={[styles.end, styles.right]}>
+            <Text allowFontScaling={false} style={[styles.time, textColor]}>
+              {formatTime(last?.arrivalDateTime)}
+            </Text>
+            <Text allowFontScaling={false} style={[styles.small, textColor, styles.rightText]}>
+              {text(last?.arrivalAirport)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.baggage}>
+            <SvgXml xml={SVG_ICONS.IconBaggage} width={14} height={14} />
+            <MarqueeText
+              text={text(first?.checkedBaggageOptions?.[0]?.name)}
+              containerStyle={styles.baggageBox}
+              style={[styles.small, textColor]}
+            />
+          </View>
+          <View style={styles.detailsLink}>
+            <Text allowFontScaling={false} style={[styles.small, textColor]}>
+              {translate('flight_details')}
+            </Text>
+            <TouchableOpacity
+              testID="fare-details"
+              accessibilityRole="button"
+              accessibilityLabel={translate('flight_details')}
+              style={styles.detailsButton}
+              onPress={() => onDetails?.(fare, index)}
+            >
+              <SvgXml xml={SVG_ICONS.RectangleDropDown} width={10} height={6} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.band}>
+        <View style={styles.bandLeft}>
+          <Text allowFontScaling={false} style={styles.priceLine}>
+            <Text style={styles.currency}>{text(fare.currencyCode)} </Text>
+            <Text testID="fare-price" style={styles.price}>
+              {String(price)}
+            </Text>
+          </Text>
+          <Text allowFontScaling={false} style={[styles.small, textColor]}>
+            {text(fare.name)}{' '}
+            <Text
+              testID="fare-rules"
+              style={styles.rulesLink}
+              onPress={() => onRules?.(fare)}
+              accessibilityRole="link"
+            >
+              Fare rules
+            </Text>
+          </Text>
+        </View>
+        <TouchableOpacity
+          testID="fare-select"
+          accessibilityRole="button"
+          style={styles.select}
+          onPress={() => onSelect?.(index)}
+        >
+          <Text allowFontScaling={false} style={styles.selectText}>
+            {translate('select')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (fare: FareOption, index: number) => `${text(fare.id)}#${index}`;
+const layoutOf = (_data: ArrayLike<FareOption> | null | undefined, index: number) => ({
+  length: CARD_SPAN,
+  offset: CARD_SPAN * index,
+  index,
+});
+
+/** The fares as a list of cards, or the no-flights text for no fares. */
+export function FlightResults({
+  flightSearchData,
+  flightDetails,
+  FareRules,
+  SearchFlight,
+}: FlightResultsProps) {
+  const colors = useThemeColors();
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FareOption>) => (
+      <FareCard
+        fare={item}
+        index={index}
+        colors={colors}
+        onDetails={flightDetails}
+        onRules={FareRules}
+        onSelect={SearchFlight}
+      />
+    ),
+    [colors, flightDetails, FareRules, SearchFlight],
+  );
+
+  if (!Array.isArray(flightSearchData) || flightSearchData.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text allowFontScaling={false} style={styles.emptyText}>
+          {translate('no_flights_found')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="fare-list"
+      data={flightSearchData}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      updateCellsBatchingPeriod={30}
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: horizontalScale(335),
+    height: CARD_HEIGHT,
+    margin: CARD_MARGIN,
+    alignSelf: 'center',
+    borderRadius: 10,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  upper: { flex: 6, paddingHorizontal: 10, paddingTop: 10, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  carrier: { flexDirection: 'row', alignItems: 'center', width: horizontalScale(135) },
+  logo: { width: 30, height: 30, marginRight: 5 },
+  carrierText: { flex: 1 },
+  carrierBox: { width: 90 },
+  end: { width: horizontalScale(50) },
+  right: { alignItems: 'flex-end' },
+  rightText: { textAlign: 'right' },
+  middle: { flex: 1, alignItems: 'center' },
+  time: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 19 },
+  bold14: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
+  small: { fontFamily: FONTS.DMSansRegular, fontSize: 12 },
+  baggage: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  baggageBox: { flex: 1, marginLeft: 5 },
+  detailsLink: { flexDirection: 'row', alignItems: 'center' },
+  detailsButton: {
+    width: 26,
+    height: 18,
+    borderRadius: 5,
+    backgroundColor: '#A4A4A4',
+    marginLeft: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { height: 1, backgroundColor: '#E5E5E5' },
+  band: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bandLeft: { flex: 1 },
+  priceLine: { color: COLORS.primary_theme },
+  currency: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, color: COLORS.primary_theme },
+  price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 22, color: COLORS.primary_theme },
+  rulesLink: { textDecorationLine: 'underline' },
+  select: {
+    width: 90,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: COLORS.headers,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  emptyText: { color: COLORS.block, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
+});
