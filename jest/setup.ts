@@ -78,3 +78,10 @@ jest.mock('react-native-snackbar', () => {
 jest.mock('../src/platform/remoteConfig', () => jest.requireActual('../src/platform/remoteConfig/index.ts'));
 jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics/index.ts'));
 jest.mock('../src/platform/chat', () => jest.requireActual('../src/platform/chat/index.ts'));
+
+// HTTP: the app's global fetch is the Expo client, which has no engine under Node; tests that talk
+// to the sandbox use Node's own client, which Expo keeps aside when it installs its own.
+{
+  const g = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
+  if (typeof g.originalfetch === 'function') g.fetch = g.originalfetch;
+}

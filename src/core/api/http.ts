@@ -1,0 +1,268 @@
+import { REQUEST_TIMEOUT_MS, USER_AGENT } from '../config/constants';
+
+// The one layer between the call functions and the platform's HTTP client. Every request stands
+// alone: it carries exactly the headers its function names, and nothing is retried or logged here.
+
+export type HeaderRecord = Record<string, string>;
+
+/** What a successful exchange yields: the status, the answer's headers and the answer body. */
+export interface ServiceResponse<T = unknown> {
+  status: number;
+  headers: HeaderRecord;
+  /** A JSON body parsed; any other body as the text it is. */
+  data: T;
+}
+
+/** What `postService` and `postServiceWithCookie` answer in place of raising. It has no `data`. */
+export interface RequestFailure {
+  message: string;
+  /** The answer's status when an answer came. */
+  status?: number;
+  data?: undefined;
+}
+
+/** The failure that the raising service functions throw. */
+export class HttpFailure extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'HttpFailure';
+    this.status = status;
+  }
+}
+
+export function isRequestFailure(result: unknown): result is RequestFailure {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    !('data' in result) &&
+    typeof (result as { message?: unknown }).message === 'string'
+  );
+}
+
+// The client-side time-out, read at each request. Tests shorten it with `setRequestTimeout`.
+let timeoutOverride: number | undefined;
+
+export function requestTimeoutMs(): number {
+  return timeoutOverride ?? REQUEST_TIMEOUT_MS ?? 30000;
+}
+
+/** Replaces the configured time-out (no argument restores it). Meant for tests. */
+export function setRequestTimeout(ms?: number): void {
+  timeoutOverride = ms;
+}
+
+// Headers set by `setUserLocally`, put on every later request. Nothing in the app sets any.
+const sharedHeaders: HeaderRecord = {};
+
+export function setSharedHeader(name: string, value: string): void {
+  sharedHeaders[name] = value;
+}
+
+export function clearSharedHeaders(): void {
+  for (const name of Object.keys(sharedHeaders)) delete sharedHeaders[name];
+}
+
+/** Later records win; a header of the same name in any letter case replaces the earlier one. */
+export function mergeHeaders(...records: (HeaderRecord | undefined)[]): HeaderRecord {
+  const out: HeaderRecord = {};
+  for (const record of records) {
+    if (!record) continue;
+    for (const [name, value] of Object.entries(record)) {
+      for (const existing of Object.keys(out)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete out[existing];
+      }
+      out[name] = value;
+    }
+  }
+  return out;
+}
+
+const jsonHeaders = (): HeaderRecord => ({ 'Content-Type': 'application/json', userAgent: USER_AGENT });
+
+const hasToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
+
+function readHeaders(headers: Headers): HeaderRecord {
+  const out: HeaderRecord = {};
+  headers.forEach((value, name) => {
+    out[name] = value;
+  });
+  return out;
+}
+
+function parseBody(text: string, contentType: string): unknown {
+  const declaredJson = /[/+]json\b/i.test(contentType);
+  if (declaredJson) {
+    if (text.trim() === '') return '';
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new HttpFailure('The server sent an answer that could not be read');
+    }
+  }
+  if (contentType === '' && text.trim() !== '') {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+interface Exchange {
+  method: string;
+  url: string;
+  headers?: HeaderRecord;
+  /** A record sent as JSON text; `undefined` sends no body at all. */
+  body?: unknown;
+  /** A body handed to the client as it is (multipart forms). */
+  rawBody?: BodyInit;
+  /** Further client options, handed over as they are. */
+  options?: RequestInit;
+}
+
+/** One exchange; raises an `HttpFailure` for no answer, a time-out, an error status or an unreadable body. */
+export async function exchange<T = unknown>({
+  method,
+  url,
+  headers,
+  body,
+  rawBody,
+  options,
+}: Exchange): Promise<ServiceResponse<T>> {
+  const timeout = requestTimeoutMs();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        ...options,
+        method,
+        headers: mergeHeaders(sharedHeaders, headers),
+        body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
+        signal: controller.signal,
+      });
+    } catch {
+      throw new HttpFailure(
+        controller.signal.aborted
+          ? `No answer from the server within ${timeout} ms`
+          : 'The server could not be reached',
+      );
+    }
+    if (response.status < 200 || response.status > 299) {
+      // The error body is not handed on.
+      response.body?.cancel().catch(() => undefined);
+      throw new HttpFailure(`Request failed with status code ${response.status}`, response.status);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw new HttpFailure(
+        controller.signal.aborted
+          ? `No answer from the server within ${timeout} ms`
+          : 'The answer of the server broke off',
+      );
+    }
+    const data = parseBody(text, response.headers.get('content-type') ?? '') as T;
+    return { status: response.status, headers: readHeaders(response.headers), data };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function asFailure(error: unknown): RequestFailure {
+  if (error instanceof HttpFailure) {
+    return error.status === undefined
+      ? { message: error.message }
+      : { message: error.message, status: error.status };
+  }
+  return { message: error instanceof Error ? error.message : 'The request failed' };
+}
+
+/** POST with `Content-Type` and `userAgent`, and `AuthToken` when a token is given. Never raises. */
+export async function postService<T = unknown>(
+  url: string,
+  body?: unknown,
+  token?: string | null,
+  _unused?: unknown,
+): Promise<ServiceResponse<T> | RequestFailure> {
+  const headers = hasToken(token) ? { ...jsonHeaders(), AuthToken: token } : jsonHeaders();
+  try {
+    return await exchange<T>({ method: 'POST', url, headers, body });
+  } catch (error) {
+    return asFailure(error);
+  }
+}
+
+/** POST that sends the token when given, else the cookie text. Never raises. */
+export async function postServiceWithCookie<T = unknown>(
+  url: string,
+  body: unknown,
+  token: string | null | undefined,
+  cookie: string | undefined,
+): Promise<ServiceResponse<T> | RequestFailure> {
+  let headers: HeaderRecord;
+  if (hasToken(token))
+    headers = { 'Content-Type': 'application/json', AuthToken: token, userAgent: USER_AGENT };
+  else if (cookie) headers = { 'Content-Type': 'application/json', Cookie: cookie, userAgent: USER_AGENT };
+  else headers = jsonHeaders();
+  try {
+    return await exchange<T>({ method: 'POST', url, headers, body });
+  } catch (error) {
+    return asFailure(error);
+  }
+}
+
+/** GET with `Content-Type` and `userAgent`, then the extra headers (same name replaces). Raises on failure. */
+export function getService<T = unknown>(
+  url: string,
+  extraHeaders?: HeaderRecord,
+): Promise<ServiceResponse<T>> {
+  return exchange<T>({ method: 'GET', url, headers: mergeHeaders(jsonHeaders(), extraHeaders) });
+}
+
+/** POST as `postService`, answering the body alone; rejects with `{ isSucss: failure }`. */
+export async function postService1<T = unknown>(
+  url: string,
+  body: unknown,
+  token?: string | null,
+): Promise<T> {
+  const headers = hasToken(token) ? { ...jsonHeaders(), AuthToken: token } : jsonHeaders();
+  try {
+    return (await exchange<T>({ method: 'POST', url, headers, body })).data;
+  } catch (error) {
+    throw { isSucss: asFailure(error) };
+  }
+}
+
+/** GET without headers of its own. Raises on failure. */
+export function getServicePhoto<T = unknown>(url: string): Promise<ServiceResponse<T>> {
+  return exchange<T>({ method: 'GET', url });
+}
+
+/** PUT of a JSON body without headers of its own. Raises on failure. */
+export function putService<T = unknown>(url: string, body: unknown): Promise<ServiceResponse<T>> {
+  return exchange<T>({ method: 'PUT', url, body });
+}
+
+/** DELETE with the caller's client options. Raises on failure. */
+export function deleteService<T = unknown>(url: string, options?: RequestInit): Promise<ServiceResponse<T>> {
+  return exchange<T>({ method: 'DELETE', url, options });
+}
+
+// For a form, the client itself writes `content-type` as "multipart/form-data; boundary=" and the
+// boundary it chose; writing it by hand would name a boundary the body does not use.
+
+/** PUT of a multipart form. Raises on failure. */
+export function uploadMultiPart<T = unknown>(url: string, form: FormData): Promise<ServiceResponse<T>> {
+  return exchange<T>({ method: 'PUT', url, rawBody: form });
+}
+
+/** POST of a multipart form. Raises on failure. */
+export function updateUploadMultiPart<T = unknown>(url: string, form: FormData): Promise<ServiceResponse<T>> {
+  return exchange<T>({ method: 'POST', url, rawBody: form });
+}

@@ -1,0 +1,3 @@
+export * from './booking';
+export * from './http';
+export * from './manage';
