@@ -369,7 +369,8 @@ describe('what each call sends', () => {
     expect(request.method).toBe(row.method ?? 'POST');
     expect(request.prefix).toBe(row.prefix);
     expect(request.query).toEqual(row.query ?? {});
-    expect(request.body).toEqual(row.body);
+    // The sandbox logs a request without a body as null.
+    expect(request.body ?? undefined).toEqual(row.body);
     expect(appHeadersOf(request)).toEqual(row.headers);
   });
 
@@ -827,7 +828,7 @@ describe('answers on success', () => {
     });
     expect(await cancelApiCall(cartId)).toEqual({ status: true });
     const sentCancel = await sandbox.only(P.cancel);
-    expect([sentCancel.query, sentCancel.body]).toEqual([{ cartid: cartId }, undefined]);
+    expect([sentCancel.query, sentCancel.body ?? undefined]).toEqual([{ cartid: cartId }, undefined]);
   });
 
   it('neighbour services: the public address, the version and the available dates', async () => {

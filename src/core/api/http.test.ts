@@ -95,7 +95,7 @@ describe('bodies', () => {
   it('sends no body when none is given', async () => {
     await postService(`${END_POINTS.CANCEL_API}?cartid=Abc123XYZ0`);
     const request = await sandbox.only('booking/api/FlightsBooking/CancelUnTicketedBooking');
-    expect(request.body).toBeUndefined();
+    expect(request.body ?? undefined).toBeUndefined();
     expect(request.headers['content-length'] ?? '0').toBe('0');
     expect(request.headers['transfer-encoding']).toBeUndefined();
   });
