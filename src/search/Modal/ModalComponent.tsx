@@ -6,10 +6,15 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
+import type { DirectionFilter, FilterCriteria } from '../../core/models';
 import { ConfirmButton, SVG_ICONS, useThemeColors } from '../kit';
 import type { PassengerNumbers, SeatClass } from '../types';
 import { PassengerCounters } from './PassengerCounters';
 import { SeatClassComponent } from './SeatClassComponent';
+import { FarePopPupModel } from '../results/FarePopPupModel';
+import { Filter } from '../results/Filter';
+import { FlightDetails } from '../results/FlightDetails';
+import { SortBy } from '../results/SortBy';
 
 /** The fare shown in the price footer: its currency, its breakdowns (the last is the all-passenger one) and its name. */
 export interface PricedFare {
@@ -59,6 +64,29 @@ export function farePrice(fare: PricedFare | undefined): number | string {
   const last = breakdowns[breakdowns.length - 1] as { totalFare?: unknown } | null;
   const total = last?.totalFare;
   return typeof total === 'number' || typeof total === 'string' ? numberWithCommas(total) : 0;
+}
+
+/** The filter content with the direction's lists and bounds taken from `filterData`. */
+function FilterBlock(props: ModalComponentProps) {
+  const data = (props.filterData ?? {}) as DirectionFilter;
+  return (
+    <Filter
+      filterCriteria={props.filterCriteria as FilterCriteria | undefined}
+      filterTripType={props.filterTripType as string | undefined}
+      flights={data.carriers}
+      stops={data.stops}
+      price={{
+        minPrice: data.minPrice,
+        maxPrice: data.maxPrice,
+        filterMinPrice: data.filterMinPrice ?? data.minPrice,
+        filterMaxPrice: data.filterMaxPrice ?? data.maxPrice,
+      }}
+      travelDuration={{
+        minDuration: data.flightInfo?.minDuration,
+        maxDuration: data.flightInfo?.maxDuration,
+      }}
+    />
+  );
 }
 
 /** The app's bottom sheet: a title row over the blocks of the mode flags that are set. */
@@ -113,7 +141,7 @@ export function ModalComponent(props: ModalComponentProps) {
             </Text>
             <View style={{ width: 12 }} />
           </View>
-          {/* The manage summary, sort, filter, fare-rule and flight-detail contents join here as they are built. */}
+          {/* The manage summary joins here once it is built. */}
           {props.SeatClassModal ? (
             <SeatClassComponent
               seatClassData={props.seatClassData}
@@ -129,6 +157,12 @@ export function ModalComponent(props: ModalComponentProps) {
               color={colors}
             />
           ) : null}
+          {props.Sort ? (
+            <SortBy
+              sortId={props.sortId as number | undefined}
+              onSortbyClick={props.onSortbyClick as never}
+            />
+          ) : null}
           {props.SortContinue ? (
             <View style={styles.centred}>
               <ConfirmButton
@@ -137,6 +171,7 @@ export function ModalComponent(props: ModalComponentProps) {
               />
             </View>
           ) : null}
+          {props.Filter ? <FilterBlock {...props} /> : null}
           {props.type ? (
             <View style={styles.centred}>
               <TouchableOpacity
@@ -150,6 +185,10 @@ export function ModalComponent(props: ModalComponentProps) {
               </TouchableOpacity>
             </View>
           ) : null}
+          {props.fareRules ? (
+            <FarePopPupModel data={props.data as never} carrierName={props.carrierName} />
+          ) : null}
+          {props.flightDetails ? <FlightDetails data={props.FlightDetailsData as never} /> : null}
           {props.FlightDetailsPayment ? (
             <View testID="price-footer" style={styles.footer}>
               <View style={styles.half}>

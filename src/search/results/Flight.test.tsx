@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
+import { startSandbox } from '../../../sandbox/server';
+import { searchRequest } from '../../../sandbox/testing';
+import { STORAGE } from '../../core/config/constants';
+import { setI18nConfig } from '../../core/i18n';
+import type { FlightSearchRequest } from '../../core/models';
+import { setData } from '../../core/storage';
+import { BOOKING_REQUEST_DATA, makeStore } from '../../core/store';
+import { renderWithStore } from '../../ui/testUtils';
+import { SYSTEM_ERROR, UNKNOWN_ERROR } from './cart';
+import { Flight } from './Flight';
+import { pressBack } from './testFares';
+
+const CART_ID = 'ResultsT01';
+const SEARCH = 'travel/api/FlightsSearch';
+const STORE = 'cart/api/CartResults/StoreCart';
+const RULES = 'travel/api/FlightsSearch/FareRule';
+
+let sandbox: { url: string; close(): Promise<void> };
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  setI18nConfig('en');
+  await resetSandbox(sandbox.url);
+  await setData(STORAGE.CARTID, CART_ID);
+});
+
+const day = (n: number) => dayjs().add(n, 'day').format('DD/MM/YYYY');
+
+function criteria(over: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
+  return searchRequest(CART_ID, { cabin: 'Economy', departDate: day(30), ...over });
+}
+
+function mount(over: Partial<FlightSearchRequest> = {}) {
+  const store = makeStore();
+  store.dispatch({ type: BOOKING_REQUEST_DATA, data: criteria(over) });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const utils = renderWithStore(<Flight navigation={navigation} />, { store });
+  return { ...utils, store, navigation };
+}
+
+const cards = () => screen.findAllByTestId('fare-card', {}, { timeout: 5000 });
+/** The header's departure code: the first airport code drawn on the screen. */
+const headerFrom = () => screen.getAllByText(/^(CGK|DPS)$/)[0].props.children;
+
+/** Picks the first outbound fare of a return trip and answers the inbound cards then shown. */
+async function pickOutbound(store: ReturnType<typeof makeStore>) {
+  fireEvent.press(within((await cards())[0]).getByTestId('fare-select'));
+  await waitFor(() => expect(store.getState().tripData.oneWayData?.searchId).toEqual(expect.any(String)));
+  return cards();
+}
+const lastBody = async (path: string) => {
+  const requests = await receivedRequests(sandbox.url, path);
+  return requests[requests.length - 1]?.body as Record<string, any>;
+};
+
+describe('the results screen', () => {
+  it('searches with the token, stores one one-way fare and hands over', async () => {
+    const { store, navigation } = mount();
+    const list = await cards();
+    expect(list.length).toBeGreaterThan(1);
+    const [search] = await receivedRequests(sandbox.url, SEARCH);
+    expect(search.headers.authtoken).toEqual(expect.any(String));
+    expect(search.body).toMatchObject({ cabin: 'ECONOMY', flightSortBy: 0 });
+    expect(await receivedRequests(sandbox.url, SEARCH)).toHaveLength(1);
+    fireEvent.press(within(list[1]).getByTestId('fare-select'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
+    const sent = await lastBody(STORE);
+    expect(sent).toMatchObject({
+      cartId: CART_ID,
+      fares: [expect.any(String)],
+      SelectedFareFlightGroupIds: [expect.any(String)],
+    });
+    expect(store.getState().user.bookingRequestData.storeReqData).toEqual(sent);
+    expect(store.getState().user.filterCriteria.outboundFilter?.carriers?.length).toBeGreaterThan(0);
+  });
+
+  it('shows the inbound list after the first pick of a return trip and stores both, outbound first', async () => {
+    const { store, navigation } = mount({ tripType: 1, returnDate: day(35), timeTitle: 'x -  y' });
+    await cards();
+    expect(headerFrom()).toBe('CGK');
+    const inbound = await pickOutbound(store);
+    expect(await receivedRequests(sandbox.url, STORE)).toHaveLength(0);
+    const picked = store.getState().tripData.oneWayData!;
+    // the header now reads destination to origin and the inbound fares show
+    expect(headerFrom()).toBe('DPS');
+    expect(within(inbound[0]).getAllByText('DPS').length).toBeGreaterThan(0);
+    fireEvent.press(within(inbound[2]).getByTestId('fare-select'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
+    const sent = await lastBody(STORE);
+    expect(sent.fares).toHaveLength(2);
+    expect(sent.fares[0]).toBe(picked.id);
+    expect(sent.SelectedFareFlightGroupIds[0]).toBe(picked.flightGroups![0].flightGroupId);
+    expect(store.getState().user.returnData).toMatchObject({ id: sent.fares[1], selectedBreakDown: '' });
+  });
+
+  it('filters the inbound list with the outbound fare search id once the outbound fare is chosen', async () => {
+    const { store } = mount({ tripType: 1, returnDate: day(37) });
+    await pickOutbound(store);
+    const picked = store.getState().tripData.oneWayData!;
+    fireEvent.press(screen.getByText('Filter'));
+    const inboundCarriers = store.getState().user.filterCriteria.inboundFilter!.carriers!;
+    fireEvent(screen.getByLabelText(inboundCarriers[0].name!), 'valueChange', false);
+    expect(
+      store.getState().user.filterCriteria.outboundFilter!.carriers!.every((c) => c.exclusive === false),
+    ).toBe(true);
+    fireEvent.press(screen.getByText('Show Results'));
+    await waitFor(async () => expect((await lastBody(SEARCH)).filters).toBeDefined());
+    expect(await lastBody(SEARCH)).toMatchObject({
+      searchId: picked.searchId,
+      filters: {
+        includeCarriers: { carriers: inboundCarriers.slice(1).map((c) => c.code) },
+        isInboundFilterApplied: true,
+      },
+    });
+    for (const card of await cards()) expect(within(card).queryByText(inboundCarriers[0].name!)).toBeNull();
+  });
+
+  it.each([
+    [0, 'Fare price has changed from Rp '],
+    [1, 'Fare price has changed from Rp '],
+  ])('asks about a price change on trip type %s; Ok hands over with the saved request', async (tripType) => {
+    await failNext(sandbox.url, { path: STORE, mode: 'priceChange', times: 1 });
+    const { store, navigation } = mount(tripType === 1 ? { tripType: 1, returnDate: day(34) } : {});
+    const list = tripType === 1 ? await pickOutbound(store) : await cards();
+    fireEvent.press(within(list[0]).getByTestId('fare-select'));
+    const message = await screen.findByText(
+      /^Fare price has changed from Rp [\d,]+ To Rp [\d,]+\. +Do you want to continue\?$/,
+    );
+    const separator = /\d(\. +)Do/.exec(String(message.props.children))![1];
+    expect(separator).toBe(tripType === 0 ? '.  ' : '. ');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails');
+    expect(store.getState().user.bookingRequestData.storeReqData).toEqual(await lastBody(STORE));
+  });
+
+  it('goes back with the trip data reset when a price change is declined', async () => {
+    await failNext(sandbox.url, { path: STORE, mode: 'priceChange' });
+    const { store, navigation } = mount();
+    fireEvent.press(within((await cards())[0]).getByTestId('fare-select'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().tripData).toEqual({ oneWayData: null, returnData: null, filterData: null });
+  });
+
+  it.each([
+    // [trip type, fail rule, dialog text]
+    [0, { mode: 'refuse', message: 'The fare is sold out' }, 'The fare is sold out'],
+    [1, { mode: 'refuse', message: 'The fare is sold out' }, 'The fare is sold out'],
+    [0, { mode: 'status', status: 500 }, SYSTEM_ERROR],
+    [1, { mode: 'status', status: 500 }, UNKNOWN_ERROR],
+    [0, { mode: 'malformed' }, SYSTEM_ERROR],
+    [0, { mode: 'noanswer' }, SYSTEM_ERROR],
+  ] as const)(
+    'on trip type %s a cart failure %j shows %s and Ok returns to the form',
+    async (tripType, rule, text) => {
+      await failNext(sandbox.url, { path: STORE, ...rule });
+      const { store, navigation } = mount(tripType === 1 ? { tripType: 1, returnDate: day(33) } : {});
+      const list = tripType === 1 ? await pickOutbound(store) : await cards();
+      fireEvent.press(within(list[0]).getByTestId('fare-select'));
+      expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText('Cancel')).toBeNull();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(navigation.navigate).toHaveBeenCalledWith('BookFlightScreen');
+      expect(store.getState().tripData.oneWayData).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a route without flights', {}, { arrivalAirportCode: 'JOG' }],
+    ['a failed search', { mode: 'status', status: 500 }, {}],
+    ['a malformed answer', { mode: 'malformed' }, {}],
+  ] as const)('shows "No flights found." for %s', async (_label, rule, over) => {
+    if ('mode' in rule) await failNext(sandbox.url, { path: SEARCH, ...rule });
+    mount(over);
+    expect(await screen.findByText('No flights found.', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('sorts on Continue and filters with the stored lists, then repeats the filter on a sort', async () => {
+    const { store } = mount();
+    await cards();
+    fireEvent.press(screen.getByText('Sort'));
+    fireEvent.press(screen.getByText('Fastest'));
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(async () => expect((await lastBody(SEARCH)).flightSortBy).toBe(1));
+    await cards();
+
+    fireEvent.press(screen.getByText('Filter'));
+    const carriers = store.getState().user.filterCriteria.outboundFilter!.carriers!;
+    const dropped = carriers[0];
+    fireEvent(screen.getByLabelText(dropped.name!), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Direct stop'), 'valueChange', false);
+    fireEvent.press(screen.getByText('Show Results'));
+    await waitFor(async () => expect((await lastBody(SEARCH)).filters).toBeDefined());
+    const filtered = await lastBody(SEARCH);
+    expect(filtered.flightSortBy).toBe(0);
+    expect(filtered.filters).toEqual({
+      removeStops: { stops: [0] },
+      includeCarriers: { carriers: carriers.slice(1).map((c) => c.code) },
+      isOutToInboundFilterApplied: true,
+    });
+    const list = await cards();
+    for (const card of list) expect(within(card).queryByText(dropped.name!)).toBeNull();
+    expect(within(list[0]).getByText(/stop/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Sort'));
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(async () => expect((await receivedRequests(sandbox.url, SEARCH)).length).toBe(4));
+    expect(await lastBody(SEARCH)).toMatchObject({ flightSortBy: 1, filters: filtered.filters });
+  });
+
+  it('opens the details sheet, closes it with the back key and picks from its footer', async () => {
+    const { navigation } = mount();
+    const list = await cards();
+    fireEvent.press(within(list[2]).getByTestId('fare-details'));
+    expect(await screen.findByTestId('price-footer')).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.queryByTestId('price-footer')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(within(list[2]).getByTestId('fare-details'));
+    fireEvent.press(within(await screen.findByTestId('price-footer')).getByText('Select'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
+    const [shownFirst] = await cards();
+    expect(shownFirst).toBeTruthy();
+  });
+
+  it('shows the fare rules, or the unavailable text when the call fails; back closes the sheet only', async () => {
+    const { navigation } = mount();
+    const list = await cards();
+    fireEvent.press(within(list[0]).getByTestId('fare-rules'));
+    expect((await screen.findAllByTestId('fare-rule')).length).toBeGreaterThan(0);
+    const sent = await lastBody(RULES);
+    expect(sent).toMatchObject({ cartId: CART_ID, FareRuleProvider: 'SkyraPSS', BookingKey: 'M' });
+    act(() => pressBack());
+    expect(screen.queryAllByTestId('fare-rule')).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    await failNext(sandbox.url, { path: RULES, mode: 'status', status: 500 });
+    fireEvent.press(within(list[0]).getByTestId('fare-rules'));
+    expect(await screen.findByText('Fare Rules Unavailable')).toBeTruthy();
+  });
+
+  it('leaves with the trip data reset on the back key', async () => {
+    const { store, navigation } = mount({ tripType: 1, returnDate: day(36) });
+    await pickOutbound(store);
+    act(() => pressBack());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().tripData.oneWayData).toBeNull();
+  });
+});

@@ -1,0 +1,393 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Alert as SystemAlert, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getFareRule, getToken, searchFlightBooking, storecart } from '../../core/api';
+import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
+import { translate } from '../../core/i18n';
+import type { FareOption, FareRuleResponse, FlightSearchResponse, StoreCartRequest } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+import { getData } from '../../core/storage';
+import {
+  BOOKING_REQUEST_DATA,
+  RESET_TRIPDATA,
+  RETURN_WAY_DATA,
+  SET_FILTER,
+  SET_ONE_WAY_DATA,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../core/store';
+import { Header1 } from '../../ui/Header';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { Spinner } from '../../ui/Spinner';
+import { ModalComponent } from '../Modal/ModalComponent';
+import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
+import { arrangeLists, fareRuleRequest, splitFares } from './fares';
+import {
+  directionFilter,
+  filterArgument,
+  prepareSearchRequest,
+  type FilterArgument,
+  type SortOption,
+} from './filters';
+import { FlightResults } from './FlightResults';
+
+type Sheet =
+  | { kind: 'none' }
+  | { kind: 'sort' }
+  | { kind: 'filter' }
+  | { kind: 'details'; fare: FareOption }
+  | { kind: 'rules'; carrierName?: string; answer?: FareRuleResponse };
+
+interface Dialog {
+  show: boolean;
+  message: string;
+  showCancel: boolean;
+  /** "PassengperDetails": a price change whose Ok goes on with the saved request; "": a failure. */
+  kind: '' | 'PassengperDetails';
+  saved?: StoreCartRequest;
+}
+
+const HIDDEN: Dialog = { show: false, message: '', showCancel: false, kind: '' };
+
+export interface FlightProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The flight results: search, sort and filter, details and rules, one pick per direction, the cart. */
+export function Flight({ navigation }: FlightProps) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const colors = useThemeColors();
+  const criteria = useAppSelector((s) => s.user.bookingRequestData);
+  const filterCriteria = useAppSelector((s) => s.user.filterCriteria);
+  const oneWayData = useAppSelector((s) => s.tripData.oneWayData);
+  // The filter sheet replaces a direction's record on each switch; reading them here redraws the sheet.
+  useAppSelector((s) => s.user.filterCriteria?.outboundFilter);
+  useAppSelector((s) => s.user.filterCriteria?.inboundFilter);
+
+  const [searching, setSearching] = useState(true);
+  const [storing, setStoring] = useState(false);
+  const [loadingRules, setLoadingRules] = useState(false);
+  const [shownList, setShownList] = useState<FareOption[] | undefined>(undefined);
+  const [sortId, setSortId] = useState(0);
+  const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
+
+  // What the operations read between renders.
+  const live = useRef({
+    answer: undefined as FlightSearchResponse | undefined,
+    shown: undefined as FareOption[] | undefined,
+    inbound: undefined as FareOption[] | undefined,
+    chosenOutbound: undefined as FareOption | undefined,
+    chosenInbound: undefined as FareOption | undefined,
+    filterStored: false,
+  }).current;
+
+  const show = useCallback(
+    (list: FareOption[] | undefined) => {
+      live.shown = list;
+      setShownList(list);
+    },
+    [live],
+  );
+
+  const failDialog = (message: string) => setDialog({ show: true, message, showCancel: false, kind: '' });
+
+  const modifyData = useCallback(
+    (answer: FlightSearchResponse, sort?: number) => {
+      try {
+        const split = splitFares(answer);
+        if (!split) return;
+        const chosen = store.getState().tripData.oneWayData;
+        if (chosen) {
+          live.chosenOutbound = chosen;
+          setSelectedIndex(-1);
+        }
+        const lists = arrangeLists(split, !!chosen, sort);
+        live.inbound = lists.inbound;
+        show(lists.shown);
+      } catch (error) {
+        SystemAlert.alert(String((error as Error)?.message ?? error));
+        setDialog({ show: true, message: SYSTEM_ERROR + JSON.stringify(error), showCancel: false, kind: '' });
+      }
+    },
+    [live, show, store],
+  );
+
+  const searchFlights = useCallback(
+    async (sort?: number, filter?: FilterArgument) => {
+      setSearching(true);
+      try {
+        const request = store.getState().user.bookingRequestData;
+        if (!request || typeof request !== 'object' || Object.keys(request).length === 0) return;
+        const cartId = await getData(STORAGE.CARTID);
+        await getToken(textOf(cartId));
+        const token = await getData(STORAGE.TOKEN);
+        const outboundSearchId = store.getState().tripData.oneWayData?.searchId;
+        prepareSearchRequest(request, { sortId: sort, filter, outboundSearchId });
+        const answer = await searchFlightBooking(request as never, textOf(token));
+        if (answer && typeof answer === 'object' && answer.cartId) {
+          live.answer = answer;
+          modifyData(answer, sort);
+          if (answer.filterCriteria && !live.filterStored) {
+            dispatch({ type: SET_FILTER, data: answer.filterCriteria });
+            live.filterStored = true;
+          }
+        } else {
+          show(undefined);
+        }
+      } catch {
+        show(undefined);
+      } finally {
+        setSearching(false);
+      }
+    },
+    [dispatch, live, modifyData, show, store],
+  );
+
+  const handOver = useCallback(
+    (request: StoreCartRequest) => {
+      const current = store.getState().user.bookingRequestData;
+      dispatch({ type: BOOKING_REQUEST_DATA, data: { ...current, storeReqData: request } });
+      navigation.navigate('PassengperDetails');
+    },
+    [dispatch, navigation, store],
+  );
+
+  const selectFare = useCallback(
+    async (index: number) => {
+      setStoring(true);
+      try {
+        const cartId = textOf(await getData(STORAGE.CARTID));
+        const tripType = store.getState().user.bookingRequestData?.tripType;
+        const outcome = pickFare({
+          tripType,
+          shown: live.shown ?? [],
+          index,
+          chosenOutbound: live.chosenOutbound,
+          chosenInbound: live.chosenInbound,
+          cartId,
+          searchId: live.answer?.searchId,
+        });
+        if (outcome.kind === 'outbound') {
+          dispatch({ type: SET_ONE_WAY_DATA, data: outcome.oneWayData });
+          live.chosenOutbound = outcome.chosenOutbound;
+          show(live.inbound);
+          setSelectedIndex(-1);
+          return;
+        }
+        if (outcome.kind === 'none') return;
+        if (outcome.chosenInbound) {
+          live.chosenInbound = outcome.chosenInbound;
+          dispatch({ type: RETURN_WAY_DATA, data: outcome.returnData });
+        }
+        const answer = await storecart(outcome.request);
+        setStoring(false);
+        const verdict = judgeCartAnswer(answer, tripType, translate);
+        if (verdict.kind === 'stored') handOver(outcome.request);
+        else if (verdict.kind === 'priceChange') {
+          setDialog({
+            show: true,
+            message: verdict.message,
+            showCancel: true,
+            kind: 'PassengperDetails',
+            saved: outcome.request,
+          });
+        } else failDialog(verdict.message);
+      } catch {
+        // the loading overlay goes; the traveller may pick again
+      } finally {
+        setStoring(false);
+      }
+    },
+    [dispatch, handOver, live, show, store],
+  );
+
+  const flightDetailsclick = useCallback((fare: FareOption, index: number) => {
+    setSheet({ kind: 'details', fare });
+    setSelectedIndex(index);
+  }, []);
+
+  const openFareRules = useCallback(async (fare: FareOption) => {
+    setLoadingRules(true);
+    try {
+      const cartId = textOf(await getData(STORAGE.CARTID));
+      const token = textOf(await getData(STORAGE.TOKEN));
+      const answer = await getFareRule(fareRuleRequest(fare, cartId), token);
+      setSheet({ kind: 'rules', carrierName: fare.carrierName, answer: answer ?? undefined });
+    } catch {
+      setSheet({ kind: 'rules', carrierName: fare.carrierName });
+    } finally {
+      setLoadingRules(false);
+    }
+  }, []);
+
+  const onSelect = useCallback((index: number) => void selectFare(index), [selectFare]);
+  const onRules = useCallback((fare: FareOption) => void openFareRules(fare), [openFareRules]);
+
+  const modifyFilter = () => {
+    const outboundChosen = !!live.chosenOutbound;
+    const argument = filterArgument(
+      store.getState().user.filterCriteria,
+      outboundChosen,
+      live.answer?.searchId,
+    );
+    void searchFlights(undefined, argument);
+  };
+
+  const leave = useCallback(() => {
+    dispatch({ type: RESET_TRIPDATA });
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    // The first search runs once, when the screen mounts; its overlay is already showing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void searchFlights();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const closeSheet = () => setSheet({ kind: 'none' });
+
+  const onDialogOk = () => {
+    const current = dialog;
+    setDialog(HIDDEN);
+    if (current.kind === 'PassengperDetails' && current.saved) {
+      handOver(current.saved);
+      return;
+    }
+    dispatch({ type: RESET_TRIPDATA });
+    navigation.navigate('BookFlightScreen');
+  };
+  const onDialogCancel = () => {
+    setDialog(HIDDEN);
+    dispatch({ type: RESET_TRIPDATA });
+    navigation.goBack();
+  };
+
+  const outboundChosen = !!oneWayData?.searchId;
+  const departure = textOf(outboundChosen ? criteria.arrivalAirportCode : criteria.departureAirportCode);
+  const arrival = textOf(outboundChosen ? criteria.departureAirportCode : criteria.arrivalAirportCode);
+  // The outbound fare is chosen from the moment it is kept in the store.
+  const editingInbound = !!oneWayData;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Header1
+        type={1}
+        tripType={criteria.tripType}
+        departureAirport={departure}
+        arrivalAirport={arrival}
+        headerTimeDate={criteria.timeTitle}
+        passengerCount={criteria.passengerCount}
+        onBackButtonClick={leave}
+        onSortClick={() => setSheet({ kind: 'sort' })}
+        onFilterClick={() => setSheet({ kind: 'filter' })}
+      />
+      {sheet.kind === 'sort' ? (
+        <ModalComponent
+          ModalWidth={375}
+          ModalHeight={460}
+          Titletext={translate('sort_by')}
+          Sort
+          SortContinue
+          sortId={sortId}
+          onSortbyClick={(option: SortOption) => setSortId(option.id)}
+          onCancelModal={closeSheet}
+          onSortClickFunction={() => {
+            closeSheet();
+            void searchFlights(sortId);
+          }}
+        />
+      ) : null}
+      {sheet.kind === 'filter' ? (
+        <ModalComponent
+          ModalWidth={375}
+          ModalHeight={530}
+          Titletext={translate('filter_your_search')}
+          Filter
+          type
+          filterCriteria={filterCriteria}
+          filterData={directionFilter(filterCriteria, editingInbound)}
+          filterTripType={editingInbound ? 'INBOUND' : 'OUTBOUND'}
+          onCancelModal={closeSheet}
+          onFilterClickFunction={() => {
+            closeSheet();
+            modifyFilter();
+          }}
+        />
+      ) : null}
+      {sheet.kind === 'details' ? (
+        <ModalComponent
+          ModalWidth={375}
+          ModalHeight={630}
+          Titletext={translate('flight_details')}
+          flightDetails
+          FlightDetailsPayment
+          FlightDetailsData={sheet.fare}
+          selectedIndex={selectedIndex}
+          onCancelModal={closeSheet}
+          onSelectFlight={(index?: number) => {
+            closeSheet();
+            void selectFare(index ?? -1);
+          }}
+        />
+      ) : null}
+      {sheet.kind === 'rules' ? (
+        <ModalComponent
+          ModalWidth={375}
+          ModalHeight={670}
+          Titletext="Fare Rules"
+          fareRules
+          data={sheet.answer}
+          carrierName={sheet.carrierName}
+          onCancelModal={closeSheet}
+        />
+      ) : null}
+      <Spinner visible={storing} color={COLORS.primary_theme} />
+      <Spinner visible={loadingRules} color={COLORS.primary_theme} />
+      {searching ? (
+        <Spinner visible color={COLORS.primary_theme} />
+      ) : (
+        <View style={styles.list}>
+          <FlightResults
+            flightSearchData={shownList}
+            flightDetails={flightDetailsclick}
+            SearchFlight={onSelect}
+            FareRules={onRules}
+          />
+          <View style={styles.band} />
+          <View style={styles.band} />
+        </View>
+      )}
+      <ModalAlert
+        show={dialog.show}
+        title={APP_NAME}
+        message={dialog.message}
+        showCancelButton={dialog.showCancel}
+        showConfirmButton
+        onConfirmPressed={onDialogOk}
+        onCancelPressed={onDialogCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  band: { height: 10 },
+});
