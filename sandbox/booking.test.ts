@@ -398,3 +398,42 @@ describe('refusals', () => {
     expect(cancellations.map((c) => c.cartId)).toEqual(['Untickt001']);
   });
 });
+
+describe('booking add-ons', () => {
+  it('offers bags and seats for the cart and adds the picks to its total', async () => {
+    const found = await search('AddOns0001', { passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 1 } });
+    const fare = found.body.onewayFares![0].fares![0];
+    await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'AddOns0001',
+      searchId: found.body.searchId,
+    });
+    const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {
+      CartId: 'AddOns0001',
+      passengerInfos: [
+        { firstName: 'Rina', lastName: 'Wijaya', title: 'Mrs', paxCode: 'Adult', birthDate: '1990-04-02' },
+        { firstName: 'Sari', lastName: 'Wijaya', title: 'Miss', paxCode: 'Infant', birthDate: '2026-05-01' },
+      ],
+    });
+    expect(offers.body.cartID).toBe('AddOns0001');
+    expect(offers.body.passengers.map((p: { id: number; paxCode: string }) => [p.id, p.paxCode])).toEqual([[1, 'Adult'], [2, 'Infant']]);
+    const leg = offers.body.flightLegs[0];
+    expect(leg.flightSegmentType).toBe(0);
+    expect(leg.seatDetails.filter((s: { rowNumber: number }) => s.rowNumber === 1).map((s: { seatId: string }) => s.seatId)).toEqual(['1A', '1B', '1C', '1D', '1E', '1F']);
+    const bag = leg.baggageOffers[0].checkedBags[1];
+    const seat = leg.seatDetails.find((s: { isOccupied: boolean; rowNumber: number }) => !s.isOccupied && s.rowNumber > 4);
+    const update = (passengerId: number, extra: object) =>
+      api.post('v1/CartServiceVL/api/CartResults/UpdateAncillary', {
+        cartId: 'AddOns0001',
+        ancillaryRequest: [{ flightLegId: leg.flightLegId, passengerAncillaries: [{ passengerId, selectedCarryOnBagsId: '', ...extra }] }],
+      });
+    expect((await update(2, { selectedCheckedBagsId: bag.checkedBagId, isBaggage: true })).body.status).toBe(false);
+    const done = await update(1, { selectedCheckedBagsId: bag.checkedBagId, isBaggage: true, selectedSeatId: seat.seatId, isSeat: true });
+    expect(done.body.status).toBe(true);
+    const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'AddOns0001' });
+    expect(cart.body.ancillaryTotal).toBe(bag.originalBasePrice.amount + seat.totalAmount.amount);
+    expect(cart.body.totalAmountWithRounding).toBe(totalOf(fare) + cart.body.ancillaryTotal);
+    expect(cart.body.flightAncillaryResponses[0].passengerAncillary[0].selectedSeatTotalAmount).toBe(seat.totalAmount.amount);
+  });
+});

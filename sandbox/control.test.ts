@@ -206,3 +206,31 @@ describe('neighbour pages and the web build', () => {
     expect(JSON.parse(res.text).error.message).toMatch(/No such address/);
   });
 });
+
+describe('odd requests', () => {
+  const ODD_BODIES: [string, string][] = [
+    ['an empty record', '{}'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a bare text', '"x"'],
+    ['wrong types everywhere', '{"cartId":[],"CartId":{},"passengers":"x","criteria":7,"flightLegs":{"id":1},"passengerInfos":[null],"ancillaryRequest":[{"passengerAncillaries":[7]}],"email":5}'],
+    ['fields with odd values', '{"cartId":"A1","CartId":"A1","email":" ","bookingPnr":"??","checkinDate":"not a date","passengers":{"additionalProp1":null},"sessionId":"x","token":"t","outcome":"pay","flightLegs":[],"ancillaryRequest":[],"passengerInfos":[]}'],
+  ];
+
+  it('answers every address without a server error, whatever the body', async () => {
+    const addresses = [...sandbox.app.sandboxPaths].map((p) => (p.startsWith('ext/') ? p : `v1/${p}`)).map((p) => p.replace(/:lang|:name/, 'xx'));
+    expect(addresses.length).toBeGreaterThan(40);
+    for (const address of addresses) {
+      for (const method of ['GET', 'POST']) {
+        for (const [, body] of ODD_BODIES) {
+          const res = await httpRequest(`${sandbox.url}/${address.replace(/ /g, '%20')}?order_id=x&CartId=&cartid=zz&token=`, {
+            method,
+            headers: { 'Content-Type': 'application/json', userAgent: 'Android', AuthToken: 'x' },
+            body: method === 'POST' ? body : undefined,
+          });
+          if (res.status >= 500) throw new Error(`${method} ${address} with ${body} answered ${res.status}: ${res.text}`);
+        }
+      }
+    }
+  });
+});

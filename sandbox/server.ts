@@ -38,6 +38,8 @@ declare module 'fastify' {
   }
   interface FastifyInstance {
     sandbox: SandboxState;
+    /** Every endpoint path and neighbour path that the sandbox answers (fail-rule keys). */
+    sandboxPaths: ReadonlySet<string>;
   }
 }
 
@@ -168,6 +170,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
   });
 
   const knownPaths = new Set<string>();
+  app.decorate('sandboxPaths', knownPaths);
   app.addHook('onRoute', (route) => {
     const path = route.config?.apiPath;
     if (path !== undefined) knownPaths.add(path);
