@@ -103,7 +103,8 @@ describe('control routes', () => {
       expect.objectContaining({ method: 'POST', path: TOKEN, prefix: 'v1', body: { CartId: 'Log0000001' }, headers: expect.objectContaining({ useragent: 'Android' }) }),
     ]);
     const cancel = await receivedRequests(sandbox.url, '/v2/booking/api/FlightsBooking/CancelUnTicketedBooking');
-    expect(cancel[0]).toMatchObject({ query: { cartid: 'Log0000001' }, body: null });
+    expect(cancel[0].query).toEqual({ cartid: 'Log0000001' });
+    expect(cancel[0]).not.toHaveProperty('body');
     expect(await receivedRequests(sandbox.url)).toHaveLength(3);
   });
 

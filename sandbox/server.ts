@@ -75,8 +75,8 @@ function recordRequest(state: SandboxState, req: FastifyRequest, path: string): 
     prefix: prefixOf(req.url),
     query: { ...(req.query as Record<string, unknown>) },
     headers: { ...req.headers },
-    // JSON has no undefined: a request without a body is logged with null
-    body: req.body === undefined ? null : req.body,
+    // left out of the log's JSON when the request had no body
+    body: req.body,
     at: state.nowIso(),
   };
   state.record(entry);

@@ -31,7 +31,7 @@ export interface RecordedRequest {
   prefix: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
-  /** null when the request had no body. */
+  /** Absent (undefined) when the request had no body. */
   body: unknown;
   at: string;
 }
