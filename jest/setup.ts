@@ -85,3 +85,17 @@ jest.mock('../src/platform/chat', () => jest.requireActual('../src/platform/chat
   const g = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
   if (typeof g.originalfetch === 'function') g.fetch = g.originalfetch;
 }
+
+// The date picker's native dialogs: each opening answers "dismissed", so the picker's own JavaScript runs.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  require('./datePickerDialog'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  require('./datePickerDialog'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  require('./datePickerDialog'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  require('./datePickerDialog'),
+);
