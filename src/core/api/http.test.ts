@@ -1,5 +1,7 @@
 import { END_POINTS, PUBLIC_IP_URL } from '../config/constants';
+import { setUserLocally } from './booking';
 import {
+  clearSharedHeaders,
   getService,
   HttpFailure,
   isRequestFailure,
@@ -142,5 +144,17 @@ describe('failures', () => {
     expect(await postService(END_POINTS.GET_TOKEN, {})).toEqual({
       message: 'No answer from the server within 150 ms',
     });
+  });
+});
+
+describe('a token made a default header', () => {
+  afterEach(() => clearSharedHeaders());
+
+  it('goes to the booking web API only, never to a neighbour service', async () => {
+    setUserLocally('tok-9');
+    await postService(END_POINTS.GET_TOKEN, { CartId: 'A1' });
+    await getService(PUBLIC_IP_URL);
+    expect(appHeadersOf(await sandbox.only(TOKEN_PATH))).toEqual({ ...JSON_ONLY, authtoken: 'tok-9' });
+    expect(appHeadersOf(await sandbox.only('ext/ip')).authtoken).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS, USER_AGENT } from '../config/constants';
+import { REQUEST_TIMEOUT_MS, USER_AGENT, VOYALINK_URL, VOYALINK_URL2 } from '../config/constants';
 
 // The one layer between the call functions and the platform's HTTP client. Every request stands
 // alone: it carries exactly the headers its function names, and nothing is retried or logged here.
@@ -53,8 +53,13 @@ export function setRequestTimeout(ms?: number): void {
   timeoutOverride = ms;
 }
 
-// Headers set by `setUserLocally`, put on every later request. Nothing in the app sets any.
+// Headers set by `setUserLocally`. They carry the web-API token, so they go only to the booking
+// web API's own addresses, never to the neighbour services (IP lookup, version check, ...).
 const sharedHeaders: HeaderRecord = {};
+
+function sharedHeadersFor(url: string): HeaderRecord | undefined {
+  return url.startsWith(VOYALINK_URL) || url.startsWith(VOYALINK_URL2) ? sharedHeaders : undefined;
+}
 
 export function setSharedHeader(name: string, value: string): void {
   sharedHeaders[name] = value;
@@ -141,7 +146,7 @@ export async function exchange<T = unknown>({
       response = await fetch(url, {
         ...options,
         method,
-        headers: mergeHeaders(sharedHeaders, headers),
+        headers: mergeHeaders(sharedHeadersFor(url), headers),
         body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
         signal: controller.signal,
       });
