@@ -60,6 +60,8 @@ export interface SandboxSnapshot {
     remainingSeconds?: number;
     passengers: number;
     paymentAttempts: number;
+    /** Ids of the fares in the cart, in the order they were stored. */
+    fares?: string[];
     booking?: FlightCart;
   }[];
   orders: { orderId: string; kind: 'booking' | 'manage'; cartId: string; amount: number; status: string }[];

@@ -95,6 +95,7 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
           passengerNumbers: c.passengerNumbers,
           passengers: c.passengers?.length ?? 0,
           paymentAttempts: c.paymentAttempts,
+          fares: c.selectedFares?.map((f) => f.id),
           ancillaries: c.ancillaries,
           booking: c.booking,
         })),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
+import { failNext, receivedRequests, resetSandbox, sandboxState } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
 import { searchRequest } from '../../../sandbox/testing';
 import { STORAGE } from '../../core/config/constants';
@@ -95,6 +95,8 @@ describe('the results screen', () => {
     const sent = await lastBody(STORE);
     expect(sent.fares).toHaveLength(2);
     expect(sent.fares[0]).toBe(picked.id);
+    const cart = (await sandboxState(sandbox.url)).carts.find((c) => c.cartId === CART_ID);
+    expect(cart).toMatchObject({ status: 'stored', fares: sent.fares });
     expect(sent.SelectedFareFlightGroupIds[0]).toBe(picked.flightGroups![0].flightGroupId);
     expect(store.getState().user.returnData).toMatchObject({ id: sent.fares[1], selectedBreakDown: '' });
   });
