@@ -155,6 +155,7 @@ describe('control routes', () => {
     await changeSettings(sandbox.url, { version: '7', forceUpdateAndroid: '{"isShow":true,"version":"8"}', publicIp: '198.51.100.9' });
     const version = await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' });
     expect(version.body.message[0].version).toBe('7');
+    expect((await api.post('ext/version/update', { os: 'android', appname: 'NuvoraAir' })).status).toBe(200);
     const remote = await api.get('ext/remote-config');
     expect(JSON.parse(remote.body.ForceUpdate_Android)).toEqual({ isShow: true, version: '8' });
     const ip = await api.get('ext/ip');
@@ -176,6 +177,17 @@ describe('neighbour pages and the web build', () => {
       expect(answer.headers['content-type']).toMatch(/text\/html/);
     },
   );
+
+  it.each([
+    ['images/flights/GA.png', 200],
+    ['images/flights/QZ7.png', 200],
+    ['images/flights/ga.png', 404],
+    ['images/flights/%3Cscript%3E.png', 404],
+  ])('serves carrier logos by code only: /ext/%s', async (image, status) => {
+    const answer = await api.get(`ext/${image}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toMatch(/image\/svg\+xml/);
+  });
 
   it('has no page in another language', async () => {
     expect((await api.get('ext/terms/fr')).status).toBe(404);

@@ -55,6 +55,7 @@ const neighbours: RouteModule = ({ ext, state }) => {
   };
   const versionSchema = { schema: { body: obj({ os: nonEmpty(40), appname: nonEmpty(80) }) } };
   ext('POST', 'version', version, versionSchema);
+  ext('POST', 'version/update', () => ({ message: 'Version updated' }), versionSchema);
   for (const base of ['tolvaneair', 'tolvaneairdev']) {
     ext('POST', `${base}/getVersion`, version, versionSchema);
     ext('POST', `${base}/updateVersion`, () => ({ message: 'Version updated' }), versionSchema);
@@ -114,6 +115,19 @@ const neighbours: RouteModule = ({ ext, state }) => {
       .type('image/svg+xml')
       .send(
         `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><rect width="750" height="320" fill="${colours[Number(m[1]) - 1]}"/><text x="375" y="175" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">Nuvora Air ${m[1]}</text></svg>`,
+      );
+  }, { schema: { params: obj({ name: str() }) } });
+
+  // Carrier logos: a badge with the carrier's code. Served as SVG under the .png name the app asks for;
+  // browsers go by the content type.
+  ext('GET', 'images/flights/:name', (req, reply) => {
+    const m = /^([A-Z0-9]{2,3})\.png$/.exec((req.params as { name: string }).name);
+    if (!m) return reply.code(404).send(errorBody('No such image'));
+    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#482C5F"/><text x="32" y="39" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">${m[1]}</text></svg>`,
       );
   }, { schema: { params: obj({ name: str() }) } });
 };
