@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { COLORS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { capitalizeWords } from './homeRules';
+
+export interface HomeCardProps {
+  IconName: string;
+  title: string;
+  onPress: () => void;
+}
+
+/** One home tile: icon over a white bold title on the primary colour. */
+export function HomeCard({ IconName, title, onPress }: HomeCardProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`home-tile-${title}`}>
+      <SvgXml xml={IconName} width={horizontalScale(37.5)} height={verticalScale(30)} />
+      <Text allowFontScaling={false} style={styles.title} numberOfLines={2}>
+        {capitalizeWords(title)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: horizontalScale(160),
+    height: verticalScale(110),
+    backgroundColor: COLORS.primary_theme,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(8),
+  },
+  title: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+    marginTop: verticalScale(10),
+    textAlign: 'center',
+  },
+});
