@@ -115,7 +115,9 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
     <View
       style={[
         styles.timeRow,
-        summary ? { height: verticalScale(70), marginTop: verticalScale(10) } : { flex: 0.4 },
+        summary
+          ? { height: verticalScale(70), marginTop: verticalScale(10) }
+          : { height: verticalScale(myBooking ? 230 : 160) * 0.4 },
       ]}
       testID="flight-time-row"
     >

@@ -12,9 +12,28 @@ interface SvgIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Draws one member of the icon table at the size the caller gives (its own box when none). */
+/** The default box of an icon: the width and height on its root element. */
+export function iconBox(xml: string): { width?: number; height?: number } {
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const read = (name: string) => {
+    const match = new RegExp(`\\s${name}="([0-9.]+)"`).exec(root);
+    return match ? Number(match[1]) : undefined;
+  };
+  return { width: read('width'), height: read('height') };
+}
+
+/** Draws one member of the icon table at the size the caller gives, else at its own box. */
 export function SvgIcon({ name, width, height, style }: SvgIconProps) {
   const xml: string | undefined = SVG_ICONS[name];
   if (!xml) return null;
-  return <SvgXml xml={xml} width={width} height={height} style={style} testID={`icon-${String(name)}`} />;
+  const box = iconBox(xml);
+  return (
+    <SvgXml
+      xml={xml}
+      width={width ?? box.width}
+      height={height ?? box.height}
+      style={style}
+      testID={`icon-${String(name)}`}
+    />
+  );
 }

@@ -126,8 +126,8 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.frame, styles.routeFrame, { height }]}>
       <View style={[styles.row, { flex: 0.7 }]}>
-        <View style={{ flex: 0.1 }}>{backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}</View>
-        <AppText style={[styles.code, { flex: 0.25 }]}>{props.departureAirportCode || 'DSP'}</AppText>
+        <View style={styles.routeBack}>{backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}</View>
+        <AppText style={[styles.code, styles.departure, { flex: 0.25 }]}>{props.departureAirportCode || 'DSP'}</AppText>
         <View style={{ flex: 0.1 }}>
           <IconGlyph name="airplane" size={25} />
         </View>
@@ -166,7 +166,7 @@ export function Header(props: HeaderProps) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: COLORS.headers, overflow: 'hidden', justifyContent: 'center' },
-  routeFrame: { paddingHorizontal: horizontalScale(12), paddingVertical: verticalScale(6) },
+  routeFrame: { paddingHorizontal: horizontalScale(8), paddingVertical: verticalScale(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowStart: { flexDirection: 'row', alignItems: 'center', paddingLeft: '10%' },
   fifth: { flex: 0.2, paddingLeft: horizontalScale(12) },
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
   white: { color: COLORS.white },
   bold: { fontWeight: 'bold' },
   code: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(25) },
+  routeBack: { flex: 0.1, minWidth: 34 },
+  departure: { paddingLeft: horizontalScale(6) },
   centreText: { textAlign: 'center' },
   rightText: { textAlign: 'right' },
   underline: { textDecorationLine: 'underline' },

@@ -1,0 +1,122 @@
+// Builds the development-only UI kit page (kit/), serves it on 127.0.0.1 and takes a 375 x 812
+// screenshot of each section in the light and the dark theme into artifacts/kit/.
+// Chromium: the first of CHROMIUM_PATH, then chromium / chromium-browser on PATH.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, 'dist-kit');
+const shotsDir = path.join(root, 'artifacts', 'kit');
+const SECTIONS = [
+  'headers',
+  'headers-more',
+  'countdown',
+  'controls',
+  'alert',
+  'alert-long',
+  'spinner',
+  'picker',
+  'datepicker',
+  'snackbar',
+  'summary',
+  'flights',
+  'rows',
+];
+const THEMES = ['light', 'dark'];
+
+function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, ...['chromium', 'chromium-browser'].map(onPath)];
+  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
+  if (!found) throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  return found;
+}
+
+function onPath(name: string): string | undefined {
+  const result = spawnSync('which', [name], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : undefined;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+/** A static server over the exported page; paths are kept inside its folder. */
+function serve(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = path.resolve(dir, `.${pathname}`);
+    if (!file.startsWith(dir + path.sep) && file !== dir) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function main() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: path.join(root, 'kit'),
+    stdio: 'inherit',
+  });
+  mkdirSync(shotsDir, { recursive: true });
+  const server = await serve(outDir);
+  const { port } = server.address() as AddressInfo;
+  const userDataDir = mkdtempSync(path.join(tmpdir(), 'kit-shots-'));
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // A fresh profile for every run.
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    args,
+    headless: true,
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    for (const theme of THEMES) {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      for (const section of SECTIONS) {
+        await page.goto(`http://127.0.0.1:${port}/?section=${section}&theme=${theme}`);
+        await page.waitForSelector(`body[data-kit-ready="${section}"]`, { timeout: 15_000 });
+        const file = path.join(shotsDir, `${section}-${theme}.png`);
+        await page.screenshot({ path: file, fullPage: true });
+        console.log(`${path.relative(root, file)}${errors.length ? `  page errors: ${errors.join(' | ')}` : ''}`);
+        errors.length = 0;
+      }
+      await page.close();
+    }
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
