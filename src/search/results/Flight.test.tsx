@@ -248,9 +248,15 @@ describe('the results screen', () => {
     expect(await screen.findByText('Fare Rules Unavailable')).toBeTruthy();
   });
 
-  it('leaves with the trip data reset on the back key', async () => {
+  it('leaves with the trip data reset on the back key, and not while a screen on top has the focus', async () => {
     const { store, navigation } = mount({ tripType: 1, returnDate: day(36) });
     await pickOutbound(store);
+    const isFocused = jest.fn(() => false);
+    Object.assign(navigation, { isFocused });
+    act(() => pressBack());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().tripData.oneWayData).not.toBeNull();
+    isFocused.mockReturnValue(true);
     act(() => pressBack());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().tripData.oneWayData).toBeNull();

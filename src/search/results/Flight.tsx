@@ -52,7 +52,7 @@ interface Dialog {
 const HIDDEN: Dialog = { show: false, message: '', showCancel: false, kind: '' };
 
 export interface FlightProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate(name: string, params?: object): void; goBack(): void; isFocused?(): boolean };
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -254,11 +254,13 @@ export function Flight({ navigation }: FlightProps) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A screen opened on top of the results handles its own back key.
+      if (navigation.isFocused && !navigation.isFocused()) return false;
       leave();
       return true;
     });
     return () => subscription.remove();
-  }, [leave]);
+  }, [leave, navigation]);
 
   const closeSheet = () => setSheet({ kind: 'none' });
 
