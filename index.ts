@@ -1,4 +1,25 @@
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
-registerRootComponent(View);
+import App from './src/core/App';
+import { appName } from './src/core/navigation/appName';
+import { backgroundMessageHandler } from './src/core/push';
+import fontScaling from './src/platform/fontScaling';
+import push from './src/platform/push';
+import splash from './src/platform/splash';
+
+// Keep the launch picture up until the splash screen's timer takes it away.
+splash.preventAutoHide();
+
+// 1. Text keeps its design size whatever the system's font-size setting.
+fontScaling.disableByDefault();
+
+// 2. Messages that arrive in the background count only when the user opens them.
+push.setBackgroundMessageHandler(backgroundMessageHandler);
+
+// 3. A known warning of older native modules.
+LogBox.ignoreLogs(['new NativeEventEmitter']);
+
+// 4. The root component, under the app's name and under the name the Expo shell starts.
+AppRegistry.registerComponent(appName.name, () => App);
+registerRootComponent(App);

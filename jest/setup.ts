@@ -99,3 +99,7 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
   require('./datePickerDialog'),
 );
+
+// Push messaging: Node has no push service, so tests take
+// the web stand-in (the push feed stays unconnected without EventSource).
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.ts'));

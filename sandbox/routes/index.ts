@@ -4,8 +4,18 @@ import checkin from './checkin';
 import neighbours from './ext';
 import manage from './manage';
 import payment from './payment';
+import push from './push';
 import remote from './remote';
 import search from './search';
 import type { RouteModule } from './types';
 
-export const ROUTE_MODULES: readonly RouteModule[] = [search, cart, payment, manage, checkin, neighbours, remote];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  search,
+  cart,
+  payment,
+  manage,
+  checkin,
+  neighbours,
+  remote,
+  push,
+];

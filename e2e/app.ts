@@ -1,0 +1,72 @@
+// Page helpers shared by the journeys: the app's window hook, waiting on routes, the sandbox.
+import type { Page } from 'playwright-core';
+
+export interface Route {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+export async function currentRoute(page: Page): Promise<Route | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as { __nuvora?: { currentRoute(): Route | undefined } }).__nuvora?.currentRoute(),
+  );
+}
+
+/** Names of the root stack's routes in the page, and of those registered. */
+export async function rootState(page: Page): Promise<{ routes: string[]; routeNames: string[] }> {
+  return page.evaluate(() => {
+    const s = (
+      window as unknown as { __nuvora?: { state(): { routes: { name: string }[]; routeNames: string[] } } }
+    ).__nuvora?.state();
+    return { routes: s ? s.routes.map((r) => r.name) : [], routeNames: s ? s.routeNames : [] };
+  });
+}
+
+export async function waitFor<T>(
+  what: string,
+  probe: () => Promise<T | undefined | false>,
+  timeoutMs = 15000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last: T | undefined | false;
+  while (Date.now() < end) {
+    last = await probe();
+    if (last) return last;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Timed out waiting for ${what} (last seen: ${JSON.stringify(last)})`);
+}
+
+export async function waitForRoute(page: Page, name: string): Promise<Route> {
+  return waitFor(`route ${name}`, async () => {
+    const r = await currentRoute(page);
+    return r?.name === name ? r : undefined;
+  });
+}
+
+/** Waits until the splash has handed over to the drawer and the launch picture is gone. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.locator('[data-testid="drawer-frame"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await waitFor('the splash to leave the stack', async () => {
+    const s = await rootState(page);
+    return s.routes.length > 0 && !s.routes.includes('SplashScreen');
+  });
+  await page.locator('[data-testid="native-splash"]').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export async function translateIn(page: Page, key: string): Promise<string> {
+  return page.evaluate(
+    (k) => (window as unknown as { __nuvora: { translate(k: string): string } }).__nuvora.translate(k),
+    key,
+  );
+}
+
+export async function control(base: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${base}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
+  return res.json();
+}

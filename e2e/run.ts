@@ -1,0 +1,87 @@
+// npm run e2e: builds the web app once, serves it with the sandbox and runs every journey in a
+// fresh Chromium profile. Fails on any page error or unhandled rejection.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
+import { launch } from './browser';
+import { JOURNEYS, type Journey } from './journeys';
+
+const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
+
+const ERROR_HOOK = `
+window.addEventListener('unhandledrejection', (e) => {
+  const r = e.reason;
+  console.error('[unhandledrejection] ' + (r && r.stack ? r.stack : String(r)));
+});`;
+
+async function runOne(journey: Journey, base: string): Promise<'passed' | string> {
+  const browser = await launch({ locale: journey.locale, colorScheme: journey.colorScheme });
+  const errors: string[] = [];
+  let pendingReason: string | null = null;
+  try {
+    await browser.context.addInitScript(ERROR_HOOK);
+    if (journey.initScript) await browser.context.addInitScript(journey.initScript);
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && msg.text().startsWith('[unhandledrejection]')) errors.push(msg.text());
+    });
+    try {
+      await journey.run({
+        page,
+        base,
+        open: async (query = '') => {
+          await page.goto(`${base}/${query}`, { waitUntil: 'load' });
+        },
+        pending: (reason) => {
+          pendingReason = reason;
+        },
+      });
+    } finally {
+      await page.screenshot({ path: path.join(SHOTS, `${journey.name}.png`) }).catch(() => undefined);
+    }
+    if (errors.length) throw new Error(errors.join('\n'));
+    return pendingReason ? `pending: ${pendingReason}` : 'passed';
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  const only = process.argv.slice(2);
+  const journeys = only.length ? JOURNEYS.filter((j) => only.some((o) => j.name.includes(o))) : JOURNEYS;
+  const port = await freePort();
+  console.log(`Building the web app for the sandbox on port ${port} ...`);
+  const sandbox = await buildAndServe(port, 'dist-e2e', true);
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+      const started = Date.now();
+      try {
+        const result = await runOne(journey, sandbox.url);
+        console.log(
+          `${result === 'passed' ? 'ok  ' : 'skip'} ${journey.name} (${Date.now() - started} ms)${result === 'passed' ? '' : ` - ${result}`}`,
+        );
+      } catch (err) {
+        failed += 1;
+        console.log(
+          `FAIL ${journey.name} (${Date.now() - started} ms)\n     ${(err as Error).message.replace(/\n/g, '\n     ')}`,
+        );
+      }
+    }
+  } finally {
+    await sandbox.close();
+  }
+  console.log(
+    `\n${journeys.length - failed}/${journeys.length} journeys without failure; screenshots in artifacts/e2e/`,
+  );
+  if (failed) process.exit(1);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

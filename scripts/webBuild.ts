@@ -1,0 +1,55 @@
+// Builds the web app for a sandbox on a given port and serves both from one origin.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Runs a command in the project, its output passed through; rejects on a non-zero exit. */
+export function run(
+  cmd: string,
+  args: string[],
+  opts: { cwd?: string; env?: Record<string, string>; quiet?: boolean } = {},
+) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(cmd, args, {
+      cwd: opts.cwd ?? ROOT,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...opts.env },
+      stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** A port that is free on 127.0.0.1 right now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** Exports the web build whose settings point at the sandbox on `port`. */
+export async function exportWeb(port: number, outDir = 'dist-web', quiet = false): Promise<string> {
+  // --clear: the settings are inlined when a file is transformed, and the bundler's cache does
+  // not know they changed.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { SANDBOX_PORT: String(port), MODE_TYPE: '' },
+    quiet,
+  });
+  return path.join(ROOT, outDir);
+}
+
+/** Exports the web build and starts the sandbox serving it; answers the running sandbox. */
+export async function buildAndServe(port: number, outDir = 'dist-web', quiet = false) {
+  const staticDir = await exportWeb(port, outDir, quiet);
+  const { startSandbox } = await import('../sandbox/server');
+  return startSandbox({ port, host: '127.0.0.1', staticDir });
+}

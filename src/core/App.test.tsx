@@ -1,0 +1,219 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Appearance, DeviceEventEmitter, I18nManager } from 'react-native';
+
+import { changeSettings, failNext, receivedRequests, resetSandbox } from '../../sandbox/control';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import splash from '../platform/splash';
+import { getToken } from './api';
+import App, { navigationRef, THEME_DARK_EVENT, THEME_LIGHT_EVENT } from './App';
+import { translate } from './i18n';
+import { resetStartupGate } from './push/startupGate';
+import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
+import { deleteData, getData, getDatas, insertData, setData } from './storage';
+import { store } from './store';
+
+const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
+const SESSION_PATH = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox.url);
+  await AsyncStorage.clear();
+  await deleteData('location');
+  resetStartupGate();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function onDevice(localeIdentifier: string) {
+  const constants = I18nManager.getConstants();
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, localeIdentifier });
+}
+
+/** Runs the start-up sequence, noting its steps and what was stored when it opened the drawer. */
+async function startUp() {
+  const steps: string[] = [];
+  let atReplace: Promise<{ language: unknown; rows: unknown; seconds: number; request: unknown }> | null =
+    null;
+  const timers: [() => void, number][] = [];
+  await runStartup({
+    dispatch: (action) => {
+      steps.push(action.type);
+      return store.dispatch(action);
+    },
+    replace: (name) => {
+      steps.push(`replace ${name}`);
+      const { cart, user } = store.getState();
+      atReplace = Promise.all([getData('Language'), getDatas('location')]).then(([language, rows]) => ({
+        language,
+        rows,
+        seconds: cart.seconds,
+        request: user.bookingRequestData,
+      }));
+    },
+    schedule: (fn, ms) => {
+      steps.push(`timer ${ms}`);
+      timers.push([fn, ms]);
+    },
+  });
+  return { steps, atReplace: await atReplace!, timers };
+}
+
+describe('splash start-up sequence', () => {
+  it('chooses the language, caches the airports, starts the timer, resets the booking and opens the drawer, in order', async () => {
+    onDevice('en_US');
+    store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 12 });
+    store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: { cartID: 'LEFTOVER' } });
+    const hide = jest.spyOn(splash, 'hide');
+
+    const { steps, atReplace, timers } = await startUp();
+
+    expect(steps).toEqual([
+      `timer ${SPLASH_HIDE_DELAY_MS}`,
+      'CART/RESET_CART',
+      'AUTH/BOOKING_RESET',
+      'replace RootDrawer',
+    ]);
+    expect(atReplace.language).toBe('en');
+    expect(translate('book_flight')).toBe('Book a flight');
+    const rows = atReplace.rows as { data: string }[];
+    expect(rows).toHaveLength(1);
+    expect(JSON.parse(rows[0].data)[0]).toHaveProperty('airportCode');
+    expect(atReplace.seconds).toBe(900);
+    expect(atReplace.request).toEqual(store.getState().user.bookingRequestData);
+    expect(store.getState().user.bookingRequestData).not.toEqual({ cartID: 'LEFTOVER' });
+
+    expect(SPLASH_HIDE_DELAY_MS).toBe(3000);
+    expect(hide).not.toHaveBeenCalled();
+    timers[0][0]();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing stored on an in_ID device gives "id"', null, 'in_ID', 'id', 'Pesan Penerbangan'],
+    ['nothing stored on an id_ID device gives "en"', null, 'id_ID', 'en', 'Book a flight'],
+    ['"en" stored on an in_ID device stays "en"', 'en', 'in_ID', 'en', 'Book a flight'],
+    ['"id" stored on an en_GB device stays "id"', 'id', 'en_GB', 'id', 'Pesan Penerbangan'],
+  ])('%s, stored and active', async (_, stored, locale, expected, text) => {
+    onDevice(locale);
+    if (stored) await setData('Language', stored);
+    await startUp();
+    expect(await AsyncStorage.getItem('Language')).toBe(expected);
+    expect(translate('book_flight')).toBe(text);
+  });
+
+  it('a failed language read falls back to Indonesian and stores it', async () => {
+    onDevice('en_US');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    await startUp();
+    expect(await AsyncStorage.getItem('Language')).toBe('id');
+    expect(translate('book_flight')).toBe('Pesan Penerbangan');
+  });
+
+  it.each(['status', 'malformed', 'noanswer', 'refuse', 'single'] as const)(
+    'an airport list failing (%s) empties the cache, the drawer still opens, and the next start refills it',
+    async (mode) => {
+      await insertData('location', JSON.stringify([{ airportCode: 'OLD' }]), 'data', true);
+      await failNext(sandbox.url, { path: AIRPORTS_PATH, mode, status: 503 });
+      const first = await startUp();
+      expect(first.atReplace.rows).toEqual([]);
+      expect(first.steps.at(-1)).toBe('replace RootDrawer');
+
+      const second = await startUp();
+      expect(second.atReplace.rows).toHaveLength(1);
+    },
+  );
+});
+
+describe('root component', () => {
+  async function startApp() {
+    render(<App />);
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('my_bookings'),
+    );
+  }
+
+  it('passes the splash to the drawer, whose routes keep their order and which opens on the first', async () => {
+    await startApp();
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['RootDrawer']);
+    const drawer = root.routes[0].state!;
+    expect(drawer.routeNames).toEqual(['my_bookings', 'language', 'contact_us']);
+    expect(drawer.index).toBe(0);
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    const history = navigationRef.getRootState()!.routes[0].state!.history as { type: string }[];
+    expect(history.some((h) => h.type === 'drawer')).toBe(true);
+  });
+
+  it.each([
+    ['no preference', null, '#ffffff'],
+    ['light', 'light', '#ffffff'],
+    ['dark', 'dark', '#000000'],
+  ] as const)('a device with %s starts in the matching theme', async (_, scheme, background) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+    await startApp();
+    expect(screen.getByTestId('home-frame')).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('switches theme on the app events and on device changes', async () => {
+    let deviceChange: ((p: { colorScheme: 'light' | 'dark' | null }) => void) | undefined;
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      deviceChange = listener as typeof deviceChange;
+      return { remove: () => undefined } as ReturnType<typeof Appearance.addChangeListener>;
+    });
+    await startApp();
+    const frame = () => screen.getByTestId('home-frame');
+    act(() => void DeviceEventEmitter.emit(THEME_DARK_EVENT));
+    expect(frame()).toHaveStyle({ backgroundColor: '#000000' });
+    act(() => void DeviceEventEmitter.emit(THEME_LIGHT_EVENT));
+    expect(frame()).toHaveStyle({ backgroundColor: '#ffffff' });
+    act(() => deviceChange!({ colorScheme: 'dark' }));
+    expect(frame()).toHaveStyle({ backgroundColor: '#000000' });
+    act(() => deviceChange!({ colorScheme: null }));
+    expect(frame()).toHaveStyle({ backgroundColor: '#ffffff' });
+  });
+
+  describe('foreground session check', () => {
+    function appStateListener(): (state: string) => void {
+      const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(
+        ([event]) => event === 'change',
+      );
+      return calls.at(-1)![1];
+    }
+
+    it('returning to the foreground writes the server remaining seconds into the countdown', async () => {
+      await startApp();
+      await changeSettings(sandbox.url, { sessionSeconds: 412 });
+      expect(await getToken('CART123456')).toBe(true);
+      await setData('cartId', 'CART123456');
+      act(() => appStateListener()('active'));
+      await waitFor(() => expect(store.getState().cart.seconds).toBe(412));
+      const [request] = await receivedRequests(sandbox.url, SESSION_PATH);
+      expect(request.body).toEqual({ cartId: 'CART123456' });
+    });
+
+    it('with no stored cart id the check is still sent, with a null id, and changes nothing', async () => {
+      await startApp();
+      act(() => appStateListener()('active'));
+      await waitFor(async () => expect(await receivedRequests(sandbox.url, SESSION_PATH)).toHaveLength(1));
+      const [request] = await receivedRequests(sandbox.url, SESSION_PATH);
+      expect(request.body).toEqual({ cartId: null });
+      expect(store.getState().cart.seconds).toBe(900);
+    });
+
+    it.each(['background', 'inactive'])('going to %s sends nothing', async (state) => {
+      await startApp();
+      await setData('cartId', 'CART123456');
+      act(() => appStateListener()(state));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(await receivedRequests(sandbox.url, SESSION_PATH)).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Provider } from 'react-redux';
+
+import appState from '../platform/appState';
+import colorScheme from '../platform/colorScheme';
+import type { Scheme } from '../platform/colorScheme/types';
+import { getIsCartSessionExpired } from './api';
+import { STORAGE } from './config/constants';
+import { AuthProvider } from './contexts';
+import { TranslateProvider } from './i18n';
+import { installDevHook } from './navigation/devHooks';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
+import { themeForScheme } from './navigation/themes';
+import { NotificationListener, requestUserPermission } from './push';
+import { getData } from './storage';
+import { store } from './store';
+
+export { navigationRef };
+
+export const THEME_LIGHT_EVENT = 'themChangeLight';
+export const THEME_DARK_EVENT = 'themChangeDark';
+
+/** On each return to the foreground: refresh the booking countdown from the server. */
+export async function checkCartSessionOnForeground(): Promise<void> {
+  try {
+    const cartId = await getData(STORAGE.CARTID);
+    // Sent also without a stored id (as null); the call itself puts the server's remaining
+    // seconds into the store.
+    await getIsCartSessionExpired({ cartId: (cartId ?? null) as string });
+  } catch {
+    // shows nothing; the next return tries again
+  }
+}
+
+/** The root component. */
+export default function App() {
+  const [scheme, setScheme] = useState<Scheme>(() => colorScheme.get());
+
+  useEffect(() => {
+    const offDevice = colorScheme.addChangeListener((next) => setScheme(next));
+    const light = DeviceEventEmitter.addListener(THEME_LIGHT_EVENT, () => setScheme('light'));
+    const dark = DeviceEventEmitter.addListener(THEME_DARK_EVENT, () => setScheme('dark'));
+    installDevHook((event) => DeviceEventEmitter.emit(event));
+    return () => {
+      offDevice();
+      light.remove();
+      dark.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const offAppState = appState.addChangeListener((state) => {
+      if (state === 'active') void checkCartSessionOnForeground();
+    });
+    void requestUserPermission();
+    NotificationListener();
+    return offAppState;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <KeyboardProvider>
+        <NavigationContainer ref={navigationRef} theme={themeForScheme(scheme)}>
+          <Provider store={store}>
+            <TranslateProvider>
+              <AuthProvider>
+                <RootStack />
+              </AuthProvider>
+            </TranslateProvider>
+          </Provider>
+        </NavigationContainer>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,2 @@
+export { AuthProvider, useAuth, type AuthContextValue, type Language } from './AuthContext';
+export { default as AuthContext } from './AuthContext';

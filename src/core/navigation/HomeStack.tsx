@@ -1,0 +1,28 @@
+import { useTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { HomeStackParamList } from './types';
+
+/** The home stack's one route; its screen joins here once it exists. */
+
+export const HOME_SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {};
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function EmptyFrame() {
+  const { colors } = useTheme();
+  return <View testID="home-frame" style={{ flex: 1, backgroundColor: colors.background }} />;
+}
+
+/** The stack inside the drawer routes "my_bookings" and "language". */
+export function HomeStack() {
+  const HomeScreen = HOME_SCREENS.HomeScreen;
+  if (!HomeScreen) return <EmptyFrame />;
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MOBILE_VERSION } from '../config/constants';
+import { registeredRootRoutes } from './routes';
+import { transitionOptions } from './transitions';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack: every registered route of the table, opening on the splash. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      {registeredRootRoutes().map(({ name, set, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={transitionOptions(set, MOBILE_VERSION)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

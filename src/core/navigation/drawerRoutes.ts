@@ -1,0 +1,34 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { ContactUs } from '../../search/contact/ContactUs';
+import { HomeStack } from './HomeStack';
+import type { DrawerParamList } from './types';
+
+/** The drawer's routes in menu order; each name is also the translation key of its item. */
+export const DRAWER_ROUTE_NAMES: readonly (keyof DrawerParamList)[] = [
+  'my_bookings',
+  'online_check_in',
+  'flight_status',
+  'language',
+  'contact_us',
+];
+
+export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, ComponentType<any>>> = {
+  my_bookings: HomeStack,
+  language: HomeStack,
+  contact_us: ContactUs,
+};
+
+export function registeredDrawerRoutes() {
+  return DRAWER_ROUTE_NAMES.flatMap((name) => {
+    const component = DRAWER_SCREENS[name];
+    return component ? [{ name, component }] : [];
+  });
+}
+
+/**
+ * The drawer's content (its menu). Until the menu exists the drawer shows the navigator's own
+ * list of its routes.
+ */
+export const DRAWER_CONTENT: { component?: ComponentType<DrawerContentComponentProps> } = {};
