@@ -22,12 +22,19 @@ function write(client: Client, item: Queued): void {
   client.res.write(`event: push\ndata: ${JSON.stringify({ kind: item.kind, message: item.message })}\n\n`);
 }
 
-export default function pushRoutes({ app, ext }: RouteContext): void {
+export default function pushRoutes({ app }: RouteContext): void {
   const clients = new Set<Client>();
   // Messages sent while no page listened; the next page to connect receives them.
   let waiting: Queued[] = [];
 
-  ext('GET', 'push/events', (req: FastifyRequest, reply: FastifyReply) => {
+  // A stream that stays open: kept out of the request log and the failure rules of the
+  // ordinary services, and answered only to a client that asks for events.
+  app.get('/ext/push/events', (req: FastifyRequest, reply: FastifyReply) => {
+    if (!String(req.headers.accept ?? '').includes('text/event-stream')) {
+      return reply
+        .code(406)
+        .send(errorBody('This address answers server-sent events (Accept: text/event-stream)'));
+    }
     const token = String((req.query as Record<string, unknown>).token ?? '');
     reply.hijack();
     const res = reply.raw;

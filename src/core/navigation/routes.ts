@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { BookFlightScreen } from '../../search/BookFlight/BookFlightScreen';
 import { Calendars } from '../../search/calendar/Calendars';
 import { ContactUs } from '../../search/contact/ContactUs';
 import { FlightDetailScreen } from '../../search/flightDetail/FlightDetailScreen';
+import { Location } from '../../search/Location/Location';
+import { Flight } from '../../search/results/Flight';
 import { FarePopPupModel } from '../../search/results/FarePopPupModel';
 import { SplashScreens } from '../splash/SplashScreens';
 import { RootDrawer } from './RootDrawer';
@@ -58,7 +61,10 @@ export const ROOT_ROUTE_TABLE: readonly (readonly [RootRouteName, TransitionSet]
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   RootDrawer,
   SplashScreen: SplashScreens,
+  BookFlightScreen,
   Calenders: Calendars,
+  Location,
+  Flight,
   FlightDetailScreen,
   FareRule: FarePopPupModel,
   ContactUs,
