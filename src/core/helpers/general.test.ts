@@ -65,12 +65,13 @@ describe('generate_token', () => {
 
   it('draws every character, the first and last of the alphabet as often as the rest', async () => {
     const counts = new Map<string, number>();
-    const text = (await Promise.all(Array.from({ length: 620 }, () => generate_token(10)))).join('');
+    const text = (await Promise.all(Array.from({ length: 6200 }, () => generate_token(10)))).join('');
     for (const ch of text) counts.set(ch, (counts.get(ch) ?? 0) + 1);
     expect([...counts.keys()].sort()).toEqual([...ALPHABET].sort());
-    // 6200 draws: 100 expected per character; a half-weight character would sit near 50.
-    expect(Math.min(...counts.values())).toBeGreaterThan(60);
-    expect(Math.max(...counts.values())).toBeLessThan(150);
+    // 62 000 draws: 1000 expected per character (spread about 31); a half-weight character would
+    // sit near 500. Bounds eight spreads out keep the check from failing by chance.
+    expect(Math.min(...counts.values())).toBeGreaterThan(750);
+    expect(Math.max(...counts.values())).toBeLessThan(1250);
   });
 });
 
