@@ -94,6 +94,7 @@ async function main() {
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
   });
+  let failures = 0;
   try {
     for (const theme of THEMES) {
       const page = await context.newPage();
@@ -105,6 +106,7 @@ async function main() {
         const file = path.join(shotsDir, `${section}-${theme}.png`);
         await page.screenshot({ path: file, fullPage: true });
         console.log(`${path.relative(root, file)}${errors.length ? `  page errors: ${errors.join(' | ')}` : ''}`);
+        if (errors.length) failures += 1;
         errors.length = 0;
       }
       await page.close();
@@ -114,6 +116,7 @@ async function main() {
     server.close();
     rmSync(userDataDir, { recursive: true, force: true });
   }
+  if (failures) throw new Error(`${failures} section(s) raised page errors`);
 }
 
 main().catch((error: unknown) => {
