@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { I18nManager } from 'react-native';
 
+import deviceLocale from '../../platform/locale';
 import secureStore from '../../platform/secureStore';
 import { STORAGE } from '../config/constants';
 import { getDatas, insertData } from './sqlite';
@@ -14,7 +14,7 @@ const PASSENGER_COLUMN = 'passanger';
 
 /** The device's locale identifier as the system writes it ("in_ID" for Indonesian). */
 export function deviceLocaleIdentifier(): string {
-  return I18nManager.getConstants().localeIdentifier ?? '';
+  return deviceLocale.identifier();
 }
 
 /**
