@@ -51,7 +51,7 @@ async function timeOnce(url: string, selector: string, goneSelector?: string) {
       !!goneSelector,
       { timeout: 30000, polling: 50 },
     );
-    return page.evaluate(
+    return await page.evaluate(
       () => (window as unknown as { __benchMarks: { drawn: number; gone?: number } }).__benchMarks,
     );
   } finally {
