@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, currentRoute, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import { SEARCH_JOURNEYS } from './search';
 
 export interface JourneyContext {
   page: Page;
@@ -245,4 +246,5 @@ export const JOURNEYS: Journey[] = [
       await expectSearchForm(page);
     },
   },
+  ...SEARCH_JOURNEYS,
 ];

@@ -16,6 +16,8 @@ export interface DevHook {
   translate(key: string): string;
   emit(event: string): void;
   notification(): unknown;
+  bookingRequestData(): unknown;
+  navigate(name: string, params?: object): void;
 }
 
 export function installDevHook(emit: (event: string) => void): void {
@@ -31,6 +33,10 @@ export function installDevHook(emit: (event: string) => void): void {
     translate: (key) => translate(key),
     emit,
     notification: () => store.getState().user.notification,
+    bookingRequestData: () => store.getState().user.bookingRequestData,
+    navigate: (name, params) => {
+      if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
+    },
   };
   (window as unknown as { __nuvora?: DevHook }).__nuvora = hook;
 }
