@@ -1,13 +1,19 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { END_POINTS, PUBLIC_IP_URL } from '../config/constants';
 import { setUserLocally } from './booking';
 import {
   clearSharedHeaders,
+  deleteService,
   getService,
+  getServicePhoto,
   HttpFailure,
   isRequestFailure,
   postService,
   postService1,
   postServiceWithCookie,
+  putService,
   setRequestTimeout,
 } from './http';
 import { appHeadersOf, startTestSandbox } from './testSandbox';
@@ -156,5 +162,52 @@ describe('a token made a default header', () => {
     await getService(PUBLIC_IP_URL);
     expect(appHeadersOf(await sandbox.only(TOKEN_PATH))).toEqual({ ...JSON_ONLY, authtoken: 'tok-9' });
     expect(appHeadersOf(await sandbox.only('ext/ip')).authtoken).toBeUndefined();
+  });
+});
+
+describe('the plain methods', () => {
+  // A small echo server: the sandbox answers GET and POST only.
+  let server: Server;
+  let echo: string;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      let text = '';
+      req.on('data', (chunk) => (text += chunk));
+      req.on('end', () => {
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify({ method: req.method, headers: req.headers, body: text }));
+      });
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    echo = `http://127.0.0.1:${(server.address() as AddressInfo).port}/echo`;
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  type Echo = { method: string; headers: Record<string, string>; body: string };
+  it.each<[string, () => Promise<{ data: unknown }>, string, Record<string, string>, string]>([
+    ['getServicePhoto', () => getServicePhoto(echo), 'GET', {}, ''],
+    ['putService', () => putService(echo, { a: 1 }), 'PUT', {}, '{"a":1}'],
+    [
+      'deleteService hands its options to the client as they are',
+      () => deleteService(echo, { headers: { 'X-Reason': 'test' }, body: '{"id":7}' }),
+      'DELETE',
+      { 'x-reason': 'test' },
+      '{"id":7}',
+    ],
+  ])('%s', async (_name, call, method, headers, body) => {
+    const { data } = await call();
+    const seen = data as Echo;
+    expect([seen.method, seen.body]).toEqual([method, body]);
+    expect(seen.headers).toMatchObject(headers);
+    expect(seen.headers.useragent).toBeUndefined();
+    expect(seen.headers.authtoken).toBeUndefined();
+  });
+
+  it("deleteService ends on the caller's abort as an ordinary failure", async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(deleteService(echo, { signal: controller.signal })).rejects.toMatchObject({
+      message: 'The server could not be reached',
+    });
   });
 });

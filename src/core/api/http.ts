@@ -88,6 +88,14 @@ const jsonHeaders = (): HeaderRecord => ({ 'Content-Type': 'application/json', u
 
 const hasToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
 
+/** Client options may name their headers as a record, a list of pairs or a `Headers` object. */
+function headerRecordOf(init: HeadersInit | undefined): HeaderRecord | undefined {
+  if (init === undefined) return undefined;
+  if (Array.isArray(init)) return Object.fromEntries(init);
+  if (typeof (init as Headers).forEach === 'function') return readHeaders(init as Headers);
+  return init as HeaderRecord;
+}
+
 function readHeaders(headers: Headers): HeaderRecord {
   const out: HeaderRecord = {};
   headers.forEach((value, name) => {
@@ -139,20 +147,28 @@ export async function exchange<T = unknown>({
 }: Exchange): Promise<ServiceResponse<T>> {
   const timeout = requestTimeoutMs();
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeout);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeout);
+  // The caller's own options keep their headers, body and abort signal; the time-out still applies.
+  const callerSignal = options?.signal;
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener('abort', () => controller.abort());
   try {
     let response: Response;
     try {
       response = await fetch(url, {
         ...options,
         method,
-        headers: mergeHeaders(sharedHeadersFor(url), headers),
-        body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
+        headers: mergeHeaders(sharedHeadersFor(url), headerRecordOf(options?.headers), headers),
+        body: rawBody ?? (body === undefined ? options?.body : JSON.stringify(body)),
         signal: controller.signal,
       });
     } catch {
       throw new HttpFailure(
-        controller.signal.aborted
+        timedOut
           ? `No answer from the server within ${timeout} ms`
           : 'The server could not be reached',
       );
@@ -167,7 +183,7 @@ export async function exchange<T = unknown>({
       text = await response.text();
     } catch {
       throw new HttpFailure(
-        controller.signal.aborted
+        timedOut
           ? `No answer from the server within ${timeout} ms`
           : 'The answer of the server broke off',
       );
