@@ -39,6 +39,7 @@ import {
   viewManageCart,
 } from './manage';
 import { STORAGE } from '../config/constants';
+import secureStore from '../../platform/secureStore';
 import { changeSettings } from '../../../sandbox/control';
 import { appHeadersOf, startTestSandbox } from './testSandbox';
 
@@ -542,6 +543,15 @@ describe('token registration', () => {
     await sandbox.fail({ path: P.token, ...rule });
     expect(await getToken('Cart000002')).toBe(false);
     expect(await getData(STORAGE.TOKEN)).toBe(before);
+  });
+
+  it('answers false when the token it is given cannot be stored', async () => {
+    const failing = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      expect(await getToken(CART)).toBe(false);
+    } finally {
+      failing.mockRestore();
+    }
   });
 });
 
