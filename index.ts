@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
-import App from './src/core/App';
 import { appName } from './src/core/navigation/appName';
 import { backgroundMessageHandler } from './src/core/push';
 import fontScaling from './src/platform/fontScaling';
@@ -20,6 +20,9 @@ push.setBackgroundMessageHandler(backgroundMessageHandler);
 // 3. A known warning of older native modules.
 LogBox.ignoreLogs(['new NativeEventEmitter']);
 
-// 4. The root component, under the app's name and under the name the Expo shell starts.
+// 4. The root component, under the app's name and under the name the Expo shell starts. It is
+// loaded only now, so that the screens' modules already find the text defaults above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = (require('./src/core/App') as { default: ComponentType }).default;
 AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);
