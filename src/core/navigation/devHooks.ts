@@ -18,6 +18,8 @@ export interface DevHook {
   notification(): unknown;
   bookingRequestData(): unknown;
   navigate(name: string, params?: object): void;
+  /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
+  dispatch(action: { type: string; data?: unknown }): void;
 }
 
 export function installDevHook(emit: (event: string) => void): void {
@@ -36,6 +38,9 @@ export function installDevHook(emit: (event: string) => void): void {
     bookingRequestData: () => store.getState().user.bookingRequestData,
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
+    },
+    dispatch: (action) => {
+      store.dispatch(action);
     },
   };
   (window as unknown as { __nuvora?: DevHook }).__nuvora = hook;

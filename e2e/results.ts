@@ -1,0 +1,235 @@
+// Journeys of the flight results: search from the form, sort, filter, details, fare rules, picks,
+// the cart on the sandbox, a price change and an empty route.
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { control, passSplash, rootState, waitFor, waitForRoute } from './app';
+import type { Journey } from './journeys';
+
+const SEARCH = 'travel/api/FlightsSearch';
+const STORE = 'cart/api/CartResults/StoreCart';
+const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
+
+function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  // sheets and dialogs slide in; let them arrive
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+interface Recorded {
+  body?: Record<string, any>;
+  headers?: Record<string, string>;
+}
+
+async function requests(base: string, endpoint: string): Promise<Recorded[]> {
+  const answer = (await control(base, `/__control/requests?path=${encodeURIComponent(endpoint)}`)) as {
+    requests?: Recorded[];
+  };
+  return answer.requests ?? [];
+}
+
+async function lastRequest(base: string, endpoint: string): Promise<Recorded | undefined> {
+  const list = await requests(base, endpoint);
+  return list[list.length - 1];
+}
+
+async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string): Promise<void> {
+  await byTestId(page, row).first().click();
+  await waitForRoute(page, 'Location');
+  await byTestId(page, 'airport-search').first().fill(code);
+  await visible(page, `text=(${code})`).first().click();
+  await waitForRoute(page, 'BookFlightScreen');
+}
+
+/** From the start of the app to the results of a search made on the form. */
+async function searchFromForm(
+  page: Page,
+  open: () => Promise<void>,
+  to: string,
+  tripType: 0 | 1,
+): Promise<void> {
+  await open();
+  await passSplash(page);
+  await page.evaluate(() =>
+    (window as unknown as { __nuvora: { navigate(n: string): void } }).__nuvora.navigate('BookFlightScreen'),
+  );
+  await waitForRoute(page, 'BookFlightScreen');
+  await byTestId(page, `trip-option-${tripType}`).first().click();
+  await pickAirport(page, 'from-row', 'CGK');
+  await pickAirport(page, 'to-row', to);
+  const search = await page.evaluate(() =>
+    (window as unknown as { __nuvora: { translate(k: string): string } }).__nuvora.translate('search'),
+  );
+  await visible(page, `text="${search}"`).last().click();
+  await waitForRoute(page, 'Flight');
+}
+
+const cards = (page: Page) => byTestId(page, 'fare-card');
+
+async function firstCards(page: Page): Promise<Locator> {
+  await cards(page).first().waitFor({ state: 'visible', timeout: 20000 });
+  return cards(page);
+}
+
+async function sandboxCartFares(base: string, cartId: string): Promise<string[] | undefined> {
+  const state = (await control(base, '/__control/state')) as {
+    carts: { cartId: string; fares?: string[] }[];
+  };
+  return state.carts.find((c) => c.cartId === cartId)?.fares;
+}
+
+async function storedCartId(page: Page): Promise<string> {
+  return waitFor('a stored cart id', () =>
+    page.evaluate(() => window.localStorage.getItem('cartId') ?? undefined),
+  );
+}
+
+/**
+ * After the last pick the app opens passenger details. Until that screen is registered the journey
+ * ends as pending once the cart is proved.
+ */
+async function passengerDetailsOpened(page: Page, pending: (reason: string) => void): Promise<void> {
+  if (!(await rootState(page)).routeNames.includes('PassengperDetails')) {
+    pending('the passenger details screen is not registered yet');
+    return;
+  }
+  await waitForRoute(page, 'PassengperDetails');
+}
+
+async function pick(page: Page, index: number): Promise<void> {
+  await (await firstCards(page)).nth(index).locator('[data-testid="fare-select"]').click();
+}
+
+export const RESULTS_JOURNEYS: Journey[] = [
+  {
+    name: 'results-one-way-sort-details-rules-and-pick',
+    async run({ page, base, open, pending }) {
+      await searchFromForm(page, open, 'DPS', 0);
+      await firstCards(page);
+      await shot(page, 'results-one-way-list');
+
+      await byTestId(page, 'header-sort').first().click();
+      await visible(page, 'text=Cheapest').first().click();
+      await visible(page, 'text=Continue').first().click();
+      await waitFor(
+        'a sort search',
+        async () =>
+          (await lastRequest(base, SEARCH))?.body?.flightSortBy === 0 &&
+          (await requests(base, SEARCH)).length === 2,
+      );
+      const list = await firstCards(page);
+      const prices: number[] = [];
+      for (let i = 0; i < Math.min(5, await list.count()); i += 1) {
+        prices.push(
+          Number((await list.nth(i).locator('[data-testid="fare-price"]').innerText()).replace(/,/g, '')),
+        );
+      }
+      assert(
+        prices.every((p, i) => i === 0 || prices[i - 1] <= p),
+        `prices not lowest first: ${prices.join(' ')}`,
+      );
+
+      await list.nth(1).locator('[data-testid="fare-details"]').click();
+      await byTestId(page, 'price-footer').first().waitFor({ state: 'visible' });
+      await byTestId(page, 'detail-block').first().waitFor({ state: 'visible' });
+      await shot(page, 'results-flight-details');
+      await byTestId(page, 'sheet-back').first().click();
+
+      await list.nth(1).locator('[data-testid="fare-rules"]').click();
+      await byTestId(page, 'fare-rule').first().waitFor({ state: 'visible', timeout: 10000 });
+      await shot(page, 'results-fare-rules');
+      await byTestId(page, 'sheet-back').first().click();
+      await byTestId(page, 'fare-rule').first().waitFor({ state: 'detached' });
+
+      const cartId = await storedCartId(page);
+      await pick(page, 1);
+      const sent = await waitFor('the cart request', async () => (await lastRequest(base, STORE))?.body);
+      assert(sent.fares.length === 1 && sent.cartId === cartId, `cart request ${JSON.stringify(sent)}`);
+      const inCart = await waitFor('the stored cart', () => sandboxCartFares(base, cartId));
+      assert(JSON.stringify(inCart) === JSON.stringify(sent.fares), `cart holds ${JSON.stringify(inCart)}`);
+      await passengerDetailsOpened(page, pending);
+    },
+  },
+  {
+    name: 'results-return-filter-one-carrier-direct-and-pick-both',
+    async run({ page, base, open, pending }) {
+      await searchFromForm(page, open, 'DPS', 1);
+      await firstCards(page);
+      const first = await lastRequest(base, SEARCH);
+      assert(first?.headers?.authtoken, 'the search carries no AuthToken');
+
+      // keep one carrier and direct flights only
+      await byTestId(page, 'header-filter').first().click();
+      const switches = visible(page, '[role="switch"]');
+      await switches.first().waitFor({ state: 'visible' });
+      const labels = await switches.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+      const stopLabels = labels.filter((l) => /Stops$|^Direct stop$/.test(l));
+      const carrierLabels = labels.filter((l) => !stopLabels.includes(l));
+      assert(
+        carrierLabels.length > 1 && stopLabels.includes('Direct stop'),
+        `filter rows ${labels.join(', ')}`,
+      );
+      const kept = carrierLabels[0];
+      for (const label of [...carrierLabels.slice(1), ...stopLabels.filter((l) => l !== 'Direct stop')]) {
+        await visible(page, `[role="switch"][aria-label="${label}"]`).first().click();
+      }
+      await shot(page, 'results-filter-sheet');
+      await visible(page, 'text=Show Results').first().click();
+      await waitFor('the filter search', async () => (await lastRequest(base, SEARCH))?.body?.filters);
+      const filtered = (await lastRequest(base, SEARCH))!.body!;
+      assert(filtered.filters.includeCarriers.carriers.length === 1, JSON.stringify(filtered.filters));
+      assert(filtered.filters.isOutToInboundFilterApplied === true, JSON.stringify(filtered.filters));
+      await page.waitForTimeout(300);
+      const list = await firstCards(page);
+      const n = await list.count();
+      for (let i = 0; i < Math.min(n, 6); i += 1) {
+        const text = await list.nth(i).innerText();
+        assert(text.includes(kept) && text.includes('Direct'), `card ${i} after the filter: ${text}`);
+      }
+      await shot(page, 'results-filtered');
+
+      const cartId = await storedCartId(page);
+      await pick(page, 0);
+      // the inbound fares fly back: their cards read DPS before CGK
+      await waitFor('the inbound list', async () =>
+        /DPS[\s\S]*CGK/.test(await cards(page).first().innerText()),
+      );
+      await shot(page, 'results-inbound-list');
+      await pick(page, 0);
+      const sent = await waitFor('the cart request', async () => (await lastRequest(base, STORE))?.body);
+      assert(sent.fares.length === 2 && sent.SelectedFareFlightGroupIds.length === 2, JSON.stringify(sent));
+      const inCart = await waitFor('the stored cart', () => sandboxCartFares(base, cartId));
+      assert(JSON.stringify(inCart) === JSON.stringify(sent.fares), `cart holds ${JSON.stringify(inCart)}`);
+      await passengerDetailsOpened(page, pending);
+    },
+  },
+  {
+    name: 'results-price-change-dialog',
+    async run({ page, base, open, pending }) {
+      await control(base, '/__control/fail', { path: STORE, mode: 'priceChange' });
+      await searchFromForm(page, open, 'DPS', 0);
+      await pick(page, 0);
+      const dialog = visible(page, 'text=/Fare price has changed from Rp [\\d,]+ To Rp [\\d,]+\\./');
+      await dialog.first().waitFor({ state: 'visible', timeout: 10000 });
+      await shot(page, 'results-price-change');
+      await visible(page, 'text=Ok').first().click();
+      await passengerDetailsOpened(page, pending);
+    },
+  },
+  {
+    name: 'results-no-flights-found',
+    async run({ page, open }) {
+      await searchFromForm(page, open, 'JOG', 0);
+      await visible(page, 'text=No flights found.').first().waitFor({ state: 'visible', timeout: 20000 });
+      await shot(page, 'results-no-flights');
+    },
+  },
+];
