@@ -75,8 +75,9 @@ async function pickAirport(
 ): Promise<void> {
   await byTestId(page, row).click();
   await waitForRoute(page, 'Location');
+  // The list loads on the first connection report; type once its default sections show.
+  await page.locator('[data-testid^="section-"]').filter({ visible: true }).first().waitFor();
   const box = byTestId(page, 'airport-search');
-  await box.waitFor({ state: 'visible' });
   await box.fill(typed);
   const match = byTestId(page, `airport-${code}`);
   await match.waitFor({ state: 'visible' });

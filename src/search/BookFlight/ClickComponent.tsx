@@ -35,7 +35,7 @@ export function ClickComponent({
       </View>
       <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPressEvent} style={styles.row}>
         <View style={styles.icon}>{xml ? <SvgXml xml={xml} width={26} height={26} /> : null}</View>
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.value, { color: color?.text }]}>
+        <Text allowFontScaling={false} numberOfLines={2} style={[styles.value, { color: color?.text }]}>
           {TextContent}
         </Text>
       </TouchableOpacity>
