@@ -9,6 +9,7 @@ import splash from '../platform/splash';
 import { getToken } from './api';
 import App, { navigationRef, THEME_DARK_EVENT, THEME_LIGHT_EVENT } from './App';
 import { translate } from './i18n';
+import { navigateTo } from './navigation/navigationRef';
 import { resetStartupGate } from './push/startupGate';
 import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
 import { deleteData, getData, getDatas, insertData, setData } from './storage';
@@ -149,6 +150,25 @@ describe('root component', () => {
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     const history = navigationRef.getRootState()!.routes[0].state!.history as { type: string }[];
     expect(history.some((h) => h.type === 'drawer')).toBe(true);
+  });
+
+  it('a route opened from outside the screens goes back to its entry with the new params', async () => {
+    await startApp();
+    act(() => navigationRef.navigate('BookFlightScreen'));
+    act(() => navigationRef.navigate('Location', { type: 'ORGIN' }));
+    act(
+      () =>
+        void navigateTo('BookFlightScreen', {
+          fromNavigation: 'Notification',
+          NotificationData: { Origin: 'CGK' },
+        }),
+    );
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['RootDrawer', 'BookFlightScreen']);
+    expect(root.routes[1].params).toEqual({
+      fromNavigation: 'Notification',
+      NotificationData: { Origin: 'CGK' },
+    });
   });
 
   it.each([
