@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { failNext, resetSandbox } from '../../../sandbox/control';
+import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { setI18nConfig } from '../../core/i18n';
-import { GetAllData } from '../recentPicks';
+import { GetAllData, InsertData } from '../recentPicks';
 import { Placeholder, renderStack } from '../testing';
 import { Location } from './Location';
 
@@ -74,12 +74,26 @@ describe('airport search', () => {
     expect(screen.getByTestId('airport-DPS')).toBeTruthy();
   });
 
-  it('keeps the lists when the airport list cannot be fetched', async () => {
+  it('keeps the lists when the airport list cannot be fetched, recent picks stored or not', async () => {
+    await InsertData('Location', {
+      airportCode: 'CGK',
+      airportName: 'Soekarno-Hatta',
+      cityDesc: 'Jakarta',
+      country: 'Indonesia',
+      countryCode: 'ID',
+    });
     await openSearch('DESTINATION');
     expect(screen.getByText('Arriving in')).toBeTruthy();
     await failNext(sandbox.url, { path: 'location/locationsearchservice/getallcities', mode: 'malformed' });
     await reportConnection(true);
-    await waitFor(() => expect(screen.getByText(/^No results found for\s*$/)).toBeTruthy());
+    await waitFor(async () =>
+      expect(await receivedRequests(sandbox.url, 'location/locationsearchservice/getallcities')).toHaveLength(
+        1,
+      ),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText(/^No results found for\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Recent searches')).toBeNull();
   });
 
   it('returns the pick to the form and offers the three latest picks, newest first, one per airport', async () => {
