@@ -56,9 +56,10 @@ export function ModalAlert(props: ModalAlertProps) {
           >
             <AppText style={[styles.message, { color: colors.text }]}>{message}</AppText>
           </View>
-          <View style={{ height: buttonBand }}>
-            {props.showConfirmButton === true && (
-              <View style={styles.half}>
+          {/* Two halves, upper for confirm and lower for Cancel; a button not shown leaves its half empty. */}
+          <View style={{ height: buttonBand }} testID="modal-alert-buttons">
+            <View style={[styles.half, { height: buttonBand / 2 }]}>
+              {props.showConfirmButton === true && (
                 <Pressable
                   onPress={() => props.onConfirmPressed?.()}
                   accessibilityRole="button"
@@ -66,10 +67,10 @@ export function ModalAlert(props: ModalAlertProps) {
                 >
                   <AppText style={[styles.label, styles.confirmLabel]}>{confirmLabel}</AppText>
                 </Pressable>
-              </View>
-            )}
-            {props.showCancelButton === true && (
-              <View style={styles.half}>
+              )}
+            </View>
+            <View style={[styles.half, { height: buttonBand / 2 }]}>
+              {props.showCancelButton === true && (
                 <Pressable
                   onPress={() => props.onCancelPressed?.()}
                   accessibilityRole="button"
@@ -77,8 +78,8 @@ export function ModalAlert(props: ModalAlertProps) {
                 >
                   <AppText style={[styles.label, styles.cancelLabel]}>Cancel</AppText>
                 </Pressable>
-              </View>
-            )}
+              )}
+            </View>
           </View>
         </View>
       </View>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: '100%' },
   messageBand: { justifyContent: 'center', paddingHorizontal: 12 },
   message: { textAlign: 'center', fontSize: moderateScale(16), fontFamily: FONTS.DMSansMedium },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  half: { alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   confirm: { width: '75%', backgroundColor: COLORS.buttonColor },
   cancel: { width: '70%', backgroundColor: COLORS.border_theme },

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Snackbar } from 'react-native-snackbar';
 
 import { setI18nConfig } from '../core/i18n';
@@ -62,6 +63,18 @@ describe('ModalAlert', () => {
     renderWithStore(<ModalAlert show message="Session expired" showConfirmButton />);
     expect(screen.getByText('Ok')).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it.each([
+    ['Ok alone', false],
+    ['Ok and Cancel', true],
+  ])('with %s each button sits in its own half of the button band', (_name, showCancelButton) => {
+    renderWithStore(<ModalAlert show message="Session expired" showConfirmButton showCancelButton={showCancelButton} />);
+    const band = alertLayout('Session expired', showCancelButton, Dimensions.get('window')).height * 0.45;
+    const halves = screen.getByTestId('modal-alert-buttons').children as ReactTestInstance[];
+    expect(halves.map((half) => StyleSheet.flatten(half.props.style).height)).toEqual([band / 2, band / 2]);
+    expect(within(halves[0]).getByText('Ok')).toBeTruthy();
+    expect(within(halves[1]).queryAllByText('Cancel')).toHaveLength(showCancelButton ? 1 : 0);
   });
 });
 
