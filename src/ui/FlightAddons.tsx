@@ -62,7 +62,7 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
               <MarqueeText style={[styles.regular, { color }]}>{capitalizeWords(asText(item.name))}</MarqueeText>
             </View>
             <View style={styles.plainRight}>
-              <MarqueeText style={[styles.regular, { color }]}>{value}</MarqueeText>
+              <MarqueeText style={[styles.regular, styles.rightText, { color }]}>{value}</MarqueeText>
             </View>
           </View>
         );
@@ -80,7 +80,9 @@ const styles = StyleSheet.create({
   pricedRight: { flex: 0.35, flexDirection: 'row' },
   currency: { flex: 0.3, textAlign: 'right' },
   amount: { flex: 0.7, textAlign: 'right' },
-  plainRight: { flex: 0.6, alignItems: 'flex-end' },
+  // The marquee fills its column (so a long value moves inside it) and sets its text at the right.
+  plainRight: { flex: 0.6 },
+  rightText: { textAlign: 'right' },
   bold: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   regular: { fontFamily: FONTS.DMSansRegular, fontWeight: '400', fontSize: moderateScale(14) },
 });

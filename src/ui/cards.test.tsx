@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '../core/i18n';
 import { FlightAddons, capitalizeWords } from './FlightAddons';
@@ -191,6 +192,17 @@ describe('summary rows', () => {
     expect(screen.getAllByText('Checked Baggage').length).toBeGreaterThan(0);
     expect(screen.queryByText(/seat/i)).toBeNull();
     expect(screen.queryByTestId('addon-gap')).toBeNull();
+  });
+
+  it('FlightAddons plain form: the value fills its column and sits at its right, so a long one stays inside it', () => {
+    renderWithStore(<FlightAddons addons={[{ name: 'checked baggage', value: '20 kg extra checked baggage allowance' }]} />);
+    const [value] = screen.getAllByText('20 kg extra checked baggage allowance');
+    expect(value).toHaveStyle({ textAlign: 'right' });
+    // a shrink-wrapped marquee would be as wide as its text and spill over the name on its left
+    let column = value.parent;
+    while (column && StyleSheet.flatten(column.props.style)?.flex !== 0.6) column = column.parent;
+    expect(column).toBeTruthy();
+    expect(StyleSheet.flatten(column?.props.style).alignItems ?? 'stretch').toBe('stretch');
   });
 
   it.each([
