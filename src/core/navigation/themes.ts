@@ -58,3 +58,6 @@ export function useThemeColors(): AppColors {
   const theme = useContext(ThemeContext) as AppTheme | undefined;
   return theme?.colors ?? Lcolors.colors;
 }
+
+/** The `colors` record of the active theme; like every hook, for use while a component draws. */
+export const colors: () => AppColors = useThemeColors;
