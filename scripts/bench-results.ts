@@ -308,12 +308,16 @@ async function main(): Promise<void> {
   console.log(`  scroll frame median  ${ms(a.med)}  ${ms(b.med)}   ${(a.med / b.med).toFixed(2)}`);
   console.log(`  scroll frame p95     ${ms(a.p95)}  ${ms(b.p95)}   ${(a.p95 / b.p95).toFixed(2)}`);
   const phase = (s: Sample[], k: keyof Phases) => median(s.map((x) => x.phases[k]));
-  console.log('  of the first drawn list (medians):');
+  console.log('  of the first drawn list (medians; the cart id call and the token kept before each search');
+  console.log("  are the screen's fixed steps, the plain list only fetches):");
   console.log(`    to the cart id call${ms(phase(app, 'mount'))}  ${ms(phase(plain, 'mount'))}`);
   console.log(`    the cart id call   ${ms(phase(app, 'token'))}  ${ms(phase(plain, 'token'))}`);
   console.log(`    token kept, read   ${ms(phase(app, 'keep'))}  ${ms(phase(plain, 'keep'))}`);
   console.log(`    the search         ${ms(phase(app, 'search'))}  ${ms(phase(plain, 'search'))}`);
-  console.log(`    after the answer   ${ms(phase(app, 'after'))}  ${ms(phase(plain, 'after'))}`);
+  const after = [phase(app, 'after'), phase(plain, 'after')];
+  console.log(
+    `    after the answer   ${ms(after[0])}  ${ms(after[1])}   ${(after[0] / after[1]).toFixed(2)}`,
+  );
 }
 
 main().catch((err: unknown) => {
