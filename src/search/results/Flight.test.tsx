@@ -187,11 +187,14 @@ describe('the results screen', () => {
   it('sorts on Continue and filters with the stored lists, then repeats the filter on a sort', async () => {
     const { store } = mount();
     await cards();
+    const firstCriteria = store.getState().user.filterCriteria;
     fireEvent.press(screen.getByText('Sort'));
     fireEvent.press(screen.getByText('Fastest'));
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(async () => expect((await lastBody(SEARCH)).flightSortBy).toBe(1));
     await cards();
+    // later answers of the visit leave the stored filter lists alone
+    expect(store.getState().user.filterCriteria).toBe(firstCriteria);
 
     fireEvent.press(screen.getByText('Filter'));
     const carriers = store.getState().user.filterCriteria.outboundFilter!.carriers!;
