@@ -1,6 +1,7 @@
 // The browser journeys over the web build: start, drawer, language, theme and push.
 import type { Page } from 'playwright-core';
 
+import { HOME_JOURNEYS } from './homeJourneys';
 import { control, currentRoute, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
 import { SEARCH_JOURNEYS } from './search';
 
@@ -229,7 +230,11 @@ export const JOURNEYS: Journey[] = [
       await open(
         `?push=${encodeURIComponent(toBase64Json({ notification: { title: 'Bali' }, data: INVITATION }))}`,
       );
-      await passSplash(page);
+      // The home screen opens the search form over the drawer at once, so the drawer may never show.
+      await waitFor('the splash to leave the stack', async () => {
+        const s = await rootState(page);
+        return s.routes.length > 0 && !s.routes.includes('SplashScreen');
+      });
       const notification = await waitFor('the start message in the store', () =>
         page.evaluate(() => {
           const n = (
@@ -247,4 +252,5 @@ export const JOURNEYS: Journey[] = [
     },
   },
   ...SEARCH_JOURNEYS,
+  ...HOME_JOURNEYS,
 ];

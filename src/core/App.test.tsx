@@ -12,7 +12,7 @@ import { translate } from './i18n';
 import { navigateTo } from './navigation/navigationRef';
 import { resetStartupGate } from './push/startupGate';
 import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
-import { deleteData, getData, getDatas, insertData, setData } from './storage';
+import { deleteData, getData, getDatas, insertData, removeData, setData } from './storage';
 import { store } from './store';
 
 const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
@@ -133,11 +133,22 @@ describe('splash start-up sequence', () => {
 });
 
 describe('root component', () => {
+  // App-state registrations made since this test's App was drawn (the home screen adds its own).
+  let listenersFrom = 0;
+
   async function startApp() {
+    listenersFrom = (AppState.addEventListener as jest.Mock).mock.calls.length;
     render(<App />);
+    // The drawer's first route holds the home stack, whose one route is the home screen.
     await waitFor(() =>
-      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('my_bookings'),
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'),
     );
+  }
+
+  /** A screen drawn on the theme's background. */
+  function themedScreen() {
+    if (!screen.queryByTestId('contact-screen')) act(() => navigationRef.navigate('ContactUs'));
+    return screen.getByTestId('contact-screen');
   }
 
   it('passes the splash to the drawer, whose routes keep their order and which opens on the first', async () => {
@@ -145,7 +156,7 @@ describe('root component', () => {
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['RootDrawer']);
     const drawer = root.routes[0].state!;
-    expect(drawer.routeNames).toEqual(['my_bookings', 'language', 'contact_us']);
+    expect(drawer.routeNames).toEqual(['my_bookings', 'online_check_in', 'flight_status', 'language', 'contact_us']);
     expect(drawer.index).toBe(0);
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     const history = navigationRef.getRootState()!.routes[0].state!.history as { type: string }[];
@@ -178,7 +189,7 @@ describe('root component', () => {
   ] as const)('a device with %s starts in the matching theme', async (_, scheme, background) => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
     await startApp();
-    expect(screen.getByTestId('home-frame')).toHaveStyle({ backgroundColor: background });
+    expect(themedScreen()).toHaveStyle({ backgroundColor: background });
   });
 
   it('switches theme on the app events and on device changes', async () => {
@@ -189,7 +200,7 @@ describe('root component', () => {
       return { remove: () => undefined } as ReturnType<typeof Appearance.addChangeListener>;
     });
     await startApp();
-    const frame = () => screen.getByTestId('home-frame');
+    const frame = themedScreen;
     act(() => void DeviceEventEmitter.emit(THEME_DARK_EVENT));
     expect(frame()).toHaveStyle({ backgroundColor: '#000000' });
     act(() => void DeviceEventEmitter.emit(THEME_LIGHT_EVENT));
@@ -201,11 +212,12 @@ describe('root component', () => {
   });
 
   describe('foreground session check', () => {
+    /** Tells every listener of this test's App, as the system does. */
     function appStateListener(): (state: string) => void {
-      const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(
-        ([event]) => event === 'change',
-      );
-      return calls.at(-1)![1];
+      const calls = (AppState.addEventListener as jest.Mock).mock.calls
+        .slice(listenersFrom)
+        .filter(([event]) => event === 'change');
+      return (state) => calls.forEach(([, listener]) => listener(state));
     }
 
     it('returning to the foreground writes the server remaining seconds into the countdown', async () => {
@@ -221,6 +233,9 @@ describe('root component', () => {
 
     it('with no stored cart id the check is still sent, with a null id, and changes nothing', async () => {
       await startApp();
+      // The home screen keeps the cart id it registers at start; take it away again.
+      await waitFor(async () => expect(await getData('cartId')).not.toBeNull());
+      await removeData('cartId');
       act(() => appStateListener()('active'));
       await waitFor(async () => expect(await receivedRequests(sandbox.url, SESSION_PATH)).toHaveLength(1));
       const [request] = await receivedRequests(sandbox.url, SESSION_PATH);

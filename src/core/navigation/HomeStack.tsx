@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { HomeScreen } from '../../search/home/HomeScreen';
 import type { HomeStackParamList } from './types';
 
 /** The home stack's one route; its screen joins here once it exists. */
 
-export const HOME_SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {};
+export const HOME_SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = { HomeScreen };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

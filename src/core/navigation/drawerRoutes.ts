@@ -2,6 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { ContactUs } from '../../search/contact/ContactUs';
+import { CustomMenuBar } from '../../search/menu/CustomMenuBar';
+import { DrawerOnlyRoute } from '../../search/menu/DrawerOnlyRoute';
 import { HomeStack } from './HomeStack';
 import type { DrawerParamList } from './types';
 
@@ -16,6 +18,8 @@ export const DRAWER_ROUTE_NAMES: readonly (keyof DrawerParamList)[] = [
 
 export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, ComponentType<any>>> = {
   my_bookings: HomeStack,
+  online_check_in: DrawerOnlyRoute,
+  flight_status: DrawerOnlyRoute,
   language: HomeStack,
   contact_us: ContactUs,
 };
@@ -31,4 +35,6 @@ export function registeredDrawerRoutes() {
  * The drawer's content (its menu). Until the menu exists the drawer shows the navigator's own
  * list of its routes.
  */
-export const DRAWER_CONTENT: { component?: ComponentType<DrawerContentComponentProps> } = {};
+export const DRAWER_CONTENT: { component?: ComponentType<DrawerContentComponentProps> } = {
+  component: CustomMenuBar,
+};

@@ -4,6 +4,7 @@ import { BookFlightScreen } from '../../search/BookFlight/BookFlightScreen';
 import { Calendars } from '../../search/calendar/Calendars';
 import { ContactUs } from '../../search/contact/ContactUs';
 import { FlightDetailScreen } from '../../search/flightDetail/FlightDetailScreen';
+import { HomeScreen } from '../../search/home/HomeScreen';
 import { Location } from '../../search/Location/Location';
 import { Flight } from '../../search/results/Flight';
 import { FarePopPupModel } from '../../search/results/FarePopPupModel';
@@ -61,6 +62,7 @@ export const ROOT_ROUTE_TABLE: readonly (readonly [RootRouteName, TransitionSet]
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   RootDrawer,
   SplashScreen: SplashScreens,
+  HomeScreen,
   BookFlightScreen,
   Calenders: Calendars,
   Location,

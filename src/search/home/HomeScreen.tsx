@@ -1,0 +1,121 @@
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Linking, Platform } from 'react-native';
+
+import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
+import { useAuth } from '../../core/contexts';
+import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
+import { getData, setData } from '../../core/storage';
+import { selectUser, useAppSelector } from '../../core/store';
+import appState from '../../platform/appState';
+import { carouselList } from './carousel';
+import { HomeController } from './HomeController';
+import { buildNavigationList, hasNotification, languageStep } from './homeRules';
+import { checkAppVersion, checkForceUpdate, initCustomerChat, lookUpIpAddress, startHomeSession } from './homeSession';
+
+/** The front page: start-up calls, update checks, push hand-over and the language answer. */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const { isLanguage, updateLanguage, updateAertLanguage, onCancel } = useAuth();
+  const translateContext = useTranslate();
+  const notification = useAppSelector(selectUser).notification;
+
+  const [isModal, setIsModal] = useState(false);
+  const [isModalContent, setIsModalContent] = useState('');
+  const [configuration, setConfiguration] = useState<unknown>(undefined);
+  const [ipAddress, setIpAddress] = useState('');
+
+  const alive = useRef(true);
+  const showUpdate = useCallback(() => {
+    if (!alive.current) return;
+    setIsModalContent(translate('update'));
+    setIsModal(true);
+  }, []);
+
+  // Start-up, once per mount; the steps run side by side.
+  useEffect(() => {
+    alive.current = true;
+    if (Platform.OS === 'android') void checkForceUpdate(showUpdate);
+    const stopListening = appState.addChangeListener((state) => {
+      if (state !== 'active') return;
+      void checkAppVersion(showUpdate);
+      void checkForceUpdate(showUpdate);
+    });
+    void startHomeSession({
+      updateLanguage,
+      setConfiguration: (answer) => {
+        if (alive.current) setConfiguration(answer);
+      },
+    });
+    void initCustomerChat();
+    void lookUpIpAddress().then((ip) => {
+      if (alive.current && ip !== undefined) setIpAddress(ip);
+    });
+    return () => {
+      alive.current = false;
+      stopListening();
+    };
+    // The app context's operations are stable; the start-up must not run again on a redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A push message that started the app opens the search form, once per message.
+  const notificationPresent = hasNotification(notification);
+  useEffect(() => {
+    if (!notificationPresent) return;
+    const data = (notification as { data?: unknown }).data;
+    (navigation.navigate as (name: string, params: object) => void)('BookFlightScreen', {
+      fromNavigation: 'Notification',
+      NotificationData: data,
+    });
+    // Only the turn from "no message" to "a message" opens the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notificationPresent]);
+
+  // While home has focus, the hardware back key leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onModalConfirm = () => {
+    setIsModal(false);
+    Linking.openURL(PLAYSTORE_URL).catch(() => undefined);
+  };
+
+  const onChangeForModel = async (result: 'Success' | 'Cancel', language?: 'en' | 'id') => {
+    if (result !== 'Success' || !language) {
+      onCancel();
+      return;
+    }
+    const stored = await getData(STORAGE.LANGUAGE);
+    if (languageStep(result, language, stored) === 'change') {
+      setI18nConfig(language);
+      await setData(STORAGE.LANGUAGE, language);
+      // Every text drawn through the translate context follows at once.
+      translateContext.updateLanguage(language);
+    }
+    updateAertLanguage(language);
+  };
+
+  return (
+    <HomeController
+      drawerAction={() => navigation.dispatch(DrawerActions.openDrawer())}
+      SwippreData={carouselList(configuration)}
+      NavigationList={buildNavigationList(translate)}
+      ipAddress={ipAddress}
+      isLanguage={isLanguage}
+      onChangeForModel={(result, language) => void onChangeForModel(result, language)}
+      onModalConfirm={onModalConfirm}
+      isModal={isModal}
+      isModalContent={isModalContent}
+    />
+  );
+}
+
+export default HomeScreen;
