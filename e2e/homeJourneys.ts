@@ -24,8 +24,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-const TILES_EN = ['Book A Flight', 'Manage Booking', 'Check-in', 'Flight Status'];
-const TILES_ID = ['Pesan Penerbangan', 'Kelola Pemesanan', 'Check-in', 'Status Penerbangan'];
+const TILES_EN = ['Book a flight', 'Manage Booking', 'Check-in', 'Flight status'];
+const TILES_ID = ['Pesan Penerbangan', 'Kelola Pemesanan', 'Check-in', 'status penerbangan'];
 
 async function homeShows(page: Page, tiles: string[]): Promise<void> {
   await passSplash(page);
@@ -172,7 +172,7 @@ export const HOME_JOURNEYS: Journey[] = [
     async run({ page, open }) {
       await open();
       await homeShows(page, TILES_EN);
-      const message = await alertFrom(page, () => visible(page, 'Flight Status').click());
+      const message = await alertFrom(page, () => visible(page, 'Flight status').click());
       assert(message.includes('This page is under development.'), `the alert says ${message}`);
       assert((await currentRoute(page))?.name === 'HomeScreen', 'the tile opened a screen');
     },

@@ -3,7 +3,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { capitalizeWords } from './homeRules';
 
 export interface HomeCardProps {
   IconName: string;
@@ -17,7 +16,7 @@ export function HomeCard({ IconName, title, onPress }: HomeCardProps) {
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`home-tile-${title}`}>
       <SvgXml xml={IconName} width={horizontalScale(37.5)} height={verticalScale(30)} />
       <Text allowFontScaling={false} style={styles.title} numberOfLines={2}>
-        {capitalizeWords(title)}
+        {title}
       </Text>
     </Pressable>
   );
@@ -36,6 +35,8 @@ const styles = StyleSheet.create({
   title: {
     color: COLORS.white,
     fontWeight: 'bold',
+    // Each word begins with a capital letter; the text itself stays as translated.
+    textTransform: 'capitalize',
     fontSize: moderateScale(16),
     marginTop: verticalScale(10),
     textAlign: 'center',

@@ -236,7 +236,7 @@ describe('home session and carousel', () => {
 describe('tiles', () => {
   it('shows the four tiles and opens my bookings', async () => {
     const { navigation } = renderHome();
-    for (const title of ['Book A Flight', 'Manage Booking', 'Check-in', 'Flight Status']) {
+    for (const title of ['Book a flight', 'Manage Booking', 'Check-in', 'Flight status']) {
       expect(await screen.findByText(title)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByText('Manage Booking'));
@@ -245,7 +245,7 @@ describe('tiles', () => {
 
   it('shows the under-development notice for flight status and opens nothing', async () => {
     const { navigation } = renderHome();
-    fireEvent.press(await screen.findByText('Flight Status'));
+    fireEvent.press(await screen.findByText('Flight status'));
     expect(alert).toHaveBeenCalledWith('NuvoraAir', 'This page is under development.', [{ text: 'Ok' }]);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
   });
@@ -285,7 +285,7 @@ describe('language dialog', () => {
     await settle();
     await waitFor(() => expect(screen.queryByTestId('language-dialog')).toBeNull());
     expect(screen.getByText('Pesan Penerbangan')).toBeOnTheScreen();
-    expect(screen.queryByText('Book A Flight')).toBeNull();
+    expect(screen.queryByText('Book a flight')).toBeNull();
     expect(await getData(STORAGE.LANGUAGE)).toBe('id');
 
     fireEvent.press(screen.getByText('open language dialog'));

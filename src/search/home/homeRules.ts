@@ -52,8 +52,3 @@ export function languageStep(
   if (result !== 'Success' || !language) return 'cancel';
   return stored === language ? 'keep' : 'change';
 }
-
-/** Each word of a tile title begins with a capital letter. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
-}

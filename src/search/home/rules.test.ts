@@ -1,5 +1,5 @@
 import { carouselList, LOCAL_CAROUSEL, remotePicture, showsPageDots } from './carousel';
-import { buildNavigationList, capitalizeWords, hasNotification, languageOffer, languageStep, tileAction } from './homeRules';
+import { buildNavigationList, hasNotification, languageOffer, languageStep, tileAction } from './homeRules';
 import { forceUpdateOutcome, isNewer, versionAnswerOffersUpdate } from './updateRules';
 
 describe('remote force-update flag', () => {
@@ -137,14 +137,5 @@ describe('tiles, push hand-over and language dialog', () => {
     ['Cancel', 'id', 'en', 'cancel'],
   ])('%s with %p over stored %p: %s', (result, language, stored, step) => {
     expect(languageStep(result, language, stored)).toBe(step);
-  });
-
-  it.each([
-    ['book a flight', 'Book A Flight'],
-    ['Manage Booking', 'Manage Booking'],
-    ['status penerbangan', 'Status Penerbangan'],
-    ['Check-in', 'Check-in'],
-  ])('title %s reads %s', (text, shown) => {
-    expect(capitalizeWords(text)).toBe(shown);
   });
 });
