@@ -62,7 +62,9 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
               <MarqueeText style={[styles.regular, { color }]}>{capitalizeWords(asText(item.name))}</MarqueeText>
             </View>
             <View style={styles.plainRight}>
-              <MarqueeText style={[styles.regular, styles.rightText, { color }]}>{value}</MarqueeText>
+              <View style={styles.withinColumn}>
+                <MarqueeText style={[styles.regular, { color }]}>{value}</MarqueeText>
+              </View>
             </View>
           </View>
         );
@@ -80,9 +82,9 @@ const styles = StyleSheet.create({
   pricedRight: { flex: 0.35, flexDirection: 'row' },
   currency: { flex: 0.3, textAlign: 'right' },
   amount: { flex: 0.7, textAlign: 'right' },
-  // The marquee fills its column (so a long value moves inside it) and sets its text at the right.
-  plainRight: { flex: 0.6 },
-  rightText: { textAlign: 'right' },
+  plainRight: { flex: 0.6, alignItems: 'flex-end' },
+  // A right-aligned marquee takes its text's width; a long value must still move inside the column.
+  withinColumn: { maxWidth: '100%' },
   bold: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   regular: { fontFamily: FONTS.DMSansRegular, fontWeight: '400', fontSize: moderateScale(14) },
 });

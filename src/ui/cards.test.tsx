@@ -194,15 +194,15 @@ describe('summary rows', () => {
     expect(screen.queryByTestId('addon-gap')).toBeNull();
   });
 
-  it('FlightAddons plain form: the value fills its column and sits at its right, so a long one stays inside it', () => {
+  it('FlightAddons plain form: the value sits at the right of its column, and a long one stays inside it', () => {
     renderWithStore(<FlightAddons addons={[{ name: 'checked baggage', value: '20 kg extra checked baggage allowance' }]} />);
     const [value] = screen.getAllByText('20 kg extra checked baggage allowance');
-    expect(value).toHaveStyle({ textAlign: 'right' });
-    // a shrink-wrapped marquee would be as wide as its text and spill over the name on its left
-    let column = value.parent;
-    while (column && StyleSheet.flatten(column.props.style)?.flex !== 0.6) column = column.parent;
-    expect(column).toBeTruthy();
-    expect(StyleSheet.flatten(column?.props.style).alignItems ?? 'stretch').toBe('stretch');
+    const styles: Record<string, unknown>[] = [];
+    for (let node = value.parent; node; node = node.parent) styles.push(StyleSheet.flatten(node.props.style) ?? {});
+    const column = styles.findIndex((style) => style.flex === 0.6);
+    expect(styles[column]).toMatchObject({ alignItems: 'flex-end' });
+    // a right-aligned marquee is as wide as its text: without a limit it spills over the name on its left
+    expect(styles.slice(0, column).some((style) => style.maxWidth === '100%')).toBe(true);
   });
 
   it.each([
