@@ -2,18 +2,30 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setI18nConfig } from '../../core/i18n';
 import { Lcolors } from '../../core/navigation/themes';
 import { makeStore } from '../../core/store';
-import { Header } from './Header';
+import { Header, headerHeightRatio } from './Header';
 import { Header1, searchLine } from './Header1';
 import { HeaderThree } from './HeaderThree';
 import { HeaderTwo } from './HeaderTwo';
 
 beforeAll(() => setI18nConfig('en'));
+
+// The device's API level, read once at start in the app; here each test may choose it.
+let mockApiLevel: number | undefined;
+jest.mock('../../core/config/constants', () => {
+  const actual = jest.requireActual('../../core/config/constants');
+  // A getter defined on the copy itself: a spread would read it once, at mock time.
+  return Object.defineProperty({ ...actual }, 'MOBILE_VERSION', { get: () => mockApiLevel ?? actual.MOBILE_VERSION });
+});
+afterEach(() => {
+  mockApiLevel = undefined;
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <Text>blank</Text>;
@@ -139,5 +151,32 @@ describe('header texts', () => {
     mountOnSecondScreen(<HeaderTwo title="Passenger details" totalAmount="TOTAL IDR 10" headerOnPress={onPress} />);
     expect(screen.getByText('TOTAL IDR 10')).toBeTruthy();
     expect(screen.queryByTestId('header-summary-link')).toBeNull();
+  });
+});
+
+describe('header sizes', () => {
+  it.each([
+    [0, undefined, 0.1],
+    [2, false, 0.1],
+    [1, true, 0.1],
+    [1, undefined, 0.18],
+    [3, true, 0.1],
+    [3, undefined, 0.18],
+    [undefined, undefined, 0.18],
+  ])('Header type %s with hideSummary %s is %d of the window high', (type, hideSummary, ratio) => {
+    expect(headerHeightRatio(type, hideSummary)).toBe(ratio);
+  });
+
+  it.each([
+    ['samsung', 27, 13],
+    ['samsung', 28, 14],
+    ['google', 27, 14],
+  ])('on a %s phone at API level %i the total line and link are size %i', (brand, level, size) => {
+    mockApiLevel = level;
+    const constants = Platform.constants;
+    jest.spyOn(Platform, 'constants', 'get').mockReturnValue({ ...constants, Brand: brand } as typeof constants);
+    mountOnSecondScreen(<Header type={1} currencyCode="IDR" totalAmountForFareAllWay={10} isSummarryShow={false} />);
+    expect(screen.getByText('Total IDR 10')).toHaveStyle({ fontSize: size });
+    expect(screen.getByText('View summary')).toHaveStyle({ fontSize: size });
   });
 });
