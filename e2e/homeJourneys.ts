@@ -114,6 +114,7 @@ export const HOME_JOURNEYS: Journey[] = [
       await openMenu(page);
       await (await menuItem(page, 'language')).click();
       await expectVisible(page, 'Change language to Indonesian');
+      await shot(page, 'language-dialog');
       await visible(page, 'Ok').click();
       await homeShows(page, TILES_ID);
       await openMenu(page);
