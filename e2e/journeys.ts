@@ -249,6 +249,8 @@ export const JOURNEYS: Journey[] = [
         return pending('the home screen or the search form is not registered yet');
       }
       await expectSearchForm(page);
+      // the journey's picture shows the form once the launch picture is gone
+      await page.locator('[data-testid="native-splash"]').waitFor({ state: 'detached', timeout: 10000 });
     },
   },
   ...SEARCH_JOURNEYS,
