@@ -116,15 +116,15 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await firstCards(page);
       await shot(page, 'results-one-way-list');
 
+      const before = (await requests(base, SEARCH)).length;
       await byTestId(page, 'header-sort').first().click();
       await visible(page, 'text=Cheapest').first().click();
-      await visible(page, 'text=Continue').first().click();
-      await waitFor(
-        'a sort search',
-        async () =>
-          (await lastRequest(base, SEARCH))?.body?.flightSortBy === 0 &&
-          (await requests(base, SEARCH)).length === 2,
-      );
+      await visible(page, 'text=Continue').last().click();
+      const sorted = await waitFor('a sort search', async () => {
+        const list = await requests(base, SEARCH);
+        return list.length > before ? list[list.length - 1] : undefined;
+      });
+      assert(sorted.body?.flightSortBy === 0, `sort search ${JSON.stringify(sorted.body)}`);
       const list = await firstCards(page);
       const prices: number[] = [];
       for (let i = 0; i < Math.min(5, await list.count()); i += 1) {
