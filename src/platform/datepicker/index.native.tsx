@@ -1,9 +1,20 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { DatePickerComponent, DatePickerProps } from './types';
 
 /** The phone's own date picker dialog. */
 function NativeDatePicker({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
+  // The dialog opens again whenever its handler changes, so it gets one handler for its lifetime,
+  // which answers to the host's latest one: hosts may re-render while the dialog is open.
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  const answer = useCallback(
+    (event: DateTimePickerEvent, date?: Date) => latest.current(event.type === 'set' ? date : undefined),
+    [],
+  );
   return (
     <DateTimePicker
       value={value}
@@ -11,7 +22,7 @@ function NativeDatePicker({ value, minimumDate, maximumDate, onChange }: DatePic
       display="default"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={(event: DateTimePickerEvent, date?: Date) => onChange(event.type === 'set' ? date : undefined)}
+      onChange={answer}
     />
   );
 }

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { DatePicker } from './index.native';
+
+// The stand-in of the phone's dialog module (jest/datePickerDialog.ts).
+const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
+  .default as { open: jest.Mock; dismiss: jest.Mock };
+
+afterEach(() => {
+  dialog.open.mockClear();
+  dialog.dismiss.mockClear();
+});
+
+// A host that hands the picker a new handler on every render, as inline handlers do.
+function Host({ onPicked }: { onPicked: (date: Date | undefined, renders: number) => void }) {
+  const [renders, setRenders] = useState(0);
+  return (
+    <>
+      <Pressable testID="rerender" onPress={() => setRenders((n) => n + 1)}>
+        <Text>{renders}</Text>
+      </Pressable>
+      <DatePicker
+        value={new Date(2027, 0, 13)}
+        minimumDate={new Date()}
+        onChange={(date) => onPicked(date, renders)}
+      />
+    </>
+  );
+}
+
+describe('native date picker', () => {
+  it('opens its dialog once while the host renders again, and answers to the latest handler', async () => {
+    let answer: (result: object) => void = () => undefined;
+    dialog.open.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const onPicked = jest.fn();
+    render(<Host onPicked={onPicked} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('rerender'));
+    fireEvent.press(screen.getByTestId('rerender'));
+    await act(async () => undefined);
+    expect(dialog.open).toHaveBeenCalledTimes(1);
+
+    const picked = new Date(2027, 0, 20).getTime();
+    await act(async () => answer({ action: 'dateSetAction', timestamp: picked, utcOffset: 0 }));
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked).toHaveBeenCalledWith(new Date(picked), 2);
+  });
+
+  it('answers no date when the dialog is dismissed', async () => {
+    const onChange = jest.fn();
+    render(<DatePicker value={new Date(2027, 0, 13)} onChange={onChange} />);
+    await act(async () => undefined);
+    expect(onChange).toHaveBeenCalledWith(undefined);
+  });
+});
