@@ -113,6 +113,7 @@ describe('update checks at mount', () => {
     ['remote flag not shown, version service newer', '{"isShow":false,"version":9}', '3', true, true],
     ['remote flag not shown, version service equal', '{"isShow":false,"version":9}', '1', false, true],
     ['remote flag not shown, version service not a number', '{"isShow":false,"version":9}', 'soon', false, true],
+    ['remote value JSON but no record, version service newer', '[]', '2', true, true],
     ['remote value not JSON', 'not json', '5', false, false],
     ['remote value missing', '', '5', false, false],
   ])('%s', async (_name, flag, served, dialog, asked) => {

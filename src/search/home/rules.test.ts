@@ -16,9 +16,9 @@ describe('remote force-update flag', () => {
     ['empty', '', 'stop'],
     ['blank', '   ', 'stop'],
     ['not JSON', '{isShow:true', 'stop'],
-    ['JSON null', 'null', 'stop'],
-    ['JSON list', '[1,2]', 'stop'],
-    ['JSON number', '7', 'stop'],
+    ['JSON null leaves it to the version service', 'null', 'versionCheck'],
+    ['JSON list leaves it to the version service', '[1,2]', 'versionCheck'],
+    ['JSON number leaves it to the version service', '7', 'versionCheck'],
   ])('%s', (_name, text, outcome) => {
     expect(forceUpdateOutcome(text, '3')).toBe(outcome);
   });

@@ -18,7 +18,8 @@ export type ForceUpdateOutcome = 'dialog' | 'versionCheck' | 'stop';
 
 /**
  * What the remote "ForceUpdate_Android" text asks for: the update dialog, the version service's
- * opinion, or nothing at all when the value is missing, empty or not a JSON record.
+ * opinion, or nothing at all when the value is missing, empty or not JSON. Any JSON that does not
+ * call for the update (a record without the flag, a list, a bare value) leaves it to the service.
  */
 export function forceUpdateOutcome(text: string | null | undefined, buildCode: unknown): ForceUpdateOutcome {
   if (typeof text !== 'string' || text.trim() === '') return 'stop';
@@ -28,7 +29,7 @@ export function forceUpdateOutcome(text: string | null | undefined, buildCode: u
   } catch {
     return 'stop';
   }
-  if (flag === null || typeof flag !== 'object' || Array.isArray(flag)) return 'stop';
+  if (flag === null || typeof flag !== 'object' || Array.isArray(flag)) return 'versionCheck';
   const { isShow, version } = flag as { isShow?: unknown; version?: unknown };
   return isShow === true && isNewer(version, buildCode) ? 'dialog' : 'versionCheck';
 }
