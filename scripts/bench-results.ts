@@ -122,8 +122,27 @@ async function phasesOf(page: Page, t0: number, drawn: number): Promise<Phases> 
 
 const CART_ID = 'BenchCart1';
 
-/** The results screen registers the stored cart id again before it searches; the bench stores its own. */
-async function storeCartId(page: Page): Promise<string> {
+/**
+ * The cart id the results screen will register: the home screen's own once its start-up has
+ * stored one and left it alone for a second, else one the bench stores. Taking over the id while
+ * the start-up still writes its own would give the search a token of another cart.
+ */
+async function settledCartId(page: Page): Promise<string> {
+  const read = () => page.evaluate(() => window.localStorage.getItem('cartId'));
+  let last = await read();
+  let stableSince = Date.now();
+  const end = Date.now() + 6000;
+  while (Date.now() < end) {
+    await page.waitForTimeout(100);
+    const now = await read();
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (now && Date.now() - stableSince >= 1000) {
+      return now;
+    }
+  }
+  if (last) return last;
   await page.evaluate((id) => window.localStorage.setItem('cartId', id), CART_ID);
   return CART_ID;
 }
@@ -135,7 +154,9 @@ async function timeApp(base: string): Promise<Sample> {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     await page.goto(`${base}/`, { waitUntil: 'load' });
     await passSplash(page);
-    const cartId = await storeCartId(page);
+    // let the start-up's own calls and writes finish: they share the storage queue with the screen
+    await page.waitForLoadState('networkidle');
+    const cartId = await settledCartId(page);
     const criteria = searchRequest(cartId, {
       tripType: 1,
       cabin: 'Economy',
@@ -153,7 +174,9 @@ async function timeApp(base: string): Promise<Sample> {
       return t0;
     }, criteria);
     await page.waitForFunction(
-      () => ((window as unknown as { __benchMarks: { drawn?: number } }).__benchMarks.drawn ?? 0) > 0,
+      () =>
+        ((window as unknown as { __benchMarks: { drawn?: number } }).__benchMarks.drawn ?? 0) > 0 ||
+        document.body.innerText.includes('No flights found.'),
       undefined,
       {
         timeout: 60000,
@@ -163,7 +186,7 @@ async function timeApp(base: string): Promise<Sample> {
     const drawn = await page.evaluate(
       () => (window as unknown as { __benchMarks: { drawn: number } }).__benchMarks.drawn,
     );
-    const cards = await page.locator('[data-testid="fare-card"]').count();
+    const cards = drawn > 0 ? await page.locator('[data-testid="fare-card"]').count() : 0;
     if (cards === 0) throw new Error('the results screen drew no fare');
     await page.waitForTimeout(500);
     const phases = await phasesOf(page, started, drawn);

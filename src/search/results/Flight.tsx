@@ -359,8 +359,7 @@ export function Flight({ navigation }: FlightProps) {
           onCancelModal={closeSheet}
         />
       ) : null}
-      <Spinner visible={storing} color={COLORS.primary_theme} />
-      <Spinner visible={loadingRules} color={COLORS.primary_theme} />
+      {storing || loadingRules ? <Spinner visible color={COLORS.primary_theme} /> : null}
       {searching ? (
         <Spinner visible color={COLORS.primary_theme} />
       ) : (
