@@ -48,10 +48,14 @@ describe('native date picker', () => {
     expect(onPicked).toHaveBeenCalledWith(new Date(picked), 2);
   });
 
-  it('answers no date when the dialog is dismissed', async () => {
+  it.each([
+    ['is dismissed', () => Promise.resolve({ action: 'dismissedAction', timestamp: 0, utcOffset: 0 })],
+    ['cannot open', () => Promise.reject(new Error('no activity'))],
+  ])('answers no date when the dialog %s', async (_how, opening) => {
+    dialog.open.mockImplementationOnce(opening);
     const onChange = jest.fn();
     render(<DatePicker value={new Date(2027, 0, 13)} onChange={onChange} />);
     await act(async () => undefined);
-    expect(onChange).toHaveBeenCalledWith(undefined);
+    expect(onChange.mock.calls).toEqual([[undefined]]);
   });
 });

@@ -1,20 +1,19 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { DatePickerComponent, DatePickerProps } from './types';
 
 /** The phone's own date picker dialog. */
 function NativeDatePicker({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
-  // The dialog opens again whenever its handler changes, so it gets one handler for its lifetime,
-  // which answers to the host's latest one: hosts may re-render while the dialog is open.
+  // The dialog opens again whenever one of its handlers changes, so it gets handlers that live as long
+  // as it does and answer to the host's latest one: hosts may re-render while the dialog is open.
   const latest = useRef(onChange);
   useLayoutEffect(() => {
     latest.current = onChange;
   });
-  const answer = useCallback(
-    (event: DateTimePickerEvent, date?: Date) => latest.current(event.type === 'set' ? date : undefined),
-    [],
-  );
+  const picked = useCallback((_event: unknown, date: Date) => latest.current(date), []);
+  // A dialog that could not open counts as dismissed, so that the host can offer it again.
+  const dismissed = useCallback(() => latest.current(undefined), []);
   return (
     <DateTimePicker
       value={value}
@@ -22,7 +21,9 @@ function NativeDatePicker({ value, minimumDate, maximumDate, onChange }: DatePic
       display="default"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={answer}
+      onValueChange={picked}
+      onDismiss={dismissed}
+      onError={dismissed}
     />
   );
 }
