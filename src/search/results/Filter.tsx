@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { verticalScale } from '../../core/config/scaling';
@@ -19,6 +19,8 @@ export interface FilterProps {
   price?: unknown;
   travelDuration?: unknown;
 }
+
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: COLORS.white } : {}) as object;
 
 const entries = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
 
@@ -70,6 +72,8 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
       onValueChange={onChange}
       trackColor={{ true: COLORS.primary_theme, false: '#D9D9D9' }}
       thumbColor={COLORS.white}
+      // the browser's switch takes the thumb colour of the on state separately
+      {...WEB_THUMB}
     />
   );
 
