@@ -113,6 +113,13 @@ export function BookFlightScreen({ navigation, route }: Props) {
 
   const closeSheet = () => setSheet(CLOSED_SHEET);
 
+  const ClickBookingEvent = (option: TripOption) => setTripType(option.id);
+
+  const getPassengerCount = (numAdults: number, numChildren: number, numInfants: number) => {
+    setPassengers({ numAdults, numChildren, numInfants });
+    closeSheet();
+  };
+
   const searchFlight = async () => {
     if (searchingNow.current) return;
     searchingNow.current = true;
@@ -150,7 +157,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
   return (
     <BookFlightController
       onclickScreenBack={openAlert}
-      onTriptypeFunction={(option: TripOption) => setTripType(option.id)}
+      onTriptypeFunction={ClickBookingEvent}
       tripType={tripType}
       originPressEvent={() => airTolvaneChose('ORGIN')}
       destinationPressEvent={() => airTolvaneChose('DESTINATION')}
@@ -180,10 +187,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
       seatClassFunction={() =>
         setSheet({ isSeatClass: true, isPassenger: false, title: 'Seat Class', width: 375, height: 310 })
       }
-      passangerCountFunction={(numAdults: number, numChildren: number, numInfants: number) => {
-        setPassengers({ numAdults, numChildren, numInfants });
-        closeSheet();
-      }}
+      passangerCountFunction={getPassengerCount}
       radioFunction={(choice: SeatClass) => {
         setSeatClassData({ id: choice.id, name: choice.name });
         closeSheet();

@@ -54,10 +54,11 @@ export function Location({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const backAction = () => {
       backToForm();
       return true;
-    });
+    };
+    const back = BackHandler.addEventListener('hardwareBackPress', backAction);
     // Every report of a connection loads the list again, the first one included.
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (state.isConnected) void loadAirportLists();
