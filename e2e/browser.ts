@@ -38,7 +38,12 @@ export interface Launched {
 
 /** A fresh headless browser with its own profile folder, removed on close. */
 export async function launch(
-  opts: { locale?: string; colorScheme?: 'light' | 'dark' | 'no-preference' } = {},
+  opts: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark' | 'no-preference';
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+  } = {},
 ): Promise<Launched> {
   const profile = mkdtempSync(path.join(tmpdir(), 'nuvora-chromium-'));
   const args = [...FLAGS];
@@ -49,7 +54,8 @@ export async function launch(
     args,
     locale: opts.locale ?? 'en-US',
     colorScheme: opts.colorScheme ?? 'light',
-    viewport: { width: 412, height: 892 },
+    viewport: opts.viewport ?? { width: 412, height: 892 },
+    deviceScaleFactor: opts.deviceScaleFactor,
   });
   return {
     context,

@@ -1,14 +1,13 @@
 // Builds the development-only UI kit page (kit/), serves it on 127.0.0.1 and takes a 375 x 812
 // screenshot of each section in the light and the dark theme into artifacts/kit/.
-// Chromium: the first of CHROMIUM_PATH, then chromium / chromium-browser on PATH.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Chromium: CHROMIUM_PATH, else the first Chromium on PATH (the journeys' launcher).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launch } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist-kit');
@@ -29,18 +28,6 @@ const SECTIONS = [
   'rows',
 ];
 const THEMES = ['light', 'dark'];
-
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, ...['chromium', 'chromium-browser'].map(onPath)];
-  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
-  if (!found) throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  return found;
-}
-
-function onPath(name: string): string | undefined {
-  const result = spawnSync('which', [name], { encoding: 'utf8' });
-  return result.status === 0 ? result.stdout.trim() : undefined;
-}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -75,25 +62,8 @@ async function main() {
   mkdirSync(shotsDir, { recursive: true });
   const server = await serve(outDir);
   const { port } = server.address() as AddressInfo;
-  const userDataDir = mkdtempSync(path.join(tmpdir(), 'kit-shots-'));
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  // A fresh profile for every run.
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    args,
-    headless: true,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 1,
-  });
+  const browser = await launch({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  const { context } = browser;
   let failures = 0;
   try {
     for (const theme of THEMES) {
@@ -112,9 +82,8 @@ async function main() {
       await page.close();
     }
   } finally {
-    await context.close();
+    await browser.close();
     server.close();
-    rmSync(userDataDir, { recursive: true, force: true });
   }
   if (failures) throw new Error(`${failures} section(s) raised page errors`);
 }

@@ -1,4 +1,10 @@
-import * as SQLite from 'expo-sqlite';
+import {
+  queryFailure,
+  sqliteConnection,
+  type BindValue,
+  type QueryFailure as FailureRecord,
+  type ResultSet,
+} from '../core/storage';
 
 import type { AirportRecord, RecentPickRow } from './types';
 
@@ -9,69 +15,22 @@ const DATABASE_NAME = 'sqlite_db.db';
 const TABLES = ['Location'] as const;
 export type RecentPicksTable = (typeof TABLES)[number];
 
-/** What a statement answers when it succeeds. */
-export interface ResultSet {
-  rows: Record<string, unknown>[];
-  rowsAffected: number;
-  insertId?: number;
-}
-
-/** What a statement answers when it fails. */
-export interface FailureRecord {
-  code: 0;
-  message: string;
-}
+export type { ResultSet, QueryFailure as FailureRecord } from '../core/storage';
 
 export const isFailure = (answer: ResultSet | FailureRecord): answer is FailureRecord =>
   (answer as FailureRecord).code === 0 && !('rows' in answer);
 
-let connection: Promise<SQLite.SQLiteDatabase> | null = null;
-
 // One connection for the life of the app, opened on first use.
-function database(): Promise<SQLite.SQLiteDatabase> {
-  if (!connection) {
-    connection = SQLite.openDatabaseAsync(DATABASE_NAME);
-    connection.catch(() => {
-      connection = null;
-    });
-  }
-  return connection;
-}
+const connection = sqliteConnection(DATABASE_NAME);
 
 const knownTable = (table: string): table is RecentPicksTable =>
   (TABLES as readonly string[]).includes(table);
 
-const failure = (error: unknown): FailureRecord => ({
-  code: 0,
-  message: error instanceof Error ? error.message : String(error),
-});
-
-type BindValue = string | number | null;
-
-// One statement at a time on the shared connection; SQLite runs each one as its own transaction.
-let queue: Promise<unknown> = Promise.resolve();
-
-function serial<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const failure = queryFailure;
 
 /** Runs one statement, values bound by position; answers its result set or the failure record. */
 export function ExecuteQuery(sql: string, params: BindValue[] = []): Promise<ResultSet | FailureRecord> {
-  return serial(async () => {
-    try {
-      const db = await database();
-      if (/^\s*select\b/i.test(sql)) {
-        const rows = await db.getAllAsync<Record<string, unknown>>(sql, params);
-        return { rows, rowsAffected: 0 };
-      }
-      const run = await db.runAsync(sql, params);
-      return { rows: [], rowsAffected: run.changes, insertId: run.lastInsertRowId };
-    } catch (error) {
-      return failure(error);
-    }
-  });
+  return connection.execute(sql, params);
 }
 
 const unknownTable = (table: string): FailureRecord => ({

@@ -11,3 +11,4 @@ export {
   type QueryFailure,
   type ResultSet,
 } from './sqlite';
+export { sqliteConnection, queryFailure, type BindValue, type Connection } from './connection';

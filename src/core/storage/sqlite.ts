@@ -1,4 +1,10 @@
-import * as SQLite from 'expo-sqlite';
+import {
+  queryFailure,
+  sqliteConnection,
+  type BindValue,
+  type QueryFailure,
+  type QueryResult,
+} from './connection';
 
 // The app's own SQLite database: single-row tables for the token (web build) and the saved
 // passenger list, the cached airport list and the confirmed bookings. Nothing here raises;
@@ -6,18 +12,7 @@ import * as SQLite from 'expo-sqlite';
 
 export const DATABASE_NAME = 'rn_sqlite';
 
-export interface ResultSet {
-  rows: Record<string, unknown>[];
-  rowsAffected: number;
-  insertId?: number;
-}
-
-export interface QueryFailure {
-  code: 0;
-  message: string;
-}
-
-export type QueryResult = ResultSet | QueryFailure;
+export type { ResultSet, QueryFailure, QueryResult } from './connection';
 
 export function isQueryFailure(result: QueryResult | undefined): result is QueryFailure {
   return !!result && 'code' in result && result.code === 0;
@@ -31,47 +26,13 @@ function quoted(name: string): string {
   return `"${name}"`;
 }
 
-let opening: Promise<SQLite.SQLiteDatabase> | null = null;
-
-function database(): Promise<SQLite.SQLiteDatabase> {
-  if (!opening) {
-    opening = SQLite.openDatabaseAsync(DATABASE_NAME).catch((error: unknown) => {
-      opening = null; // try again on the next use
-      throw error;
-    });
-  }
-  return opening;
-}
-
-// One statement or one replacing write at a time: a write's transaction is never entered by
-// another caller's statement on the shared connection.
-let queue: Promise<unknown> = Promise.resolve();
-
-function serial<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-function failure(error: unknown): QueryFailure {
-  return { code: 0, message: error instanceof Error ? error.message : String(error) };
-}
+const connection = sqliteConnection(DATABASE_NAME);
+const { database, serial } = connection;
+const failure = queryFailure;
 
 /** Runs one statement on its own, parameters bound by position. */
-export function ExecuteQuery(sql: string, params: (string | number | null)[] = []): Promise<QueryResult> {
-  return serial(async () => {
-    try {
-      const db = await database();
-      if (/^\s*select\b/i.test(sql)) {
-        const rows = await db.getAllAsync<Record<string, unknown>>(sql, params);
-        return { rows, rowsAffected: 0 };
-      }
-      const run = await db.runAsync(sql, params);
-      return { rows: [], rowsAffected: run.changes, insertId: run.lastInsertRowId };
-    } catch (error) {
-      return failure(error);
-    }
-  });
+export function ExecuteQuery(sql: string, params: BindValue[] = []): Promise<QueryResult> {
+  return connection.execute(sql, params);
 }
 
 function createSql(table: string, column: string): string {
