@@ -183,6 +183,28 @@ describe('root component', () => {
   });
 
   it.each([
+    [
+      'the search form with new params',
+      'BookFlightScreen',
+      { item: { airportCode: 'DPS' } },
+      ['RootDrawer', 'BookFlightScreen'],
+    ],
+    ['the drawer', 'RootDrawer', undefined, ['RootDrawer']],
+  ] as const)(
+    'a plain navigate to %s, lower in the stack, goes back to its entry',
+    async (_, name, params, routes) => {
+      await startApp();
+      act(() => navigationRef.navigate('BookFlightScreen'));
+      act(() => navigationRef.navigate('Location', { type: 'ORGIN' }));
+      // what a screen's navigation.navigate sends, without asking to go back
+      act(() => navigationRef.navigate(...([name, params] as never as [never])));
+      const root = navigationRef.getRootState()!;
+      expect(root.routes.map((r) => r.name)).toEqual(routes);
+      expect(root.routes.at(-1)!.params).toEqual(params);
+    },
+  );
+
+  it.each([
     ['no preference', null, '#ffffff'],
     ['light', 'light', '#ffffff'],
     ['dark', 'dark', '#000000'],

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MOBILE_VERSION } from '../config/constants';
 import { registeredRootRoutes } from './routes';
+import { backToOpenEntries } from './stackRouter';
 import { transitionOptions } from './transitions';
 import type { RootStackParamList } from './types';
 
@@ -10,7 +11,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack: every registered route of the table, opening on the splash. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={backToOpenEntries}
+    >
       {registeredRootRoutes().map(({ name, set, component }) => (
         <Stack.Screen
           key={name}
