@@ -77,30 +77,31 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
     />
   );
 
+  /** One carrier row: its switch and its name. */
+  const selectFlights = (entry: CarrierFilterEntry, index: number) => (
+    <View key={String(entry?.name ?? index)} style={styles.row}>
+      {toggle(entry?.exclusive === false, (on) => getFun(on, entry, index), String(entry?.name ?? ''))}
+      <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
+        {String(entry?.name ?? '')}
+      </Text>
+    </View>
+  );
+  /** One stop row: its switch and its stop text. */
+  const selectStop = (entry: StopFilterEntry, index: number) => (
+    <View key={String(entry?.stopCount ?? index)} style={styles.row}>
+      {toggle(entry?.exclusive === false, (on) => setStopsFun(on, entry, index), stopLabel(entry?.stopCount))}
+      <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
+        {stopLabel(entry?.stopCount)}
+      </Text>
+    </View>
+  );
+
   return (
     <ScrollView style={{ height: verticalScale(370) }} contentContainerStyle={styles.content}>
       {heading(translate('select_flights'), flightSelectAll, 'carriers-select-all')}
-      {carrierRows.map((entry, index) => (
-        <View key={String(entry?.name ?? index)} style={styles.row}>
-          {toggle(entry?.exclusive === false, (on) => getFun(on, entry, index), String(entry?.name ?? ''))}
-          <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
-            {String(entry?.name ?? '')}
-          </Text>
-        </View>
-      ))}
+      {carrierRows.map(selectFlights)}
       {heading(translate('stops'), stopSelectAll, 'stops-select-all')}
-      {stopRows.map((entry, index) => (
-        <View key={String(entry?.stopCount ?? index)} style={styles.row}>
-          {toggle(
-            entry?.exclusive === false,
-            (on) => setStopsFun(on, entry, index),
-            stopLabel(entry?.stopCount),
-          )}
-          <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
-            {stopLabel(entry?.stopCount)}
-          </Text>
-        </View>
-      ))}
+      {stopRows.map(selectStop)}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -139,6 +139,19 @@ function Block({
   );
 }
 
+/** One block of the per-flight list; `item` is the list's entry, whose own `item` is the flight. */
+export function RenderItem({
+  item,
+  airports,
+  colors,
+}: {
+  item: ListRenderItemInfo<FlightSegment>;
+  airports: AirportRecord[];
+  colors: AppColors;
+}) {
+  return <Block block={flightBlock(item.item)} airports={airports} colors={colors} />;
+}
+
 /** The itinerary of one fare's first flight group, with city names from the stored airport list. */
 export function FlightDetails({ data }: FlightDetailsProps) {
   const colors = useThemeColors();
@@ -179,7 +192,7 @@ export function FlightDetails({ data }: FlightDetailsProps) {
         <FlatList
           data={flights}
           keyExtractor={(_f: FlightSegment, i) => String(i)}
-          renderItem={({ item }) => <Block block={flightBlock(item)} airports={airports} colors={colors} />}
+          renderItem={(entry) => <RenderItem item={entry} airports={airports} colors={colors} />}
         />
       )}
     </View>
