@@ -26,8 +26,8 @@ export function RootDrawer() {
           drawerStyle: { width: DRAWER_WIDTH, backgroundColor: COLORS.primary_theme },
         }}
       >
-        {registeredDrawerRoutes().map(({ name, component }) => (
-          <Drawer.Screen key={name} name={name} component={component} />
+        {registeredDrawerRoutes().map(({ name, getComponent }) => (
+          <Drawer.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Drawer.Navigator>
     </View>

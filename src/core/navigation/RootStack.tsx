@@ -16,11 +16,11 @@ export function RootStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={backToOpenEntries}
     >
-      {registeredRootRoutes().map(({ name, set, component }) => (
+      {registeredRootRoutes().map(({ name, set, getComponent }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={transitionOptions(set, MOBILE_VERSION)}
         />
       ))}

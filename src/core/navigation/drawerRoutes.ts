@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { ContactUs } from '../../search/contact/ContactUs';
 import { CustomMenuBar } from '../../search/menu/CustomMenuBar';
 import { DrawerOnlyRoute } from '../../search/menu/DrawerOnlyRoute';
 import { HomeStack } from './HomeStack';
@@ -16,18 +15,21 @@ export const DRAWER_ROUTE_NAMES: readonly (keyof DrawerParamList)[] = [
   'contact_us',
 ];
 
-export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, ComponentType<any>>> = {
-  my_bookings: HomeStack,
-  online_check_in: DrawerOnlyRoute,
-  flight_status: DrawerOnlyRoute,
-  language: HomeStack,
-  contact_us: ContactUs,
+// Loaded when the route first draws; the drawer opens on its first route, the home stack.
+export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, () => ComponentType<any>>> = {
+  my_bookings: () => HomeStack,
+  online_check_in: () => DrawerOnlyRoute,
+  flight_status: () => DrawerOnlyRoute,
+  language: () => HomeStack,
+  contact_us: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
 };
 
 export function registeredDrawerRoutes() {
   return DRAWER_ROUTE_NAMES.flatMap((name) => {
-    const component = DRAWER_SCREENS[name];
-    return component ? [{ name, component }] : [];
+    const getComponent = DRAWER_SCREENS[name];
+    return getComponent ? [{ name, getComponent }] : [];
   });
 }
 

@@ -1,15 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { BookFlightScreen } from '../../search/BookFlight/BookFlightScreen';
-import { Calendars } from '../../search/calendar/Calendars';
-import { ContactUs } from '../../search/contact/ContactUs';
-import { FlightDetailScreen } from '../../search/flightDetail/FlightDetailScreen';
-import { HomeScreen } from '../../search/home/HomeScreen';
-import { Location } from '../../search/Location/Location';
-import { Flight } from '../../search/results/Flight';
-import { FarePopPupModel } from '../../search/results/FarePopPupModel';
-import { SplashScreens } from '../splash/SplashScreens';
-import { RootDrawer } from './RootDrawer';
 import type { TransitionSet } from './transitions';
 import type { RootRouteName } from './types';
 
@@ -54,28 +44,45 @@ export const ROOT_ROUTE_TABLE: readonly (readonly [RootRouteName, TransitionSet]
   ['BaggageSelection', null],
 ];
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 /**
- * The screen of each root-stack route. A route is registered only once its screen exists:
- * a new screen adds its one line here.
+ * The screen of each root-stack route, loaded when the route first draws: a start evaluates
+ * only the splash's and the drawer's modules, not those of every screen. A route is registered
+ * only once its screen exists: a new screen adds its one line here.
  */
-
-export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
-  RootDrawer,
-  SplashScreen: SplashScreens,
-  HomeScreen,
-  BookFlightScreen,
-  Calenders: Calendars,
-  Location,
-  Flight,
-  FlightDetailScreen,
-  FareRule: FarePopPupModel,
-  ContactUs,
+export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any>>> = {
+  RootDrawer: () => (require('./RootDrawer') as typeof import('./RootDrawer')).RootDrawer,
+  SplashScreen: () =>
+    (require('../splash/SplashScreens') as typeof import('../splash/SplashScreens')).SplashScreens,
+  HomeScreen: () =>
+    (require('../../search/home/HomeScreen') as typeof import('../../search/home/HomeScreen')).HomeScreen,
+  BookFlightScreen: () =>
+    (
+      require('../../search/BookFlight/BookFlightScreen') as typeof import('../../search/BookFlight/BookFlightScreen')
+    ).BookFlightScreen,
+  Calenders: () =>
+    (require('../../search/calendar/Calendars') as typeof import('../../search/calendar/Calendars'))
+      .Calendars,
+  Location: () =>
+    (require('../../search/Location/Location') as typeof import('../../search/Location/Location')).Location,
+  Flight: () =>
+    (require('../../search/results/Flight') as typeof import('../../search/results/Flight')).Flight,
+  FlightDetailScreen: () =>
+    (
+      require('../../search/flightDetail/FlightDetailScreen') as typeof import('../../search/flightDetail/FlightDetailScreen')
+    ).FlightDetailScreen,
+  FareRule: () =>
+    (require('../../search/results/FarePopPupModel') as typeof import('../../search/results/FarePopPupModel'))
+      .FarePopPupModel,
+  ContactUs: () =>
+    (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The root-stack rows that have a screen, in table order. */
 export function registeredRootRoutes() {
   return ROOT_ROUTE_TABLE.flatMap(([name, set]) => {
-    const component = ROOT_SCREENS[name];
-    return component ? [{ name, set, component }] : [];
+    const getComponent = ROOT_SCREENS[name];
+    return getComponent ? [{ name, set, getComponent }] : [];
   });
 }
