@@ -4,12 +4,16 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { appName } from './src/core/navigation/appName';
 import { backgroundMessageHandler } from './src/core/push';
+import { prepareDatabase } from './src/core/storage';
 import fontScaling from './src/platform/fontScaling';
 import push from './src/platform/push';
 import splash from './src/platform/splash';
 
 // Keep the launch picture up until the splash screen's timer takes it away.
 splash.preventAutoHide();
+
+// The splash screen's first write waits for the database; let it open while the app loads.
+prepareDatabase();
 
 // 1. Text keeps its design size whatever the system's font-size setting.
 fontScaling.disableByDefault();

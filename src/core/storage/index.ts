@@ -1,6 +1,7 @@
 export { getData, setData, removeData, clearAll, deviceLocaleIdentifier } from './storage';
 export {
   DATABASE_NAME,
+  prepareDatabase,
   ExecuteQuery,
   createTables,
   insertData,

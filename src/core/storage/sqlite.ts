@@ -30,6 +30,15 @@ const connection = sqliteConnection(DATABASE_NAME);
 const { database, serial } = connection;
 const failure = queryFailure;
 
+/**
+ * Starts opening the database without waiting for it, so that the first statement finds it
+ * open (on the web the engine starts in a worker of its own). A failed open is tried again by
+ * the next statement.
+ */
+export function prepareDatabase(): void {
+  database().catch(() => undefined);
+}
+
 /** Runs one statement on its own, parameters bound by position. */
 export function ExecuteQuery(sql: string, params: BindValue[] = []): Promise<QueryResult> {
   return connection.execute(sql, params);
