@@ -39,9 +39,13 @@ function openDetail(params: object, timeTitle?: string) {
 }
 
 describe('FlightDetailScreen', () => {
-  it('shows each flight of a three-flight group, the travel time and the first flight\'s bags', async () => {
+  it("shows each flight of a three-flight group, the travel time and the first flight's bags", async () => {
     openDetail(
-      { flightDetails: { ...option([segment(1), segment(2), segment(3)]), tripType: 1 }, departureAirportCode: 'CGK', arrivalAirportCode: 'LOP' },
+      {
+        flightDetails: { ...option([segment(1), segment(2), segment(3)]), tripType: 1 },
+        departureAirportCode: 'CGK',
+        arrivalAirportCode: 'LOP',
+      },
       '12 May 2024',
     );
     await screen.findByTestId('flight-detail-screen');
@@ -62,11 +66,26 @@ describe('FlightDetailScreen', () => {
   });
 
   it('rules each duration line for a one-way option and copes with missing fields', async () => {
-    openDetail({ flightDetails: { flightGroups: [{ flights: [segment(1, { checkedBaggageOptions: undefined }), segment(2)] }], tripType: 0 } });
+    openDetail({
+      flightDetails: {
+        flightGroups: [{ flights: [segment(1, { checkedBaggageOptions: undefined }), segment(2)] }],
+        tripType: 0,
+      },
+    });
     await screen.findByTestId('flight-detail-screen');
     expect(screen.getAllByTestId('duration-rule')).toHaveLength(2);
     expect(screen.getByText(/^Flight NV101$/)).toBeOnTheScreen();
     expect(screen.getByTestId('hold-baggage')).toHaveTextContent('');
+  });
+
+  it('skips flight entries that are no records and draws no record where a bag name belongs', async () => {
+    const odd = segment(1, { carryOnBaggageOptions: [{ name: { kg: 7 } }] } as never);
+    openDetail({ flightDetails: option([null, odd] as never) });
+    await screen.findByTestId('flight-detail-screen');
+    expect(screen.getByTestId('flight-block-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('flight-block-2')).toBeNull();
+    expect(screen.getByTestId('cabin-baggage')).toHaveTextContent('');
+    expect(screen.getByTestId('hold-baggage')).toHaveTextContent('20 kg hold bag');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import type { FareOption } from '../../core/models';
 import { selectUser, useAppSelector } from '../../core/store';
 import { SVG_ICONS } from '../../ui/icons';
 import { Header } from '../../ui/Header';
-import { FlightInform } from './FlightInform';
+import { firstGroupFlights, FlightInform } from './FlightInform';
 
 export interface FlightDetailScreenParams {
   flightDetails?: (Partial<FareOption> & { tripType?: number }) | null;
@@ -19,16 +19,21 @@ export interface FlightDetailScreenParams {
   arrivalAirportCode?: string;
 }
 
+// A baggage name drawn as it came would crash the screen if the server sent a record there.
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** One fare option as an itinerary, with its travel time and baggage allowances. */
 export function FlightDetailScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const { colors } = useTheme();
   const params = (route.params ?? {}) as FlightDetailScreenParams;
-  const timeTitle = (useAppSelector(selectUser).bookingRequestData as { timeTitle?: string } | undefined)?.timeTitle;
+  const timeTitle = (useAppSelector(selectUser).bookingRequestData as { timeTitle?: string } | undefined)
+    ?.timeTitle;
   const details = params.flightDetails ?? undefined;
   const group = Array.isArray(details?.flightGroups) ? details.flightGroups[0] : undefined;
-  const first = Array.isArray(group?.flights) ? group.flights[0] : undefined;
+  const first = firstGroupFlights(details)?.[0];
 
   // Back goes back one screen while this screen is open, however it closes.
   useEffect(() => {
@@ -67,20 +72,22 @@ export function FlightDetailScreen() {
           <SvgXml xml={SVG_ICONS.DurationSvg} width={18} height={18} />
           <Text allowFontScaling={false} style={[styles.rowText, color]}>
             {`${translate('travel_duration')} ${
-              typeof group?.totalTravelDuration === 'number' ? hoursMinutesconvertor(group.totalTravelDuration) : ''
+              typeof group?.totalTravelDuration === 'number'
+                ? hoursMinutesconvertor(group.totalTravelDuration)
+                : ''
             }`}
           </Text>
         </View>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.BaggageSvg} width={18} height={18} />
           <Text allowFontScaling={false} style={[styles.rowText, color]} testID="cabin-baggage">
-            {first?.carryOnBaggageOptions?.[0]?.name ?? ''}
+            {textOf(first?.carryOnBaggageOptions?.[0]?.name)}
           </Text>
         </View>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.BaggageSelectionSvg} width={18} height={18} />
           <Text allowFontScaling={false} style={[styles.rowText, color]} testID="hold-baggage">
-            {first?.checkedBaggageOptions?.[0]?.name ?? ''}
+            {textOf(first?.checkedBaggageOptions?.[0]?.name)}
           </Text>
         </View>
       </ScrollView>
@@ -90,7 +97,11 @@ export function FlightDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { backgroundColor: COLORS.secondary_background, paddingVertical: 10, paddingHorizontal: horizontalScale(16) },
+  band: {
+    backgroundColor: COLORS.secondary_background,
+    paddingVertical: 10,
+    paddingHorizontal: horizontalScale(16),
+  },
   bold: { fontWeight: 'bold' },
   heading: {
     fontWeight: 'bold',
@@ -98,7 +109,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(16),
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(10),
+  },
   rowText: { marginLeft: 10, fontSize: moderateScale(14) },
 });
 

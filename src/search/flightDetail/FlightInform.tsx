@@ -22,8 +22,11 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** The first group's flights, or nothing when the option has none to show. */
 export function firstGroupFlights(data: FlightInformProps['data']): FlightSegment[] | null {
   const group = Array.isArray(data?.flightGroups) ? data.flightGroups[0] : undefined;
-  const flights = group?.flights;
-  return Array.isArray(flights) && flights.length > 0 ? flights : null;
+  // Entries that are no records (a null from a malformed answer) are left out rather than read.
+  const flights = Array.isArray(group?.flights)
+    ? group.flights.filter((flight): flight is FlightSegment => !!flight && typeof flight === 'object')
+    : [];
+  return flights.length > 0 ? flights : null;
 }
 
 // Some devices draw the joining line and the carrier name a little differently.
@@ -61,9 +64,19 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
                 {` ${text(flight.marketingAirline?.code)} ${text(flight.flightNumber)}`}
               </Text>
             </View>
-            <Stop time={flight.departureDateTime} code={flight.departureAirport} name={flight.departureAirportName} color={colors.text} />
+            <Stop
+              time={flight.departureDateTime}
+              code={flight.departureAirport}
+              name={flight.departureAirportName}
+              color={colors.text}
+            />
             <View style={[styles.join, { height: samsung ? 25 : 20, marginLeft: samsung ? 7 : 4 }]} />
-            <Stop time={flight.arrivalDateTime} code={flight.arrivalAirport} name={flight.arrivalAirportName} color={colors.text} />
+            <Stop
+              time={flight.arrivalDateTime}
+              code={flight.arrivalAirport}
+              name={flight.arrivalAirportName}
+              color={colors.text}
+            />
             <View style={styles.line}>
               <SvgXml xml={SVG_ICONS.VectorSvg} width={16} height={16} />
               <Text allowFontScaling={false} style={[color, styles.gap]}>
@@ -71,11 +84,16 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
                 {` ${text(flight.equipment)}`}
               </Text>
             </View>
-            <View style={[styles.line, !hideInfo && styles.ruled]} testID={hideInfo ? undefined : 'duration-rule'}>
+            <View
+              style={[styles.line, !hideInfo && styles.ruled]}
+              testID={hideInfo ? undefined : 'duration-rule'}
+            >
               <SvgXml xml={SVG_ICONS.DurationSvg} width={16} height={16} />
               <Text allowFontScaling={false} style={[color, styles.gap]}>
                 <Text style={styles.bold}>{translate('duration')}</Text>
-                {typeof flight.flightDuration === 'number' ? ` ${hoursMinutesconvertor(flight.flightDuration)}` : ''}
+                {typeof flight.flightDuration === 'number'
+                  ? ` ${hoursMinutesconvertor(flight.flightDuration)}`
+                  : ''}
               </Text>
             </View>
           </View>
@@ -83,7 +101,9 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
       ))}
       {typeof stopover === 'number' && (
         <View style={styles.stopover} testID="stopover-band">
-          <Text allowFontScaling={false}>{`${hoursMinutesconvertor(stopover)} ${translate('connect_in_airport')}`}</Text>
+          <Text
+            allowFontScaling={false}
+          >{`${hoursMinutesconvertor(stopover)} ${translate('connect_in_airport')}`}</Text>
         </View>
       )}
     </View>
@@ -119,6 +139,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: 20, height: 20, borderRadius: 10 },
   join: { width: 1.5, backgroundColor: COLORS.background_theme },
-  ruled: { borderBottomWidth: 2, borderBottomColor: COLORS.background_theme, paddingBottom: verticalScale(10) },
+  ruled: {
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.background_theme,
+    paddingBottom: verticalScale(10),
+  },
   stopover: { backgroundColor: COLORS.secondary_background, padding: 10, marginTop: verticalScale(8) },
 });
