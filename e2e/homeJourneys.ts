@@ -12,7 +12,8 @@ function assert(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function expectVisible(page: Page, text: string | RegExp): Promise<void> {
   await visible(page, text).waitFor({ state: 'visible', timeout: 15000 });
@@ -143,7 +144,13 @@ export const HOME_JOURNEYS: Journey[] = [
       await expectVisible(page, 'Update Now');
       await shot(page, 'update-dialog');
       // No way to dismiss it: no cancel button, and neither Escape nor a tap beside it closes it.
-      assert((await page.getByText(/^cancel$/i).filter({ visible: true }).count()) === 0, 'a cancel button shows');
+      assert(
+        (await page
+          .getByText(/^cancel$/i)
+          .filter({ visible: true })
+          .count()) === 0,
+        'a cancel button shows',
+      );
       await page.keyboard.press('Escape');
       await page.mouse.click(5, 5);
       await page.waitForTimeout(300);

@@ -40,11 +40,26 @@ const child = { 'Child X 1': 500000, 'Base fare': 400000, YR: 25000 };
 const addonsRow = { Addons: 250000, Seat: 100000, Baggage: 150000 };
 const outbound = {
   currencyCode: 'IDR',
-  flightGroups: [{ flights: [{ departureAirport: 'CGK', arrivalAirport: 'DPS' }, { departureAirport: 'DPS', arrivalAirport: 'LOP' }] }],
+  flightGroups: [
+    {
+      flights: [
+        { departureAirport: 'CGK', arrivalAirport: 'DPS' },
+        { departureAirport: 'DPS', arrivalAirport: 'LOP' },
+      ],
+    },
+  ],
 };
-const inbound = { currencyCode: 'IDR', flightGroups: [{ flights: [{ departureAirport: 'LOP', arrivalAirport: 'CGK' }] }] };
+const inbound = {
+  currencyCode: 'IDR',
+  flightGroups: [{ flights: [{ departureAirport: 'LOP', arrivalAirport: 'CGK' }] }],
+};
 const addonItems = [
-  { name: 'checked baggage', value: '20 kg extra checked baggage allowance', currency: 'IDR', amount: 150000 },
+  {
+    name: 'checked baggage',
+    value: '20 kg extra checked baggage allowance',
+    currency: 'IDR',
+    amount: 150000,
+  },
   { name: 'seat', value: '12A', currency: 'IDR', amount: 100000 },
   { name: 'meal', value: '', currency: 'IDR', amount: 0 },
 ];
@@ -73,7 +88,15 @@ function Sections({ section }: { section: string }) {
             isSummarryShow={false}
           />
           <Label>Header type 1, summary hidden, flight number</Label>
-          <Header type={1} hideSummary isModifyRemove flightNumber="QZ 7510" departureAirportCode="CGK" arrivalAirportCode="DPS" timeTittle="Tue, 14 Jan 2027" />
+          <Header
+            type={1}
+            hideSummary
+            isModifyRemove
+            flightNumber="QZ 7510"
+            departureAirportCode="CGK"
+            arrivalAirportCode="DPS"
+            timeTittle="Tue, 14 Jan 2027"
+          />
           <Label>Header type 2</Label>
           <Header type={2} title="Dangerous goods declaration for your flight" />
         </>
@@ -84,9 +107,21 @@ function Sections({ section }: { section: string }) {
           <Label>Header1 type 0</Label>
           <Header1 type={0} title="Contact us" />
           <Label>Header1 results</Label>
-          <Header1 type={1} departureAirport="CGK" arrivalAirport="DPS" headerTimeDate="14 Jan - 20 Jan" passengerCount={3} tripType={1} />
+          <Header1
+            type={1}
+            departureAirport="CGK"
+            arrivalAirport="DPS"
+            headerTimeDate="14 Jan - 20 Jan"
+            passengerCount={3}
+            tripType={1}
+          />
           <Label>HeaderTwo</Label>
-          <HeaderTwo title="Passenger details" totalAmount="TOTAL IDR 1,519,000" showHideSummary="View summary" navigationOption="GO_TO_SCREEN" />
+          <HeaderTwo
+            title="Passenger details"
+            totalAmount="TOTAL IDR 1,519,000"
+            showHideSummary="View summary"
+            navigationOption="GO_TO_SCREEN"
+          />
           <Label>HeaderThree</Label>
           <HeaderThree title="Itinerary" titleref="Booking ref" refValue="X7K2Q9" />
         </>
@@ -235,7 +270,12 @@ function Sections({ section }: { section: string }) {
           <View style={styles.gap} />
           <FareSummaryCard
             title="Fare summary"
-            fareSumarry={{ 'Base fare': 1400000, taxes_fees: 119000, totalFare: 1519000, taxes: { YR: 100000, ID: 19000 } }}
+            fareSumarry={{
+              'Base fare': 1400000,
+              taxes_fees: 119000,
+              totalFare: 1519000,
+              taxes: { YR: 100000, ID: 19000 },
+            }}
             currencyCode="IDR"
             totalAmount={1519000}
             fareType="taxes"
@@ -278,7 +318,9 @@ export function KitPage() {
       <Provider store={store}>
         <TranslateProvider>
           <NavigationContainer theme={theme}>
-            <ScrollView style={[styles.flex, { backgroundColor: theme.colors.background }]}>{content}</ScrollView>
+            <ScrollView style={[styles.flex, { backgroundColor: theme.colors.background }]}>
+              {content}
+            </ScrollView>
           </NavigationContainer>
         </TranslateProvider>
       </Provider>

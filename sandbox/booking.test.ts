@@ -9,7 +9,11 @@ let sandbox: RunningSandbox;
 let api: Client;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), seed: 'test-seed', now: () => clock });
+  sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 0),
+    seed: 'test-seed',
+    now: () => clock,
+  });
   api = client(sandbox.url);
 });
 afterAll(() => sandbox.close());
@@ -23,9 +27,17 @@ async function tokenFor(cartId: string): Promise<string> {
   return answer.body;
 }
 
-async function search(cartId: string, over: Parameters<typeof searchRequest>[1] = {}, headers?: Record<string, string>) {
+async function search(
+  cartId: string,
+  over: Parameters<typeof searchRequest>[1] = {},
+  headers?: Record<string, string>,
+) {
   const token = await tokenFor(cartId);
-  return api.post<FlightSearchResponse>('v1/travel/api/FlightsSearch', searchRequest(cartId, over), headers ?? { AuthToken: token });
+  return api.post<FlightSearchResponse>(
+    'v1/travel/api/FlightsSearch',
+    searchRequest(cartId, over),
+    headers ?? { AuthToken: token },
+  );
 }
 
 const totalOf = (f: FareOption) => f.breakdowns![f.breakdowns!.length - 1].totalFare!;
@@ -38,7 +50,11 @@ describe('a whole booking through the web API', () => {
 
     const found = await api.post<FlightSearchResponse>(
       'v1/travel/api/FlightsSearch',
-      searchRequest(cartId, { tripType: 1, returnDate: '14/02/2027', passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 1 } }),
+      searchRequest(cartId, {
+        tripType: 1,
+        returnDate: '14/02/2027',
+        passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 1 },
+      }),
       { AuthToken: token },
     );
     expect(found.status).toBe(200);
@@ -49,16 +65,31 @@ describe('a whole booking through the web API', () => {
     expect(back.fares!.every((f) => f.flightGroups![0].segmentType === 'Inbound')).toBe(true);
     const outbound = out.fares![0];
     const inbound = back.fares![0];
-    expect(outbound.breakdowns!.map((b) => b.passengerTypeQuantity!.code)).toEqual(['ADT', 'CNN', 'INF', 'ALL']);
+    expect(outbound.breakdowns!.map((b) => b.passengerTypeQuantity!.code)).toEqual([
+      'ADT',
+      'CNN',
+      'INF',
+      'ALL',
+    ]);
     expect(Object.keys(outbound.breakdowns![0].taxes!)).toEqual(
-      expect.arrayContaining(['IWJR Fee (P4)', 'Fuel Surcharge (YQF)', 'Value Added Tax (ID)', 'Passenger Service Charge (D5)']),
+      expect.arrayContaining([
+        'IWJR Fee (P4)',
+        'Fuel Surcharge (YQF)',
+        'Value Added Tax (ID)',
+        'Passenger Service Charge (D5)',
+      ]),
     );
     const all = outbound.breakdowns![3];
-    const perType = outbound.breakdowns!.slice(0, 3).reduce((s, b) => s + b.totalFare! * b.passengerTypeQuantity!.quantity!, 0);
+    const perType = outbound
+      .breakdowns!.slice(0, 3)
+      .reduce((s, b) => s + b.totalFare! * b.passengerTypeQuantity!.quantity!, 0);
     expect(all.totalFare).toBe(perType);
 
     const stored = await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [outbound.flightGroups![0].flightGroupId, inbound.flightGroups![0].flightGroupId],
+      SelectedFareFlightGroupIds: [
+        outbound.flightGroups![0].flightGroupId,
+        inbound.flightGroups![0].flightGroupId,
+      ],
       fares: [outbound.id, inbound.id],
       cartId,
       searchId: found.body.searchId,
@@ -99,9 +130,12 @@ describe('a whole booking through the web API', () => {
     expect(paid.body.status).toBe('STATUS_SUCCESS');
     const [, itineraryId] = paid.body.order_id.split('_');
 
-    const finish = await api.get(`v2/payment/api/payments/finish?order_id=${paid.body.order_id}&status_code=200&transaction_status=capture`, {
-      userAgent: 'AndroidApp',
-    });
+    const finish = await api.get(
+      `v2/payment/api/payments/finish?order_id=${paid.body.order_id}&status_code=200&transaction_status=capture`,
+      {
+        userAgent: 'AndroidApp',
+      },
+    );
     expect(finish.text).toBe('Successful');
 
     // the app posts the confirmation with a JSON content type and no body at all
@@ -126,22 +160,30 @@ describe('a whole booking through the web API', () => {
     });
     expect(mail.body).not.toHaveProperty('error');
     const { outbox, carts } = await sandboxState(sandbox.url);
-    expect(outbox).toEqual([expect.objectContaining({ to: 'rina@example.com', cartId, pnr: refs[0].providerBookingNumber })]);
+    expect(outbox).toEqual([
+      expect.objectContaining({ to: 'rina@example.com', cartId, pnr: refs[0].providerBookingNumber }),
+    ]);
     expect(carts.find((c) => c.cartId === cartId)?.status).toBe('ticketed');
   });
 });
 
 describe('flight search', () => {
   it('answers the same fares for the same seed and criteria, other fares for another seed', async () => {
-    const first = await search('SameSeed01', { passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 } });
+    const first = await search('SameSeed01', {
+      passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 },
+    });
     await resetSandbox(sandbox.url);
-    const again = await search('SameSeed01', { passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 } });
+    const again = await search('SameSeed01', {
+      passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 },
+    });
     expect(again.body).toEqual(first.body);
 
     const other = await startSandbox({ port: 0, seed: 'another-seed', now: () => clock });
     try {
       const otherApi = client(other.url);
-      const token = (await otherApi.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: 'SameSeed01' })).body;
+      const token = (
+        await otherApi.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: 'SameSeed01' })
+      ).body;
       const elsewhere = await otherApi.post<FlightSearchResponse>(
         'v1/travel/api/FlightsSearch',
         searchRequest('SameSeed01', { passengerNumbers: { numAdults: 9, numChildren: 0, numInfants: 2 } }),
@@ -176,28 +218,53 @@ describe('flight search', () => {
   });
 
   it('filters by carriers and stops, on the inbound list once the outbound is chosen', async () => {
-    const base = { tripType: 1 as const, returnDate: '14/02/2027', departureAirportCode: 'KNO', arrivalAirportCode: 'DPS' };
+    const base = {
+      tripType: 1 as const,
+      returnDate: '14/02/2027',
+      departureAirportCode: 'KNO',
+      arrivalAirportCode: 'DPS',
+    };
     const first = await search('Filter0001', base);
     const carriers = first.body.filterCriteria!.outboundFilter!.carriers!.map((c) => c.code!);
     expect(carriers.length).toBeGreaterThan(1);
-    expect(first.body.filterCriteria!.outboundFilter!.stops!.map((s) => s.stopCount)).toEqual(expect.arrayContaining([0, 1]));
+    expect(first.body.filterCriteria!.outboundFilter!.stops!.map((s) => s.stopCount)).toEqual(
+      expect.arrayContaining([0, 1]),
+    );
     const filters = { includeCarriers: { carriers: [carriers[0]] }, removeStops: { stops: [1] } };
-    const outFiltered = await search('Filter0001', { ...base, searchId: first.body.searchId, filters: { ...filters, isOutToInboundFilterApplied: true } });
+    const outFiltered = await search('Filter0001', {
+      ...base,
+      searchId: first.body.searchId,
+      filters: { ...filters, isOutToInboundFilterApplied: true },
+    });
     const [out, back] = outFiltered.body.onewayFares!;
     expect(out.fares!.length).toBeGreaterThan(0);
-    expect(out.fares!.every((f) => f.carrier === carriers[0] && f.flightGroups![0].numberOfStops === 0)).toBe(true);
+    expect(out.fares!.every((f) => f.carrier === carriers[0] && f.flightGroups![0].numberOfStops === 0)).toBe(
+      true,
+    );
     expect(back.fares).toHaveLength(first.body.onewayFares![1].fares!.length);
-    const inFiltered = await search('Filter0001', { ...base, searchId: first.body.searchId, filters: { ...filters, isInboundFilterApplied: true } });
+    const inFiltered = await search('Filter0001', {
+      ...base,
+      searchId: first.body.searchId,
+      filters: { ...filters, isInboundFilterApplied: true },
+    });
     expect(inFiltered.body.onewayFares![0].fares).toHaveLength(first.body.onewayFares![0].fares!.length);
-    expect(inFiltered.body.onewayFares![1].fares!.every((f) => f.carrier === carriers[0] && f.flightGroups![0].numberOfStops === 0)).toBe(true);
+    expect(
+      inFiltered.body.onewayFares![1].fares!.every(
+        (f) => f.carrier === carriers[0] && f.flightGroups![0].numberOfStops === 0,
+      ),
+    ).toBe(true);
   });
 
   it('answers business fares, international routes and a route without flights', async () => {
     const business = await search('Cabin00001', { cabin: 'Business' });
-    expect(business.body.onewayFares![0].fares!.every((f) => f.cabin === 'C' && f.name === 'BUSINESS')).toBe(true);
+    expect(business.body.onewayFares![0].fares!.every((f) => f.cabin === 'C' && f.name === 'BUSINESS')).toBe(
+      true,
+    );
     const abroad = await search('Abroad0001', { arrivalAirportCode: 'NRT' });
     expect(abroad.body.onewayFares![0].fares!.length).toBeGreaterThan(0);
-    expect(Object.keys(abroad.body.onewayFares![0].fares![0].breakdowns![0].taxes!)).not.toContain('Value Added Tax (ID)');
+    expect(Object.keys(abroad.body.onewayFares![0].fares![0].breakdowns![0].taxes!)).not.toContain(
+      'Value Added Tax (ID)',
+    );
     const none = await search('NoFlight01', { arrivalAirportCode: 'JOG' });
     expect(none.status).toBe(200);
     expect(none.body.cartId).toBeUndefined();
@@ -218,9 +285,19 @@ describe('flight search', () => {
       cartId: 'Rules00001',
       FareRuleProvider: 'SkyraPSS',
       BookingKey: 'M',
-      criteria: [{ departurePortCode: flight.departureAirport, fareBasisCode: fare.fareBasisCode!.split(',')[0], carrierCode: fare.carrier, departureDate: flight.departureDateTime, arrivalPortCode: flight.arrivalAirport }],
+      criteria: [
+        {
+          departurePortCode: flight.departureAirport,
+          fareBasisCode: fare.fareBasisCode!.split(',')[0],
+          carrierCode: fare.carrier,
+          departureDate: flight.departureDateTime,
+          arrivalPortCode: flight.arrivalAirport,
+        },
+      ],
     };
-    const rules = await api.post('v1/travel/api/FlightsSearch/FareRule', body, { AuthToken: await tokenFor('Rules00001') });
+    const rules = await api.post('v1/travel/api/FlightsSearch/FareRule', body, {
+      AuthToken: await tokenFor('Rules00001'),
+    });
     expect(rules.body.fareRules[0].ruleTexts.length).toBeGreaterThan(0);
     const without = await api.post('v1/travel/api/FlightsSearch/FareRule', body);
     expect(without.status).toBe(401);
@@ -237,10 +314,12 @@ describe('refusals', () => {
     expect(answer.body.error?.message).toMatch(/AuthToken/);
   });
 
-  it("refuses a token issued for another cart", async () => {
+  it('refuses a token issued for another cart', async () => {
     const other = await tokenFor('OtherCart1');
     await tokenFor('ThisCart01');
-    const answer = await api.post('v1/travel/api/FlightsSearch', searchRequest('ThisCart01'), { AuthToken: other });
+    const answer = await api.post('v1/travel/api/FlightsSearch', searchRequest('ThisCart01'), {
+      AuthToken: other,
+    });
     expect(answer.status).toBe(401);
   });
 
@@ -248,7 +327,11 @@ describe('refusals', () => {
     ['a body that is no JSON', 'v1/travel/api/FlightsSearch/GetToken', '{"CartId": '],
     ['a missing field', 'v1/travel/api/FlightsSearch/GetToken', {}],
     ['a cart id of the wrong type', 'v2/cart/api/CartResults/GetCart', { cartId: 42 }],
-    ['a list where a record belongs', 'v2/booking/api/FlightsBooking/AddPassengerNames', { cartId: 'Abc', passengers: [] }],
+    [
+      'a list where a record belongs',
+      'v2/booking/api/FlightsBooking/AddPassengerNames',
+      { cartId: 'Abc', passengers: [] },
+    ],
     ['no body at all', 'v2/cart/api/CartResults/StoreCart', undefined],
     ['a confirmation without its query', 'v2/booking/api/FlightsBooking/Confirmation', undefined],
   ])('answers 400 to %s', async (_what, path, body) => {
@@ -290,7 +373,10 @@ describe('refusals', () => {
       cartId: 'Price00001',
       searchId: found.body.searchId,
     });
-    expect(answer.body).toEqual({ status: false, airPriceDiscrepancy: { previousTotalFare: totalOf(fare), newTotalFare: totalOf(fare) + 90000 } });
+    expect(answer.body).toEqual({
+      status: false,
+      airPriceDiscrepancy: { previousTotalFare: totalOf(fare), newTotalFare: totalOf(fare) + 90000 },
+    });
     const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'Price00001' });
     expect(cart.body.totalAmountWithRounding).toBe(totalOf(fare) + 90000);
   });
@@ -305,7 +391,9 @@ describe('refusals', () => {
       searchId: found.body.searchId,
     });
     await changeSettings(sandbox.url, { clockOffsetSeconds: 900 });
-    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId: 'Expire0001' });
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', {
+      cartId: 'Expire0001',
+    });
     expect(session.body).toEqual({ isExpired: true, remainingSeconds: 0 });
     const added = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
       cartId: 'Expire0001',
@@ -319,7 +407,9 @@ describe('refusals', () => {
     const other = 'OtherCart2';
     await tokenFor(other);
     // an order id that no page issued
-    const forged = await api.get('v2/payment/api/payments/finish?order_id=NVA_123456_0001&status_code=200&transaction_status=capture');
+    const forged = await api.get(
+      'v2/payment/api/payments/finish?order_id=NVA_123456_0001&status_code=200&transaction_status=capture',
+    );
     expect(forged.status).toBe(400);
     // an issued order that the page never paid
     const found = await search('Unpaid0001');
@@ -341,30 +431,54 @@ describe('refusals', () => {
     const { orders } = await sandboxState(sandbox.url);
     const unpaid = orders.find((o) => o.cartId === 'Unpaid0001')!;
     expect(redirect.body.token).toBeTruthy();
-    const early = await api.get(`v2/payment/api/payments/finish?order_id=${unpaid.orderId}&status_code=200&transaction_status=capture`);
+    const early = await api.get(
+      `v2/payment/api/payments/finish?order_id=${unpaid.orderId}&status_code=200&transaction_status=capture`,
+    );
     expect(early.text).toBe('Failed');
-    const notUnpaidConfirmation = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=Unpaid0001&ItineraryId=${unpaid.orderId.split('_')[1]}`);
+    const notUnpaidConfirmation = await api.post(
+      `v2/booking/api/FlightsBooking/Confirmation?CartId=Unpaid0001&ItineraryId=${unpaid.orderId.split('_')[1]}`,
+    );
     expect(notUnpaidConfirmation.body.cartId).toBeUndefined();
     // the paid cart's itinerary does not confirm another cart, nor another itinerary the paid one
-    const crossed = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=${other}&ItineraryId=${paidTrip.itineraryId}`);
+    const crossed = await api.post(
+      `v2/booking/api/FlightsBooking/Confirmation?CartId=${other}&ItineraryId=${paidTrip.itineraryId}`,
+    );
     expect(crossed.body.cartId).toBeUndefined();
-    const wrongItinerary = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=PaidCart01&ItineraryId=999`);
+    const wrongItinerary = await api.post(
+      `v2/booking/api/FlightsBooking/Confirmation?CartId=PaidCart01&ItineraryId=999`,
+    );
     expect(wrongItinerary.body.cartId).toBeUndefined();
-    const right = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=PaidCart01&ItineraryId=${paidTrip.itineraryId}`);
+    const right = await api.post(
+      `v2/booking/api/FlightsBooking/Confirmation?CartId=PaidCart01&ItineraryId=${paidTrip.itineraryId}`,
+    );
     expect(right.body.cartId).toBe('PaidCart01');
   });
 
   it("sends the itinerary only to the booking's own address", async () => {
     await bookTrip(sandbox.url, 'MailCart01');
     const booking = (await sandboxState(sandbox.url)).carts.find((c) => c.cartId === 'MailCart01')!.booking!;
-    const pnr = (booking.flightsBookingItemReferences as { providerBookingNumber: string }[])[0].providerBookingNumber;
-    const request = { cartId: 'MailCart01', email: 'rina@example.com', airlinePnr: pnr, flightDateTime: '2027-02-10', adhocEmail: 'rina@example.com' };
-    for (const wrong of [{ adhocEmail: 'thief@example.net' }, { email: 'thief@example.net' }, { airlinePnr: 'ZZZZZZ' }]) {
+    const pnr = (booking.flightsBookingItemReferences as { providerBookingNumber: string }[])[0]
+      .providerBookingNumber;
+    const request = {
+      cartId: 'MailCart01',
+      email: 'rina@example.com',
+      airlinePnr: pnr,
+      flightDateTime: '2027-02-10',
+      adhocEmail: 'rina@example.com',
+    };
+    for (const wrong of [
+      { adhocEmail: 'thief@example.net' },
+      { email: 'thief@example.net' },
+      { airlinePnr: 'ZZZZZZ' },
+    ]) {
       const answer = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', { ...request, ...wrong });
       expect(answer.body.error.message).toBeTruthy();
     }
     expect((await sandboxState(sandbox.url)).outbox).toEqual([]);
-    const ok = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', { ...request, email: 'RINA@example.com' });
+    const ok = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
+      ...request,
+      email: 'RINA@example.com',
+    });
     expect(ok.body).not.toHaveProperty('error');
   });
 
@@ -382,9 +496,14 @@ describe('refusals', () => {
       passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
     });
     const attempt = () =>
-      api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', { cartId: 'Attempts01', contactInfo: { email: 'rina@example.com' } });
+      api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+        cartId: 'Attempts01',
+        contactInfo: { email: 'rina@example.com' },
+      });
     for (let i = 0; i < 3; i++) expect((await attempt()).body.redirectUrl).toBeTruthy();
-    expect((await attempt()).body.error.message).toBe('Please search again and select flight as 3 Payment attempts permitted failed.');
+    expect((await attempt()).body.error.message).toBe(
+      'Please search again and select flight as 3 Payment attempts permitted failed.',
+    );
   });
 
   it('cancels an unticketed booking but not a ticketed one', async () => {
@@ -392,7 +511,9 @@ describe('refusals', () => {
     await tokenFor('Untickt001');
     const open = await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Untickt001');
     expect(open.body).toEqual({ status: true });
-    const ticketed = await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Ticketed01');
+    const ticketed = await api.post(
+      'v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Ticketed01',
+    );
     expect(ticketed.body.status).toBe(false);
     const { cancellations } = await sandboxState(sandbox.url);
     expect(cancellations.map((c) => c.cartId)).toEqual(['Untickt001']);
@@ -401,7 +522,9 @@ describe('refusals', () => {
 
 describe('booking add-ons', () => {
   it('offers bags and seats for the cart and adds the picks to its total', async () => {
-    const found = await search('AddOns0001', { passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 1 } });
+    const found = await search('AddOns0001', {
+      passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 1 },
+    });
     const fare = found.body.onewayFares![0].fares![0];
     await api.post('v2/cart/api/CartResults/StoreCart', {
       SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
@@ -417,23 +540,46 @@ describe('booking add-ons', () => {
       ],
     });
     expect(offers.body.cartID).toBe('AddOns0001');
-    expect(offers.body.passengers.map((p: { id: number; paxCode: string }) => [p.id, p.paxCode])).toEqual([[1, 'Adult'], [2, 'Infant']]);
+    expect(offers.body.passengers.map((p: { id: number; paxCode: string }) => [p.id, p.paxCode])).toEqual([
+      [1, 'Adult'],
+      [2, 'Infant'],
+    ]);
     const leg = offers.body.flightLegs[0];
     expect(leg.flightSegmentType).toBe(0);
-    expect(leg.seatDetails.filter((s: { rowNumber: number }) => s.rowNumber === 1).map((s: { seatId: string }) => s.seatId)).toEqual(['1A', '1B', '1C', '1D', '1E', '1F']);
+    expect(
+      leg.seatDetails
+        .filter((s: { rowNumber: number }) => s.rowNumber === 1)
+        .map((s: { seatId: string }) => s.seatId),
+    ).toEqual(['1A', '1B', '1C', '1D', '1E', '1F']);
     const bag = leg.baggageOffers[0].checkedBags[1];
-    const seat = leg.seatDetails.find((s: { isOccupied: boolean; rowNumber: number }) => !s.isOccupied && s.rowNumber > 4);
+    const seat = leg.seatDetails.find(
+      (s: { isOccupied: boolean; rowNumber: number }) => !s.isOccupied && s.rowNumber > 4,
+    );
     const update = (passengerId: number, extra: object) =>
       api.post('v1/CartServiceVL/api/CartResults/UpdateAncillary', {
         cartId: 'AddOns0001',
-        ancillaryRequest: [{ flightLegId: leg.flightLegId, passengerAncillaries: [{ passengerId, selectedCarryOnBagsId: '', ...extra }] }],
+        ancillaryRequest: [
+          {
+            flightLegId: leg.flightLegId,
+            passengerAncillaries: [{ passengerId, selectedCarryOnBagsId: '', ...extra }],
+          },
+        ],
       });
-    expect((await update(2, { selectedCheckedBagsId: bag.checkedBagId, isBaggage: true })).body.status).toBe(false);
-    const done = await update(1, { selectedCheckedBagsId: bag.checkedBagId, isBaggage: true, selectedSeatId: seat.seatId, isSeat: true });
+    expect((await update(2, { selectedCheckedBagsId: bag.checkedBagId, isBaggage: true })).body.status).toBe(
+      false,
+    );
+    const done = await update(1, {
+      selectedCheckedBagsId: bag.checkedBagId,
+      isBaggage: true,
+      selectedSeatId: seat.seatId,
+      isSeat: true,
+    });
     expect(done.body.status).toBe(true);
     const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'AddOns0001' });
     expect(cart.body.ancillaryTotal).toBe(bag.originalBasePrice.amount + seat.totalAmount.amount);
     expect(cart.body.totalAmountWithRounding).toBe(totalOf(fare) + cart.body.ancillaryTotal);
-    expect(cart.body.flightAncillaryResponses[0].passengerAncillary[0].selectedSeatTotalAmount).toBe(seat.totalAmount.amount);
+    expect(cart.body.flightAncillaryResponses[0].passengerAncillary[0].selectedSeatTotalAmount).toBe(
+      seat.totalAmount.amount,
+    );
   });
 });

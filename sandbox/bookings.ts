@@ -92,7 +92,11 @@ export function departureUtc(f: FlightSegment): number {
 }
 
 export function allFlights(cart: FlightCart): FlightSegment[] {
-  const fares = Array.isArray(cart.selectedFares) ? cart.selectedFares : cart.selectedFares ? [cart.selectedFares] : [];
+  const fares = Array.isArray(cart.selectedFares)
+    ? cart.selectedFares
+    : cart.selectedFares
+      ? [cart.selectedFares]
+      : [];
   return fares.flatMap((f) => f.flightGroups?.[0]?.flights ?? []);
 }
 
@@ -105,7 +109,7 @@ export function ticketCart(state: SandboxState, cart: CartRecord, order: Payment
     firstName: p.passengerInfo.firstName,
     lastName: p.passengerInfo.lastName,
     paxCode: p.passengerInfo.paxCode,
-    ticketNumber: `888${String(state.next('ticket')).padStart(4, '0')}${String(rngFrom(state.seed, 'ticket', pnr)() * 1e6 | 0).padStart(6, '0')}`,
+    ticketNumber: `888${String(state.next('ticket')).padStart(4, '0')}${String((rngFrom(state.seed, 'ticket', pnr)() * 1e6) | 0).padStart(6, '0')}`,
   }));
   const booking: FlightCart & Record<string, unknown> = {
     ...base,
@@ -118,7 +122,10 @@ export function ticketCart(state: SandboxState, cart: CartRecord, order: Payment
       airlineBookingNumber: pnr,
     })),
     paymentInfo: { paymentMethod: 'Credit Card', paymentDate: state.nowIso(), amountPaid: order.amount },
-    passengerDisplayInfo: (base.passengerDisplayInfo ?? []).map((p, i) => ({ ...p, eTicketNumber: eTickets[i]?.ticketNumber })),
+    passengerDisplayInfo: (base.passengerDisplayInfo ?? []).map((p, i) => ({
+      ...p,
+      eTicketNumber: eTickets[i]?.ticketNumber,
+    })),
     eTickets,
     bookingStatus: 'Ticketed',
   };
@@ -132,7 +139,9 @@ export function referencesOf(booking: FlightCart): string[] {
     : booking.flightsBookingItemReferences
       ? [booking.flightsBookingItemReferences]
       : [];
-  return [booking.bookingPNR, ...refs.map((r) => r.providerBookingNumber)].filter((r): r is string => !!r).map((r) => r.toUpperCase());
+  return [booking.bookingPNR, ...refs.map((r) => r.providerBookingNumber)]
+    .filter((r): r is string => !!r)
+    .map((r) => r.toUpperCase());
 }
 
 const COLUMNS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
@@ -171,7 +180,11 @@ function seatMap(seed: string, flight: FlightSegment, taken: Set<string>): SeatO
       if (col === 'A' || col === 'F') locations.push({ location: 'Window', locationType: 23 });
       if (col === 'C' || col === 'D') locations.push({ location: 'AisleSeat', locationType: 1 });
       // the side of the aircraft always comes last
-      locations.push(left ? { location: 'LeftSideOfAircraft', locationType: 8 } : { location: 'RightSideOfAircraft', locationType: 21 });
+      locations.push(
+        left
+          ? { location: 'LeftSideOfAircraft', locationType: 8 }
+          : { location: 'RightSideOfAircraft', locationType: 21 },
+      );
       const characteristics =
         col === 'A' || col === 'F'
           ? [{ characteristic: 'Window', seatCharacteristicType: 2 }]
@@ -266,7 +279,12 @@ export function buildOffers(
         operatingAirline: flight.operatingAirline,
         passengers: passengers.map((p) => ({
           id: p.id,
-          availableCheckedBagsId: p.paxCode === 'Infant' ? null : bagChoices(legId, international).map((b) => `${b.checkedBagId},`).join(''),
+          availableCheckedBagsId:
+            p.paxCode === 'Infant'
+              ? null
+              : bagChoices(legId, international)
+                  .map((b) => `${b.checkedBagId},`)
+                  .join(''),
           availableCheckedBagsQuantity: 0,
           availableCarryOnBagsId: null,
           availableDelayedBagId: null,
@@ -278,7 +296,14 @@ export function buildOffers(
           availableSMSId: null,
           issuedEmdNumber: null,
         })),
-        baggageOffers: [{ currency: 'IDR', checkedBags: bagChoices(legId, international), carryBags: null, delayedBag: null }],
+        baggageOffers: [
+          {
+            currency: 'IDR',
+            checkedBags: bagChoices(legId, international),
+            carryBags: null,
+            delayedBag: null,
+          },
+        ],
         seatDetails: seatMap(seed, flight, taken.get(legId) ?? new Set()),
         segmentNumber: k + 1,
         flightSegmentType: direction,
@@ -296,7 +321,10 @@ export interface PickRequest {
 }
 
 /** Checks picks against the offers; answers the priced picks or the reason for refusing them. */
-export function pricePicks(offers: AncillaryOffersResponse, requested: PickRequest[]): AncillaryPick[] | string {
+export function pricePicks(
+  offers: AncillaryOffersResponse,
+  requested: PickRequest[],
+): AncillaryPick[] | string {
   const legs = Array.isArray(offers.flightLegs) ? offers.flightLegs : [];
   const passengers = offers.passengers ?? [];
   const out: AncillaryPick[] = [];
@@ -306,7 +334,14 @@ export function pricePicks(offers: AncillaryOffersResponse, requested: PickReque
     if (!leg) return `Unknown flight leg ${r.flightLegId}`;
     const pax = passengers.find((p) => String(p.id) === String(r.passengerId));
     if (!pax) return `Unknown passenger ${r.passengerId}`;
-    const pick: AncillaryPick = { flightLegId: leg.flightLegId, passengerId: pax.id, bagAmount: 0, seatAmount: 0, amount: 0, label: [] };
+    const pick: AncillaryPick = {
+      flightLegId: leg.flightLegId,
+      passengerId: pax.id,
+      bagAmount: 0,
+      seatAmount: 0,
+      amount: 0,
+      label: [],
+    };
     if (r.bagId) {
       if (pax.paxCode === 'Infant') return 'Infants cannot buy baggage';
       const bag = leg.baggageOffers?.[0]?.checkedBags?.find((b) => b.checkedBagId === r.bagId);
@@ -338,9 +373,15 @@ export function applyManagePurchase(cart: CartRecord, manage: ManageCartRecord):
   const booking = cart.booking;
   if (!booking) return;
   cart.ancillaries.push(...manage.picks);
-  const fares = Array.isArray(booking.selectedFares) ? booking.selectedFares : booking.selectedFares ? [booking.selectedFares] : [];
+  const fares = Array.isArray(booking.selectedFares)
+    ? booking.selectedFares
+    : booking.selectedFares
+      ? [booking.selectedFares]
+      : [];
   for (const pick of manage.picks) {
-    const flight = fares.flatMap((f) => f.flightGroups?.[0]?.flights ?? []).find((f) => legIdOf(f) === pick.flightLegId);
+    const flight = fares
+      .flatMap((f) => f.flightGroups?.[0]?.flights ?? [])
+      .find((f) => legIdOf(f) === pick.flightLegId);
     if (!flight) continue;
     const list = flight.ancillaryDetailList ?? [];
     list.push({

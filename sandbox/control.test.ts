@@ -18,7 +18,11 @@ beforeAll(async () => {
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(tmpdir(), 'sandbox-secret.txt'), 'secret');
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), now: () => START, staticDir: webDir });
+  sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 0),
+    now: () => START,
+    staticDir: webDir,
+  });
   api = client(sandbox.url);
 });
 afterAll(async () => {
@@ -31,7 +35,12 @@ const TOKEN = 'travel/api/FlightsSearch/GetToken';
 
 describe('fail rules', () => {
   it.each([
-    ['status', { status: 503, message: 'Down for maintenance' }, 503, { error: { message: 'Down for maintenance' } }],
+    [
+      'status',
+      { status: 503, message: 'Down for maintenance' },
+      503,
+      { error: { message: 'Down for maintenance' } },
+    ],
     ['status', {}, 500, { error: { message: 'Sandbox failure 500' } }],
     ['refuse', { message: 'No seats left' }, 200, { error: { message: 'No seats left' } }],
   ] as const)('mode %s answers as told', async (mode, extra, status, body) => {
@@ -58,7 +67,12 @@ describe('fail rules', () => {
     await failNext(sandbox.url, { path: TOKEN, mode: 'hang' });
     const started = Date.now();
     await expect(
-      httpRequest(`${sandbox.url}/v1/${TOKEN}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"CartId":"Fail000004"}', timeoutMs: 300 }),
+      httpRequest(`${sandbox.url}/v1/${TOKEN}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"CartId":"Fail000004"}',
+        timeoutMs: 300,
+      }),
     ).rejects.toThrow('timed out');
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   });
@@ -66,7 +80,9 @@ describe('fail rules', () => {
   it('answers single records where lists are usual in mode single', async () => {
     const trip = await bookTrip(sandbox.url, 'Single0001', { tripType: 1 });
     await failNext(sandbox.url, { path: 'booking/api/FlightsBooking/Confirmation', mode: 'single' });
-    const answer = await api.post(`v2/booking/api/FlightsBooking/Confirmation?CartId=${trip.cartId}&ItineraryId=${trip.itineraryId}`);
+    const answer = await api.post(
+      `v2/booking/api/FlightsBooking/Confirmation?CartId=${trip.cartId}&ItineraryId=${trip.itineraryId}`,
+    );
     expect(Array.isArray(answer.body.selectedFares)).toBe(false);
     expect(Array.isArray(answer.body.selectedFares.flightGroups)).toBe(false);
     expect(Array.isArray(answer.body.selectedFares.flightGroups.flights)).toBe(false);
@@ -77,7 +93,8 @@ describe('fail rules', () => {
   it('fails as many calls as told, then answers again', async () => {
     await failNext(sandbox.url, { path: TOKEN, mode: 'status', status: 400, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await api.post(`v1/${TOKEN}`, { CartId: 'Times00001' })).status);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await api.post(`v1/${TOKEN}`, { CartId: 'Times00001' })).status);
     expect(statuses).toEqual([400, 400, 200]);
   });
 
@@ -100,9 +117,18 @@ describe('control routes', () => {
     await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Log0000001');
     const tokens = await receivedRequests(sandbox.url, TOKEN);
     expect(tokens).toEqual([
-      expect.objectContaining({ method: 'POST', path: TOKEN, prefix: 'v1', body: { CartId: 'Log0000001' }, headers: expect.objectContaining({ useragent: 'Android' }) }),
+      expect.objectContaining({
+        method: 'POST',
+        path: TOKEN,
+        prefix: 'v1',
+        body: { CartId: 'Log0000001' },
+        headers: expect.objectContaining({ useragent: 'Android' }),
+      }),
     ]);
-    const cancel = await receivedRequests(sandbox.url, '/v2/booking/api/FlightsBooking/CancelUnTicketedBooking');
+    const cancel = await receivedRequests(
+      sandbox.url,
+      '/v2/booking/api/FlightsBooking/CancelUnTicketedBooking',
+    );
     expect(cancel[0].query).toEqual({ cartid: 'Log0000001' });
     expect(cancel[0]).not.toHaveProperty('body');
     expect(await receivedRequests(sandbox.url)).toHaveLength(3);
@@ -129,30 +155,41 @@ describe('control routes', () => {
   const outsideAddress = Object.values(networkInterfaces())
     .flat()
     .find((i) => i && i.family === 'IPv4' && !i.internal)?.address;
-  (outsideAddress ? it : it.skip)('refuses control calls that come from another address, not web-API calls', async () => {
-    const open = await startSandbox({ port: 0, host: '0.0.0.0' });
-    try {
-      const port = new URL(open.url).port;
-      const control = await httpRequest(`http://${outsideAddress}:${port}/__control/state`);
-      expect(control.status).toBe(403);
-      const token = await httpRequest(`http://${outsideAddress}:${port}/v1/${TOKEN}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{"CartId":"Remote0001"}',
-      });
-      expect(token.status).toBe(200);
-    } finally {
-      await open.close();
-    }
-  });
+  (outsideAddress ? it : it.skip)(
+    'refuses control calls that come from another address, not web-API calls',
+    async () => {
+      const open = await startSandbox({ port: 0, host: '0.0.0.0' });
+      try {
+        const port = new URL(open.url).port;
+        const control = await httpRequest(`http://${outsideAddress}:${port}/__control/state`);
+        expect(control.status).toBe(403);
+        const token = await httpRequest(`http://${outsideAddress}:${port}/v1/${TOKEN}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{"CartId":"Remote0001"}',
+        });
+        expect(token.status).toBe(200);
+      } finally {
+        await open.close();
+      }
+    },
+  );
 
   it('takes control requests as JSON only, so a web page cannot send them unseen', async () => {
-    const res = await httpRequest(`${sandbox.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'x' });
+    const res = await httpRequest(`${sandbox.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'x',
+    });
     expect(res.status).toBe(415);
   });
 
   it('changes neighbour values and refuses unknown settings', async () => {
-    await changeSettings(sandbox.url, { version: '7', forceUpdateAndroid: '{"isShow":true,"version":"8"}', publicIp: '198.51.100.9' });
+    await changeSettings(sandbox.url, {
+      version: '7',
+      forceUpdateAndroid: '{"isShow":true,"version":"8"}',
+      publicIp: '198.51.100.9',
+    });
     const version = await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' });
     expect(version.body.message[0].version).toBe('7');
     expect((await api.post('ext/version/update', { os: 'android', appname: 'NuvoraAir' })).status).toBe(200);
@@ -164,19 +201,28 @@ describe('control routes', () => {
       expect((await api.post('__control/settings', bad)).status).toBe(400);
     }
     await resetSandbox(sandbox.url);
-    expect((await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' })).body.message[0].version).toBe('1');
+    expect(
+      (await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' })).body.message[0].version,
+    ).toBe('1');
   });
 });
 
 describe('neighbour pages and the web build', () => {
-  it.each(['checkin/en', 'checkin/id', 'terms/en', 'terms/id', 'privacy/en', 'privacy/id', 'store', 'payment-page', 'payment-page/'])(
-    'serves /ext/%s',
-    async (page) => {
-      const answer = await api.get(`ext/${page}`);
-      expect(answer.status).toBe(200);
-      expect(answer.headers['content-type']).toMatch(/text\/html/);
-    },
-  );
+  it.each([
+    'checkin/en',
+    'checkin/id',
+    'terms/en',
+    'terms/id',
+    'privacy/en',
+    'privacy/id',
+    'store',
+    'payment-page',
+    'payment-page/',
+  ])('serves /ext/%s', async (page) => {
+    const answer = await api.get(`ext/${page}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/text\/html/);
+  });
 
   it.each([
     ['images/flights/GA.png', 200],
@@ -194,7 +240,11 @@ describe('neighbour pages and the web build', () => {
   });
 
   it('serves the web build cross-origin isolated, with its own routes falling back to index.html', async () => {
-    for (const [address, type] of [['/', /text\/html/], ['/assets/app.js', /javascript/], ['/Flight/Results', /text\/html/]] as const) {
+    for (const [address, type] of [
+      ['/', /text\/html/],
+      ['/assets/app.js', /javascript/],
+      ['/Flight/Results', /text\/html/],
+    ] as const) {
       const res = await httpRequest(`${sandbox.url}${address}`);
       expect(res.status).toBe(200);
       expect(res.headers['content-type']).toMatch(type);
@@ -204,14 +254,16 @@ describe('neighbour pages and the web build', () => {
     }
   });
 
-  it.each(['/../sandbox-secret.txt', '/%2e%2e/sandbox-secret.txt', '/assets/..%2f..%2fsandbox-secret.txt', '/missing.js'])(
-    'keeps %s inside the build folder',
-    async (address) => {
-      const res = await httpRequest(`${sandbox.url}${address}`);
-      expect(res.status).toBe(404);
-      expect(res.text).not.toContain('secret');
-    },
-  );
+  it.each([
+    '/../sandbox-secret.txt',
+    '/%2e%2e/sandbox-secret.txt',
+    '/assets/..%2f..%2fsandbox-secret.txt',
+    '/missing.js',
+  ])('keeps %s inside the build folder', async (address) => {
+    const res = await httpRequest(`${sandbox.url}${address}`);
+    expect(res.status).toBe(404);
+    expect(res.text).not.toContain('secret');
+  });
 
   it('answers unknown service addresses with 404, not the web page', async () => {
     const res = await httpRequest(`${sandbox.url}/v1/travel/api/Unknown`);
@@ -226,22 +278,34 @@ describe('odd requests', () => {
     ['a list', '[1,2]'],
     ['null', 'null'],
     ['a bare text', '"x"'],
-    ['wrong types everywhere', '{"cartId":[],"CartId":{},"passengers":"x","criteria":7,"flightLegs":{"id":1},"passengerInfos":[null],"ancillaryRequest":[{"passengerAncillaries":[7]}],"email":5}'],
-    ['fields with odd values', '{"cartId":"A1","CartId":"A1","email":" ","bookingPnr":"??","checkinDate":"not a date","passengers":{"additionalProp1":null},"sessionId":"x","token":"t","outcome":"pay","flightLegs":[],"ancillaryRequest":[],"passengerInfos":[]}'],
+    [
+      'wrong types everywhere',
+      '{"cartId":[],"CartId":{},"passengers":"x","criteria":7,"flightLegs":{"id":1},"passengerInfos":[null],"ancillaryRequest":[{"passengerAncillaries":[7]}],"email":5}',
+    ],
+    [
+      'fields with odd values',
+      '{"cartId":"A1","CartId":"A1","email":" ","bookingPnr":"??","checkinDate":"not a date","passengers":{"additionalProp1":null},"sessionId":"x","token":"t","outcome":"pay","flightLegs":[],"ancillaryRequest":[],"passengerInfos":[]}',
+    ],
   ];
 
   it('answers every address without a server error, whatever the body', async () => {
-    const addresses = [...sandbox.app.sandboxPaths].map((p) => (p.startsWith('ext/') ? p : `v1/${p}`)).map((p) => p.replace(/:lang|:name/, 'xx'));
+    const addresses = [...sandbox.app.sandboxPaths]
+      .map((p) => (p.startsWith('ext/') ? p : `v1/${p}`))
+      .map((p) => p.replace(/:lang|:name/, 'xx'));
     expect(addresses.length).toBeGreaterThan(40);
     for (const address of addresses) {
       for (const method of ['GET', 'POST']) {
         for (const [, body] of ODD_BODIES) {
-          const res = await httpRequest(`${sandbox.url}/${address.replace(/ /g, '%20')}?order_id=x&CartId=&cartid=zz&token=`, {
-            method,
-            headers: { 'Content-Type': 'application/json', userAgent: 'Android', AuthToken: 'x' },
-            body: method === 'POST' ? body : undefined,
-          });
-          if (res.status >= 500) throw new Error(`${method} ${address} with ${body} answered ${res.status}: ${res.text}`);
+          const res = await httpRequest(
+            `${sandbox.url}/${address.replace(/ /g, '%20')}?order_id=x&CartId=&cartid=zz&token=`,
+            {
+              method,
+              headers: { 'Content-Type': 'application/json', userAgent: 'Android', AuthToken: 'x' },
+              body: method === 'POST' ? body : undefined,
+            },
+          );
+          if (res.status >= 500)
+            throw new Error(`${method} ${address} with ${body} answered ${res.status}: ${res.text}`);
         }
       }
     }

@@ -38,7 +38,10 @@ export async function receivedRequests(base: string, path?: string): Promise<Rec
 }
 
 /** Changes neighbour-service values and generator knobs; answers all settings. */
-export async function changeSettings(base: string, settings: Partial<SandboxSettings>): Promise<SandboxSettings> {
+export async function changeSettings(
+  base: string,
+  settings: Partial<SandboxSettings>,
+): Promise<SandboxSettings> {
   const { settings: all } = await call<{ settings: SandboxSettings }>(base, 'POST', 'settings', settings);
   return all;
 }

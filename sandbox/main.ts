@@ -8,7 +8,8 @@ function argValue(name: string): string | undefined {
 
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`SANDBOX_PORT is not a port: ${process.env.SANDBOX_PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`SANDBOX_PORT is not a port: ${process.env.SANDBOX_PORT}`);
   const staticDir = argValue('--static');
   const sandbox = await startSandbox({ port, host: '127.0.0.1', seed: process.env.SANDBOX_SEED, staticDir });
   process.stdout.write(`Booking sandbox listening on ${sandbox.url}\n`);

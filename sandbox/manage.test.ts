@@ -1,4 +1,9 @@
-import type { AncillaryOffersResponse, FlightCart, ManageLoginResponse, OfferFlightLeg } from '../src/core/models';
+import type {
+  AncillaryOffersResponse,
+  FlightCart,
+  ManageLoginResponse,
+  OfferFlightLeg,
+} from '../src/core/models';
 import { allFlights, departureUtc } from './bookings';
 import { changeSettings, payOnPaymentPage, resetSandbox } from './control';
 import { startSandbox, type RunningSandbox } from './server';
@@ -11,15 +16,22 @@ let trip: Booked;
 let pnr: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), seed: 'manage-seed', now: () => START });
+  sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 0),
+    seed: 'manage-seed',
+    now: () => START,
+  });
   api = client(sandbox.url);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await resetSandbox(sandbox.url);
   trip = await bookTrip(sandbox.url, 'MngCart001', { tripType: 1 });
-  const confirmed = await api.post<FlightCart>(`v2/booking/api/FlightsBooking/Confirmation?CartId=${trip.cartId}&ItineraryId=${trip.itineraryId}`);
-  pnr = (confirmed.body.flightsBookingItemReferences as { providerBookingNumber: string }[])[0].providerBookingNumber;
+  const confirmed = await api.post<FlightCart>(
+    `v2/booking/api/FlightsBooking/Confirmation?CartId=${trip.cartId}&ItineraryId=${trip.itineraryId}`,
+  );
+  pnr = (confirmed.body.flightsBookingItemReferences as { providerBookingNumber: string }[])[0]
+    .providerBookingNumber;
 });
 
 const login = (over: Record<string, unknown> = {}) =>
@@ -114,7 +126,10 @@ describe('manage my booking', () => {
     const seat = leg.seatDetails!.find((s) => !s.isOccupied && s.totalAmount?.code === 'IDR')!;
     const adult = offers.body.passengers![0].id;
 
-    const stored = await api.post('v1/cart/api/Ancillary/StoreCart', storeBody(cartID, leg, adult, bag.checkedBagId, seat.seatId));
+    const stored = await api.post(
+      'v1/cart/api/Ancillary/StoreCart',
+      storeBody(cartID, leg, adult, bag.checkedBagId, seat.seatId),
+    );
     expect(stored.body).toEqual({ status: true });
     const session = await api.post('v1/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId: cartID });
     expect(session.body).toEqual({ isExpired: false, remainingSeconds: 900 });
@@ -130,27 +145,49 @@ describe('manage my booking', () => {
     expect(cart.body).toMatchObject({ cartID, totalAmount: total });
     expect(cart.body.selectedFares[0].currencyCode).toBe('IDR');
 
-    const redirect = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', { cartId: cartID, totalBookingAmount: total });
+    const redirect = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', {
+      cartId: cartID,
+      totalBookingAmount: total,
+    });
     const page = await payOnPaymentPage(sandbox.url, redirect.body.token);
-    const finish = await api.get(`v2/payment/api/payments/finish?order_id=${page.order_id}&status_code=200&transaction_status=capture`);
+    const finish = await api.get(
+      `v2/payment/api/payments/finish?order_id=${page.order_id}&status_code=200&transaction_status=capture`,
+    );
     expect(finish.text).toBe('Successful');
 
     const after = await login();
     const booking = after.body.flightCartResponse!;
-    const flight = allFlights(booking).find((f) => `${f.departureAirport}_${f.arrivalAirport}` === leg.flightLegId)!;
+    const flight = allFlights(booking).find(
+      (f) => `${f.departureAirport}_${f.arrivalAirport}` === leg.flightLegId,
+    )!;
     expect(flight.ancillaryDetailList).toEqual([
-      { memberId: adult, ancillaryOptionName: `PREPAID BAG 20KG + SEAT ${seat.seatId}`, currencyCode: 'IDR', totalAmount: total },
+      {
+        memberId: adult,
+        ancillaryOptionName: `PREPAID BAG 20KG + SEAT ${seat.seatId}`,
+        currencyCode: 'IDR',
+        totalAmount: total,
+      },
     ]);
     expect(booking.ancillaryTotal).toBe(total);
-    expect(booking.flightAncillaryResponses![0].passengerAncillary![0].selectedSeatTotalAmount).toBe(seat.totalAmount!.amount);
+    expect(booking.flightAncillaryResponses![0].passengerAncillary![0].selectedSeatTotalAmount).toBe(
+      seat.totalAmount!.amount,
+    );
 
     // the bought seat is no longer for sale, and the paid cart cannot be stored again
     const again = await offersFor(trip.cartId);
-    const sameLeg = (again.body.flightLegs as OfferFlightLeg[]).find((l) => l.flightLegId === leg.flightLegId)!;
+    const sameLeg = (again.body.flightLegs as OfferFlightLeg[]).find(
+      (l) => l.flightLegId === leg.flightLegId,
+    )!;
     expect(sameLeg.seatDetails!.find((s) => s.seatId === seat.seatId)!.isOccupied).toBe(true);
-    const taken = await api.post('v1/cart/api/Ancillary/StoreCart', storeBody(again.body.cartID!, sameLeg, adult, '', seat.seatId));
+    const taken = await api.post(
+      'v1/cart/api/Ancillary/StoreCart',
+      storeBody(again.body.cartID!, sameLeg, adult, '', seat.seatId),
+    );
     expect(taken.body.status).toBe(false);
-    const paidAgain = await api.post('v1/cart/api/Ancillary/StoreCart', storeBody(cartID, leg, adult, bag.checkedBagId, ''));
+    const paidAgain = await api.post(
+      'v1/cart/api/Ancillary/StoreCart',
+      storeBody(cartID, leg, adult, bag.checkedBagId, ''),
+    );
     expect(paidAgain.body.status).toBe(false);
   });
 
@@ -161,43 +198,77 @@ describe('manage my booking', () => {
   ])('refuses to store %s', async (_what, bagId, seatId) => {
     const offers = await offersFor(trip.cartId);
     const leg = (offers.body.flightLegs as OfferFlightLeg[])[0];
-    const answer = await api.post('v1/cart/api/Ancillary/StoreCart', storeBody(offers.body.cartID!, leg, offers.body.passengers![0].id, bagId, seatId));
+    const answer = await api.post(
+      'v1/cart/api/Ancillary/StoreCart',
+      storeBody(offers.body.cartID!, leg, offers.body.passengers![0].id, bagId, seatId),
+    );
     expect(answer.body.status).toBe(false);
   });
 
   it('removes an add-on cart, also on the address spelt with a trailing blank', async () => {
     const offers = await offersFor(trip.cartId);
     const leg = (offers.body.flightLegs as OfferFlightLeg[])[0];
-    const body = storeBody(offers.body.cartID!, leg, offers.body.passengers![0].id, leg.baggageOffers![0].checkedBags![0].checkedBagId, '');
+    const body = storeBody(
+      offers.body.cartID!,
+      leg,
+      offers.body.passengers![0].id,
+      leg.baggageOffers![0].checkedBags![0].checkedBagId,
+      '',
+    );
     await api.post('v1/cart/api/Ancillary/StoreCart', body);
     const removed = await api.post('v1/cart/api/Ancillary/RemoveCart%20', body);
     expect(removed.body).toEqual({ status: true });
-    const redirect = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', { cartId: offers.body.cartID });
+    const redirect = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', {
+      cartId: offers.body.cartID,
+    });
     expect(redirect.body.error.message).toBeTruthy();
   });
 });
 
 describe('check-in', () => {
   it('opens a session and gives boarding passes once check-in is open', async () => {
-    const session = await api.post('v1/SkyraPssWebCheckin/api/sessions', { bookingReference: pnr, lastName: 'wijaya' });
+    const session = await api.post('v1/SkyraPssWebCheckin/api/sessions', {
+      bookingReference: pnr,
+      lastName: 'wijaya',
+    });
     expect(session.body.passengers.map((p: { typeCode: string }) => p.typeCode)).toEqual(['ADT', 'CNN']);
-    expect(session.body.segments.every((s: { isAvailableForCheckIn: boolean }) => s.isAvailableForCheckIn === false)).toBe(true);
+    expect(
+      session.body.segments.every(
+        (s: { isAvailableForCheckIn: boolean }) => s.isAvailableForCheckIn === false,
+      ),
+    ).toBe(true);
     const early = await api.post('v1/SkyraPssWebCheckin/api/checkin', { sessionId: session.body.id });
-    expect(early.body.segments[0].passengers.every((p: { boardingPass?: unknown }) => p.boardingPass === undefined)).toBe(true);
+    expect(
+      early.body.segments[0].passengers.every(
+        (p: { boardingPass?: unknown }) => p.boardingPass === undefined,
+      ),
+    ).toBe(true);
 
     // a day before the first departure
     const booking = (await login()).body.flightCartResponse!;
     const first = allFlights(booking)[0];
-    await changeSettings(sandbox.url, { clockOffsetSeconds: Math.floor((departureUtc(first) - START) / 1000) - 86400 });
-    const reopened = await api.post('v1/SkyraPssWebCheckin/api/sessions', { bookingReference: pnr, lastName: 'Wijaya' });
+    await changeSettings(sandbox.url, {
+      clockOffsetSeconds: Math.floor((departureUtc(first) - START) / 1000) - 86400,
+    });
+    const reopened = await api.post('v1/SkyraPssWebCheckin/api/sessions', {
+      bookingReference: pnr,
+      lastName: 'Wijaya',
+    });
     expect(reopened.body.segments[0].isAvailableForCheckIn).toBe(true);
     const passes = await api.post('v1/SkyraPssWebCheckin/api/checkin', { sessionId: reopened.body.id });
     expect(passes.body.sessionId).toBe(reopened.body.id);
     const firstSegment = passes.body.segments[0];
     expect(firstSegment.departurePortCode).toBe(first.departureAirport);
     expect(firstSegment.passengers).toEqual([
-      expect.objectContaining({ firstName: 'Rina', seatNumber: expect.any(String), boardingPass: expect.objectContaining({ bookingId: pnr }) }),
-      expect.objectContaining({ firstName: 'Bima', boardingPass: expect.objectContaining({ bookingId: pnr }) }),
+      expect.objectContaining({
+        firstName: 'Rina',
+        seatNumber: expect.any(String),
+        boardingPass: expect.objectContaining({ bookingId: pnr }),
+      }),
+      expect.objectContaining({
+        firstName: 'Bima',
+        boardingPass: expect.objectContaining({ bookingId: pnr }),
+      }),
     ]);
     // the return flights are days away: no pass yet
     expect(passes.body.segments.at(-1).passengers[0].boardingPass).toBeUndefined();
@@ -206,7 +277,10 @@ describe('check-in', () => {
   });
 
   it('refuses a session for another last name and an unknown session', async () => {
-    const wrong = await api.post('v1/SkyraPssWebCheckin/api/sessions', { bookingReference: pnr, lastName: 'Santoso' });
+    const wrong = await api.post('v1/SkyraPssWebCheckin/api/sessions', {
+      bookingReference: pnr,
+      lastName: 'Santoso',
+    });
     expect(wrong.body.error.message).toBeTruthy();
     const unknown = await api.post('v1/SkyraPssWebCheckin/api/checkin', { sessionId: 'no-such-session' });
     expect(unknown.body.sessionId).toBeUndefined();

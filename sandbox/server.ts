@@ -44,7 +44,14 @@ declare module 'fastify' {
 }
 
 /** Record lists that an answer may carry as a single record instead (fail mode "single"). */
-const LIST_FIELDS = new Set(['selectedFares', 'flightGroups', 'flights', 'flightsBookingItemReferences', 'flightLegs', 'fares']);
+const LIST_FIELDS = new Set([
+  'selectedFares',
+  'flightGroups',
+  'flights',
+  'flightsBookingItemReferences',
+  'flightLegs',
+  'fares',
+]);
 
 function singleRecords(value: unknown): unknown {
   if (Array.isArray(value)) return value.length > 0 ? singleRecords(value[0]) : value;
@@ -123,7 +130,9 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     logger: false,
     forceCloseConnections: true,
     bodyLimit: 1024 * 1024,
-    ajv: { customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true, removeAdditional: false } },
+    ajv: {
+      customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true, removeAdditional: false },
+    },
   });
   app.decorate('sandbox', state);
 
@@ -161,7 +170,12 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     const path = req.routeOptions.config?.apiPath;
     if (path !== undefined) recordRequest(state, req, path);
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    const message = status === 500 ? 'Internal sandbox error' : err.validation ? `Invalid request: ${err.message}` : err.message;
+    const message =
+      status === 500
+        ? 'Internal sandbox error'
+        : err.validation
+          ? `Invalid request: ${err.message}`
+          : err.message;
     reply.code(status).send(errorBody(message));
   });
 
@@ -176,10 +190,17 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     if (path !== undefined) knownPaths.add(path);
   });
 
-  const register = (prefixes: string[], keyOf: (p: string) => string) =>
+  const register =
+    (prefixes: string[], keyOf: (p: string) => string) =>
     (method: 'GET' | 'POST' | ('GET' | 'POST')[], path: string, handler: Handler, ro: RouteOptions = {}) => {
       for (const prefix of prefixes) {
-        app.route({ method, url: `${prefix}${path}`, handler, schema: ro.schema, config: { apiPath: keyOf(path) } });
+        app.route({
+          method,
+          url: `${prefix}${path}`,
+          handler,
+          schema: ro.schema,
+          config: { apiPath: keyOf(path) },
+        });
       }
     };
   const ctx: RouteContext = {

@@ -12,7 +12,15 @@ import type {
 import { codeFrom, rngFrom, uuidFrom } from './data/random';
 
 export type FailMode = 'status' | 'malformed' | 'noanswer' | 'hang' | 'refuse' | 'single' | 'priceChange';
-export const FAIL_MODES: readonly FailMode[] = ['status', 'malformed', 'noanswer', 'hang', 'refuse', 'single', 'priceChange'];
+export const FAIL_MODES: readonly FailMode[] = [
+  'status',
+  'malformed',
+  'noanswer',
+  'hang',
+  'refuse',
+  'single',
+  'priceChange',
+];
 
 export interface FailRule {
   path: string;

@@ -1,5 +1,10 @@
 // Helpers for tests that drive the sandbox over real HTTP.
-import type { FareOption, FlightSearchRequest, FlightSearchResponse, PassengerNumbers } from '../src/core/models';
+import type {
+  FareOption,
+  FlightSearchRequest,
+  FlightSearchResponse,
+  PassengerNumbers,
+} from '../src/core/models';
 import { payOnPaymentPage } from './control';
 import { httpRequest } from './http';
 
@@ -11,7 +16,12 @@ export interface Answer<T = any> {
 }
 
 export function client(base: string) {
-  const send = async <T>(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer<T>> => {
+  const send = async <T>(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<Answer<T>> => {
     const res = await httpRequest(`${base}/${path.replace(/^\//, '')}`, {
       method,
       headers: { 'Content-Type': 'application/json', userAgent: 'Android', ...headers },
@@ -27,15 +37,21 @@ export function client(base: string) {
     return { status: res.status, headers: res.headers, body: parsed as T, text };
   };
   return {
-    post: <T = any>(path: string, body?: unknown, headers?: Record<string, string>) => send<T>('POST', path, body, headers),
-    get: <T = any>(path: string, headers?: Record<string, string>) => send<T>('GET', path, undefined, headers),
+    post: <T = any>(path: string, body?: unknown, headers?: Record<string, string>) =>
+      send<T>('POST', path, body, headers),
+    get: <T = any>(path: string, headers?: Record<string, string>) =>
+      send<T>('GET', path, undefined, headers),
   };
 }
 
 export type Client = ReturnType<typeof client>;
 
 export function searchRequest(cartID: string, over: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
-  const passengerNumbers: PassengerNumbers = over.passengerNumbers ?? { numAdults: 1, numChildren: 0, numInfants: 0 };
+  const passengerNumbers: PassengerNumbers = over.passengerNumbers ?? {
+    numAdults: 1,
+    numChildren: 0,
+    numInfants: 0,
+  };
   return {
     departureAirportCode: 'CGK',
     cartID,
@@ -55,7 +71,12 @@ export function searchRequest(cartID: string, over: Partial<FlightSearchRequest>
   };
 }
 
-export function passengerEntry(type: 'Adult' | 'Child' | 'Infant', firstName: string, lastName: string, email: string | null) {
+export function passengerEntry(
+  type: 'Adult' | 'Child' | 'Infant',
+  firstName: string,
+  lastName: string,
+  email: string | null,
+) {
   return {
     passengerInfo: {
       lastName,
@@ -103,7 +124,10 @@ export async function bookTrip(
     }),
     { AuthToken: token },
   );
-  const fares = [search.body.onewayFares![0].fares![0], ...(tripType === 1 ? [search.body.onewayFares![1].fares![0]] : [])];
+  const fares = [
+    search.body.onewayFares![0].fares![0],
+    ...(tripType === 1 ? [search.body.onewayFares![1].fares![0]] : []),
+  ];
   const stored = await api.post('v2/cart/api/CartResults/StoreCart', {
     SelectedFareFlightGroupIds: fares.map((f) => f.flightGroups![0].flightGroupId),
     fares: fares.map((f) => f.id),
@@ -129,9 +153,12 @@ export async function bookTrip(
     paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: 1 } },
   });
   const page = await payOnPaymentPage(base, redirect.body.token);
-  const finish = await api.get(`v2/payment/api/payments/finish?order_id=${encodeURIComponent(page.order_id)}&status_code=200&transaction_status=capture`, {
-    userAgent: 'AndroidApp',
-  });
+  const finish = await api.get(
+    `v2/payment/api/payments/finish?order_id=${encodeURIComponent(page.order_id)}&status_code=200&transaction_status=capture`,
+    {
+      userAgent: 'AndroidApp',
+    },
+  );
   if (finish.text !== 'Successful') throw new Error(`finish answered ${finish.text}`);
   return { cartId, token, fares, orderId: page.order_id, itineraryId: page.order_id.split('_')[1], email };
 }

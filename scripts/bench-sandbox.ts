@@ -12,14 +12,28 @@ function arg(name: string, fallback: number): number {
 
 const agent = new Agent({ keepAlive: true, maxSockets: 64 });
 
-function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<{ status: number; text: string }> {
+function post(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
   const payload = JSON.stringify(body);
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'POST', agent, headers: { 'Content-Type': 'application/json', userAgent: 'Android', ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-    });
+    const req = request(
+      url,
+      {
+        method: 'POST',
+        agent,
+        headers: { 'Content-Type': 'application/json', userAgent: 'Android', ...headers },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(payload);
   });
@@ -29,7 +43,14 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-async function run(label: string, base: string, total: number, concurrency: number, bodyFor: (i: number) => unknown, token: string) {
+async function run(
+  label: string,
+  base: string,
+  total: number,
+  concurrency: number,
+  bodyFor: (i: number) => unknown,
+  token: string,
+) {
   const latencies: number[] = [];
   let bytes = 0;
   let next = 0;
@@ -39,7 +60,8 @@ async function run(label: string, base: string, total: number, concurrency: numb
       const i = next++;
       const t0 = process.hrtime.bigint();
       const res = await post(`${base}/v1/travel/api/FlightsSearch`, bodyFor(i), { AuthToken: token });
-      if (res.status !== 200 || !res.text.includes('"cartId"')) throw new Error(`search ${i} answered ${res.status}: ${res.text.slice(0, 200)}`);
+      if (res.status !== 200 || !res.text.includes('"cartId"'))
+        throw new Error(`search ${i} answered ${res.status}: ${res.text.slice(0, 200)}`);
       bytes += res.text.length;
       latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
     }
@@ -61,7 +83,9 @@ async function main(): Promise<void> {
   const base = (process.env.SANDBOX_URL ?? running!.url).replace(/\/+$/, '');
   try {
     const cartId = 'Bench00001';
-    const token = JSON.parse((await post(`${base}/v1/travel/api/FlightsSearch/GetToken`, { CartId: cartId })).text) as string;
+    const token = JSON.parse(
+      (await post(`${base}/v1/travel/api/FlightsSearch/GetToken`, { CartId: cartId })).text,
+    ) as string;
     const criteria = (departDate: string, returnDate: string, flightSortBy = 0) => ({
       departureAirportCode: 'CGK',
       cartID: cartId,
@@ -78,14 +102,30 @@ async function main(): Promise<void> {
       isInternational: false,
       timeTitle: '',
     });
-    process.stdout.write(`Sandbox at ${base}; return trip CGK-DPS, 5 adults 2 children 2 infants, concurrency ${concurrency}\n`);
-    await run('same search repeated', base, total, concurrency, (i) => criteria('10/06/2030', '17/06/2030', [0, 1, 3, 4, 5][i % 5]), token);
+    process.stdout.write(
+      `Sandbox at ${base}; return trip CGK-DPS, 5 adults 2 children 2 infants, concurrency ${concurrency}\n`,
+    );
+    await run(
+      'same search repeated',
+      base,
+      total,
+      concurrency,
+      (i) => criteria('10/06/2030', '17/06/2030', [0, 1, 3, 4, 5][i % 5]),
+      token,
+    );
     // every search a new pair of days: the fares are generated each time
     const day = (n: number) => {
       const d = new Date(Date.UTC(2030, 0, 1) + n * 86400_000);
       return `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`;
     };
-    await run('new dates every search', base, Math.min(total, 1000), concurrency, (i) => criteria(day(i), day(i + 3)), token);
+    await run(
+      'new dates every search',
+      base,
+      Math.min(total, 1000),
+      concurrency,
+      (i) => criteria(day(i), day(i + 3)),
+      token,
+    );
   } finally {
     agent.destroy();
     await running?.close();

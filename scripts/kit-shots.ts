@@ -75,7 +75,9 @@ async function main() {
         await page.waitForSelector(`body[data-kit-ready="${section}"]`, { timeout: 15_000 });
         const file = path.join(shotsDir, `${section}-${theme}.png`);
         await page.screenshot({ path: file, fullPage: true });
-        console.log(`${path.relative(root, file)}${errors.length ? `  page errors: ${errors.join(' | ')}` : ''}`);
+        console.log(
+          `${path.relative(root, file)}${errors.length ? `  page errors: ${errors.join(' | ')}` : ''}`,
+        );
         if (errors.length) failures += 1;
         errors.length = 0;
       }

@@ -12,12 +12,54 @@ export interface SandboxCarrier {
 
 // Invented carriers of the sandbox's world; the app's own airline flies everywhere.
 export const CARRIERS: readonly SandboxCarrier[] = [
-  { code: 'NV', name: 'Nuvora Air', domestic: true, international: true, priceFactor: 1.0, aircraft: ['32N', '738'] },
-  { code: 'KJ', name: 'Kirana Jet', domestic: true, international: false, priceFactor: 0.82, aircraft: ['739', '320'] },
-  { code: 'SD', name: 'Samudra Air', domestic: true, international: true, priceFactor: 1.18, aircraft: ['738', '333'] },
-  { code: 'PW', name: 'Pelangi Wings', domestic: true, international: false, priceFactor: 0.9, aircraft: ['AT7', '320'] },
-  { code: 'HS', name: 'Harbour Star Airways', domestic: false, international: true, priceFactor: 1.35, aircraft: ['359', '77W'] },
-  { code: 'OP', name: 'Orchid Pacific', domestic: false, international: true, priceFactor: 1.1, aircraft: ['321', '789'] },
+  {
+    code: 'NV',
+    name: 'Nuvora Air',
+    domestic: true,
+    international: true,
+    priceFactor: 1.0,
+    aircraft: ['32N', '738'],
+  },
+  {
+    code: 'KJ',
+    name: 'Kirana Jet',
+    domestic: true,
+    international: false,
+    priceFactor: 0.82,
+    aircraft: ['739', '320'],
+  },
+  {
+    code: 'SD',
+    name: 'Samudra Air',
+    domestic: true,
+    international: true,
+    priceFactor: 1.18,
+    aircraft: ['738', '333'],
+  },
+  {
+    code: 'PW',
+    name: 'Pelangi Wings',
+    domestic: true,
+    international: false,
+    priceFactor: 0.9,
+    aircraft: ['AT7', '320'],
+  },
+  {
+    code: 'HS',
+    name: 'Harbour Star Airways',
+    domestic: false,
+    international: true,
+    priceFactor: 1.35,
+    aircraft: ['359', '77W'],
+  },
+  {
+    code: 'OP',
+    name: 'Orchid Pacific',
+    domestic: false,
+    international: true,
+    priceFactor: 1.1,
+    aircraft: ['321', '789'],
+  },
 ];
 
 const BY_CODE = new Map(CARRIERS.map((c) => [c.code, c]));

@@ -65,11 +65,13 @@ function carriersFor(a: SandboxAirport, b: SandboxAirport): SandboxCarrier[] {
 function hubsFor(a: SandboxAirport, b: SandboxAirport): SandboxAirport[] {
   const direct = distanceKm(a, b);
   const domestic = isDomestic(a, b);
-  return HUBS.map((code) => findAirport(code)!)
-    .filter((h) => h.airportCode !== a.airportCode && h.airportCode !== b.airportCode)
-    // a domestic trip connects inside the country
-    .filter((h) => !domestic || h.countryCode === 'ID')
-    .filter((h) => distanceKm(a, h) + distanceKm(h, b) < direct * 1.7 + 400);
+  return (
+    HUBS.map((code) => findAirport(code)!)
+      .filter((h) => h.airportCode !== a.airportCode && h.airportCode !== b.airportCode)
+      // a domestic trip connects inside the country
+      .filter((h) => !domestic || h.countryCode === 'ID')
+      .filter((h) => distanceKm(a, h) + distanceKm(h, b) < direct * 1.7 + 400)
+  );
 }
 
 interface LegPlan {
@@ -80,7 +82,12 @@ interface LegPlan {
   flightNumber: string;
 }
 
-function makeSegment(rng: Rng, leg: LegPlan, carrier: SandboxCarrier, cabin: DirectionQuery['cabin']): FlightSegment {
+function makeSegment(
+  rng: Rng,
+  leg: LegPlan,
+  carrier: SandboxCarrier,
+  cabin: DirectionQuery['cabin'],
+): FlightSegment {
   const airline = { code: carrier.code, name: carrier.name };
   const business = cabin === 'BUSINESS';
   return {
@@ -97,9 +104,16 @@ function makeSegment(rng: Rng, leg: LegPlan, carrier: SandboxCarrier, cabin: Dir
     arrivalDateTime: localText(leg.depUtc + leg.minutes * 60_000, leg.to),
     flightDuration: leg.minutes,
     travelClass: business ? 'Business' : 'Economy',
-    carryOnBaggageOptions: [{ name: business ? '14 KG' : '7 KG', quantity: 1, includedInFare: true, checkedBaggage: false }],
+    carryOnBaggageOptions: [
+      { name: business ? '14 KG' : '7 KG', quantity: 1, includedInFare: true, checkedBaggage: false },
+    ],
     checkedBaggageOptions: [
-      { name: business ? '40 KG' : carrier.priceFactor < 0.95 ? '15 KG' : '20 KG', quantity: 1, includedInFare: true, checkedBaggage: true },
+      {
+        name: business ? '40 KG' : carrier.priceFactor < 0.95 ? '15 KG' : '20 KG',
+        quantity: 1,
+        includedInFare: true,
+        checkedBaggage: true,
+      },
     ],
     mealsAvailable: [{ code: business ? 'M' : 'S', description: business ? 'Meal' : 'Snack' }],
     equipment: pick(rng, carrier.aircraft),
@@ -112,7 +126,13 @@ function round100(n: number): number {
   return Math.round(n / 100) * 100;
 }
 
-function breakdownFor(code: 'ADT' | 'CNN' | 'INF', quantity: number, adultBase: number, domestic: boolean, from: SandboxAirport): FareBreakdown {
+function breakdownFor(
+  code: 'ADT' | 'CNN' | 'INF',
+  quantity: number,
+  adultBase: number,
+  domestic: boolean,
+  from: SandboxAirport,
+): FareBreakdown {
   const base = round100(code === 'ADT' ? adultBase : code === 'CNN' ? adultBase * 0.75 : adultBase * 0.1);
   const taxes: Record<string, number> = {};
   if (code === 'INF') {
@@ -140,7 +160,12 @@ function breakdownFor(code: 'ADT' | 'CNN' | 'INF', quantity: number, adultBase: 
   };
 }
 
-export function breakdownsFor(pax: PassengerNumbers, adultBase: number, domestic: boolean, from: SandboxAirport): FareBreakdown[] {
+export function breakdownsFor(
+  pax: PassengerNumbers,
+  adultBase: number,
+  domestic: boolean,
+  from: SandboxAirport,
+): FareBreakdown[] {
   const parts: FareBreakdown[] = [];
   if (pax.numAdults > 0) parts.push(breakdownFor('ADT', pax.numAdults, adultBase, domestic, from));
   if (pax.numChildren > 0) parts.push(breakdownFor('CNN', pax.numChildren, adultBase, domestic, from));
@@ -183,7 +208,19 @@ export function generateDirection(q: DirectionQuery): FareOption[] {
   if (carriers.length === 0) return [];
   // The schedule depends on the route and day only; ids and prices also on the passengers.
   const schedule = rngFrom(q.seed, 'schedule', q.from, q.to, q.date);
-  const ids = rngFrom(q.seed, 'ids', q.from, q.to, q.date, q.cabin, q.tripType, q.segmentType, q.pax.numAdults, q.pax.numChildren, q.pax.numInfants);
+  const ids = rngFrom(
+    q.seed,
+    'ids',
+    q.from,
+    q.to,
+    q.date,
+    q.cabin,
+    q.tripType,
+    q.segmentType,
+    q.pax.numAdults,
+    q.pax.numChildren,
+    q.pax.numInfants,
+  );
   const count = q.fareCount ?? intBetween(schedule, 14, 22);
   const hubs = hubsFor(from, to);
   const domestic = isDomestic(from, to);
@@ -203,18 +240,37 @@ export function generateDirection(q: DirectionQuery): FareOption[] {
       const layover = 5 * intBetween(schedule, 9, 48);
       legs.push({ from, to: hub, depUtc, minutes: first, flightNumber: String(baseNumber) });
       depUtc += (first + layover) * 60_000;
-      legs.push({ from: hub, to, depUtc, minutes: blockMinutes(hub, to), flightNumber: String(baseNumber + 1000) });
+      legs.push({
+        from: hub,
+        to,
+        depUtc,
+        minutes: blockMinutes(hub, to),
+        flightNumber: String(baseNumber + 1000),
+      });
     } else {
       legs.push({ from, to, depUtc, minutes: blockMinutes(from, to), flightNumber: String(baseNumber) });
     }
     const flights = legs.map((leg) => makeSegment(ids, leg, carrier, q.cabin));
     const flying = legs.reduce((s, l) => s + l.minutes, 0);
-    const travel = Math.round((legs[legs.length - 1].depUtc + legs[legs.length - 1].minutes * 60_000 - legs[0].depUtc) / 60_000);
-    const stopovers = legs.slice(1).map((l, k) => Math.round((l.depUtc - (legs[k].depUtc + legs[k].minutes * 60_000)) / 60_000));
+    const travel = Math.round(
+      (legs[legs.length - 1].depUtc + legs[legs.length - 1].minutes * 60_000 - legs[0].depUtc) / 60_000,
+    );
+    const stopovers = legs
+      .slice(1)
+      .map((l, k) => Math.round((l.depUtc - (legs[k].depUtc + legs[k].minutes * 60_000)) / 60_000));
     const cabinFactor = q.cabin === 'BUSINESS' ? 3.2 : 1;
-    const adultBase = round100((350000 + directKm * 900) * carrier.priceFactor * (0.75 + schedule() * 0.7) * cabinFactor * (oneStop ? 0.9 : 1));
-    const bookingClass = q.cabin === 'BUSINESS' ? pick(schedule, ['C', 'D', 'I']) : pick(schedule, ['Y', 'B', 'M', 'Q', 'V']);
-    const fareBasis = flights.map(() => `${bookingClass}${q.tripType === 1 ? 'RT' : 'OW'}${domestic ? 'ID' : 'IN'}`).join(',');
+    const adultBase = round100(
+      (350000 + directKm * 900) *
+        carrier.priceFactor *
+        (0.75 + schedule() * 0.7) *
+        cabinFactor *
+        (oneStop ? 0.9 : 1),
+    );
+    const bookingClass =
+      q.cabin === 'BUSINESS' ? pick(schedule, ['C', 'D', 'I']) : pick(schedule, ['Y', 'B', 'M', 'Q', 'V']);
+    const fareBasis = flights
+      .map(() => `${bookingClass}${q.tripType === 1 ? 'RT' : 'OW'}${domestic ? 'ID' : 'IN'}`)
+      .join(',');
     const flex = schedule() < 0.4;
     fares.push({
       id: uuidFrom(ids),
@@ -306,7 +362,9 @@ export function directionFilter(fares: FareOption[]): DirectionFilter {
   const min = (xs: number[]) => (xs.length ? Math.min(...xs) : 0);
   const max = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
   return {
-    carriers: [...carriers].sort(([a], [b]) => a.localeCompare(b)).map(([code, name]) => ({ code, name, exclusive: false })),
+    carriers: [...carriers]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([code, name]) => ({ code, name, exclusive: false })),
     stops: [...stops].sort((a, b) => a - b).map((stopCount) => ({ stopCount, exclusive: false })),
     minPrice: min(prices),
     maxPrice: max(prices),

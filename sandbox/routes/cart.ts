@@ -40,9 +40,12 @@ function passengersProblem(cart: CartRecord, entries: [string, AddPassengerEntry
     if (key !== `additionalProp${i + 1}`) return `Passenger ${i + 1} must be sent as additionalProp${i + 1}`;
     const info = p?.passengerInfo;
     if (!info || typeof info !== 'object') return `Passenger ${i + 1} has no passengerInfo`;
-    if (typeof info.firstName !== 'string' || !NAME.test(info.firstName.trim())) return `Passenger ${i + 1} needs a first name of letters`;
-    if (typeof info.lastName !== 'string' || !NAME.test(info.lastName.trim())) return `Passenger ${i + 1} needs a last name of letters`;
-    if (typeof info.birthDate !== 'string' || !DAY.test(info.birthDate)) return `Passenger ${i + 1} needs a birth date YYYY-MM-DD`;
+    if (typeof info.firstName !== 'string' || !NAME.test(info.firstName.trim()))
+      return `Passenger ${i + 1} needs a first name of letters`;
+    if (typeof info.lastName !== 'string' || !NAME.test(info.lastName.trim()))
+      return `Passenger ${i + 1} needs a last name of letters`;
+    if (typeof info.birthDate !== 'string' || !DAY.test(info.birthDate))
+      return `Passenger ${i + 1} needs a birth date YYYY-MM-DD`;
     if (!(p.type in counts)) return `Passenger ${i + 1} has an unknown type`;
     counts[p.type] += 1;
   }
@@ -51,7 +54,8 @@ function passengersProblem(cart: CartRecord, entries: [string, AddPassengerEntry
   }
   if (entries[0][1].type !== 'Adult') return 'The first passenger must be an adult';
   const email = entries[0][1].passengerInfo.email;
-  if (typeof email !== 'string' || !EMAIL.test(email.trim())) return 'The main passenger needs a valid e-mail address';
+  if (typeof email !== 'string' || !EMAIL.test(email.trim()))
+    return 'The main passenger needs a valid e-mail address';
   return undefined;
 }
 
@@ -66,187 +70,255 @@ const storeSchema = obj(
 );
 
 const cart: RouteModule = ({ api, state }) => {
-  api('POST', 'cart/api/CartResults/StoreCart', (req) => {
-    const body = req.body as StoreCartRequest;
-    const refuse = (message: string): StoreCartResponse => ({ status: false, error: { message, uiMessage: message } });
-    const record = state.carts.get(body.cartId);
-    if (!record) return refuse('Cart not found');
-    if (record.status === 'ticketed' || record.status === 'cancelled') return refuse('This cart is closed');
-    const search = state.searches.get(body.searchId);
-    if (!search) return refuse('Search not found; please search again');
-    const wanted = search.tripType === 1 ? 2 : 1;
-    if (body.fares.length !== wanted || body.SelectedFareFlightGroupIds.length !== wanted) {
-      return refuse(`This trip needs ${wanted} fare${wanted === 2 ? 's' : ''}`);
-    }
-    const lists = [search.outbound, search.inbound];
-    const chosen = body.fares.map((id, i) => lists[i].find((f) => f.id === id));
-    if (chosen.some((f) => !f)) return refuse('A chosen fare is not part of this search');
-    if (chosen.some((f, i) => f!.flightGroups?.[0]?.flightGroupId !== body.SelectedFareFlightGroupIds[i])) {
-      return refuse('The flight groups do not match the fares');
-    }
-    const fares = chosen.map((f) => structuredClone(f!));
-    const priceRule = req.sandboxFail?.mode === 'priceChange';
-    const delta = priceRule ? state.settings.priceChange || DEFAULT_PRICE_CHANGE : state.settings.priceChange;
-    const previousTotalFare = faresTotal(fares);
-    if (delta !== 0) {
-      // the change lands on the adults of the first fare
-      const perAdult = Math.round(delta / search.pax.numAdults);
-      for (const b of fares[0].breakdowns ?? []) {
-        const code = b.passengerTypeQuantity?.code;
-        if (code === 'ADT') {
-          b.baseFare = (b.baseFare ?? 0) + perAdult;
-          b.totalFare = (b.totalFare ?? 0) + perAdult;
-        } else if (code === 'ALL') {
-          b.baseFare = (b.baseFare ?? 0) + perAdult * search.pax.numAdults;
-          b.totalFare = (b.totalFare ?? 0) + perAdult * search.pax.numAdults;
+  api(
+    'POST',
+    'cart/api/CartResults/StoreCart',
+    (req) => {
+      const body = req.body as StoreCartRequest;
+      const refuse = (message: string): StoreCartResponse => ({
+        status: false,
+        error: { message, uiMessage: message },
+      });
+      const record = state.carts.get(body.cartId);
+      if (!record) return refuse('Cart not found');
+      if (record.status === 'ticketed' || record.status === 'cancelled') return refuse('This cart is closed');
+      const search = state.searches.get(body.searchId);
+      if (!search) return refuse('Search not found; please search again');
+      const wanted = search.tripType === 1 ? 2 : 1;
+      if (body.fares.length !== wanted || body.SelectedFareFlightGroupIds.length !== wanted) {
+        return refuse(`This trip needs ${wanted} fare${wanted === 2 ? 's' : ''}`);
+      }
+      const lists = [search.outbound, search.inbound];
+      const chosen = body.fares.map((id, i) => lists[i].find((f) => f.id === id));
+      if (chosen.some((f) => !f)) return refuse('A chosen fare is not part of this search');
+      if (chosen.some((f, i) => f!.flightGroups?.[0]?.flightGroupId !== body.SelectedFareFlightGroupIds[i])) {
+        return refuse('The flight groups do not match the fares');
+      }
+      const fares = chosen.map((f) => structuredClone(f!));
+      const priceRule = req.sandboxFail?.mode === 'priceChange';
+      const delta = priceRule
+        ? state.settings.priceChange || DEFAULT_PRICE_CHANGE
+        : state.settings.priceChange;
+      const previousTotalFare = faresTotal(fares);
+      if (delta !== 0) {
+        // the change lands on the adults of the first fare
+        const perAdult = Math.round(delta / search.pax.numAdults);
+        for (const b of fares[0].breakdowns ?? []) {
+          const code = b.passengerTypeQuantity?.code;
+          if (code === 'ADT') {
+            b.baseFare = (b.baseFare ?? 0) + perAdult;
+            b.totalFare = (b.totalFare ?? 0) + perAdult;
+          } else if (code === 'ALL') {
+            b.baseFare = (b.baseFare ?? 0) + perAdult * search.pax.numAdults;
+            b.totalFare = (b.totalFare ?? 0) + perAdult * search.pax.numAdults;
+          }
         }
       }
-    }
-    Object.assign(record, {
-      status: 'stored',
-      storedAt: state.now(),
-      storeRequest: body,
-      searchId: body.searchId,
-      selectedFares: fares,
-      passengerNumbers: search.pax,
-      tripType: search.tripType,
-      passengers: undefined,
-      contactInfo: undefined,
-      ancillaries: [],
-      offers: undefined,
-    } satisfies Partial<CartRecord>);
-    if (delta !== 0) {
-      return { status: false, airPriceDiscrepancy: { previousTotalFare, newTotalFare: faresTotal(fares) } } satisfies StoreCartResponse;
-    }
-    return { status: true } satisfies StoreCartResponse;
-  }, { schema: { body: storeSchema } });
+      Object.assign(record, {
+        status: 'stored',
+        storedAt: state.now(),
+        storeRequest: body,
+        searchId: body.searchId,
+        selectedFares: fares,
+        passengerNumbers: search.pax,
+        tripType: search.tripType,
+        passengers: undefined,
+        contactInfo: undefined,
+        ancillaries: [],
+        offers: undefined,
+      } satisfies Partial<CartRecord>);
+      if (delta !== 0) {
+        return {
+          status: false,
+          airPriceDiscrepancy: { previousTotalFare, newTotalFare: faresTotal(fares) },
+        } satisfies StoreCartResponse;
+      }
+      return { status: true } satisfies StoreCartResponse;
+    },
+    { schema: { body: storeSchema } },
+  );
 
-  api('POST', 'cart/api/cartresults/RemoveCart', (req) => {
-    const body = req.body as StoreCartRequest;
-    const record = state.carts.get(body.cartId);
-    if (!record) return { status: false, error: { message: 'Cart not found' } };
-    if (record.status === 'ticketed') return { status: false, error: { message: 'A ticketed booking cannot be removed' } };
-    Object.assign(record, {
-      status: record.status === 'cancelled' ? 'cancelled' : 'open',
-      storedAt: undefined,
-      storeRequest: undefined,
-      selectedFares: undefined,
-      passengers: undefined,
-      ancillaries: [],
-    } satisfies Partial<CartRecord>);
-    return { status: true };
-  }, { schema: { body: obj({ cartId: cartIdText(), bookingStatus: { type: 'integer' }, localeId: str() }, ['cartId']) } });
+  api(
+    'POST',
+    'cart/api/cartresults/RemoveCart',
+    (req) => {
+      const body = req.body as StoreCartRequest;
+      const record = state.carts.get(body.cartId);
+      if (!record) return { status: false, error: { message: 'Cart not found' } };
+      if (record.status === 'ticketed')
+        return { status: false, error: { message: 'A ticketed booking cannot be removed' } };
+      Object.assign(record, {
+        status: record.status === 'cancelled' ? 'cancelled' : 'open',
+        storedAt: undefined,
+        storeRequest: undefined,
+        selectedFares: undefined,
+        passengers: undefined,
+        ancillaries: [],
+      } satisfies Partial<CartRecord>);
+      return { status: true };
+    },
+    {
+      schema: {
+        body: obj({ cartId: cartIdText(), bookingStatus: { type: 'integer' }, localeId: str() }, ['cartId']),
+      },
+    },
+  );
 
-  api('POST', 'cart/api/CartResults/GetCart', (req) => {
-    const { cartId } = req.body as CartIdRequest;
-    const record = state.carts.get(cartId);
-    if (!record) return errorBody('Cart not found');
-    return flightCartOf(record);
-  }, { schema: { body: obj({ cartId: cartIdText(), userAgent: str() }, ['cartId']) } });
+  api(
+    'POST',
+    'cart/api/CartResults/GetCart',
+    (req) => {
+      const { cartId } = req.body as CartIdRequest;
+      const record = state.carts.get(cartId);
+      if (!record) return errorBody('Cart not found');
+      return flightCartOf(record);
+    },
+    { schema: { body: obj({ cartId: cartIdText(), userAgent: str() }, ['cartId']) } },
+  );
 
   // Serves booking carts and, on the same path, manage add-on carts.
-  api('POST', 'cart/api/CartSessionExpiry/IsCartSessionExpired', (req) => {
-    const { cartId } = req.body as CartIdRequest;
-    const manage = state.manageCarts.get(cartId);
-    if (manage) {
-      const remainingSeconds = manage.status === 'removed' || manage.status === 'paid' ? 0 : state.remainingSeconds(manage.createdAt);
+  api(
+    'POST',
+    'cart/api/CartSessionExpiry/IsCartSessionExpired',
+    (req) => {
+      const { cartId } = req.body as CartIdRequest;
+      const manage = state.manageCarts.get(cartId);
+      if (manage) {
+        const remainingSeconds =
+          manage.status === 'removed' || manage.status === 'paid'
+            ? 0
+            : state.remainingSeconds(manage.createdAt);
+        return { isExpired: remainingSeconds <= 0, remainingSeconds };
+      }
+      const record = state.carts.get(cartId);
+      if (!record || record.status === 'ticketed' || record.status === 'cancelled')
+        return { isExpired: true, remainingSeconds: 0 };
+      if (record.storedAt === undefined)
+        return { isExpired: false, remainingSeconds: state.settings.sessionSeconds };
+      const remainingSeconds = state.remainingSeconds(record.storedAt);
       return { isExpired: remainingSeconds <= 0, remainingSeconds };
-    }
-    const record = state.carts.get(cartId);
-    if (!record || record.status === 'ticketed' || record.status === 'cancelled') return { isExpired: true, remainingSeconds: 0 };
-    if (record.storedAt === undefined) return { isExpired: false, remainingSeconds: state.settings.sessionSeconds };
-    const remainingSeconds = state.remainingSeconds(record.storedAt);
-    return { isExpired: remainingSeconds <= 0, remainingSeconds };
-  }, { schema: { body: obj({ cartId: cartIdText() }) } });
-
-  api('POST', 'booking/api/FlightsBooking/AddPassengerNames', (req) => {
-    const body = req.body as AddPassengerNamesRequest;
-    const refuse = (message: string) => ({ isSuccessful: false, error: { message }, message });
-    const record = liveCart(state, body.cartId);
-    if (typeof record === 'string') return refuse(record);
-    const entries = Object.entries(body.passengers);
-    const problem = passengersProblem(record, entries);
-    if (problem) return refuse(problem);
-    record.passengers = entries.map(([, p]) => structuredClone(p));
-    const main = record.passengers[0].passengerInfo;
-    record.contactInfo = {
-      title: main.title,
-      firstName: main.firstName,
-      lastName: main.lastName,
-      email: String(main.email).trim(),
-      birthDate: main.birthDate,
-      phones: main.phones,
-    };
-    return { isSuccessful: true, message: 'Passenger names added' };
-  }, {
-    schema: {
-      body: obj({ cartId: cartIdText(), passengers: { type: 'object', maxProperties: 11 } }),
     },
-  });
+    { schema: { body: obj({ cartId: cartIdText() }) } },
+  );
 
-  api('POST', 'AncillaryService/api/Ancillary/GetAncillaries', (req) => {
-    const body = req.body as GetAncillariesRequest;
-    const record = liveCart(state, body.CartId);
-    if (typeof record === 'string') return errorBody(record);
-    const passengers = body.passengerInfos.map((p, i) => ({
-      id: i + 1,
-      title: p.title.toLowerCase(),
-      firstName: p.firstName,
-      middleName: null,
-      lastName: p.lastName,
-      paxCode: p.paxCode,
-      birthDate: p.birthDate.length === 10 ? `${p.birthDate}T00:00:00` : p.birthDate,
-    }));
-    const offers = buildOffers(state.seed, record.cartId, record.selectedFares ?? [], passengers, new Map());
-    record.offers = offers;
-    return offers;
-  }, {
-    schema: {
-      body: obj({
-        CartId: cartIdText(),
-        passengerInfos: arr(obj({ firstName: str(), lastName: str(), title: str(), paxCode: nonEmpty(10), birthDate: str() }), { maxItems: 11 }),
-      }),
+  api(
+    'POST',
+    'booking/api/FlightsBooking/AddPassengerNames',
+    (req) => {
+      const body = req.body as AddPassengerNamesRequest;
+      const refuse = (message: string) => ({ isSuccessful: false, error: { message }, message });
+      const record = liveCart(state, body.cartId);
+      if (typeof record === 'string') return refuse(record);
+      const entries = Object.entries(body.passengers);
+      const problem = passengersProblem(record, entries);
+      if (problem) return refuse(problem);
+      record.passengers = entries.map(([, p]) => structuredClone(p));
+      const main = record.passengers[0].passengerInfo;
+      record.contactInfo = {
+        title: main.title,
+        firstName: main.firstName,
+        lastName: main.lastName,
+        email: String(main.email).trim(),
+        birthDate: main.birthDate,
+        phones: main.phones,
+      };
+      return { isSuccessful: true, message: 'Passenger names added' };
     },
-  });
+    {
+      schema: {
+        body: obj({ cartId: cartIdText(), passengers: { type: 'object', maxProperties: 11 } }),
+      },
+    },
+  );
 
-  api('POST', 'CartServiceVL/api/CartResults/UpdateAncillary', (req) => {
-    const body = req.body as UpdateAncillaryBody;
-    const record = liveCart(state, body.cartId);
-    if (typeof record === 'string') return { status: false, error: { message: record } };
-    const offers = record.offers;
-    if (!offers) return { status: false, error: { message: 'Read the add-on offers first' } };
-    const priced = pricePicks(
-      offers,
-      body.ancillaryRequest.flatMap((leg) =>
-        leg.passengerAncillaries.map((p) => ({
-          flightLegId: leg.flightLegId,
-          passengerId: p.passengerId,
-          bagId: p.isBaggage ? p.selectedCheckedBagsId : undefined,
-          seatId: p.isSeat ? p.selectedSeatId : undefined,
-        })),
-      ),
-    );
-    if (typeof priced === 'string') return { status: false, error: { message: priced } };
-    record.ancillaries = priced;
-    return { status: true, ancillaryTotal: priced.reduce((s, p) => s + p.amount, 0) };
-  }, {
-    schema: {
-      body: obj({
-        cartId: cartIdText(),
-        ancillaryRequest: arr(
-          obj({
-            flightLegId: nonEmpty(40),
-            passengerAncillaries: arr(
-              obj(
-                { passengerId: idValue(), selectedCheckedBagsId: str(), isBaggage: { type: 'boolean' }, selectedSeatId: str(), isSeat: { type: 'boolean' } },
-                ['passengerId'],
-              ),
-            ),
-          }),
+  api(
+    'POST',
+    'AncillaryService/api/Ancillary/GetAncillaries',
+    (req) => {
+      const body = req.body as GetAncillariesRequest;
+      const record = liveCart(state, body.CartId);
+      if (typeof record === 'string') return errorBody(record);
+      const passengers = body.passengerInfos.map((p, i) => ({
+        id: i + 1,
+        title: p.title.toLowerCase(),
+        firstName: p.firstName,
+        middleName: null,
+        lastName: p.lastName,
+        paxCode: p.paxCode,
+        birthDate: p.birthDate.length === 10 ? `${p.birthDate}T00:00:00` : p.birthDate,
+      }));
+      const offers = buildOffers(
+        state.seed,
+        record.cartId,
+        record.selectedFares ?? [],
+        passengers,
+        new Map(),
+      );
+      record.offers = offers;
+      return offers;
+    },
+    {
+      schema: {
+        body: obj({
+          CartId: cartIdText(),
+          passengerInfos: arr(
+            obj({ firstName: str(), lastName: str(), title: str(), paxCode: nonEmpty(10), birthDate: str() }),
+            { maxItems: 11 },
+          ),
+        }),
+      },
+    },
+  );
+
+  api(
+    'POST',
+    'CartServiceVL/api/CartResults/UpdateAncillary',
+    (req) => {
+      const body = req.body as UpdateAncillaryBody;
+      const record = liveCart(state, body.cartId);
+      if (typeof record === 'string') return { status: false, error: { message: record } };
+      const offers = record.offers;
+      if (!offers) return { status: false, error: { message: 'Read the add-on offers first' } };
+      const priced = pricePicks(
+        offers,
+        body.ancillaryRequest.flatMap((leg) =>
+          leg.passengerAncillaries.map((p) => ({
+            flightLegId: leg.flightLegId,
+            passengerId: p.passengerId,
+            bagId: p.isBaggage ? p.selectedCheckedBagsId : undefined,
+            seatId: p.isSeat ? p.selectedSeatId : undefined,
+          })),
         ),
-      }),
+      );
+      if (typeof priced === 'string') return { status: false, error: { message: priced } };
+      record.ancillaries = priced;
+      return { status: true, ancillaryTotal: priced.reduce((s, p) => s + p.amount, 0) };
     },
-  });
+    {
+      schema: {
+        body: obj({
+          cartId: cartIdText(),
+          ancillaryRequest: arr(
+            obj({
+              flightLegId: nonEmpty(40),
+              passengerAncillaries: arr(
+                obj(
+                  {
+                    passengerId: idValue(),
+                    selectedCheckedBagsId: str(),
+                    isBaggage: { type: 'boolean' },
+                    selectedSeatId: str(),
+                    isSeat: { type: 'boolean' },
+                  },
+                  ['passengerId'],
+                ),
+              ),
+            }),
+          ),
+        }),
+      },
+    },
+  );
 };
 
 export default cart;

@@ -1,6 +1,12 @@
 // Loopback-only controls for tests and journeys: reset, failures, the request log, settings, state.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { FAIL_MODES, SETTINGS_SCHEMA, type FailMode, type SandboxSettings, type SandboxState } from '../state';
+import {
+  FAIL_MODES,
+  SETTINGS_SCHEMA,
+  type FailMode,
+  type SandboxSettings,
+  type SandboxState,
+} from '../state';
 import { errorBody } from './types';
 
 export function isLoopback(address: string | undefined): boolean {
@@ -25,9 +31,13 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
   app.register(
     async (scope) => {
       scope.addHook('onRequest', async (req: FastifyRequest, reply) => {
-        if (!isLoopback(req.socket.remoteAddress)) return reply.code(403).send(errorBody('Control routes answer loopback callers only'));
+        if (!isLoopback(req.socket.remoteAddress))
+          return reply.code(403).send(errorBody('Control routes answer loopback callers only'));
         // a JSON content type forces a browser preflight, so no web page can drive these routes
-        if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+        if (
+          req.method === 'POST' &&
+          !String(req.headers['content-type'] ?? '').startsWith('application/json')
+        ) {
           return reply.code(415).send(errorBody('Send control requests as application/json'));
         }
       });
@@ -59,7 +69,13 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
           const body = req.body as FailBody;
           const path = normalisePath(body.path);
           if (!knownPaths.has(path)) return reply.code(400).send(errorBody(`Unknown path: ${body.path}`));
-          const rule = { path, mode: body.mode, status: body.status, message: body.message, times: body.times ?? 1 };
+          const rule = {
+            path,
+            mode: body.mode,
+            status: body.status,
+            message: body.message,
+            times: body.times ?? 1,
+          };
           state.failRules.set(path, rule);
           return { ok: true, rule };
         },
@@ -67,11 +83,17 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
 
       scope.get(
         '/requests',
-        { schema: { querystring: { type: 'object', properties: { path: { type: 'string', maxLength: 200 } } } } },
+        {
+          schema: {
+            querystring: { type: 'object', properties: { path: { type: 'string', maxLength: 200 } } },
+          },
+        },
         async (req) => {
           const { path } = req.query as { path?: string };
           const wanted = path === undefined ? undefined : normalisePath(path);
-          return { requests: wanted === undefined ? state.requests : state.requests.filter((r) => r.path === wanted) };
+          return {
+            requests: wanted === undefined ? state.requests : state.requests.filter((r) => r.path === wanted),
+          };
         },
       );
 

@@ -18,9 +18,18 @@ function page(reply: FastifyReply, title: string, body: string, script = ''): Fa
 }
 
 const TEXTS = {
-  checkin: { en: ['Online check-in', 'Enter your booking reference and last name to start.'], id: ['Check-in online', 'Masukkan kode booking dan nama belakang untuk memulai.'] },
-  terms: { en: ['Terms and Conditions', 'These are the conditions of carriage of Nuvora Air.'], id: ['Syarat dan Ketentuan', 'Ini adalah syarat pengangkutan Nuvora Air.'] },
-  privacy: { en: ['Privacy Policy', 'How Nuvora Air handles your personal data.'], id: ['Kebijakan Privasi', 'Cara Nuvora Air menangani data pribadi Anda.'] },
+  checkin: {
+    en: ['Online check-in', 'Enter your booking reference and last name to start.'],
+    id: ['Check-in online', 'Masukkan kode booking dan nama belakang untuk memulai.'],
+  },
+  terms: {
+    en: ['Terms and Conditions', 'These are the conditions of carriage of Nuvora Air.'],
+    id: ['Syarat dan Ketentuan', 'Ini adalah syarat pengangkutan Nuvora Air.'],
+  },
+  privacy: {
+    en: ['Privacy Policy', 'How Nuvora Air handles your personal data.'],
+    id: ['Kebijakan Privasi', 'Cara Nuvora Air menangani data pribadi Anda.'],
+  },
 } as const;
 
 // The page reads everything from the sandbox and writes it with textContent only.
@@ -75,7 +84,11 @@ const neighbours: RouteModule = ({ ext, state }) => {
   }
 
   ext('GET', 'store', (_req, reply) =>
-    page(reply, 'NuvoraAir in the app store', '<h1>NuvoraAir</h1><p>The Nuvora Air app. Install or update it here.</p>'),
+    page(
+      reply,
+      'NuvoraAir in the app store',
+      '<h1>NuvoraAir</h1><p>The Nuvora Air app. Install or update it here.</p>',
+    ),
   );
 
   const paymentPage = (_req: unknown, reply: FastifyReply) =>
@@ -89,47 +102,67 @@ const neighbours: RouteModule = ({ ext, state }) => {
   ext('GET', 'payment-page', paymentPage);
   ext('GET', 'payment-page/', paymentPage);
 
-  ext('GET', 'payment-page/order', (req, reply) => {
-    const { token } = req.query as { token: string };
-    const order = state.orders.get(state.ordersByToken.get(token) ?? '');
-    if (!order) return reply.code(404).send(errorBody('Unknown payment token'));
-    if (order.status !== 'issued') return reply.code(409).send(errorBody('This payment is already closed'));
-    return { amount: order.amount, currencyCode: order.currencyCode, customerName: order.customerName };
-  }, { schema: { querystring: obj({ token: nonEmpty(80) }) } });
+  ext(
+    'GET',
+    'payment-page/order',
+    (req, reply) => {
+      const { token } = req.query as { token: string };
+      const order = state.orders.get(state.ordersByToken.get(token) ?? '');
+      if (!order) return reply.code(404).send(errorBody('Unknown payment token'));
+      if (order.status !== 'issued') return reply.code(409).send(errorBody('This payment is already closed'));
+      return { amount: order.amount, currencyCode: order.currencyCode, customerName: order.customerName };
+    },
+    { schema: { querystring: obj({ token: nonEmpty(80) }) } },
+  );
 
-  ext('POST', 'payment-page/pay', (req, reply) => {
-    const { token, outcome } = req.body as { token: string; outcome: 'pay' | 'decline' };
-    const order = state.orders.get(state.ordersByToken.get(token) ?? '');
-    if (!order) return reply.code(404).send(errorBody('Unknown payment token'));
-    if (order.status !== 'issued') return reply.code(409).send(errorBody('This payment is already closed'));
-    order.status = outcome === 'pay' ? 'paid' : 'declined';
-    return { status: outcome === 'pay' ? 'STATUS_SUCCESS' : 'STATUS_FAILED', order_id: order.orderId };
-  }, { schema: { body: obj({ token: nonEmpty(80), outcome: { enum: ['pay', 'decline'] } }) } });
+  ext(
+    'POST',
+    'payment-page/pay',
+    (req, reply) => {
+      const { token, outcome } = req.body as { token: string; outcome: 'pay' | 'decline' };
+      const order = state.orders.get(state.ordersByToken.get(token) ?? '');
+      if (!order) return reply.code(404).send(errorBody('Unknown payment token'));
+      if (order.status !== 'issued') return reply.code(409).send(errorBody('This payment is already closed'));
+      order.status = outcome === 'pay' ? 'paid' : 'declined';
+      return { status: outcome === 'pay' ? 'STATUS_SUCCESS' : 'STATUS_FAILED', order_id: order.orderId };
+    },
+    { schema: { body: obj({ token: nonEmpty(80), outcome: { enum: ['pay', 'decline'] } }) } },
+  );
 
-  ext('GET', 'images/:name', (req, reply) => {
-    const m = /^carousel-([1-3])\.svg$/.exec((req.params as { name: string }).name);
-    if (!m) return reply.code(404).send(errorBody('No such image'));
-    const colours = ['#482C5F', '#8C326A', '#FAA74A'];
-    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
-    return reply
-      .type('image/svg+xml')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><rect width="750" height="320" fill="${colours[Number(m[1]) - 1]}"/><text x="375" y="175" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">Nuvora Air ${m[1]}</text></svg>`,
-      );
-  }, { schema: { params: obj({ name: str() }) } });
+  ext(
+    'GET',
+    'images/:name',
+    (req, reply) => {
+      const m = /^carousel-([1-3])\.svg$/.exec((req.params as { name: string }).name);
+      if (!m) return reply.code(404).send(errorBody('No such image'));
+      const colours = ['#482C5F', '#8C326A', '#FAA74A'];
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+      return reply
+        .type('image/svg+xml')
+        .send(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><rect width="750" height="320" fill="${colours[Number(m[1]) - 1]}"/><text x="375" y="175" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">Nuvora Air ${m[1]}</text></svg>`,
+        );
+    },
+    { schema: { params: obj({ name: str() }) } },
+  );
 
   // Carrier logos: a badge with the carrier's code. Served as SVG under the .png name the app asks for;
   // browsers go by the content type.
-  ext('GET', 'images/flights/:name', (req, reply) => {
-    const m = /^([A-Z0-9]{2,3})\.png$/.exec((req.params as { name: string }).name);
-    if (!m) return reply.code(404).send(errorBody('No such image'));
-    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
-    return reply
-      .type('image/svg+xml')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#482C5F"/><text x="32" y="39" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">${m[1]}</text></svg>`,
-      );
-  }, { schema: { params: obj({ name: str() }) } });
+  ext(
+    'GET',
+    'images/flights/:name',
+    (req, reply) => {
+      const m = /^([A-Z0-9]{2,3})\.png$/.exec((req.params as { name: string }).name);
+      if (!m) return reply.code(404).send(errorBody('No such image'));
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+      return reply
+        .type('image/svg+xml')
+        .send(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#482C5F"/><text x="32" y="39" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">${m[1]}</text></svg>`,
+        );
+    },
+    { schema: { params: obj({ name: str() }) } },
+  );
 };
 
 export default neighbours;

@@ -27,10 +27,16 @@ function findByLogin(state: SandboxState, email: string, pnr: string, date: stri
   for (const cart of state.carts.values()) {
     const booking = cart.booking;
     if (cart.status !== 'ticketed' || !booking) continue;
-    if (!referencesOf(booking).includes(ref) || !sameText(email.replace(/\s/g, ''), booking.contactInfo?.email)) continue;
+    if (
+      !referencesOf(booking).includes(ref) ||
+      !sameText(email.replace(/\s/g, ''), booking.contactInfo?.email)
+    )
+      continue;
     // the date names a day of the trip; a day either side allows for time zones
     const day = Date.parse(new Date(when).toISOString().slice(0, 10));
-    const onTrip = allFlights(booking).some((f) => Math.abs(Date.parse(f.departureDateTime!.slice(0, 10)) - day) <= DAY_MS);
+    const onTrip = allFlights(booking).some(
+      (f) => Math.abs(Date.parse(f.departureDateTime!.slice(0, 10)) - day) <= DAY_MS,
+    );
     if (onTrip) return cart;
   }
   return undefined;
@@ -59,86 +65,151 @@ const storeSchema = obj(
 );
 
 const manage: RouteModule = ({ api, state }) => {
-  api('POST', 'managebooking/api/LoginManageBooking/LoginManageBooking', (req) => {
-    const body = req.body as ManageLoginRequest;
-    const cart = findByLogin(state, body.email, body.bookingPnr, String(body.checkinDate));
-    if (!cart) return { flightCartResponse: { error: { message: 'No booking matches these details' } } };
-    return { flightCartResponse: cart.booking };
-  }, {
-    schema: { body: obj({ email: nonEmpty(120), bookingPnr: nonEmpty(20), checkinDate: nonEmpty(40), userAgent: str(), clientIP: str() }, ['email', 'bookingPnr', 'checkinDate']) },
-  });
-
-  api('POST', 'managebooking/api/Ancillary/ReadAncillaryOffers', (req) => {
-    const body = req.body as ReadAncillaryOffersRequest;
-    const cart = state.carts.get(body.cartId);
-    const booking = cart?.status === 'ticketed' ? cart.booking : undefined;
-    if (!cart || !booking || !referencesOf(booking).includes(body.airlinePnr.replace(/\s/g, '').toUpperCase()) || !sameText(body.email, booking.contactInfo?.email)) {
-      return errorBody('No booking matches these details');
-    }
-    const cartID = state.code('manage-cart', 10, 'alnum');
-    const passengers: OfferPassenger[] = (booking.passengerDisplayInfo ?? []).map((p) => ({
-      id: Number(p.passengerInfo?.memberId),
-      title: (p.passengerInfo?.title ?? '').toLowerCase(),
-      firstName: p.passengerInfo?.firstName,
-      middleName: null,
-      lastName: p.passengerInfo?.lastName,
-      paxCode: p.passengerInfo?.paxCode,
-      birthDate: p.passengerInfo?.birthDate ? `${p.passengerInfo.birthDate.slice(0, 10)}T00:00:00` : undefined,
-    }));
-    const fares = Array.isArray(booking.selectedFares) ? booking.selectedFares : booking.selectedFares ? [booking.selectedFares] : [];
-    const offers = buildOffers(state.seed, cartID, fares, passengers, takenSeats(cart.ancillaries));
-    state.manageCarts.set(cartID, {
-      cartID,
-      bookingCartId: cart.cartId,
-      createdAt: state.now(),
-      offers,
-      picks: [],
-      totalAmount: 0,
-      status: 'open',
-      paymentAttempts: 0,
-    });
-    return offers;
-  }, {
-    schema: {
-      body: obj(
-        { email: nonEmpty(120), airlinePnr: nonEmpty(20), flightDateTime: str(), cartId: cartIdText(), isBagsRequest: bool(), isSeatsRequest: bool() },
-        ['email', 'airlinePnr', 'cartId'],
-      ),
+  api(
+    'POST',
+    'managebooking/api/LoginManageBooking/LoginManageBooking',
+    (req) => {
+      const body = req.body as ManageLoginRequest;
+      const cart = findByLogin(state, body.email, body.bookingPnr, String(body.checkinDate));
+      if (!cart) return { flightCartResponse: { error: { message: 'No booking matches these details' } } };
+      return { flightCartResponse: cart.booking };
     },
-  });
+    {
+      schema: {
+        body: obj(
+          {
+            email: nonEmpty(120),
+            bookingPnr: nonEmpty(20),
+            checkinDate: nonEmpty(40),
+            userAgent: str(),
+            clientIP: str(),
+          },
+          ['email', 'bookingPnr', 'checkinDate'],
+        ),
+      },
+    },
+  );
 
-  api('POST', 'cart/api/Ancillary/StoreCart', (req) => {
-    const body = req.body as ManageStoreCartRequest;
-    const cart = liveManageCart(state, body.cartId);
-    if (typeof cart === 'string') return { status: false, error: { message: cart } };
-    const priced = pricePicks(
-      cart.offers,
-      body.flightLegs.flatMap((leg) =>
-        leg.passengers.map((p) => ({ flightLegId: leg.id, passengerId: p.id, bagId: p.selectedCheckedBagsId || undefined, seatId: p.selectedSeatId || undefined })),
-      ),
-    );
-    if (typeof priced === 'string') return { status: false, error: { message: priced } };
-    if (priced.length === 0) return { status: false, error: { message: 'Choose a bag or a seat first' } };
-    cart.picks = priced;
-    cart.totalAmount = priced.reduce((s, p) => s + p.amount, 0);
-    cart.status = 'stored';
-    return { status: true };
-  }, { schema: { body: storeSchema } });
+  api(
+    'POST',
+    'managebooking/api/Ancillary/ReadAncillaryOffers',
+    (req) => {
+      const body = req.body as ReadAncillaryOffersRequest;
+      const cart = state.carts.get(body.cartId);
+      const booking = cart?.status === 'ticketed' ? cart.booking : undefined;
+      if (
+        !cart ||
+        !booking ||
+        !referencesOf(booking).includes(body.airlinePnr.replace(/\s/g, '').toUpperCase()) ||
+        !sameText(body.email, booking.contactInfo?.email)
+      ) {
+        return errorBody('No booking matches these details');
+      }
+      const cartID = state.code('manage-cart', 10, 'alnum');
+      const passengers: OfferPassenger[] = (booking.passengerDisplayInfo ?? []).map((p) => ({
+        id: Number(p.passengerInfo?.memberId),
+        title: (p.passengerInfo?.title ?? '').toLowerCase(),
+        firstName: p.passengerInfo?.firstName,
+        middleName: null,
+        lastName: p.passengerInfo?.lastName,
+        paxCode: p.passengerInfo?.paxCode,
+        birthDate: p.passengerInfo?.birthDate
+          ? `${p.passengerInfo.birthDate.slice(0, 10)}T00:00:00`
+          : undefined,
+      }));
+      const fares = Array.isArray(booking.selectedFares)
+        ? booking.selectedFares
+        : booking.selectedFares
+          ? [booking.selectedFares]
+          : [];
+      const offers = buildOffers(state.seed, cartID, fares, passengers, takenSeats(cart.ancillaries));
+      state.manageCarts.set(cartID, {
+        cartID,
+        bookingCartId: cart.cartId,
+        createdAt: state.now(),
+        offers,
+        picks: [],
+        totalAmount: 0,
+        status: 'open',
+        paymentAttempts: 0,
+      });
+      return offers;
+    },
+    {
+      schema: {
+        body: obj(
+          {
+            email: nonEmpty(120),
+            airlinePnr: nonEmpty(20),
+            flightDateTime: str(),
+            cartId: cartIdText(),
+            isBagsRequest: bool(),
+            isSeatsRequest: bool(),
+          },
+          ['email', 'airlinePnr', 'cartId'],
+        ),
+      },
+    },
+  );
 
-  api('POST', 'cart/api/Ancillary/ReadCart', (req) => {
-    const body = req.body as ManageViewCartRequest;
-    const cart = state.manageCarts.get(body.cartId);
-    if (!cart || cart.status === 'removed') return errorBody('Add-on cart not found');
-    const booking = state.carts.get(cart.bookingCartId)?.booking;
-    const fares = Array.isArray(booking?.selectedFares) ? booking.selectedFares : booking?.selectedFares ? [booking.selectedFares] : [];
-    return { cartID: cart.cartID, totalAmount: cart.totalAmount, currencyCode: 'IDR', selectedFares: fares, picks: cart.picks };
-  }, { schema: { body: obj({ cartId: cartIdText() }, ['cartId']) } });
+  api(
+    'POST',
+    'cart/api/Ancillary/StoreCart',
+    (req) => {
+      const body = req.body as ManageStoreCartRequest;
+      const cart = liveManageCart(state, body.cartId);
+      if (typeof cart === 'string') return { status: false, error: { message: cart } };
+      const priced = pricePicks(
+        cart.offers,
+        body.flightLegs.flatMap((leg) =>
+          leg.passengers.map((p) => ({
+            flightLegId: leg.id,
+            passengerId: p.id,
+            bagId: p.selectedCheckedBagsId || undefined,
+            seatId: p.selectedSeatId || undefined,
+          })),
+        ),
+      );
+      if (typeof priced === 'string') return { status: false, error: { message: priced } };
+      if (priced.length === 0) return { status: false, error: { message: 'Choose a bag or a seat first' } };
+      cart.picks = priced;
+      cart.totalAmount = priced.reduce((s, p) => s + p.amount, 0);
+      cart.status = 'stored';
+      return { status: true };
+    },
+    { schema: { body: storeSchema } },
+  );
+
+  api(
+    'POST',
+    'cart/api/Ancillary/ReadCart',
+    (req) => {
+      const body = req.body as ManageViewCartRequest;
+      const cart = state.manageCarts.get(body.cartId);
+      if (!cart || cart.status === 'removed') return errorBody('Add-on cart not found');
+      const booking = state.carts.get(cart.bookingCartId)?.booking;
+      const fares = Array.isArray(booking?.selectedFares)
+        ? booking.selectedFares
+        : booking?.selectedFares
+          ? [booking.selectedFares]
+          : [];
+      return {
+        cartID: cart.cartID,
+        totalAmount: cart.totalAmount,
+        currencyCode: 'IDR',
+        selectedFares: fares,
+        picks: cart.picks,
+      };
+    },
+    { schema: { body: obj({ cartId: cartIdText() }, ['cartId']) } },
+  );
 
   const removeCart = (req: { body: unknown }) => {
     const body = req.body as ManageStoreCartRequest;
     const cart = state.manageCarts.get(body.cartId);
     if (!cart) return { status: false, error: { message: 'Add-on cart not found' } };
-    if (cart.status === 'paid') return { status: false, error: { message: 'Paid add-ons cannot be removed' } };
+    if (cart.status === 'paid')
+      return { status: false, error: { message: 'Paid add-ons cannot be removed' } };
     cart.status = 'removed';
     cart.picks = [];
     cart.totalAmount = 0;
@@ -149,35 +220,45 @@ const manage: RouteModule = ({ api, state }) => {
   // one build of the app spells this path with a trailing blank
   api('POST', 'cart/api/Ancillary/RemoveCart ', removeCart, removeSchema);
 
-  api('POST', 'managebooking/api/Ancillary/PaymentRedirectionURL', (req) => {
-    const body = req.body as ManagePaymentRequest;
-    const cart = liveManageCart(state, body.cartId);
-    if (typeof cart === 'string') return errorBody(cart);
-    if (cart.status !== 'stored' || cart.totalAmount <= 0) return errorBody('The add-on cart is empty');
-    if (cart.paymentAttempts >= MAX_PAYMENT_ATTEMPTS) return errorBody(ATTEMPTS_MESSAGE);
-    cart.paymentAttempts += 1;
-    const booking = state.carts.get(cart.bookingCartId);
-    const contact = booking?.booking?.contactInfo;
-    return issueOrder(
-      state,
-      req,
-      {
-        kind: 'manage',
-        cartId: cart.cartID,
-        amount: cart.totalAmount,
-        currencyCode: 'IDR',
-        customerName: [contact?.firstName, contact?.lastName].filter(Boolean).join(' '),
-        email: contact?.email ?? '',
-      },
-      booking?.itineraryId ?? '0',
-    );
-  }, { schema: { body: obj({ cartId: cartIdText() }, ['cartId']) } });
+  api(
+    'POST',
+    'managebooking/api/Ancillary/PaymentRedirectionURL',
+    (req) => {
+      const body = req.body as ManagePaymentRequest;
+      const cart = liveManageCart(state, body.cartId);
+      if (typeof cart === 'string') return errorBody(cart);
+      if (cart.status !== 'stored' || cart.totalAmount <= 0) return errorBody('The add-on cart is empty');
+      if (cart.paymentAttempts >= MAX_PAYMENT_ATTEMPTS) return errorBody(ATTEMPTS_MESSAGE);
+      cart.paymentAttempts += 1;
+      const booking = state.carts.get(cart.bookingCartId);
+      const contact = booking?.booking?.contactInfo;
+      return issueOrder(
+        state,
+        req,
+        {
+          kind: 'manage',
+          cartId: cart.cartID,
+          amount: cart.totalAmount,
+          currencyCode: 'IDR',
+          customerName: [contact?.firstName, contact?.lastName].filter(Boolean).join(' '),
+          email: contact?.email ?? '',
+        },
+        booking?.itineraryId ?? '0',
+      );
+    },
+    { schema: { body: obj({ cartId: cartIdText() }, ['cartId']) } },
+  );
 
   const completion = (req: { body: unknown }) => {
     const { cartId } = (req.body ?? {}) as { cartId?: string };
     const cart = cartId ? state.manageCarts.get(cartId) : undefined;
     if (!cart) return errorBody('Add-on cart not found');
-    return { cartID: cart.cartID, status: cart.status === 'paid', totalAmount: cart.totalAmount, picks: cart.picks };
+    return {
+      cartID: cart.cartID,
+      status: cart.status === 'paid',
+      totalAmount: cart.totalAmount,
+      picks: cart.picks,
+    };
   };
   const completionSchema = { schema: { body: obj({ cartId: str() }, ['cartId']) } };
   api('POST', 'managebooking/api/Ancillary/Complete', completion, completionSchema);

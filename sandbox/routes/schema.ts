@@ -7,8 +7,16 @@ export const int = (extra: Schema = {}): Schema => ({ type: 'integer', ...extra 
 export const num = (extra: Schema = {}): Schema => ({ type: 'number', ...extra });
 export const bool = (): Schema => ({ type: 'boolean' });
 export const idValue = (): Schema => ({ type: ['string', 'integer'] });
-export const arr = (items: Schema, extra: Schema = {}): Schema => ({ type: 'array', items, maxItems: 200, ...extra });
-export const obj = (properties: Record<string, Schema>, required: string[] = Object.keys(properties)): Schema => ({
+export const arr = (items: Schema, extra: Schema = {}): Schema => ({
+  type: 'array',
+  items,
+  maxItems: 200,
+  ...extra,
+});
+export const obj = (
+  properties: Record<string, Schema>,
+  required: string[] = Object.keys(properties),
+): Schema => ({
   type: 'object',
   properties,
   required,

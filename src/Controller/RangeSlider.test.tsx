@@ -24,9 +24,17 @@ describe('slider values', () => {
   it.each([
     ['left past the start', dragLeftThumb(-20, 200), { position: 0, stacking: null }],
     ['left within range', dragLeftThumb(120, 200), { position: 120, stacking: null }],
-    ['left beyond the right thumb', dragLeftThumb(260, 200), { position: 200, stacking: { left: 1, right: 0 } }],
+    [
+      'left beyond the right thumb',
+      dragLeftThumb(260, 200),
+      { position: 200, stacking: { left: 1, right: 0 } },
+    ],
     ['right past the end', dragRightThumb(340, 50, 300), { position: 300, stacking: null }],
-    ['right below the left thumb', dragRightThumb(20, 50, 300), { position: 50, stacking: { left: 0, right: 1 } }],
+    [
+      'right below the left thumb',
+      dragRightThumb(20, 50, 300),
+      { position: 50, stacking: { left: 0, right: 1 } },
+    ],
   ])('%s', (_name, result, expected) => {
     expect(result).toEqual(expected);
   });

@@ -91,7 +91,10 @@ export function RangeSlider({ sliderWidth, min, max, step, onValueChange }: Rang
 
   const barStyle = useAnimatedStyle(() => ({ left: left.value, width: right.value - left.value }));
   const leftThumbStyle = useAnimatedStyle(() => ({ left: left.value - THUMB_OFFSET, zIndex: leftZ.value }));
-  const rightThumbStyle = useAnimatedStyle(() => ({ left: right.value - THUMB_OFFSET, zIndex: rightZ.value }));
+  const rightThumbStyle = useAnimatedStyle(() => ({
+    left: right.value - THUMB_OFFSET,
+    zIndex: rightZ.value,
+  }));
   const leftBubbleStyle = useAnimatedStyle(() => ({
     left: left.value - THUMB_OFFSET + THUMB / 2 - BUBBLE_WIDTH / 2,
     opacity: leftBubble.value,
@@ -114,10 +117,20 @@ export function RangeSlider({ sliderWidth, min, max, step, onValueChange }: Rang
       <View style={[styles.track, { width: sliderWidth }]} />
       <Animated.View style={[styles.bar, barStyle]} />
       <Animated.View style={[styles.bubble, leftBubbleStyle]} pointerEvents="none">
-        <AnimatedTextInput editable={false} style={styles.bubbleText} animatedProps={leftText} testID="range-left-bubble" />
+        <AnimatedTextInput
+          editable={false}
+          style={styles.bubbleText}
+          animatedProps={leftText}
+          testID="range-left-bubble"
+        />
       </Animated.View>
       <Animated.View style={[styles.bubble, rightBubbleStyle]} pointerEvents="none">
-        <AnimatedTextInput editable={false} style={styles.bubbleText} animatedProps={rightText} testID="range-right-bubble" />
+        <AnimatedTextInput
+          editable={false}
+          style={styles.bubbleText}
+          animatedProps={rightText}
+          testID="range-right-bubble"
+        />
       </Animated.View>
       <GestureDetector gesture={leftPan}>
         <Animated.View style={[styles.thumb, leftThumbStyle]} hitSlop={12} testID="range-left" />
@@ -131,8 +144,19 @@ export function RangeSlider({ sliderWidth, min, max, step, onValueChange }: Rang
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', height: HEIGHT, justifyContent: 'center' },
-  track: { position: 'absolute', top: CENTRE - TRACK / 2, left: 0, height: TRACK, backgroundColor: COLORS.border_theme },
-  bar: { position: 'absolute', top: CENTRE - TRACK / 2, height: TRACK, backgroundColor: COLORS.primary_theme },
+  track: {
+    position: 'absolute',
+    top: CENTRE - TRACK / 2,
+    left: 0,
+    height: TRACK,
+    backgroundColor: COLORS.border_theme,
+  },
+  bar: {
+    position: 'absolute',
+    top: CENTRE - TRACK / 2,
+    height: TRACK,
+    backgroundColor: COLORS.primary_theme,
+  },
   thumb: {
     position: 'absolute',
     top: CENTRE - THUMB / 2,
@@ -152,5 +176,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     justifyContent: 'center',
   },
-  bubbleText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center', padding: 0, width: '100%' },
+  bubbleText: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    padding: 0,
+    width: '100%',
+  },
 });

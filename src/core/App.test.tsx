@@ -156,7 +156,13 @@ describe('root component', () => {
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['RootDrawer']);
     const drawer = root.routes[0].state!;
-    expect(drawer.routeNames).toEqual(['my_bookings', 'online_check_in', 'flight_status', 'language', 'contact_us']);
+    expect(drawer.routeNames).toEqual([
+      'my_bookings',
+      'online_check_in',
+      'flight_status',
+      'language',
+      'contact_us',
+    ]);
     expect(drawer.index).toBe(0);
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     const history = navigationRef.getRootState()!.routes[0].state!.history as { type: string }[];

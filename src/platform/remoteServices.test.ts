@@ -27,15 +27,18 @@ describe('remote configuration stand-in', () => {
     expect(remoteConfig.getString('NoSuchKey')).toBe('');
   });
 
-  it.each(['status', 'malformed', 'noanswer'] as const)('rejects a fetch answered with %s and keeps the active values', async (mode) => {
-    await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":false,"version":1}' });
-    await remoteConfig.fetch(0);
-    await remoteConfig.activate();
-    await failNext(sandbox.url, { path: 'ext/remote-config', mode });
-    await expect(remoteConfig.fetch(0)).rejects.toThrow();
-    await remoteConfig.activate();
-    expect(remoteConfig.getString('ForceUpdate_Android')).toBe('{"isShow":false,"version":1}');
-  });
+  it.each(['status', 'malformed', 'noanswer'] as const)(
+    'rejects a fetch answered with %s and keeps the active values',
+    async (mode) => {
+      await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":false,"version":1}' });
+      await remoteConfig.fetch(0);
+      await remoteConfig.activate();
+      await failNext(sandbox.url, { path: 'ext/remote-config', mode });
+      await expect(remoteConfig.fetch(0)).rejects.toThrow();
+      await remoteConfig.activate();
+      expect(remoteConfig.getString('ForceUpdate_Android')).toBe('{"isShow":false,"version":1}');
+    },
+  );
 });
 
 describe('analytics and chat stand-ins', () => {

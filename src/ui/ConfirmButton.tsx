@@ -17,7 +17,12 @@ export interface ConfirmButtonProps {
 }
 
 /** The wide "continue" button with its right arrow. */
-export function ConfirmButton({ ButtonText, onButtonFunction, disabled = false, TextOpacity }: ConfirmButtonProps) {
+export function ConfirmButton({
+  ButtonText,
+  onButtonFunction,
+  disabled = false,
+  TextOpacity,
+}: ConfirmButtonProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -28,7 +33,9 @@ export function ConfirmButton({ ButtonText, onButtonFunction, disabled = false, 
       style={[styles.button, { height: verticalScale(50), width: horizontalScale(335) }]}
     >
       <View style={styles.labelPart}>
-        <AppText style={[styles.label, { opacity: TextOpacity ? TextOpacity : 1 }]}>{ButtonText ?? ''}</AppText>
+        <AppText style={[styles.label, { opacity: TextOpacity ? TextOpacity : 1 }]}>
+          {ButtonText ?? ''}
+        </AppText>
       </View>
       <View style={styles.arrowPart}>
         <SvgIcon name="RightArrow" width={horizontalScale(11.67)} height={verticalScale(19.8)} />

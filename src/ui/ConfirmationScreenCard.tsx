@@ -13,7 +13,11 @@ export function ConfirmationScreenCard(_props: { onPressEmail?: unknown }) {
   return (
     <View style={[styles.card, { height: verticalScale(180), backgroundColor: background }]}>
       <View style={{ flex: 0.35 }}>
-        <Image source={IMAGES.confirmation} resizeMode="cover" style={{ height: verticalScale(180), width: horizontalScale(110) }} />
+        <Image
+          source={IMAGES.confirmation}
+          resizeMode="cover"
+          style={{ height: verticalScale(180), width: horizontalScale(110) }}
+        />
       </View>
       <View style={styles.texts}>
         <View style={styles.top}>

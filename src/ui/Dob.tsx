@@ -24,14 +24,25 @@ export interface DobProps {
 export const DOB_PLACEHOLDER = 'Select nationality';
 
 /** The wide value box (birth date, nationality, payment method). */
-export function Dob({ value, colors, onChangeValue, disabled = false, fontFamily, isShowDropDown, isShowCircle }: DobProps) {
+export function Dob({
+  value,
+  colors,
+  onChangeValue,
+  disabled = false,
+  fontFamily,
+  isShowDropDown,
+  isShowCircle,
+}: DobProps) {
   const text = asText(value);
   const circle = isShowCircle === true;
   let right: React.ReactNode = null;
   if (isShowDropDown === true) right = <SvgIcon name="DownVectorSvg" />;
   else if (circle)
     right = (
-      <View style={[styles.ring, { width: HEIGHT.h_30, height: HEIGHT.h_30, borderRadius: HEIGHT.h_30 / 2 }]} testID="dob-ring">
+      <View
+        style={[styles.ring, { width: HEIGHT.h_30, height: HEIGHT.h_30, borderRadius: HEIGHT.h_30 / 2 }]}
+        testID="dob-ring"
+      >
         <SvgIcon name="RightVectorGreenSvg" />
       </View>
     );
@@ -51,7 +62,10 @@ export function Dob({ value, colors, onChangeValue, disabled = false, fontFamily
           numberOfLines={1}
           style={[
             styles.value,
-            { fontFamily: fontFamily ?? FONTS.DMSansRegular, color: text !== '' ? (colors?.text ?? COLORS.block) : '#999999' },
+            {
+              fontFamily: fontFamily ?? FONTS.DMSansRegular,
+              color: text !== '' ? (colors?.text ?? COLORS.block) : '#999999',
+            },
           ]}
         >
           {text !== '' ? text : DOB_PLACEHOLDER}

@@ -33,7 +33,10 @@ export function DropDown({ title, isTransLate, colors, onPress, changePart }: Dr
       testID="drop-down"
     >
       <View style={styles.titlePart}>
-        <TextCom isTransLate={isTransLate === true} style={[styles.title, { color: colors?.text ?? COLORS.block }]}>
+        <TextCom
+          isTransLate={isTransLate === true}
+          style={[styles.title, { color: colors?.text ?? COLORS.block }]}
+        >
           {text}
         </TextCom>
       </View>

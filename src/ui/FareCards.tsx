@@ -38,7 +38,11 @@ export function FlightCard(props: FlightCardProps) {
   return (
     <View style={styles.carrierRow}>
       <View style={{ flex: 0.1 }}>
-        <Image source={getFlightLogoImage(props.carrierCode)} style={{ width: HEIGHT.h_25, height: HEIGHT.h_25 }} resizeMode="contain" />
+        <Image
+          source={getFlightLogoImage(props.carrierCode)}
+          style={{ width: HEIGHT.h_25, height: HEIGHT.h_25 }}
+          resizeMode="contain"
+        />
       </View>
       <View style={{ flex: 0.5 }}>
         <AppText style={[styles.bold14, { color: text }]}>{asText(props.flightName)}</AppText>
@@ -49,7 +53,11 @@ export function FlightCard(props: FlightCardProps) {
       <View style={styles.carrierRight}>
         <AppText style={[styles.bold14, { color: COLORS.primary_theme }]}>{asText(props.className)}</AppText>
         <AppText
-          style={[styles.bold14, { color: text }, props.type === 'MY_BOOKING' && { fontFamily: FONTS.DMSansRegular }]}
+          style={[
+            styles.bold14,
+            { color: text },
+            props.type === 'MY_BOOKING' && { fontFamily: FONTS.DMSansRegular },
+          ]}
         >
           {asText(props.totalAmount)}
         </AppText>
@@ -81,7 +89,9 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
   const face = { fontFamily: props.fontFamily, fontWeight: props.fontWight };
   return (
     <View style={styles.groupRow}>
-      <AppText style={[styles.size14, { flex: 0.4, color: text, fontFamily: props.fontFamily }]}>{asText(props.title)}</AppText>
+      <AppText style={[styles.size14, { flex: 0.4, color: text, fontFamily: props.fontFamily }]}>
+        {asText(props.title)}
+      </AppText>
       <View style={{ flex: 0.15 }}>
         <Pressable
           onPress={() => props.selectedTypeFunction?.()}
@@ -111,14 +121,27 @@ export interface FareRulesTextProps {
 }
 
 /** A title and amount row (the fare block's total). */
-export function FareRulesText({ title, rp, amount, fontFamily, color, buttonVisible, fareControl, fareModal }: FareRulesTextProps) {
+export function FareRulesText({
+  title,
+  rp,
+  amount,
+  fontFamily,
+  color,
+  buttonVisible,
+  fareControl,
+  fareModal,
+}: FareRulesTextProps) {
   const amountText = priceText(amount);
   return (
     <View style={styles.groupRow}>
       <View style={styles.titleWithButton}>
         <AppText style={[styles.size14, { fontFamily, color }]}>{asText(title)}</AppText>
         {buttonVisible === true && (
-          <Pressable onPress={() => fareControl?.()} accessibilityRole="button" style={[styles.signButton, styles.gapLeft]}>
+          <Pressable
+            onPress={() => fareControl?.()}
+            accessibilityRole="button"
+            style={[styles.signButton, styles.gapLeft]}
+          >
             <AppText style={styles.sign}>+</AppText>
           </Pressable>
         )}
@@ -130,7 +153,9 @@ export function FareRulesText({ title, rp, amount, fontFamily, color, buttonVisi
           <AppText style={[styles.size14, { fontFamily, color }]}>{amountText}</AppText>
         </View>
       )}
-      <AppText style={[styles.size14, styles.right, styles.flex, { fontFamily, color }]}>{`${asText(rp)} ${amountText}`}</AppText>
+      <AppText
+        style={[styles.size14, styles.right, styles.flex, { fontFamily, color }]}
+      >{`${asText(rp)} ${amountText}`}</AppText>
     </View>
   );
 }
@@ -152,7 +177,15 @@ export function fareGroupId(row: unknown, flightType: unknown): string {
 }
 
 /** The fare block: one group per row, its details while open, then the total. */
-export function FareRulesCard({ fareData, flight_type, fareType, selectedTypeFunction, currencyCode, totalAmount, colors }: FareRulesCardProps) {
+export function FareRulesCard({
+  fareData,
+  flight_type,
+  fareType,
+  selectedTypeFunction,
+  currencyCode,
+  totalAmount,
+  colors,
+}: FareRulesCardProps) {
   const theme = useThemeColors();
   const text = colors?.text ?? theme.text;
   const code = asText(currencyCode) || 'RP';
@@ -181,12 +214,25 @@ export function FareRulesCard({ fareData, flight_type, fareType, selectedTypeFun
               pairs
                 .slice(1)
                 .map(([detail, value]) => (
-                  <PaymentText key={detail} title={detail} rp={code} amount={priceText(value)} fontFamily={FONTS.DMSansRegular} colors={colors} />
+                  <PaymentText
+                    key={detail}
+                    title={detail}
+                    rp={code}
+                    amount={priceText(value)}
+                    fontFamily={FONTS.DMSansRegular}
+                    colors={colors}
+                  />
                 ))}
           </View>
         );
       })}
-      <FareRulesText title="Total" rp={code} amount={totalAmount} fontFamily={FONTS.DMSansBold} color={text} />
+      <FareRulesText
+        title="Total"
+        rp={code}
+        amount={totalAmount}
+        fontFamily={FONTS.DMSansBold}
+        color={text}
+      />
     </View>
   );
 }
@@ -202,12 +248,25 @@ export interface FareSummaryCardProps {
 }
 
 /** A fare card over a cart summary's fare record. */
-export function FareSummaryCard({ title, fareSumarry, currencyCode, totalAmount, fareType, selectedTypeFunction, colors }: FareSummaryCardProps) {
+export function FareSummaryCard({
+  title,
+  fareSumarry,
+  currencyCode,
+  totalAmount,
+  fareType,
+  selectedTypeFunction,
+  colors,
+}: FareSummaryCardProps) {
   const theme = useThemeColors();
   const entries = pairsOf(fareSumarry);
   const record = (fareSumarry ?? {}) as Record<string, unknown>;
   return (
-    <View style={[styles.fareSummaryCard, { width: horizontalScale(335), backgroundColor: colors?.background ?? theme.background }]}>
+    <View
+      style={[
+        styles.fareSummaryCard,
+        { width: horizontalScale(335), backgroundColor: colors?.background ?? theme.background },
+      ]}
+    >
       <FlightTitleCard flightTittle={title} colors={colors} />
       {entries.map(([key, value]) => {
         if (key === 'taxes_fees' || key === 'totalFare') return null;
@@ -226,22 +285,49 @@ export function FareSummaryCard({ title, fareSumarry, currencyCode, totalAmount,
               />
               {fareType === 'taxes' &&
                 pairsOf(value).map(([tax, amount]) => (
-                  <PaymentText key={tax} title={tax} rp={asText(currencyCode)} amount={priceText(amount)} fontFamily={FONTS.DMSansRegular} colors={colors} />
+                  <PaymentText
+                    key={tax}
+                    title={tax}
+                    rp={asText(currencyCode)}
+                    amount={priceText(amount)}
+                    fontFamily={FONTS.DMSansRegular}
+                    colors={colors}
+                  />
                 ))}
             </View>
           );
         }
-        return <PaymentText key={key} title={key} rp={asText(currencyCode)} amount={priceText(value)} fontFamily={FONTS.DMSansBold} colors={colors} />;
+        return (
+          <PaymentText
+            key={key}
+            title={key}
+            rp={asText(currencyCode)}
+            amount={priceText(value)}
+            fontFamily={FONTS.DMSansBold}
+            colors={colors}
+          />
+        );
       })}
       <View style={{ marginTop: verticalScale(10) }}>
-        <HeadingCard type="AMOUNT_HEADER" title="Total Amount" value={totalAmount} currencyCode={currencyCode} colors={colors} />
+        <HeadingCard
+          type="AMOUNT_HEADER"
+          title="Total Amount"
+          value={totalAmount}
+          currencyCode={currencyCode}
+          colors={colors}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { fontSize: moderateScale(14), fontFamily: FONTS.DMSansBold, color: COLORS.primary_theme, minHeight: 18 },
+  sectionTitle: {
+    fontSize: moderateScale(14),
+    fontFamily: FONTS.DMSansBold,
+    color: COLORS.primary_theme,
+    minHeight: 18,
+  },
   carrierRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(8) },
   carrierRight: { flex: 0.4, alignItems: 'flex-end' },
   bold14: { fontSize: moderateScale(14), fontFamily: FONTS.DMSansBold },
@@ -253,7 +339,14 @@ const styles = StyleSheet.create({
   titleWithButton: { flexDirection: 'row', alignItems: 'center' },
   gapLeft: { marginLeft: 8 },
   fareModal: { marginHorizontal: 8 },
-  signButton: { width: 20, height: 20, backgroundColor: COLORS.primary_theme, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
+  signButton: {
+    width: 20,
+    height: 20,
+    backgroundColor: COLORS.primary_theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+  },
   sign: { color: COLORS.white, fontSize: moderateScale(14), fontWeight: 'bold', lineHeight: 18 },
   fareBlock: { marginTop: verticalScale(12) },
   fareTitle: { fontSize: moderateScale(15), fontFamily: FONTS.DMSansBold, color: COLORS.primary_theme },

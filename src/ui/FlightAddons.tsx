@@ -38,7 +38,8 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
       {items.map((item, index) => {
         const value = asText(item?.value);
         if (priced) {
-          if (value === '') return <View key={index} style={{ height: horizontalScale(10) }} testID="addon-gap" />;
+          if (value === '')
+            return <View key={index} style={{ height: horizontalScale(10) }} testID="addon-gap" />;
           const amount = item.amount ? priceText(item.amount) : '';
           return (
             <View key={index} style={[styles.row, { marginTop: 10 }]}>
@@ -49,7 +50,9 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
                 </View>
               </View>
               <View style={styles.pricedRight}>
-                <AppText style={[styles.regular, styles.currency, { color }]}>{asText(item.currency)}</AppText>
+                <AppText style={[styles.regular, styles.currency, { color }]}>
+                  {asText(item.currency)}
+                </AppText>
                 <AppText style={[styles.regular, styles.amount, { color }]}>{amount}</AppText>
               </View>
             </View>
@@ -59,7 +62,9 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
         return (
           <View key={index} style={[styles.row, { marginTop: '3%' }]}>
             <View style={{ flex: 0.4 }}>
-              <MarqueeText style={[styles.regular, { color }]}>{capitalizeWords(asText(item.name))}</MarqueeText>
+              <MarqueeText style={[styles.regular, { color }]}>
+                {capitalizeWords(asText(item.name))}
+              </MarqueeText>
             </View>
             <View style={styles.plainRight}>
               <View style={styles.withinColumn}>
@@ -74,7 +79,11 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
 }
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.background_theme, paddingTop: verticalScale(8) },
+  section: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.background_theme,
+    paddingTop: verticalScale(8),
+  },
   heading: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

@@ -62,8 +62,20 @@ function MyBookingButtons() {
   const navigation = useNavigation();
   return (
     <View style={styles.buttons}>
-      <SelectButton searchText="Check-in" fontSize={14} height={40} width={140} onSearchFunction={() => navigation.navigate('CheckIn' as never)} />
-      <SelectButton searchText="Email Itinerary" fontSize={14} height={40} width={140} onSearchFunction={() => {}} />
+      <SelectButton
+        searchText="Check-in"
+        fontSize={14}
+        height={40}
+        width={140}
+        onSearchFunction={() => navigation.navigate('CheckIn' as never)}
+      />
+      <SelectButton
+        searchText="Email Itinerary"
+        fontSize={14}
+        height={40}
+        width={140}
+        onSearchFunction={() => {}}
+      />
     </View>
   );
 }
@@ -139,9 +151,13 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
         </AppText>
       </View>
       <View style={[styles.timeSide, styles.alignEnd]}>
-        <AppText style={[styles.time, styles.right, { color: text }]}>{asText(props.arrivalDateTime)}</AppText>
+        <AppText style={[styles.time, styles.right, { color: text }]}>
+          {asText(props.arrivalDateTime)}
+        </AppText>
         {airportName(props.arrivalAirportName)}
-        <AppText style={[styles.regular14, styles.right, { color: text }]}>{asText(props.arrivalAirport)}</AppText>
+        <AppText style={[styles.regular14, styles.right, { color: text }]}>
+          {asText(props.arrivalAirport)}
+        </AppText>
       </View>
     </View>
   );
@@ -162,7 +178,10 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
   if (confirmation) {
     const last = props.length === undefined || props.index === undefined || props.index >= props.length - 1;
     return (
-      <View style={[{ height: verticalScale(160) }, !last && { marginBottom: verticalScale(12) }]} testID="flight-detail-card">
+      <View
+        style={[{ height: verticalScale(160) }, !last && { marginBottom: verticalScale(12) }]}
+        testID="flight-detail-card"
+      >
         <FlightTitleCard flightTittle={props.flightTittle} colors={props.colors} />
         {carrierRow}
         {timeRow}
@@ -173,7 +192,10 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
 
   if (myBooking) {
     return (
-      <View style={[styles.card, { width: WIDTH.w_335, height: verticalScale(230), backgroundColor: background }]} testID="flight-detail-card">
+      <View
+        style={[styles.card, { width: WIDTH.w_335, height: verticalScale(230), backgroundColor: background }]}
+        testID="flight-detail-card"
+      >
         <FlightTitleCard flightTittle={props.flightTittle} colors={props.colors} />
         {carrierRow}
         {timeRow}
@@ -184,7 +206,10 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
   }
 
   return (
-    <View style={[styles.card, { width: WIDTH.w_335, backgroundColor: background }]} testID="flight-detail-card">
+    <View
+      style={[styles.card, { width: WIDTH.w_335, backgroundColor: background }]}
+      testID="flight-detail-card"
+    >
       <FlightTitleCard flightTittle={props.flightTittle} colors={props.colors} />
       {timeRow}
       <View style={[styles.rule, { backgroundColor: border }]} />

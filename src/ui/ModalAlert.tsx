@@ -23,7 +23,11 @@ export interface ModalAlertProps {
 const LONG_MESSAGE = 100;
 
 /** The card's size and its three bands (logo, message, buttons) as fractions of its height. */
-export function alertLayout(message: string, showCancelButton: boolean | undefined, window: { width: number; height: number }) {
+export function alertLayout(
+  message: string,
+  showCancelButton: boolean | undefined,
+  window: { width: number; height: number },
+) {
   const long = message.length >= LONG_MESSAGE;
   const tall = long && showCancelButton === true;
   return {
@@ -45,14 +49,21 @@ export function ModalAlert(props: ModalAlertProps) {
     <Modal transparent animationType="none" visible={props.show === true} onRequestClose={() => {}}>
       <View style={styles.dim}>
         <View
-          style={[styles.card, { width: layout.width, height: layout.height, backgroundColor: colors.background }]}
+          style={[
+            styles.card,
+            { width: layout.width, height: layout.height, backgroundColor: colors.background },
+          ]}
           testID="modal-alert-card"
         >
           <View style={{ height: logoBand }}>
             <Image source={IMAGES.dialogLogo} resizeMode="contain" style={styles.logo} />
           </View>
           <View
-            style={[styles.messageBand, { height: messageBand }, props.showCancelButton !== true && { paddingTop: messageBand * 0.1 }]}
+            style={[
+              styles.messageBand,
+              { height: messageBand },
+              props.showCancelButton !== true && { paddingTop: messageBand * 0.1 },
+            ]}
           >
             <AppText style={[styles.message, { color: colors.text }]}>{message}</AppText>
           </View>

@@ -28,7 +28,19 @@ export interface PaymentSummarryPopPupModelProps {
   elevation?: unknown;
 }
 
-function SummaryRow({ label, code, amount, heading, color }: { label: string; code: string; amount: string; heading: boolean; color: string }) {
+function SummaryRow({
+  label,
+  code,
+  amount,
+  heading,
+  color,
+}: {
+  label: string;
+  code: string;
+  amount: string;
+  heading: boolean;
+  color: string;
+}) {
   const face = heading ? styles.headingFace : styles.regularFace;
   return (
     <View style={styles.row}>
@@ -40,7 +52,14 @@ function SummaryRow({ label, code, amount, heading, color }: { label: string; co
   );
 }
 
-function DirectionBlock(props: { title: string; name: unknown; direction: unknown; rows: FareSummaryRow[]; code: string; color: string }) {
+function DirectionBlock(props: {
+  title: string;
+  name: unknown;
+  direction: unknown;
+  rows: FareSummaryRow[];
+  code: string;
+  color: string;
+}) {
   return (
     <View>
       <AppText style={styles.direction}>{`${props.title}: ${asText(props.name)}`}</AppText>
@@ -52,7 +71,14 @@ function DirectionBlock(props: { title: string; name: unknown; direction: unknow
       {props.rows.map((row, index) => (
         <View key={index} style={styles.group}>
           {pairsOf(row).map(([label, amount], place) => (
-            <SummaryRow key={label} label={label} code={props.code} amount={priceText(amount)} heading={place === 0} color={props.color} />
+            <SummaryRow
+              key={label}
+              label={label}
+              code={props.code}
+              amount={priceText(amount)}
+              heading={place === 0}
+              color={props.color}
+            />
           ))}
         </View>
       ))}
@@ -69,7 +95,10 @@ export function PaymentSummarryPopPupModel(props: PaymentSummarryPopPupModelProp
   const names = props.flightName !== null && typeof props.flightName === 'object' ? props.flightName : {};
   return (
     <ScrollView
-      style={[styles.frame, { backgroundColor: background, marginTop: props.marginTop, marginBottom: props.marginBottom }]}
+      style={[
+        styles.frame,
+        { backgroundColor: background, marginTop: props.marginTop, marginBottom: props.marginBottom },
+      ]}
       contentContainerStyle={styles.content}
       testID="fare-summary"
     >

@@ -58,7 +58,12 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  sheet: { backgroundColor: COLORS.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   heading: {
     flex: 0.2,
     flexDirection: 'row',
@@ -67,8 +72,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.background_theme,
   },
-  title: { textAlign: 'right', fontFamily: FONTS.DMSansBold, fontSize: moderateScale(18), color: COLORS.primary_theme },
-  cancel: { textAlign: 'right', fontFamily: FONTS.DMSansMedium, fontSize: moderateScale(14), color: COLORS.primary_theme },
+  title: {
+    textAlign: 'right',
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(18),
+    color: COLORS.primary_theme,
+  },
+  cancel: {
+    textAlign: 'right',
+    fontFamily: FONTS.DMSansMedium,
+    fontSize: moderateScale(14),
+    color: COLORS.primary_theme,
+  },
   row: {
     alignItems: 'center',
     justifyContent: 'center',

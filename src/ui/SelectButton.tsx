@@ -17,7 +17,14 @@ export interface SelectButtonProps {
 }
 
 /** The app's primary button. */
-export function SelectButton({ searchText, onSearchFunction, searchDisable, height = 50, width = 335, fontSize = 16 }: SelectButtonProps) {
+export function SelectButton({
+  searchText,
+  onSearchFunction,
+  searchDisable,
+  height = 50,
+  width = 335,
+  fontSize = 16,
+}: SelectButtonProps) {
   const disabled = searchDisable === true;
   return (
     <TouchableOpacity
@@ -28,7 +35,12 @@ export function SelectButton({ searchText, onSearchFunction, searchDisable, heig
       accessibilityState={{ disabled }}
       style={[styles.button, { height: verticalScale(height), width: horizontalScale(width) }]}
     >
-      <AppText style={[styles.label, { fontSize: moderateScale(fontSize), color: disabled ? '#808080' : COLORS.white }]}>
+      <AppText
+        style={[
+          styles.label,
+          { fontSize: moderateScale(fontSize), color: disabled ? '#808080' : COLORS.white },
+        ]}
+      >
         {searchText ?? ''}
       </AppText>
     </TouchableOpacity>

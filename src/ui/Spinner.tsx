@@ -55,7 +55,8 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
     const textContent = props.textContent ?? '';
     const next: Partial<SpinnerState> = {};
     if (visible !== state.propVisible) Object.assign(next, { visible, propVisible: visible });
-    if (textContent !== state.propTextContent) Object.assign(next, { textContent, propTextContent: textContent });
+    if (textContent !== state.propTextContent)
+      Object.assign(next, { textContent, propTextContent: textContent });
     return Object.keys(next).length > 0 ? next : null;
   }
 
@@ -111,8 +112,24 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { position: 'absolute', width: 60, height: 60 },
-  textContainer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  textContainer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { top: 80, height: 50, fontSize: moderateScale(20), fontWeight: 'bold', color: 'white' },
 });

@@ -24,12 +24,22 @@ export interface PaymentTextProps {
 }
 
 /** A label and amount row. */
-export function PaymentText({ title, rp, amount, fontFamily, fontWight, textColor, colors }: PaymentTextProps) {
+export function PaymentText({
+  title,
+  rp,
+  amount,
+  fontFamily,
+  fontWight,
+  textColor,
+  colors,
+}: PaymentTextProps) {
   const theme = useThemeColors();
   const face = { fontFamily, fontWeight: fontWight };
   return (
     <View style={styles.paymentRow}>
-      <AppText style={[styles.paymentTitle, face, { color: textColor ?? theme.text }]}>{asText(title)}</AppText>
+      <AppText style={[styles.paymentTitle, face, { color: textColor ?? theme.text }]}>
+        {asText(title)}
+      </AppText>
       <AppText style={[styles.paymentAmount, face, { color: textColor ?? colors?.text ?? theme.text }]}>
         {`${asText(rp)} ${asText(amount)}`}
       </AppText>
@@ -48,7 +58,14 @@ export interface HeadingCardProps {
 }
 
 /** The coloured strip on top of a card (or, with an amount, closing one). */
-export function HeadingCard({ type, title, height = HEIGHT.h_40, value, currencyCode, colors }: HeadingCardProps) {
+export function HeadingCard({
+  type,
+  title,
+  height = HEIGHT.h_40,
+  value,
+  currencyCode,
+  colors,
+}: HeadingCardProps) {
   return (
     <View style={[styles.heading, { height }]} testID="heading-card">
       {type === 'AMOUNT_HEADER' ? (
@@ -78,7 +95,12 @@ export interface RowTextProps {
 export function RowText({ title, des, colors, index }: RowTextProps) {
   const theme = useThemeColors();
   return (
-    <AppText style={[styles.rowText, { color: colors?.text ?? theme.text, marginTop: verticalScale(index === 0 ? 6 : 12) }]}>
+    <AppText
+      style={[
+        styles.rowText,
+        { color: colors?.text ?? theme.text, marginTop: verticalScale(index === 0 ? 6 : 12) },
+      ]}
+    >
       <AppText style={styles.rowLabel}>{asText(title)}</AppText>
       <AppText style={styles.rowValue}>{asText(des)}</AppText>
     </AppText>
@@ -100,11 +122,23 @@ export interface DetailsCardProps {
 }
 
 /** A titled card of label and value lines, with an optional link at its foot. */
-export function DetailsCard({ title, data, colors, isViewSummary, viewSummaryTitle, viewOnPress }: DetailsCardProps) {
+export function DetailsCard({
+  title,
+  data,
+  colors,
+  isViewSummary,
+  viewSummaryTitle,
+  viewOnPress,
+}: DetailsCardProps) {
   const theme = useThemeColors();
   const rows = Array.isArray(data) ? data : [];
   return (
-    <View style={[styles.detailsCard, { width: WIDTH.w_335, backgroundColor: colors?.background ?? theme.background }]}>
+    <View
+      style={[
+        styles.detailsCard,
+        { width: WIDTH.w_335, backgroundColor: colors?.background ?? theme.background },
+      ]}
+    >
       <HeadingCard title={asText(title) || 'Contact Details'} />
       <View style={styles.detailsBody}>
         {rows.map((row, index) => (
@@ -112,7 +146,9 @@ export function DetailsCard({ title, data, colors, isViewSummary, viewSummaryTit
         ))}
         {isViewSummary === true && (
           <Pressable onPress={() => viewOnPress?.()} accessibilityRole="link">
-            <AppText style={[styles.link, { color: colors?.text ?? theme.text }]}>{asText(viewSummaryTitle)}</AppText>
+            <AppText style={[styles.link, { color: colors?.text ?? theme.text }]}>
+              {asText(viewSummaryTitle)}
+            </AppText>
           </Pressable>
         )}
       </View>
@@ -137,5 +173,10 @@ const styles = StyleSheet.create({
   rowValue: { fontFamily: FONTS.DMSansRegular },
   detailsCard: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
   detailsBody: { paddingHorizontal: horizontalScale(14), paddingBottom: verticalScale(14) },
-  link: { marginTop: verticalScale(12), fontSize: moderateScale(14), fontFamily: FONTS.DMSansBold, textDecorationLine: 'underline' },
+  link: {
+    marginTop: verticalScale(12),
+    fontSize: moderateScale(14),
+    fontFamily: FONTS.DMSansBold,
+    textDecorationLine: 'underline',
+  },
 });

@@ -131,15 +131,18 @@ describe('TimeToCompleTitte', () => {
     expect(sessionExpire).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['MANAGE_ADD_ONS', 'MANAGE_ADD_ONS_TIMER'])('hidden with %s, it still counts, writes and expires', (fromPage) => {
-    const { seconds, sessionExpire } = mountBar(2, { fromPage });
-    expect(screen.queryByTestId('countdown-bar')).toBeNull();
-    advance(1000);
-    expect(seconds()).toBe(1);
-    advance(2000);
-    expect(sessionExpire).toHaveBeenCalledTimes(1);
-    expect(seconds()).toBe(0);
-  });
+  it.each(['MANAGE_ADD_ONS', 'MANAGE_ADD_ONS_TIMER'])(
+    'hidden with %s, it still counts, writes and expires',
+    (fromPage) => {
+      const { seconds, sessionExpire } = mountBar(2, { fromPage });
+      expect(screen.queryByTestId('countdown-bar')).toBeNull();
+      advance(1000);
+      expect(seconds()).toBe(1);
+      advance(2000);
+      expect(sessionExpire).toHaveBeenCalledTimes(1);
+      expect(seconds()).toBe(0);
+    },
+  );
 
   it('with MANAGE_ADD_ONS_TIMER counts first toward mount + seconds, then toward twice the seconds ahead', () => {
     const { seconds, setRunTimer } = mountBar(600, { fromPage: 'MANAGE_ADD_ONS_TIMER' });

@@ -47,7 +47,11 @@ export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }:
     return { seconds, at: Date.now(), armed: runTimer, expiresAtMount: seconds < 0 && runTimer };
   });
   const [remaining, setRemaining] = useState(mount.expiresAtMount ? 0 : mount.seconds);
-  const machine = useRef<Machine>({ deadline: mount.at + mount.seconds * 1000, expired: mount.expiresAtMount, tick: null });
+  const machine = useRef<Machine>({
+    deadline: mount.at + mount.seconds * 1000,
+    expired: mount.expiresAtMount,
+    tick: null,
+  });
   const armed = useRef(mount.armed && !mount.expiresAtMount);
 
   // The latest callbacks and page, without making them reasons to restart the count.
@@ -107,7 +111,12 @@ export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }:
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEIGHT.h_30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(20) },
+  bar: {
+    height: HEIGHT.h_30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(20),
+  },
   label: { flex: 0.7, fontSize: moderateScale(13) },
   time: { flex: 0.3, fontSize: moderateScale(13), fontWeight: 'bold', textAlign: 'right' },
 });

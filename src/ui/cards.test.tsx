@@ -14,7 +14,9 @@ const adults = { 'Adult X 2': 1519000, 'Base fare': 700000, YR: 50000, ID: 9500.
 const addons = { Addons: 250000, Seat: 100000, Baggage: 150000 };
 const direction = (...legs: [string, string][]) => ({
   currencyCode: 'IDR',
-  flightGroups: [{ flights: legs.map(([departureAirport, arrivalAirport]) => ({ departureAirport, arrivalAirport })) }],
+  flightGroups: [
+    { flights: legs.map(([departureAirport, arrivalAirport]) => ({ departureAirport, arrivalAirport })) },
+  ],
 });
 
 describe('PaymentSummarryPopPupModel', () => {
@@ -30,7 +32,9 @@ describe('PaymentSummarryPopPupModel', () => {
     );
     expect(screen.getByText('Departing flight: CGK - SUB')).toBeTruthy();
     expect(screen.queryByText(/^Return flight/)).toBeNull();
-    expect(['Flight 1 : CGK-DPS', 'Flight 2 : DPS-LOP', 'Flight 3 : LOP-SUB'].map((t) => screen.getByText(t))).toHaveLength(3);
+    expect(
+      ['Flight 1 : CGK-DPS', 'Flight 2 : DPS-LOP', 'Flight 3 : LOP-SUB'].map((t) => screen.getByText(t)),
+    ).toHaveLength(3);
     expect(screen.getByText('Adult X 2')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('Base fare')).toHaveStyle({ fontWeight: '400' });
     expect(screen.getByText('Addons')).toHaveStyle({ fontWeight: '700' });
@@ -140,7 +144,13 @@ describe('FlightDetailCard', () => {
   });
 
   it('the confirmation variant shows its fixed texts and the info link, never the stops', () => {
-    renderWithStore(summaryCard({ type: 'PASENGER_CONFIRMATION', fareData: undefined, departureAirportName: 'Soekarno-Hatta' }));
+    renderWithStore(
+      summaryCard({
+        type: 'PASENGER_CONFIRMATION',
+        fareData: undefined,
+        departureAirportName: 'Soekarno-Hatta',
+      }),
+    );
     expect(screen.getByText('SUPER SAVER')).toBeTruthy();
     expect(screen.getByText('Economy')).toBeTruthy();
     expect(screen.getByText('Flight info')).toBeTruthy();
@@ -160,18 +170,24 @@ describe('summary rows', () => {
     [true, 1],
     [false, 0],
     [undefined, 0],
-  ])('DetailsCard with isViewSummary %s shows %i links; no title gives "Contact Details"', (isViewSummary, links) => {
-    renderWithStore(
-      <DetailsCard
-        data={[{ title: 'Name: ', des: 'Ayu Lestari' }, { title: 'Email: ', des: 'ayu@example.com' }]}
-        isViewSummary={isViewSummary}
-        viewSummaryTitle="View summary"
-      />,
-    );
-    expect(screen.getByText('Contact Details')).toBeTruthy();
-    expect(screen.getByText('Ayu Lestari')).toBeTruthy();
-    expect(screen.queryAllByText('View summary')).toHaveLength(links);
-  });
+  ])(
+    'DetailsCard with isViewSummary %s shows %i links; no title gives "Contact Details"',
+    (isViewSummary, links) => {
+      renderWithStore(
+        <DetailsCard
+          data={[
+            { title: 'Name: ', des: 'Ayu Lestari' },
+            { title: 'Email: ', des: 'ayu@example.com' },
+          ]}
+          isViewSummary={isViewSummary}
+          viewSummaryTitle="View summary"
+        />,
+      );
+      expect(screen.getByText('Contact Details')).toBeTruthy();
+      expect(screen.getByText('Ayu Lestari')).toBeTruthy();
+      expect(screen.queryAllByText('View summary')).toHaveLength(links);
+    },
+  );
 
   const items = [
     { name: 'checked baggage', value: '20 kg', currency: 'IDR', amount: 150000 },
@@ -195,10 +211,13 @@ describe('summary rows', () => {
   });
 
   it('FlightAddons plain form: the value sits at the right of its column, and a long one stays inside it', () => {
-    renderWithStore(<FlightAddons addons={[{ name: 'checked baggage', value: '20 kg extra checked baggage allowance' }]} />);
+    renderWithStore(
+      <FlightAddons addons={[{ name: 'checked baggage', value: '20 kg extra checked baggage allowance' }]} />,
+    );
     const [value] = screen.getAllByText('20 kg extra checked baggage allowance');
     const styles: Record<string, unknown>[] = [];
-    for (let node = value.parent; node; node = node.parent) styles.push(StyleSheet.flatten(node.props.style) ?? {});
+    for (let node = value.parent; node; node = node.parent)
+      styles.push(StyleSheet.flatten(node.props.style) ?? {});
     const column = styles.findIndex((style) => style.flex === 0.6);
     expect(styles[column]).toMatchObject({ alignItems: 'flex-end' });
     // a right-aligned marquee is as wide as its text: without a limit it spills over the name on its left

@@ -34,18 +34,31 @@ describe('ModalAlert', () => {
     ['id', 'update', 'Memperbarui sekarang'],
     ['en', 'expired', 'Ok'],
     ['id', undefined, 'Ok'],
-  ])('in %s with alertType %s the confirm button reads %s and Cancel stays Cancel', (language, alertType, label) => {
-    setI18nConfig(language);
-    renderWithStore(<ModalAlert show message="m" showConfirmButton showCancelButton alertType={alertType} />);
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText('Cancel')).toBeTruthy();
-  });
+  ])(
+    'in %s with alertType %s the confirm button reads %s and Cancel stays Cancel',
+    (language, alertType, label) => {
+      setI18nConfig(language);
+      renderWithStore(
+        <ModalAlert show message="m" showConfirmButton showCancelButton alertType={alertType} />,
+      );
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText('Cancel')).toBeTruthy();
+    },
+  );
 
   it('reports each button, ignores the back key and never hides itself', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     renderWithStore(
-      <ModalAlert show title="NuvoraAir" message="Session expired" showConfirmButton showCancelButton onConfirmPressed={onConfirm} onCancelPressed={onCancel} />,
+      <ModalAlert
+        show
+        title="NuvoraAir"
+        message="Session expired"
+        showConfirmButton
+        showCancelButton
+        onConfirmPressed={onConfirm}
+        onCancelPressed={onCancel}
+      />,
     );
     expect(screen.queryByText('NuvoraAir')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
@@ -69,7 +82,9 @@ describe('ModalAlert', () => {
     ['Ok alone', false],
     ['Ok and Cancel', true],
   ])('with %s each button sits in its own half of the button band', (_name, showCancelButton) => {
-    renderWithStore(<ModalAlert show message="Session expired" showConfirmButton showCancelButton={showCancelButton} />);
+    renderWithStore(
+      <ModalAlert show message="Session expired" showConfirmButton showCancelButton={showCancelButton} />,
+    );
     const band = alertLayout('Session expired', showCancelButton, Dimensions.get('window')).height * 0.45;
     const halves = screen.getByTestId('modal-alert-buttons').children as ReactTestInstance[];
     expect(halves.map((half) => StyleSheet.flatten(half.props.style).height)).toEqual([band / 2, band / 2]);
@@ -127,24 +142,46 @@ describe('buttons', () => {
     [true, '#808080', 0],
     [false, '#FFFFFF', 1],
     [undefined, '#FFFFFF', 1],
-  ])('SelectButton with searchDisable %s has a %s label and reacts %i times', (searchDisable, colour, calls) => {
-    const onSearch = jest.fn();
-    renderWithStore(<SelectButton searchText="Search" searchDisable={searchDisable} onSearchFunction={onSearch} height={50} width={335} fontSize={16} />);
-    const label = screen.getByText('Search');
-    expect(label).toHaveStyle({ color: colour });
-    fireEvent.press(label);
-    expect(onSearch).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    'SelectButton with searchDisable %s has a %s label and reacts %i times',
+    (searchDisable, colour, calls) => {
+      const onSearch = jest.fn();
+      renderWithStore(
+        <SelectButton
+          searchText="Search"
+          searchDisable={searchDisable}
+          onSearchFunction={onSearch}
+          height={50}
+          width={335}
+          fontSize={16}
+        />,
+      );
+      const label = screen.getByText('Search');
+      expect(label).toHaveStyle({ color: colour });
+      fireEvent.press(label);
+      expect(onSearch).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it.each([
     [false, 1],
     [true, 0],
-  ])('ConfirmButton disabled=%s reacts %i times, its label fully opaque for TextOpacity 0', (disabled, calls) => {
-    const onPress = jest.fn();
-    renderWithStore(<ConfirmButton ButtonText="Continue" TextOpacity={0} disabled={disabled} onButtonFunction={onPress} />);
-    const label = screen.getByText('Continue');
-    expect(label).toHaveStyle({ opacity: 1 });
-    fireEvent.press(label);
-    expect(onPress).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    'ConfirmButton disabled=%s reacts %i times, its label fully opaque for TextOpacity 0',
+    (disabled, calls) => {
+      const onPress = jest.fn();
+      renderWithStore(
+        <ConfirmButton
+          ButtonText="Continue"
+          TextOpacity={0}
+          disabled={disabled}
+          onButtonFunction={onPress}
+        />,
+      );
+      const label = screen.getByText('Continue');
+      expect(label).toHaveStyle({ opacity: 1 });
+      fireEvent.press(label);
+      expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

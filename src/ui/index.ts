@@ -18,7 +18,10 @@ export { FlightDetailCard, type FlightDetailCardProps } from './FlightDetailCard
 export * from './Header';
 export { MarqueeText } from './MarqueeText';
 export { ModalAlert, type ModalAlertProps } from './ModalAlert';
-export { PaymentSummarryPopPupModel, type PaymentSummarryPopPupModelProps } from './PaymentSummarryPopPupModel';
+export {
+  PaymentSummarryPopPupModel,
+  type PaymentSummarryPopPupModelProps,
+} from './PaymentSummarryPopPupModel';
 export { PickerSelection, type PickerSelectionProps } from './PickerSelection';
 export { SelectButton, type SelectButtonProps } from './SelectButton';
 export { Spinner, type SpinnerProps } from './Spinner';

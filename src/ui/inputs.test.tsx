@@ -23,13 +23,23 @@ describe('DropDown', () => {
   it.each([
     [false, 'en', 'Select'],
     [true, 'id', 'Pilih'],
-  ])('with isTransLate %s in %s shows %s, and a tap hands back changePart', (isTransLate, language, shown) => {
-    setI18nConfig(language);
-    const onPress = jest.fn();
-    renderWithStore(<DropDown title="Select" isTransLate={isTransLate} onPress={onPress} changePart="COUNTRY_CODE_SELECT" />);
-    fireEvent.press(screen.getByText(shown));
-    expect(onPress).toHaveBeenCalledWith('COUNTRY_CODE_SELECT');
-  });
+  ])(
+    'with isTransLate %s in %s shows %s, and a tap hands back changePart',
+    (isTransLate, language, shown) => {
+      setI18nConfig(language);
+      const onPress = jest.fn();
+      renderWithStore(
+        <DropDown
+          title="Select"
+          isTransLate={isTransLate}
+          onPress={onPress}
+          changePart="COUNTRY_CODE_SELECT"
+        />,
+      );
+      fireEvent.press(screen.getByText(shown));
+      expect(onPress).toHaveBeenCalledWith('COUNTRY_CODE_SELECT');
+    },
+  );
 });
 
 describe('Dob', () => {
@@ -55,7 +65,9 @@ describe('Dob', () => {
     [true, 0],
   ])('disabled=%s reacts %i times to a tap', (disabled, calls) => {
     const onChange = jest.fn();
-    renderWithStore(<Dob value="Credit, Charge or Debit Card" isShowCircle disabled={disabled} onChangeValue={onChange} />);
+    renderWithStore(
+      <Dob value="Credit, Charge or Debit Card" isShowCircle disabled={disabled} onChangeValue={onChange} />,
+    );
     expect(screen.getByTestId('dob-ring')).toBeTruthy();
     fireEvent.press(screen.getByText('Credit, Charge or Debit Card'));
     expect(onChange).toHaveBeenCalledTimes(calls);
@@ -74,7 +86,15 @@ describe('PickerSelection', () => {
   it('hands back the tapped text unchanged, and its cancel link calls onCancel', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderWithStore(<PickerSelection show data={['Mr', 'Mrs', 'Ms']} title="Title" onConfirm={onConfirm} onCancel={onCancel} />);
+    renderWithStore(
+      <PickerSelection
+        show
+        data={['Mr', 'Mrs', 'Ms']}
+        title="Title"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
     expect(screen.getByText('Title')).toBeTruthy();
     fireEvent.press(screen.getByText('Mrs'));
     expect(onConfirm).toHaveBeenCalledWith('Mrs');

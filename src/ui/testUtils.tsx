@@ -22,7 +22,10 @@ export function wrapKit(ui: ReactElement, store: AppStore, dark = false) {
   );
 }
 
-export function renderWithStore(ui: ReactElement, { store = makeStore(), dark = false }: { store?: AppStore; dark?: boolean } = {}) {
+export function renderWithStore(
+  ui: ReactElement,
+  { store = makeStore(), dark = false }: { store?: AppStore; dark?: boolean } = {},
+) {
   const utils = render(wrapKit(ui, store, dark));
   return { store, ...utils, rerenderKit: (next: ReactElement) => utils.rerender(wrapKit(next, store, dark)) };
 }

@@ -168,9 +168,7 @@ export async function exchange<T = unknown>({
       });
     } catch {
       throw new HttpFailure(
-        timedOut
-          ? `No answer from the server within ${timeout} ms`
-          : 'The server could not be reached',
+        timedOut ? `No answer from the server within ${timeout} ms` : 'The server could not be reached',
       );
     }
     if (response.status < 200 || response.status > 299) {
@@ -183,9 +181,7 @@ export async function exchange<T = unknown>({
       text = await response.text();
     } catch {
       throw new HttpFailure(
-        timedOut
-          ? `No answer from the server within ${timeout} ms`
-          : 'The answer of the server broke off',
+        timedOut ? `No answer from the server within ${timeout} ms` : 'The answer of the server broke off',
       );
     }
     const data = parseBody(text, response.headers.get('content-type') ?? '') as T;

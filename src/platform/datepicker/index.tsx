@@ -40,7 +40,11 @@ function WebDatePicker({ value, minimumDate, maximumDate, onChange }: DatePicker
             <Pressable onPress={() => onChange(undefined)} accessibilityRole="button">
               <Text style={styles.button}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={() => inRange && onChange(picked)} accessibilityRole="button" disabled={!inRange}>
+            <Pressable
+              onPress={() => inRange && onChange(picked)}
+              accessibilityRole="button"
+              disabled={!inRange}
+            >
               <Text style={[styles.button, !inRange && styles.disabled]}>OK</Text>
             </Pressable>
           </View>

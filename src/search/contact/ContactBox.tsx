@@ -37,7 +37,14 @@ export function ContactBox({ modalHeight, title, contact1, mail }: ContactBoxPro
   return (
     <View
       testID="contact-box"
-      style={[styles.card, { minHeight: verticalScale(modalHeight), backgroundColor: colors.background, borderColor: COLORS.border_theme }]}
+      style={[
+        styles.card,
+        {
+          minHeight: verticalScale(modalHeight),
+          backgroundColor: colors.background,
+          borderColor: COLORS.border_theme,
+        },
+      ]}
     >
       <View style={styles.heading}>
         <Text allowFontScaling={false} style={styles.headingText}>

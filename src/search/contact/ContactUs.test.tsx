@@ -11,7 +11,10 @@ const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 function openContact(params?: object) {
-  const view = renderWithApp({ Home: RouteProbe, Other: RouteProbe, ContactUs }, { initialRouteName: 'Home' });
+  const view = renderWithApp(
+    { Home: RouteProbe, Other: RouteProbe, ContactUs },
+    { initialRouteName: 'Home' },
+  );
   act(() => view.navigation.current?.navigate('Other'));
   act(() => view.navigation.current?.navigate('ContactUs', params));
   return view;

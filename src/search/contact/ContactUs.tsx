@@ -38,7 +38,13 @@ export function ContactUs() {
       <Header1 type={0} title={translate('contact_us')} onBackButtonClick={onBack} />
       <View style={styles.body}>
         {CONTACT_LIST.map((entry) => (
-          <ContactBox key={entry.title} modalHeight={150} title={entry.title} contact1={entry.contact_1} mail={entry.mail} />
+          <ContactBox
+            key={entry.title}
+            modalHeight={150}
+            title={entry.title}
+            contact1={entry.contact_1}
+            mail={entry.mail}
+          />
         ))}
       </View>
     </View>

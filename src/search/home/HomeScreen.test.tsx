@@ -5,7 +5,13 @@ import { Alert, BackHandler, Linking, Pressable, Text } from 'react-native';
 
 import { changeSettings, failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
-import { MOBILE_VERSION, PLAYSTORE_URL, STORAGE, VOYALINK_DEEPLINK, VOYALINK_WEB_LINK } from '../../core/config/constants';
+import {
+  MOBILE_VERSION,
+  PLAYSTORE_URL,
+  STORAGE,
+  VOYALINK_DEEPLINK,
+  VOYALINK_WEB_LINK,
+} from '../../core/config/constants';
 import { AuthProvider, useAuth } from '../../core/contexts';
 import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
@@ -29,7 +35,9 @@ jest.mock('../../platform/appState', () => {
     emitAppState: (mockState: string) => mockListeners.forEach((mockListener) => mockListener(mockState)),
   };
 });
-const { emitAppState } = jest.requireMock('../../platform/appState') as { emitAppState: (state: string) => void };
+const { emitAppState } = jest.requireMock('../../platform/appState') as {
+  emitAppState: (state: string) => void;
+};
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 beforeAll(async () => {
@@ -112,7 +120,13 @@ describe('update checks at mount', () => {
     ['remote flag equal, version service equal', '{"isShow":true,"version":"1"}', '1', false, true],
     ['remote flag not shown, version service newer', '{"isShow":false,"version":9}', '3', true, true],
     ['remote flag not shown, version service equal', '{"isShow":false,"version":9}', '1', false, true],
-    ['remote flag not shown, version service not a number', '{"isShow":false,"version":9}', 'soon', false, true],
+    [
+      'remote flag not shown, version service not a number',
+      '{"isShow":false,"version":9}',
+      'soon',
+      false,
+      true,
+    ],
     ['remote value JSON but no record, version service newer', '[]', '2', true, true],
     ['remote value not JSON', 'not json', '5', false, false],
     ['remote value missing', '', '5', false, false],
@@ -135,16 +149,19 @@ describe('update checks at mount', () => {
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 
-  it.each(['status', 'noanswer', 'malformed'] as const)('shows nothing when the version service fails (%s)', async (mode) => {
-    await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":false,"version":1}', version: '9' });
-    await remoteConfig.fetch(0);
-    await failNext(sandbox.url, { path: 'ext/version', mode });
-    renderHome();
-    await startUpDone();
-    await waitFor(async () => expect(await requestsTo('ext/version')).toBe(1));
-    await settle();
-    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
-  });
+  it.each(['status', 'noanswer', 'malformed'] as const)(
+    'shows nothing when the version service fails (%s)',
+    async (mode) => {
+      await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":false,"version":1}', version: '9' });
+      await remoteConfig.fetch(0);
+      await failNext(sandbox.url, { path: 'ext/version', mode });
+      renderHome();
+      await startUpDone();
+      await waitFor(async () => expect(await requestsTo('ext/version')).toBe(1));
+      await settle();
+      expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+    },
+  );
 
   it('ends the check quietly when the remote service fails', async () => {
     await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":false,"version":1}', version: '9' });
@@ -187,7 +204,9 @@ describe('home session and carousel', () => {
   it('registers a new cart id, keeps it and shows the configured pictures (local for non-https addresses)', async () => {
     renderHome();
     await startUpDone();
-    await waitFor(async () => expect(await requestsTo('travel/api/FlightsSearch/InitialConfiguration')).toBe(1));
+    await waitFor(async () =>
+      expect(await requestsTo('travel/api/FlightsSearch/InitialConfiguration')).toBe(1),
+    );
     await settle();
     const [registered] = await receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken');
     const cartId = (registered.body as { CartId: string }).CartId;
@@ -259,7 +278,9 @@ describe('tiles', () => {
     const { navigation } = renderHome();
     await startUpDone();
     fireEvent.press(screen.getByText('Check-in'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(MOBILE_VERSION <= 25 ? VOYALINK_WEB_LINK : VOYALINK_DEEPLINK));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(MOBILE_VERSION <= 25 ? VOYALINK_WEB_LINK : VOYALINK_DEEPLINK),
+    );
     const [event] = await receivedRequests(sandbox.url, 'ext/analytics');
     expect(event.body).toEqual({ name: 'checkIn_event_IP', params: { ipAddress: '203.0.113.45' } });
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
@@ -301,14 +322,22 @@ describe('language dialog', () => {
 
 describe('push hand-over', () => {
   const message = {
-    data: { Origin: 'CGK', Destination: 'DPS', DepartureAirportName: 'Soekarno-Hatta', ArrivalAirportName: 'Ngurah Rai' },
+    data: {
+      Origin: 'CGK',
+      Destination: 'DPS',
+      DepartureAirportName: 'Soekarno-Hatta',
+      ArrivalAirportName: 'Ngurah Rai',
+    },
     isNotification: true,
   };
 
   it('opens the search form once for a message that started the app, and again for a new one', async () => {
     const { navigation, store } = renderHome({ user: { ...makeUser(), notification: message } });
     const probe = await screen.findByTestId('route-BookFlightScreen');
-    expect(JSON.parse(String(probe.props.children))).toEqual({ fromNavigation: 'Notification', NotificationData: message.data });
+    expect(JSON.parse(String(probe.props.children))).toEqual({
+      fromNavigation: 'Notification',
+      NotificationData: message.data,
+    });
 
     fireEvent.press(screen.getByText('leave'));
     await settle();

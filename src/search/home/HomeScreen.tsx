@@ -11,7 +11,13 @@ import appState from '../../platform/appState';
 import { carouselList } from './carousel';
 import { HomeController } from './HomeController';
 import { buildNavigationList, hasNotification, languageStep } from './homeRules';
-import { checkAppVersion, checkForceUpdate, initCustomerChat, lookUpIpAddress, startHomeSession } from './homeSession';
+import {
+  checkAppVersion,
+  checkForceUpdate,
+  initCustomerChat,
+  lookUpIpAddress,
+  startHomeSession,
+} from './homeSession';
 
 /** The front page: start-up calls, update checks, push hand-over and the language answer. */
 export function HomeScreen() {

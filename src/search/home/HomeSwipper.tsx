@@ -55,7 +55,10 @@ export function HomeSwipper({ data }: HomeSwipperProps) {
           {list.map((_entry, index) => (
             <View
               key={index}
-              style={[styles.dot, { backgroundColor: index === current % list.length ? COLORS.primary_theme : COLORS.white }]}
+              style={[
+                styles.dot,
+                { backgroundColor: index === current % list.length ? COLORS.primary_theme : COLORS.white },
+              ]}
             />
           ))}
         </View>

@@ -45,7 +45,10 @@ export interface HomeSessionHooks {
 }
 
 /** A fresh cart id registered for a token, the stored language, then the initial configuration. */
-export async function startHomeSession({ updateLanguage, setConfiguration }: HomeSessionHooks): Promise<void> {
+export async function startHomeSession({
+  updateLanguage,
+  setConfiguration,
+}: HomeSessionHooks): Promise<void> {
   const cartId = await generate_token(10);
   const registered = await getToken(cartId);
   const language = await getData(STORAGE.LANGUAGE);

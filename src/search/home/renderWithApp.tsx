@@ -34,13 +34,18 @@ export function renderWithApp(
   const names = Object.keys(screens);
   const tree = (
     <NavigationContainer ref={navigation} theme={options.theme ?? Lcolors}>
-      <Stack.Navigator initialRouteName={options.initialRouteName ?? names[0]} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={options.initialRouteName ?? names[0]}
+        screenOptions={{ headerShown: false }}
+      >
         {names.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={screens[name]}
-            initialParams={name === (options.initialRouteName ?? names[0]) ? options.initialParams : undefined}
+            initialParams={
+              name === (options.initialRouteName ?? names[0]) ? options.initialParams : undefined
+            }
           />
         ))}
       </Stack.Navigator>

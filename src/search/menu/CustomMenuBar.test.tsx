@@ -40,9 +40,16 @@ const Stack = createNativeStackNavigator();
 
 function RootDrawer() {
   return (
-    <Drawer.Navigator drawerContent={(props) => <CustomMenuBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomMenuBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       {['my_bookings', 'online_check_in', 'flight_status', 'language', 'contact_us'].map((name) => (
-        <Drawer.Screen key={name} name={name} component={name === 'my_bookings' || name === 'language' ? HomeProbe : RouteProbe} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={name === 'my_bookings' || name === 'language' ? HomeProbe : RouteProbe}
+        />
       ))}
     </Drawer.Navigator>
   );
@@ -71,7 +78,8 @@ function renderMenu() {
   );
   act(() => navigation.current?.dispatch(DrawerActions.openDrawer()));
   const drawerOpen = () => {
-    const drawer = navigation.current?.getRootState()?.routes[0]?.state as { history?: { type: string }[] } | undefined;
+    const drawer = navigation.current?.getRootState()?.routes[0]?.state as
+      { history?: { type: string }[] } | undefined;
     return Boolean(drawer?.history?.some((entry) => entry.type === 'drawer'));
   };
   return { ...view, navigation, drawerOpen };
@@ -87,7 +95,15 @@ beforeEach(() => {
 describe('CustomMenuBar', () => {
   it('lists one item per drawer route, then Share and the version', () => {
     renderMenu();
-    for (const label of ['My Bookings', 'Online Check-in', 'Flight status', 'Language', 'Contact us', 'Share', 'APP VERSION:']) {
+    for (const label of [
+      'My Bookings',
+      'Online Check-in',
+      'Flight status',
+      'Language',
+      'Contact us',
+      'Share',
+      'APP VERSION:',
+    ]) {
       expect(screen.getByText(label, hidden)).toBeTruthy();
     }
     expect(screen.getByText(VERSION.NAME, hidden)).toBeTruthy();
@@ -96,7 +112,15 @@ describe('CustomMenuBar', () => {
   it('labels the items in Indonesian when that language is active; Share stays as it is', () => {
     renderMenu();
     fireEvent.press(screen.getByText('switch to Indonesian', hidden));
-    for (const label of ['Pemesanan Saya', 'Check-in online', 'status penerbangan', 'Bahasa', 'Hubungi kami', 'Share', 'VERSI APLIKASI:']) {
+    for (const label of [
+      'Pemesanan Saya',
+      'Check-in online',
+      'status penerbangan',
+      'Bahasa',
+      'Hubungi kami',
+      'Share',
+      'VERSI APLIKASI:',
+    ]) {
       expect(screen.getByText(label, hidden)).toBeTruthy();
     }
   });

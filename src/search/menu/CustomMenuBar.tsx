@@ -71,10 +71,18 @@ export function CustomMenuBar(props: DrawerContentComponentProps) {
           onPress={() => naviGateFunction(routeName)}
         >
           <ItemIcon routeName={routeName} />
-          <TextCom text={routeName} style={[styles.label, { marginLeft: routeName === 'language' ? 13 : 5 }, styles.upper]} />
+          <TextCom
+            text={routeName}
+            style={[styles.label, { marginLeft: routeName === 'language' ? 13 : 5 }, styles.upper]}
+          />
         </Pressable>
       ))}
-      <Pressable accessibilityRole="menuitem" testID="menu-share" style={[styles.row, { height: height / 20 }]} onPress={onShare}>
+      <Pressable
+        accessibilityRole="menuitem"
+        testID="menu-share"
+        style={[styles.row, { height: height / 20 }]}
+        onPress={onShare}
+      >
         <ShareGlyph size={22} color={COLORS.white} />
         <Text allowFontScaling={false} style={[styles.label, styles.upper, { marginLeft: 5 }]}>
           Share

@@ -20,7 +20,9 @@ let mockApiLevel: number | undefined;
 jest.mock('../../core/config/constants', () => {
   const actual = jest.requireActual('../../core/config/constants');
   // A getter defined on the copy itself: a spread would read it once, at mock time.
-  return Object.defineProperty({ ...actual }, 'MOBILE_VERSION', { get: () => mockApiLevel ?? actual.MOBILE_VERSION });
+  return Object.defineProperty({ ...actual }, 'MOBILE_VERSION', {
+    get: () => mockApiLevel ?? actual.MOBILE_VERSION,
+  });
 });
 afterEach(() => {
   mockApiLevel = undefined;
@@ -50,7 +52,10 @@ function mountOnSecondScreen(header: ReactElement) {
 }
 
 describe('back arrow rules', () => {
-  const common = (option: string | undefined, onBack: () => void) => ({ navigationOption: option, onclickScreenBack: onBack });
+  const common = (option: string | undefined, onBack: () => void) => ({
+    navigationOption: option,
+    onclickScreenBack: onBack,
+  });
   const headers: Record<string, (option: string | undefined, onBack: () => void) => ReactElement> = {
     'Header type 0': (o, b) => <Header type={0} title="t" {...common(o, b)} />,
     'Header type 1': (o, b) => <Header type={1} {...common(o, b)} />,
@@ -91,7 +96,9 @@ describe('back arrow rules', () => {
     [undefined, ['Home'], 0],
   ])('the modify button of type 1 with %s leaves the stack %j', (option, stack, modifyCalls) => {
     const onModify = jest.fn();
-    const routes = mountOnSecondScreen(<Header type={1} navigationOption={option} onclickScreenModify={onModify} />);
+    const routes = mountOnSecondScreen(
+      <Header type={1} navigationOption={option} onclickScreenModify={onModify} />,
+    );
     fireEvent.press(screen.getByTestId('header-modify'));
     expect(routes()).toEqual(stack);
     expect(onModify).toHaveBeenCalledTimes(modifyCalls);
@@ -118,7 +125,14 @@ describe('header texts', () => {
   it('type 1 with hideSummary leaves out the total line, isModifyRemove shows the flight number, isSummarryShow false reads "View summary"', () => {
     mountOnSecondScreen(
       <>
-        <Header type={1} hideSummary isModifyRemove flightNumber="QZ 7510" departureAirportCode="CGK" arrivalAirportCode="DPS" />
+        <Header
+          type={1}
+          hideSummary
+          isModifyRemove
+          flightNumber="QZ 7510"
+          departureAirportCode="CGK"
+          arrivalAirportCode="DPS"
+        />
         <Header type={1} isSummarryShow={false} isFlightScreen />
       </>,
     );
@@ -148,7 +162,9 @@ describe('header texts', () => {
 
   it('HeaderTwo without a link text shows nothing to tap on the right', () => {
     const onPress = jest.fn();
-    mountOnSecondScreen(<HeaderTwo title="Passenger details" totalAmount="TOTAL IDR 10" headerOnPress={onPress} />);
+    mountOnSecondScreen(
+      <HeaderTwo title="Passenger details" totalAmount="TOTAL IDR 10" headerOnPress={onPress} />,
+    );
     expect(screen.getByText('TOTAL IDR 10')).toBeTruthy();
     expect(screen.queryByTestId('header-summary-link')).toBeNull();
   });
@@ -174,8 +190,12 @@ describe('header sizes', () => {
   ])('on a %s phone at API level %i the total line and link are size %i', (brand, level, size) => {
     mockApiLevel = level;
     const constants = Platform.constants;
-    jest.spyOn(Platform, 'constants', 'get').mockReturnValue({ ...constants, Brand: brand } as typeof constants);
-    mountOnSecondScreen(<Header type={1} currencyCode="IDR" totalAmountForFareAllWay={10} isSummarryShow={false} />);
+    jest
+      .spyOn(Platform, 'constants', 'get')
+      .mockReturnValue({ ...constants, Brand: brand } as typeof constants);
+    mountOnSecondScreen(
+      <Header type={1} currencyCode="IDR" totalAmountForFareAllWay={10} isSummarryShow={false} />,
+    );
     expect(screen.getByText('Total IDR 10')).toHaveStyle({ fontSize: size });
     expect(screen.getByText('View summary')).toHaveStyle({ fontSize: size });
   });

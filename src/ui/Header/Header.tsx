@@ -66,7 +66,9 @@ export function Header(props: HeaderProps) {
     return (
       <View style={[styles.frame, { height }]}>
         <View style={styles.row}>
-          <View style={styles.fifth}>{backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}</View>
+          <View style={styles.fifth}>
+            {backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}
+          </View>
           <View style={styles.centreTitle}>
             <AppText style={[styles.white, styles.bold, { fontSize: moderateScale(16) }]}>
               {props.title ? props.title : 'Tolvane Air'}
@@ -85,7 +87,11 @@ export function Header(props: HeaderProps) {
             {backArrow(() => followLeftTitleBackRule(navigation, navigationOption, onclickScreenBack))}
           </View>
           <View style={styles.leftTitle}>
-            <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.white, styles.bold, { fontSize: moderateScale(20) }]}>
+            <AppText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.white, styles.bold, { fontSize: moderateScale(20) }]}
+            >
               {props.title ?? ''}
             </AppText>
           </View>
@@ -106,7 +112,9 @@ export function Header(props: HeaderProps) {
   if (props.isModifyRemove === true) {
     rightEnd = (
       <View style={[styles.centred, { height: windowHeight / 22, width: horizontalScale(100) }]}>
-        <AppText style={[styles.white, { fontSize: moderateScale(14) }]}>{asText(props.flightNumber)}</AppText>
+        <AppText style={[styles.white, { fontSize: moderateScale(14) }]}>
+          {asText(props.flightNumber)}
+        </AppText>
       </View>
     );
   } else if (props.isFlightScreen !== true) {
@@ -126,17 +134,25 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.frame, styles.routeFrame, { height }]}>
       <View style={[styles.row, { flex: 0.7 }]}>
-        <View style={styles.routeBack}>{backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}</View>
-        <AppText style={[styles.code, styles.departure, { flex: 0.25 }]}>{props.departureAirportCode || 'DSP'}</AppText>
+        <View style={styles.routeBack}>
+          {backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}
+        </View>
+        <AppText style={[styles.code, styles.departure, { flex: 0.25 }]}>
+          {props.departureAirportCode || 'DSP'}
+        </AppText>
         <View style={{ flex: 0.1 }}>
           <IconGlyph name="airplane" size={25} />
         </View>
-        <AppText style={[styles.code, styles.centreText, { flex: 0.4 }]}>{props.arrivalAirportCode || 'SIN'}</AppText>
+        <AppText style={[styles.code, styles.centreText, { flex: 0.4 }]}>
+          {props.arrivalAirportCode || 'SIN'}
+        </AppText>
         <View style={{ flex: 0.05 }} />
         {rightEnd}
       </View>
       <View style={[styles.rowStart, { flex: 0.5 }]}>
-        <AppText style={[styles.white, styles.bold, { fontSize: moderateScale(14) }]}>{props.timeTittle || ' '}</AppText>
+        <AppText style={[styles.white, styles.bold, { fontSize: moderateScale(14) }]}>
+          {props.timeTittle || ' '}
+        </AppText>
       </View>
       {props.hideSummary !== true && (
         <>
@@ -145,7 +161,12 @@ export function Header(props: HeaderProps) {
             <AppText style={[styles.white, { flex: 0.6, fontSize: totalSize }]}>
               {`Total ${asText(props.currencyCode)} ${priceText(props.totalAmountForFareAllWay)}`}
             </AppText>
-            <Pressable style={{ flex: 0.4 }} onPress={props.onclick} accessibilityRole="link" testID="header-summary-link">
+            <Pressable
+              style={{ flex: 0.4 }}
+              onPress={props.onclick}
+              accessibilityRole="link"
+              testID="header-summary-link"
+            >
               <AppText style={[styles.white, styles.underline, styles.rightText, { fontSize: totalSize }]}>
                 {props.isSummarryShow === false ? translate('view_summary') : translate('close_summary')}
               </AppText>

@@ -33,14 +33,23 @@ export function searchLine(headerTimeDate: unknown, passengerCount: unknown, tri
 
 export function Header1(props: Header1Props) {
   const back = (
-    <Pressable onPress={() => props.onBackButtonClick?.()} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
+    <Pressable
+      onPress={() => props.onBackButtonClick?.()}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="header-back"
+    >
       <SvgIcon name="HeaderBackButton" />
     </Pressable>
   );
 
   if (props.type === 0) {
     return (
-      <ImageBackground source={IMAGES.header1} resizeMode="cover" style={[styles.frame, { height: verticalScale(70) }]}>
+      <ImageBackground
+        source={IMAGES.header1}
+        resizeMode="cover"
+        style={[styles.frame, { height: verticalScale(70) }]}
+      >
         <View style={styles.row}>
           <View style={styles.tenth}>{back}</View>
           <View style={{ flex: 0.9 }}>
@@ -52,7 +61,11 @@ export function Header1(props: Header1Props) {
   }
 
   return (
-    <ImageBackground source={IMAGES.header1} resizeMode="cover" style={[styles.frame, { height: verticalScale(100) }]}>
+    <ImageBackground
+      source={IMAGES.header1}
+      resizeMode="cover"
+      style={[styles.frame, { height: verticalScale(100) }]}
+    >
       <View style={[styles.row, styles.ruled]}>
         <View style={styles.tenth}>{back}</View>
         <View style={{ flex: 0.65 }}>
@@ -61,14 +74,26 @@ export function Header1(props: Header1Props) {
             <SvgIcon name="FlightSmallHeader" style={styles.plane} />
             <AppText style={styles.title}>{asText(props.arrivalAirport)}</AppText>
           </View>
-          <AppText style={styles.small}>{searchLine(props.headerTimeDate, props.passengerCount, props.tripType)}</AppText>
+          <AppText style={styles.small}>
+            {searchLine(props.headerTimeDate, props.passengerCount, props.tripType)}
+          </AppText>
         </View>
         <View style={styles.buttons}>
-          <Pressable onPress={() => props.onSortClick?.()} style={styles.button} accessibilityRole="button" testID="header-sort">
+          <Pressable
+            onPress={() => props.onSortClick?.()}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="header-sort"
+          >
             <SvgIcon name="Sort" />
             <AppText style={styles.buttonText}>{translate('sort')}</AppText>
           </Pressable>
-          <Pressable onPress={() => props.onFilterClick?.()} style={styles.button} accessibilityRole="button" testID="header-filter">
+          <Pressable
+            onPress={() => props.onFilterClick?.()}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="header-filter"
+          >
             <SvgIcon name="Filter" />
             <AppText style={styles.buttonText}>{translate('filter')}</AppText>
           </Pressable>
@@ -89,5 +114,10 @@ const styles = StyleSheet.create({
   small: { color: COLORS.white, fontSize: moderateScale(14) },
   buttons: { flex: 0.25, flexDirection: 'row', justifyContent: 'space-around' },
   button: { alignItems: 'center' },
-  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(14), marginTop: verticalScale(4) },
+  buttonText: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: moderateScale(14),
+    marginTop: verticalScale(4),
+  },
 });

@@ -35,5 +35,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(20),
   },
   total: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(16) },
-  link: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(14), textDecorationLine: 'underline' },
+  link: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: moderateScale(14),
+    textDecorationLine: 'underline',
+  },
 });

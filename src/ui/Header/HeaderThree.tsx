@@ -23,7 +23,11 @@ export function HeaderThree(props: HeaderThreeProps) {
   const height = HEIGHT.h_70;
   return (
     <View style={[styles.frame, { height }]}>
-      <Image source={IMAGES.headerTheme} resizeMode="cover" style={[styles.picture, { width: WIDTH.w, height }]} />
+      <Image
+        source={IMAGES.headerTheme}
+        resizeMode="cover"
+        style={[styles.picture, { width: WIDTH.w, height }]}
+      />
       <View style={styles.row}>
         <View style={styles.back}>
           <Pressable

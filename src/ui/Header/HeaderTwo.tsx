@@ -26,7 +26,11 @@ export function HeaderTwo(props: HeaderTwoProps) {
   const height = verticalScale(100);
   return (
     <View style={[styles.frame, { height }]}>
-      <Image source={IMAGES.headerTheme} resizeMode="cover" style={[styles.picture, { width: WIDTH.w, height }]} />
+      <Image
+        source={IMAGES.headerTheme}
+        resizeMode="cover"
+        style={[styles.picture, { width: WIDTH.w, height }]}
+      />
       <View style={[styles.upper, { flex: 0.6 }]}>
         <View style={styles.tenth}>
           <Pressable
@@ -59,6 +63,12 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
   upper: { flexDirection: 'row', alignItems: 'center' },
   tenth: { flex: 0.1, alignItems: 'center', paddingLeft: horizontalScale(8) },
-  title: { flex: 0.9, color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(20), textAlign: 'left' },
+  title: {
+    flex: 0.9,
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: moderateScale(20),
+    textAlign: 'left',
+  },
   rule: { height: 1, backgroundColor: COLORS.white, opacity: 0.5 },
 });

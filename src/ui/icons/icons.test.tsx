@@ -84,7 +84,11 @@ const SECOND_NAMES: [SvgIconName, SvgIconName][] = [
 ];
 
 type Node = Record<string, unknown>;
-const parser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '@', parseAttributeValue: false });
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '@',
+  parseAttributeValue: false,
+});
 
 function elements(node: unknown, visit: (name: string, el: Node) => void) {
   if (!node || typeof node !== 'object') return;
