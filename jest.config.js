@@ -1,3 +1,6 @@
+// Dates in tests are read in UTC whichever way Jest is started (npm test or plain npx jest).
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
