@@ -10,3 +10,4 @@ export {
   getAmountForVaT,
 } from './amounts';
 export { putSeatPick } from './seatPicks';
+export { ViewSuumarryModifyDataData } from './cartSummary';
