@@ -11,3 +11,4 @@ export {
 } from './amounts';
 export { putSeatPick } from './seatPicks';
 export { ViewSuumarryModifyDataData } from './cartSummary';
+export { ManageViewData, ViewConfirmationData } from './confirmation';
