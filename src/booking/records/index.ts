@@ -12,3 +12,8 @@ export {
 export { putSeatPick } from './seatPicks';
 export { ViewSuumarryModifyDataData } from './cartSummary';
 export { ManageViewData, ViewConfirmationData } from './confirmation';
+export {
+  managePaymentRequestModifyData,
+  paymentRequestModifyData,
+  type PaymentContact,
+} from './paymentRequests';
