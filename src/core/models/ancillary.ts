@@ -210,11 +210,14 @@ export interface BaggageAddOnItem {
   passengerID: number | string;
   segmentNumber?: number;
   flightSegmentType?: number;
-  flightLegId: string;
+  flightLegId: string | number;
   checkedBagId: string;
+  /** The choice's `originalBasePrice`. */
   amount?: OfferPrice;
+  /** The choice's label, "PREPAID BAG 5KG". */
   displayWeight?: string;
-  value?: string;
+  /** The choice's `bagWeight`. */
+  value?: BagWeight;
 }
 
 /** One seat pick of the booking flow; `value.value` is the seat id. */
@@ -223,13 +226,14 @@ export interface SeatAddOnItem {
   segmentNumber?: number;
   flightSegmentType?: number;
   flightLegId: string;
-  amount?: number | string;
-  value: { value: string; [extra: string]: unknown };
+  /** The seat's `totalAmount`; `code` is null for a seat that costs nothing. */
+  amount?: OfferPrice;
+  value: { value: string };
 }
 
 /** One seat pick of the manage flow. */
 export interface ManageSeatItem {
-  flightLegId: string;
+  flightLegId: string | number;
   passengerID: number | string;
   seatData: SeatOffer;
 }
