@@ -2,9 +2,10 @@
 import type { FlightCart } from '../src/core/models';
 import { httpRequest } from './http';
 import type { FailBody } from './routes/control';
+import type { SeedBookingBody, SeededBooking } from './seed';
 import type { FailMode, RecordedRequest, SandboxSettings } from './state';
 
-export type { FailMode, RecordedRequest, SandboxSettings };
+export type { FailMode, RecordedRequest, SandboxSettings, SeedBookingBody, SeededBooking };
 
 export interface FailRequest extends Omit<FailBody, 'mode'> {
   mode: FailMode;
@@ -91,4 +92,9 @@ export async function payOnPaymentPage(
   });
   if (res.status !== 200) throw new Error(`Payment page answered ${res.status}: ${res.text}`);
   return JSON.parse(res.text) as { status: string; order_id: string };
+}
+
+/** A ticketed booking made on the sandbox's own road, optionally with a paid bag; answers how to log in. */
+export async function seedBooking(base: string, body: SeedBookingBody = {}): Promise<SeededBooking> {
+  return call<SeededBooking>(base, 'POST', 'seed-booking', body);
 }

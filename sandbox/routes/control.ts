@@ -7,7 +7,18 @@ import {
   type SandboxSettings,
   type SandboxState,
 } from '../state';
+import { SEED_BOOKING_SCHEMA, seedBooking, type SeedBookingBody } from '../seed';
 import { errorBody } from './types';
+
+/** The sandbox's own address on the connection a control call came in on. */
+function loopbackOrigin(req: FastifyRequest): string {
+  const { localAddress, localPort } = req.socket;
+  const host =
+    localAddress?.includes(':') && !localAddress.startsWith('::ffff:')
+      ? `[${localAddress}]`
+      : (localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  return `http://${host}:${localPort}`;
+}
 
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
@@ -105,6 +116,14 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
           return { settings: state.settings };
         },
       );
+
+      scope.post('/seed-booking', { schema: { body: SEED_BOOKING_SCHEMA } }, async (req, reply) => {
+        try {
+          return await seedBooking(loopbackOrigin(req), state, (req.body ?? {}) as SeedBookingBody);
+        } catch (err) {
+          return reply.code(409).send(errorBody((err as Error).message));
+        }
+      });
 
       scope.get('/state', async () => ({
         settings: state.settings,
