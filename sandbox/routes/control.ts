@@ -7,6 +7,7 @@ import {
   type SandboxSettings,
   type SandboxState,
 } from '../state';
+import { seedCheckInSession, type CheckInSeed } from './checkin';
 import { errorBody } from './types';
 
 export function isLoopback(address: string | undefined): boolean {
@@ -104,6 +105,23 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
           Object.assign(state.settings, req.body as Partial<SandboxSettings>);
           return { settings: state.settings };
         },
+      );
+
+      scope.post(
+        '/checkin-session',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              additionalProperties: false,
+              properties: {
+                passengers: { type: 'integer', minimum: 1, maximum: 4 },
+                boardingPasses: { enum: ['all', 'some', 'none'] },
+              },
+            },
+          },
+        },
+        async (req) => ({ checkInData: seedCheckInSession(state, req.body as CheckInSeed) }),
       );
 
       scope.get('/state', async () => ({
