@@ -5,3 +5,4 @@ export type * from './payment';
 export type * from './ancillary';
 export type * from './manage';
 export type * from './trips';
+export type * from './passenger';
