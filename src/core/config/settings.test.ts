@@ -73,6 +73,8 @@ describe('build settings', () => {
     ['MANAGE_CARD_EXPIRY', '2024-13-45T99:00:00.000Z', 'MANAGE_CARD_EXPIRY must be an ISO 8601 UTC time'],
     ['FALLBACK_CLIENT_IP', '8.8.8.8', 'FALLBACK_CLIENT_IP must be a private IPv4 address'],
     ['FALLBACK_CLIENT_IP', '192.168.1.256', 'FALLBACK_CLIENT_IP must be a private IPv4 address'],
+    ['AIRLINE_CODE', '../x', 'AIRLINE_CODE must be two capital letters or digits'],
+    ['AIRLINE_CODE', 'nv', 'AIRLINE_CODE must be two capital letters or digits'],
   ])('refuse a malformed %s (%p)', (name, value, message) => {
     const raw: Record<string, unknown> = { ...valid(), [name]: value };
     expect(() => parseSettings(raw)).toThrow(SettingsError);

@@ -210,11 +210,14 @@ export interface BaggageAddOnItem {
   passengerID: number | string;
   segmentNumber?: number;
   flightSegmentType?: number;
-  flightLegId: string;
+  flightLegId: string | number;
   checkedBagId: string;
+  /** The choice's `originalBasePrice`. */
   amount?: OfferPrice;
+  /** The choice's label, "PREPAID BAG 5KG". */
   displayWeight?: string;
-  value?: string;
+  /** The choice's `bagWeight`. */
+  value?: BagWeight;
 }
 
 /**
@@ -237,7 +240,7 @@ export interface SeatAddOnItem {
 
 /** One seat pick of the manage flow. */
 export interface ManageSeatItem {
-  flightLegId: string;
+  flightLegId: string | number;
   passengerID: number | string;
   seatData: SeatOffer;
 }

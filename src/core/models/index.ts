@@ -6,3 +6,4 @@ export type * from './ancillary';
 export type * from './manage';
 export type * from './trips';
 export type * from './summary';
+export type * from './passenger';
