@@ -3,14 +3,19 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { settings } from '../../core/config/settings';
 import { formatDate } from '../../core/helpers/dates';
-import type { FlightCart } from '../../core/models';
+import type { FlightCart, PassengerRecord, PassengerType } from '../../core/models';
 import { setData } from '../../core/storage/storage';
 import { managePaymentRequestModifyData, paymentRequestModifyData } from './paymentRequests';
 import { ADULT, BACK_FLIGHT, OUT_FLIGHT, allOf, cart, fare, flight } from './testCarts';
 
 const fetchState = jest.mocked(NetInfo.fetch);
 
-function savedPassenger(type: string, index: number, firstName: string, countryCode = '+62') {
+function savedPassenger(
+  type: PassengerType,
+  index: number,
+  firstName: string,
+  countryCode = '+62',
+): PassengerRecord {
   return {
     passengerInfo: {
       lastName: 'Wijaya',
@@ -50,18 +55,11 @@ const THREE = [
   savedPassenger('Child', 0, 'Ayu'),
 ];
 
-const contact = {
-  passengerInfo: {
-    title: 'Mrs',
-    firstName: 'Sari',
-    lastName: 'Wijaya',
-    birthDate: '1990-04-01T00:00:00',
-    email: 'sari@example.com',
-    phones: [{ countryCode: '+62', number: '81234567890', type: 'M', locationCityCode: '123' }],
-    address: { countryCode: '+62' },
-    paxCode: 'Adult',
-  },
-  type: 'Adult',
+// The payment screen's contact form: a passenger record without passport.
+const { passport: _noPassport, ...contactRecord } = savedPassenger('Adult', 0, 'Sari');
+const contact: PassengerRecord = {
+  ...contactRecord,
+  passengerInfo: { ...contactRecord.passengerInfo, title: 'Mrs', birthDate: '1990-04-01T00:00:00' },
 };
 
 const twoWay = () =>
@@ -207,6 +205,15 @@ describe('booking payment request', () => {
     expect(await AsyncStorage.getItem('pasengerList')).toBe(text);
   });
 
+  it('keeps a saved field named like a prototype a plain field', async () => {
+    const text = JSON.stringify(savedPassenger('Adult', 0, 'Sari')).replace(/^\{/, '{"__proto__":{"x":1},');
+    await setData('pasengerList', `[${text}]`);
+    const request = await paymentRequestModifyData(twoWay(), 1, contact);
+    const first = (request as { passengers: Record<string, object> }).passengers.additionalProp1;
+    expect(Object.getPrototypeOf(first)).toBe(Object.prototype);
+    expect(Object.keys(first)).toContain('__proto__');
+  });
+
   it('sends an empty passenger record and a count of "0" when nothing is saved', async () => {
     const request = await paymentRequestModifyData(twoWay(), 1, contact);
     expect(request).toMatchObject({
@@ -261,7 +268,7 @@ describe('booking payment request', () => {
   });
 
   const withoutKey = (key: 'passengerInfo' | 'passport') => {
-    const p: Record<string, unknown> = savedPassenger('Adult', 0, 'Sari');
+    const p: Record<string, unknown> = { ...savedPassenger('Adult', 0, 'Sari') };
     delete p[key];
     return p;
   };

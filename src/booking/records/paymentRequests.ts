@@ -14,7 +14,7 @@ import type {
 } from '../../core/models';
 import { getData } from '../../core/storage/storage';
 import { deviceIPv4Address } from './deviceAddress';
-import { field, isRecord, listOf, putPresent, textOf, type AnyRecord } from './read';
+import { field, isRecord, listOf, putPair, putPresent, textOf, type AnyRecord } from './read';
 
 /** The contact form's passenger record (only its `passengerInfo` is read). */
 export interface PaymentContact {
@@ -50,7 +50,7 @@ const DROPPED_PASSPORT = ['birthCountryCode', 'issueDate', 'expirationDate'];
 
 function without(record: AnyRecord, names: readonly string[]): AnyRecord {
   const out: AnyRecord = {};
-  for (const [name, value] of Object.entries(record)) if (!names.includes(name)) out[name] = value;
+  for (const [name, value] of Object.entries(record)) if (!names.includes(name)) putPair(out, name, value);
   return out;
 }
 
