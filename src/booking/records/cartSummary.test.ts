@@ -124,6 +124,11 @@ describe('cart summary', () => {
   it.each([
     ['no currency gives "RP"', { fareCurrency: undefined }, { currencyCode: 'RP' }],
     [
+      'a currency that is no text gives "RP"',
+      { fareCurrency: { code: 'IDR' } as never },
+      { currencyCode: 'RP' },
+    ],
+    [
       'the server total stands even when the directions add up otherwise',
       { totalAmountWithRounding: 5 },
       { totalAmountForFareAllWay: 5 },

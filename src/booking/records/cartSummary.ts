@@ -23,7 +23,7 @@ import {
   seatCharges,
   tripDates,
 } from './direction';
-import { amountOf, copyOf, field, isRecord, listOf, putPair, type AnyRecord } from './read';
+import { amountOf, copyOf, field, isRecord, listOf, putPair, textOf, type AnyRecord } from './read';
 
 const DEFAULT_CURRENCY = 'RP';
 
@@ -71,7 +71,7 @@ function build(
     returningPassengerAncillary: [],
     currencyCode: DEFAULT_CURRENCY,
   };
-  if (cart.fareCurrency) summary.currencyCode = String(cart.fareCurrency);
+  if (textOf(cart.fareCurrency)) summary.currencyCode = textOf(cart.fareCurrency);
 
   let flightNumber = '';
   let outboundFlights: AnyRecord[] = [];

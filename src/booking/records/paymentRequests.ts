@@ -111,13 +111,13 @@ export async function paymentRequestModifyData(
     });
     request.passengers = passengers;
     request.SeatReservationID = '123';
-    request.currencyCode = cart.fareCurrency || 'IDR';
+    request.currencyCode = textOf(cart.fareCurrency) || 'IDR';
   }
   const fares = listOf(cart.selectedFares);
   if (fares.length > 0) request.flightLegs = fares.map((fare) => flightLegOf(fare, saved.length));
   request.ClientIP = (await deviceIPv4Address()) ?? settings.FALLBACK_CLIENT_IP;
   const paymentDetail: AnyRecord = {};
-  if (cart.fareCurrency) paymentDetail.currencyCode = cart.fareCurrency;
+  if (textOf(cart.fareCurrency)) paymentDetail.currencyCode = textOf(cart.fareCurrency);
   paymentDetail.paymentDetail = {
     amount,
     creditCardNumber: settings.PAYMENT_CARD_NUMBER,
