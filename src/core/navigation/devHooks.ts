@@ -1,6 +1,6 @@
 // In the development web build the browser journeys read the app's navigation state through a
 // window hook; no other build has it.
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { MODE_TYPE } from '../config/constants';
@@ -37,7 +37,8 @@ export function installDevHook(emit: (event: string) => void): void {
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
     navigate: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
+      // The journeys name any route; the navigator ignores one it does not hold.
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
     dispatch: (action) => {
       store.dispatch(action);
