@@ -85,7 +85,7 @@ describe('the passenger names call', () => {
     expect((await api.post(ADD, body(family(), 'NoSuchCart'))).body.error.message).toBe('Cart not found');
   });
 
-  it('removes the cart for good', async () => {
+  it('removes the fares, passengers and session of the cart', async () => {
     const trip = await stored();
     const removed = await api.post('v2/cart/api/cartresults/RemoveCart', {
       ...trip.storeRequest,
@@ -93,9 +93,9 @@ describe('the passenger names call', () => {
       localeId: 'en-US',
     });
     expect(removed.body).toEqual({ status: true });
-    expect(await cartOf()).toBeUndefined();
-    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId: CART });
-    expect(session.body.isExpired).toBe(true);
+    expect(await cartOf()).toMatchObject({ status: 'open', passengers: 0 });
+    expect((await cartOf())?.fares).toBeUndefined();
+    expect((await api.post(ADD, body(family()))).body.error.message).toBe('The cart holds no fares');
     await expect(setCartSeconds(sandbox.url, CART, 10)).rejects.toThrow(/404/);
   });
 });

@@ -169,8 +169,16 @@ const cart: RouteModule = ({ api, state }) => {
       if (!record) return { status: false, error: { message: 'Cart not found' } };
       if (record.status === 'ticketed')
         return { status: false, error: { message: 'A ticketed booking cannot be removed' } };
-      // The cart is gone: its fares, passengers and session with it.
-      state.carts.delete(body.cartId);
+      // The fares, passengers and session go; the registered cart id stays, so a cancel can follow.
+      Object.assign(record, {
+        status: record.status === 'cancelled' ? 'cancelled' : 'open',
+        storedAt: undefined,
+        storeRequest: undefined,
+        selectedFares: undefined,
+        passengers: undefined,
+        contactInfo: undefined,
+        ancillaries: [],
+      } satisfies Partial<CartRecord>);
       return { status: true };
     },
     {
