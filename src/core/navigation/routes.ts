@@ -74,6 +74,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   FareRule: () =>
     (require('../../search/results/FarePopPupModel') as typeof import('../../search/results/FarePopPupModel'))
       .FarePopPupModel,
+  CountryLocation: () =>
+    (
+      require('../../booking/countries/CountryLocation') as typeof import('../../booking/countries/CountryLocation')
+    ).CountryLocation,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
 };
