@@ -103,6 +103,7 @@ export const IOS_APPSTORE_URL = settings.IOS_APPSTORE_URL;
 export const VOYALINK_DEEPLINK = 'voyalink://checkin';
 export const VOYALINK_WEB_LINK = settings.VOYALINK_WEB_LINK;
 export const CARRIER_LOGO_BASE_URL = settings.CARRIER_LOGO_BASE_URL;
+export const AIRLINE_CODE = settings.AIRLINE_CODE;
 export const AFFINITY_COOKIE_VALUE = settings.AFFINITY_COOKIE_VALUE;
 export const CHAT_DOMAIN = settings.CHAT_DOMAIN;
 export const CONTACT_PHONE = settings.CONTACT_PHONE;
