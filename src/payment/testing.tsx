@@ -1,5 +1,18 @@
-// Small records for the payment screens' tests: a cart summary as passenger details keeps it.
-import type { OpenRecord } from '../core/store';
+// Test support of the payment screens: small records, and a stack inside the app's providers.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthProvider } from '../core/contexts';
+import { makeStore, type OpenRecord, type RootState } from '../core/store';
+
+const Stack = createNativeStackNavigator();
 
 const flight = (from: string, to: string, dep: string, arr: string, number: string) => ({
   departureAirport: from,
@@ -52,4 +65,32 @@ export function summaryFixture(returnTrip = false, over: OpenRecord = {}): OpenR
       : [],
     ...over,
   };
+}
+
+/** Renders a stack with the app's context providers around it: the real store and a real navigator. */
+export function renderFlow(
+  routes: { name: string; component: ComponentType<any>; params?: object }[],
+  others: { name: string; component: ComponentType<any> }[] = [],
+  preloadedState?: Partial<RootState>,
+) {
+  const store = makeStore(preloadedState);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const initialState = {
+    index: routes.length - 1,
+    routes: routes.map((route) => ({ name: route.name, params: route.params })),
+  };
+  const utils = render(
+    <Provider store={store}>
+      <AuthProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {[...routes, ...others].map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={route.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthProvider>
+    </Provider>,
+  );
+  return { ...utils, store, navigation, currentRoute: () => navigation.getCurrentRoute() };
 }
