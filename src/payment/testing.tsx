@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthProvider } from '../core/contexts';
+import { backToOpenEntries } from '../core/navigation/stackRouter';
 import { makeStore, type OpenRecord, type RootState } from '../core/store';
 
 const Stack = createNativeStackNavigator();
@@ -67,7 +68,10 @@ export function summaryFixture(returnTrip = false, over: OpenRecord = {}): OpenR
   };
 }
 
-/** Renders a stack with the app's context providers around it: the real store and a real navigator. */
+/**
+ * Renders a stack with the app's context providers around it: the real store and a navigator with
+ * the root stack's own rule for opening a route again.
+ */
 export function renderFlow(
   routes: { name: string; component: ComponentType<any>; params?: object }[],
   others: { name: string; component: ComponentType<any> }[] = [],
@@ -83,7 +87,10 @@ export function renderFlow(
     <Provider store={store}>
       <AuthProvider>
         <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            UNSTABLE_router={backToOpenEntries}
+          >
             {[...routes, ...others].map((route) => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} />
             ))}
