@@ -80,6 +80,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     ).CountryLocation,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
+  PaymentSummarry: () =>
+    (
+      require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
+    ).PaymentSummarry,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

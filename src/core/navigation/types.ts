@@ -39,9 +39,24 @@ export type RootStackParamList = {
   CountryLocation: { NavigationOption?: string; fromNavigation?: string } | undefined;
   PaymentSummarry: undefined;
   ManagePayment: { NavigationOption?: string; item?: unknown } | undefined;
-  Payment: { flightName?: string; NavigationOption?: string; item?: unknown } | undefined;
+  Payment:
+    | {
+        flightName?: { inBoundflightName?: string; outBoundflightName?: string };
+        NavigationOption?: string;
+        item?: unknown;
+      }
+    | undefined;
   FareRule: undefined;
-  PaymentConfirmation: { orderId?: string } | undefined;
+  PaymentConfirmation:
+    | {
+        orderId?: string;
+        totalAmountForFareAllWay?: unknown;
+        arrivalAirportCode?: string;
+        departureAirportCode?: string;
+        timeTittle?: string;
+        flightName?: unknown;
+      }
+    | undefined;
   ContactUs: undefined;
   MyBookings: undefined;
   ManageBookingView: undefined;
