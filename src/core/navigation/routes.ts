@@ -76,6 +76,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
       .FarePopPupModel,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
+  MealSelection: () =>
+    (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
+      .ContactUs,
+  SeatSelectionBox: () =>
+    (
+      require('../../booking/addons/SeatSelectionBox') as typeof import('../../booking/addons/SeatSelectionBox')
+    ).SeatSelectionBox,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
