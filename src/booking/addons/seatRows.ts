@@ -1,5 +1,6 @@
 // The booking seat map's rows and picks, kept apart from drawing so that they can be checked alone.
 import type { OfferFlightLeg, OfferPassenger, SeatAddOnItem, SeatOffer } from '../../core/models';
+import { putSeatPick } from '../records';
 
 export interface SeatRow {
   rowNumber: number | undefined;
@@ -96,22 +97,12 @@ export function applySeatPick(
   leg: Pick<OfferFlightLeg, 'flightLegId' | 'segmentNumber' | 'flightSegmentType'>,
   seat: SeatOffer,
 ): SeatAddOnItem[] {
-  const pick: SeatAddOnItem = {
+  return putSeatPick(picks, {
     passengerID: passenger.id,
-    segmentNumber: leg.segmentNumber,
-    flightSegmentType: leg.flightSegmentType,
+    segmentNumber: leg.segmentNumber ?? 0,
+    flightSegmentType: leg.flightSegmentType ?? 0,
     flightLegId: leg.flightLegId,
-    amount: seat.totalAmount,
+    amount: seat.totalAmount ?? { amount: 0, code: null },
     value: { value: seat.seatId },
-  };
-  const list = Array.isArray(picks) ? [...picks] : [];
-  const at = list.findIndex(
-    (p) =>
-      p.passengerID === passenger.id &&
-      p.flightSegmentType === leg.flightSegmentType &&
-      p.segmentNumber === leg.segmentNumber,
-  );
-  if (at < 0) list.push(pick);
-  else list[at] = pick;
-  return list;
+  });
 }
