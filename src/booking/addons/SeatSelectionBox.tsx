@@ -2,7 +2,7 @@
 // replaces the passenger's earlier pick on that leg before the add-ons step opens.
 import { useFocusEffect, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -76,7 +76,7 @@ export function SeatSelectionBox({ route }: Props) {
     navigation.navigate('AddOns');
   };
 
-  const renderRow = ({ item, index }: { item: SeatRow; index: number }) => {
+  const renderRow = (item: SeatRow, index: number) => {
     const cells = (
       <SeatSelectionController
         data={item.data}
@@ -86,7 +86,7 @@ export function SeatSelectionBox({ route }: Props) {
       />
     );
     return (
-      <View testID={`seat-row-${String(item.rowNumber)}`}>
+      <View key={`${String(item.rowNumber)}-${index}`} testID={`seat-row-${String(item.rowNumber)}`}>
         {item.isExistRow ? (
           <View style={styles.exitBand}>
             <View style={styles.exitLabel}>
@@ -147,15 +147,8 @@ export function SeatSelectionBox({ route }: Props) {
           <SvgIcon name="CloseVector" width={20} height={20} />
         </Pressable>
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${String(row.rowNumber)}-${index}`}
-        renderItem={renderRow}
-        extraData={[selectedIndex, tapped]}
-        // A seat map is a few dozen rows: draw them all, so that a far row is there at once.
-        initialNumToRender={rows.length}
-        contentContainerStyle={styles.rows}
-      />
+      {/* A seat map is a few dozen short rows: all of them are drawn, so a far row is there at once. */}
+      <ScrollView contentContainerStyle={styles.rows}>{rows.map(renderRow)}</ScrollView>
     </View>
   );
 }

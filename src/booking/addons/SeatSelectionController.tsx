@@ -1,5 +1,5 @@
 // One row of the booking seat map: its seats and the aisle's row-number cell.
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -39,18 +39,14 @@ export function SeatSelectionController({
   selectedSeat,
 }: SeatSelectionControllerProps) {
   return (
-    <FlatList
-      horizontal
-      scrollEnabled={false}
-      data={data}
-      keyExtractor={(cell, index) => `${String(cell.seatId)}-${index}`}
-      style={styles.list}
-      renderItem={({ item, index }) => {
+    <View style={styles.list}>
+      {data.map((item, index) => {
         const numberCell = isRowNumberCell(item);
         const picked = !numberCell && selectedSeat != null && item.seatId === selectedSeat;
         const enabled = cellTakesTaps(item);
         return (
           <TouchableOpacity
+            key={`${String(item.seatId)}-${index}`}
             disabled={!enabled}
             onPress={() => onPress?.(item, index)}
             accessibilityRole={numberCell ? 'text' : 'button'}
@@ -70,13 +66,13 @@ export function SeatSelectionController({
             <AppText style={styles.cellText}>{numberCell ? String(item.rowNumber) : ''}</AppText>
           </TouchableOpacity>
         );
-      }}
-    />
+      })}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginHorizontal: horizontalScale(20), flexGrow: 0 },
+  list: { marginHorizontal: horizontalScale(20), flexDirection: 'row' },
   cell: {
     marginHorizontal: horizontalScale(5),
     marginVertical: 10,
