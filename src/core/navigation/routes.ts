@@ -84,6 +84,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
     ).PaymentSummarry,
+  MealSelection: () =>
+    (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
+      .ContactUs,
+  SeatSelectionBox: () =>
+    (
+      require('../../booking/addons/SeatSelectionBox') as typeof import('../../booking/addons/SeatSelectionBox')
+    ).SeatSelectionBox,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AirportRecord, FareOption } from '../models';
+import type {
+  AirportRecord,
+  FareOption,
+  OfferFlightLeg,
+  OfferPassenger,
+  SeatAddOnItem,
+  SeatOffer,
+} from '../models';
 import type { NotificationData } from '../push/invitation';
 
 /** Params of the root stack's routes; routes that read none take undefined. */
@@ -68,7 +75,14 @@ export type RootStackParamList = {
   ManageAddOns: undefined;
   MealSelection: undefined;
   SeatSelectionBox:
-    | { SeatDetails?: unknown; flightLegs?: unknown; Passengers?: unknown; seatAddOnsData?: unknown }
+    | {
+        SeatDetails?: SeatOffer[];
+        /** One leg, despite the name. */
+        flightLegs?: OfferFlightLeg;
+        /** One passenger, despite the name. */
+        Passengers?: OfferPassenger;
+        seatAddOnsData?: SeatAddOnItem[];
+      }
     | undefined;
   BoardingPasses: undefined;
   FlightsPassengers: { checkInData?: unknown } | undefined;
