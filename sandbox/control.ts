@@ -1,6 +1,7 @@
 // Typed client of the sandbox's control routes, for Jest tests and browser journeys.
-import type { FlightCart } from '../src/core/models';
+import type { CheckInData, FlightCart } from '../src/core/models';
 import { httpRequest } from './http';
+import type { CheckInSeed } from './routes/checkin';
 import type { FailBody } from './routes/control';
 import type { SeedBookingBody, SeededBooking } from './seed';
 import type { FailMode, RecordedRequest, SandboxSettings } from './state';
@@ -19,6 +20,12 @@ async function call<T>(base: string, method: 'GET' | 'POST', path: string, body?
   });
   if (res.status !== 200) throw new Error(`Sandbox control ${path} answered ${res.status}: ${res.text}`);
   return JSON.parse(res.text) as T;
+}
+
+/** Seeds a check-in session of two segments; answers the check-in data that opens the check-in steps. */
+export async function seedCheckIn(base: string, seed: CheckInSeed = {}): Promise<CheckInData> {
+  const { checkInData } = await call<{ checkInData: CheckInData }>(base, 'POST', 'checkin-session', seed);
+  return checkInData;
 }
 
 /** Forgets every cart, booking, order, mail, rule and setting. */

@@ -8,6 +8,7 @@ import {
   type SandboxState,
 } from '../state';
 import { SEED_BOOKING_SCHEMA, seedBooking, type SeedBookingBody } from '../seed';
+import { seedCheckInSession, type CheckInSeed } from './checkin';
 import { errorBody } from './types';
 
 /** The sandbox's own address on the connection a control call came in on. */
@@ -124,6 +125,22 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
           return reply.code(409).send(errorBody((err as Error).message));
         }
       });
+      scope.post(
+        '/checkin-session',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              additionalProperties: false,
+              properties: {
+                passengers: { type: 'integer', minimum: 1, maximum: 4 },
+                boardingPasses: { enum: ['all', 'some', 'none'] },
+              },
+            },
+          },
+        },
+        async (req) => ({ checkInData: seedCheckInSession(state, req.body as CheckInSeed) }),
+      );
 
       scope.get('/state', async () => ({
         settings: state.settings,
