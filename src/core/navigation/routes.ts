@@ -76,6 +76,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
       .FarePopPupModel,
   ManageBookingView: () =>
     (require('../../manage/MnanageBooking') as typeof import('../../manage/MnanageBooking')).MnanageBooking,
+  ManagePassenger: () =>
+    (
+      require('../../manage/passengers/ManagePassengerController') as typeof import('../../manage/passengers/ManagePassengerController')
+    ).ManagePassengerController,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
 };
