@@ -11,8 +11,12 @@ import { Text } from 'react-native';
 import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
 import { Provider } from 'react-redux';
 
+import { seedBooking, type SeedBookingBody } from '../../sandbox/control';
+import { getLoginManageBooking } from '../core/api';
 import { TranslateProvider } from '../core/i18n';
 import { Dcolors, Lcolors } from '../core/navigation/themes';
+import { shapeLoginRecord } from './login/loginRecord';
+import { buildManageLoginRequest, loggedInCart } from './loginRules';
 import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, makeStore, type AppStore } from '../core/store';
 
 const Stack = createNativeStackNavigator();
@@ -80,4 +84,17 @@ export function loggedInStore(
 /** Presses Android's hardware back key, as the system reports it. */
 export function pressHardwareBack(): void {
   (RCTDeviceEventEmitter as unknown as { emit: (name: string) => void }).emit('hardwareBackPress');
+}
+
+/**
+ * Seeds a booking on the test sandbox and logs in to it the way the form does (the real call and the
+ * real builders); answers the store holding it and what was seeded.
+ */
+export async function loggedInToSeeded(base: string, body: SeedBookingBody = {}) {
+  const seeded = await seedBooking(base, body);
+  const request = buildManageLoginRequest(seeded.email, seeded.pnr, new Date(seeded.checkinDate));
+  const cart = loggedInCart(await getLoginManageBooking(request));
+  const record = cart ? await shapeLoginRecord(cart) : undefined;
+  if (!record) throw new Error(`The seeded booking ${seeded.pnr} did not open`);
+  return { seeded, record, store: loggedInStore(record, request as unknown as Record<string, unknown>) };
 }

@@ -74,6 +74,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   FareRule: () =>
     (require('../../search/results/FarePopPupModel') as typeof import('../../search/results/FarePopPupModel'))
       .FarePopPupModel,
+  ManageMyBooking: () =>
+    (require('../../manage/login/Manage') as typeof import('../../manage/login/Manage')).Manage,
   ManageBookingView: () =>
     (require('../../manage/MnanageBooking') as typeof import('../../manage/MnanageBooking')).MnanageBooking,
   ManagePassenger: () =>
