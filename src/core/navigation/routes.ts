@@ -76,6 +76,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
       .FarePopPupModel,
   ManageMyBooking: () =>
     (require('../../manage/login/Manage') as typeof import('../../manage/login/Manage')).Manage,
+  ManageBookingFlightDetails: () =>
+    (
+      require('../../manage/ManageBookingFlightDetails') as typeof import('../../manage/ManageBookingFlightDetails')
+    ).ManageBookingFlightDetails,
   ManageBookingView: () =>
     (require('../../manage/MnanageBooking') as typeof import('../../manage/MnanageBooking')).MnanageBooking,
   ManagePassenger: () =>
