@@ -86,6 +86,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../manage/passengers/ManagePassengerController') as typeof import('../../manage/passengers/ManagePassengerController')
     ).ManagePassengerController,
+  Itinerary: () =>
+    (
+      require('../../manage/itinerary/ManageItineraryController') as typeof import('../../manage/itinerary/ManageItineraryController')
+    ).ManageItineraryController,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
 };
