@@ -78,6 +78,22 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../booking/countries/CountryLocation') as typeof import('../../booking/countries/CountryLocation')
     ).CountryLocation,
+  ManageMyBooking: () =>
+    (require('../../manage/login/Manage') as typeof import('../../manage/login/Manage')).Manage,
+  ManageBookingFlightDetails: () =>
+    (
+      require('../../manage/ManageBookingFlightDetails') as typeof import('../../manage/ManageBookingFlightDetails')
+    ).ManageBookingFlightDetails,
+  ManageBookingView: () =>
+    (require('../../manage/MnanageBooking') as typeof import('../../manage/MnanageBooking')).MnanageBooking,
+  ManagePassenger: () =>
+    (
+      require('../../manage/passengers/ManagePassengerController') as typeof import('../../manage/passengers/ManagePassengerController')
+    ).ManagePassengerController,
+  Itinerary: () =>
+    (
+      require('../../manage/itinerary/ManageItineraryController') as typeof import('../../manage/itinerary/ManageItineraryController')
+    ).ManageItineraryController,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
   PaymentSummarry: () =>
