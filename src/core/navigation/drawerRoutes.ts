@@ -18,7 +18,9 @@ export const DRAWER_ROUTE_NAMES: readonly (keyof DrawerParamList)[] = [
 // Loaded when the route first draws; the drawer opens on its first route, the home stack.
 export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, () => ComponentType<any>>> = {
   my_bookings: () => HomeStack,
-  online_check_in: () => DrawerOnlyRoute,
+  online_check_in: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
   flight_status: () => DrawerOnlyRoute,
   language: () => HomeStack,
   contact_us: () =>

@@ -76,6 +76,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
       .FarePopPupModel,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
+  CheckIn: () =>
+    (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
