@@ -2,7 +2,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { CustomMenuBar } from '../../search/menu/CustomMenuBar';
-import { DrawerOnlyRoute } from '../../search/menu/DrawerOnlyRoute';
 import { HomeStack } from './HomeStack';
 import type { DrawerParamList } from './types';
 
@@ -21,7 +20,10 @@ export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, () => Compone
   online_check_in: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
-  flight_status: () => DrawerOnlyRoute,
+  flight_status: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
+      .Boarding_pass,
   language: () => HomeStack,
   contact_us: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -78,6 +78,12 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
   CheckIn: () =>
     (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
+  NewBoarding: () =>
+    (require('../../trips/checkin/BoardingPass_1') as typeof import('../../trips/checkin/BoardingPass_1'))
+      .BoardingPass_1,
+  BoardingPasses: () =>
+    (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
+      .Boarding_pass,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
