@@ -84,6 +84,16 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   BoardingPasses: () =>
     (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
       .Boarding_pass,
+  FlightsPassengers: () =>
+    (
+      require('../../trips/checkin/FlightsPassengers') as typeof import('../../trips/checkin/FlightsPassengers')
+    ).FlightsPassengers,
+  DangerousGoods: () =>
+    (require('../../trips/checkin/DangerousGoods') as typeof import('../../trips/checkin/DangerousGoods'))
+      .DangerousGoods,
+  SeatSelectionCheckIn: () =>
+    (require('../../trips/checkin/SeatSelection') as typeof import('../../trips/checkin/SeatSelection'))
+      .SeatSelection,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -13,6 +13,7 @@ import {
 import { getChecKInSession } from '../../core/api';
 import { COLORS } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
+import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { AppText } from '../../ui/AppText';
@@ -33,7 +34,7 @@ export function BoardingPass_1() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'NewBoarding'>>();
   const { width } = useWindowDimensions();
-  const { colors } = useTheme();
+  const colors = useThemeColors();
   const [cards, setCards] = useState<CardList | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [shown, setShown] = useState(0);

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
+import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import { Header1, Spinner } from '../../ui';
 import { NoBoardingPasses } from './NoBoardingPasses';
@@ -10,7 +11,7 @@ import { NoBoardingPasses } from './NoBoardingPasses';
 /** The saved boarding passes. None is kept on the phone, so the empty state always shows. */
 export function Boarding_pass() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
+  const colors = useThemeColors();
   const [loading, setLoading] = useState(true);
 
   // Nothing is loaded: the overlay shows at open and goes at once.

@@ -1,8 +1,8 @@
-import { useTheme } from '@react-navigation/native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
@@ -10,7 +10,7 @@ import { CHECKIN_IMAGES } from './images';
 
 /** The empty state of the boarding passes: the picture (or the outline icon) and two lines. */
 export function NoBoardingPasses({ icon = false }: { icon?: boolean }) {
-  const { colors } = useTheme();
+  const colors = useThemeColors();
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.frame, { width }]} testID="no-boarding-passes">
