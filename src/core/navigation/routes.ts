@@ -107,6 +107,24 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../booking/addons/SeatSelectionBox') as typeof import('../../booking/addons/SeatSelectionBox')
     ).SeatSelectionBox,
+  CheckIn: () =>
+    (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
+  NewBoarding: () =>
+    (require('../../trips/checkin/BoardingPass_1') as typeof import('../../trips/checkin/BoardingPass_1'))
+      .BoardingPass_1,
+  BoardingPasses: () =>
+    (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
+      .Boarding_pass,
+  FlightsPassengers: () =>
+    (
+      require('../../trips/checkin/FlightsPassengers') as typeof import('../../trips/checkin/FlightsPassengers')
+    ).FlightsPassengers,
+  DangerousGoods: () =>
+    (require('../../trips/checkin/DangerousGoods') as typeof import('../../trips/checkin/DangerousGoods'))
+      .DangerousGoods,
+  SeatSelectionCheckIn: () =>
+    (require('../../trips/checkin/SeatSelection') as typeof import('../../trips/checkin/SeatSelection'))
+      .SeatSelection,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
