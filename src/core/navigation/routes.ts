@@ -76,6 +76,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
       .FarePopPupModel,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
+  MyBookings: () =>
+    (require('../../trips/myBookings/MyBookings') as typeof import('../../trips/myBookings/MyBookings'))
+      .MyBookings,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
