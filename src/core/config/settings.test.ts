@@ -67,6 +67,8 @@ describe('build settings', () => {
     ['TERMS_URL', 'javascript:alert(1)', 'TERMS_URL must use https'],
     ['VERSION_NAME', '  ', 'VERSION_NAME is empty'],
     ['APP_KEY', 'XYZ', 'APP_KEY must be 8-4-4-4-12'],
+    ['AIRLINE_CODE', '../x', 'AIRLINE_CODE must be two capital letters or digits'],
+    ['AIRLINE_CODE', 'nv', 'AIRLINE_CODE must be two capital letters or digits'],
   ])('refuse a malformed %s (%p)', (name, value, message) => {
     const raw: Record<string, unknown> = { ...valid(), [name]: value };
     expect(() => parseSettings(raw)).toThrow(SettingsError);

@@ -13,9 +13,13 @@ export interface Settings {
   CHAT_DOMAIN: string;
   AFFINITY_COOKIE_VALUE: string;
   CARRIER_LOGO_BASE_URL: string;
+  /** The airline's own two-character designator; names its logo on the boarding passes. */
+  AIRLINE_CODE: string;
   CONTACT_PHONE: string;
   CONTACT_EMAIL: string;
   PAYMENT_FALLBACK_PHONE: string;
+  /** Host names of the payment page, separated by commas (https only). */
+  PAYMENT_HOSTS: string;
   VERSION_GET_URL_TEST: string;
   VERSION_UPDATE_URL_TEST: string;
   VERSION_GET_URL_PROD: string;
@@ -44,7 +48,8 @@ export class SettingsError extends Error {
   }
 }
 
-type Check = 'text' | 'optional' | 'code' | 'base' | 'address' | 'chatId' | 'secret' | 'millis';
+type Check =
+  'text' | 'optional' | 'code' | 'base' | 'address' | 'chatId' | 'secret' | 'millis' | 'designator';
 
 const RULES: Record<keyof Settings, Check> = {
   VERSION_NAME: 'text',
@@ -57,9 +62,11 @@ const RULES: Record<keyof Settings, Check> = {
   CHAT_DOMAIN: 'optional',
   AFFINITY_COOKIE_VALUE: 'secret',
   CARRIER_LOGO_BASE_URL: 'base',
+  AIRLINE_CODE: 'designator',
   CONTACT_PHONE: 'optional',
   CONTACT_EMAIL: 'optional',
   PAYMENT_FALLBACK_PHONE: 'optional',
+  PAYMENT_HOSTS: 'optional',
   VERSION_GET_URL_TEST: 'address',
   VERSION_UPDATE_URL_TEST: 'address',
   VERSION_GET_URL_PROD: 'address',
@@ -130,6 +137,12 @@ export function parseSettings(extra: unknown): Readonly<Settings> {
         break;
       case 'address':
         checkAddress(name, value);
+        break;
+      case 'designator':
+        // It becomes part of an image address.
+        if (!/^[A-Z0-9]{2}$/.test(value)) {
+          throw new SettingsError(`Build setting ${name} must be two capital letters or digits: "${value}"`);
+        }
         break;
       case 'chatId':
         // Secrets are never echoed in the message.
