@@ -79,13 +79,13 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
         <AppText style={[styles.time, text]}>{timeText(row.arrivalDate)}</AppText>
       </View>
       <View style={styles.line}>
-        <View style={styles.nameBox}>
+        <View style={styles.nameBox} testID="airport-name">
           <MarqueeText style={[styles.regular12, text]}>{row.departureAirportName}</MarqueeText>
         </View>
         <AppText style={[styles.regular12, styles.duration, text]}>
           {durationText(row.flightDuration)}
         </AppText>
-        <View style={styles.nameBox}>
+        <View style={styles.nameBox} testID="airport-name">
           <MarqueeText style={[styles.regular12, styles.right, text]}>{row.arrivalAirportName}</MarqueeText>
         </View>
       </View>
