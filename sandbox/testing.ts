@@ -145,7 +145,7 @@ export async function storeTrip(
 export async function bookTrip(
   base: string,
   cartId: string,
-  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string } = {},
+  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string; departDate?: string } = {},
 ): Promise<Booked> {
   const api = client(base);
   const email = opts.email ?? 'rina@example.com';
@@ -155,6 +155,7 @@ export async function bookTrip(
     'v1/travel/api/FlightsSearch',
     searchRequest(cartId, {
       tripType,
+      ...(opts.departDate ? { departDate: opts.departDate } : {}),
       returnDate: tripType === 1 ? '14/02/2027' : '',
       departureAirportCode: opts.from ?? 'CGK',
       arrivalAirportCode: opts.to ?? 'DPS',

@@ -125,6 +125,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   SeatSelectionCheckIn: () =>
     (require('../../trips/checkin/SeatSelection') as typeof import('../../trips/checkin/SeatSelection'))
       .SeatSelection,
+  MyBookings: () =>
+    (require('../../trips/myBookings/MyBookings') as typeof import('../../trips/myBookings/MyBookings'))
+      .MyBookings,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
