@@ -2,6 +2,7 @@
 import type {
   AddPassengerEntry,
   AncillaryOffersResponse,
+  CheckInSession,
   ContactInfo,
   FareOption,
   FlightCart,
@@ -176,6 +177,8 @@ export interface CheckInSessionRecord {
   checkedIn: boolean;
   /** Seat per "segmentIndex/passengerIndex". */
   seats: Record<string, string>;
+  /** A session seeded through the control route: answered as it is, with no booking behind it. */
+  seeded?: CheckInSession;
 }
 
 export class SandboxState {

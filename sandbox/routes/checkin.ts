@@ -8,6 +8,7 @@ import type {
 import { allFlights, departureUtc, referencesOf } from '../bookings';
 import { findAirport } from '../data/airports';
 import { rngFrom } from '../data/random';
+import type { SandboxState } from '../state';
 import { nonEmpty, obj } from './schema';
 import { errorBody, type RouteModule } from './types';
 
@@ -70,6 +71,10 @@ const checkin: RouteModule = ({ api, state }) => {
     (req) => {
       const { sessionId } = req.body as CheckInSessionRequest;
       const session = state.checkIns.get(sessionId);
+      if (session?.seeded) {
+        session.checkedIn = true;
+        return session.seeded;
+      }
       const cart = session ? state.carts.get(session.bookingCartId) : undefined;
       const booking = session ? bookingOf(session.bookingCartId) : undefined;
       if (!session || !cart || !booking) return errorBody('Check-in session not found');
@@ -127,3 +132,83 @@ const checkin: RouteModule = ({ api, state }) => {
 };
 
 export default checkin;
+
+export interface CheckInSeed {
+  /** Passengers on the booking, 1 to 4 (2 when not given). */
+  passengers?: number;
+  /** "some": every passenger holds a pass on the first segment and only the first on the second. */
+  boardingPasses?: 'all' | 'some' | 'none';
+}
+
+const SEED_PEOPLE = [
+  { firstName: 'Rina', lastName: 'Wijaya', typeCode: 'ADT' },
+  { firstName: 'Adi', lastName: 'Wijaya', typeCode: 'ADT' },
+  { firstName: 'Bima', lastName: 'Wijaya', typeCode: 'CNN' },
+  { firstName: 'Sari', lastName: 'Wijaya', typeCode: 'INF' },
+] as const;
+
+/**
+ * Seeds a check-in session with two segments (CGK-DPS and DPS-LOP, the day after the sandbox's
+ * today), not tied to any booking; answers the check-in data that opens the check-in steps.
+ */
+export function seedCheckInSession(state: SandboxState, seed: CheckInSeed = {}): CheckInData {
+  const id = state.uuid('checkin-session');
+  const people = SEED_PEOPLE.slice(0, seed.passengers ?? 2);
+  const day = new Date(state.now() + 86400_000).toISOString().slice(0, 10);
+  const legs = [
+    { code: 'NV', number: '702', from: 'CGK', to: 'DPS', at: `${day}T07:35:00`, gate: 'A4', terminal: '3' },
+    { code: 'NV', number: '718', from: 'DPS', to: 'LOP', at: `${day}T13:10:00`, gate: 'B2', terminal: '' },
+  ];
+  const passes = seed.boardingPasses ?? 'some';
+  const holds = (leg: number, person: number) =>
+    passes === 'all' || (passes === 'some' && (leg === 0 || person === 0));
+  state.checkIns.set(id, {
+    id,
+    bookingCartId: '',
+    checkedIn: false,
+    seats: {},
+    seeded: {
+      sessionId: id,
+      segments: legs.map((leg, l) => ({
+        operatingCarrierCode: leg.code,
+        operatingFlightNumber: leg.number,
+        departurePortCode: leg.from,
+        departurePortName: findAirport(leg.from)?.airportName,
+        arrivalPortCode: leg.to,
+        departureDateTime: leg.at,
+        passengers: people.map((p, i) => ({
+          firstName: p.firstName,
+          lastName: p.lastName,
+          seatNumber: p.typeCode === 'INF' ? undefined : `${12 + l}${'ACDF'[i]}`,
+          boardingPass: holds(l, i)
+            ? {
+                bookingId: 'NV7QK2',
+                gate: leg.gate,
+                terminal: leg.terminal,
+                carryOnBaggageAllowanceWeight: '7 KG',
+                checkedInBaggageAllowanceWeight: p.typeCode === 'INF' ? '0' : '20 KG',
+              }
+            : undefined,
+        })),
+      })),
+    },
+  });
+  return {
+    id,
+    segments: legs.map((leg, l) => ({
+      marketingCarrierCode: leg.code,
+      marketingCarrierName: 'Nuvora Air',
+      operatingFlightNumber: leg.number,
+      departurePortCode: leg.from,
+      arrivalPortCode: leg.to,
+      departureDateTime: leg.at,
+      isAvailableForCheckIn: passes === 'all' || (passes === 'some' && l === 0),
+    })),
+    passengers: people.map((p, i) => ({
+      number: i + 1,
+      typeCode: p.typeCode,
+      firstName: p.firstName,
+      lastName: p.lastName,
+    })),
+  };
+}

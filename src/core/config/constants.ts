@@ -103,11 +103,18 @@ export const IOS_APPSTORE_URL = settings.IOS_APPSTORE_URL;
 export const VOYALINK_DEEPLINK = 'voyalink://checkin';
 export const VOYALINK_WEB_LINK = settings.VOYALINK_WEB_LINK;
 export const CARRIER_LOGO_BASE_URL = settings.CARRIER_LOGO_BASE_URL;
+export const AIRLINE_CODE = settings.AIRLINE_CODE;
 export const AFFINITY_COOKIE_VALUE = settings.AFFINITY_COOKIE_VALUE;
 export const CHAT_DOMAIN = settings.CHAT_DOMAIN;
 export const CONTACT_PHONE = settings.CONTACT_PHONE;
 export const CONTACT_EMAIL = settings.CONTACT_EMAIL;
 export const PAYMENT_FALLBACK_PHONE = settings.PAYMENT_FALLBACK_PHONE;
+/** The hosts that may serve the payment page. */
+export const PAYMENT_HOSTS: readonly string[] = Object.freeze(
+  settings.PAYMENT_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+);
 export const REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;
 
 export const STORAGE = Object.freeze({

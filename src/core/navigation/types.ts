@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AirportRecord, FareOption } from '../models';
+import type {
+  AirportRecord,
+  FareOption,
+  OfferFlightLeg,
+  OfferPassenger,
+  SeatAddOnItem,
+  SeatOffer,
+} from '../models';
 import type { NotificationData } from '../push/invitation';
 
 /** Params of the root stack's routes; routes that read none take undefined. */
@@ -39,9 +46,24 @@ export type RootStackParamList = {
   CountryLocation: { NavigationOption?: string; fromNavigation?: string } | undefined;
   PaymentSummarry: undefined;
   ManagePayment: { NavigationOption?: string; item?: unknown } | undefined;
-  Payment: { flightName?: string; NavigationOption?: string; item?: unknown } | undefined;
+  Payment:
+    | {
+        flightName?: { inBoundflightName?: string; outBoundflightName?: string };
+        NavigationOption?: string;
+        item?: unknown;
+      }
+    | undefined;
   FareRule: undefined;
-  PaymentConfirmation: { orderId?: string } | undefined;
+  PaymentConfirmation:
+    | {
+        orderId?: string;
+        totalAmountForFareAllWay?: unknown;
+        arrivalAirportCode?: string;
+        departureAirportCode?: string;
+        timeTittle?: string;
+        flightName?: unknown;
+      }
+    | undefined;
   ContactUs: undefined;
   MyBookings: undefined;
   ManageBookingView: undefined;
@@ -53,7 +75,14 @@ export type RootStackParamList = {
   ManageAddOns: undefined;
   MealSelection: undefined;
   SeatSelectionBox:
-    | { SeatDetails?: unknown; flightLegs?: unknown; Passengers?: unknown; seatAddOnsData?: unknown }
+    | {
+        SeatDetails?: SeatOffer[];
+        /** One leg, despite the name. */
+        flightLegs?: OfferFlightLeg;
+        /** One passenger, despite the name. */
+        Passengers?: OfferPassenger;
+        seatAddOnsData?: SeatAddOnItem[];
+      }
     | undefined;
   BoardingPasses: undefined;
   FlightsPassengers: { checkInData?: unknown } | undefined;
