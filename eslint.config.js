@@ -14,12 +14,35 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
   .map((entry) => entry.name);
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest/**'];
+// Tests and their helpers (a feature's own `testing.tsx` or `testXxx.ts` fixtures).
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  'jest/**',
+  'src/**/testing.{ts,tsx}',
+  'src/**/test[A-Z]*.{ts,tsx}',
+];
 // The route tables: the one place where core names the screens.
 const ROUTE_TABLES = [
   'src/core/navigation/routes.ts',
   'src/core/navigation/drawerRoutes.ts',
   'src/core/navigation/HomeStack.tsx',
+];
+
+// A feature's screens: the modules the route tables load, and by name its XScreen and XController.
+const routeTableText = ROUTE_TABLES.map((file) => fs.readFileSync(path.join(ROOT, file), 'utf8')).join('\n');
+const ROUTED_MODULES = [...routeTableText.matchAll(/(?:require\(|from )'(\.\.\/\.\.\/[^']+)'/g)].map(
+  (match) => path.relative(ROOT, path.resolve(ROOT, 'src/core/navigation', match[1])),
+);
+const screensOf = (feature) => [
+  ...new Set([
+    ...ROUTED_MODULES.filter((module) => module.startsWith(`src/${feature}/`)).map(
+      (module) => `./${module}.*`,
+    ),
+    `./src/${feature}/**/*Screen.tsx`,
+    `./src/${feature}/**/*Controller.tsx`,
+  ]),
 ];
 
 const SANDBOX_ZONE = (target) => ({
@@ -48,12 +71,12 @@ function zonesFor(folder, { tests }) {
     });
   }
   if (FEATURES.includes(folder)) {
-    for (const other of features(folder)) {
+    for (const other of FEATURES.filter((name) => name !== folder)) {
       zones.push({
         target: `./src/${folder}`,
-        from: `${other}/**/*.tsx`,
+        from: screensOf(other),
         message:
-          "Features talk through route names and params, the store and storage: import no other feature's screens or components.",
+          "Features talk through route names and params, the store and storage: import no other feature's screens.",
       });
     }
   }

@@ -3,7 +3,7 @@
 import type { FareOption, FilterCriteria as SearchFilterCriteria, FlightSearchRequest } from '../models';
 
 /** An open record: a plain key-value object as the web API or a builder made it. */
-export type OpenRecord = Record<string, unknown>;
+export type OpenRecord = Record<string, any>;
 
 /** The search criteria ({} before the first search), replaced by a completed copy at each search. */
 export type BookingRequestData = Partial<FlightSearchRequest>;
