@@ -80,6 +80,11 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
     ).PaymentSummarry,
+  Payment: () => (require('../../payment/pay/Payment') as typeof import('../../payment/pay/Payment')).Payment,
+  PaymentConfirmation: () =>
+    (
+      require('../../payment/confirmation/PaymentConfirmation') as typeof import('../../payment/confirmation/PaymentConfirmation')
+    ).PaymentConfirmation,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
