@@ -103,11 +103,49 @@ export interface Booked {
   email: string;
 }
 
+export interface StoredTrip {
+  cartId: string;
+  token: string;
+  search: FlightSearchRequest;
+  /** The body that put the fares in the cart; with `bookingStatus` 2 it removes them again. */
+  storeRequest: { SelectedFareFlightGroupIds: string[]; fares: string[]; cartId: string; searchId: string };
+  fares: FareOption[];
+}
+
+/** Registers a cart, searches and puts the first fare of each direction in it, as the results screen does. */
+export async function storeTrip(
+  base: string,
+  cartId: string,
+  over: Partial<FlightSearchRequest> = {},
+): Promise<StoredTrip> {
+  const api = client(base);
+  const token = (await api.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: cartId })).body;
+  const search = searchRequest(cartId, {
+    ...(over.tripType === 1 ? { returnDate: '14/02/2027' } : {}),
+    ...over,
+  });
+  const found = await api.post<FlightSearchResponse>('v1/travel/api/FlightsSearch', search, {
+    AuthToken: token,
+  });
+  const lists = found.body.onewayFares ?? [];
+  const fares = [lists[0]?.fares?.[0], ...(search.tripType === 1 ? [lists[1]?.fares?.[0]] : [])];
+  if (fares.some((f) => !f)) throw new Error(`search found no fares: ${found.text.slice(0, 200)}`);
+  const storeRequest = {
+    SelectedFareFlightGroupIds: fares.map((f) => f!.flightGroups![0].flightGroupId!),
+    fares: fares.map((f) => f!.id!),
+    cartId,
+    searchId: found.body.searchId!,
+  };
+  const stored = await api.post('v2/cart/api/CartResults/StoreCart', storeRequest);
+  if (stored.body.status !== true) throw new Error(`store refused: ${stored.text}`);
+  return { cartId, token, search, storeRequest, fares: fares as FareOption[] };
+}
+
 /** Books a trip through the web API the way the app does, up to a paid and finished order. */
 export async function bookTrip(
   base: string,
   cartId: string,
-  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string } = {},
+  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string; departDate?: string } = {},
 ): Promise<Booked> {
   const api = client(base);
   const email = opts.email ?? 'rina@example.com';
@@ -117,6 +155,7 @@ export async function bookTrip(
     'v1/travel/api/FlightsSearch',
     searchRequest(cartId, {
       tripType,
+      ...(opts.departDate ? { departDate: opts.departDate } : {}),
       returnDate: tripType === 1 ? '14/02/2027' : '',
       departureAirportCode: opts.from ?? 'CGK',
       arrivalAirportCode: opts.to ?? 'DPS',
