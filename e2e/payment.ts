@@ -223,7 +223,15 @@ function paidRoad(
         );
         const target = path.join(SHOTS, `${name}-saved-picture.jpg`);
         await file.saveAs(target);
-        assert(isJpeg(readFileSync(target)), 'the saved picture is a JPEG');
+        const bytes = readFileSync(target);
+        assert(isJpeg(bytes), 'the saved picture is a JPEG');
+        // the picture as a viewer draws it, to look at beside the screenshots
+        const viewer = await page.context().newPage();
+        await viewer.setContent(
+          `<body style="margin:0"><img src="data:image/jpeg;base64,${bytes.toString('base64')}"></body>`,
+        );
+        await viewer.screenshot({ path: path.join(SHOTS, `${name}-saved-picture-view.png`), fullPage: true });
+        await viewer.close();
         await visible(page, 'text="Image saved successfully."').first().waitFor();
       }
       await byTestId(page, 'confirmation-home').first().click();
