@@ -100,6 +100,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
     ).PaymentSummarry,
+  AddOns: () =>
+    (require('../../booking/addons/AddOns') as typeof import('../../booking/addons/AddOns')).AddOns,
   MealSelection: () =>
     (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
       .ContactUs,
