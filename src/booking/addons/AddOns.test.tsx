@@ -189,6 +189,7 @@ describe('AddOns', () => {
     ['an error status', { mode: 'status', status: 500 }],
     ['no answer', { mode: 'noanswer' }],
     ['an answer with an error', { mode: 'refuse', message: 'Seat 3C is taken' }],
+    ['a malformed answer', { mode: 'malformed' }],
   ] as const)('stays with the system-error dialog after %s from the update', async (_name, rule) => {
     await cartWithFares('AddOnsFl01', 0);
     const view = openAddOns();
@@ -202,10 +203,14 @@ describe('AddOns', () => {
     expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);
   });
 
-  it('sends no leg when the offers could not be read, even with picks', async () => {
+  it.each([
+    ['an error status', { mode: 'status', status: 500 }],
+    ['no answer', { mode: 'noanswer' }],
+    ['a malformed answer', { mode: 'malformed' }],
+  ] as const)('sends no leg when the offers call got %s, even with picks', async (_name, rule) => {
     await cartWithFares('AddOnsOf01', 0);
     const [leg] = (await offersFor('AddOnsOf01')).flightLegs as OfferFlightLeg[];
-    await sandbox.fail({ path: OFFERS, mode: 'status', status: 500 });
+    await sandbox.fail({ path: OFFERS, ...rule });
     const view = openAddOns({ seats: [seatPickOn(leg, 1)] });
     await spinnerGone();
     expect(alertShow).not.toHaveBeenCalled();
@@ -216,6 +221,7 @@ describe('AddOns', () => {
 
   it.each([
     ['the cart read fails', CART, { mode: 'status', status: 500 }],
+    ['the cart read gets no answer', CART, { mode: 'noanswer' }],
     ['the offers answer holds no legs', OFFERS, { mode: 'refuse', message: 'Cart expired' }],
   ] as const)('shows a plain notice when %s, and keeps no summary', async (_name, path, rule) => {
     await cartWithFares('AddOnsCr01', 0);
