@@ -10,6 +10,7 @@ import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
 import { PAYMENT_JOURNEYS } from './payment';
 import { RESULTS_JOURNEYS } from './results';
+import { ADDONS_JOURNEYS } from './addons';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
 
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
     ...PASSENGER_JOURNEYS,
     ...MY_BOOKINGS_JOURNEYS,
     ...PAYMENT_JOURNEYS,
+    ...ADDONS_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();
