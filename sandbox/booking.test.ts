@@ -582,4 +582,54 @@ describe('booking add-ons', () => {
       seat.totalAmount.amount,
     );
   });
+
+  it('sells free-of-charge seats and refuses occupied ones and places without a seat', async () => {
+    const found = await search('AddOns0002', {
+      passengerNumbers: { numAdults: 2, numChildren: 0, numInfants: 0 },
+    });
+    const fare = found.body.onewayFares![0].fares![0];
+    await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'AddOns0002',
+      searchId: found.body.searchId,
+    });
+    const adult = { lastName: 'Wijaya', title: 'Mr', paxCode: 'Adult', birthDate: '1990-04-02' };
+    const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {
+      CartId: 'AddOns0002',
+      passengerInfos: [
+        { ...adult, firstName: 'Budi' },
+        { ...adult, firstName: 'Adi' },
+      ],
+    });
+    type Seat = { seatId: string; isOccupied: boolean; totalAmount: { amount: number; code: string | null } };
+    const leg = offers.body.flightLegs[0];
+    const seats: Seat[] = leg.seatDetails;
+    const free = seats.find(
+      (s) => !s.isOccupied && s.totalAmount.code === 'IDR' && s.totalAmount.amount === 0,
+    )!;
+    const occupied = seats.find((s) => s.isOccupied)!;
+    const noSeat = seats.find((s) => s.totalAmount.code === null)!;
+    expect([free, occupied, noSeat].every(Boolean)).toBe(true);
+    expect(seats.some((s) => !s.isOccupied && s.totalAmount.amount > 0)).toBe(true);
+    const update = (seatId: string) =>
+      api.post('v1/CartServiceVL/api/CartResults/UpdateAncillary', {
+        cartId: 'AddOns0002',
+        ancillaryRequest: [
+          {
+            flightLegId: leg.flightLegId,
+            passengerAncillaries: [
+              { passengerId: 1, selectedCarryOnBagsId: '', selectedSeatId: seatId, isSeat: true },
+            ],
+          },
+        ],
+      });
+    for (const refused of [occupied, noSeat]) {
+      const answer = await update(refused.seatId);
+      expect(answer.body).toMatchObject({ status: false, error: { message: expect.any(String) } });
+    }
+    expect((await update(free.seatId)).body).toEqual({ status: true, ancillaryTotal: 0 });
+    const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'AddOns0002' });
+    expect(cart.body.flightAncillaryResponses[0].passengerAncillary[0].seatId).toBe(free.seatId);
+  });
 });

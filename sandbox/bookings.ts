@@ -149,6 +149,14 @@ const ROWS = Array.from({ length: 26 }, (_, i) => i + 1).filter((r) => r !== 13 
 const EXIT_ROWS = new Set([20, 21]);
 const BULKHEAD_ROWS = new Set([1, 2, 19, 22]);
 
+const FREE_ROWS = new Set([24, 25, 26]);
+
+/** Front and exit rows cost more; the last rows are free of charge but still sold as seats. */
+function seatPrice(row: number): number {
+  if (FREE_ROWS.has(row)) return 0;
+  return row <= 4 || EXIT_ROWS.has(row) ? 80000 : 20000;
+}
+
 function seatMap(seed: string, flight: FlightSegment, taken: Set<string>): SeatOffer[] {
   const rng = rngFrom(seed, 'seats', flight.flightUniqueId ?? legIdOf(flight));
   const seats: SeatOffer[] = [];
@@ -200,7 +208,7 @@ function seatMap(seed: string, flight: FlightSegment, taken: Set<string>): SeatO
         isOccupied: occupiedByOthers || taken.has(seatId),
         isExistRow: EXIT_ROWS.has(row),
         commercialName: 'PRE RESERVED SEAT ASSIGNMENT',
-        totalAmount: { amount: row <= 4 || EXIT_ROWS.has(row) ? 80000 : 20000, code: 'IDR' },
+        totalAmount: { amount: seatPrice(row), code: 'IDR' },
         limitationDescriptions: row % 2 === 1 || EXIT_ROWS.has(row) ? ['NotAllowedForInfants'] : [],
         includedInFare: false,
         emdType: '2',

@@ -3,9 +3,10 @@ import type { CheckInData, FlightCart } from '../src/core/models';
 import { httpRequest } from './http';
 import type { CheckInSeed } from './routes/checkin';
 import type { FailBody } from './routes/control';
+import type { SeedBookingBody, SeededBooking } from './seed';
 import type { FailMode, RecordedRequest, SandboxSettings } from './state';
 
-export type { FailMode, RecordedRequest, SandboxSettings };
+export type { FailMode, RecordedRequest, SandboxSettings, SeedBookingBody, SeededBooking };
 
 export interface FailRequest extends Omit<FailBody, 'mode'> {
   mode: FailMode;
@@ -53,6 +54,12 @@ export async function changeSettings(
   return all;
 }
 
+/** Sets the seconds left in a stored cart's session (0 ends it); answers what the session then has. */
+export async function setCartSeconds(base: string, cartId: string, seconds: number): Promise<number> {
+  const answer = await call<{ remainingSeconds: number }>(base, 'POST', 'cart-seconds', { cartId, seconds });
+  return answer.remainingSeconds;
+}
+
 export interface OutboxMail {
   to: string;
   cartId: string;
@@ -98,4 +105,9 @@ export async function payOnPaymentPage(
   });
   if (res.status !== 200) throw new Error(`Payment page answered ${res.status}: ${res.text}`);
   return JSON.parse(res.text) as { status: string; order_id: string };
+}
+
+/** A ticketed booking made on the sandbox's own road, optionally with a paid bag; answers how to log in. */
+export async function seedBooking(base: string, body: SeedBookingBody = {}): Promise<SeededBooking> {
+  return call<SeededBooking>(base, 'POST', 'seed-booking', body);
 }

@@ -210,26 +210,37 @@ export interface BaggageAddOnItem {
   passengerID: number | string;
   segmentNumber?: number;
   flightSegmentType?: number;
-  flightLegId: string;
+  flightLegId: string | number;
   checkedBagId: string;
+  /** The choice's `originalBasePrice`. */
   amount?: OfferPrice;
+  /** The choice's label, "PREPAID BAG 5KG". */
   displayWeight?: string;
-  value?: string;
+  /** The choice's `bagWeight`. */
+  value?: BagWeight;
 }
 
-/** One seat pick of the booking flow; `value.value` is the seat id. */
+/**
+ * One seat picked for one passenger on one leg while booking. The list holds at most one pick per
+ * (`passengerID`, `flightSegmentType`, `segmentNumber`); a new pick for the same three replaces the
+ * old one in its place.
+ */
 export interface SeatAddOnItem {
-  passengerID: number | string;
-  segmentNumber?: number;
-  flightSegmentType?: number;
+  /** The `id` of the passenger in the offers answer. */
+  passengerID: number;
+  segmentNumber: number;
+  /** 0 departing, 1 returning. */
+  flightSegmentType: number;
   flightLegId: string;
-  amount?: number | string;
-  value: { value: string; [extra: string]: unknown };
+  /** The seat's price; `code` is null for a seat that costs nothing. */
+  amount: OfferPrice;
+  /** The seat id: row number followed by the column letter. */
+  value: { value: string };
 }
 
 /** One seat pick of the manage flow. */
 export interface ManageSeatItem {
-  flightLegId: string;
+  flightLegId: string | number;
   passengerID: number | string;
   seatData: SeatOffer;
 }

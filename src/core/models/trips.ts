@@ -1,5 +1,49 @@
-// Itinerary e-mail and check-in sessions.
+// Bookings kept on the phone, the itinerary e-mail and check-in sessions.
+import type { ContactInfo, FlightCart } from './cart';
 import type { ServerError } from './search';
+
+/**
+ * One confirmed booking as the confirmation stores it in the table "MyBooking" (its JSON text, with
+ * the fields in this order). Every field but the last two comes from the first selected fare: its
+ * first and last flight.
+ */
+export interface MyBookingRecord {
+  /** The first flight's departure airport name (the departure's, despite the name). */
+  destinationName: string;
+  /** The last flight's arrival airport name. */
+  arrivalName: string;
+  departureAirport: string;
+  arrivalAirport: string;
+  carrierName: string;
+  /** The first flight's departure, as the server wrote it (local time, no zone). */
+  departureDateTime: string;
+  arrivalDateTime: string;
+  /** The first flight's own duration in minutes, not the whole direction's. */
+  flightDuration: number;
+  /** The airline's booking reference. */
+  pnr: string;
+  /** "HH:mm" of the first departure. */
+  hours: string;
+  /** The first departure again, whole (kept as stored records have always had it). */
+  minutes: string;
+  /** The first departure again, whole. */
+  date: string;
+  carrier: string;
+  /** Marketing carrier code, a blank, flight number. */
+  flightNumber: string;
+  contactInfo: ContactInfo;
+  /** When the record was built: ISO 8601 in UTC with milliseconds ("...Z"). */
+  dateOfBooking: string;
+  /** The confirmation answer exactly as received. */
+  confirmationResult: FlightCart;
+}
+
+/**
+ * A record as read back from the phone: the text parsed into a record, but any field may be
+ * missing or of another type (older builds, a damaged row), so screens read it through the
+ * readers that never throw.
+ */
+export type StoredMyBooking = { readonly [K in keyof MyBookingRecord]?: unknown };
 
 export interface EmailItineraryRequest {
   cartId: string;

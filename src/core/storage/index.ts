@@ -6,6 +6,7 @@ export {
   createTables,
   insertData,
   getDatas,
+  withDatabase,
   deleteData,
   isQueryFailure,
   type QueryResult,
@@ -13,3 +14,10 @@ export {
   type ResultSet,
 } from './sqlite';
 export { sqliteConnection, queryFailure, type BindValue, type Connection } from './connection';
+export {
+  MY_BOOKING_TABLE,
+  appendMyBooking,
+  readMyBookings,
+  type AppendOutcome,
+  type StoredBookingRow,
+} from './myBookings';

@@ -1,3 +1,5 @@
+import type * as SQLite from 'expo-sqlite';
+
 import {
   queryFailure,
   sqliteConnection,
@@ -37,6 +39,14 @@ const failure = queryFailure;
  */
 export function prepareDatabase(): void {
   database().catch(() => undefined);
+}
+
+/**
+ * Runs a job on the open database after every statement queued before it, and holds the queue
+ * until it ends: for a read and a write that must not be split by another caller.
+ */
+export function withDatabase<T>(job: (db: SQLite.SQLiteDatabase) => Promise<T>): Promise<T> {
+  return serial(async () => job(await database()));
 }
 
 /** Runs one statement on its own, parameters bound by position. */

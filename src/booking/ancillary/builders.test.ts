@@ -1,0 +1,550 @@
+import type {
+  AncillaryOffersResponse,
+  BaggageAddOnItem,
+  ManageSeatItem,
+  OfferFlightLeg,
+  SeatAddOnItem,
+} from '../../core/models';
+import systemAlert from '../../platform/systemAlert';
+import {
+  UpdateAncillaryRequest,
+  ViewAddons,
+  ViewManageRequest,
+  addonsRequestAmount,
+  getAddonsAmount,
+  getAmountWithAddOnsMethod,
+  modifyManageAddonsResponse,
+  storeCartRequestForm,
+} from './builders';
+import { sampleAncillaryOffers } from './sampleAncillaryOffers';
+
+const offers = (): AncillaryOffersResponse => structuredClone(sampleAncillaryOffers);
+
+const leg = (flightLegId: string, flightSegmentType: number, segmentNumber = 1): OfferFlightLeg => ({
+  flightLegId,
+  flightSegmentType,
+  segmentNumber,
+});
+const bag = (
+  passengerID: number,
+  flightLegId: string,
+  flightSegmentType: number,
+  checkedBagId = `BAG-${flightLegId}`,
+  segmentNumber = 1,
+): BaggageAddOnItem => ({
+  passengerID,
+  segmentNumber,
+  flightSegmentType,
+  flightLegId,
+  checkedBagId,
+  amount: { amount: 95000, code: 'IDR' },
+  displayWeight: 'PREPAID BAG 5KG',
+  value: { unit: 'KILO', value: '5' },
+});
+const seat = (
+  passengerID: number,
+  flightLegId: string,
+  flightSegmentType: number,
+  seatId: string,
+  segmentNumber = 1,
+): SeatAddOnItem => ({
+  passengerID,
+  segmentNumber,
+  flightSegmentType,
+  flightLegId,
+  amount: { amount: 20000, code: 'IDR' },
+  value: { value: seatId },
+});
+const manageSeat = (
+  passengerID: number | string,
+  flightLegId: string | number,
+  seatId: string,
+  amount?: unknown,
+) =>
+  ({
+    flightLegId,
+    passengerID,
+    seatData: { seatId, totalAmount: amount === undefined ? undefined : { amount, code: 'IDR' } },
+  }) as ManageSeatItem;
+
+const ONE_WAY = [leg('LOP_SUB', 0)];
+const RETURN = [leg('LOP_SUB', 0), leg('SUB_LOP', 1)];
+const CONNECTING = [leg('CGK_SUB', 0, 1), leg('SUB_LOP', 0, 2), leg('LOP_CGK', 1, 1)];
+
+describe('UpdateAncillaryRequest', () => {
+  it.each<[string, OfferFlightLeg[], BaggageAddOnItem[], SeatAddOnItem[], unknown[]]>([
+    ['no picks at all', RETURN, [], [], []],
+    [
+      'a bag and a seat of one passenger on a departing leg merge',
+      ONE_WAY,
+      [bag(11, 'LOP_SUB', 0)],
+      [seat(11, 'LOP_SUB', 0, '5C')],
+      [
+        {
+          flightLegId: 'LOP_SUB',
+          passengerAncillaries: [
+            {
+              selectedCheckedBagsId: 'BAG-LOP_SUB',
+              isBaggage: true,
+              selectedSeatId: '5C',
+              isSeat: true,
+              passengerId: 11,
+              selectedCarryOnBagsId: '',
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'a bag and a seat of one passenger on a returning leg merge too',
+      RETURN,
+      [bag(12, 'SUB_LOP', 1)],
+      [seat(12, 'SUB_LOP', 1, '7D')],
+      [
+        {
+          flightLegId: 'SUB_LOP',
+          passengerAncillaries: [
+            {
+              selectedCheckedBagsId: 'BAG-SUB_LOP',
+              isBaggage: true,
+              selectedSeatId: '7D',
+              isSeat: true,
+              passengerId: 12,
+              selectedCarryOnBagsId: '',
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'a seat alone has no bag fields; a leg without picks is left out',
+      RETURN,
+      [],
+      [seat(11, 'LOP_SUB', 0, '2B')],
+      [
+        {
+          flightLegId: 'LOP_SUB',
+          passengerAncillaries: [
+            { selectedSeatId: '2B', isSeat: true, passengerId: 11, selectedCarryOnBagsId: '' },
+          ],
+        },
+      ],
+    ],
+    [
+      'a departing seat and returning bags each go to their own leg',
+      RETURN,
+      [bag(11, 'SUB_LOP', 1), bag(12, 'SUB_LOP', 1)],
+      [seat(11, 'LOP_SUB', 0, '9A')],
+      [
+        {
+          flightLegId: 'LOP_SUB',
+          passengerAncillaries: [
+            { selectedSeatId: '9A', isSeat: true, passengerId: 11, selectedCarryOnBagsId: '' },
+          ],
+        },
+        {
+          flightLegId: 'SUB_LOP',
+          passengerAncillaries: [
+            {
+              selectedCheckedBagsId: 'BAG-SUB_LOP',
+              isBaggage: true,
+              passengerId: 11,
+              selectedCarryOnBagsId: '',
+            },
+            {
+              selectedCheckedBagsId: 'BAG-SUB_LOP',
+              isBaggage: true,
+              passengerId: 12,
+              selectedCarryOnBagsId: '',
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'bags first in bag order, a merged seat stays with its bag, then seat-only picks',
+      ONE_WAY,
+      [bag(12, 'LOP_SUB', 0), bag(11, 'LOP_SUB', 0)],
+      [seat(13, 'LOP_SUB', 0, '3A'), seat(11, 'LOP_SUB', 0, '3B')],
+      [
+        {
+          flightLegId: 'LOP_SUB',
+          passengerAncillaries: [
+            {
+              selectedCheckedBagsId: 'BAG-LOP_SUB',
+              isBaggage: true,
+              passengerId: 12,
+              selectedCarryOnBagsId: '',
+            },
+            {
+              selectedCheckedBagsId: 'BAG-LOP_SUB',
+              isBaggage: true,
+              selectedSeatId: '3B',
+              isSeat: true,
+              passengerId: 11,
+              selectedCarryOnBagsId: '',
+            },
+            { selectedSeatId: '3A', isSeat: true, passengerId: 13, selectedCarryOnBagsId: '' },
+          ],
+        },
+      ],
+    ],
+    [
+      'legs of one direction are told apart by id and segment number',
+      CONNECTING,
+      [bag(11, 'SUB_LOP', 0, 'B2', 2)],
+      [seat(11, 'CGK_SUB', 0, '1C', 1), seat(11, 'SUB_LOP', 0, '4F', 2), seat(11, 'LOP_CGK', 1, '6A', 1)],
+      [
+        {
+          flightLegId: 'CGK_SUB',
+          passengerAncillaries: [
+            { selectedSeatId: '1C', isSeat: true, passengerId: 11, selectedCarryOnBagsId: '' },
+          ],
+        },
+        {
+          flightLegId: 'SUB_LOP',
+          passengerAncillaries: [
+            {
+              selectedCheckedBagsId: 'B2',
+              isBaggage: true,
+              selectedSeatId: '4F',
+              isSeat: true,
+              passengerId: 11,
+              selectedCarryOnBagsId: '',
+            },
+          ],
+        },
+        {
+          flightLegId: 'LOP_CGK',
+          passengerAncillaries: [
+            { selectedSeatId: '6A', isSeat: true, passengerId: 11, selectedCarryOnBagsId: '' },
+          ],
+        },
+      ],
+    ],
+    [
+      'picks for legs the offers never named name no leg',
+      [],
+      [bag(11, 'LOP_SUB', 0)],
+      [seat(11, 'LOP_SUB', 0, '5C')],
+      [],
+    ],
+  ])('%s', (_name, legs, bags, seats, expected) => {
+    const before = structuredClone({ legs, bags, seats });
+    const body = UpdateAncillaryRequest('CART123456', legs, bags, seats);
+    expect(body).toEqual({ cartId: 'CART123456', ancillaryRequest: expected });
+    expect(Object.keys(body)).toEqual(['cartId', 'ancillaryRequest']);
+    expect({ legs, bags, seats }).toEqual(before);
+  });
+
+  it('writes the passenger fields in the order the web API reads them', () => {
+    const body = UpdateAncillaryRequest(
+      'C',
+      ONE_WAY,
+      [bag(11, 'LOP_SUB', 0)],
+      [seat(11, 'LOP_SUB', 0, '5C')],
+    );
+    expect(Object.keys(body.ancillaryRequest[0].passengerAncillaries[0])).toEqual([
+      'selectedCheckedBagsId',
+      'isBaggage',
+      'selectedSeatId',
+      'isSeat',
+      'passengerId',
+      'selectedCarryOnBagsId',
+    ]);
+  });
+});
+
+describe('ViewAddons', () => {
+  it('overlays each leg passenger on the answer passenger of the same id, in the answer order', async () => {
+    const answer: AncillaryOffersResponse = {
+      passengers: [
+        { id: 1, firstName: 'Ana', paxCode: 'Adult' },
+        { id: 2, firstName: 'Budi', paxCode: 'Child' },
+      ],
+      flightLegs: [
+        {
+          flightLegId: 'A_B',
+          passengers: [
+            { id: 2, availableCheckedBagsId: 'x,' },
+            { id: 1, availableCheckedBagsId: 'y,', firstName: 'Leg name' } as never,
+          ],
+        },
+      ],
+    };
+    const legs = await ViewAddons(answer);
+    expect(legs[0].passengers).toEqual([
+      { id: 1, firstName: 'Leg name', paxCode: 'Adult', availableCheckedBagsId: 'y,' },
+      { id: 2, firstName: 'Budi', paxCode: 'Child', availableCheckedBagsId: 'x,' },
+    ]);
+    // the answer's own legs are the ones changed
+    expect((answer.flightLegs as OfferFlightLeg[])[0]).toBe(legs[0]);
+  });
+
+  it('merges the sample: three passengers on each of its two legs', async () => {
+    const legs = await ViewAddons(offers());
+    expect(legs.map((l) => l.passengers?.map((p) => [p.id, p.paxCode, p.availableCheckedBagsId]))).toEqual([
+      [
+        [11, 'Adult', 'offer_ancillary_42,'],
+        [12, 'Child', 'offer_ancillary_42,'],
+        [13, 'Infant', 'offer_ancillary_42,'],
+      ],
+      [
+        [11, 'Adult', 'offer_ancillary_42,'],
+        [12, 'Child', 'offer_ancillary_42,'],
+        [13, 'Infant', 'offer_ancillary_42,'],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['an empty passenger list', { passengers: [] }],
+    ['no passenger list', {}],
+  ])('with %s every leg ends with no passengers', async (_name, extra) => {
+    const answer = { ...offers(), ...extra } as AncillaryOffersResponse;
+    if (!('passengers' in extra)) delete answer.passengers;
+    const legs = await ViewAddons(answer);
+    expect(legs.map((l) => l.passengers)).toEqual([[], []]);
+  });
+
+  it('takes a single leg record as a list of that leg', async () => {
+    const single = { passengers: [], flightLegs: leg('LOP_SUB', 0) } as AncillaryOffersResponse;
+    expect(await ViewAddons(single)).toEqual([{ ...leg('LOP_SUB', 0), passengers: [] }]);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an answer without legs', { cartID: 'X', passengers: [] }],
+    [
+      'a leg without passengers while the answer has some',
+      { passengers: [{ id: 1 }], flightLegs: [leg('A_B', 0)] },
+    ],
+  ])('rejects %s', async (_name, answer) => {
+    await expect(ViewAddons(answer as never)).rejects.toThrow();
+  });
+});
+
+describe('modifyManageAddonsResponse', () => {
+  it.each([
+    ['directions 1, 0, 1', [leg('a', 1), leg('b', 0), leg('c', 1)], [0, 1]],
+    ['departing only', [leg('a', 0)], [0]],
+    ['legs that are no list', leg('a', 1), [0]],
+  ])('%s', async (_name, flightLegs, expected) => {
+    const answer = { cartID: 'C', flightLegs } as AncillaryOffersResponse;
+    const out = await modifyManageAddonsResponse(answer);
+    expect(out).toBe(answer);
+    expect(out.baggageAddonssegment).toEqual(expected);
+  });
+});
+
+describe('addonsRequestAmount', () => {
+  it.each<[string, BaggageAddOnItem[], ManageSeatItem[], unknown]>([
+    ['two empty lists', [], [], { seatAmount: 0, baggageAmount: 0 }],
+    [
+      'bag amounts are added as numbers',
+      [bag(11, 'a', 0), { ...bag(12, 'a', 0), amount: { amount: '190000' as never, code: 'IDR' } }],
+      [],
+      { seatAmount: 0, baggageAmount: 285000 },
+    ],
+    [
+      'a bag without an amount adds nothing',
+      [{ ...bag(11, 'a', 0), amount: undefined }],
+      [],
+      { seatAmount: 0, baggageAmount: 0 },
+    ],
+    [
+      'text seat amounts count, zero or missing ones add nothing',
+      [],
+      [
+        manageSeat(11, 'a', '1A', '80000'),
+        manageSeat(12, 'a', '1B', 0),
+        manageSeat(13, 'a', '1C'),
+        manageSeat(11, 'b', '2A', 20000),
+      ],
+      { seatAmount: 100000, baggageAmount: 0 },
+    ],
+  ])('%s', async (_name, bags, seats, expected) => {
+    await expect(addonsRequestAmount(bags, seats)).resolves.toEqual(expected);
+  });
+
+  it('shows a plain notice and answers nothing when a list is missing', async () => {
+    const show = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    try {
+      await expect(addonsRequestAmount(undefined as never, [])).resolves.toBeUndefined();
+      expect(show).toHaveBeenCalledWith('NuvoraAir', 'A system error occurred. Please try again');
+      expect(JSON.stringify(show.mock.calls)).not.toMatch(/TypeError|iterable/);
+    } finally {
+      show.mockRestore();
+    }
+  });
+});
+
+describe('storeCartRequestForm', () => {
+  const emptyPassenger = {
+    selectedDelayedBagId: '',
+    selectedCheckedBagsQuantity: 1,
+    selectedBenefitsId: [''],
+    selectedMealId: '',
+    selectedComfyKitId: '',
+    selectedSMSId: '',
+  };
+
+  it('sets the fixed flags; isSeat follows the seat list alone', async () => {
+    const withSeat = await storeCartRequestForm([], [manageSeat(11, 'a', '1A')], 'CART');
+    const without = await storeCartRequestForm([bag(11, 'a', 0)], [], 'CART');
+    const flags = (b: object) => Object.fromEntries(Object.entries(b).filter(([k]) => k.startsWith('is')));
+    expect(flags(withSeat)).toEqual({
+      isBaggage: true,
+      isDelayedBag: false,
+      isSeat: true,
+      isBenefit: true,
+      isMeal: false,
+      isComfyKit: false,
+      isSMS: true,
+      isCartSessionTimeout: true,
+    });
+    expect(without.isSeat).toBe(false);
+    expect(without.flightLegs[0].passengers.map((p) => p.selectedSeatId)).toEqual(['']);
+    expect(Object.keys(withSeat)[0]).toBe('cartId');
+  });
+
+  it.each<[string, (string | number)[], string[]]>([
+    ['numeric ids rise, others keep their first occurrence', ['LOP_SUB', '12', '3'], ['3', '12', 'LOP_SUB']],
+    ['a numeric id is sent as its text', [7], ['7']],
+    [
+      'ids that only look numeric keep their place',
+      ['B_C', '012', '+4', '10', '9', 'A_B'],
+      ['9', '10', 'B_C', '012', '+4', 'A_B'],
+    ],
+    ['long numeric ids sort by value', ['100000000000000000001', '99'], ['99', '100000000000000000001']],
+  ])('%s', async (_name, legIds, expected) => {
+    const body = await storeCartRequestForm(
+      legIds.map((id, i) => ({ ...bag(i, String(id), 0), flightLegId: id })),
+      [],
+      'CART',
+    );
+    expect(body.flightLegs.map((l) => l.id)).toEqual(expected);
+  });
+
+  it('gives a passenger with a bag and a seat on one leg one entry with both ids', async () => {
+    const body = await storeCartRequestForm(
+      [bag(11, 'LOP_SUB', 0, 'offer_ancillary_42'), bag(12, 'LOP_SUB', 0, 'offer_ancillary_42')],
+      [manageSeat(12, 'LOP_SUB', '5C'), manageSeat(13, 'LOP_SUB', '5D')],
+      'CART',
+    );
+    expect(body.flightLegs).toEqual([
+      {
+        id: 'LOP_SUB',
+        passengers: [
+          { id: 11, selectedCheckedBagsId: 'offer_ancillary_42', selectedSeatId: '', ...emptyPassenger },
+          { id: 12, selectedCheckedBagsId: 'offer_ancillary_42', selectedSeatId: '5C', ...emptyPassenger },
+          { id: 13, selectedCheckedBagsId: '', selectedSeatId: '5D', ...emptyPassenger },
+        ],
+      },
+    ]);
+    expect(Object.keys(body.flightLegs[0].passengers[0])).toEqual([
+      'id',
+      'selectedCheckedBagsId',
+      'selectedDelayedBagId',
+      'selectedCheckedBagsQuantity',
+      'selectedSeatId',
+      'selectedBenefitsId',
+      'selectedMealId',
+      'selectedComfyKitId',
+      'selectedSMSId',
+    ]);
+  });
+
+  it('makes a new entry with id "" for each pick without a passenger id', async () => {
+    const body = await storeCartRequestForm(
+      [{ ...bag(0, 'a', 0), passengerID: undefined as never }],
+      [manageSeat(undefined as never, 'a', '1A')],
+      'CART',
+    );
+    expect(
+      body.flightLegs[0].passengers.map((p) => [p.id, p.selectedCheckedBagsId, p.selectedSeatId]),
+    ).toEqual([
+      ['', 'BAG-a', ''],
+      ['', '', '1A'],
+    ]);
+  });
+});
+
+describe('ViewManageRequest', () => {
+  it('answers the fixed read body for the cart', async () => {
+    const body = await ViewManageRequest('CART');
+    expect(body).toEqual({
+      cartId: 'CART',
+      searchId: 'string',
+      userAgent: 'Android',
+      localeId: 'en-us',
+      apiAuthKey: 'string',
+      isInternalService: true,
+    });
+    expect(Object.keys(body)).toEqual([
+      'cartId',
+      'searchId',
+      'userAgent',
+      'localeId',
+      'apiAuthKey',
+      'isInternalService',
+    ]);
+  });
+});
+
+describe('the total texts', () => {
+  it.each([
+    [95000, 80000, 'IDR', 'Total IDR 175,000'],
+    [0, 0, 'IDR', 'Total IDR 0'],
+    [1500000, 0, 'IDR', 'Total IDR 1,500,000'],
+  ])('getAddonsAmount(%p + %p)', (baggageTotalAmount, seatTotalAmount, currencyCode, expected) => {
+    expect(getAddonsAmount({ baggageTotalAmount, seatTotalAmount }, { currencyCode })).toBe(expected);
+  });
+
+  it.each([
+    ['ManageSeatSelection', '80000'],
+    ['ManageBaggageSelection', '95000'],
+    ['', '95000'],
+  ])('getAmountWithAddOnsMethod(%p)', (route, expected) => {
+    expect(getAmountWithAddOnsMethod(route, 80000, 95000)).toBe(expected);
+  });
+});
+
+describe('sampleAncillaryOffers', () => {
+  it('holds the described passengers, bag choices and seat map', () => {
+    const [first] = sampleAncillaryOffers.flightLegs as OfferFlightLeg[];
+    expect(sampleAncillaryOffers.cartID).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(sampleAncillaryOffers.passengers?.map((p) => [p.id, p.paxCode])).toEqual([
+      [11, 'Adult'],
+      [12, 'Child'],
+      [13, 'Infant'],
+    ]);
+    expect(Object.keys(first).slice(0, 11)).toEqual([
+      'flightLegId',
+      'departureAirportCode',
+      'arrivalAirportCode',
+      'departureDate',
+      'flightNumber',
+      'provider',
+      'marketingAirline',
+      'operatingAirline',
+      'passengers',
+      'baggageOffers',
+      'seatDetails',
+    ]);
+    const bags = first.baggageOffers?.[0].checkedBags ?? [];
+    expect(
+      bags.map((b) => [b.displayWeight, b.quantity, b.originalBasePrice?.amount, b.checkedBagId]),
+    ).toEqual([1, 2, 3, 4, 5, 6].map((q) => [`PREPAID BAG ${q * 5}KG`, q, 95000 * q, 'offer_ancillary_42']));
+    const seats = first.seatDetails ?? [];
+    expect(seats.findIndex((s) => s.seatId === '23A')).toBe(120);
+    expect(
+      seats.filter((s) => s.rowNumber === 1 && s.totalAmount?.code !== null).map((s) => s.seatId),
+    ).toEqual(['1B', '1C']);
+    expect(seats.some((s) => s.rowNumber === 13 || s.rowNumber === 14 || s.isOccupied)).toBe(false);
+    const price = (id: string) => seats.find((s) => s.seatId === id)?.totalAmount?.amount;
+    expect([price('4A'), price('5A'), price('20C'), price('21F'), price('22A')]).toEqual([
+      80000, 20000, 80000, 80000, 20000,
+    ]);
+  });
+});

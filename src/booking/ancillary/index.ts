@@ -1,0 +1,2 @@
+// The add-on request builders. The sample offers stay out of here so that no screen loads them.
+export * from './builders';

@@ -1,0 +1,91 @@
+import type { MyBookingRecord, StoredMyBooking } from '../models';
+import { getDatas, withDatabase } from './sqlite';
+
+// The confirmed bookings kept on the phone: one row of JSON text per booking in the table
+// "MyBooking", appended by the confirmation and listed by My Bookings. Rows are never changed.
+
+export const MY_BOOKING_TABLE = 'MyBooking';
+const COLUMN = 'data';
+
+/** What became of an append: written, already kept for that cart, or not written. */
+export type AppendOutcome = 'stored' | 'duplicate' | 'failed';
+
+export interface StoredBookingRow {
+  id: number;
+  booking: StoredMyBooking;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parsed(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function cartIdOf(booking: Record<string, unknown> | undefined): string | undefined {
+  const result = booking?.confirmationResult;
+  const cartId = isRecord(result) ? result.cartId : undefined;
+  return typeof cartId === 'string' && cartId !== '' ? cartId : undefined;
+}
+
+/**
+ * Appends the booking unless a row for its cart is kept already, so opening a confirmation again
+ * never lists the booking twice. The check and the write are one transaction on the database's
+ * queue, so two confirmations of one cart at once still give one row. A record without a cart id
+ * is no confirmed booking and is not written.
+ */
+export function appendMyBooking(record: MyBookingRecord): Promise<AppendOutcome> {
+  const cartId = cartIdOf(record as unknown as Record<string, unknown>);
+  if (!cartId) return Promise.resolve('failed');
+  let text: string;
+  try {
+    text = JSON.stringify(record);
+  } catch {
+    return Promise.resolve('failed');
+  }
+  return withDatabase(async (db) => {
+    try {
+      let outcome: AppendOutcome = 'stored';
+      await db.withTransactionAsync(async () => {
+        await db.execAsync(
+          `CREATE TABLE IF NOT EXISTS "${MY_BOOKING_TABLE}" (id INTEGER PRIMARY KEY AUTOINCREMENT, "${COLUMN}" VARCHAR(1000000000))`,
+        );
+        // Only rows holding the cart id's JSON text can be the same booking; parse just those.
+        const candidates = await db.getAllAsync<{ data: unknown }>(
+          `SELECT "${COLUMN}" AS data FROM "${MY_BOOKING_TABLE}" WHERE instr("${COLUMN}", ?) > 0`,
+          [JSON.stringify(cartId)],
+        );
+        if (candidates.some((row) => cartIdOf(parsed(row.data)) === cartId)) {
+          outcome = 'duplicate';
+          return;
+        }
+        await db.runAsync(`INSERT INTO "${MY_BOOKING_TABLE}" ("${COLUMN}") VALUES (?)`, [text]);
+      });
+      return outcome;
+    } catch {
+      return 'failed';
+    }
+  });
+}
+
+/**
+ * Every kept booking in the order it was stored. A row whose text is empty, not JSON or not a
+ * record is left out and the others still come; no table yet, or a failed read, gives none.
+ */
+export async function readMyBookings(): Promise<StoredBookingRow[]> {
+  const rows = (await getDatas(MY_BOOKING_TABLE)) ?? [];
+  const bookings: StoredBookingRow[] = [];
+  for (const row of rows) {
+    const booking = parsed(row[COLUMN]);
+    const id = Number(row.id);
+    if (booking) bookings.push({ id: Number.isFinite(id) ? id : 0, booking });
+  }
+  return bookings.sort((a, b) => a.id - b.id);
+}
