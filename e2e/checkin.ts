@@ -200,7 +200,8 @@ export const CHECKIN_JOURNEYS: Journey[] = [
     name: 'checkin-page-in-english-then-indonesian',
     async run({ page, open }) {
       await start(page, open);
-      // My Bookings, whose Check-in button opens it, is not in the app yet.
+      // Only the boarding passes' back arrow opens it: My Bookings has no check-in button, and the
+      // drawer's item opens the booking platform's own check-in outside the app.
       await navigate(page, 'CheckIn');
       const english = await checkInFrame(page);
       assert(
