@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
+import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
     ...MY_BOOKINGS_JOURNEYS,
     ...PAYMENT_JOURNEYS,
     ...ADDONS_JOURNEYS,
+    ...CHECKIN_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();
