@@ -5,7 +5,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { BackHandler, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { addpassenger, getCart, getIsCartSessionExpired, removeCart } from '../../core/api';
 import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
@@ -24,7 +23,7 @@ import {
   RESET_TIMER_SECONDS,
   RESET_TRIPDATA,
   useAppDispatch,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
@@ -79,7 +78,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const focused = useIsFocused();

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ViewConfirmationData } from '../../booking/records';
 import { getPaymentConfirmation } from '../../core/api';
@@ -17,7 +16,7 @@ import {
   RESET_NOTIFICATON,
   RESET_TRIPDATA,
   useAppDispatch,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import { viewCapture } from '../../platform/capture';
 import { permissions } from '../../platform/permissions';
@@ -50,7 +49,7 @@ const rec = (value: unknown): Rec | undefined =>
 export function PaymentConfirmation() {
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const { clearTimer } = useAuth();
