@@ -102,6 +102,9 @@ async function passengerDetailsOpened(page: Page, pending: (reason: string) => v
     return;
   }
   await waitForRoute(page, 'PassengperDetails');
+  await visible(page, '[data-testid="passenger-card-0"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
 }
 
 async function pick(page: Page, index: number): Promise<void> {

@@ -8,6 +8,7 @@ import { launch } from './browser';
 import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
+import { PASSENGER_JOURNEYS } from './passengers';
 import { RESULTS_JOURNEYS } from './results';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
@@ -54,7 +55,13 @@ async function runOne(journey: Journey, base: string): Promise<'passed' | string
 async function main(): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   const only = process.argv.slice(2);
-  const all = [...JOURNEYS, ...RESULTS_JOURNEYS, ...MY_BOOKINGS_JOURNEYS, ...CHECKIN_JOURNEYS];
+  const all = [
+    ...JOURNEYS,
+    ...RESULTS_JOURNEYS,
+    ...PASSENGER_JOURNEYS,
+    ...MY_BOOKINGS_JOURNEYS,
+    ...CHECKIN_JOURNEYS,
+  ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);

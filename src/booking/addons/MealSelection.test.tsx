@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Placeholder, renderStack } from '../../search/testing';
 import { ContactUs as MealSelection } from './MealSelection';
@@ -14,6 +14,12 @@ const chosenTiles = () =>
   );
 
 describe('MealSelection', () => {
+  // the tile list draws its later rows on a timer; let it finish before the screen goes
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  });
   it('starts on the second tile and moves the choice to a tapped tile', async () => {
     open();
     await screen.findByText('Meal selection ');

@@ -74,6 +74,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   FareRule: () =>
     (require('../../search/results/FarePopPupModel') as typeof import('../../search/results/FarePopPupModel'))
       .FarePopPupModel,
+  PassengperDetails: () =>
+    (
+      require('../../booking/passengers/PassengerDetails') as typeof import('../../booking/passengers/PassengerDetails')
+    ).PassengerDetails,
   CountryLocation: () =>
     (
       require('../../booking/countries/CountryLocation') as typeof import('../../booking/countries/CountryLocation')
