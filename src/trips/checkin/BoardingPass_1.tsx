@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -31,7 +37,7 @@ export function sessionIdOf(checkInData: unknown): string {
 
 /** The boarding passes of the check-in session named by `checkInData`, one card per pass. */
 export function BoardingPass_1() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'NewBoarding'>>();
   const { width } = useWindowDimensions();
   const colors = useThemeColors();
@@ -59,7 +65,7 @@ export function BoardingPass_1() {
     });
   }, [params]);
 
-  const toCheckIn = useCallback(() => navigation.navigate('CheckIn' as never), [navigation]);
+  const toCheckIn = useCallback(() => navigation.navigate('CheckIn'), [navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,16 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { useThemeColors } from '../../core/navigation/themes';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { translate } from '../../core/i18n';
 import { Header1, Spinner } from '../../ui';
 import { NoBoardingPasses } from './NoBoardingPasses';
 
 /** The saved boarding passes. None is kept on the phone, so the empty state always shows. */
 export function Boarding_pass() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useThemeColors();
   const [loading, setLoading] = useState(true);
 

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, STORAGE } from '../../core/config/constants';
 import { useThemeColors } from '../../core/navigation/themes';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { getData } from '../../core/storage';
 import webView from '../../platform/webview';
 import { Header1, Spinner } from '../../ui';
@@ -14,7 +15,7 @@ const { HostedPage } = webView;
 
 /** The airline's hosted web check-in page, in the stored language, under a loading overlay. */
 export function Checkin() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useThemeColors();
   const [loading, setLoading] = useState(true);
   const [language, setLanguage] = useState('');
