@@ -1,6 +1,6 @@
 // In the development web build the browser journeys read the app's navigation state through a
 // window hook; no other build has it.
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { MODE_TYPE } from '../config/constants';
@@ -19,6 +19,7 @@ export interface DevHook {
   emit(event: string): void;
   notification(): unknown;
   bookingRequestData(): unknown;
+  seatAddOnsRequest(): unknown;
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
@@ -42,8 +43,10 @@ export function installDevHook(emit: (event: string) => void): void {
     emit,
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
+    seatAddOnsRequest: () => store.getState().user.seatAddOnsRequest,
     navigate: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
+      // The journeys name any route; the navigator ignores one it does not hold.
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
     dispatch: (action) => {
       store.dispatch(action);
