@@ -9,7 +9,9 @@ import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
+import { PAYMENT_JOURNEYS } from './payment';
 import { RESULTS_JOURNEYS } from './results';
+import { ADDONS_JOURNEYS } from './addons';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
 
@@ -60,6 +62,8 @@ async function main(): Promise<void> {
     ...RESULTS_JOURNEYS,
     ...PASSENGER_JOURNEYS,
     ...MY_BOOKINGS_JOURNEYS,
+    ...PAYMENT_JOURNEYS,
+    ...ADDONS_JOURNEYS,
     ...CHECKIN_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
