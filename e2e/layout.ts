@@ -7,7 +7,16 @@ import type { Page } from 'playwright-core';
 
 import { passSplash, translateIn, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
-import { axeFaults, layoutFaults } from './layoutChecks';
+import { axeFaults, layoutFaults, missingFaces } from './layoutChecks';
+
+const DM_SANS = [
+  'DMSans-Regular',
+  'DMSans-Italic',
+  'DMSans-Medium',
+  'DMSans-MediumItalic',
+  'DMSans-Bold',
+  'DMSans-BoldItalic',
+];
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
 
@@ -49,6 +58,8 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
 
       await open();
       await passSplash(page);
+      const missing = await missingFaces(page, DM_SANS);
+      if (missing.length) faults.push(`faces not loaded after the splash: ${missing.join(', ')}`);
       await seen(page, 'home');
 
       await page.evaluate(() =>
@@ -58,7 +69,9 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await seen(page, 'drawer');
       await byTestId(page, 'menu-language').click();
       await seen(page, 'language-dialog');
-      await visible(page, 'text="Cancel"').first().click();
+      await visible(page, `text="${await t('cancel')}"`)
+        .first()
+        .click();
       await page.evaluate(() =>
         (window as unknown as { __nuvora: { closeDrawer(): void } }).__nuvora.closeDrawer(),
       );
@@ -109,7 +122,9 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'sheet-back').click();
       await byTestId(page, 'header-sort').click();
       await seen(page, 'sort-sheet');
-      await visible(page, 'text=Continue').last().click();
+      await visible(page, `text="${await t('continue')}"`)
+        .last()
+        .click();
       await byTestId(page, 'fare-card').waitFor({ state: 'visible', timeout: 20000 });
       await byTestId(page, 'header-filter').click();
       await seen(page, 'filter-sheet');

@@ -25,6 +25,18 @@ let loading: Promise<void> | null = null;
  * to load falls back to the system's font, which is better than a start that never ends.
  */
 export function loadFonts(): Promise<void> {
-  loading ??= Font.loadAsync(DM_SANS_FACES).catch(() => undefined);
+  loading ??= Font.loadAsync(DM_SANS_FACES)
+    .then(fetchDeclaredFaces)
+    .catch(() => undefined);
   return loading;
+}
+
+/**
+ * A browser fetches a declared face only when a text first asks for it; fetch them all now, so
+ * the splash covers the swap and no text is first drawn in a fallback.
+ */
+async function fetchDeclaredFaces(): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return;
+  await Promise.all(Object.keys(DM_SANS_FACES).map((face) => fonts.load(`16px "${face}"`)));
 }

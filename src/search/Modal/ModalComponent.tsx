@@ -118,9 +118,21 @@ export function ModalComponent(props: ModalComponentProps) {
   const height = verticalScale(count(props.ModalHeight, 0));
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={cancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={cancel}
+      aria-label={typeof props.Titletext === 'string' ? props.Titletext : undefined}
+    >
       <View style={styles.layer}>
-        <Pressable testID="sheet-backdrop" accessibilityLabel="Close" style={styles.above} onPress={cancel} />
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.above}
+          onPress={cancel}
+        />
         <View
           testID="bottom-sheet"
           style={[styles.panel, { width, height, backgroundColor: colors.background }]}
@@ -130,6 +142,7 @@ export function ModalComponent(props: ModalComponentProps) {
               testID="sheet-back"
               accessibilityRole="button"
               accessibilityLabel="Back"
+              hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
               onPress={cancel}
             >
               <SvgXml xml={SVG_ICONS.Modal_Arrow} width={12} height={20} />

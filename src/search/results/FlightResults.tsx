@@ -83,7 +83,7 @@ export const FareCard = memo(function FareCard({
             </View>
           </View>
           <View style={styles.end}>
-            <Text allowFontScaling={false} style={[styles.time, textColor]}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[styles.time, textColor]}>
               {formatTime(first?.departureDateTime)}
             </Text>
             <Text allowFontScaling={false} style={[styles.small, textColor]}>
@@ -92,12 +92,17 @@ export const FareCard = memo(function FareCard({
           </View>
           <View style={styles.middle}>
             <SvgXml xml={SVG_ICONS.FlightInbetweenTime} width={horizontalScale(60)} height={12} />
-            <Text allowFontScaling={false} numberOfLines={1} style={[styles.small, textColor]}>
+            {/* Longer in Indonesian ("1 berhenti 6j 45m"): a second line rather than a cut. */}
+            <Text
+              allowFontScaling={false}
+              numberOfLines={2}
+              style={[styles.small, styles.centred, textColor]}
+            >
               {stops ? `${stops} ${duration}` : duration}
             </Text>
           </View>
           <View style={[styles.end, styles.right]}>
-            <Text allowFontScaling={false} style={[styles.time, textColor]}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[styles.time, textColor]}>
               {formatTime(last?.arrivalDateTime)}
             </Text>
             <Text allowFontScaling={false} style={[styles.small, textColor, styles.rightText]}>
@@ -123,6 +128,7 @@ export const FareCard = memo(function FareCard({
               accessibilityRole="button"
               accessibilityLabel={translate('flight_details')}
               style={styles.detailsButton}
+              hitSlop={{ top: 13, bottom: 13, left: 9, right: 9 }}
               onPress={() => onDetails?.(fare, index)}
             >
               <SvgXml xml={SVG_ICONS.RectangleDropDown} width={10} height={6} />
@@ -240,7 +246,9 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 30, marginRight: 5 },
   carrierText: { flex: 1 },
   carrierBox: { width: 90 },
-  end: { width: horizontalScale(50) },
+  // wide enough for "15:00" in the bold face, which would otherwise break inside the time
+  end: { minWidth: horizontalScale(50) },
+  centred: { textAlign: 'center' },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   middle: { flex: 1, alignItems: 'center' },

@@ -37,6 +37,7 @@ export function Header1(props: Header1Props) {
       onPress={() => props.onBackButtonClick?.()}
       accessibilityRole="button"
       accessibilityLabel="Back"
+      hitSlop={{ top: 12, bottom: 12, left: 15, right: 15 }}
       testID="header-back"
     >
       <SvgIcon name="HeaderBackButton" />
@@ -68,7 +69,7 @@ export function Header1(props: Header1Props) {
     >
       <View style={[styles.row, styles.ruled]}>
         <View style={styles.tenth}>{back}</View>
-        <View style={{ flex: 0.65 }}>
+        <View style={{ flex: 0.6 }}>
           <View style={styles.routeLine}>
             <AppText style={styles.title}>{asText(props.departureAirport)}</AppText>
             <SvgIcon name="FlightSmallHeader" style={styles.plane} />
@@ -86,7 +87,9 @@ export function Header1(props: Header1Props) {
             testID="header-sort"
           >
             <SvgIcon name="Sort" />
-            <AppText style={styles.buttonText}>{translate('sort')}</AppText>
+            <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.buttonText}>
+              {translate('sort')}
+            </AppText>
           </Pressable>
           <Pressable
             onPress={() => props.onFilterClick?.()}
@@ -95,7 +98,9 @@ export function Header1(props: Header1Props) {
             testID="header-filter"
           >
             <SvgIcon name="Filter" />
-            <AppText style={styles.buttonText}>{translate('filter')}</AppText>
+            <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.buttonText}>
+              {translate('filter')}
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -112,8 +117,9 @@ const styles = StyleSheet.create({
   plane: { marginHorizontal: horizontalScale(8) },
   title: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(20) },
   small: { color: COLORS.white, fontSize: moderateScale(14) },
-  buttons: { flex: 0.25, flexDirection: 'row', justifyContent: 'space-around' },
-  button: { alignItems: 'center' },
+  // room for the Indonesian labels ("Urutkan", "Saring") side by side
+  buttons: { flex: 0.3, flexDirection: 'row', justifyContent: 'space-around' },
+  button: { alignItems: 'center', paddingHorizontal: 2 },
   buttonText: {
     color: COLORS.white,
     fontWeight: 'bold',
