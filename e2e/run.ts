@@ -73,7 +73,13 @@ async function main(): Promise<void> {
   let failed = 0;
   try {
     for (const journey of journeys) {
-      await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+      // control routes take JSON bodies only
+      const reset = await fetch(`${sandbox.url}/__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      if (!reset.ok) throw new Error(`the sandbox reset answered ${reset.status}`);
       const started = Date.now();
       try {
         const result = await runOne(journey, sandbox.url);
