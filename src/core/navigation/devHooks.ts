@@ -17,6 +17,8 @@ export interface DevHook {
   emit(event: string): void;
   notification(): unknown;
   bookingRequestData(): unknown;
+  /** The manage-booking slice: what the log-in stored, and whether leaving emptied it. */
+  manageBooking(): unknown;
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
@@ -36,6 +38,7 @@ export function installDevHook(emit: (event: string) => void): void {
     emit,
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
+    manageBooking: () => store.getState().manageBooking,
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
     },
