@@ -14,7 +14,7 @@ import { SvgIcon } from '../ui/SvgIcon';
 import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
 import { MANAGE_IMAGES } from './images';
-import { useBackKey } from './useBackKey';
+import { useHardwareBack } from '../core/navigation';
 
 type HubRoute = 'ManageBookingFlightDetails' | 'ManageAddOns' | 'ManagePassenger' | 'Itinerary';
 
@@ -53,7 +53,7 @@ export function MnanageBooking() {
     dispatch({ type: MANAGE_ADDONS_RESET });
     navigation.goBack();
   };
-  useBackKey(OpenAlert);
+  useHardwareBack(OpenAlert);
 
   return (
     <View style={styles.screen} testID="manage-hub">

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedBooking } from '../../../sandbox/control';
 import * as manageCalls from '../../core/api/manage';
 import type { FlightCart } from '../../core/models';
-import { startTestSandbox } from '../../core/api/testSandbox';
+import { startTestSandbox } from '../../test/sandbox';
 import { manageBookingInitialState } from '../../core/store';
 import { MnanageBooking } from '../MnanageBooking';
 import { pressHardwareBack, renderManage } from '../testing';

@@ -26,7 +26,7 @@ import {
   loginFailureText,
   validateEmail,
 } from '../loginRules';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { shapeLoginRecord } from './loginRecord';
 
 // The error red reads too faintly on white for small text (4.3:1); on light screens it is darkened
@@ -50,7 +50,7 @@ export function Manage() {
   const calling = useRef(false);
   const referenceField = useRef<TextInput>(null);
 
-  useBackKey(() => {
+  useHardwareBack(() => {
     if (!calling.current) navigation.goBack();
   });
 
