@@ -199,6 +199,9 @@ async function hubRoad(page: Page, base: string, open: () => Promise<void>, tag:
   await byTestId(page, 'fare-summary').waitFor();
   await byTestId(page, 'fare-summary').scrollIntoViewIfNeeded();
   await shot(page, `manage-itinerary-summary-${tag}`);
+  await byTestId(page, 'important-info').scrollIntoViewIfNeeded();
+  await checkLayout(page, 'itinerary foot');
+  await shot(page, `manage-itinerary-foot-${tag}`);
   await back(page, 'ManageBookingView');
 
   // the add-ons hub is another screen's; open it when the build has it
