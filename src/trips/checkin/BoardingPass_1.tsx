@@ -59,7 +59,7 @@ export function BoardingPass_1() {
     });
   }, [params]);
 
-  const toCheckIn = useCallback(() => navigation.navigate('CheckIn' as never), [navigation]);
+  const toCheckIn = useCallback(() => navigation.navigate('CheckIn'), [navigation]);
 
   useHardwareBack(() => toCheckIn());
 
