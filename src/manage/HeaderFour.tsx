@@ -7,7 +7,7 @@ import { AppText } from '../ui/AppText';
 import { followBackRule } from '../ui/Header';
 import { IMAGES } from '../ui/images';
 import { SvgIcon } from '../ui/SvgIcon';
-import { asText } from '../ui/text';
+import { textOf } from '../ui/text';
 
 export interface HeaderFourProps {
   title?: string;
@@ -43,7 +43,7 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
           <SvgIcon name="HeaderBackButton" />
         </Pressable>
         <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
-          {asText(title)}
+          {textOf(title)}
         </AppText>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../core/config/sc
 import type { AppColors } from '../core/navigation/themes';
 import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
-import { asText } from './text';
+import { textOf } from './text';
 
 export interface DobProps {
   value?: string;
@@ -33,7 +33,7 @@ export function Dob({
   isShowDropDown,
   isShowCircle,
 }: DobProps) {
-  const text = asText(value);
+  const text = textOf(value);
   const circle = isShowCircle === true;
   let right: React.ReactNode = null;
   if (isShowDropDown === true) right = <SvgIcon name="DownVectorSvg" />;

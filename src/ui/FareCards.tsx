@@ -7,7 +7,7 @@ import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
 import { AppText } from './AppText';
 import { HeadingCard, PaymentText } from './SummaryRows';
-import { asText, priceText } from './text';
+import { textOf, priceText } from './text';
 import { pairsOf, type FareSummaryRow } from './types';
 
 type CardColors = Partial<Pick<AppColors, 'text' | 'background' | 'border'>>;
@@ -15,7 +15,7 @@ type Weight = 'normal' | 'bold' | '400' | '700';
 
 /** The section title of a flight card; null keeps the line's place empty. */
 export function FlightTitleCard({ flightTittle }: { flightTittle?: unknown; colors?: CardColors }) {
-  return <AppText style={styles.sectionTitle}>{asText(flightTittle)}</AppText>;
+  return <AppText style={styles.sectionTitle}>{textOf(flightTittle)}</AppText>;
 }
 
 export interface FlightCardProps {
@@ -34,7 +34,7 @@ export interface FlightCardProps {
 export function FlightCard(props: FlightCardProps) {
   const theme = useThemeColors();
   const text = props.colors?.text ?? theme.text;
-  const link = asText(props.flightDetailText) || translate('flight_details');
+  const link = textOf(props.flightDetailText) || translate('flight_details');
   return (
     <View style={styles.carrierRow}>
       <View style={{ flex: 0.1 }}>
@@ -45,13 +45,13 @@ export function FlightCard(props: FlightCardProps) {
         />
       </View>
       <View style={{ flex: 0.5 }}>
-        <AppText style={[styles.bold14, { color: text }]}>{asText(props.flightName)}</AppText>
+        <AppText style={[styles.bold14, { color: text }]}>{textOf(props.flightName)}</AppText>
         <Pressable onPress={() => props.onFlightDetailsClick?.(props.flightData)} accessibilityRole="link">
           <AppText style={[styles.link, { color: text }]}>{link}</AppText>
         </Pressable>
       </View>
       <View style={styles.carrierRight}>
-        <AppText style={[styles.bold14, { color: COLORS.primary_theme }]}>{asText(props.className)}</AppText>
+        <AppText style={[styles.bold14, { color: COLORS.primary_theme }]}>{textOf(props.className)}</AppText>
         <AppText
           style={[
             styles.bold14,
@@ -59,7 +59,7 @@ export function FlightCard(props: FlightCardProps) {
             props.type === 'MY_BOOKING' && { fontFamily: FONTS.DMSansRegular },
           ]}
         >
-          {asText(props.totalAmount)}
+          {textOf(props.totalAmount)}
         </AppText>
       </View>
     </View>
@@ -90,7 +90,7 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
   return (
     <View style={styles.groupRow}>
       <AppText style={[styles.size14, { flex: 0.4, color: text, fontFamily: props.fontFamily }]}>
-        {asText(props.title)}
+        {textOf(props.title)}
       </AppText>
       <View style={{ flex: 0.15 }}>
         <Pressable
@@ -103,7 +103,7 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
         </Pressable>
       </View>
       <AppText style={[styles.size14, styles.right, face, { flex: 0.45, color: text }]}>
-        {`${asText(props.rp)} ${asText(props.amount)}`}
+        {`${textOf(props.rp)} ${textOf(props.amount)}`}
       </AppText>
     </View>
   );
@@ -135,7 +135,7 @@ export function FareRulesText({
   return (
     <View style={styles.groupRow}>
       <View style={styles.titleWithButton}>
-        <AppText style={[styles.size14, { fontFamily, color }]}>{asText(title)}</AppText>
+        <AppText style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</AppText>
         {buttonVisible === true && (
           <Pressable
             onPress={() => fareControl?.()}
@@ -148,14 +148,14 @@ export function FareRulesText({
       </View>
       {fareModal === true && (
         <View style={styles.fareModal}>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{asText(title)}</AppText>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{asText(rp)}</AppText>
+          <AppText style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</AppText>
+          <AppText style={[styles.size14, { fontFamily, color }]}>{textOf(rp)}</AppText>
           <AppText style={[styles.size14, { fontFamily, color }]}>{amountText}</AppText>
         </View>
       )}
       <AppText
         style={[styles.size14, styles.right, styles.flex, { fontFamily, color }]}
-      >{`${asText(rp)} ${amountText}`}</AppText>
+      >{`${textOf(rp)} ${amountText}`}</AppText>
     </View>
   );
 }
@@ -173,7 +173,7 @@ export interface FareRulesCardProps {
 /** The id of a fare group: its first label followed directly by the direction. */
 export function fareGroupId(row: unknown, flightType: unknown): string {
   const first = pairsOf(row)[0];
-  return `${first ? first[0] : ''}${asText(flightType)}`;
+  return `${first ? first[0] : ''}${textOf(flightType)}`;
 }
 
 /** The fare block: one group per row, its details while open, then the total. */
@@ -188,7 +188,7 @@ export function FareRulesCard({
 }: FareRulesCardProps) {
   const theme = useThemeColors();
   const text = colors?.text ?? theme.text;
-  const code = asText(currencyCode) || 'RP';
+  const code = textOf(currencyCode) || 'RP';
   const rows = Array.isArray(fareData) ? fareData : [];
   return (
     <View style={styles.fareBlock}>
@@ -275,8 +275,8 @@ export function FareSummaryCard({
             <View key={key}>
               <PaymentTextWithButton
                 title="Taxes & Fees"
-                rp={asText(currencyCode) || 'RP'}
-                amount={asText(record.taxes_fees)}
+                rp={textOf(currencyCode) || 'RP'}
+                amount={textOf(record.taxes_fees)}
                 fontFamily={FONTS.DMSansBold}
                 type="taxes"
                 fareType={fareType}
@@ -288,7 +288,7 @@ export function FareSummaryCard({
                   <PaymentText
                     key={tax}
                     title={tax}
-                    rp={asText(currencyCode)}
+                    rp={textOf(currencyCode)}
                     amount={priceText(amount)}
                     fontFamily={FONTS.DMSansRegular}
                     colors={colors}
@@ -301,7 +301,7 @@ export function FareSummaryCard({
           <PaymentText
             key={key}
             title={key}
-            rp={asText(currencyCode)}
+            rp={textOf(currencyCode)}
             amount={priceText(value)}
             fontFamily={FONTS.DMSansBold}
             colors={colors}

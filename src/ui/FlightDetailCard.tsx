@@ -10,7 +10,7 @@ import { AppText } from './AppText';
 import { FareRulesCard, FlightCard, FlightTitleCard } from './FareCards';
 import { SelectButton } from './SelectButton';
 import { SvgIcon } from './SvgIcon';
-import { asText } from './text';
+import { textOf } from './text';
 import type { FareSummaryRow } from './types';
 
 export interface FlightDetailCardProps {
@@ -95,7 +95,7 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
       carrierCode={props.carrierCode}
       flightName={props.flightName}
       totalAmount={props.totalAmount}
-      className={asText(props.ClassName)}
+      className={textOf(props.ClassName)}
       flightData={props.flightData}
       onFlightDetailsClick={props.onFlightDetailsClick}
       colors={props.colors}
@@ -118,7 +118,7 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
     myBooking ? (
       <View style={{ width: horizontalScale(100) }}>
         <AppText numberOfLines={2} style={[styles.regular14, { color: text }]}>
-          {asText(name)}
+          {textOf(name)}
         </AppText>
       </View>
     ) : null;
@@ -134,9 +134,9 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
       testID="flight-time-row"
     >
       <View style={styles.timeSide}>
-        <AppText style={[styles.time, { color: text }]}>{asText(props.departureDateTime)}</AppText>
+        <AppText style={[styles.time, { color: text }]}>{textOf(props.departureDateTime)}</AppText>
         {airportName(props.departureAirportName)}
-        <AppText style={[styles.regular14, { color: text }]}>{asText(props.departureAirport)}</AppText>
+        <AppText style={[styles.regular14, { color: text }]}>{textOf(props.departureAirport)}</AppText>
       </View>
       <View style={styles.timeMiddle}>
         <View style={styles.lineWithPlane}>
@@ -146,17 +146,17 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
           </View>
         </View>
         <AppText style={[styles.centre, { color: text }]}>
-          <AppText style={styles.stops}>{summary ? asText(props.numberOfStops) : ''}</AppText>
-          <AppText style={styles.regular14}>{` ${asText(props.totalTravelDuration)}`}</AppText>
+          <AppText style={styles.stops}>{summary ? textOf(props.numberOfStops) : ''}</AppText>
+          <AppText style={styles.regular14}>{` ${textOf(props.totalTravelDuration)}`}</AppText>
         </AppText>
       </View>
       <View style={[styles.timeSide, styles.alignEnd]}>
         <AppText style={[styles.time, styles.right, { color: text }]}>
-          {asText(props.arrivalDateTime)}
+          {textOf(props.arrivalDateTime)}
         </AppText>
         {airportName(props.arrivalAirportName)}
         <AppText style={[styles.regular14, styles.right, { color: text }]}>
-          {asText(props.arrivalAirport)}
+          {textOf(props.arrivalAirport)}
         </AppText>
       </View>
     </View>

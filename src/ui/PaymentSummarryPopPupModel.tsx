@@ -5,7 +5,7 @@ import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
 import { AppText } from './AppText';
-import { asText, priceText } from './text';
+import { textOf, priceText } from './text';
 import { firstGroupFlights, pairsOf, type FareSummaryRow } from './types';
 
 export interface PaymentSummarryPopPupModelProps {
@@ -62,10 +62,10 @@ function DirectionBlock(props: {
 }) {
   return (
     <View>
-      <AppText style={styles.direction}>{`${props.title}: ${asText(props.name)}`}</AppText>
+      <AppText style={styles.direction}>{`${props.title}: ${textOf(props.name)}`}</AppText>
       {firstGroupFlights(props.direction).map((flight, index) => (
         <AppText key={index} style={styles.direction}>
-          {`${translate('flight')} ${index + 1} : ${asText(flight.departureAirport)}-${asText(flight.arrivalAirport)}`}
+          {`${translate('flight')} ${index + 1} : ${textOf(flight.departureAirport)}-${textOf(flight.arrivalAirport)}`}
         </AppText>
       ))}
       {props.rows.map((row, index) => (
@@ -91,7 +91,7 @@ export function PaymentSummarryPopPupModel(props: PaymentSummarryPopPupModelProp
   const { background, text } = useThemeColors();
   const outbound = Array.isArray(props.viewSummarryDataForOutBound) ? props.viewSummarryDataForOutBound : [];
   const inbound = Array.isArray(props.viewSummarryDataForInBound) ? props.viewSummarryDataForInBound : [];
-  const code = asText(props.currencyCode);
+  const code = textOf(props.currencyCode);
   const names = props.flightName !== null && typeof props.flightName === 'object' ? props.flightName : {};
   return (
     <ScrollView
@@ -125,7 +125,7 @@ export function PaymentSummarryPopPupModel(props: PaymentSummarryPopPupModelProp
       <View style={styles.rule} />
       <View style={[styles.totalBand, { height: Dimensions.get('window').height / 13 }]}>
         <SummaryRow
-          label={asText(props.titleTotalAmount) || translate('total_payable')}
+          label={textOf(props.titleTotalAmount) || translate('total_payable')}
           code={code}
           amount={priceText(props.totalAmountForFareAllWay)}
           heading

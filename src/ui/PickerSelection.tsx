@@ -4,7 +4,7 @@ import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { AppText } from './AppText';
-import { asText } from './text';
+import { textOf } from './text';
 
 export interface PickerSelectionProps {
   show?: boolean;
@@ -32,7 +32,7 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
         <View style={[styles.sheet, { flex: sheet }]} testID="picker-sheet">
           <View style={styles.heading}>
             <View style={{ flex: 0.68 }}>
-              <AppText style={styles.title}>{asText(title)}</AppText>
+              <AppText style={styles.title}>{textOf(title)}</AppText>
             </View>
             <Pressable style={{ flex: 0.32 }} onPress={() => onCancel?.()} accessibilityRole="button">
               <AppText style={styles.cancel}>{translate('cancel')}</AppText>
@@ -46,7 +46,7 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
                 accessibilityRole="button"
                 style={[styles.row, { height: rowHeight }]}
               >
-                <AppText style={styles.rowText}>{asText(text)}</AppText>
+                <AppText style={styles.rowText}>{textOf(text)}</AppText>
               </Pressable>
             ))}
           </ScrollView>

@@ -4,7 +4,7 @@ import { COLORS, FONTS, HEIGHT, WIDTH } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
 import { AppText } from './AppText';
-import { asText, priceText } from './text';
+import { textOf, priceText } from './text';
 
 type TextColors = Partial<Pick<AppColors, 'text' | 'background'>>;
 type Weight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
@@ -38,10 +38,10 @@ export function PaymentText({
   return (
     <View style={styles.paymentRow}>
       <AppText style={[styles.paymentTitle, face, { color: textColor ?? theme.text }]}>
-        {asText(title)}
+        {textOf(title)}
       </AppText>
       <AppText style={[styles.paymentAmount, face, { color: textColor ?? colors?.text ?? theme.text }]}>
-        {`${asText(rp)} ${asText(amount)}`}
+        {`${textOf(rp)} ${textOf(amount)}`}
       </AppText>
     </View>
   );
@@ -71,14 +71,14 @@ export function HeadingCard({
       {type === 'AMOUNT_HEADER' ? (
         <PaymentText
           title={title}
-          rp={asText(currencyCode) || 'RP'}
+          rp={textOf(currencyCode) || 'RP'}
           amount={priceText(value)}
           fontFamily={FONTS.DMSansBold}
           textColor={COLORS.white}
           colors={colors}
         />
       ) : (
-        <AppText style={styles.headingTitle}>{asText(title)}</AppText>
+        <AppText style={styles.headingTitle}>{textOf(title)}</AppText>
       )}
     </View>
   );
@@ -101,8 +101,8 @@ export function RowText({ title, des, colors, index }: RowTextProps) {
         { color: colors?.text ?? theme.text, marginTop: verticalScale(index === 0 ? 6 : 12) },
       ]}
     >
-      <AppText style={styles.rowLabel}>{asText(title)}</AppText>
-      <AppText style={styles.rowValue}>{asText(des)}</AppText>
+      <AppText style={styles.rowLabel}>{textOf(title)}</AppText>
+      <AppText style={styles.rowValue}>{textOf(des)}</AppText>
     </AppText>
   );
 }
@@ -139,7 +139,7 @@ export function DetailsCard({
         { width: WIDTH.w_335, backgroundColor: colors?.background ?? theme.background },
       ]}
     >
-      <HeadingCard title={asText(title) || 'Contact Details'} />
+      <HeadingCard title={textOf(title) || 'Contact Details'} />
       <View style={styles.detailsBody}>
         {rows.map((row, index) => (
           <RowText key={index} title={row?.title} des={row?.des} colors={colors} index={index} />
@@ -147,7 +147,7 @@ export function DetailsCard({
         {isViewSummary === true && (
           <Pressable onPress={() => viewOnPress?.()} accessibilityRole="link">
             <AppText style={[styles.link, { color: colors?.text ?? theme.text }]}>
-              {asText(viewSummaryTitle)}
+              {textOf(viewSummaryTitle)}
             </AppText>
           </Pressable>
         )}

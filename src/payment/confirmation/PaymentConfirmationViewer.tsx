@@ -21,7 +21,7 @@ import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { DetailsCard, HeadingCard } from '../../ui/SummaryRows';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 import { amountOf } from '../summary/summaryTexts';
 
 export interface ConfirmationDialog {
@@ -82,13 +82,13 @@ function FlightCards(props: {
             }
             departureDateTime={flight.departureDateTime ? formatTime(flight.departureDateTime) : ''}
             arrivalDateTime={flight.arrivalDateTime ? formatTime(flight.arrivalDateTime) : ''}
-            departureAirport={asText(flight.departureAirport)}
-            arrivalAirport={asText(flight.arrivalAirport)}
-            departureAirportName={asText(flight.departureAirportName)}
-            arrivalAirportName={asText(flight.arrivalAirportName)}
-            totalTravelDuration={asText(hoursMinutesconvertor(flight.flightDuration as number))}
-            flightName={`${asText(airline.name)} ${asText(airline.code)} ${asText(flight.flightNumber)}`}
-            carrierCode={asText(airline.code)}
+            departureAirport={textOf(flight.departureAirport)}
+            arrivalAirport={textOf(flight.arrivalAirport)}
+            departureAirportName={textOf(flight.departureAirportName)}
+            arrivalAirportName={textOf(flight.arrivalAirportName)}
+            totalTravelDuration={textOf(hoursMinutesconvertor(flight.flightDuration as number))}
+            flightName={`${textOf(airline.name)} ${textOf(airline.code)} ${textOf(flight.flightNumber)}`}
+            carrierCode={textOf(airline.code)}
             flightData={props.details}
             onFlightDetailsClick={props.onDetails}
           />
@@ -159,8 +159,8 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
             colors={colors}
             data={[
               { title: translate('name:'), des: getNames(contact) },
-              { title: translate('phone:'), des: `${asText(phone.countryCode)} ${asText(phone.number)}` },
-              { title: translate('email:'), des: asText(contact?.email) },
+              { title: translate('phone:'), des: `${textOf(phone.countryCode)} ${textOf(phone.number)}` },
+              { title: translate('email:'), des: textOf(contact?.email) },
             ]}
           />
           {props.viewModal ? (
@@ -183,11 +183,11 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
             title={translate('payment_details')}
             colors={colors}
             data={[
-              { title: translate('payment_method:'), des: asText(payment.paymentMethod) },
+              { title: translate('payment_method:'), des: textOf(payment.paymentMethod) },
               { title: translate('payment_date:'), des: formatDate(payment.paymentDate, 'DD-MM-YYYY') },
               {
                 title: translate('total:'),
-                des: `${asText(outbound.fareCurrency)} ${asText(typeof paid === 'number' || typeof paid === 'string' ? numberWithCommas(paid) : '')}`,
+                des: `${textOf(outbound.fareCurrency)} ${textOf(typeof paid === 'number' || typeof paid === 'string' ? numberWithCommas(paid) : '')}`,
               },
             ]}
             isViewSummary

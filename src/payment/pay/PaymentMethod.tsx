@@ -7,7 +7,7 @@ import type { AppColors } from '../../core/navigation/themes';
 import { AppText } from '../../ui/AppText';
 import { Dob } from '../../ui/Dob';
 import { HeadingCard } from '../../ui/SummaryRows';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 
 export interface PaymentMethodProps {
   currencyCode?: unknown;
@@ -25,7 +25,7 @@ export function PaymentMethod({ currencyCode, amount, colors }: PaymentMethodPro
       <View style={styles.body}>
         <AppText style={[styles.regular, text]}>{translate('amount_to_be_charged')}</AppText>
         <AppText style={[styles.bold, text]} testID="amount-to-charge">
-          {`${asText(currencyCode)} ${asText(amount)}`}
+          {`${textOf(currencyCode)} ${textOf(amount)}`}
         </AppText>
         <Dob
           value={translate('credit_charge_or_debit_card')}

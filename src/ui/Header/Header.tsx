@@ -8,7 +8,7 @@ import { selectCartTime, useAppSelector } from '../../core/store';
 import { AppText } from '../AppText';
 import { IconGlyph } from '../IconGlyph';
 import { SvgIcon } from '../SvgIcon';
-import { asText, priceText } from '../text';
+import { textOf, priceText } from '../text';
 import { followBackRule, followLeftTitleBackRule, GO_TO_SCREEN } from './backRule';
 
 export interface HeaderProps {
@@ -112,7 +112,7 @@ export function Header(props: HeaderProps) {
     rightEnd = (
       <View style={[styles.centred, { height: windowHeight / 22, width: horizontalScale(100) }]}>
         <AppText style={[styles.white, { fontSize: moderateScale(14) }]}>
-          {asText(props.flightNumber)}
+          {textOf(props.flightNumber)}
         </AppText>
       </View>
     );
@@ -158,7 +158,7 @@ export function Header(props: HeaderProps) {
           <View style={[styles.rule, { flex: 0.01 }]} />
           <View style={[styles.row, { flex: 0.3 }]}>
             <AppText style={[styles.white, { flex: 0.6, fontSize: totalSize }]}>
-              {`Total ${asText(props.currencyCode)} ${priceText(props.totalAmountForFareAllWay)}`}
+              {`Total ${textOf(props.currencyCode)} ${priceText(props.totalAmountForFareAllWay)}`}
             </AppText>
             <Pressable
               style={{ flex: 0.4 }}
@@ -174,7 +174,7 @@ export function Header(props: HeaderProps) {
           {showTime && (
             <View style={[styles.row, { flex: 0.3 }]}>
               <AppText style={[styles.white, { fontSize: totalSize }]}>
-                {`${translate('time_complete_booking')} ${asText(cartTime)}`}
+                {`${translate('time_complete_booking')} ${textOf(cartTime)}`}
               </AppText>
             </View>
           )}

@@ -6,7 +6,7 @@ import { translate } from '../../core/i18n';
 import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
-import { asText } from '../text';
+import { textOf } from '../text';
 
 export interface Header1Props {
   /** 0: title variant; any other: the flight-results variant. */
@@ -28,7 +28,7 @@ export interface Header1Props {
 /** The search line under the route: a return trip puts the bar and count on a line of their own. */
 export function searchLine(headerTimeDate: unknown, passengerCount: unknown, tripType: unknown): string {
   const separator = tripType === 0 ? ' | ' : ' \n| ';
-  return `${asText(headerTimeDate)}${separator}${asText(passengerCount)} ${translate('passengers')}`;
+  return `${textOf(headerTimeDate)}${separator}${textOf(passengerCount)} ${translate('passengers')}`;
 }
 
 export function Header1(props: Header1Props) {
@@ -53,7 +53,7 @@ export function Header1(props: Header1Props) {
         <View style={styles.row}>
           <View style={styles.tenth}>{back}</View>
           <View style={{ flex: 0.9 }}>
-            <AppText style={styles.title}>{asText(props.title)}</AppText>
+            <AppText style={styles.title}>{textOf(props.title)}</AppText>
           </View>
         </View>
       </ImageBackground>
@@ -70,9 +70,9 @@ export function Header1(props: Header1Props) {
         <View style={styles.tenth}>{back}</View>
         <View style={{ flex: 0.65 }}>
           <View style={styles.routeLine}>
-            <AppText style={styles.title}>{asText(props.departureAirport)}</AppText>
+            <AppText style={styles.title}>{textOf(props.departureAirport)}</AppText>
             <SvgIcon name="FlightSmallHeader" style={styles.plane} />
-            <AppText style={styles.title}>{asText(props.arrivalAirport)}</AppText>
+            <AppText style={styles.title}>{textOf(props.arrivalAirport)}</AppText>
           </View>
           <AppText style={styles.small}>
             {searchLine(props.headerTimeDate, props.passengerCount, props.tripType)}

@@ -6,7 +6,7 @@ import { moderateScale } from '../../core/config/scaling';
 import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
-import { asText } from '../text';
+import { textOf } from '../text';
 import { followBackRule } from './backRule';
 
 export interface HeaderThreeProps {
@@ -39,10 +39,10 @@ export function HeaderThree(props: HeaderThreeProps) {
             <SvgIcon name="arrowleft" />
           </Pressable>
         </View>
-        <AppText style={styles.title}>{asText(props.title)}</AppText>
+        <AppText style={styles.title}>{textOf(props.title)}</AppText>
         <View style={{ flex: 0.25 }}>
-          <AppText style={styles.ref}>{asText(props.titleref)}</AppText>
-          <AppText style={styles.refValue}>{asText(props.refValue)}</AppText>
+          <AppText style={styles.ref}>{textOf(props.titleref)}</AppText>
+          <AppText style={styles.refValue}>{textOf(props.refValue)}</AppText>
         </View>
       </View>
     </View>

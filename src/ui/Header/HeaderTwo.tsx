@@ -6,7 +6,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
-import { asText } from '../text';
+import { textOf } from '../text';
 import { followBackRule } from './backRule';
 import { HeaderAmountCompleTitte } from './HeaderAmountCompleTitte';
 
@@ -43,7 +43,7 @@ export function HeaderTwo(props: HeaderTwoProps) {
           </Pressable>
         </View>
         <AppText numberOfLines={1} style={styles.title}>
-          {asText(props.title)}
+          {textOf(props.title)}
         </AppText>
       </View>
       <View style={styles.rule} />
