@@ -10,6 +10,7 @@ import { IconGlyph } from '../IconGlyph';
 import { SvgIcon } from '../SvgIcon';
 import { textOf, priceText } from '../text';
 import { followBackRule, followLeftTitleBackRule, GO_TO_SCREEN } from './backRule';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderProps {
   /** 0: centred title; 1: booking route; any other: left-aligned title. */
@@ -56,9 +57,9 @@ export function Header(props: HeaderProps) {
   const height = Dimensions.get('window').height * headerHeightRatio(type, props.hideSummary);
 
   const backArrow = (onPress: () => void) => (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
+    <HeaderBackButton onPress={onPress}>
       <IconGlyph name="arrowleft" size={30} />
-    </Pressable>
+    </HeaderBackButton>
   );
 
   if (type === 0) {

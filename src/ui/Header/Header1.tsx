@@ -7,6 +7,7 @@ import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface Header1Props {
   /** 0: title variant; any other: the flight-results variant. */
@@ -33,14 +34,9 @@ export function searchLine(headerTimeDate: unknown, passengerCount: unknown, tri
 
 export function Header1(props: Header1Props) {
   const back = (
-    <Pressable
-      onPress={() => props.onBackButtonClick?.()}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="header-back"
-    >
+    <HeaderBackButton onPress={() => props.onBackButtonClick?.()}>
       <SvgIcon name="HeaderBackButton" />
-    </Pressable>
+    </HeaderBackButton>
   );
 
   if (props.type === 0) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, HEIGHT, WIDTH } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
@@ -8,6 +8,7 @@ import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
 import { followBackRule } from './backRule';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderThreeProps {
   title?: string;
@@ -30,14 +31,11 @@ export function HeaderThree(props: HeaderThreeProps) {
       />
       <View style={styles.row}>
         <View style={styles.back}>
-          <Pressable
+          <HeaderBackButton
             onPress={() => followBackRule(navigation, props.navigationOption, props.onclickScreenBack)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header-back"
           >
             <SvgIcon name="arrowleft" />
-          </Pressable>
+          </HeaderBackButton>
         </View>
         <AppText style={styles.title}>{textOf(props.title)}</AppText>
         <View style={{ flex: 0.25 }}>

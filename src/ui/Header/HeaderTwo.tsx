@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -9,6 +9,7 @@ import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
 import { followBackRule } from './backRule';
 import { HeaderAmountCompleTitte } from './HeaderAmountCompleTitte';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderTwoProps {
   title?: string;
@@ -33,14 +34,11 @@ export function HeaderTwo(props: HeaderTwoProps) {
       />
       <View style={[styles.upper, { flex: 0.6 }]}>
         <View style={styles.tenth}>
-          <Pressable
+          <HeaderBackButton
             onPress={() => followBackRule(navigation, props.navigationOption, props.onclickScreenBack)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header-back"
           >
             <SvgIcon name="HeaderBackButton" />
-          </Pressable>
+          </HeaderBackButton>
         </View>
         <AppText numberOfLines={1} style={styles.title}>
           {textOf(props.title)}
