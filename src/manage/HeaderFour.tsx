@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../core/config/constants';
 import { moderateScale, verticalScale } from '../core/config/scaling';
-import { AppText } from '../ui/AppText';
 import { followBackRule, HeaderBackButton } from '../ui/Header';
 import { IMAGES } from '../ui/images';
 import { SvgIcon } from '../ui/SvgIcon';
@@ -39,9 +38,9 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
         >
           <SvgIcon name="HeaderBackButton" />
         </HeaderBackButton>
-        <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
           {textOf(title)}
-        </AppText>
+        </Text>
       </View>
     </View>
   );

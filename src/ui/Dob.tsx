@@ -1,9 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
 import { COLORS, FONTS, HEIGHT } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import type { AppColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
 import { textOf } from './text';
 
@@ -58,7 +57,7 @@ export function Dob({
       testID="dob"
     >
       <View style={{ flex: circle ? 0.8 : 0.9 }}>
-        <AppText
+        <Text
           numberOfLines={1}
           style={[
             styles.value,
@@ -69,7 +68,7 @@ export function Dob({
           ]}
         >
           {text !== '' ? text : DOB_PLACEHOLDER}
-        </AppText>
+        </Text>
       </View>
       <View style={[styles.right, { flex: circle ? 0.2 : 0.1 }]}>{right}</View>
     </TouchableOpacity>

@@ -1,11 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, HEIGHT } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { getFlightLogoImage } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { HeadingCard, PaymentText } from './SummaryRows';
 import { textOf, priceText } from './text';
 import { pairsOf, type FareSummaryRow } from './types';
@@ -15,7 +14,7 @@ type Weight = 'normal' | 'bold' | '400' | '700';
 
 /** The section title of a flight card; null keeps the line's place empty. */
 export function FlightTitleCard({ flightTittle }: { flightTittle?: unknown; colors?: CardColors }) {
-  return <AppText style={styles.sectionTitle}>{textOf(flightTittle)}</AppText>;
+  return <Text style={styles.sectionTitle}>{textOf(flightTittle)}</Text>;
 }
 
 export interface FlightCardProps {
@@ -45,14 +44,14 @@ export function FlightCard(props: FlightCardProps) {
         />
       </View>
       <View style={{ flex: 0.5 }}>
-        <AppText style={[styles.bold14, { color: text }]}>{textOf(props.flightName)}</AppText>
+        <Text style={[styles.bold14, { color: text }]}>{textOf(props.flightName)}</Text>
         <Pressable onPress={() => props.onFlightDetailsClick?.(props.flightData)} accessibilityRole="link">
-          <AppText style={[styles.link, { color: text }]}>{link}</AppText>
+          <Text style={[styles.link, { color: text }]}>{link}</Text>
         </Pressable>
       </View>
       <View style={styles.carrierRight}>
-        <AppText style={[styles.bold14, { color: COLORS.primary_theme }]}>{textOf(props.className)}</AppText>
-        <AppText
+        <Text style={[styles.bold14, { color: COLORS.primary_theme }]}>{textOf(props.className)}</Text>
+        <Text
           style={[
             styles.bold14,
             { color: text },
@@ -60,7 +59,7 @@ export function FlightCard(props: FlightCardProps) {
           ]}
         >
           {textOf(props.totalAmount)}
-        </AppText>
+        </Text>
       </View>
     </View>
   );
@@ -89,9 +88,9 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
   const face = { fontFamily: props.fontFamily, fontWeight: props.fontWight };
   return (
     <View style={styles.groupRow}>
-      <AppText style={[styles.size14, { flex: 0.4, color: text, fontFamily: props.fontFamily }]}>
+      <Text style={[styles.size14, { flex: 0.4, color: text, fontFamily: props.fontFamily }]}>
         {textOf(props.title)}
-      </AppText>
+      </Text>
       <View style={{ flex: 0.15 }}>
         <Pressable
           onPress={() => props.selectedTypeFunction?.()}
@@ -99,12 +98,12 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
           accessibilityLabel={open ? 'Close group' : 'Open group'}
           style={styles.signButton}
         >
-          <AppText style={styles.sign}>{open ? '-' : '+'}</AppText>
+          <Text style={styles.sign}>{open ? '-' : '+'}</Text>
         </Pressable>
       </View>
-      <AppText style={[styles.size14, styles.right, face, { flex: 0.45, color: text }]}>
+      <Text style={[styles.size14, styles.right, face, { flex: 0.45, color: text }]}>
         {`${textOf(props.rp)} ${textOf(props.amount)}`}
-      </AppText>
+      </Text>
     </View>
   );
 }
@@ -135,27 +134,27 @@ export function FareRulesText({
   return (
     <View style={styles.groupRow}>
       <View style={styles.titleWithButton}>
-        <AppText style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</AppText>
+        <Text style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</Text>
         {buttonVisible === true && (
           <Pressable
             onPress={() => fareControl?.()}
             accessibilityRole="button"
             style={[styles.signButton, styles.gapLeft]}
           >
-            <AppText style={styles.sign}>+</AppText>
+            <Text style={styles.sign}>+</Text>
           </Pressable>
         )}
       </View>
       {fareModal === true && (
         <View style={styles.fareModal}>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</AppText>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{textOf(rp)}</AppText>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{amountText}</AppText>
+          <Text style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</Text>
+          <Text style={[styles.size14, { fontFamily, color }]}>{textOf(rp)}</Text>
+          <Text style={[styles.size14, { fontFamily, color }]}>{amountText}</Text>
         </View>
       )}
-      <AppText
+      <Text
         style={[styles.size14, styles.right, styles.flex, { fontFamily, color }]}
-      >{`${textOf(rp)} ${amountText}`}</AppText>
+      >{`${textOf(rp)} ${amountText}`}</Text>
     </View>
   );
 }
@@ -192,7 +191,7 @@ export function FareRulesCard({
   const rows = Array.isArray(fareData) ? fareData : [];
   return (
     <View style={styles.fareBlock}>
-      <AppText style={styles.fareTitle}>Fare Summary:</AppText>
+      <Text style={styles.fareTitle}>Fare Summary:</Text>
       {rows.map((row, index) => {
         const pairs = pairsOf(row);
         if (pairs.length === 0) return null;

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { useThemeColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { MarqueeText } from './MarqueeText';
 import { textOf, priceText } from './text';
 
@@ -34,7 +33,7 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
   const priced = isViewSummary === true;
   return (
     <View style={styles.section}>
-      <AppText style={[styles.heading, { color }]}>{textOf(flightName)}</AppText>
+      <Text style={[styles.heading, { color }]}>{textOf(flightName)}</Text>
       {items.map((item, index) => {
         const value = textOf(item?.value);
         if (priced) {
@@ -44,16 +43,14 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
           return (
             <View key={index} style={[styles.row, { marginTop: 10 }]}>
               <View style={styles.pricedLeft}>
-                <AppText style={[styles.bold, { color }]}>{`${textOf(item.name)} `}</AppText>
+                <Text style={[styles.bold, { color }]}>{`${textOf(item.name)} `}</Text>
                 <View style={styles.flex}>
                   <MarqueeText style={[styles.bold, { color }]}>{value}</MarqueeText>
                 </View>
               </View>
               <View style={styles.pricedRight}>
-                <AppText style={[styles.regular, styles.currency, { color }]}>
-                  {textOf(item.currency)}
-                </AppText>
-                <AppText style={[styles.regular, styles.amount, { color }]}>{amount}</AppText>
+                <Text style={[styles.regular, styles.currency, { color }]}>{textOf(item.currency)}</Text>
+                <Text style={[styles.regular, styles.amount, { color }]}>{amount}</Text>
               </View>
             </View>
           );

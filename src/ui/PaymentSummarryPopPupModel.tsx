@@ -1,10 +1,9 @@
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { textOf, priceText } from './text';
 import { firstGroupFlights, pairsOf, type FareSummaryRow } from './types';
 
@@ -44,10 +43,10 @@ function SummaryRow({
   const face = heading ? styles.headingFace : styles.regularFace;
   return (
     <View style={styles.row}>
-      <AppText style={[styles.cell, face, { flex: 0.55, color }]}>{label}</AppText>
+      <Text style={[styles.cell, face, { flex: 0.55, color }]}>{label}</Text>
       <View style={{ flex: 0.1 }} />
-      <AppText style={[styles.cell, face, { flex: 0.1, color }]}>{code}</AppText>
-      <AppText style={[styles.cell, face, { flex: 0.25, color }]}>{amount}</AppText>
+      <Text style={[styles.cell, face, { flex: 0.1, color }]}>{code}</Text>
+      <Text style={[styles.cell, face, { flex: 0.25, color }]}>{amount}</Text>
     </View>
   );
 }
@@ -62,11 +61,11 @@ function DirectionBlock(props: {
 }) {
   return (
     <View>
-      <AppText style={styles.direction}>{`${props.title}: ${textOf(props.name)}`}</AppText>
+      <Text style={styles.direction}>{`${props.title}: ${textOf(props.name)}`}</Text>
       {firstGroupFlights(props.direction).map((flight, index) => (
-        <AppText key={index} style={styles.direction}>
+        <Text key={index} style={styles.direction}>
           {`${translate('flight')} ${index + 1} : ${textOf(flight.departureAirport)}-${textOf(flight.arrivalAirport)}`}
-        </AppText>
+        </Text>
       ))}
       {props.rows.map((row, index) => (
         <View key={index} style={styles.group}>

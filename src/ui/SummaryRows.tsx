@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, HEIGHT, WIDTH } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { textOf, priceText } from './text';
 
 type TextColors = Partial<Pick<AppColors, 'text' | 'background'>>;
@@ -37,12 +36,10 @@ export function PaymentText({
   const face = { fontFamily, fontWeight: fontWight };
   return (
     <View style={styles.paymentRow}>
-      <AppText style={[styles.paymentTitle, face, { color: textColor ?? theme.text }]}>
-        {textOf(title)}
-      </AppText>
-      <AppText style={[styles.paymentAmount, face, { color: textColor ?? colors?.text ?? theme.text }]}>
+      <Text style={[styles.paymentTitle, face, { color: textColor ?? theme.text }]}>{textOf(title)}</Text>
+      <Text style={[styles.paymentAmount, face, { color: textColor ?? colors?.text ?? theme.text }]}>
         {`${textOf(rp)} ${textOf(amount)}`}
-      </AppText>
+      </Text>
     </View>
   );
 }
@@ -78,7 +75,7 @@ export function HeadingCard({
           colors={colors}
         />
       ) : (
-        <AppText style={styles.headingTitle}>{textOf(title)}</AppText>
+        <Text style={styles.headingTitle}>{textOf(title)}</Text>
       )}
     </View>
   );
@@ -95,15 +92,15 @@ export interface RowTextProps {
 export function RowText({ title, des, colors, index }: RowTextProps) {
   const theme = useThemeColors();
   return (
-    <AppText
+    <Text
       style={[
         styles.rowText,
         { color: colors?.text ?? theme.text, marginTop: verticalScale(index === 0 ? 6 : 12) },
       ]}
     >
-      <AppText style={styles.rowLabel}>{textOf(title)}</AppText>
-      <AppText style={styles.rowValue}>{textOf(des)}</AppText>
-    </AppText>
+      <Text style={styles.rowLabel}>{textOf(title)}</Text>
+      <Text style={styles.rowValue}>{textOf(des)}</Text>
+    </Text>
   );
 }
 
@@ -146,9 +143,9 @@ export function DetailsCard({
         ))}
         {isViewSummary === true && (
           <Pressable onPress={() => viewOnPress?.()} accessibilityRole="link">
-            <AppText style={[styles.link, { color: colors?.text ?? theme.text }]}>
+            <Text style={[styles.link, { color: colors?.text ?? theme.text }]}>
               {textOf(viewSummaryTitle)}
-            </AppText>
+            </Text>
           </Pressable>
         )}
       </View>

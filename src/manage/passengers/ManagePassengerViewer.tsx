@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { FlightAddons } from '../../ui/FlightAddons';
 import { GO_TO_SCREEN } from '../../ui/Header';
 import { SvgIcon } from '../../ui/SvgIcon';
@@ -55,7 +54,7 @@ export function ManagePassengerViewer(props: ManagePassengerViewerProps) {
             hitSlop={10}
             testID="passenger-toggle"
           >
-            <AppText style={styles.toggleText}>{open ? 'Hide add-ons' : 'View add-ons'}</AppText>
+            <Text style={styles.toggleText}>{open ? 'Hide add-ons' : 'View add-ons'}</Text>
             <View style={open ? styles.turned : undefined}>
               <SvgIcon name="DownVectorSvg" />
             </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -14,7 +14,6 @@ import {
 import { translate } from '../../core/i18n';
 import type { FareOption, FlightSegment } from '../../core/models';
 import type { AppColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { ConfirmationScreenCard } from '../../ui/ConfirmationScreenCard';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { Header1 } from '../../ui/Header';
@@ -132,10 +131,10 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
             onCancelPressed={props.modalClose}
           />
           <View style={styles.referenceRow}>
-            <AppText style={[styles.bold, text, styles.referenceLabel]}>Booking Reference Number</AppText>
-            <AppText style={styles.reference} testID="booking-reference">
+            <Text style={[styles.bold, text, styles.referenceLabel]}>Booking Reference Number</Text>
+            <Text style={styles.reference} testID="booking-reference">
               {props.bookingReferenceNumber}
-            </AppText>
+            </Text>
           </View>
           <ConfirmationScreenCard />
           <FlightCards
@@ -196,9 +195,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           />
           <View style={[styles.important, { backgroundColor: colors.background }]}>
             <HeadingCard title="Important Information" type="IMPORTANT_INFORMATION" />
-            <AppText style={[styles.regular, text, styles.importantText]}>
-              {translate('important_info')}
-            </AppText>
+            <Text style={[styles.regular, text, styles.importantText]}>{translate('important_info')}</Text>
             <Pressable
               onPress={() =>
                 navigation.navigate(
@@ -208,7 +205,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
               accessibilityRole="button"
               style={styles.contactButton}
             >
-              <AppText style={styles.buttonText}>{translate('contact_us')}</AppText>
+              <Text style={styles.buttonText}>{translate('contact_us')}</Text>
             </Pressable>
           </View>
         </View>
@@ -220,7 +217,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           style={styles.bottomButton}
           testID="confirmation-home"
         >
-          <AppText style={styles.buttonText}>Home</AppText>
+          <Text style={styles.buttonText}>Home</Text>
         </Pressable>
         <Pressable
           onPress={() => props.onCapture(captureArea)}
@@ -228,7 +225,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           style={styles.bottomButton}
           testID="confirmation-save"
         >
-          <AppText style={styles.buttonText}>Save</AppText>
+          <Text style={styles.buttonText}>Save</Text>
         </Pressable>
       </View>
     </View>

@@ -1,10 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { getName } from '../../core/helpers';
 import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger } from '../../core/models';
-import { AppText } from '../../ui/AppText';
 import { capitalizeWords, FlightAddons, type FlightAddonItem } from '../../ui/FlightAddons';
 import { textOf } from '../../ui/text';
 import { listOf } from '../../ui/types';
@@ -87,12 +86,12 @@ export function ManagePaymentSummarryPopPupModel(props: ManagePaymentSummarryPop
         renderItem={({ item: passenger }) => (
           <View style={styles.passenger} testID="summary-passenger">
             <View style={styles.heading}>
-              <AppText style={[styles.name, themed]}>
+              <Text style={[styles.name, themed]}>
                 {capitalizeWords(
                   `${textOf(passenger.title)} ${getName(passenger as Parameters<typeof getName>[0])}`,
                 )}
-              </AppText>
-              <AppText style={[styles.paxCode, themed]}>{capitalizeWords(textOf(passenger.paxCode))}</AppText>
+              </Text>
+              <Text style={[styles.paxCode, themed]}>{capitalizeWords(textOf(passenger.paxCode))}</Text>
             </View>
             {legs.map((leg, index) => (
               <FlightAddons
@@ -109,10 +108,10 @@ export function ManagePaymentSummarryPopPupModel(props: ManagePaymentSummarryPop
         style={[styles.total, { width: horizontalScale(335), height: verticalScale(50) }]}
         testID="summary-total"
       >
-        <AppText style={styles.totalText}>Total Amount</AppText>
-        <AppText style={styles.totalText}>
+        <Text style={styles.totalText}>Total Amount</Text>
+        <Text style={styles.totalText}>
           {`${textOf(props.summarryAmountCurrencyCode)} ${totalText(props.summarryAmount)}`}
-        </AppText>
+        </Text>
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
-import { AppText } from '../AppText';
 import { textOf } from '../text';
 
 export interface HeaderAmountCompleTitteProps {
@@ -16,10 +15,10 @@ export function HeaderAmountCompleTitte({ title, showHideSummary, onPress }: Hea
   const link = textOf(showHideSummary);
   return (
     <View style={styles.row}>
-      <AppText style={styles.total}>{textOf(title)}</AppText>
+      <Text style={styles.total}>{textOf(title)}</Text>
       {link !== '' && (
         <Pressable onPress={() => onPress?.()} accessibilityRole="link" testID="header-summary-link">
-          <AppText style={styles.link}>{link}</AppText>
+          <Text style={styles.link}>{link}</Text>
         </Pressable>
       )}
     </View>

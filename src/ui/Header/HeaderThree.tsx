@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, HEIGHT, WIDTH } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
-import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
@@ -37,10 +36,10 @@ export function HeaderThree(props: HeaderThreeProps) {
             <SvgIcon name="arrowleft" />
           </HeaderBackButton>
         </View>
-        <AppText style={styles.title}>{textOf(props.title)}</AppText>
+        <Text style={styles.title}>{textOf(props.title)}</Text>
         <View style={{ flex: 0.25 }}>
-          <AppText style={styles.ref}>{textOf(props.titleref)}</AppText>
-          <AppText style={styles.refValue}>{textOf(props.refValue)}</AppText>
+          <Text style={styles.ref}>{textOf(props.titleref)}</Text>
+          <Text style={styles.refValue}>{textOf(props.refValue)}</Text>
         </View>
       </View>
     </View>

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
@@ -40,9 +39,9 @@ export function HeaderTwo(props: HeaderTwoProps) {
             <SvgIcon name="HeaderBackButton" />
           </HeaderBackButton>
         </View>
-        <AppText numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} style={styles.title}>
           {textOf(props.title)}
-        </AppText>
+        </Text>
       </View>
       <View style={styles.rule} />
       <View style={{ flex: 0.4 }}>
