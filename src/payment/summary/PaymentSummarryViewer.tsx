@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import type { OpenRecord } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
@@ -98,7 +97,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
             onPress={props.onContinue}
             style={styles.continue}
           >
-            <AppText style={styles.continueText}>{translate('continue').toUpperCase()}</AppText>
+            <Text style={styles.continueText}>{translate('continue').toUpperCase()}</Text>
           </TouchableOpacity>
         </View>
       ) : null}
