@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../core/i18n';
-import { Placeholder, pressBack, renderWithProviders } from '../../test';
+import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
 import { countryCode } from './countryCode';
 import { CountryLocation, countryLine, searchCountries } from './CountryLocation';
 
@@ -42,6 +42,8 @@ describe('the country search', () => {
 
 describe('the country picker screen', () => {
   beforeEach(() => setI18nConfig('en'));
+  // the list draws its rows in batches after each change: let them land inside the test
+  afterEach(() => settle());
   // the country list draws its later rows after a press; let it finish before the next test
   afterEach(async () => {
     await act(async () => {});

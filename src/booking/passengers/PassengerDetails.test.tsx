@@ -7,7 +7,7 @@ import { setI18nConfig } from '../../core/i18n';
 import type { FlightSearchRequest, PassengerRecord } from '../../core/models';
 import { clearAll, deleteData, getData, setData } from '../../core/storage';
 import { makeStore } from '../../core/store';
-import { Placeholder, pressBack, renderWithProviders } from '../../test';
+import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
 import { CountryLocation } from '../countries/CountryLocation';
 import { PassengerDetails } from './PassengerDetails';
@@ -138,6 +138,7 @@ describe('the passenger details screen', () => {
     fireEvent.press(within(screen.getByTestId('nationality-1')).getByTestId('dob'));
     await waitFor(() => expect(currentRoute()?.name).toBe('CountryLocation'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'Malaysia');
+    await settle();
     fireEvent.press(screen.getByTestId('country-MY'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PassengperDetails'));
     expect(within(screen.getByTestId('nationality-1')).getByText('Malaysia')).toBeTruthy();
