@@ -298,6 +298,35 @@ describe('leaving and the session', () => {
     expect(store.getState().cart.seconds).not.toBe(900);
   });
 
+  it.each(['status', 'malformed', 'refuse'] as const)(
+    'leaves for the search form when the removal answers with a fault (%s)',
+    async (mode) => {
+      await failNext(sandbox.url, { path: 'cart/api/cartresults/RemoveCart', mode, status: 500 });
+      const { currentRoute } = mount();
+      await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+      fireEvent.press(screen.getByTestId('header-back'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Ok'));
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    },
+  );
+
+  it.each(['status', 'malformed'] as const)(
+    'reports a finish call that answers with a fault (%s) as a ticketing error',
+    async (mode) => {
+      await failNext(sandbox.url, { path: 'payment/api/payments/finish', mode, status: 502 });
+      mount();
+      await ready();
+      await pay();
+      await waitFor(() =>
+        expect(
+          screen.getByText('An error occured while ticketing your booking. Please contact customer support.'),
+        ).toBeTruthy(),
+      );
+    },
+  );
+
   it('reaches the search form from the exit dialog when no fares were stored', async () => {
     const { currentRoute } = mount({ storeReqData: false });
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());

@@ -87,8 +87,10 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
             flightName={props.flightName}
           />
         ) : null}
-        {card(outbound, false)}
-        {showInbound ? card(inbound, true) : null}
+        <View style={styles.cards}>
+          {card(outbound, false)}
+          {showInbound ? card(inbound, true) : null}
+        </View>
       </ScrollView>
       {props.showContinue ? (
         <View style={styles.footer}>
@@ -109,6 +111,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: verticalScale(16) },
+  cards: { marginTop: verticalScale(10) },
   footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
   continue: {
     width: '90%',
