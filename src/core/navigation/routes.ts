@@ -109,6 +109,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../payment/confirmation/PaymentConfirmation') as typeof import('../../payment/confirmation/PaymentConfirmation')
     ).PaymentConfirmation,
+  AddOns: () =>
+    (require('../../booking/addons/AddOns') as typeof import('../../booking/addons/AddOns')).AddOns,
   MealSelection: () =>
     (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
       .ContactUs,

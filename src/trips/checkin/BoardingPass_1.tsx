@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { getChecKInSession } from '../../core/api';
 import { COLORS } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
@@ -38,6 +38,8 @@ export function BoardingPass_1() {
   const [cards, setCards] = useState<CardList | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [shown, setShown] = useState(0);
+  // Each page takes the pager's whole height, which is known once it is laid out.
+  const [pagerHeight, setPagerHeight] = useState(0);
   // Only the latest request counts: an answer to one that a change of params replaced is dropped.
   const latest = useRef(0);
 
@@ -57,17 +59,9 @@ export function BoardingPass_1() {
     });
   }, [params]);
 
-  const toCheckIn = useCallback(() => navigation.navigate('CheckIn' as never), [navigation]);
+  const toCheckIn = useCallback(() => navigation.navigate('CheckIn'), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toCheckIn();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toCheckIn]),
-  );
+  useHardwareBack(() => toCheckIn());
 
   const entries: CardEntry[] = cards?.segments ?? [];
   const highlighted = Math.min(shown, Math.max(entries.length - 1, 0));
@@ -107,13 +101,15 @@ export function BoardingPass_1() {
           testID="boarding-pager"
           data={entries}
           keyExtractor={(_, i) => String(i)}
+          style={styles.pager}
+          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item }) => (
-            <View style={{ width }}>
+            <View style={{ width, height: pagerHeight || undefined }}>
               <BoardingPassCard entry={item} width={width} />
             </View>
           )}
@@ -129,6 +125,7 @@ export default BoardingPass_1;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pager: { flex: 1 },
   pills: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10, gap: 6 },
   pill: { flex: 1, height: 25, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(8), textAlign: 'center' },
