@@ -61,7 +61,7 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
           <AppText style={[styles.bold14, text]} numberOfLines={1}>
             {`${row.carrierName} ${row.flightNumber}`}
           </AppText>
-          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={12} testID="booking-flight-info">
+          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={14} testID="booking-flight-info">
             <AppText style={[styles.link, text]}>{translate('flight_info')}</AppText>
           </Pressable>
         </View>
