@@ -60,7 +60,7 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
           <Text style={[styles.bold14, text]} numberOfLines={1}>
             {`${row.carrierName} ${row.flightNumber}`}
           </Text>
-          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={12} testID="booking-flight-info">
+          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={14} testID="booking-flight-info">
             <Text style={[styles.link, text]}>{translate('flight_info')}</Text>
           </Pressable>
         </View>
