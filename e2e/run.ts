@@ -6,6 +6,7 @@ import path from 'node:path';
 import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
 import { JOURNEYS, type Journey } from './journeys';
+import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { RESULTS_JOURNEYS } from './results';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
@@ -52,7 +53,7 @@ async function runOne(journey: Journey, base: string): Promise<'passed' | string
 async function main(): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   const only = process.argv.slice(2);
-  const all = [...JOURNEYS, ...RESULTS_JOURNEYS];
+  const all = [...JOURNEYS, ...RESULTS_JOURNEYS, ...MY_BOOKINGS_JOURNEYS];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);

@@ -1,10 +1,12 @@
 // In the development web build the browser journeys read the app's navigation state through a
 // window hook; no other build has it.
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { MODE_TYPE } from '../config/constants';
 import { translate } from '../i18n';
+import type { MyBookingRecord } from '../models';
+import { appendMyBooking, getDatas, MY_BOOKING_TABLE } from '../storage';
 import { store } from '../store';
 import { navigationRef } from './navigationRef';
 
@@ -20,6 +22,10 @@ export interface DevHook {
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
+  /** Keeps a confirmed booking on the phone as the confirmation does, for journeys and benches. */
+  storeBooking(record: MyBookingRecord): Promise<string>;
+  /** The stored booking rows as the table holds them, for the bookings bench's plain page. */
+  bookingRows(): Promise<Record<string, unknown>[]>;
 }
 
 export function installDevHook(emit: (event: string) => void): void {
@@ -37,11 +43,14 @@ export function installDevHook(emit: (event: string) => void): void {
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
     navigate: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
+      // The journeys name any route; the navigator ignores one it does not hold.
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
     dispatch: (action) => {
       store.dispatch(action);
     },
+    storeBooking: (record) => appendMyBooking(record),
+    bookingRows: async () => (await getDatas(MY_BOOKING_TABLE)) ?? [],
   };
   (window as unknown as { __nuvora?: DevHook }).__nuvora = hook;
 }

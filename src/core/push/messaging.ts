@@ -5,6 +5,7 @@ import type { PushMessage, PushService } from '../../platform/push/types';
 import systemAlert from '../../platform/systemAlert';
 import type { AlertButton } from '../../platform/systemAlert/types';
 import { navigateTo } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/types';
 import { NOTIFICATION_DATA, store } from '../store';
 import { invitationOf, notificationFields } from './invitation';
 import { afterStartupResets } from './startupGate';
@@ -14,7 +15,7 @@ export const FCM_TOKEN_KEY = 'fcmtoken';
 export interface PushDeps {
   service: PushService;
   dispatch: (action: { type: string; data?: unknown }) => unknown;
-  navigate: (name: string, params?: object) => unknown;
+  navigate: (name: 'BookFlightScreen', params: RootStackParamList['BookFlightScreen']) => unknown;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   keyValue: {
     getItem(key: string): Promise<string | null>;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -14,11 +12,12 @@ import { buildFlightSearchRequest, formProblem } from '../flightSearchRequest';
 import { getLocationData } from '../getLocationData';
 import { Alert } from '../kit';
 import { seatClasses } from '../Modal/SeatClassComponent';
-import type { AirportSide, BookFlightScreenParams, FormAirport, PassengerNumbers, SeatClass } from '../types';
+import type { RootScreenProps } from '../../core/navigation';
+import type { AirportSide, FormAirport, PassengerNumbers, SeatClass } from '../types';
 import { BookFlightController } from './BookFlightController';
 import type { TripOption } from './TripComponent';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = RootScreenProps<'BookFlightScreen'>;
 
 interface SheetState {
   isSeatClass: boolean;
@@ -35,7 +34,7 @@ const NOT_APPLIED = Symbol('no params applied yet');
 /** The flight search form: holds the form's state and logic, drawn by BookFlightController. */
 export function BookFlightScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const params = route.params as BookFlightScreenParams | undefined;
+  const params = route.params;
 
   const [tripType, setTripType] = useState(0);
   const [originData, setOriginData] = useState<FormAirport | null>(null);

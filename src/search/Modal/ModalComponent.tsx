@@ -9,6 +9,10 @@ import { translate } from '../../core/i18n';
 import type { DirectionFilter, FilterCriteria } from '../../core/models';
 import { ConfirmButton, SVG_ICONS, useThemeColors } from '../kit';
 import type { PassengerNumbers, SeatClass } from '../types';
+import {
+  ManagePaymentSummarryPopPupModel,
+  type ManagePaymentSummarryPopPupModelProps,
+} from './ManagePaymentSummarryPopPupModel';
 import { PassengerCounters } from './PassengerCounters';
 import { SeatClassComponent } from './SeatClassComponent';
 import { FarePopPupModel } from '../results/FarePopPupModel';
@@ -141,7 +145,16 @@ export function ModalComponent(props: ModalComponentProps) {
             </Text>
             <View style={{ width: 12 }} />
           </View>
-          {/* The manage summary joins here once it is built. */}
+          {props.isManageViewSummarry ? (
+            <ManagePaymentSummarryPopPupModel
+              passengers={props.passengers as ManagePaymentSummarryPopPupModelProps['passengers']}
+              flightList={props.flightList as ManagePaymentSummarryPopPupModelProps['flightList']}
+              baggageAddons={props.baggageAddons as ManagePaymentSummarryPopPupModelProps['baggageAddons']}
+              seatAddons={props.seatAddons as ManagePaymentSummarryPopPupModelProps['seatAddons']}
+              summarryAmount={props.summarryAmount as number | undefined}
+              summarryAmountCurrencyCode={props.summarryAmountCurrencyCode as string | undefined}
+            />
+          ) : null}
           {props.SeatClassModal ? (
             <SeatClassComponent
               seatClassData={props.seatClassData}

@@ -5,6 +5,7 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
 import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
+import { notificationFields } from '../../core/push/invitation';
 import { getData, setData } from '../../core/storage';
 import { selectUser, useAppSelector } from '../../core/store';
 import appState from '../../platform/appState';
@@ -70,9 +71,9 @@ export function HomeScreen() {
   useEffect(() => {
     if (!notificationPresent) return;
     const data = (notification as { data?: unknown }).data;
-    (navigation.navigate as (name: string, params: object) => void)('BookFlightScreen', {
+    navigation.navigate('BookFlightScreen', {
       fromNavigation: 'Notification',
-      NotificationData: data,
+      NotificationData: notificationFields(data),
     });
     // Only the turn from "no message" to "a message" opens the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,6 +3,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import type { FareRuleResponse, FareRuleText } from '../../core/models';
+import type { RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
 
 export interface FarePopPupModelProps {
@@ -10,7 +11,7 @@ export interface FarePopPupModelProps {
   /** Handed over by the sheet; not shown. */
   carrierName?: unknown;
   /** Present only when the view is opened as a route of its own. */
-  navigation?: { goBack(): void; canGoBack?(): boolean };
+  navigation?: Pick<RootNavigation<'FareRule'>, 'goBack'>;
   route?: unknown;
 }
 

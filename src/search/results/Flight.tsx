@@ -6,6 +6,7 @@ import { getFareRule, getToken, searchFlightBooking, storecart } from '../../cor
 import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import type { FareOption, FareRuleResponse, FlightSearchResponse, StoreCartRequest } from '../../core/models';
+import type { RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
@@ -51,8 +52,11 @@ interface Dialog {
 
 const HIDDEN: Dialog = { show: false, message: '', showCancel: false, kind: '' };
 
+type FlightNavigation = RootNavigation<'Flight'>;
+
+/** The route's navigation, as far as the screen uses it. */
 export interface FlightProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; isFocused?(): boolean };
+  navigation: Pick<FlightNavigation, 'navigate' | 'goBack'> & Partial<Pick<FlightNavigation, 'isFocused'>>;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

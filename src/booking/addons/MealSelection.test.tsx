@@ -1,0 +1,37 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Placeholder, renderStack } from '../../search/testing';
+import { ContactUs as MealSelection } from './MealSelection';
+
+const open = () =>
+  renderStack(
+    [{ name: 'MealSelection', component: MealSelection }],
+    [{ name: 'AddOns', component: Placeholder }],
+  );
+const chosenTiles = () =>
+  [0, 1, 2, 3, 4, 5].filter((i) =>
+    within(screen.getByTestId(`meal-tile-${i}`)).queryByText('Selected meals '),
+  );
+
+describe('MealSelection', () => {
+  it('starts on the second tile and moves the choice to a tapped tile', async () => {
+    open();
+    await screen.findByText('Meal selection ');
+    expect(chosenTiles()).toEqual([1]);
+    expect(screen.getAllByText('Add meals ')).toHaveLength(5);
+    fireEvent.press(within(screen.getByTestId('meal-tile-5')).getByText('Add meals '));
+    expect(chosenTiles()).toEqual([5]);
+    expect(within(screen.getByTestId('meal-tile-1')).getByText('Add meals ')).toBeOnTheScreen();
+  });
+
+  it.each(['meal-next', 'meal-continue'])(
+    '%s opens the add-ons step with nothing of the choice',
+    async (id) => {
+      const view = open();
+      fireEvent.press(within(await screen.findByTestId('meal-tile-3')).getByText('Add meals '));
+      fireEvent.press(screen.getByTestId(id));
+      expect(view.currentRoute()?.name).toBe('AddOns');
+      expect(view.currentRoute()?.params).toBeUndefined();
+    },
+  );
+});

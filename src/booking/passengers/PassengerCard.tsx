@@ -1,0 +1,394 @@
+// One traveller's form card. It holds no state: every edit goes to the screen, which publishes the
+// list again. The card redraws only when its own record or one of the flags it reads changes.
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import type { PassengerRecord } from '../../core/models';
+import type { AppColors } from '../../core/navigation/themes';
+import { DatePicker } from '../../platform/datepicker';
+import { AppText } from '../../ui/AppText';
+import { Dob } from '../../ui/Dob';
+import { DropDown } from '../../ui/DropDown';
+import { HeadingCard } from '../../ui/SummaryRows';
+import { SvgIcon } from '../../ui/SvgIcon';
+import {
+  birthDateBounds,
+  errorLines,
+  expiryBounds,
+  nextField,
+  pickerDate,
+  shownDate,
+  takesFirstName,
+  takesLastName,
+  takesPassport,
+  takesPhone,
+  withoutSpaces,
+  NAME_MAX,
+  PASSPORT_MAX,
+  PHONE_MAX,
+  type CardField,
+} from './cardRules';
+import { CHANGE_PORT, getCountyName } from './rules';
+
+export type FieldKind = 'NAME_PREFIX' | 'DOB' | 'PASS_PORT_EXPIRE_DATE' | 'COUNTRY_CODE' | 'NATIONALITY';
+
+/** The screen's operations a card calls; they live as long as the screen. */
+export interface CardActions {
+  /** Replaces the record at a position by the one `change` makes of it. */
+  editRecord(position: number, change: (record: PassengerRecord) => PassengerRecord): void;
+  setValueClickFunction(text: string, position: number, kind: 'EMAIL'): void;
+  setConfirmEmail(text: string): void;
+  raisePhoneSeenInvalid(): void;
+  applyPickedValue(value: unknown, position: number, kind: FieldKind): void;
+  pickerSelectionData(data: string[], position: number, kind: string, title: string): void;
+  CountrySelection(position: number): void;
+  CountryCodeSelection(position: number): void;
+  openDobPicker(position: number): void;
+  openExpiryPicker(position: number): void;
+  closePickers(): void;
+  getPasengerHeading(record: PassengerRecord, position: number): string;
+  /** Keeps a card's input so that the return key of another card can reach it. */
+  registerField(position: number, field: CardField, input: TextInput | null): void;
+  focusField(position: number, field: CardField): boolean;
+  blurField(position: number, field: CardField): void;
+}
+
+export interface PassengerCardProps {
+  record: PassengerRecord;
+  position: number;
+  isLastCard: boolean;
+  documentsNeeded: boolean;
+  errorsShown: boolean;
+  phoneSeenInvalid: boolean;
+  /** Only the main passenger's card reads it. */
+  confirmEmail?: string | null;
+  nameTaken: boolean;
+  dobPickerOpen: boolean;
+  expiryPickerOpen: boolean;
+  colors: Pick<AppColors, 'background' | 'text'>;
+  actions: CardActions;
+}
+
+/** One red line under a field. */
+export function ErrorText({ children }: { children?: ReactNode }) {
+  return (
+    <AppText numberOfLines={1} style={styles.error}>
+      {children}
+    </AppText>
+  );
+}
+
+const ADULT_TITLES = ['Mr', 'Mrs', 'Miss'];
+const YOUNG_TITLES = ['Mstr', 'Miss'];
+
+function keyText(key: string): string {
+  return key.includes(' ') || key.endsWith('.') ? key : translate(key);
+}
+
+function PassengerCardView(props: PassengerCardProps) {
+  const { record, position, actions, colors, documentsNeeded } = props;
+  const info = record.passengerInfo;
+  const isAdult = record.type === 'Adult';
+  const isMain = position === 0 && isAdult && record.index === 0;
+  const shape = { isMain, isAdult, documentsNeeded };
+  const lines = props.errorsShown
+    ? errorLines(record, {
+        ...shape,
+        nameTaken: props.nameTaken,
+        phoneSeenInvalid: props.phoneSeenInvalid,
+        confirmEmail: props.confirmEmail,
+      })
+    : {};
+  const phone = info.phones?.[0];
+
+  const onReturn = (field: CardField) => {
+    const next = nextField(shape, field, props.isLastCard);
+    const moved = next ? actions.focusField(next.nextCard ? position + 1 : position, next.field) : false;
+    if (!moved) actions.blurField(position, field);
+  };
+
+  const edit = (change: (r: PassengerRecord) => PassengerRecord) => actions.editRecord(position, change);
+  const withInfo = (patch: Partial<PassengerRecord['passengerInfo']>) =>
+    edit((r) => ({ ...r, passengerInfo: { ...r.passengerInfo, ...patch } }));
+
+  const inputProps = (field: CardField, placeholder: string) => ({
+    ref: (input: TextInput | null) => actions.registerField(position, field, input),
+    placeholder,
+    placeholderTextColor: '#999999',
+    accessibilityLabel: placeholder,
+    testID: `${field}-${position}`,
+    autoComplete: 'off' as const,
+    autoCorrect: false,
+    allowFontScaling: false,
+    blurOnSubmit: false,
+    returnKeyType: (field === 'phone' ? 'done' : 'next') as TextInputProps['returnKeyType'],
+    onSubmitEditing: () => onReturn(field),
+  });
+
+  const { minimumDate, maximumDate } = birthDateBounds(record.type);
+  const titles = isAdult ? ADULT_TITLES : YOUNG_TITLES;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background }]} testID={`passenger-card-${position}`}>
+      <HeadingCard type="PASENGER_DETAILS" title={actions.getPasengerHeading(record, position)} />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Pressable
+            style={styles.titleButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${translate(info.title ?? '')}, Select Title`}
+            testID={`title-${position}`}
+            hitSlop={4}
+            onPress={() =>
+              actions.pickerSelectionData(
+                titles.map((t) => translate(t)),
+                position,
+                'NAME_PREFIX',
+                'Select Title',
+              )
+            }
+          >
+            <AppText style={[styles.value, { color: colors.text }]}>{translate(info.title ?? '')}</AppText>
+            <SvgIcon name="DownVectorSvg" />
+          </Pressable>
+          <TextInput
+            {...inputProps('first', translate('firstname'))}
+            style={[styles.input, styles.short, { color: colors.text }]}
+            maxLength={NAME_MAX}
+            value={info.firstName ?? ''}
+            onChangeText={(text) => takesFirstName(text) && withInfo({ firstName: text })}
+          />
+        </View>
+        {lines.first ? <ErrorText>{keyText(lines.first)}</ErrorText> : null}
+        <TextInput
+          {...inputProps('last', translate('lastname'))}
+          style={[styles.input, styles.long, { color: colors.text }]}
+          maxLength={NAME_MAX}
+          value={info.lastName ?? ''}
+          onChangeText={(text) => takesLastName(text) && withInfo({ lastName: text })}
+        />
+        {lines.last ? <ErrorText>{keyText(lines.last)}</ErrorText> : null}
+        <View style={styles.gap}>
+          <Dob
+            value={shownDate(info.birthDate)}
+            colors={colors}
+            isShowDropDown
+            onChangeValue={() => actions.openDobPicker(position)}
+          />
+        </View>
+        {lines.dob ? <ErrorText>{lines.dob}</ErrorText> : null}
+        {props.dobPickerOpen ? (
+          <DatePicker
+            value={pickerDate(info.birthDate)}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onChange={(date) =>
+              date ? actions.applyPickedValue(date, position, 'DOB') : actions.closePickers()
+            }
+          />
+        ) : null}
+        {isAdult && info.primaryMemberId === 0 ? (
+          <>
+            <View style={styles.row}>
+              <DropDown
+                title={phone?.countryCode === '' ? 'select' : (phone?.countryCode ?? '')}
+                colors={colors}
+                changePart={CHANGE_PORT.COUNTRY_CODE_SELECT}
+                onPress={() => actions.CountryCodeSelection(position)}
+              />
+              <TextInput
+                {...inputProps('phone', translate('phone_number'))}
+                style={[styles.input, styles.phone, { color: colors.text }]}
+                keyboardType="numeric"
+                inputMode="numeric"
+                maxLength={PHONE_MAX}
+                value={phone?.number ?? ''}
+                onChangeText={(text) => {
+                  if (!takesPhone(text)) return;
+                  edit((r) => ({
+                    ...r,
+                    passengerInfo: {
+                      ...r.passengerInfo,
+                      phones: [
+                        { ...r.passengerInfo.phones[0], number: text },
+                        ...r.passengerInfo.phones.slice(1),
+                      ],
+                    },
+                  }));
+                  if (!/^\d{8,12}$/.test(text)) actions.raisePhoneSeenInvalid();
+                }}
+              />
+            </View>
+            {lines.phone ? <ErrorText>{keyText(lines.phone)}</ErrorText> : null}
+          </>
+        ) : null}
+        {isMain ? (
+          <>
+            <TextInput
+              {...inputProps('email', translate('email_address*'))}
+              style={[styles.input, styles.long, { color: colors.text }]}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              inputMode="email"
+              value={(info.email ?? '').trim()}
+              onChangeText={(text) => actions.setValueClickFunction(text, position, 'EMAIL')}
+            />
+            {lines.email ? <ErrorText>{keyText(lines.email)}</ErrorText> : null}
+            <TextInput
+              {...inputProps('confirm', translate('confirm_email_address*'))}
+              style={[styles.input, styles.long, { color: colors.text }]}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              inputMode="email"
+              value={props.confirmEmail ?? ''}
+              onChangeText={(text) => actions.setConfirmEmail(withoutSpaces(text))}
+            />
+            {lines.confirm ? <ErrorText>{keyText(lines.confirm)}</ErrorText> : null}
+          </>
+        ) : null}
+        <View style={styles.gap} testID={`nationality-${position}`}>
+          <Dob
+            value={info.address?.countryCode == null ? '' : getCountyName(info.address.countryCode)}
+            colors={colors}
+            isShowDropDown
+            onChangeValue={() => actions.CountrySelection(position)}
+          />
+        </View>
+        {lines.nationality ? <ErrorText>{lines.nationality}</ErrorText> : null}
+        {documentsNeeded ? (
+          <>
+            <TextInput
+              {...inputProps('passport', translate('passport_no'))}
+              style={[styles.input, styles.long, { color: colors.text }]}
+              autoCapitalize="characters"
+              keyboardType="email-address"
+              maxLength={PASSPORT_MAX}
+              value={record.passport?.number ?? ''}
+              onChangeText={(text) =>
+                takesPassport(text) && edit((r) => ({ ...r, passport: { ...r.passport!, number: text } }))
+              }
+            />
+            {lines.passport ? <ErrorText>{lines.passport}</ErrorText> : null}
+            <Pressable
+              style={[styles.input, styles.long, styles.expiry]}
+              accessibilityRole="button"
+              accessibilityLabel="Passport expiry date"
+              testID={`expiry-${position}`}
+              onPress={() => actions.openExpiryPicker(position)}
+            >
+              <AppText
+                style={[styles.value, { color: record.passport?.expirationDate ? colors.text : '#999999' }]}
+              >
+                {record.passport?.expirationDate
+                  ? shownDate(record.passport.expirationDate)
+                  : 'Please Enter Expire Date'}
+              </AppText>
+              <SvgIcon name="DownVectorSvg" />
+            </Pressable>
+            {lines.expiry ? <ErrorText>{lines.expiry}</ErrorText> : null}
+            {props.expiryPickerOpen ? (
+              <DatePicker
+                value={pickerDate(record.passport?.expirationDate)}
+                minimumDate={expiryBounds().minimumDate}
+                onChange={(date) => {
+                  actions.closePickers();
+                  if (date) actions.applyPickedValue(date, position, 'PASS_PORT_EXPIRE_DATE');
+                }}
+              />
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <View style={styles.foot} />
+    </View>
+  );
+}
+
+export const PassengerCard = memo(PassengerCardView);
+
+/** The "Please note" card under the passenger cards. */
+export function PasengersInformation({
+  title,
+  descriptionOne,
+  descriptionTwo,
+  colors,
+}: {
+  title?: string;
+  descriptionOne?: string;
+  descriptionTwo?: string;
+  colors: Pick<AppColors, 'background' | 'text'>;
+}) {
+  return (
+    <View style={[styles.card, styles.note, { backgroundColor: colors.background }]} testID="please-note">
+      <AppText style={[styles.noteTitle, { color: colors.text }]}>{title ?? 'Please Note'}</AppText>
+      <AppText
+        style={[styles.noteLine, { color: colors.text }]}
+      >{`⬤ ${descriptionOne ?? 'Description1'}`}</AppText>
+      <AppText
+        style={[styles.noteLine, { color: colors.text }]}
+      >{`⬤ ${descriptionTwo ?? 'Description2'}`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: horizontalScale(335),
+    alignSelf: 'center',
+    borderRadius: 10,
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    marginVertical: '2%',
+    overflow: 'hidden',
+  },
+  body: { paddingHorizontal: horizontalScale(15), paddingTop: verticalScale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(8),
+  },
+  titleButton: {
+    width: '30%',
+    height: verticalScale(45),
+    borderWidth: 1,
+    borderColor: COLORS.border_theme,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(10),
+  },
+  input: {
+    height: verticalScale(45),
+    borderWidth: 1,
+    borderColor: COLORS.borderColor,
+    borderRadius: 10,
+    paddingLeft: 10,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(14),
+  },
+  short: { width: '67%' },
+  phone: { flex: 1, marginLeft: horizontalScale(8) },
+  long: { width: '100%', marginTop: verticalScale(8) },
+  expiry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 },
+  value: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  gap: { marginTop: verticalScale(8) },
+  error: {
+    color: COLORS.error_theme,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(14),
+    marginHorizontal: '4%',
+    marginTop: 2,
+  },
+  foot: { height: verticalScale(15) },
+  note: { padding: '4%', marginBottom: '4%' },
+  noteTitle: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(15), marginBottom: 6 },
+  noteLine: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13), marginTop: 4 },
+});
