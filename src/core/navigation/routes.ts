@@ -128,6 +128,18 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   MyBookings: () =>
     (require('../../trips/myBookings/MyBookings') as typeof import('../../trips/myBookings/MyBookings'))
       .MyBookings,
+  ManageAddOns: () =>
+    (
+      require('../../manage/addons/ManageAddonsController') as typeof import('../../manage/addons/ManageAddonsController')
+    ).ManageAddonsController,
+  ManageBaggageSelection: () =>
+    (
+      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
+    ).ManageBaggageController,
+  BaggageSelection: () =>
+    (
+      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
+    ).BaggageSelection,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,62 @@
+// What every manage add-on screen shares: the store's add-on state, the header total and the
+// summary sheet of the picks.
+import { useWindowDimensions } from 'react-native';
+
+import { getAddonsAmount } from '../../booking/ancillary';
+import type { BaggageAddOnItem } from '../../core/models';
+import { useAppSelector, type ManageBookingState } from '../../core/store';
+import { ModalComponent } from '../../search/Modal/ModalComponent';
+import { offerLegs, offerPassengers, type PaidAddonItem } from './offers';
+
+export const SESSION_EXPIRE = 'SessionExpire';
+
+/** The manage slice, the saved bag picks and the texts drawn from them. */
+export function useAddonsState() {
+  const manage = useAppSelector((s) => s.manageBooking);
+  const bags = useAppSelector((s) => s.user.baggageAddOnsRequest);
+  const code = manage.manageLoginResponse?.currencyCode;
+  return {
+    manage,
+    bags: Array.isArray(bags) ? bags : ([] as BaggageAddOnItem[]),
+    seats: Array.isArray(manage.manageSeatSelection) ? manage.manageSeatSelection : [],
+    paid: (Array.isArray(manage.paidAddonsResponse) ? manage.paidAddonsResponse : []) as PaidAddonItem[],
+    passengers: offerPassengers(manage.addonsResponse),
+    legs: offerLegs(manage.addonsResponse),
+    currencyCode: typeof code === 'string' ? code : '',
+    totalText: getAddonsAmount(manage, manage.manageLoginResponse),
+    total: Number(manage.baggageTotalAmount ?? 0) + Number(manage.seatTotalAmount ?? 0),
+  };
+}
+
+interface SheetProps {
+  manage: ManageBookingState;
+  bags: BaggageAddOnItem[];
+  /** Design units taken off the window's height. */
+  lessHeight: number;
+  marginTop?: number;
+  onClose: () => void;
+}
+
+/** The bottom sheet listing every passenger's bag and seat per leg, over the add-on total. */
+export function AddonsSummarySheet({ manage, bags, lessHeight, marginTop, onClose }: SheetProps) {
+  const { height } = useWindowDimensions();
+  const code = manage.manageLoginResponse?.currencyCode;
+  return (
+    <ModalComponent
+      isManageViewSummarry
+      Titletext="Summarry"
+      ModalHeight={height - lessHeight}
+      ModalWidth={375}
+      cartData={manage.manageLoginResponse}
+      passengers={offerPassengers(manage.addonsResponse)}
+      flightList={manage.addonsResponse?.flightLegs}
+      baggageAddons={bags}
+      seatAddons={manage.manageSeatSelection}
+      summarryAmount={Number(manage.baggageTotalAmount ?? 0) + Number(manage.seatTotalAmount ?? 0)}
+      summarryAmountCurrencyCode={typeof code === 'string' ? code : ''}
+      marginTop={marginTop}
+      onCancelModal={onClose}
+      onClick={onClose}
+    />
+  );
+}
