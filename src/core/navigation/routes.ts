@@ -140,6 +140,14 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
     ).BaggageSelection,
+  ManageSeatSelection: () =>
+    (
+      require('../../manage/addons/ManageSeatSelection') as typeof import('../../manage/addons/ManageSeatSelection')
+    ).ManageSeatSelection,
+  SeatSelectionComponent: () =>
+    (
+      require('../../manage/addons/SeatSelectionComponent') as typeof import('../../manage/addons/SeatSelectionComponent')
+    ).SeatSelectionComponent,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
