@@ -148,6 +148,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../manage/addons/SeatSelectionComponent') as typeof import('../../manage/addons/SeatSelectionComponent')
     ).SeatSelectionComponent,
+  ManagePayment: () =>
+    (require('../../manage/addons/ManagePayment') as typeof import('../../manage/addons/ManagePayment'))
+      .Payment,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
