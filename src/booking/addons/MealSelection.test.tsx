@@ -1,19 +1,25 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Placeholder, renderStack } from '../../search/testing';
+import { renderWithProviders } from '../../test';
 import { ContactUs as MealSelection } from './MealSelection';
 
 const open = () =>
-  renderStack(
-    [{ name: 'MealSelection', component: MealSelection }],
-    [{ name: 'AddOns', component: Placeholder }],
-  );
+  renderWithProviders({
+    routes: [{ name: 'MealSelection', component: MealSelection }],
+    others: ['AddOns'],
+  });
 const chosenTiles = () =>
   [0, 1, 2, 3, 4, 5].filter((i) =>
     within(screen.getByTestId(`meal-tile-${i}`)).queryByText('Selected meals '),
   );
 
 describe('MealSelection', () => {
+  // the tile list draws its later rows on a timer; let it finish before the screen goes
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  });
   it('starts on the second tile and moves the choice to a tapped tile', async () => {
     open();
     await screen.findByText('Meal selection ');

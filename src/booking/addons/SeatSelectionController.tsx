@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
 import { AppText } from '../../ui/AppText';
 import { isRowNumberCell } from './seatRows';
 
@@ -38,6 +39,9 @@ export function SeatSelectionController({
   onPress,
   selectedSeat,
 }: SeatSelectionControllerProps) {
+  // Row numbers stand on the screen's own background (or the light exit band), so they follow the theme.
+  const themeText = useThemeColors().text;
+  const numberColor = isExit ? COLORS.block : themeText;
   return (
     <View style={styles.list}>
       {data.map((item, index) => {
@@ -63,7 +67,9 @@ export function SeatSelectionController({
               { backgroundColor: seatColor(item, isExit, selectedSeat) },
             ]}
           >
-            <AppText style={styles.cellText}>{numberCell ? String(item.rowNumber) : ''}</AppText>
+            <AppText style={[styles.cellText, { color: numberColor }]}>
+              {numberCell ? String(item.rowNumber) : ''}
+            </AppText>
           </TouchableOpacity>
         );
       })}

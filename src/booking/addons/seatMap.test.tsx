@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
+import { Dcolors } from '../../core/navigation/themes';
 import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models';
-import { Placeholder, renderStack } from '../../search/testing';
+import { renderWithProviders } from '../../test';
 import { sampleAncillaryOffers } from '../ancillary/sampleAncillaryOffers';
 import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
 import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
@@ -116,19 +118,20 @@ describe('SeatSelectionBox', () => {
     seats.find((x) => x.seatId === '6A')!.isOccupied = true;
     return { ...first, seatDetails: seats };
   };
-  const open = (seatAddOnsData?: SeatAddOnItem[]) => {
+  const open = (seatAddOnsData?: SeatAddOnItem[], dark = false) => {
     const leg = sampleLeg();
-    return renderStack(
-      [
-        { name: 'Before', component: Placeholder },
+    return renderWithProviders({
+      routes: [
+        { name: 'Before' },
         {
           name: 'SeatSelectionBox',
           component: SeatSelectionBox,
           params: { SeatDetails: leg.seatDetails, flightLegs: leg, Passengers: { id: 11 }, seatAddOnsData },
         },
       ],
-      [{ name: 'AddOns', component: Placeholder }],
-    );
+      others: ['AddOns'],
+      dark,
+    });
   };
   const color = (id: string) =>
     (screen.getByTestId(`seat-${id}`).props.style as { backgroundColor?: string }).backgroundColor;
@@ -202,6 +205,20 @@ describe('SeatSelectionBox', () => {
     expect(screen.getByText('4F')).toBeOnTheScreen();
   });
 
+  it.each([
+    [false, '#000000'],
+    [true, Dcolors.colors.text],
+  ])(
+    'shows the row numbers in the theme text colour (dark %p), dark on the light exit band',
+    async (dark, expected) => {
+      open(undefined, dark);
+      const textColor = (id: string) =>
+        StyleSheet.flatten(within(screen.getByTestId(`seat-${id}`)).getByText(id).props.style).color;
+      expect(await screen.findByTestId('seat-6')).toBeOnTheScreen();
+      expect([textColor('6'), textColor('20')]).toEqual([expected, COLORS.block]);
+    },
+  );
+
   it('closes with the close icon', async () => {
     const view = open();
     fireEvent.press(await screen.findByTestId('seat-close'));
@@ -209,10 +226,10 @@ describe('SeatSelectionBox', () => {
   });
 
   it('draws an empty map and makes no pick without a leg or passenger', async () => {
-    const view = renderStack(
-      [{ name: 'SeatSelectionBox', component: SeatSelectionBox, params: { SeatDetails: [s('1A')] } }],
-      [{ name: 'AddOns', component: Placeholder }],
-    );
+    const view = renderWithProviders({
+      routes: [{ name: 'SeatSelectionBox', component: SeatSelectionBox, params: { SeatDetails: [s('1A')] } }],
+      others: ['AddOns'],
+    });
     fireEvent.press(await screen.findByTestId('seat-1A'));
     fireEvent.press(screen.getByText('Continue'));
     expect(view.currentRoute()?.name).toBe('SeatSelectionBox');

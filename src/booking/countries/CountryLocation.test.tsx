@@ -43,6 +43,10 @@ describe('the country search', () => {
 
 describe('the country picker screen', () => {
   beforeEach(() => setI18nConfig('en'));
+  // the country list draws its later rows after a press; let it finish before the next test
+  afterEach(async () => {
+    await act(async () => {});
+  });
 
   // The picker opens over the screen that asked, as in the app.
   function open(params: object) {

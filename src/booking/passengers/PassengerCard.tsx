@@ -31,6 +31,7 @@ import {
   PHONE_MAX,
   type CardField,
 } from './cardRules';
+import { countRender } from './renderProbe';
 import { CHANGE_PORT, getCountyName } from './rules';
 
 export type FieldKind = 'NAME_PREFIX' | 'DOB' | 'PASS_PORT_EXPIRE_DATE' | 'COUNTRY_CODE' | 'NATIONALITY';
@@ -89,6 +90,7 @@ function keyText(key: string): string {
 }
 
 function PassengerCardView(props: PassengerCardProps) {
+  countRender('PassengerCard');
   const { record, position, actions, colors, documentsNeeded } = props;
   const info = record.passengerInfo;
   const isAdult = record.type === 'Adult';
@@ -171,7 +173,7 @@ function PassengerCardView(props: PassengerCardProps) {
           onChangeText={(text) => takesLastName(text) && withInfo({ lastName: text })}
         />
         {lines.last ? <ErrorText>{keyText(lines.last)}</ErrorText> : null}
-        <View style={styles.gap}>
+        <View style={styles.gap} testID={`dob-${position}`}>
           <Dob
             value={shownDate(info.birthDate)}
             colors={colors}

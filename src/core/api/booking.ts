@@ -37,7 +37,7 @@ import type {
 } from '../models';
 import { setData } from '../storage';
 // The store module itself, not the store's index: the call functions stay clear of React.
-import { RESET_TIMER_SECONDS } from '../store/cart';
+import { resetTimerSeconds } from '../store/cart';
 import { store } from '../store/store';
 import { bodyOf, guarded, recordOf, required, withQuery } from './answers';
 import {
@@ -214,7 +214,7 @@ export function getIsCartSessionExpired(
     );
     const remaining = status?.remainingSeconds;
     if (typeof remaining === 'number' && Number.isFinite(remaining) && remaining !== 0) {
-      store.dispatch({ type: RESET_TIMER_SECONDS, action: remaining });
+      store.dispatch(resetTimerSeconds(remaining));
     }
     return status;
   }, undefined);

@@ -19,6 +19,7 @@ export interface DevHook {
   emit(event: string): void;
   notification(): unknown;
   bookingRequestData(): unknown;
+  seatAddOnsRequest(): unknown;
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
@@ -42,6 +43,7 @@ export function installDevHook(emit: (event: string) => void): void {
     emit,
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
+    seatAddOnsRequest: () => store.getState().user.seatAddOnsRequest,
     navigate: (name, params) => {
       // The journeys name any route; the navigator ignores one it does not hold.
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));

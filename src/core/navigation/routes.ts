@@ -74,6 +74,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   FareRule: () =>
     (require('../../search/results/FarePopPupModel') as typeof import('../../search/results/FarePopPupModel'))
       .FarePopPupModel,
+  PassengperDetails: () =>
+    (
+      require('../../booking/passengers/PassengerDetails') as typeof import('../../booking/passengers/PassengerDetails')
+    ).PassengerDetails,
   CountryLocation: () =>
     (
       require('../../booking/countries/CountryLocation') as typeof import('../../booking/countries/CountryLocation')
@@ -100,6 +104,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
     ).PaymentSummarry,
+  Payment: () => (require('../../payment/pay/Payment') as typeof import('../../payment/pay/Payment')).Payment,
+  PaymentConfirmation: () =>
+    (
+      require('../../payment/confirmation/PaymentConfirmation') as typeof import('../../payment/confirmation/PaymentConfirmation')
+    ).PaymentConfirmation,
+  AddOns: () =>
+    (require('../../booking/addons/AddOns') as typeof import('../../booking/addons/AddOns')).AddOns,
   MealSelection: () =>
     (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
       .ContactUs,

@@ -6,7 +6,7 @@ import systemAlert from '../../platform/systemAlert';
 import type { AlertButton } from '../../platform/systemAlert/types';
 import { navigateTo } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
-import { NOTIFICATION_DATA, store } from '../store';
+import { setNotification, store, type StoreAction } from '../store';
 import { invitationOf, notificationFields } from './invitation';
 import { afterStartupResets } from './startupGate';
 
@@ -14,7 +14,7 @@ export const FCM_TOKEN_KEY = 'fcmtoken';
 
 export interface PushDeps {
   service: PushService;
-  dispatch: (action: { type: string; data?: unknown }) => unknown;
+  dispatch: (action: StoreAction) => unknown;
   navigate: (name: 'BookFlightScreen', params: RootStackParamList['BookFlightScreen']) => unknown;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   keyValue: {
@@ -74,9 +74,7 @@ export function createPushMessaging(deps: PushDeps) {
         if (!message?.data || Object.keys(message.data).length === 0) return;
         const data = notificationFields(message.data);
         if (Object.keys(data).length === 0) return;
-        afterStartupResets(() =>
-          deps.dispatch({ type: NOTIFICATION_DATA, data: { ...message, data, isNotification: true } }),
-        );
+        afterStartupResets(() => deps.dispatch(setNotification({ ...message, data, isNotification: true })));
       })
       .catch(() => undefined);
   }

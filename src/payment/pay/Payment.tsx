@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { pasengerRequestValidation } from '../../booking/passengers/rules';
 import { paymentRequestModifyData } from '../../booking/records';
@@ -31,7 +30,7 @@ import {
   RESET_TRIPDATA,
   useAppDispatch,
   useAppSelector,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import colorScheme from '../../platform/colorScheme';
 import { VoiceChangingModule } from '../../platform/payment';
@@ -98,7 +97,7 @@ const isCart = (answer: unknown): answer is FlightCart =>
 export function Payment() {
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const colors = useThemeColors();

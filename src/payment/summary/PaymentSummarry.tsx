@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { APP_NAME } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
@@ -12,7 +11,7 @@ import {
   RESET_TRIPDATA,
   useAppDispatch,
   type OpenRecord,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { ModalComponent } from '../../search/Modal/ModalComponent';
@@ -25,7 +24,7 @@ type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 export function PaymentSummarry() {
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
 

@@ -5,7 +5,7 @@ import { STORAGE } from '../../core/config/constants';
 import { getToken } from '../../core/api';
 import { formatDate, generate_token } from '../../core/helpers';
 import { getData, setData } from '../../core/storage';
-import { BOOKING_REQUEST_DATA, RESET_NOTIFICATON, useAppDispatch } from '../../core/store';
+import { resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
 import { setDateLocale } from '../dateLocale';
 import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } from '../dateRules';
 import { buildFlightSearchRequest, formProblem } from '../flightSearchRequest';
@@ -86,7 +86,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
   }, [params]);
 
   const openAlert = useCallback(() => {
-    dispatch({ type: RESET_NOTIFICATON });
+    dispatch(resetNotification());
     navigation.popToTop();
   }, [dispatch, navigation]);
 
@@ -145,7 +145,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
         cartID,
         isInternational,
       );
-      dispatch({ type: BOOKING_REQUEST_DATA, data: request });
+      dispatch(setBookingRequestData(request));
       navigation.navigate('Flight');
     } finally {
       searchingNow.current = false;

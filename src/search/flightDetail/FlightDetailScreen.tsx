@@ -8,7 +8,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { hoursMinutesconvertor } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation';
-import { selectUser, useAppSelector } from '../../core/store';
+import { selectBookingRequestData, useAppSelector } from '../../core/store';
 import { SVG_ICONS } from '../../ui/icons';
 import { Header } from '../../ui/Header';
 import { firstGroupFlights, FlightInform } from './FlightInform';
@@ -21,8 +21,7 @@ const textOf = (value: unknown): string =>
 export function FlightDetailScreen({ navigation, route }: RootScreenProps<'FlightDetailScreen'>) {
   const { colors } = useTheme();
   const params = route.params ?? {};
-  const timeTitle = (useAppSelector(selectUser).bookingRequestData as { timeTitle?: string } | undefined)
-    ?.timeTitle;
+  const timeTitle = useAppSelector(selectBookingRequestData)?.timeTitle;
   const details = params.flightDetails ?? undefined;
   const group = Array.isArray(details?.flightGroups) ? details.flightGroups[0] : undefined;
   const first = firstGroupFlights(details)?.[0];

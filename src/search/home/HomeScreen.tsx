@@ -7,7 +7,7 @@ import { useAuth } from '../../core/contexts';
 import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
 import { notificationFields } from '../../core/push/invitation';
 import { getData, setData } from '../../core/storage';
-import { selectUser, useAppSelector } from '../../core/store';
+import { selectNotification, useAppSelector } from '../../core/store';
 import appState from '../../platform/appState';
 import { carouselList } from './carousel';
 import { HomeController } from './HomeController';
@@ -25,7 +25,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const { isLanguage, updateLanguage, updateAertLanguage, onCancel } = useAuth();
   const translateContext = useTranslate();
-  const notification = useAppSelector(selectUser).notification;
+  const notification = useAppSelector(selectNotification);
 
   const [isModal, setIsModal] = useState(false);
   const [isModalContent, setIsModalContent] = useState('');

@@ -84,6 +84,17 @@ describe('the results screen', () => {
     expect(store.getState().user.filterCriteria.outboundFilter?.carriers?.length).toBeGreaterThan(0);
   });
 
+  it('completes the search criteria on a copy that replaces the stored record', async () => {
+    const { store } = mount();
+    const given = store.getState().user.bookingRequestData;
+    const before = { ...given };
+    await cards();
+    const kept = store.getState().user.bookingRequestData;
+    expect(kept).not.toBe(given);
+    expect(given).toEqual(before);
+    expect(kept).toMatchObject({ ...before, cabin: 'ECONOMY', flightSortBy: 0 });
+  });
+
   it('shows the inbound list after the first pick of a return trip and stores both, outbound first', async () => {
     const { store, navigation } = mount({ tripType: 1, returnDate: day(35), timeTitle: 'x -  y' });
     await cards();
