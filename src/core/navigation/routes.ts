@@ -162,6 +162,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   ManagePayment: () =>
     (require('../../manage/addons/ManagePayment') as typeof import('../../manage/addons/ManagePayment'))
       .Payment,
+  ManagePaymentConfirmation: () =>
+    (
+      require('../../manage/addons/ManageConfirmationController') as typeof import('../../manage/addons/ManageConfirmationController')
+    ).ManageConfirmationController,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
