@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { modifyManageAddonsResponse, storeCartRequestForm } from '../../booking/ancillary';
 import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../../core/api';
@@ -18,7 +17,7 @@ import {
   PAID_ADDONS_VALUES,
   RESET_CART,
   useAppDispatch,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import { useBackKey } from '../useBackKey';
 import { ADDON_IMAGES } from './images';
@@ -38,7 +37,7 @@ const OFFERS_FAILED = 'OffersFailed';
 /** Route "ManageAddOns": reads the offers of the booking, lists the kinds and sends the picks on. */
 export function ManageAddonsController() {
   const navigation = useNavigation() as unknown as Nav;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const colors = useThemeColors();

@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { addonsRequestAmount } from '../../booking/ancillary';
 import { translate } from '../../core/i18n';
@@ -15,7 +14,7 @@ import {
   MANAGE_IS_CART_STORE,
   RESET_CART,
   useAppDispatch,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import { useBackKey } from '../useBackKey';
 import { BagOptionsSheet } from './BagOptionsSheet';
@@ -33,7 +32,7 @@ interface Asked {
 
 function BaggageScreen({ older }: { older: boolean }) {
   const navigation = useNavigation() as unknown as Nav;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const colors = useThemeColors();

@@ -1,7 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ViewManageRequest, storeCartRequestForm } from '../../booking/ancillary';
 import { managePaymentRequestModifyData } from '../../booking/records';
@@ -23,13 +22,7 @@ import type {
 } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
-import {
-  MANAGE_ADDONS_RESET,
-  RESET_AUTH,
-  RESET_CART,
-  useAppDispatch,
-  type RootState,
-} from '../../core/store';
+import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch, useAppStore } from '../../core/store';
 import { PaymentMethod } from '../../payment/pay/PaymentMethod';
 import { ATTEMPTS_MESSAGE, ERROR_OCURRED, PAYMENT_FAILED, isOrderId } from '../../payment/pay/paymentSteps';
 import { RulesAndRegulationard } from '../../payment/pay/RulesAndRegulationard';
@@ -95,7 +88,7 @@ interface Dialog {
 /** Route "ManagePayment": pays for the add-ons stored in the add-on cart. */
 export function Payment() {
   const navigation = useNavigation() as unknown as Nav;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const colors = useThemeColors();

@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { addonsRequestAmount } from '../../booking/ancillary';
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
@@ -15,7 +14,7 @@ import {
   MANAGE_SEAT_SELECTION,
   RESET_CART,
   useAppDispatch,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
@@ -32,7 +31,7 @@ const NO_SEAT = 'No Seat Selection';
 /** Route "ManageSeatSelection": every passenger with the seat chosen on each leg. */
 export function ManageSeatSelection() {
   const navigation = useNavigation() as unknown as Nav;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const colors = useThemeColors();

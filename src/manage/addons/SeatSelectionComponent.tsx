@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { addonsRequestAmount } from '../../booking/ancillary';
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -13,7 +12,7 @@ import {
   MANAGE_ADDONS_SEAT_AMOUNT,
   MANAGE_SEAT_SELECTION,
   useAppDispatch,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
@@ -30,7 +29,7 @@ type Params = { flightLegId?: string | number; seatData?: OfferFlightLeg; passen
 export function SeatSelectionComponent() {
   const navigation = useNavigation() as unknown as Nav;
   const params = (useRoute().params ?? {}) as Params;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const leg = params.seatData;
