@@ -7,6 +7,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { tilePrice, type AllPassengerBagChoice } from './bagPicks';
+import { useAddonPalette } from './shared';
 
 export interface AllPassengerProps {
   offers: CheckedBagOffer[];
@@ -20,6 +21,7 @@ export interface AllPassengerProps {
 /** One bag for every passenger of a leg: a grid of the leg's bag offers, three to a line. */
 export function AllPassenger({ offers, currency, leg, choice, legIndex, onPick }: AllPassengerProps) {
   const colors = useThemeColors();
+  const palette = useAddonPalette();
   return (
     <View style={styles.grid}>
       {offers.map((offer, index) => {
@@ -34,11 +36,7 @@ export function AllPassenger({ offers, currency, leg, choice, legIndex, onPick }
             accessibilityLabel={`${weight}, ${price} each`}
             accessibilityState={{ selected: chosen }}
             testID={`bag-tile-${legIndex}-${index}`}
-            style={[
-              styles.tile,
-              { backgroundColor: colors.background },
-              chosen ? styles.chosen : styles.plain,
-            ]}
+            style={[styles.tile, { backgroundColor: palette.card }, chosen ? styles.chosen : styles.plain]}
           >
             <View style={styles.weightRow}>
               <SvgIcon name="Baggage_icon" width={20} height={20} />

@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
-import { useThemeColors } from '../../core/navigation/themes';
 import { AppText } from '../../ui/AppText';
+import { useAddonPalette } from './shared';
 
 export interface BagOptionsSheetProps {
   options: string[];
@@ -13,7 +13,7 @@ export interface BagOptionsSheetProps {
 
 /** The action sheet of one passenger's bag: one line per offer, closed by a tap beside it. */
 export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetProps) {
-  const colors = useThemeColors();
+  const palette = useAddonPalette();
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
       <View style={styles.layer}>
@@ -24,7 +24,7 @@ export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetP
           testID="bag-sheet-backdrop"
         />
         <View
-          style={[styles.sheet, { backgroundColor: colors.background }]}
+          style={[styles.sheet, { backgroundColor: palette.card }]}
           testID="bag-sheet"
           accessibilityRole="menu"
         >
@@ -35,7 +35,7 @@ export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetP
               accessibilityRole="menuitem"
               style={[styles.option, index > 0 && styles.rule]}
             >
-              <AppText style={styles.label}>{label}</AppText>
+              <AppText style={[styles.label, { color: palette.accent }]}>{label}</AppText>
             </Pressable>
           ))}
         </View>

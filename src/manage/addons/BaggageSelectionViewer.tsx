@@ -16,7 +16,7 @@ import { AllPassenger } from './AllPassenger';
 import { legBagOffers, type AllPassengerBagChoice } from './bagPicks';
 import { Individually } from './Individually';
 import { isLegPaid, legRoute, type PaidAddonItem } from './offers';
-import { AddonsSummarySheet } from './shared';
+import { AddonsSummarySheet, useAddonPalette } from './shared';
 
 export interface BaggageSelectionViewerProps {
   colors: AppColors;
@@ -52,6 +52,7 @@ function ModeButton(props: {
   onPress: () => void;
   testID: string;
   route: string;
+  color: string;
 }) {
   return (
     <Pressable
@@ -65,7 +66,7 @@ function ModeButton(props: {
       <View style={[styles.mark, { borderColor: props.on ? COLORS.green : COLORS.borderColor }]}>
         <SvgIcon name={props.on ? 'RightVectorGreenSvg' : 'RightVectorGraySvg'} width={14} height={11} />
       </View>
-      <AppText style={styles.modeLabel}>{props.label}</AppText>
+      <AppText style={[styles.modeLabel, { color: props.color }]}>{props.label}</AppText>
     </Pressable>
   );
 }
@@ -73,11 +74,9 @@ function ModeButton(props: {
 /** The baggage screen: per leg, one bag for all passengers or a bag per passenger. */
 export function BaggageSelectionViewer(props: BaggageSelectionViewerProps) {
   const { colors } = props;
+  const palette = useAddonPalette();
   return (
-    <View
-      style={[styles.screen, { backgroundColor: COLORS.secondary_background }]}
-      testID="baggage-selection"
-    >
+    <View style={[styles.screen, { backgroundColor: palette.screen }]} testID="baggage-selection">
       <HeaderTwo
         title={translate('baggage')}
         totalAmount={props.headerTotalAMount}
@@ -101,10 +100,7 @@ export function BaggageSelectionViewer(props: BaggageSelectionViewerProps) {
             (c) => c.flightLegId === leg.flightLegId && c.flightNumber === leg.flightNumber,
           );
           return (
-            <View
-              key={`${leg.flightLegId}-${i}`}
-              style={[styles.card, { backgroundColor: colors.background }]}
-            >
+            <View key={`${leg.flightLegId}-${i}`} style={[styles.card, { backgroundColor: palette.card }]}>
               <View style={styles.strip}>
                 <AppText style={styles.stripText}>
                   {translate(leg.flightSegmentType === 0 ? 'departing_flight' : 'returning_flight')}
@@ -117,6 +113,7 @@ export function BaggageSelectionViewer(props: BaggageSelectionViewerProps) {
                 <ModeButton
                   label="All Passenger"
                   route={route}
+                  color={palette.accent}
                   on={open && props.selectedType === 0}
                   onPress={() => props.navigationFunction(0, i)}
                   testID={`mode-all-${i}`}
@@ -124,6 +121,7 @@ export function BaggageSelectionViewer(props: BaggageSelectionViewerProps) {
                 <ModeButton
                   label="Individually"
                   route={route}
+                  color={palette.accent}
                   on={open && props.selectedType === 1}
                   onPress={() => props.navigationFunction(1, i)}
                   testID={`mode-individual-${i}`}

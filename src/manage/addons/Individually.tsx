@@ -10,6 +10,7 @@ import { MarqueeText } from '../../ui/MarqueeText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { SELECT, bagAmountText, bagDescription, isInfant } from './bagPicks';
 import { paidItemFor, type PaidAddonItem } from './offers';
+import { useAddonPalette } from './shared';
 
 export interface IndividuallyProps {
   passengers: OfferPassenger[];
@@ -38,6 +39,7 @@ export function titleText(title: unknown): string {
 /** One row per passenger of a leg: the bag bought, picked or to pick. */
 export function Individually(props: IndividuallyProps) {
   const colors = useThemeColors();
+  const accent = { color: useAddonPalette().accent };
   const { leg, legIndex } = props;
   return (
     <View>
@@ -69,7 +71,7 @@ export function Individually(props: IndividuallyProps) {
                 testID={`bag-select-${id}`}
                 style={styles.right}
               >
-                <MarqueeText style={styles.amount}>{SELECT}</MarqueeText>
+                <MarqueeText style={[styles.amount, accent]}>{SELECT}</MarqueeText>
               </Pressable>
             ) : (
               <Pressable
@@ -84,7 +86,7 @@ export function Individually(props: IndividuallyProps) {
                 style={[styles.right, styles.withCross]}
               >
                 <View style={styles.flex}>
-                  <MarqueeText style={styles.amount}>{amount}</MarqueeText>
+                  <MarqueeText style={[styles.amount, accent]}>{amount}</MarqueeText>
                 </View>
                 {paidHere ? null : <SvgIcon name="cross_mark" width={14} height={14} />}
               </Pressable>

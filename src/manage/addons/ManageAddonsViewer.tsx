@@ -15,7 +15,7 @@ import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
-import { AddonsSummarySheet } from './shared';
+import { AddonsSummarySheet, useAddonPalette } from './shared';
 
 export interface AddonKind {
   title: string;
@@ -50,8 +50,9 @@ export interface ManageAddonsViewerProps {
 export function ManageAddonsViewer(props: ManageAddonsViewerProps) {
   const { width } = useWindowDimensions();
   const { manageData: manage } = props;
+  const palette = useAddonPalette();
   return (
-    <View style={[styles.screen, { backgroundColor: COLORS.secondary_background }]} testID="manage-addons">
+    <View style={[styles.screen, { backgroundColor: palette.screen }]} testID="manage-addons">
       <HeaderTwo
         title={translate('addons')}
         totalAmount={props.totalAmount}
@@ -96,10 +97,7 @@ export function ManageAddonsViewer(props: ManageAddonsViewerProps) {
               accessibilityRole="button"
               accessibilityLabel={kind.title}
               testID={`addon-kind-${kind.navigation}`}
-              style={[
-                styles.card,
-                { width, height: verticalScale(130), backgroundColor: props.colors.background },
-              ]}
+              style={[styles.card, { width, height: verticalScale(130), backgroundColor: palette.card }]}
             >
               <View style={styles.picture}>
                 <Image

@@ -17,7 +17,7 @@ import { HeaderFour } from '../HeaderFour';
 import { ImportantInformation } from '../ImportantInformation';
 import { Box } from '../passengers/Box';
 import { NameWithDescription } from '../passengers/NameWithDescription';
-import { AddonsSummarySheet } from './shared';
+import { AddonsSummarySheet, useAddonPalette } from './shared';
 
 export interface ManageConfirmationViewerProps {
   bookingref: unknown;
@@ -70,13 +70,11 @@ export function confirmationLines(
 /** The add-on confirmation: what each passenger bought, the payment and the note. */
 export function ManageConfirmationViewer(props: ManageConfirmationViewerProps) {
   const colors = useThemeColors();
+  const palette = useAddonPalette();
   const paymentDate = props.paymentInfo?.paymentDate;
   const date = formatDate((paymentDate as string | undefined) || new Date(), 'DD-MM-YYYY');
   return (
-    <View
-      style={[styles.screen, { backgroundColor: COLORS.secondary_background }]}
-      testID="manage-confirmation"
-    >
+    <View style={[styles.screen, { backgroundColor: palette.screen }]} testID="manage-confirmation">
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderFour
           title={props.title}
@@ -87,7 +85,7 @@ export function ManageConfirmationViewer(props: ManageConfirmationViewerProps) {
         {props.passengers.map((passenger, index) => {
           const open = props.showContent === index;
           return (
-            <View key={passenger.id} style={[styles.card, { backgroundColor: colors.background }]}>
+            <View key={passenger.id} style={[styles.card, { backgroundColor: palette.card }]}>
               <View style={styles.row}>
                 <Box value={initials(passenger)} backgroundTheme={COLORS.primary_theme} />
                 <View style={styles.flex}>

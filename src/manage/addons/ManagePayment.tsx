@@ -38,7 +38,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { useBackKey } from '../useBackKey';
-import { AddonsSummarySheet, useAddonsState } from './shared';
+import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 
 type Nav = { navigate(name: string, params?: object): void; dispatch(action: object): void };
 type Rec = Record<string, unknown>;
@@ -93,6 +93,7 @@ export function Payment() {
   const focused = useIsFocused();
   const colors = useThemeColors();
   const state = useAddonsState();
+  const palette = useAddonPalette();
 
   const [consent, setConsent] = useState(false);
   const [summary, setSummary] = useState(false);
@@ -239,7 +240,7 @@ export function Payment() {
   const amount = String(numberWithCommas(state.total));
 
   return (
-    <View style={[styles.screen, { backgroundColor: COLORS.secondary_background }]} testID="manage-payment">
+    <View style={[styles.screen, { backgroundColor: palette.screen }]} testID="manage-payment">
       <HeaderTwo
         title={translate('payment')}
         totalAmount={`Total ${state.currencyCode} ${amount}`}

@@ -23,7 +23,7 @@ import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { dropManageSeat, hasSeatMap, seatPickFor } from './seatPicks';
-import { AddonsSummarySheet, useAddonsState } from './shared';
+import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 const NO_SEAT = 'No Seat Selection';
@@ -36,6 +36,7 @@ export function ManageSeatSelection() {
   const focused = useIsFocused();
   const colors = useThemeColors();
   const state = useAddonsState();
+  const palette = useAddonPalette();
   const [summary, setSummary] = useState(false);
   const [alert, setAlert] = useState({ open: false, text: '' });
   const seatLegs = state.legs.filter(hasSeatMap);
@@ -58,7 +59,7 @@ export function ManageSeatSelection() {
   const sessionExpire = useCallback(() => setAlert({ open: true, text: translate('session_expired') }), []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: COLORS.secondary_background }]} testID="seat-list">
+    <View style={[styles.screen, { backgroundColor: palette.screen }]} testID="seat-list">
       <HeaderTwo
         title={translate('seat_selection')}
         totalAmount={state.totalText}
@@ -94,7 +95,7 @@ export function ManageSeatSelection() {
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         {state.passengers.map((passenger, p) => (
-          <View key={passenger.id} style={[styles.card, { backgroundColor: colors.background }]}>
+          <View key={passenger.id} style={[styles.card, { backgroundColor: palette.card }]}>
             <View style={styles.strip}>
               <AppText style={styles.stripText}>
                 <AppText style={styles.bold}>{`Passenger ${p + 1}: `}</AppText>

@@ -30,7 +30,7 @@ const priced = (seats: SeatOffer[], taken: boolean) =>
   seats.find((s) => s.isOccupied === taken && (s.totalAmount?.amount ?? 0) > 0 && s.totalAmount?.code)!;
 
 describe('choosing seats', () => {
-  it('picks a seat on the map, ignoring taken seats, then removes it again', async () => {
+  it('picks a seat on the map, ignoring taken seats and places without one, then removes it again', async () => {
     const { store, offers } = await seededWithOffers(sandbox.base(), { tripType: 1 });
     store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
     const view = mount(store);
@@ -44,6 +44,9 @@ describe('choosing seats', () => {
     expect(view.currentRoute()?.name).toBe('SeatSelectionComponent');
 
     fireEvent.press(screen.getByTestId(`seat-${taken.seatId}`));
+    expect(screen.queryByTestId('seat-alert')).toBeNull();
+    // the sandbox's first row holds seats in B and C only
+    fireEvent.press(screen.getByTestId('seat-1A'));
     expect(screen.queryByTestId('seat-alert')).toBeNull();
     fireEvent.press(screen.getByTestId(`seat-${free.seatId}`));
     expect(screen.getByTestId('seat-alert')).toHaveTextContent(

@@ -17,7 +17,7 @@ import {
 import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { SeatSelectAlert } from './SeatSelectAlert';
-import { aisleAfter, putManageSeat, seatRows } from './seatPicks';
+import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
 
 type Nav = {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
@@ -85,26 +85,29 @@ export function SeatSelectionComponent() {
         {rows.map((row, r) => (
           <View key={`${row.row}-${r}`} style={styles.line}>
             {row.seatMap.map((seat, s) => {
+              const noSeat = isNoSeat(seat);
               const occupied = seat.isOccupied === true;
               const chosen = !occupied && tapped.seatDetails?.seatId === seat.seatId;
               return (
                 <View key={`${seat.seatId}-${s}`} style={styles.cellWrap}>
                   <Pressable
-                    // A taken seat cannot be sold again: taps on it do nothing.
-                    disabled={occupied}
+                    // A taken seat cannot be sold again, nor a place without a seat: taps on them do nothing.
+                    disabled={occupied || noSeat}
                     onPress={() => setTapped({ seatDetails: seat, showSeat: true })}
                     accessibilityRole="button"
-                    accessibilityLabel={occupied ? `${seat.seatId}, taken` : seat.seatId}
-                    accessibilityState={{ disabled: occupied, selected: chosen }}
+                    accessibilityLabel={noSeat ? 'No seat' : occupied ? `${seat.seatId}, taken` : seat.seatId}
+                    accessibilityState={{ disabled: occupied || noSeat, selected: chosen }}
                     testID={`seat-${seat.seatId}`}
                     style={[
                       styles.cell,
-                      occupied
-                        ? styles.occupied
-                        : { backgroundColor: chosen ? COLORS.primary_theme : COLORS.white },
+                      noSeat
+                        ? styles.noSeat
+                        : occupied
+                          ? styles.occupied
+                          : { backgroundColor: chosen ? COLORS.primary_theme : COLORS.white },
                     ]}
                   >
-                    {occupied ? null : (
+                    {occupied || noSeat ? null : (
                       <AppText
                         style={[styles.letter, { color: chosen ? COLORS.white : COLORS.primary_theme }]}
                       >
@@ -157,6 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   occupied: { backgroundColor: '#E5E5E5' },
+  noSeat: { borderColor: 'transparent', backgroundColor: 'transparent' },
   letter: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   aisle: { width: horizontalScale(25), alignItems: 'center', marginLeft: horizontalScale(6) },
   aisleText: {

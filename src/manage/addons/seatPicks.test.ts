@@ -1,5 +1,5 @@
 import type { SeatOffer } from '../../core/models';
-import { aisleAfter, dropManageSeat, putManageSeat, seatRows } from './seatPicks';
+import { aisleAfter, dropManageSeat, isNoSeat, putManageSeat, seatRows } from './seatPicks';
 
 const seat = (seatId: string, extra: Partial<SeatOffer> = {}): SeatOffer => ({
   seatId,
@@ -35,6 +35,14 @@ describe('seat map', () => {
       locations: locations?.map((location) => ({ location })),
     });
     expect(aisleAfter(s)).toBe(expected);
+  });
+
+  it.each([
+    [[{ location: 'NoSeatAtThisLocation' }], true],
+    [[{ location: 'BulkheadSeat' }, { location: 'LeftSideOfAircraft' }], false],
+    [undefined, false],
+  ])('a place with locations %j holds no seat: %s', (locations, expected) => {
+    expect(isNoSeat(seat('1A', { locations }))).toBe(expected);
   });
 
   it('keeps one pick per passenger and leg, replacing in place', () => {

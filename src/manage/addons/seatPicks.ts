@@ -28,6 +28,10 @@ export function aisleAfter(seat: SeatOffer): boolean {
   );
 }
 
+/** A place of the map that holds no seat at all (row 1 of some aircraft, beside the galley). */
+export const isNoSeat = (seat: SeatOffer) =>
+  Array.isArray(seat.locations) && seat.locations.some((l) => l?.location === 'NoSeatAtThisLocation');
+
 export const hasSeatMap = (leg: OfferFlightLeg) =>
   Array.isArray(leg.seatDetails) && leg.seatDetails.length > 0;
 

@@ -1,14 +1,32 @@
 // What every manage add-on screen shares: the store's add-on state, the header total and the
 // summary sheet of the picks.
+import { useTheme } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { getAddonsAmount } from '../../booking/ancillary';
+import { COLORS } from '../../core/config/constants';
 import type { BaggageAddOnItem } from '../../core/models';
 import { useAppSelector, type ManageBookingState } from '../../core/store';
 import { ModalComponent } from '../../search/Modal/ModalComponent';
 import { offerLegs, offerPassengers, type PaidAddonItem } from './offers';
 
 export const SESSION_EXPIRE = 'SessionExpire';
+
+/**
+ * Colours of the add-on screens: light grey under white cards by day; in the dark theme dark cards
+ * on black, with the brand colour lightened where it writes on them, so that it stays readable.
+ */
+export function useAddonPalette() {
+  const { dark, colors } = useTheme();
+  return dark
+    ? { screen: colors.background, card: '#1E1E1E', accent: '#E59ACB', text: colors.text }
+    : {
+        screen: COLORS.secondary_background,
+        card: COLORS.white,
+        accent: COLORS.primary_theme,
+        text: colors.text,
+      };
+}
 
 /** The manage slice, the saved bag picks and the texts drawn from them. */
 export function useAddonsState() {
