@@ -10,6 +10,7 @@ import {
   MANAGE_BAGGAGE_SELECTION_FAP,
   MANAGE_IS_CART_STORE,
   MANAGE_SEAT_SELECTION,
+  RESET_TIMER_SECONDS,
   type AppStore,
 } from '../../core/store';
 import { settle } from '../../test/render';
@@ -17,6 +18,7 @@ import { startTestSandbox } from '../../test/sandbox';
 import { loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';
 import { ManageAddonsController } from './ManageAddonsController';
 import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
+import { ManageSeatSelection } from './ManageSeatSelection';
 import { seededWithOffers } from './testing';
 
 const sandbox = startTestSandbox();
@@ -314,4 +316,29 @@ describe('the older baggage screen', () => {
     expect(view.routeNames()).toEqual(['ManageAddOns']);
     expect(store.getState().user.baggageAddOnsRequest).toBe(saved);
   });
+});
+
+describe('an expired session', () => {
+  it.each([
+    ['the hub', 'ManageAddOns', ManageAddonsController, true],
+    ['the baggage screen', 'ManageBaggageSelection', ManageBaggageController, true],
+    ['the seat list', 'ManageSeatSelection', ManageSeatSelection, false],
+  ])(
+    'on %s shows the alert; Ok resets the cart and opens home',
+    async (_n, name, screenComponent, resetsManage) => {
+      const { store } = await seededWithOffers(sandbox.base());
+      store.dispatch({
+        type: MANAGE_SEAT_SELECTION,
+        data: [{ passengerID: 1, flightLegId: 'L', seatData: { seatId: '3C' } }],
+      });
+      store.dispatch({ type: RESET_TIMER_SECONDS, action: -1 });
+      const view = renderManage(name, screenComponent, { below: ['RootDrawer', 'ManageBookingView'], store });
+      await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('RootDrawer'));
+      const state = store.getState();
+      expect(state.cart.seconds).toBe(900);
+      expect(state.manageBooking.manageSeatSelection).toHaveLength(resetsManage ? 0 : 1);
+    },
+  );
 });
