@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control, rootState, translateIn, waitFor, waitForRoute } from './app';
+import { control, translateIn, waitFor, waitForRoute } from './app';
 import type { Journey, JourneyContext } from './journeys';
 import { pick, searchFromForm, storedCartId } from './results';
 
@@ -87,8 +87,8 @@ async function fitsWindow(page: Page, where: string): Promise<void> {
 }
 
 /**
- * A real search and fare pick on the form, then the passenger step: the passenger names go to the
- * cart and the list is saved on the phone, as passenger details leaves them.
+ * A real search and fare pick on the form, then the passenger step filled in: the names go to the
+ * cart, the list is saved on the phone and the booking summary opens.
  */
 async function bookingUpToAddOns(ctx: JourneyContext): Promise<string> {
   const { page, base, open } = ctx;
@@ -102,14 +102,27 @@ async function bookingUpToAddOns(ctx: JourneyContext): Promise<string> {
     async () => (await requests(base, STORE))[storedBefore]?.body?.cartId,
   );
   await waitFor('the stored cart id', async () => (await storedCartId(page)) === cartId);
-  if ((await rootState(page)).routeNames.includes('PassengperDetails'))
-    await waitForRoute(page, 'PassengperDetails');
-  const added = await post(base, `v2/${PASSENGERS}`, {
-    cartId,
-    passengers: { additionalProp1: SAVED[0] },
-  });
-  assert(added.isSuccessful === true, `passenger names: ${JSON.stringify(added)}`);
-  await page.evaluate((list) => window.localStorage.setItem('pasengerList', list), JSON.stringify(SAVED));
+  // the passenger step: one adult, as a traveller types it
+  await waitForRoute(page, 'PassengperDetails');
+  await byTestId(page, 'passenger-card-0').first().waitFor({ state: 'visible', timeout: 20000 });
+  const p = SAVED[0].passengerInfo;
+  for (const [id, text] of [
+    ['first-0', p.firstName],
+    ['last-0', p.lastName],
+    ['phone-0', p.phones[0].number],
+    ['email-0', p.email],
+    ['confirm-0', p.email],
+  ]) {
+    await byTestId(page, id).first().fill(text);
+  }
+  await byTestId(page, 'passengers-continue').first().click();
+  await waitFor('the passenger names in the cart', async () =>
+    (await requests(base, PASSENGERS)).some((r) => r.body?.cartId === cartId),
+  );
+  await waitForRoute(page, 'PaymentSummarry');
+  await waitFor('the saved passenger list', () =>
+    page.evaluate(() => window.localStorage.getItem('pasengerList') ?? undefined),
+  );
   return cartId;
 }
 
@@ -189,7 +202,7 @@ async function seatMapJourney(ctx: JourneyContext, suffix: string): Promise<void
 }
 
 async function mealToSummaryJourney(ctx: JourneyContext, suffix: string): Promise<void> {
-  const { page, base, pending } = ctx;
+  const { page, base } = ctx;
   const cartId = await bookingUpToAddOns(ctx);
   const [leg] = (await offersFor(base, cartId)).flightLegs;
   const free = leg.seatDetails.find(
@@ -229,6 +242,17 @@ async function mealToSummaryJourney(ctx: JourneyContext, suffix: string): Promis
   await visible(page, 'text=Baggage Allowance').first().waitFor({ state: 'visible' });
   await fitsWindow(page, 'add-ons step');
   await shot(page, `addons-step${suffix}`);
+  await visible(page, `text="${await translateIn(page, 'view_summary')}"`)
+    .first()
+    .click();
+  await visible(page, `text="${await translateIn(page, 'close_summary')}"`)
+    .first()
+    .waitFor({ state: 'visible' });
+  await fitsWindow(page, 'add-ons summary');
+  await shot(page, `addons-step-summary${suffix}`);
+  await visible(page, `text="${await translateIn(page, 'close_summary')}"`)
+    .first()
+    .click();
 
   await visible(page, `text="${await translateIn(page, 'continue')}"`)
     .last()
@@ -251,10 +275,6 @@ async function mealToSummaryJourney(ctx: JourneyContext, suffix: string): Promis
     held.some((a) => a.seatId === free.seatId),
     `the cart holds ${JSON.stringify(held)}`,
   );
-  if (!(await rootState(page)).routeNames.includes('PaymentSummarry')) {
-    pending('the booking summary screen is not registered yet');
-    return;
-  }
   await waitForRoute(page, 'PaymentSummarry');
 }
 

@@ -226,20 +226,36 @@ export const CHECKIN_JOURNEYS: Journey[] = [
       assert(indonesian.heading === 'Check-in online', `the Indonesian page says ${indonesian.heading}`);
       await overlayGone(page);
       await shot(page, 'checkin-page-id');
+      await byTestId(page, 'header-back').click();
+      await waitForRoute(page, 'HomeScreen');
+    },
+  },
+  {
+    name: 'checkin-page-on-the-drawer-route',
+    async run({ page, open }) {
+      await start(page, open);
+      await navigate(page, 'online_check_in');
+      const english = await checkInFrame(page);
+      assert(english.src.includes('/ext/checkin/en#'), english.src);
+      await overlayGone(page);
+      await byTestId(page, 'header-back').click();
+      await waitForRoute(page, 'HomeScreen');
     },
   },
   {
     name: 'checkin-page-error-ends-the-overlay',
     colorScheme: 'dark',
     async run({ page, open, base }) {
-      await control(base, '/__control/fail', { path: 'ext/checkin/:lang', mode: 'status', status: 503 });
       await start(page, open);
-      await navigate(page, 'CheckIn');
-      await page.locator('iframe').filter({ visible: true }).first().waitFor();
-      await overlayGone(page);
-      await shot(page, 'checkin-page-error-dark');
-      await byTestId(page, 'header-back').click();
-      await waitForRoute(page, 'HomeScreen');
+      for (const mode of ['status', 'noanswer', 'malformed']) {
+        await control(base, '/__control/fail', { path: 'ext/checkin/:lang', mode, status: 503 });
+        await navigate(page, 'CheckIn');
+        await page.locator('iframe').filter({ visible: true }).first().waitFor();
+        await overlayGone(page);
+        await shot(page, `checkin-page-error-${mode}-dark`);
+        await byTestId(page, 'header-back').click();
+        await waitForRoute(page, 'HomeScreen');
+      }
     },
   },
   savedPasses('light', 'en-US'),

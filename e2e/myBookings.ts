@@ -119,6 +119,15 @@ function looks(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'i
       ]);
       await openFromHome(page);
       await expectTidy(page, 'upcoming');
+      // a name too long for its box moves through it; one that fits stands still
+      const moving = (await page.evaluate(`[...document.querySelectorAll('[data-testid="airport-name"]')]
+        .map((box) => [box.textContent, box.firstElementChild.getAnimations().length > 0])`)) as [
+        string,
+        boolean,
+      ][];
+      const long = moving.find(([text]) => text.startsWith('Soekarno-Hatta International Airport Terminal'));
+      const short = moving.find(([text]) => text === 'DPS International');
+      assert(long?.[1] === true && short?.[1] === false, `moving names: ${JSON.stringify(moving)}`);
       await shot(page, `${name}-upcoming`);
       await byTestId(page, 'booking-flight-info').nth(1).click();
       await visible(page, 'text="Flight Details"').first().waitFor();

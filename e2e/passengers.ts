@@ -150,6 +150,10 @@ export const PASSENGER_JOURNEYS: Journey[] = [
       );
       await noWiderThanWindow(page);
       await shot(page, 'passengers-domestic-en-light');
+      await byTestId(page, 'header-summary-link').click();
+      await visible(page, 'text=Close summary').first().waitFor({ state: 'visible' });
+      await shot(page, 'passengers-summary-open-en-light');
+      await byTestId(page, 'header-summary-link').click();
 
       await byTestId(page, 'passengers-continue').click();
       await visible(page, 'text=First name must be at least 2 characters')

@@ -18,7 +18,7 @@ import {
   returningTitle,
 } from './flights';
 import { HeaderFour } from './HeaderFour';
-import { useBackKey } from './useBackKey';
+import { useHardwareBack } from '../core/navigation';
 
 /** The departing and returning flights of the logged-in booking; reads the store only. */
 export function ManageBookingFlightDetails() {
@@ -28,7 +28,7 @@ export function ManageBookingFlightDetails() {
   const [chosen, setChosen] = useState<unknown>(undefined);
   const back = () => navigation.goBack();
   // The open sheet takes the back key itself (its handler is the newer one).
-  useBackKey(back);
+  useHardwareBack(back);
 
   const outbound = directionOf(record, 'outBoundCartData');
   const inbound = directionOf(record, 'inBoundCartData');

@@ -13,7 +13,7 @@ import { GO_TO_SCREEN } from '../ui/Header';
 import { SvgIcon } from '../ui/SvgIcon';
 import { HeaderFour } from './HeaderFour';
 import { MANAGE_IMAGES } from './images';
-import { useBackKey } from './useBackKey';
+import { useHardwareBack } from '../core/navigation';
 
 type HubRoute = 'ManageBookingFlightDetails' | 'ManageAddOns' | 'ManagePassenger' | 'Itinerary';
 
@@ -51,7 +51,7 @@ export function MnanageBooking() {
     dispatch({ type: MANAGE_ADDONS_RESET });
     navigation.goBack();
   };
-  useBackKey(OpenAlert);
+  useHardwareBack(OpenAlert);
 
   return (
     <View style={styles.screen} testID="manage-hub">

@@ -1,9 +1,10 @@
 // The booking seat map of one flight leg: tap a seat, confirm it under its row, and the pick
 // replaces the passenger's earlier pick on that leg before the add-ons step opens.
-import { useFocusEffect, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate, numberWithCommas } from '../../core/helpers';
@@ -52,15 +53,7 @@ export function SeatSelectionBox({ route }: Props) {
   const [tapped, setTapped] = useState<SeatOffer | null>(null);
   const [spinner, setSpinner] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => navigation.goBack());
 
   const onCell = (index: number) => (cell: SeatOffer) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);

@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
 import { Dcolors } from '../../core/navigation/themes';
 import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models';
-import { renderWithProviders } from '../../test';
+import { pressBack, renderWithProviders } from '../../test';
 import { sampleAncillaryOffers } from '../ancillary/sampleAncillaryOffers';
 import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
 import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
@@ -219,9 +219,13 @@ describe('SeatSelectionBox', () => {
     },
   );
 
-  it('closes with the close icon', async () => {
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByTestId('seat-close'))],
+    ['the hardware back key', () => act(() => pressBack())],
+  ])('goes back with %s', async (_name, back) => {
     const view = open();
-    fireEvent.press(await screen.findByTestId('seat-close'));
+    await screen.findByTestId('seat-close');
+    back();
     expect(view.currentRoute()?.name).toBe('Before');
   });
 

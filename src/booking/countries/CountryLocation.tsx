@@ -1,8 +1,9 @@
 // The country picker: the country table, narrowed by a typed name, hands the tapped row back to the
 // passenger details or the payment screen.
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Dimensions, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
@@ -51,13 +52,7 @@ export function CountryLocation({ route, navigation }: CountryLocationProps) {
   const [leaving, setLeaving] = useState(false);
 
   const askToLeave = useCallback(() => setLeaving(true), []);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      askToLeave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [askToLeave]);
+  useHardwareBack(() => askToLeave(), { whileFocused: false });
 
   const SearchKeyWordFunction = (text: string) => {
     const found = searchCountries(text);

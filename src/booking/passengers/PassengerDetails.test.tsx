@@ -18,6 +18,7 @@ const CART = 'PaxScreen1';
 const ADD = 'booking/api/FlightsBooking/AddPassengerNames';
 const GET_CART = 'cart/api/CartResults/GetCart';
 const REMOVE = 'cart/api/cartresults/RemoveCart';
+const SESSION = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
 const MAIL = 'rina@example.com';
 
 const sandbox = startTestSandbox();
@@ -223,6 +224,37 @@ describe('the passenger details screen', () => {
     expect(screen.queryByTestId('passenger-card-0')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+  });
+
+  it.each(['status', 'malformed', 'noanswer'] as const)(
+    'stops a Continue whose session check fails (%s) with the system error',
+    async (mode) => {
+      await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
+      await cards();
+      fillMain();
+      await sandbox.fail({ path: SESSION, mode });
+      fireEvent.press(screen.getByTestId('passengers-continue'));
+      await dialogText('System error occured');
+      expect(await sandbox.received(ADD)).toHaveLength(0);
+    },
+  );
+
+  it('leaves for the search form even when the cart removal gets no answer', async () => {
+    const { store, currentRoute } = await mount();
+    await cards();
+    await sandbox.fail({ path: REMOVE, mode: 'noanswer' });
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'), { timeout: 8000 });
+    expect(store.getState().user.bookingRequestData).toEqual({});
+  });
+
+  it('reads a cart whose lists come as single records', async () => {
+    await sandbox.fail({ path: GET_CART, mode: 'single' });
+    const { trip } = await mount();
+    expect(await cards()).toHaveLength(2);
+    const total = trip.fares[0].breakdowns!.at(-1)!.totalFare!;
+    expect(screen.getByText(`TOTAL IDR ${total.toLocaleString('en-US')}`)).toBeTruthy();
   });
 
   it('fills every card from the last booking of the same party', async () => {

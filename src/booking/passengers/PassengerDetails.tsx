@@ -1,7 +1,16 @@
 // The passenger details step: reads the cart under the booking countdown, collects one record per
 // traveller, sends the names, keeps the list on the phone and opens the booking summary.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +22,7 @@ import AuthContext from '../../core/contexts/AuthContext';
 import { numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { CartSummary, PassengerRecord } from '../../core/models';
-import { useThemeColors } from '../../core/navigation/themes';
+import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { getData, setData } from '../../core/storage';
 import {
   GETCART_DATA,
@@ -84,7 +93,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const focused = useIsFocused();
   const app = useContext(AuthContext);
 
-  const [list, setList] = useState<PassengerRecord[]>([]);
+  // The list lives outside the screen's own state: an edit redraws the card column, not the screen.
+  const [listStore] = useState(createListStore);
   const [documentsNeeded, setDocumentsNeeded] = useState(false);
   const [confirmEmail, setConfirmEmail] = useState<string | null>(null);
   const [errorsShown, setErrorsShown] = useState(false);
@@ -109,9 +119,9 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const publish = useCallback(
     (next: PassengerRecord[]) => {
       live.current.list = next;
-      setList(next);
+      listStore.set(next);
     },
-    [live],
+    [listStore],
   );
 
   const editRecord = useCallback(
@@ -122,7 +132,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       next[position] = change(current);
       publish(next);
     },
-    [live, publish],
+    [publish],
   );
 
   const applyPickedValue = useCallback(
@@ -391,9 +401,6 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     live.current.exitGuard = false;
   };
 
-  // Which cards share a name with another, so that a card redraws only when its own answer changes.
-  const nameTaken = useMemo(() => list.map((r) => sameNameCount(list, r.passengerInfo) > 1), [list]);
-  const lastPosition = list.length - 1;
   const total = `TOTAL ${summary.currencyCode || 'RP'} ${numberWithCommas(summary.totalAmountForFareAllWay)}`;
 
   return (
@@ -435,25 +442,17 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         {loading ? (
           <Spinner visible color={COLORS.primary_theme} />
         ) : (
-          <View style={styles.cards}>
-            {list.map((record, position) => (
-              <PassengerCard
-                key={`${record.type}-${record.index}`}
-                record={record}
-                position={position}
-                isLastCard={position === lastPosition}
-                documentsNeeded={documentsNeeded}
-                errorsShown={errorsShown}
-                phoneSeenInvalid={phoneSeenInvalid}
-                confirmEmail={position === 0 ? confirmEmail : undefined}
-                nameTaken={nameTaken[position] ?? false}
-                dobPickerOpen={dobPosition === position}
-                expiryPickerOpen={expiryPosition === position}
-                colors={colors}
-                actions={actions}
-              />
-            ))}
-          </View>
+          <CardsColumn
+            store={listStore}
+            documentsNeeded={documentsNeeded}
+            errorsShown={errorsShown}
+            phoneSeenInvalid={phoneSeenInvalid}
+            confirmEmail={confirmEmail}
+            dobPosition={dobPosition}
+            expiryPosition={expiryPosition}
+            colors={colors}
+            actions={actions}
+          />
         )}
         <PasengersInformation
           title={translate('please_note')}
@@ -494,6 +493,68 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     </SafeAreaView>
   );
 }
+
+interface ListStore {
+  get(): PassengerRecord[];
+  set(next: PassengerRecord[]): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createListStore(): ListStore {
+  let list: PassengerRecord[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    get: () => list,
+    set(next) {
+      list = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+interface CardsColumnProps {
+  store: ListStore;
+  documentsNeeded: boolean;
+  errorsShown: boolean;
+  phoneSeenInvalid: boolean;
+  confirmEmail: string | null;
+  dobPosition: number;
+  expiryPosition: number;
+  colors: Pick<AppColors, 'background' | 'text'>;
+  actions: CardActions;
+}
+
+/** One card per record of the list; each card redraws only when its own inputs change. */
+const CardsColumn = memo(function CardsColumn({ store, ...flags }: CardsColumnProps) {
+  const list = useSyncExternalStore(store.subscribe, store.get);
+  // Which cards share a name with another, so that a card redraws only when its own answer changes.
+  const nameTaken = useMemo(() => list.map((r) => sameNameCount(list, r.passengerInfo) > 1), [list]);
+  return (
+    <View style={styles.cards}>
+      {list.map((record, position) => (
+        <PassengerCard
+          key={`${record.type}-${record.index}`}
+          record={record}
+          position={position}
+          isLastCard={position === list.length - 1}
+          documentsNeeded={flags.documentsNeeded}
+          errorsShown={flags.errorsShown}
+          phoneSeenInvalid={flags.phoneSeenInvalid}
+          confirmEmail={position === 0 ? flags.confirmEmail : undefined}
+          nameTaken={nameTaken[position] ?? false}
+          dobPickerOpen={flags.dobPosition === position}
+          expiryPickerOpen={flags.expiryPosition === position}
+          colors={flags.colors}
+          actions={flags.actions}
+        />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

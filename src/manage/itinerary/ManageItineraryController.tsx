@@ -7,7 +7,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { selectManageBooking, useAppSelector } from '../../core/store';
 import { asText } from '../../ui/text';
 import { directionOf, fareFlights } from '../flights';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { ManageItineraryViewer } from './ManageItineraryViewer';
 
 /** The itinerary of the logged-in booking; reads the stored log-in record and changes nothing. */
@@ -21,7 +21,7 @@ export function ManageItineraryController() {
   const [showContent, setShowContent] = useState(-1);
   const back = () => navigation.goBack();
   // The open flight sheet takes the back key itself (its handler is the newer one).
-  useBackKey(back);
+  useHardwareBack(back);
 
   const outbound = directionOf(record, 'outBoundCartData');
   const inbound = directionOf(record, 'inBoundCartData');

@@ -26,7 +26,7 @@ import {
   loginFailureText,
   validateEmail,
 } from '../loginRules';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { shapeLoginRecord } from './loginRecord';
 
 /** The door to manage my booking: e-mail, booking reference and a check-in date. */
@@ -45,7 +45,7 @@ export function Manage() {
   const calling = useRef(false);
   const referenceField = useRef<TextInput>(null);
 
-  useBackKey(() => {
+  useHardwareBack(() => {
     if (!calling.current) navigation.goBack();
   });
 

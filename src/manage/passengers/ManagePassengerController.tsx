@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { translate } from '../../core/i18n';
 import { selectManageBooking, useAppSelector } from '../../core/store';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { ManagePassengerViewer } from './ManagePassengerViewer';
 
 /** The passengers of the logged-in booking; only reads the stored log-in record. */
@@ -12,7 +12,7 @@ export function ManagePassengerController() {
   const record = useAppSelector(selectManageBooking).manageLoginResponse;
   const [showContent, setShowContent] = useState(-1);
   const back = () => navigation.goBack();
-  useBackKey(back);
+  useHardwareBack(back);
   return (
     <ManagePassengerViewer
       isShowHeader

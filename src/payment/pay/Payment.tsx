@@ -1,7 +1,8 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { pasengerRequestValidation } from '../../booking/passengers/rules';
 import { paymentRequestModifyData } from '../../booking/records';
 import {
@@ -174,15 +175,7 @@ export function Payment() {
     setDialog((d) => ({ ...d, cancel: true, message: translate('exit_booking_message'), mode: 'Modify' }));
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        openModify();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [openModify]),
-  );
+  useHardwareBack(() => openModify());
 
   const sessionExpire = useCallback(() => {
     setDialog({ open: true, cancel: false, message: translate('session_expired'), mode: 'SessionExpire' });

@@ -1,7 +1,8 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { APP_NAME } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import {
@@ -46,16 +47,10 @@ export function PaymentSummarry() {
   const leaving = useRef(false);
 
   const sheetOpen = sheet.open;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (sheetOpen) setSheet((s) => ({ ...s, open: false }));
-        else navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, sheetOpen]),
-  );
+  useHardwareBack(() => {
+    if (sheetOpen) setSheet((s) => ({ ...s, open: false }));
+    else navigation.goBack();
+  });
 
   const back = () => {
     if (leaving.current) return;

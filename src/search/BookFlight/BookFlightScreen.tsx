@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { STORAGE } from '../../core/config/constants';
 import { getToken } from '../../core/api';
 import { formatDate, generate_token } from '../../core/helpers';
@@ -91,13 +91,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
   }, [dispatch, navigation]);
 
   // Installed for the screen's lifetime: screens above it that handle the key themselves answer first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      openAlert();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [openAlert]);
+  useHardwareBack(() => openAlert(), { whileFocused: false });
 
   const airTolvaneChose = (which: AirportSide) => {
     setSide(which);

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { getLocation } from '../../core/api';
-import type { RootScreenProps } from '../../core/navigation';
+import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from '../airportList';
 import { Header1, Spinner, useThemeColors } from '../kit';
 import { GetAllData } from '../recentPicks';
@@ -52,23 +52,19 @@ export function Location({ navigation, route }: Props) {
     navigation.navigate('BookFlightScreen', undefined, { pop: true });
   }, [navigation]);
 
+  useHardwareBack(backToForm, { whileFocused: false });
+
   useEffect(() => {
     mounted.current = true;
-    const backAction = () => {
-      backToForm();
-      return true;
-    };
-    const back = BackHandler.addEventListener('hardwareBackPress', backAction);
     // Every report of a connection loads the list again, the first one included.
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (state.isConnected) void loadAirportLists();
     });
     return () => {
       mounted.current = false;
-      back.remove();
       unsubscribe();
     };
-  }, [backToForm, loadAirportLists]);
+  }, [loadAirportLists]);
 
   const SearchKeyWordFunction = (text: string) => {
     if (text !== '') {

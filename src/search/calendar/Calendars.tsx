@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useHardwareBack } from '../../core/navigation';
 import { translate } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation';
 import { Header1 } from '../kit';
@@ -20,13 +21,7 @@ export function Calendars({ navigation, route }: Props) {
     setTripType(params.tripType);
   }
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack(), { whileFocused: false });
 
   const dateFunction = (start: Dayjs | null, end: Dayjs | null) => {
     const departureDate = start ? start.toDate() : undefined;

@@ -1,8 +1,8 @@
 import { useTheme } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useHardwareBack } from '../../core/navigation';
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { hoursMinutesconvertor } from '../../core/helpers';
@@ -27,13 +27,7 @@ export function FlightDetailScreen({ navigation, route }: RootScreenProps<'Fligh
   const first = firstGroupFlights(details)?.[0];
 
   // Back goes back one screen while this screen is open, however it closes.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack(), { whileFocused: false });
 
   const color = { color: colors.text };
   return (

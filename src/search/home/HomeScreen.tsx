@@ -1,7 +1,8 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
 import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
@@ -80,15 +81,7 @@ export function HomeScreen() {
   }, [notificationPresent]);
 
   // While home has focus, the hardware back key leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBack(() => BackHandler.exitApp());
 
   const onModalConfirm = () => {
     setIsModal(false);

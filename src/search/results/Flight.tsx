@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFareRule, getToken, searchFlightBooking, storecart } from '../../core/api';
 import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
@@ -11,7 +11,7 @@ import type {
   FlightSearchResponse,
   StoreCartRequest,
 } from '../../core/models';
-import type { RootNavigation } from '../../core/navigation';
+import { useHardwareBack, type RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
@@ -266,15 +266,14 @@ export function Flight({ navigation }: FlightProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useHardwareBack(
+    () => {
       // A screen opened on top of the results handles its own back key.
       if (navigation.isFocused && !navigation.isFocused()) return false;
       leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave, navigation]);
+    },
+    { whileFocused: false },
+  );
 
   const closeSheet = () => setSheet({ kind: 'none' });
 

@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { getChecKInSession } from '../../core/api';
 import { COLORS } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
@@ -59,17 +59,9 @@ export function BoardingPass_1() {
     });
   }, [params]);
 
-  const toCheckIn = useCallback(() => navigation.navigate('CheckIn' as never), [navigation]);
+  const toCheckIn = useCallback(() => navigation.navigate('CheckIn'), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toCheckIn();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toCheckIn]),
-  );
+  useHardwareBack(() => toCheckIn());
 
   const entries: CardEntry[] = cards?.segments ?? [];
   const highlighted = Math.min(shown, Math.max(entries.length - 1, 0));

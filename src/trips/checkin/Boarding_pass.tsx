@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { COLORS } from '../../core/config/constants';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
@@ -18,15 +19,7 @@ export function Boarding_pass() {
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setLoading(false), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => navigation.goBack());
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="boarding-passes-screen">

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useHardwareBack } from '../../core/navigation';
 import { COLORS, STORAGE } from '../../core/config/constants';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
@@ -30,15 +31,7 @@ export function Checkin() {
   }, []);
 
   // The back key leaves the screen; it does not step back through the page's own history.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => navigation.goBack());
 
   const show = useCallback(() => setLoading(true), []);
   // A page that fails or answers an error status ends the overlay too, so it never traps the

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
@@ -17,7 +17,7 @@ const SELECTED_PASSENGER = 0;
 
 /** The first check-in step: the session's segments and passengers, for reading only. */
 export function FlightsPassengers() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'FlightsPassengers'>>();
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
@@ -87,7 +87,7 @@ export function FlightsPassengers() {
           accessibilityRole="button"
           testID="flights-passengers-continue"
           style={styles.continue}
-          onPress={() => navigation.navigate(...(['DangerousGoods', { checkInData }] as never as [never]))}
+          onPress={() => navigation.navigate('DangerousGoods', { checkInData })}
         >
           <AppText style={styles.footerText}>{translate('continue').toUpperCase()}</AppText>
         </Pressable>

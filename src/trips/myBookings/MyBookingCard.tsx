@@ -7,9 +7,9 @@ import { formatTime, getFlightLogoImage } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { AppText } from '../../ui/AppText';
-import { MarqueeText } from '../../ui/MarqueeText';
 import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { AirportName } from './AirportName';
 import {
   dateText,
   durationText,
@@ -79,15 +79,11 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
         <AppText style={[styles.time, text]}>{timeText(row.arrivalDate)}</AppText>
       </View>
       <View style={styles.line}>
-        <View style={styles.nameBox} testID="airport-name">
-          <MarqueeText style={[styles.regular12, text]}>{row.departureAirportName}</MarqueeText>
-        </View>
+        <AirportName name={row.departureAirportName} align="left" style={[styles.regular12, text]} />
         <AppText style={[styles.regular12, styles.duration, text]}>
           {durationText(row.flightDuration)}
         </AppText>
-        <View style={styles.nameBox} testID="airport-name">
-          <MarqueeText style={[styles.regular12, styles.right, text]}>{row.arrivalAirportName}</MarqueeText>
-        </View>
+        <AirportName name={row.arrivalAirportName} align="right" style={[styles.regular12, text]} />
       </View>
       <View style={styles.line}>
         <AppText style={[styles.bold14, text]}>{row.departureAirport}</AppText>
@@ -191,9 +187,7 @@ const styles = StyleSheet.create({
   time: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(18), minWidth: horizontalScale(50) },
   track: { flex: 1, justifyContent: 'center', height: 20, marginHorizontal: horizontalScale(8) },
   plane: { position: 'absolute', alignSelf: 'center' },
-  nameBox: { flex: 1, overflow: 'hidden' },
   duration: { marginHorizontal: horizontalScale(6) },
-  right: { textAlign: 'right' },
   bold14: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   regular12: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
   button: { alignItems: 'center', marginTop: verticalScale(10) },

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { emailIternary } from '../../core/api';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
@@ -53,13 +54,7 @@ export function MyBookings() {
   }, []);
 
   // The sheet, while open, takes the key first and closes itself.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack(), { whileFocused: false });
 
   const upcomingTab = tab === UPCOMING;
 
