@@ -19,7 +19,7 @@ import {
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { ADDON_IMAGES } from './images';
 import { ManageAddonsViewer, type AddonKind } from './ManageAddonsViewer';
 import { isUsableOffers, offersRequest, paidAddonsList } from './offers';
@@ -90,7 +90,7 @@ export function ManageAddonsController() {
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  useBackKey(leaveHub);
+  useHardwareBack(leaveHub);
 
   const sessionExpire = useCallback(() => {
     setAlert({ open: true, text: translate('session_expired'), type: SESSION_EXPIRE });

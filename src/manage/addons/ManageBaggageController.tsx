@@ -16,7 +16,7 @@ import {
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { BagOptionsSheet } from './BagOptionsSheet';
 import { BaggageSelectionViewer } from './BaggageSelectionViewer';
 import { bagPick, dropBagPick, pickForAll, putBagPick, type AllPassengerBagChoice } from './bagPicks';
@@ -63,7 +63,7 @@ function BaggageScreen({ older }: { older: boolean }) {
     navigation.goBack();
   }, [dispatch, navigation, older]);
 
-  useBackKey(older ? () => navigation.goBack() : screenBackNavigation);
+  useHardwareBack(older ? () => navigation.goBack() : screenBackNavigation);
 
   const navigationFunction = (mode: number, index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'linear', 'opacity'));

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../../core/store';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { ManageConfirmationViewer } from './ManageConfirmationViewer';
 import { useAddonsState } from './shared';
 
@@ -20,7 +20,7 @@ export function ManageConfirmationController() {
   const [modal, setModal] = useState(false);
 
   const askToLeave = useCallback(() => setQuestion({ open: true, text: LEAVE_QUESTION }), []);
-  useBackKey(askToLeave);
+  useHardwareBack(askToLeave);
 
   const backToHome = () => {
     setQuestion((q) => ({ ...q, open: false }));

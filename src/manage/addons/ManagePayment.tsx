@@ -37,7 +37,7 @@ import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
-import { useBackKey } from '../useBackKey';
+import { useHardwareBack } from '../../core/navigation';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 
 type Nav = { navigate(name: string, params?: object): void; dispatch(action: object): void };
@@ -134,7 +134,7 @@ export function Payment() {
     if (latest.current.busy) return;
     setDialog({ alert: false, prompt: true, message: translate('exit_booking_message') });
   }, []);
-  useBackKey(openModify);
+  useHardwareBack(openModify);
 
   const sessionExpire = useCallback(() => {
     setDialog({ alert: true, prompt: false, message: translate('session_expired') });
