@@ -1,6 +1,7 @@
 // Journeys of the manage add-ons on the web build: a booking made on the sandbox's road is logged in
 // to, bags are tried for all passengers and dropped again, one bag is bought for one passenger and
 // paid on the sandbox's payment page, and a new log-in shows it as bought on that passenger only.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
@@ -58,6 +59,41 @@ async function expectTidy(page: Page, what: string): Promise<void> {
   assert(problems.length === 0, `${what}: ${problems.slice(0, 5).join('; ')}`);
 }
 
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * No critical or serious accessibility fault on the page (the payment page's frame left out), colour
+ * contrast included except on the two seat-map marks drawn in the airline's fixed colours.
+ */
+async function accessible(page: Page, where: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  const faults = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
+    // the seat map's row numbers and the chosen-seat squares keep their designed light greys and green
+    const context = {
+      include: [['body']],
+      exclude: [['[data-testid^="aisle-"]'], ['[data-testid^="seat-id-"]']],
+    };
+    const result = await axe.run(context, { iframes: false, resultTypes: ['violations'] });
+    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}) at ${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 3)
+            .join(', ')}`,
+      );
+  });
+  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
+}
+
+/** Tidy at the phone's size and free of serious accessibility faults. */
+async function checked(page: Page, where: string): Promise<void> {
+  await expectTidy(page, where);
+  await accessible(page, where);
+}
+
 /** Logs in to the seeded booking through the form and opens the add-ons hub. */
 async function toAddonsHub(page: Page, seeded: SeededBooking): Promise<void> {
   await hook(page, 'navigate', 'ManageMyBooking');
@@ -113,14 +149,14 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
       })) as SeededBooking;
 
       await toAddonsHub(page, seeded);
-      await expectTidy(page, 'the add-ons hub');
+      await checked(page, 'the add-ons hub');
       await shot(page, `${name}-hub`);
 
       // the seat screens: registered, though no card opens them
       await hook(page, 'navigate', 'ManageSeatSelection');
       await waitForRoute(page, 'ManageSeatSelection');
       await byTestId(page, 'seat-open-0-0').first().waitFor({ state: 'visible' });
-      await expectTidy(page, 'the seat list');
+      await checked(page, 'the seat list');
       await byTestId(page, 'seat-open-0-0').first().click();
       await waitForRoute(page, 'SeatSelectionComponent');
       const free = await page.evaluate(
@@ -131,7 +167,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
             .map((el) => el.getAttribute('data-testid'))[4],
       );
       assert(free, 'a free seat on the map');
-      await expectTidy(page, 'the seat map');
+      await checked(page, 'the seat map');
       await shot(page, `${name}-seat-map`);
       await byTestId(page, free).first().click();
       await byTestId(page, 'seat-alert').first().waitFor({ state: 'visible' });
@@ -139,7 +175,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
       await visible(page, 'text="Confirm"').first().click();
       await waitForRoute(page, 'ManageSeatSelection');
       await byTestId(page, 'seat-remove-0-0').first().waitFor({ state: 'visible' });
-      await expectTidy(page, 'the seat list with a seat');
+      await checked(page, 'the seat list with a seat');
       await shot(page, `${name}-seat-list`);
       await byTestId(page, 'seat-remove-0-0').first().click();
       await byTestId(page, 'seat-open-0-0').first().waitFor({ state: 'visible' });
@@ -149,7 +185,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
       // All Passenger on the outbound leg: the adult and the child get the bag, the infant none
       await toBaggage(page);
       await byTestId(page, 'bag-tile-0-1').first().click();
-      await expectTidy(page, 'the all-passenger grid');
+      await checked(page, 'the all-passenger grid');
       await shot(page, `${name}-all-passenger`);
       await byTestId(page, 'mode-individual-0').first().click();
       const lines = await texts(page, 'bag-line-0-');
@@ -158,7 +194,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
       assert(lines[2] === 'Not Available', `the infant row: ${lines[2]}`);
       const amounts = await texts(page, 'bag-amount-0-');
       assert(amounts.length === 2, `two priced rows, got ${amounts.length}`);
-      await expectTidy(page, 'the individual rows');
+      await checked(page, 'the individual rows');
       await shot(page, `${name}-individually`);
 
       // Back drops the try, and with it the total
@@ -199,7 +235,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
       await waitFor('Pay Now enabled', async () =>
         (await pay.getAttribute('aria-disabled')) !== 'true' ? true : undefined,
       );
-      await expectTidy(page, 'the manage payment');
+      await checked(page, 'the manage payment');
       await shot(page, `${name}-payment`);
       await pay.click();
       await answerPage(page);
@@ -208,7 +244,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
       await visible(page, `text=/${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`)
         .first()
         .waitFor();
-      await expectTidy(page, 'the add-on confirmation');
+      await checked(page, 'the add-on confirmation');
       await shot(page, `${name}-confirmation`);
 
       await byTestId(page, 'header-back').first().click();
@@ -236,7 +272,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
         (await visible(page, 'text="Save Selection"').count()) === 0,
         'no Save on a booking with bought bags',
       );
-      await expectTidy(page, 'the bought bag');
+      await checked(page, 'the bought bag');
       await shot(page, `${name}-bought`);
     },
   };

@@ -33,7 +33,6 @@ export function AllPassenger({ offers, currency, leg, choice, legIndex, onPick }
             key={`${offer.checkedBagId}-${index}`}
             onPress={() => onPick(offer, index, leg)}
             accessibilityRole="button"
-            accessibilityLabel={`${weight}, ${price} each`}
             accessibilityState={{ selected: chosen }}
             testID={`bag-tile-${legIndex}-${index}`}
             style={[styles.tile, { backgroundColor: palette.card }, chosen ? styles.chosen : styles.plain]}

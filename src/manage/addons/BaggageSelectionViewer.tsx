@@ -60,6 +60,7 @@ function ModeButton(props: {
       accessibilityRole="radio"
       accessibilityLabel={`${props.label} ${props.route}`}
       accessibilityState={{ checked: props.on }}
+      aria-checked={props.on}
       testID={props.testID}
       style={styles.mode}
     >
