@@ -11,6 +11,7 @@ import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../
 import { AppText } from '../ui/AppText';
 import { GO_TO_SCREEN } from '../ui/Header';
 import { SvgIcon } from '../ui/SvgIcon';
+import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
 import { MANAGE_IMAGES } from './images';
 import { useHardwareBack } from '../core/navigation';
@@ -44,6 +45,7 @@ export function MnanageBooking() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
+  const accent = useAccent();
 
   const OpenAlert = () => {
     dispatch({ type: RESET_CART });
@@ -62,7 +64,6 @@ export function MnanageBooking() {
             key={card.route}
             onPress={() => navigation.navigate(card.route)}
             accessibilityRole="button"
-            accessibilityLabel={`${card.title}, ${card.footer}`}
             testID={`hub-card-${card.route}`}
             style={[styles.card, { backgroundColor: colors.background }]}
           >
@@ -72,7 +73,7 @@ export function MnanageBooking() {
                 <AppText style={[styles.title, { color: colors.text }]}>{card.title}</AppText>
               </View>
               <View style={styles.footer}>
-                <AppText style={styles.footerText}>{card.footer}</AppText>
+                <AppText style={[styles.footerText, { color: accent }]}>{card.footer}</AppText>
                 <SvgIcon name="arrowExpand" width={horizontalScale(22)} height={verticalScale(20)} />
               </View>
             </View>
@@ -116,6 +117,5 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
     fontSize: moderateScale(14),
-    color: COLORS.primary_theme,
   },
 });

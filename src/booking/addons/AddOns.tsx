@@ -156,11 +156,16 @@ export function AddOns() {
     setMarked((current) => (current === index ? -1 : index));
   };
 
+  // A second tap can arrive before the spinner draws over the button.
+  const updating = useRef(false);
   const onContinue = async () => {
+    if (updating.current) return;
+    updating.current = true;
     setSpinner(true);
     const cartId = textOf(await getData(STORAGE.CARTID));
     const body = UpdateAncillaryRequest(cartId, legs, baggageAddOnsRequest, seatAddOnsRequest);
     const answer = await updateAncillaries(body);
+    updating.current = false;
     if (!mounted.current) return;
     setSpinner(false);
     // Only an answer without an error means the cart holds the picks.

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -29,11 +29,16 @@ import {
 import { useHardwareBack } from '../../core/navigation';
 import { shapeLoginRecord } from './loginRecord';
 
+// The error red reads too faintly on white for small text (4.3:1); on light screens it is darkened
+// to the same hue, on dark ones it stays as it is.
+const ERROR_ON_LIGHT = '#D0140F';
+
 /** The door to manage my booking: e-mail, booking reference and a check-in date. */
 export function Manage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
+  const { dark } = useTheme();
   const [email, setEmail] = useState('');
   const [reference, setReference] = useState('');
   const [checkinDate, setCheckinDate] = useState(() => new Date());
@@ -83,6 +88,7 @@ export function Manage() {
   };
 
   const themedText = { color: colors.text };
+  const errorStyle = [styles.error, { color: dark ? COLORS.error_theme : ERROR_ON_LIGHT }];
   const field = [styles.field, { color: colors.text, borderColor: COLORS.border_theme }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="manage-login">
@@ -109,7 +115,7 @@ export function Manage() {
           testID="manage-email"
         />
         {submitted && !validateEmail(email) ? (
-          <AppText style={styles.error} testID="email-error">
+          <AppText style={errorStyle} testID="email-error">
             Enter Valid email{' '}
           </AppText>
         ) : null}
@@ -127,7 +133,7 @@ export function Manage() {
           testID="manage-reference"
         />
         {submitted && isBlankReference(reference) ? (
-          <AppText style={styles.error} testID="reference-error">
+          <AppText style={errorStyle} testID="reference-error">
             Kindly Enter Valid PNR{' '}
           </AppText>
         ) : null}
@@ -152,7 +158,7 @@ export function Manage() {
           />
         ) : null}
         {errorText ? (
-          <AppText style={styles.error} testID="login-error">
+          <AppText style={errorStyle} testID="login-error">
             {errorText}
           </AppText>
         ) : null}
@@ -196,7 +202,6 @@ const styles = StyleSheet.create({
   dateBox: { justifyContent: 'center' },
   dateText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(16) },
   error: {
-    color: COLORS.error_theme,
     fontFamily: FONTS.DMSansRegular,
     fontSize: moderateScale(13),
     marginTop: verticalScale(4),
