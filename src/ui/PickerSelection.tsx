@@ -1,10 +1,9 @@
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
-import { AppText } from './AppText';
-import { asText } from './text';
+import { textOf } from './text';
 
 export interface PickerSelectionProps {
   show?: boolean;
@@ -31,17 +30,17 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
       animationType="slide"
       visible={show === true}
       onRequestClose={() => {}}
-      aria-label={asText(title)}
+      aria-label={textOf(title)}
     >
       <View style={styles.screen}>
         <View style={{ flex: 1 - sheet }} />
         <View style={[styles.sheet, { flex: sheet }]} testID="picker-sheet">
           <View style={styles.heading}>
             <View style={{ flex: 0.68 }}>
-              <AppText style={styles.title}>{asText(title)}</AppText>
+              <Text style={styles.title}>{textOf(title)}</Text>
             </View>
             <Pressable style={{ flex: 0.32 }} onPress={() => onCancel?.()} accessibilityRole="button">
-              <AppText style={styles.cancel}>{translate('cancel')}</AppText>
+              <Text style={styles.cancel}>{translate('cancel')}</Text>
             </Pressable>
           </View>
           <ScrollView style={{ flex: 0.8 }}>
@@ -52,7 +51,7 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
                 accessibilityRole="button"
                 style={[styles.row, { height: rowHeight }]}
               >
-                <AppText style={styles.rowText}>{asText(text)}</AppText>
+                <Text style={styles.rowText}>{textOf(text)}</Text>
               </Pressable>
             ))}
           </ScrollView>
