@@ -8,6 +8,7 @@ import { numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { useHardwareBack } from '../../core/navigation';
 import type { DirectionFilter, FilterCriteria } from '../../core/models';
+import { readableOn } from '../../ui/contrast';
 import { ConfirmButton, SVG_ICONS, useThemeColors } from '../kit';
 import type { PassengerNumbers, SeatClass } from '../types';
 import {
@@ -145,7 +146,16 @@ export function ModalComponent(props: ModalComponentProps) {
               hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
               onPress={cancel}
             >
-              <SvgXml xml={SVG_ICONS.Modal_Arrow} width={12} height={20} />
+              <SvgXml
+                xml={
+                  // the arrow's own dark purple vanishes on the dark theme's black sheet
+                  readableOn(COLORS.headers, colors.background, COLORS.white) === COLORS.headers
+                    ? SVG_ICONS.Modal_Arrow
+                    : SVG_ICONS.Modal_Arrow.replace(COLORS.headers, COLORS.white)
+                }
+                width={12}
+                height={20}
+              />
             </TouchableOpacity>
             <Text allowFontScaling={false} style={[styles.title, { color: colors.text }]}>
               {typeof props.Titletext === 'string' ? props.Titletext : ''}

@@ -23,6 +23,7 @@ import {
 import { translate } from '../../core/i18n';
 import type { FareOption } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
+import { PRIMARY_ON_DARK, readableOn } from '../../ui/contrast';
 import { SVG_ICONS } from '../../ui/icons';
 import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from './fares';
 import { MarqueeText } from '../../ui/MarqueeText';
@@ -61,6 +62,8 @@ export const FareCard = memo(function FareCard({
   const first = firstFlight(fare);
   const last = lastFlight(fare);
   const textColor = { color: colors.text };
+  // the brand's price colour is too dark to read on the dark theme's black card
+  const priceColor = { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) };
   const stops = stopsText(group?.numberOfStops, translate);
   const duration = hoursMinutesconvertor(group?.totalTravelDuration);
   const price = numberWithCommas(fareTotal(fare));
@@ -143,9 +146,9 @@ export const FareCard = memo(function FareCard({
       <View style={styles.rule} />
       <View style={styles.band}>
         <View style={styles.bandLeft}>
-          <Text allowFontScaling={false} style={styles.priceLine}>
-            <Text style={styles.currency}>{text(fare.currencyCode)} </Text>
-            <Text testID="fare-price" style={styles.price}>
+          <Text allowFontScaling={false} style={[styles.priceLine, priceColor]}>
+            <Text style={[styles.currency, priceColor]}>{text(fare.currencyCode)} </Text>
+            <Text testID="fare-price" style={[styles.price, priceColor]}>
               {String(price)}
             </Text>
           </Text>
