@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { passSplash, translateIn, waitFor, waitForRoute } from './app';
+import { currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
 import { axeFaults, layoutFaults, missingFaces } from './layoutChecks';
 
@@ -51,7 +51,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
     locale: language === 'en' ? 'en-US' : 'id-ID',
     // The start picks the stored language; the walk starts in the one it checks.
     initScript: `localStorage.setItem('Language', '${language}');`,
-    async run({ page, open }) {
+    async run({ page, open, base }) {
       mkdirSync(SHOTS, { recursive: true });
       await page.setViewportSize({ width: 375, height: 812 });
       const t = (key: string) => translateIn(page, key);
@@ -128,6 +128,21 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'fare-card').waitFor({ state: 'visible', timeout: 20000 });
       await byTestId(page, 'header-filter').click();
       await seen(page, 'filter-sheet');
+
+      // The browser's back button is the back key: it closes the sheet, then leaves the results
+      // for the form, and the app stays in the page with its state.
+      await page.goBack();
+      await waitFor(
+        'the filter sheet to close',
+        async () => (await visible(page, '[data-testid="bottom-sheet"]').count()) === 0,
+      );
+      if ((await currentRoute(page))?.name !== 'Flight')
+        faults.push('back with a sheet open left the results');
+      await page.goBack();
+      await waitForRoute(page, 'BookFlightScreen');
+      await page.goBack();
+      await waitFor('the form to close', async () => (await currentRoute(page))?.name !== 'BookFlightScreen');
+      if (!page.url().startsWith(base)) faults.push(`back left the app for ${page.url()}`);
       if (faults.length) throw new Error(faults.join('\n'));
     },
   };
