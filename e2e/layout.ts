@@ -67,6 +67,16 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       );
       await byTestId(page, 'menu-language').waitFor();
       await seen(page, 'drawer');
+      // Without the browser's share sheet, Share copies the link and says so.
+      if (!(await page.evaluate(() => typeof navigator.share === 'function'))) {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await byTestId(page, 'menu-share').click();
+        const said = await byTestId(page, 'toast').textContent({ timeout: 5000 });
+        if (said !== (language === 'en' ? 'Link copied' : 'Tautan disalin'))
+          faults.push(`Share said ${JSON.stringify(said)}`);
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        if (!/^https?:\/\//.test(copied)) faults.push(`Share copied ${JSON.stringify(copied)}`);
+      }
       await byTestId(page, 'menu-language').click();
       await seen(page, 'language-dialog');
       await visible(page, `text="${await t('cancel')}"`)
