@@ -57,6 +57,15 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       const t = (key: string) => translateIn(page, key);
 
       await open();
+      // the launch picture: the logo, in the middle of the window
+      const logo = await page.locator('[data-testid="native-splash"] img').boundingBox();
+      if (!logo) faults.push('the splash shows no logo');
+      else if (
+        Math.abs(logo.x + logo.width / 2 - 375 / 2) > 2 ||
+        Math.abs(logo.y + logo.height / 2 - 812 / 2) > 2
+      )
+        faults.push(`the splash logo is off-centre at ${JSON.stringify(logo)}`);
+      await page.screenshot({ path: path.join(SHOTS, `${name}-splash.png`) });
       await passSplash(page);
       const missing = await missingFaces(page, DM_SANS);
       if (missing.length) faults.push(`faces not loaded after the splash: ${missing.join(', ')}`);
