@@ -112,6 +112,8 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'from-row').click();
       await waitForRoute(page, 'Location');
       await seen(page, 'airports');
+      const box = await byTestId(page, 'airport-search').boundingBox();
+      if (!box || box.height < 44) faults.push(`the empty airport search box is ${box?.height} high`);
       await byTestId(page, 'airport-search').fill('CGK');
       await visible(page, 'text=(CGK)').first().waitFor();
       await seen(page, 'airports-found');

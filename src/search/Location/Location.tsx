@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { getLocation } from '../../core/api';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from '../airportList';
-import { Header1, Spinner, useThemeColors } from '../kit';
+import { Header1, useThemeColors } from '../kit';
 import { GetAllData } from '../recentPicks';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
 import { AirportLocation } from './AirportLocation';
@@ -105,7 +105,11 @@ export function Location({ navigation, route }: Props) {
         onBackButtonClick={OpenAlert}
       />
       {visible ? (
-        <Spinner visible color={COLORS.primary_theme} />
+        // In place of the list, not over the whole window: the header's back arrow stays in reach
+        // while a slow answer loads.
+        <View style={styles.loading} testID="airport-loading" role="progressbar" aria-label="Loading">
+          <ActivityIndicator size="large" color={COLORS.primary_theme} />
+        </View>
       ) : (
         <AirportLocation
           color={colors}
@@ -123,6 +127,7 @@ export function Location({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background_theme },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Location;
