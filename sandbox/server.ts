@@ -1,6 +1,7 @@
 // The local booking sandbox: a stand-in for the booking web API and its neighbour services.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
+import { bendAnswer } from './hostile';
 import { ROUTE_MODULES } from './routes';
 import { registerControl } from './routes/control';
 import { registerStatic } from './static';
@@ -118,7 +119,7 @@ function applyFailure(rule: FailRule, req: FastifyRequest, reply: FastifyReply):
       reply.hijack();
       return true;
     default:
-      // "single" and "priceChange" shape the answer in the handler
+      // "single", "hostile" and "priceChange" shape the answer of the handler
       req.sandboxFail = rule;
       return false;
   }
@@ -163,6 +164,8 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('preSerialization', async (req, _reply, payload) => {
     if (req.sandboxFail?.mode === 'single') return singleRecords(payload);
+    if (req.sandboxFail?.mode === 'hostile')
+      return bendAnswer(payload, req.sandboxFail.variant ?? 'records', req.sandboxFail.keys);
     return payload;
   });
 
