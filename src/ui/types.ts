@@ -1,8 +1,6 @@
-/**
- * One fare group of a summary: label and amount pairs in insertion order; the first pair heads the
- * group (a passenger type's total, or the add-ons' sum).
- */
-export type FareSummaryRow = Record<string, unknown>;
+import type { FareSummaryRow } from '../core/models';
+
+export type { FareSummaryRow };
 
 /** The pairs of a fare group, in order; anything that is not a record has none. */
 export function pairsOf(row: unknown): [string, unknown][] {

@@ -109,6 +109,12 @@ export const CHAT_DOMAIN = settings.CHAT_DOMAIN;
 export const CONTACT_PHONE = settings.CONTACT_PHONE;
 export const CONTACT_EMAIL = settings.CONTACT_EMAIL;
 export const PAYMENT_FALLBACK_PHONE = settings.PAYMENT_FALLBACK_PHONE;
+/** The hosts that may serve the payment page. */
+export const PAYMENT_HOSTS: readonly string[] = Object.freeze(
+  settings.PAYMENT_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+);
 export const REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;
 
 export const STORAGE = Object.freeze({

@@ -18,6 +18,8 @@ export interface Settings {
   CONTACT_PHONE: string;
   CONTACT_EMAIL: string;
   PAYMENT_FALLBACK_PHONE: string;
+  /** Host names of the payment page, separated by commas (https only). */
+  PAYMENT_HOSTS: string;
   VERSION_GET_URL_TEST: string;
   VERSION_UPDATE_URL_TEST: string;
   VERSION_GET_URL_PROD: string;
@@ -64,6 +66,7 @@ const RULES: Record<keyof Settings, Check> = {
   CONTACT_PHONE: 'optional',
   CONTACT_EMAIL: 'optional',
   PAYMENT_FALLBACK_PHONE: 'optional',
+  PAYMENT_HOSTS: 'optional',
   VERSION_GET_URL_TEST: 'address',
   VERSION_UPDATE_URL_TEST: 'address',
   VERSION_GET_URL_PROD: 'address',

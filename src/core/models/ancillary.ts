@@ -220,14 +220,21 @@ export interface BaggageAddOnItem {
   value?: BagWeight;
 }
 
-/** One seat pick of the booking flow; `value.value` is the seat id. */
+/**
+ * One seat picked for one passenger on one leg while booking. The list holds at most one pick per
+ * (`passengerID`, `flightSegmentType`, `segmentNumber`); a new pick for the same three replaces the
+ * old one in its place.
+ */
 export interface SeatAddOnItem {
-  passengerID: number | string;
-  segmentNumber?: number;
-  flightSegmentType?: number;
+  /** The `id` of the passenger in the offers answer. */
+  passengerID: number;
+  segmentNumber: number;
+  /** 0 departing, 1 returning. */
+  flightSegmentType: number;
   flightLegId: string;
-  /** The seat's `totalAmount`; `code` is null for a seat that costs nothing. */
-  amount?: OfferPrice;
+  /** The seat's price; `code` is null for a seat that costs nothing. */
+  amount: OfferPrice;
+  /** The seat id: row number followed by the column letter. */
   value: { value: string };
 }
 

@@ -79,7 +79,13 @@ export interface FlightAncillaryResponse {
   passengerAncillary?: PassengerAncillaryEntry[];
 }
 
+/**
+ * The server's record of a booking cart (cart read, payment confirmation, manage log-in). Readers
+ * check every field: besides `selectedFares` and `flightsBookingItemReferences`, a fare's
+ * `flightGroups` and a group's `flights` may also arrive as a single record in place of a list of one.
+ */
 export interface FlightCart {
+  /** Required for a good answer. */
   cartId?: string;
   /** One per direction, outbound first; may arrive as a single record. */
   selectedFares?: FareOption[] | FareOption;

@@ -5,3 +5,5 @@ export type * from './payment';
 export type * from './ancillary';
 export type * from './manage';
 export type * from './trips';
+export type * from './summary';
+export type * from './passenger';

@@ -1,0 +1,128 @@
+import type { PassengerRecord } from '../../core/models';
+import { currentCountsOf, newPassenger, passengerListOnEntry, savedCountsOf, savedListOf } from './records';
+
+const TODAY = new Date('2027-03-15T10:00:00Z');
+const counts = (numAdults: number, numChildren: number, numInfants: number) => ({
+  numAdults,
+  numChildren,
+  numInfants,
+});
+
+/** A saved record as an earlier submit left it. */
+function saved(type: PassengerRecord['type'], index: number, first: string, email = 'ana@mail.com') {
+  const record = newPassenger(type, index, new Date('2026-01-01'));
+  Object.assign(record.passengerInfo, { firstName: first, lastName: 'Saved', email });
+  record.passengerInfo.address.countryCode = 'MY';
+  return record;
+}
+
+const shape = (list: PassengerRecord[]) =>
+  list.map((r) => `${r.type}${r.index}:${r.passengerInfo.firstName || '-'}`);
+
+describe('a new passenger record', () => {
+  it.each([
+    ['Adult', '2015-03-15', 'Mr', ''],
+    ['Child', '2025-03-15', 'Mstr', null],
+    ['Infant', '2027-03-06', 'Mstr', null],
+  ] as const)('%s is born %s, titled %s, e-mail %j', (type, birthDate, title, email) => {
+    const { passengerInfo, passport, type: kind } = newPassenger(type, 0, TODAY);
+    expect(kind).toBe(type);
+    expect(passengerInfo).toMatchObject({ birthDate, title, email, paxCode: type, identityUserId: '0' });
+    expect(passengerInfo.address).toEqual({ countryCode: '+62' });
+    expect(passengerInfo.phones).toEqual([
+      { countryCode: '+62', number: '', type: 'M', locationCityCode: '123' },
+    ]);
+    expect(passport).toEqual({
+      birthCountryCode: '',
+      number: '',
+      expirationDate: null,
+      issueDate: '',
+      issuingCountryCode: 'MY',
+    });
+  });
+});
+
+describe('the list on entry', () => {
+  const lastList = [saved('Adult', 0, 'Ana'), saved('Adult', 1, 'Budi'), saved('Infant', 0, 'Cici')];
+
+  it.each([
+    [
+      'nothing saved',
+      counts(2, 1, 1),
+      undefined,
+      undefined,
+      ['Adult0:-', 'Adult1:-', 'Child0:-', 'Infant0:-'],
+    ],
+    ['same party', counts(2, 0, 1), counts(2, 0, 1), lastList, ['Adult0:Ana', 'Adult1:Budi', 'Infant0:Cici']],
+    [
+      'a larger party',
+      counts(3, 0, 1),
+      counts(2, 0, 1),
+      lastList,
+      ['Adult0:Ana', 'Adult1:-', 'Adult2:-', 'Infant0:-'],
+    ],
+    ['a smaller party', counts(1, 0, 0), counts(2, 0, 1), lastList, ['Adult0:Ana']],
+    [
+      'other types, same size',
+      counts(2, 1, 0),
+      counts(2, 0, 1),
+      lastList,
+      ['Adult0:Ana', 'Adult1:-', 'Child0:-'],
+    ],
+    ['counts saved, no list', counts(1, 0, 0), counts(1, 0, 0), undefined, ['Adult0:-']],
+    ['a list, counts missing', counts(2, 0, 1), undefined, lastList, ['Adult0:Ana', 'Adult1:-', 'Infant0:-']],
+  ])('%s', (_name, current, savedCounts, list, expected) => {
+    expect(shape(passengerListOnEntry(current, savedCounts, list, TODAY))).toEqual(expected);
+  });
+
+  it('gives back the saved list whole for the same party, with every e-mail and the picked nationality', () => {
+    const list = passengerListOnEntry(counts(2, 0, 1), counts(2, 0, 1), lastList, TODAY);
+    expect(list.map((r) => r.passengerInfo.email)).toEqual(['ana@mail.com', 'ana@mail.com', 'ana@mail.com']);
+    expect(list[0].passengerInfo.address.countryCode).toBe('MY');
+    // copies: editing the new list leaves the saved one alone
+    list[0].passengerInfo.firstName = 'Edited';
+    expect(lastList[0].passengerInfo.firstName).toBe('Ana');
+  });
+
+  it('completes a saved record without passport or nationality, and carries only an adult as main passenger', () => {
+    const bare = saved('Adult', 0, 'Ana');
+    delete bare.passport;
+    bare.passengerInfo.passportnationality = '';
+    const [main] = passengerListOnEntry(counts(1, 0, 0), counts(1, 0, 0), [bare], TODAY);
+    expect(main.passport?.issuingCountryCode).toBe('MY');
+    expect(main.passengerInfo.passportnationality).toBe('Indonesia');
+    const childFirst = [saved('Child', 0, 'Kid')];
+    expect(shape(passengerListOnEntry(counts(1, 0, 0), counts(2, 0, 0), childFirst, TODAY))).toEqual([
+      'Adult0:-',
+    ]);
+  });
+
+  it.each([
+    ['no text', null, {}],
+    ['not JSON', '{oops', {}],
+    ['JSON without the field', '{"other":1}', undefined],
+    ['the counts', '{"passengerInfo":{"numAdults":1,"numChildren":0,"numInfants":0}}', counts(1, 0, 0)],
+  ])('reads the saved counts from %s', (_name, text, expected) => {
+    expect(savedCountsOf(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['an empty list', []],
+    ['not a list', { 0: 'x' }],
+    ['a list with a broken entry', [saved('Adult', 0, 'Ana'), 'garbage']],
+    ['an entry of unknown type', [{ ...saved('Adult', 0, 'Ana'), type: 'Pet' }]],
+  ])('counts %s as no saved list', (_name, value) => {
+    expect(savedListOf(value)).toBeUndefined();
+  });
+
+  it('takes 1 adult, 1 child and 2 infants when the store holds no counts', () => {
+    expect(currentCountsOf(undefined)).toEqual(counts(1, 1, 2));
+    expect(shape(passengerListOnEntry(currentCountsOf(null), {}, undefined, TODAY))).toEqual([
+      'Adult0:-',
+      'Child0:-',
+      'Infant0:-',
+      'Infant1:-',
+    ]);
+  });
+});

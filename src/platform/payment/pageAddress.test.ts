@@ -1,0 +1,51 @@
+import { galleryPermissionFor } from '../permissions/types';
+import { paymentPageAddress, type PageAddressRules } from './pageAddress';
+
+const RULES: PageAddressRules = {
+  hosts: ['pay.nuvoraair.example'],
+  developmentOrigin: 'http://127.0.0.1:8787',
+};
+
+describe('the payment page address', () => {
+  it.each([
+    [
+      'a listed https host',
+      'https://pay.nuvoraair.example/page',
+      'https://pay.nuvoraair.example/page?token=t%26k',
+    ],
+    [
+      'the sandbox in a development build',
+      'http://127.0.0.1:8787/ext/payment-page/',
+      'http://127.0.0.1:8787/ext/payment-page/?token=t%26k',
+    ],
+    ['a listed host over plain http', 'http://pay.nuvoraair.example/page', undefined],
+    ['a host not on the list', 'https://pay.elsewhere.example/page', undefined],
+    ['a look-alike host', 'https://pay.nuvoraair.example.evil.example/', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['credentials in the address', 'https://user:pw@pay.nuvoraair.example/', undefined],
+    ['another port of this machine', 'http://127.0.0.1:9999/ext/payment-page/', undefined],
+    ['no text', undefined, undefined],
+    ['a malformed address', 'not an address', undefined],
+  ])('%s', (_name, base, expected) => {
+    expect(paymentPageAddress(base, 't&k', RULES)).toBe(expected);
+  });
+
+  it('opens nothing without a token, and allows the sandbox only in a development build', () => {
+    expect(paymentPageAddress('https://pay.nuvoraair.example/', '', RULES)).toBeUndefined();
+    expect(
+      paymentPageAddress('http://127.0.0.1:8787/ext/payment-page/', 'tok', { hosts: RULES.hosts }),
+    ).toBeUndefined();
+  });
+});
+
+describe('the gallery permission', () => {
+  it.each([
+    [29, 'WRITE_EXTERNAL_STORAGE'],
+    [31, 'WRITE_EXTERNAL_STORAGE'],
+    [32, 'WRITE_EXTERNAL_STORAGE'],
+    [33, 'READ_MEDIA_IMAGES'],
+    [35, 'READ_MEDIA_IMAGES'],
+  ])('API level %i asks %s', (level, permission) => {
+    expect(galleryPermissionFor(level)).toBe(permission);
+  });
+});

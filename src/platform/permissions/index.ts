@@ -1,0 +1,12 @@
+// Web stand-in: the browser asks nothing before these steps, so every permission counts as granted.
+import type { PermissionsService } from './types';
+
+export const permissions = {
+  async requestPhoneState() {
+    return true;
+  },
+  async requestGallerySave() {
+    return true;
+  },
+  async openAppSettings() {},
+} satisfies PermissionsService;
