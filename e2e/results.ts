@@ -15,8 +15,8 @@ function assert(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+export const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 
 async function shot(page: Page, name: string): Promise<void> {
   // sheets and dialogs slide in; let them arrive
@@ -50,7 +50,7 @@ async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string)
 }
 
 /** From the start of the app to the results of a search made on the form. */
-async function searchFromForm(
+export async function searchFromForm(
   page: Page,
   open: () => Promise<void>,
   to: string,
@@ -74,7 +74,7 @@ async function searchFromForm(
 
 const cards = (page: Page) => byTestId(page, 'fare-card');
 
-async function firstCards(page: Page): Promise<Locator> {
+export async function firstCards(page: Page): Promise<Locator> {
   await cards(page).first().waitFor({ state: 'visible', timeout: 20000 });
   return cards(page);
 }
@@ -104,7 +104,7 @@ async function passengerDetailsOpened(page: Page, pending: (reason: string) => v
   await waitForRoute(page, 'PassengperDetails');
 }
 
-async function pick(page: Page, index: number): Promise<void> {
+export async function pick(page: Page, index: number): Promise<void> {
   await (await firstCards(page)).nth(index).locator('[data-testid="fare-select"]').click();
 }
 

@@ -35,6 +35,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     sandboxFail?: FailRule;
+    /** The answer was already bent by a hostile rule. */
+    sandboxBent?: boolean;
     sandboxRecorded?: boolean;
   }
   interface FastifyInstance {
@@ -164,9 +166,19 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('preSerialization', async (req, _reply, payload) => {
     if (req.sandboxFail?.mode === 'single') return singleRecords(payload);
-    if (req.sandboxFail?.mode === 'hostile')
+    if (req.sandboxFail?.mode === 'hostile') {
+      req.sandboxBent = true;
       return bendAnswer(payload, req.sandboxFail.variant ?? 'records', req.sandboxFail.keys);
+    }
     return payload;
+  });
+
+  // answers sent as bare texts (a token, an address) skip serialization: bend them here
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const rule = req.sandboxFail;
+    if (rule?.mode !== 'hostile' || req.sandboxBent || typeof payload !== 'string') return payload;
+    const bent = bendAnswer(payload, rule.variant ?? 'records');
+    return typeof bent === 'string' ? bent : JSON.stringify(bent);
   });
 
   app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {

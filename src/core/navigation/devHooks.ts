@@ -3,8 +3,9 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { MODE_TYPE } from '../config/constants';
+import { MODE_TYPE, STORAGE } from '../config/constants';
 import { translate } from '../i18n';
+import { getData, readMyBookings, setData } from '../storage';
 import { store } from '../store';
 import { navigationRef } from './navigationRef';
 
@@ -20,6 +21,10 @@ export interface DevHook {
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
+  /** What the phone keeps (key-value and SQLite), for checks that a failure lost nothing. */
+  stored(): Promise<Record<string, unknown>>;
+  /** Keeps a value under a storage key, as the app itself would. */
+  store(key: string, value: string): Promise<boolean>;
 }
 
 export function installDevHook(emit: (event: string) => void): void {
@@ -42,6 +47,13 @@ export function installDevHook(emit: (event: string) => void): void {
     dispatch: (action) => {
       store.dispatch(action);
     },
+    stored: async () => {
+      const out: Record<string, unknown> = {};
+      for (const key of Object.values(STORAGE)) out[key] = await getData(key);
+      out.myBookings = (await readMyBookings()).length;
+      return out;
+    },
+    store: async (key, value) => Boolean(await setData(key, value)),
   };
   (window as unknown as { __nuvora?: DevHook }).__nuvora = hook;
 }
