@@ -22,6 +22,8 @@ import {
 } from './faultTypes';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e-faults');
+// A cell that hangs is a failure of its own; it must not hold the run.
+const CELL_LIMIT_MS = 120000;
 
 const ERROR_HOOK = `
 window.addEventListener('unhandledrejection', (e) => {
@@ -49,8 +51,8 @@ function lostValues(before: Record<string, unknown>, after: Record<string, unkno
 }
 
 async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
-  // a browser sends a request again once when a kept-alive connection closes under it
-  const times = (scenario.times ?? 1) * (ctx.fault === 'closed' ? 5 : 1);
+  // a browser sends a request again, up to five times, when the connection closes without an answer
+  const times = (scenario.times ?? 1) * (ctx.fault === 'closed' ? 10 : 1);
   const rule = (mode: string, extra: Record<string, unknown> = {}) =>
     control(ctx.base, '/__control/fail', { path: scenario.path, mode, times, ...extra });
   switch (ctx.fault) {
@@ -188,7 +190,12 @@ async function main(): Promise<void> {
       for (const fault of scenario.faults ?? TRANSPORT_FAULTS) {
         cells += 1;
         await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
-        const failure = await runCell(scenario, fault, sandbox.url);
+        const failure = await Promise.race([
+          runCell(scenario, fault, sandbox.url),
+          new Promise<string>((resolve) =>
+            setTimeout(() => resolve(`the cell took over ${CELL_LIMIT_MS / 1000} s`), CELL_LIMIT_MS),
+          ),
+        ]);
         if (failure === null) held += 1;
         else console.log(`FAIL ${scenario.name} × ${fault}: ${failure}`);
       }
@@ -197,7 +204,8 @@ async function main(): Promise<void> {
     await sandbox.close();
   }
   console.log(`${held} of ${cells} cells held`);
-  if (held !== cells) process.exitCode = 1;
+  // a cell past its limit may still hold a browser: end here
+  process.exit(held === cells ? 0 : 1);
 }
 
 if (require.main === module) {

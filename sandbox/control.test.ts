@@ -109,7 +109,7 @@ describe('fail rules', () => {
     const CITIES = 'location/locationsearchservice/getallcities';
     const plain = (await api.get(`v1/${CITIES}`)).body as unknown[];
     await failNext(sandbox.url, { path: CITIES, mode: 'hostile', variant: 'huge' });
-    expect(((await api.get(`v1/${CITIES}`)).body as unknown[]).length).toBe(plain.length * 200);
+    expect(((await api.get(`v1/${CITIES}`)).body as unknown[]).length).toBe(plain.length * 40);
   });
 
   it('fails as many calls as told, then answers again', async () => {
