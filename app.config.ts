@@ -41,6 +41,14 @@ export const ENV_SETTING_NAMES = [
   'VOYALINK_PLAYSTORE_URL',
   'VOYALINK_WEB_LINK',
   'REQUEST_TIMEOUT_MS',
+  'PAYMENT_CARD_NUMBER',
+  'PAYMENT_CARD_NAME',
+  'PAYMENT_CARD_CODE',
+  'PAYMENT_CARD_TOKEN',
+  'BOOKING_CARD_EXPIRY',
+  'MANAGE_CARD_EXPIRY',
+  'FALLBACK_CLIENT_IP',
+  'FALLBACK_BIRTH_DATE',
 ] as const;
 
 type SettingName = Exclude<(typeof ENV_SETTING_NAMES)[number], 'SANDBOX_PORT'>;
@@ -71,6 +79,16 @@ function defaultsFor(mode: string, port: string): Record<SettingName, string> {
     CHECKIN_URL_PROD_ID: `${prodCheckin}${checkinPath}${idQuery}`,
     CHECKIN_URL_PROD_EN: `${prodCheckin}${checkinPath}${enQuery}`,
     REQUEST_TIMEOUT_MS: '30000',
+    // Placeholders of the payment requests' card fields: real card data is typed only into the
+    // payment page. The number fails the card check digit, so it can never be a real card.
+    PAYMENT_CARD_NUMBER: '0000000000000001',
+    PAYMENT_CARD_NAME: '',
+    PAYMENT_CARD_CODE: '',
+    PAYMENT_CARD_TOKEN: '',
+    BOOKING_CARD_EXPIRY: '2030-12-31T13:00:00.000Z',
+    MANAGE_CARD_EXPIRY: '2024-12-31T13:00:00.000Z',
+    FALLBACK_CLIENT_IP: '10.0.0.1',
+    FALLBACK_BIRTH_DATE: '2023-06-07T10:59:45.559Z',
   };
   if (mode === 'DEVELOPMENT') {
     const root = `http://127.0.0.1:${port}/`;

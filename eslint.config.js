@@ -1,5 +1,123 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+
+// The house rules on imports. Folders of src/ other than the shared ground below are feature
+// folders, found on disk, so a new feature folder is held by the same rules from its first file.
+const SHARED_FOLDERS = ['core', 'ui', 'platform', 'Controller', 'Image', 'test'];
+const FEATURES = fs
+  .readdirSync(path.join(ROOT, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
+
+// Tests and their helpers (a feature's own `testing.tsx` or `testXxx.ts` fixtures).
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  'jest/**',
+  'src/**/testing.{ts,tsx}',
+  'src/**/test[A-Z]*.{ts,tsx}',
+];
+// The route tables: the one place where core names the screens.
+const ROUTE_TABLES = [
+  'src/core/navigation/routes.ts',
+  'src/core/navigation/drawerRoutes.ts',
+  'src/core/navigation/HomeStack.tsx',
+];
+
+// A feature's screens: the modules the route tables load, and by name its XScreen and XController.
+const routeTableText = ROUTE_TABLES.map((file) => fs.readFileSync(path.join(ROOT, file), 'utf8')).join('\n');
+const ROUTED_MODULES = [...routeTableText.matchAll(/(?:require\(|from )'(\.\.\/\.\.\/[^']+)'/g)].map(
+  (match) => path.relative(ROOT, path.resolve(ROOT, 'src/core/navigation', match[1])),
+);
+const screensOf = (feature) => [
+  ...new Set([
+    ...ROUTED_MODULES.filter((module) => module.startsWith(`src/${feature}/`)).map(
+      (module) => `./${module}.*`,
+    ),
+    `./src/${feature}/**/*Screen.tsx`,
+    `./src/${feature}/**/*Controller.tsx`,
+  ]),
+];
+
+const SANDBOX_ZONE = (target) => ({
+  target,
+  from: './sandbox',
+  message: 'The sandbox is development tooling: only tests may import it.',
+});
+
+const features = (except) => FEATURES.filter((name) => name !== except).map((name) => `./src/${name}`);
+
+/** The zones of import/no-restricted-paths for the files of one folder. */
+function zonesFor(folder, { tests }) {
+  const zones = [];
+  if (folder === 'ui' || folder === 'Controller') {
+    zones.push({
+      target: `./src/${folder}`,
+      from: features(),
+      message: 'The shared UI imports no feature folder; hand it what it needs through props.',
+    });
+  }
+  if (folder === 'core') {
+    zones.push({
+      target: './src/core',
+      from: features(),
+      message: 'core/ reaches screens only through the route tables (src/core/navigation).',
+    });
+  }
+  if (FEATURES.includes(folder)) {
+    for (const other of FEATURES.filter((name) => name !== folder)) {
+      zones.push({
+        target: `./src/${folder}`,
+        from: screensOf(other),
+        message:
+          "Features talk through route names and params, the store and storage: import no other feature's screens.",
+      });
+    }
+  }
+  if (!tests) zones.push(SANDBOX_ZONE(`./src/${folder}`));
+  return zones;
+}
+
+function boundaryBlocks() {
+  const blocks = [];
+  for (const folder of [...SHARED_FOLDERS, ...FEATURES]) {
+    const files = [`src/${folder}/**/*.{ts,tsx}`];
+    const zonesRule = (tests) => {
+      const zones = zonesFor(folder, { tests });
+      return {
+        'import/no-restricted-paths': zones.length ? ['error', { basePath: ROOT, zones }] : 'off',
+      };
+    };
+    blocks.push({ files, ignores: TEST_FILES, rules: zonesRule(false) });
+    blocks.push({ files: [`src/${folder}/**/*.test.{ts,tsx}`], rules: zonesRule(true) });
+  }
+  // The route tables may name any feature's screens; the sandbox stays out of them too.
+  blocks.push({
+    files: ROUTE_TABLES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [SANDBOX_ZONE('./src/core')] }],
+    },
+  });
+  return blocks;
+}
+
+const UNTYPED_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use useAppSelector, useAppDispatch and useAppStore from core/store.',
+};
+const SYSTEM_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Show system alerts through platform/systemAlert (React Native's Alert does nothing on the web).",
+};
+const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,4 +130,11 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  ...boundaryBlocks(),
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
+  { files: ['**/*.{ts,tsx,js}'], rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT) },
+  // Tests watch the platform's own alert, which the system-alert layer calls on Android.
+  { files: TEST_FILES, rules: restrictedImports(UNTYPED_HOOKS) },
+  { files: ['src/core/store/hooks.ts'], rules: restrictedImports(SYSTEM_ALERT) },
+  { files: ['src/platform/systemAlert/**'], rules: restrictedImports(UNTYPED_HOOKS) },
 ]);

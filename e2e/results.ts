@@ -86,7 +86,7 @@ async function sandboxCartFares(base: string, cartId: string): Promise<string[] 
   return state.carts.find((c) => c.cartId === cartId)?.fares;
 }
 
-async function storedCartId(page: Page): Promise<string> {
+export async function storedCartId(page: Page): Promise<string> {
   return waitFor('a stored cart id', () =>
     page.evaluate(() => window.localStorage.getItem('cartId') ?? undefined),
   );
@@ -102,6 +102,9 @@ async function passengerDetailsOpened(page: Page, pending: (reason: string) => v
     return;
   }
   await waitForRoute(page, 'PassengperDetails');
+  await visible(page, '[data-testid="passenger-card-0"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
 }
 
 export async function pick(page: Page, index: number): Promise<void> {

@@ -103,3 +103,10 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 // Push messaging: Node has no push service, so tests take
 // the web stand-in (the push feed stays unconnected without EventSource).
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.ts'));
+
+// react-native-webview's native module: the library's own JavaScript runs over a stand-in that
+// starts no load itself, so tests report the page's events through the native view's props.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
+}));

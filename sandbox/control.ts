@@ -54,6 +54,12 @@ export async function changeSettings(
   return all;
 }
 
+/** Sets the seconds left in a stored cart's session (0 ends it); answers what the session then has. */
+export async function setCartSeconds(base: string, cartId: string, seconds: number): Promise<number> {
+  const answer = await call<{ remainingSeconds: number }>(base, 'POST', 'cart-seconds', { cartId, seconds });
+  return answer.remainingSeconds;
+}
+
 export interface OutboxMail {
   to: string;
   cartId: string;

@@ -103,11 +103,49 @@ export interface Booked {
   email: string;
 }
 
+export interface StoredTrip {
+  cartId: string;
+  token: string;
+  search: FlightSearchRequest;
+  /** The body that put the fares in the cart; with `bookingStatus` 2 it removes them again. */
+  storeRequest: { SelectedFareFlightGroupIds: string[]; fares: string[]; cartId: string; searchId: string };
+  fares: FareOption[];
+}
+
+/** Registers a cart, searches and puts the first fare of each direction in it, as the results screen does. */
+export async function storeTrip(
+  base: string,
+  cartId: string,
+  over: Partial<FlightSearchRequest> = {},
+): Promise<StoredTrip> {
+  const api = client(base);
+  const token = (await api.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: cartId })).body;
+  const search = searchRequest(cartId, {
+    ...(over.tripType === 1 ? { returnDate: '14/02/2027' } : {}),
+    ...over,
+  });
+  const found = await api.post<FlightSearchResponse>('v1/travel/api/FlightsSearch', search, {
+    AuthToken: token,
+  });
+  const lists = found.body.onewayFares ?? [];
+  const fares = [lists[0]?.fares?.[0], ...(search.tripType === 1 ? [lists[1]?.fares?.[0]] : [])];
+  if (fares.some((f) => !f)) throw new Error(`search found no fares: ${found.text.slice(0, 200)}`);
+  const storeRequest = {
+    SelectedFareFlightGroupIds: fares.map((f) => f!.flightGroups![0].flightGroupId!),
+    fares: fares.map((f) => f!.id!),
+    cartId,
+    searchId: found.body.searchId!,
+  };
+  const stored = await api.post('v2/cart/api/CartResults/StoreCart', storeRequest);
+  if (stored.body.status !== true) throw new Error(`store refused: ${stored.text}`);
+  return { cartId, token, search, storeRequest, fares: fares as FareOption[] };
+}
+
 /** Books a trip through the web API the way the app does, up to a paid and finished order. */
 export async function bookTrip(
   base: string,
   cartId: string,
-  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string } = {},
+  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string; departDate?: string } = {},
 ): Promise<Booked> {
   const api = client(base);
   const email = opts.email ?? 'rina@example.com';
@@ -117,6 +155,7 @@ export async function bookTrip(
     'v1/travel/api/FlightsSearch',
     searchRequest(cartId, {
       tripType,
+      ...(opts.departDate ? { departDate: opts.departDate } : {}),
       returnDate: tripType === 1 ? '14/02/2027' : '',
       departureAirportCode: opts.from ?? 'CGK',
       arrivalAirportCode: opts.to ?? 'DPS',
@@ -161,4 +200,57 @@ export async function bookTrip(
   );
   if (finish.text !== 'Successful') throw new Error(`finish answered ${finish.text}`);
   return { cartId, token, fares, orderId: page.order_id, itineraryId: page.order_id.split('_')[1], email };
+}
+
+export interface PreparedCart {
+  cartId: string;
+  token: string;
+  fares: FareOption[];
+  /** The body that put the fares in the cart, as the results screen keeps it. */
+  storeRequest: { SelectedFareFlightGroupIds: string[]; fares: string[]; cartId: string; searchId: string };
+  /** The passengers as passenger details sent them. */
+  passengers: ReturnType<typeof passengerEntry>[];
+}
+
+/** A cart with fares and passengers, as the booking road leaves it when payment opens. */
+export async function prepareCart(
+  base: string,
+  cartId: string,
+  opts: { tripType?: 0 | 1; email?: string; withChild?: boolean } = {},
+): Promise<PreparedCart> {
+  const api = client(base);
+  const email = opts.email ?? 'rina@example.com';
+  const token = (await api.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: cartId })).body;
+  const tripType = opts.tripType ?? 0;
+  const search = await api.post<FlightSearchResponse>(
+    'v1/travel/api/FlightsSearch',
+    searchRequest(cartId, {
+      tripType,
+      returnDate: tripType === 1 ? '14/02/2027' : '',
+      passengerNumbers: { numAdults: 1, numChildren: opts.withChild ? 1 : 0, numInfants: 0 },
+    }),
+    { AuthToken: token },
+  );
+  const fares = [
+    search.body.onewayFares![0].fares![0],
+    ...(tripType === 1 ? [search.body.onewayFares![1].fares![0]] : []),
+  ];
+  const storeRequest = {
+    SelectedFareFlightGroupIds: fares.map((f) => f.flightGroups![0].flightGroupId as string),
+    fares: fares.map((f) => f.id as string),
+    cartId,
+    searchId: search.body.searchId as string,
+  };
+  const stored = await api.post('v2/cart/api/CartResults/StoreCart', storeRequest);
+  if (stored.body.status !== true) throw new Error(`store refused: ${stored.text}`);
+  const passengers = [
+    passengerEntry('Adult', 'Rina', 'Wijaya', email),
+    ...(opts.withChild ? [passengerEntry('Child', 'Bima', 'Wijaya', email)] : []),
+  ];
+  const added = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+    cartId,
+    passengers: Object.fromEntries(passengers.map((p, i) => [`additionalProp${i + 1}`, p])),
+  });
+  if (added.body.isSuccessful !== true) throw new Error(`passengers refused: ${added.text}`);
+  return { cartId, token, fares, storeRequest, passengers };
 }

@@ -26,36 +26,58 @@ export function liveCart(state: SandboxState, cartId: string): CartRecord | stri
   return cart;
 }
 
-const NAME = /^[A-Za-z][A-Za-z ]{0,59}$/;
+// What the airline's API demands of each passenger: the same rules as the app's passenger form.
+const NAME = /^[A-Za-z\s]{2,60}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MOBILE = /^\d{8,12}$/;
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+function passengerProblem(p: AddPassengerEntry, n: number): string | undefined {
+  const info = p?.passengerInfo;
+  if (!info || typeof info !== 'object') return `Passenger ${n} has no passengerInfo`;
+  if (!text(info.title) || info.title.trim() === '') return `Passenger ${n} needs a title`;
+  if (!text(info.firstName) || !NAME.test(info.firstName) || info.firstName.trim() === '')
+    return `Passenger ${n} needs a first name of at least 2 letters`;
+  if (!text(info.lastName) || !NAME.test(info.lastName) || info.lastName.trim() === '')
+    return `Passenger ${n} needs a last name of at least 2 letters`;
+  if (!text(info.birthDate) || !DAY.test(info.birthDate))
+    return `Passenger ${n} needs a birth date YYYY-MM-DD`;
+  if (p.type === 'Adult') {
+    const phone = Array.isArray(info.phones) ? info.phones[0] : undefined;
+    if (!phone || !text(phone.number) || !MOBILE.test(phone.number))
+      return `Passenger ${n} needs a phone number of 8 to 12 digits`;
+  }
+  return undefined;
+}
 
 function passengersProblem(cart: CartRecord, entries: [string, AddPassengerEntry][]): string | undefined {
   const n = cart.passengerNumbers!;
   const total = n.numAdults + n.numChildren + n.numInfants;
   if (entries.length !== total) return `The booking holds ${total} passengers, ${entries.length} were sent`;
   const counts: Record<string, number> = { Adult: 0, Child: 0, Infant: 0 };
+  const names = new Set<string>();
   for (let i = 0; i < entries.length; i++) {
     const [key, p] = entries[i];
     if (key !== `additionalProp${i + 1}`) return `Passenger ${i + 1} must be sent as additionalProp${i + 1}`;
-    const info = p?.passengerInfo;
-    if (!info || typeof info !== 'object') return `Passenger ${i + 1} has no passengerInfo`;
-    if (typeof info.firstName !== 'string' || !NAME.test(info.firstName.trim()))
-      return `Passenger ${i + 1} needs a first name of letters`;
-    if (typeof info.lastName !== 'string' || !NAME.test(info.lastName.trim()))
-      return `Passenger ${i + 1} needs a last name of letters`;
-    if (typeof info.birthDate !== 'string' || !DAY.test(info.birthDate))
-      return `Passenger ${i + 1} needs a birth date YYYY-MM-DD`;
+    const problem = passengerProblem(p, i + 1);
+    if (problem) return problem;
     if (!(p.type in counts)) return `Passenger ${i + 1} has an unknown type`;
     counts[p.type] += 1;
+    const name = `${p.passengerInfo.firstName}${p.passengerInfo.lastName}`;
+    if (names.has(name)) return `Passenger ${i + 1} has the name of another passenger`;
+    names.add(name);
   }
   if (counts.Adult !== n.numAdults || counts.Child !== n.numChildren || counts.Infant !== n.numInfants) {
     return 'The passenger types do not match the search';
   }
   if (entries[0][1].type !== 'Adult') return 'The first passenger must be an adult';
-  const email = entries[0][1].passengerInfo.email;
-  if (typeof email !== 'string' || !EMAIL.test(email.trim()))
+  const main = entries[0][1].passengerInfo;
+  if (!text(main.email) || !EMAIL.test(main.email.trim()))
     return 'The main passenger needs a valid e-mail address';
+  const code = Array.isArray(main.phones) ? main.phones[0]?.countryCode : undefined;
+  if (!text(code) || code.trim() === '') return 'The main passenger needs a phone country code';
   return undefined;
 }
 
@@ -147,12 +169,14 @@ const cart: RouteModule = ({ api, state }) => {
       if (!record) return { status: false, error: { message: 'Cart not found' } };
       if (record.status === 'ticketed')
         return { status: false, error: { message: 'A ticketed booking cannot be removed' } };
+      // The fares, passengers and session go; the registered cart id stays, so a cancel can follow.
       Object.assign(record, {
         status: record.status === 'cancelled' ? 'cancelled' : 'open',
         storedAt: undefined,
         storeRequest: undefined,
         selectedFares: undefined,
         passengers: undefined,
+        contactInfo: undefined,
         ancillaries: [],
       } satisfies Partial<CartRecord>);
       return { status: true };

@@ -125,6 +125,32 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
         },
       );
 
+      // Sets how long a stored cart's session still runs, so tests can drive its expiry.
+      scope.post(
+        '/cart-seconds',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['cartId', 'seconds'],
+              additionalProperties: false,
+              properties: {
+                cartId: { type: 'string', minLength: 1, maxLength: 40 },
+                seconds: { type: 'integer', minimum: 0, maximum: 86400 },
+              },
+            },
+          },
+        },
+        async (req, reply) => {
+          const { cartId, seconds } = req.body as { cartId: string; seconds: number };
+          const cart = state.carts.get(cartId);
+          if (!cart || cart.storedAt === undefined)
+            return reply.code(404).send(errorBody('No stored cart with that id'));
+          cart.storedAt = state.now() - (state.settings.sessionSeconds - seconds) * 1000;
+          return { cartId, remainingSeconds: state.remainingSeconds(cart.storedAt) };
+        },
+      );
+
       scope.post('/seed-booking', { schema: { body: SEED_BOOKING_SCHEMA } }, async (req, reply) => {
         try {
           return await seedBooking(loopbackOrigin(req), state, (req.body ?? {}) as SeedBookingBody);

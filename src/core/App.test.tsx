@@ -14,9 +14,11 @@ import { resetStartupGate } from './push/startupGate';
 import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
 import { deleteData, getData, getDatas, insertData, removeData, setData } from './storage';
 import { store } from './store';
+import { settle } from '../test';
 
 const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
 const SESSION_PATH = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
+const CONFIGURATION_PATH = 'travel/api/FlightsSearch/InitialConfiguration';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -139,10 +141,16 @@ describe('root component', () => {
   async function startApp() {
     listenersFrom = (AppState.addEventListener as jest.Mock).mock.calls.length;
     render(<App />);
-    // The drawer's first route holds the home stack, whose one route is the home screen.
+    // The drawer's first route holds the home stack, whose one route is the home screen; its
+    // start-up calls (address look-up, initial configuration) are answered before the test goes on.
     await waitFor(() =>
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'),
     );
+    await settle(async () => {
+      const ip = await receivedRequests(sandbox.url, 'ext/ip');
+      const configuration = await receivedRequests(sandbox.url, CONFIGURATION_PATH);
+      return ip.length > 0 && configuration.length > 0;
+    });
   }
 
   /** A screen drawn on the theme's background. */
@@ -180,6 +188,7 @@ describe('root component', () => {
           NotificationData: { Origin: 'CGK' },
         }),
     );
+    await settle(); // the search form reads the stored language
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['RootDrawer', 'BookFlightScreen']);
     expect(root.routes[1].params).toEqual({
@@ -204,6 +213,7 @@ describe('root component', () => {
       act(() => navigationRef.navigate('Location', { type: 'ORGIN' }));
       // what a screen's navigation.navigate sends, without asking to go back
       act(() => navigationRef.navigate(...([name, params] as never as [never])));
+      await settle(); // the search form reads the stored language
       const root = navigationRef.getRootState()!;
       expect(root.routes.map((r) => r.name)).toEqual(routes);
       expect(root.routes.at(-1)!.params).toEqual(params);

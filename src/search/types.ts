@@ -14,25 +14,7 @@ export interface SeatClass {
 /** An airport as the form holds it; a push invitation gives only code and name. */
 export type FormAirport = Pick<AirportRecord, 'airportCode' | 'airportName'> & Partial<AirportRecord>;
 
-/** The airports of a push invitation. */
-export interface NotificationData {
-  Origin?: string;
-  Destination?: string;
-  DepartureAirportName?: string;
-  ArrivalAirportName?: string;
-}
-
-export interface BookFlightScreenParams {
-  item?: AirportRecord;
-  fromNavigation?: string;
-  NotificationData?: NotificationData;
-  [other: string]: unknown;
-}
-
-export interface LocationParams {
-  type?: AirportSide | string;
-}
-
+/** The travel-dates screen's params as it reads them (they may come from anywhere). */
 export interface CalendersParams {
   tripType?: number;
   depatureDate?: unknown;

@@ -67,7 +67,7 @@ function MyBookingButtons() {
         fontSize={14}
         height={40}
         width={140}
-        onSearchFunction={() => navigation.navigate('CheckIn' as never)}
+        onSearchFunction={() => navigation.navigate('CheckIn')}
       />
       <SelectButton
         searchText="Email Itinerary"

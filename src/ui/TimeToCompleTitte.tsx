@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { HEIGHT } from '../core/config/constants';
 import { horizontalScale, moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { RESET_TIMER_SECONDS, type RootState } from '../core/store';
+import { resetTimerSeconds, useAppStore } from '../core/store';
 import { AppText } from './AppText';
 import { countdownText, secondsUntil } from './countdown';
 
@@ -37,7 +36,7 @@ interface Machine {
  * writes the seconds to the store, which the host screen need not watch.
  */
 export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }: TimeToCompleTitteProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const themeColors = useThemeColors();
   const palette = colors ?? themeColors;
 
@@ -63,7 +62,7 @@ export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }:
   // A session already past its end when the bar mounts expires at once, before any tick.
   useEffect(() => {
     if (!mount.expiresAtMount) return;
-    if (store.getState().cart.seconds <= 0) store.dispatch({ type: RESET_TIMER_SECONDS, action: 0 });
+    if (store.getState().cart.seconds <= 0) store.dispatch(resetTimerSeconds(0));
     latest.current.sessionExpire?.();
   }, [mount, store]);
 
@@ -78,13 +77,13 @@ export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }:
 
     const id = setInterval(() => {
       const left = secondsUntil(countToward, Date.now());
-      store.dispatch({ type: RESET_TIMER_SECONDS, action: left });
+      store.dispatch(resetTimerSeconds(left));
       if (left < 0 && armed.current) {
         armed.current = false;
         m.expired = true;
         clearInterval(id);
         m.tick = null;
-        if (store.getState().cart.seconds <= 0) store.dispatch({ type: RESET_TIMER_SECONDS, action: 0 });
+        if (store.getState().cart.seconds <= 0) store.dispatch(resetTimerSeconds(0));
         setRemaining(0);
         latest.current.sessionExpire?.();
         return;

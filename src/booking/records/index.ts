@@ -10,3 +10,10 @@ export {
   getAmountForVaT,
 } from './amounts';
 export { putSeatPick } from './seatPicks';
+export { ViewSuumarryModifyDataData } from './cartSummary';
+export { ManageViewData, ViewConfirmationData } from './confirmation';
+export {
+  managePaymentRequestModifyData,
+  paymentRequestModifyData,
+  type PaymentContact,
+} from './paymentRequests';

@@ -38,7 +38,7 @@ import type {
 import { readIpAddress, readToken } from '../helpers/readers';
 import { setData } from '../storage';
 // The store module itself, not the store's index: the call functions stay clear of React.
-import { RESET_TIMER_SECONDS } from '../store/cart';
+import { resetTimerSeconds } from '../store/cart';
 import { store } from '../store/store';
 import { bodyOf, guarded, recordOf, required, withQuery } from './answers';
 import {
@@ -216,7 +216,7 @@ export function getIsCartSessionExpired(
     );
     const remaining = status?.remainingSeconds;
     if (typeof remaining === 'number' && Number.isFinite(remaining) && remaining !== 0) {
-      store.dispatch({ type: RESET_TIMER_SECONDS, action: remaining });
+      store.dispatch(resetTimerSeconds(remaining));
     }
     return status;
   }, undefined);

@@ -698,7 +698,7 @@ async function bookAndPay(cartId: string) {
         passengerInfo: {
           ...adult,
           email: EMAIL,
-          phones: [{ number: '81234567890' }],
+          phones: [{ countryCode: '+62', number: '81234567890' }],
           address: { countryCode: 'ID' },
         },
         type: 'Adult',

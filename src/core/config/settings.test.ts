@@ -1,5 +1,5 @@
 import { readSettings } from '../../../app.config';
-import { parseSettings, settings, SettingsError } from './settings';
+import { isPrivateIPv4, parseSettings, passesCardCheck, settings, SettingsError } from './settings';
 
 const valid = () => readSettings({ SANDBOX_PORT: '9000' });
 
@@ -67,12 +67,35 @@ describe('build settings', () => {
     ['TERMS_URL', 'javascript:alert(1)', 'TERMS_URL must use https'],
     ['VERSION_NAME', '  ', 'VERSION_NAME is empty'],
     ['APP_KEY', 'XYZ', 'APP_KEY must be 8-4-4-4-12'],
+    ['PAYMENT_CARD_NUMBER', '4111111111111111', 'PAYMENT_CARD_NUMBER must be 16 digits that fail'],
+    ['PAYMENT_CARD_NUMBER', '000000000000001', 'PAYMENT_CARD_NUMBER must be 16 digits that fail'],
+    ['BOOKING_CARD_EXPIRY', '2030-12-31', 'BOOKING_CARD_EXPIRY must be an ISO 8601 UTC time'],
+    ['MANAGE_CARD_EXPIRY', '2024-13-45T99:00:00.000Z', 'MANAGE_CARD_EXPIRY must be an ISO 8601 UTC time'],
+    ['FALLBACK_CLIENT_IP', '8.8.8.8', 'FALLBACK_CLIENT_IP must be a private IPv4 address'],
+    ['FALLBACK_CLIENT_IP', '192.168.1.256', 'FALLBACK_CLIENT_IP must be a private IPv4 address'],
     ['AIRLINE_CODE', '../x', 'AIRLINE_CODE must be two capital letters or digits'],
     ['AIRLINE_CODE', 'nv', 'AIRLINE_CODE must be two capital letters or digits'],
   ])('refuse a malformed %s (%p)', (name, value, message) => {
     const raw: Record<string, unknown> = { ...valid(), [name]: value };
     expect(() => parseSettings(raw)).toThrow(SettingsError);
     expect(() => parseSettings(raw)).toThrow(message);
+  });
+
+  it('hold payment placeholders that are plainly no real card', () => {
+    expect(settings.PAYMENT_CARD_NUMBER).toMatch(/^[0-9]{16}$/);
+    expect(passesCardCheck(settings.PAYMENT_CARD_NUMBER)).toBe(false);
+    expect(passesCardCheck('4111111111111111')).toBe(true);
+    expect(settings).toMatchObject({
+      PAYMENT_CARD_NAME: '',
+      PAYMENT_CARD_CODE: '',
+      PAYMENT_CARD_TOKEN: '',
+      BOOKING_CARD_EXPIRY: '2030-12-31T13:00:00.000Z',
+      MANAGE_CARD_EXPIRY: '2024-12-31T13:00:00.000Z',
+      FALLBACK_BIRTH_DATE: '2023-06-07T10:59:45.559Z',
+    });
+    expect(isPrivateIPv4(settings.FALLBACK_CLIENT_IP)).toBe(true);
+    const leaked = '4111111111111111';
+    expect(() => parseSettings({ ...valid(), PAYMENT_CARD_NUMBER: leaked })).not.toThrow(leaked);
   });
 
   it('name a missing setting and never echo a secret', () => {

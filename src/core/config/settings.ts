@@ -39,6 +39,18 @@ export interface Settings {
   VOYALINK_PLAYSTORE_URL: string;
   VOYALINK_WEB_LINK: string;
   REQUEST_TIMEOUT_MS: number;
+  /** Placeholder card number of both payment requests: 16 digits that fail the card check digit. */
+  PAYMENT_CARD_NUMBER: string;
+  PAYMENT_CARD_NAME: string;
+  PAYMENT_CARD_CODE: string;
+  PAYMENT_CARD_TOKEN: string;
+  /** ISO 8601 UTC times. */
+  BOOKING_CARD_EXPIRY: string;
+  MANAGE_CARD_EXPIRY: string;
+  /** Client address of the booking payment request when the device reports none: a private IPv4. */
+  FALLBACK_CLIENT_IP: string;
+  /** Date of birth of the manage payment request when the contact has none (ISO 8601 UTC). */
+  FALLBACK_BIRTH_DATE: string;
 }
 
 export class SettingsError extends Error {
@@ -49,7 +61,18 @@ export class SettingsError extends Error {
 }
 
 type Check =
-  'text' | 'optional' | 'code' | 'base' | 'address' | 'chatId' | 'secret' | 'millis' | 'designator';
+  | 'text'
+  | 'optional'
+  | 'code'
+  | 'base'
+  | 'address'
+  | 'chatId'
+  | 'secret'
+  | 'millis'
+  | 'placeholderCard'
+  | 'utcTime'
+  | 'privateIPv4'
+  | 'designator';
 
 const RULES: Record<keyof Settings, Check> = {
   VERSION_NAME: 'text',
@@ -86,6 +109,14 @@ const RULES: Record<keyof Settings, Check> = {
   VOYALINK_PLAYSTORE_URL: 'address',
   VOYALINK_WEB_LINK: 'address',
   REQUEST_TIMEOUT_MS: 'millis',
+  PAYMENT_CARD_NUMBER: 'placeholderCard',
+  PAYMENT_CARD_NAME: 'optional',
+  PAYMENT_CARD_CODE: 'optional',
+  PAYMENT_CARD_TOKEN: 'optional',
+  BOOKING_CARD_EXPIRY: 'utcTime',
+  MANAGE_CARD_EXPIRY: 'utcTime',
+  FALLBACK_CLIENT_IP: 'privateIPv4',
+  FALLBACK_BIRTH_DATE: 'utcTime',
 };
 
 // Plain http is tolerated only towards this machine (the sandbox) or the emulator's host alias.
@@ -106,6 +137,32 @@ function checkAddress(name: string, value: string): void {
       `Build setting ${name} must use https (plain http only for 127.0.0.1): "${value}"`,
     );
   }
+}
+
+/** The card check digit (Luhn): true for a number that could be a real card's. */
+export function passesCardCheck(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+const UTC_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/;
+
+/** Dotted decimal IPv4 in 10/8, 172.16/12 or 192.168/16. */
+export function isPrivateIPv4(text: string): boolean {
+  const parts = text.split('.');
+  if (parts.length !== 4 || !parts.every((p) => /^(0|[1-9][0-9]{0,2})$/.test(p) && Number(p) <= 255)) {
+    return false;
+  }
+  const [a, b] = parts.map(Number);
+  return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
 
 /** Checks the raw `extra` record of the app config and answers the typed, frozen settings. */
@@ -158,6 +215,22 @@ export function parseSettings(extra: unknown): Readonly<Settings> {
         }
         out[name] = Number(value);
         continue;
+      case 'placeholderCard':
+        // Never echoed: a value that passes the check digit may be a real card.
+        if (!/^[0-9]{16}$/.test(value) || passesCardCheck(value)) {
+          throw new SettingsError(`Build setting ${name} must be 16 digits that fail the card check digit`);
+        }
+        break;
+      case 'utcTime':
+        if (!UTC_TIME.test(value) || Number.isNaN(Date.parse(value))) {
+          throw new SettingsError(`Build setting ${name} must be an ISO 8601 UTC time: "${value}"`);
+        }
+        break;
+      case 'privateIPv4':
+        if (!isPrivateIPv4(value)) {
+          throw new SettingsError(`Build setting ${name} must be a private IPv4 address: "${value}"`);
+        }
+        break;
       case 'secret':
       case 'optional':
         break;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { navigateTo } from '../navigation/navigationRef';
-import { RESET_AUTH, RESET_NOTIFICATON, RESET_TRIPDATA, useAppDispatch } from '../store';
+import { resetBooking, resetNotification, resetTripData, useAppDispatch } from '../store';
 
 export type Language = 'en' | 'id';
 
@@ -48,9 +48,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
   const onCancel = useCallback(() => setIsLanguage(false), []);
   const onConfirmPressed = useCallback(() => {
-    dispatch({ type: RESET_NOTIFICATON });
-    dispatch({ type: RESET_TRIPDATA });
-    dispatch({ type: RESET_AUTH });
+    dispatch(resetNotification());
+    dispatch(resetTripData());
+    dispatch(resetBooking());
     setIsAlert(false);
     navigateTo('RootDrawer');
   }, [dispatch]);

@@ -83,7 +83,8 @@ export interface PaymentPageResult {
 export interface ManageCardDetail {
   dateLastSaved: string;
   otaCardID: number;
-  amount: number;
+  /** The manage cart's total; absent when the cart has none. */
+  amount?: number;
   creditCardNumber: string;
   creditCardName: string;
   creditCardCode: string;
@@ -110,6 +111,10 @@ export interface ManageCardDetail {
   isFullyPaidByNonCreditCard: boolean;
 }
 
+/**
+ * Built from whatever the manage cart and log-in hold: a field they lack is absent (`cartId` too,
+ * though the manage payment screen pays only a cart it has read).
+ */
 export interface ManagePaymentRequest {
   cartId: string;
   paymentDetail: {
@@ -120,7 +125,7 @@ export interface ManagePaymentRequest {
   clientIP: string;
   userId: string;
   localeId: string;
-  totalBookingAmount: number;
+  totalBookingAmount?: number;
   contactInfo: {
     address: { countryCode: string };
     phones?: Phone[];

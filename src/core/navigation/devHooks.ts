@@ -1,11 +1,12 @@
 // In the development web build the browser journeys read the app's navigation state through a
 // window hook; no other build has it.
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { MODE_TYPE, STORAGE } from '../config/constants';
 import { translate } from '../i18n';
-import { getData, readMyBookings, setData } from '../storage';
+import type { MyBookingRecord } from '../models';
+import { appendMyBooking, getData, getDatas, MY_BOOKING_TABLE, readMyBookings, setData } from '../storage';
 import { store } from '../store';
 import { navigationRef } from './navigationRef';
 
@@ -18,6 +19,7 @@ export interface DevHook {
   emit(event: string): void;
   notification(): unknown;
   bookingRequestData(): unknown;
+  seatAddOnsRequest(): unknown;
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
@@ -25,6 +27,10 @@ export interface DevHook {
   stored(): Promise<Record<string, unknown>>;
   /** Keeps a value under a storage key, as the app itself would. */
   store(key: string, value: string): Promise<boolean>;
+  /** Keeps a confirmed booking on the phone as the confirmation does, for journeys and benches. */
+  storeBooking(record: MyBookingRecord): Promise<string>;
+  /** The stored booking rows as the table holds them, for the bookings bench's plain page. */
+  bookingRows(): Promise<Record<string, unknown>[]>;
 }
 
 export function installDevHook(emit: (event: string) => void): void {
@@ -41,8 +47,10 @@ export function installDevHook(emit: (event: string) => void): void {
     emit,
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
+    seatAddOnsRequest: () => store.getState().user.seatAddOnsRequest,
     navigate: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
+      // The journeys name any route; the navigator ignores one it does not hold.
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
     dispatch: (action) => {
       store.dispatch(action);
@@ -54,6 +62,8 @@ export function installDevHook(emit: (event: string) => void): void {
       return out;
     },
     store: async (key, value) => Boolean(await setData(key, value)),
+    storeBooking: (record) => appendMyBooking(record),
+    bookingRows: async () => (await getDatas(MY_BOOKING_TABLE)) ?? [],
   };
   (window as unknown as { __nuvora?: DevHook }).__nuvora = hook;
 }

@@ -2,7 +2,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { CustomMenuBar } from '../../search/menu/CustomMenuBar';
-import { DrawerOnlyRoute } from '../../search/menu/DrawerOnlyRoute';
 import { HomeStack } from './HomeStack';
 import type { DrawerParamList } from './types';
 
@@ -18,8 +17,13 @@ export const DRAWER_ROUTE_NAMES: readonly (keyof DrawerParamList)[] = [
 // Loaded when the route first draws; the drawer opens on its first route, the home stack.
 export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, () => ComponentType<any>>> = {
   my_bookings: () => HomeStack,
-  online_check_in: () => DrawerOnlyRoute,
-  flight_status: () => DrawerOnlyRoute,
+  online_check_in: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
+  flight_status: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
+      .Boarding_pass,
   language: () => HomeStack,
   contact_us: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,3 +4,4 @@ export { appName } from './appName';
 export { navigateTo, navigationRef } from './navigationRef';
 export { transitionOptions, type TransitionSet } from './transitions';
 export type * from './types';
+export { useHardwareBack, type HardwareBackOptions } from './useHardwareBack';

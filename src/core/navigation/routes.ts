@@ -74,8 +74,71 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   FareRule: () =>
     (require('../../search/results/FarePopPupModel') as typeof import('../../search/results/FarePopPupModel'))
       .FarePopPupModel,
+  PassengperDetails: () =>
+    (
+      require('../../booking/passengers/PassengerDetails') as typeof import('../../booking/passengers/PassengerDetails')
+    ).PassengerDetails,
+  CountryLocation: () =>
+    (
+      require('../../booking/countries/CountryLocation') as typeof import('../../booking/countries/CountryLocation')
+    ).CountryLocation,
+  ManageMyBooking: () =>
+    (require('../../manage/login/Manage') as typeof import('../../manage/login/Manage')).Manage,
+  ManageBookingFlightDetails: () =>
+    (
+      require('../../manage/ManageBookingFlightDetails') as typeof import('../../manage/ManageBookingFlightDetails')
+    ).ManageBookingFlightDetails,
+  ManageBookingView: () =>
+    (require('../../manage/MnanageBooking') as typeof import('../../manage/MnanageBooking')).MnanageBooking,
+  ManagePassenger: () =>
+    (
+      require('../../manage/passengers/ManagePassengerController') as typeof import('../../manage/passengers/ManagePassengerController')
+    ).ManagePassengerController,
+  Itinerary: () =>
+    (
+      require('../../manage/itinerary/ManageItineraryController') as typeof import('../../manage/itinerary/ManageItineraryController')
+    ).ManageItineraryController,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
+  PaymentSummarry: () =>
+    (
+      require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
+    ).PaymentSummarry,
+  Payment: () => (require('../../payment/pay/Payment') as typeof import('../../payment/pay/Payment')).Payment,
+  PaymentConfirmation: () =>
+    (
+      require('../../payment/confirmation/PaymentConfirmation') as typeof import('../../payment/confirmation/PaymentConfirmation')
+    ).PaymentConfirmation,
+  AddOns: () =>
+    (require('../../booking/addons/AddOns') as typeof import('../../booking/addons/AddOns')).AddOns,
+  MealSelection: () =>
+    (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
+      .ContactUs,
+  SeatSelectionBox: () =>
+    (
+      require('../../booking/addons/SeatSelectionBox') as typeof import('../../booking/addons/SeatSelectionBox')
+    ).SeatSelectionBox,
+  CheckIn: () =>
+    (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
+  NewBoarding: () =>
+    (require('../../trips/checkin/BoardingPass_1') as typeof import('../../trips/checkin/BoardingPass_1'))
+      .BoardingPass_1,
+  BoardingPasses: () =>
+    (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
+      .Boarding_pass,
+  FlightsPassengers: () =>
+    (
+      require('../../trips/checkin/FlightsPassengers') as typeof import('../../trips/checkin/FlightsPassengers')
+    ).FlightsPassengers,
+  DangerousGoods: () =>
+    (require('../../trips/checkin/DangerousGoods') as typeof import('../../trips/checkin/DangerousGoods'))
+      .DangerousGoods,
+  SeatSelectionCheckIn: () =>
+    (require('../../trips/checkin/SeatSelection') as typeof import('../../trips/checkin/SeatSelection'))
+      .SeatSelection,
+  MyBookings: () =>
+    (require('../../trips/myBookings/MyBookings') as typeof import('../../trips/myBookings/MyBookings'))
+      .MyBookings,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,3 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  AirportRecord,
+  FareOption,
+  OfferFlightLeg,
+  OfferPassenger,
+  SeatAddOnItem,
+  SeatOffer,
+} from '../models';
 import type { NotificationData } from '../push/invitation';
 
 /** Params of the root stack's routes; routes that read none take undefined. */
@@ -6,7 +16,15 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   HomeScreen: undefined;
   BookFlightScreen:
-    | { item?: Record<string, unknown>; fromNavigation?: 'Notification'; NotificationData?: NotificationData }
+    | {
+        /** The airport the airport search picked. */
+        item?: AirportRecord;
+        /** The dates the travel-dates screen picked. */
+        departureDate?: Date;
+        returnDate?: Date;
+        fromNavigation?: 'Notification';
+        NotificationData?: NotificationData;
+      }
     | undefined;
   ManageMyBooking: undefined;
   ManageBookingFlightDetails: undefined;
@@ -18,14 +36,34 @@ export type RootStackParamList = {
   ManagePaymentConfirmation: undefined;
   ManagePassenger: undefined;
   FlightDetailScreen:
-    { flightDetails?: unknown; departureAirportCode?: string; arrivalAirportCode?: string } | undefined;
+    | {
+        flightDetails?: (Partial<FareOption> & { tripType?: number }) | null;
+        departureAirportCode?: string;
+        arrivalAirportCode?: string;
+      }
+    | undefined;
   PassengperDetails: { NavigationOption?: string; item?: unknown } | undefined;
   CountryLocation: { NavigationOption?: string; fromNavigation?: string } | undefined;
   PaymentSummarry: undefined;
   ManagePayment: { NavigationOption?: string; item?: unknown } | undefined;
-  Payment: { flightName?: string; NavigationOption?: string; item?: unknown } | undefined;
+  Payment:
+    | {
+        flightName?: { inBoundflightName?: string; outBoundflightName?: string };
+        NavigationOption?: string;
+        item?: unknown;
+      }
+    | undefined;
   FareRule: undefined;
-  PaymentConfirmation: { orderId?: string } | undefined;
+  PaymentConfirmation:
+    | {
+        orderId?: string;
+        totalAmountForFareAllWay?: unknown;
+        arrivalAirportCode?: string;
+        departureAirportCode?: string;
+        timeTittle?: string;
+        flightName?: unknown;
+      }
+    | undefined;
   ContactUs: undefined;
   MyBookings: undefined;
   ManageBookingView: undefined;
@@ -37,7 +75,14 @@ export type RootStackParamList = {
   ManageAddOns: undefined;
   MealSelection: undefined;
   SeatSelectionBox:
-    | { SeatDetails?: unknown; flightLegs?: unknown; Passengers?: unknown; seatAddOnsData?: unknown }
+    | {
+        SeatDetails?: SeatOffer[];
+        /** One leg, despite the name. */
+        flightLegs?: OfferFlightLeg;
+        /** One passenger, despite the name. */
+        Passengers?: OfferPassenger;
+        seatAddOnsData?: SeatAddOnItem[];
+      }
     | undefined;
   BoardingPasses: undefined;
   FlightsPassengers: { checkInData?: unknown } | undefined;
@@ -49,6 +94,21 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props a root-stack screen receives, typed from its route's params. */
+export type RootScreenProps<Route extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Route>;
+
+/** The navigation of a root-stack screen. */
+export type RootNavigation<Route extends RootRouteName = RootRouteName> =
+  RootScreenProps<Route>['navigation'];
+
+declare global {
+  // useNavigation() and Link are typed with the root stack's routes everywhere.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 export type DrawerParamList = {
   my_bookings: undefined;

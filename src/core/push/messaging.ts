@@ -5,7 +5,8 @@ import type { PushMessage, PushService } from '../../platform/push/types';
 import systemAlert from '../../platform/systemAlert';
 import type { AlertButton } from '../../platform/systemAlert/types';
 import { navigateTo } from '../navigation/navigationRef';
-import { NOTIFICATION_DATA, store } from '../store';
+import type { RootStackParamList } from '../navigation/types';
+import { setNotification, store, type StoreAction } from '../store';
 import { invitationOf, notificationFields } from './invitation';
 import { afterStartupResets } from './startupGate';
 
@@ -13,8 +14,8 @@ export const FCM_TOKEN_KEY = 'fcmtoken';
 
 export interface PushDeps {
   service: PushService;
-  dispatch: (action: { type: string; data?: unknown }) => unknown;
-  navigate: (name: string, params?: object) => unknown;
+  dispatch: (action: StoreAction) => unknown;
+  navigate: (name: 'BookFlightScreen', params: RootStackParamList['BookFlightScreen']) => unknown;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   keyValue: {
     getItem(key: string): Promise<string | null>;
@@ -73,9 +74,7 @@ export function createPushMessaging(deps: PushDeps) {
         if (!message?.data || Object.keys(message.data).length === 0) return;
         const data = notificationFields(message.data);
         if (Object.keys(data).length === 0) return;
-        afterStartupResets(() =>
-          deps.dispatch({ type: NOTIFICATION_DATA, data: { ...message, data, isNotification: true } }),
-        );
+        afterStartupResets(() => deps.dispatch(setNotification({ ...message, data, isNotification: true })));
       })
       .catch(() => undefined);
   }

@@ -1,13 +1,12 @@
 import { useTheme } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '../store';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootScreenProps } from '../navigation/types';
 import { runStartup } from './startup';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = RootScreenProps<'SplashScreen'>;
 
 /** The first route: settles the language and airport list under the native splash, then hands over. */
 export function SplashScreens({ navigation }: Props) {

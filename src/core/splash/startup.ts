@@ -3,13 +3,13 @@ import { STORAGE } from '../config/constants';
 import { setI18nConfig } from '../i18n';
 import { markStartupResetsDone } from '../push/startupGate';
 import { deleteData, getData, insertData, setData } from '../storage';
-import { RESET_AUTH, RESET_CART } from '../store';
+import { resetBooking, resetCart, type StoreAction } from '../store';
 import splash from '../../platform/splash';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 
 export interface StartupDeps {
-  dispatch: (action: { type: string }) => unknown;
+  dispatch: (action: StoreAction) => unknown;
   replace: (name: 'RootDrawer') => void;
   /** Starts the splash timer; the platform's own timer unless a test says otherwise. */
   schedule?: (fn: () => void, ms: number) => unknown;
@@ -59,8 +59,8 @@ export async function runStartup({ dispatch, replace, schedule = setTimeout }: S
   }
   // The drawer opens at once, under the launch picture, which goes 3000 ms later.
   schedule(() => void splash.hide(), SPLASH_HIDE_DELAY_MS);
-  dispatch({ type: RESET_CART });
-  dispatch({ type: RESET_AUTH });
+  dispatch(resetCart());
+  dispatch(resetBooking());
   markStartupResetsDone();
   replace('RootDrawer');
 }

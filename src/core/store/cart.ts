@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { StoreAction } from './action';
 import type { CartSummaryData, OpenRecord } from './records';
 
@@ -28,6 +30,42 @@ export interface CartState {
   view_summary_cart: CartSummaryData;
 }
 
+type SeatLists = Partial<
+  Pick<CartState, 'seatDepaturepasengers' | 'seatReturnPassengers' | 'depaturSeat' | 'returnSeat'>
+>;
+
+export type CartAction =
+  // The count may come in `action` or in `data`; `action` wins, 0 and below included.
+  | { type: typeof RESET_TIMER_SECONDS; action?: number; data?: number }
+  | { type: typeof SET_VIEW_SUMMARY_CART; data: CartState['view_summary_cart'] }
+  | { type: typeof RESET_CART | typeof RESET_TIMER_COUNT }
+  | { type: typeof SET_TIMER_COUNT; action: CartState['time'] }
+  | ({ type: typeof SET_ANCILLARES | typeof RESET_ANCILLARES; action: CartState['ancillares'] } & SeatLists)
+  | { type: typeof RESET_DEPATURE_SEAT; depaturSeat: CartState['depaturSeat'] }
+  | { type: typeof RESET_RETURN_SEAT; returnSeat: CartState['returnSeat'] }
+  | { type: typeof RESET_DEPATURE_SEAT_PASENGERS; seatDepaturepasengers: CartState['seatDepaturepasengers'] }
+  | { type: typeof RESET_RETURN_SEAT_PASENGERS; seatReturnPassengers: CartState['seatReturnPassengers'] };
+
+export const resetTimerSeconds = (seconds: number) =>
+  ({ type: RESET_TIMER_SECONDS, action: seconds }) as const;
+export const setViewSummaryCart = (data: CartState['view_summary_cart']) =>
+  ({ type: SET_VIEW_SUMMARY_CART, data }) as const;
+export const resetCart = () => ({ type: RESET_CART }) as const;
+export const setTimerCount = (time: CartState['time']) => ({ type: SET_TIMER_COUNT, action: time }) as const;
+export const resetTimerCount = () => ({ type: RESET_TIMER_COUNT }) as const;
+export const setAncillares = (ancillares: CartState['ancillares'], seats: SeatLists = {}) =>
+  ({ type: SET_ANCILLARES, action: ancillares, ...seats }) as const;
+export const resetAncillares = (ancillares: CartState['ancillares'], seats: SeatLists = {}) =>
+  ({ type: RESET_ANCILLARES, action: ancillares, ...seats }) as const;
+export const resetDepatureSeat = (depaturSeat: CartState['depaturSeat']) =>
+  ({ type: RESET_DEPATURE_SEAT, depaturSeat }) as const;
+export const resetReturnSeat = (returnSeat: CartState['returnSeat']) =>
+  ({ type: RESET_RETURN_SEAT, returnSeat }) as const;
+export const resetDepatureSeatPasengers = (seatDepaturepasengers: CartState['seatDepaturepasengers']) =>
+  ({ type: RESET_DEPATURE_SEAT_PASENGERS, seatDepaturepasengers }) as const;
+export const resetReturnSeatPassengers = (seatReturnPassengers: CartState['seatReturnPassengers']) =>
+  ({ type: RESET_RETURN_SEAT_PASENGERS, seatReturnPassengers }) as const;
+
 const freshCartState = (): CartState => ({
   time: null,
   seconds: SESSION_SECONDS,
@@ -41,11 +79,14 @@ const freshCartState = (): CartState => ({
 
 export const cartInitialState: Readonly<CartState> = freshCartState();
 
-export function cartReducer(state: CartState = freshCartState(), action: StoreAction): CartState {
+export function cartReducer(state: CartState = freshCartState(), incoming: UnknownAction): CartState {
+  // Every action reaches every slice; its type text tells which of the store's actions it is.
+  const action = incoming as StoreAction;
   switch (action.type) {
     case RESET_TIMER_SECONDS:
       // A count of 0 or below is a real value (the session has run out), not a missing one.
-      return { ...state, seconds: action.action ?? action.data };
+      // Kept as it came: an action without a count leaves none (the session check reads it so).
+      return { ...state, seconds: (action.action ?? action.data) as number };
     case SET_VIEW_SUMMARY_CART:
       return { ...state, view_summary_cart: action.data };
     case RESET_CART:
@@ -59,10 +100,11 @@ export function cartReducer(state: CartState = freshCartState(), action: StoreAc
       return {
         ...state,
         ancillares: action.action,
-        seatDepaturepasengers: action.seatDepaturepasengers,
-        seatReturnPassengers: action.seatReturnPassengers,
-        depaturSeat: action.depaturSeat,
-        returnSeat: action.returnSeat,
+        // A list the action leaves out becomes absent, as it always has.
+        seatDepaturepasengers: action.seatDepaturepasengers as CartState['seatDepaturepasengers'],
+        seatReturnPassengers: action.seatReturnPassengers as CartState['seatReturnPassengers'],
+        depaturSeat: action.depaturSeat as CartState['depaturSeat'],
+        returnSeat: action.returnSeat as CartState['returnSeat'],
       };
     case RESET_DEPATURE_SEAT:
       return { ...state, depaturSeat: action.depaturSeat };

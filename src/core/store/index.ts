@@ -2,31 +2,6 @@ export type { StoreAction } from './action';
 export * from './cart';
 export * from './hooks';
 export {
-  ADD_ONS_SELL_RESPONSE,
-  AIR_BOOKING_SERVICE,
-  AIR_SELL_SERVICE_RESPONSE,
-  BAGGAGE_ADD_ONS,
-  BOOKING_REQUEST_DATA,
-  BOOKING_RESPONSE,
-  INSURANCE_DETAILS,
-  MEAL_ADD_ONS,
-  MEDICAL_ADD_ONS,
-  NOTIFICATION_DATA,
-  ONE_Way_Data,
-  RESET_AUTH,
-  RESET_NOTIFICATON,
-  RETURN_WAY_DATA,
-  RE_SET_FILTER,
-  SEAT_ADD_ONS,
-  SET_CALENDAR_DATA_DAY,
-  SET_CALENDAR_DATA_MONTH,
-  SET_COLOR,
-  SET_FILTER,
-  userInitialState,
-  userReducer,
-  type UserState,
-} from './user';
-export {
   MANAGE_ADDONS_AMOUNT,
   MANAGE_ADDONS_BAGGAGE_AMOUNT,
   MANAGE_ADDONS_RESET,
@@ -41,11 +16,24 @@ export {
   MANAGE_SEAT_SELECTION,
   PAID_ADDONS_VALUES,
   manageBookingReducer,
-  // The manage slice's module calls its initial values `userInitialState` too; here it needs its own name.
-  userInitialState as manageBookingInitialState,
+  resetManageAddons,
+  setManageAddonsResponse,
+  setManageBaggageAmount,
+  setManageBaggageSelection,
+  setManageIsCartStore,
+  setManageLoginRequest,
+  setManageLoginResponse,
+  setManageSeatAmount,
+  setManageSeatSelection,
+  setPaidAddons,
+  type ManageBookingAction,
+  type ManageBookingPayloads,
   type ManageBookingState,
 } from './manageBooking';
 export * from './passanger';
+export * from './user';
+// The manage slice's module calls its initial values `userInitialState` too; here it needs its own name.
+export { userInitialState as manageBookingInitialState } from './manageBooking';
 export type { OpenRecord } from './records';
 export * from './selectors';
 export * from './store';

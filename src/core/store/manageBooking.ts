@@ -1,4 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { StoreAction } from './action';
+import { creatorsOf, type DataActionOf } from './payloads';
 import type { AncillaryOffersResponse, ManageLoginRequest, ManageSeatItem } from '../models';
 import type { OpenRecord } from './records';
 
@@ -47,6 +50,40 @@ const freshManageState = (): ManageBookingState => ({
 /** Initial values of the manage-booking slice (the module's own name for them). */
 export const userInitialState: Readonly<ManageBookingState> = freshManageState();
 
+export interface ManageBookingPayloads {
+  [MANAGE_LOGIN_RESPONSE]: ManageBookingState['manageLoginResponse'];
+  [MANAGE_LOGIN_REQUEST]: ManageBookingState['manageLoginRequest'];
+  [MANAGE_ADDONS_RESPONSE]: ManageBookingState['addonsResponse'];
+  [MANAGE_SEAT_SELECTION]: ManageBookingState['manageSeatSelection'];
+  [MANAGE_BAGGAGE_SELECTION_FAP]: ManageBookingState['manageBaggaeSelectionforAP'];
+  [MANAGE_ADDONS_SEAT_AMOUNT]: ManageBookingState['seatTotalAmount'];
+  [MANAGE_ADDONS_BAGGAGE_AMOUNT]: ManageBookingState['baggageTotalAmount'];
+  [MANAGE_IS_CART_STORE]: ManageBookingState['isManageCartStore'];
+  [PAID_ADDONS_VALUES]: ManageBookingState['paidAddonsResponse'];
+}
+
+export type ManageBookingAction =
+  | DataActionOf<ManageBookingPayloads>
+  | { type: typeof MANAGE_ADDONS_RESET }
+  // Named but acted on by no slice.
+  | {
+      type:
+        typeof MANAGE_ADDONS_AMOUNT | typeof MANAGE_ADDONS_VIEW_SUMARRY | typeof MANAGE_IS_CART_STORE_RESET;
+      data?: unknown;
+    };
+
+const manageData = creatorsOf<ManageBookingPayloads>();
+export const setManageLoginResponse = manageData(MANAGE_LOGIN_RESPONSE);
+export const setManageLoginRequest = manageData(MANAGE_LOGIN_REQUEST);
+export const setManageAddonsResponse = manageData(MANAGE_ADDONS_RESPONSE);
+export const setManageSeatSelection = manageData(MANAGE_SEAT_SELECTION);
+export const setManageBaggageSelection = manageData(MANAGE_BAGGAGE_SELECTION_FAP);
+export const setManageSeatAmount = manageData(MANAGE_ADDONS_SEAT_AMOUNT);
+export const setManageBaggageAmount = manageData(MANAGE_ADDONS_BAGGAGE_AMOUNT);
+export const setManageIsCartStore = manageData(MANAGE_IS_CART_STORE);
+export const setPaidAddons = manageData(PAID_ADDONS_VALUES);
+export const resetManageAddons = () => ({ type: MANAGE_ADDONS_RESET }) as const;
+
 const SETTERS: Record<string, keyof ManageBookingState> = {
   [MANAGE_LOGIN_RESPONSE]: 'manageLoginResponse',
   [MANAGE_LOGIN_REQUEST]: 'manageLoginRequest',
@@ -59,11 +96,16 @@ const SETTERS: Record<string, keyof ManageBookingState> = {
   [PAID_ADDONS_VALUES]: 'paidAddonsResponse',
 };
 
+const isSetter = (action: StoreAction): action is DataActionOf<ManageBookingPayloads> =>
+  Object.hasOwn(SETTERS, action.type);
+
 export function manageBookingReducer(
   state: ManageBookingState = freshManageState(),
-  action: StoreAction,
+  incoming: UnknownAction,
 ): ManageBookingState {
+  // Every action reaches every slice; its type text tells which of the store's actions it is.
+  const action = incoming as StoreAction;
   if (action.type === MANAGE_ADDONS_RESET) return freshManageState();
-  const field = Object.hasOwn(SETTERS, action.type) ? SETTERS[action.type] : undefined;
-  return field ? { ...state, [field]: action.data } : state;
+  // A setter's field takes `data` as it came, even when the action carried none.
+  return isSetter(action) ? { ...state, [SETTERS[action.type]]: action.data } : state;
 }

@@ -1,4 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { StoreAction } from './action';
+import { creatorsOf, type DataActionOf } from './payloads';
 import type { CartSummaryData, OpenRecord } from './records';
 
 // Action types of the passenger slice (the current cart's summaries).
@@ -15,6 +18,22 @@ export interface PassangerState {
   cartData: CartSummaryData;
 }
 
+export interface PassangerPayloads {
+  [GETCART_DATA]: PassangerState['getCartData'];
+  [CARTDATA]: PassangerState['cartData'];
+  [PASSANGER_REQ_DATA]: PassangerState['passengerReq'];
+  [FARERULE_DATA]: PassangerState['fareRuleData'];
+}
+
+export type PassangerAction = DataActionOf<PassangerPayloads> | { type: typeof RESET_DATA };
+
+const passangerData = creatorsOf<PassangerPayloads>();
+export const setGetCartData = passangerData(GETCART_DATA);
+export const setCartData = passangerData(CARTDATA);
+export const setPassangerRequest = passangerData(PASSANGER_REQ_DATA);
+export const setFareRuleData = passangerData(FARERULE_DATA);
+export const resetPassangerData = () => ({ type: RESET_DATA }) as const;
+
 const freshPassangerState = (): PassangerState => ({
   passengerReq: {},
   fareRuleData: {},
@@ -28,8 +47,10 @@ export const intialState: Readonly<PassangerState> = freshPassangerState();
 // overwrites them.
 export function passangerReducer(
   state: PassangerState = freshPassangerState(),
-  action: StoreAction,
+  incoming: UnknownAction,
 ): PassangerState {
+  // Every action reaches every slice; its type text tells which of the store's actions it is.
+  const action = incoming as StoreAction;
   switch (action.type) {
     case GETCART_DATA:
       return { ...state, getCartData: action.data };

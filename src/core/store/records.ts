@@ -1,11 +1,11 @@
-// Record shapes held by the store. The store keeps whatever records the screens hand it (and screens
-// complete some of them in place); records without a shared web-API type stay open records.
+// Record shapes held by the store. The store keeps whatever records the screens hand it; records
+// without a shared web-API type stay open records.
 import type { FareOption, FilterCriteria as SearchFilterCriteria, FlightSearchRequest } from '../models';
 
 /** An open record: a plain key-value object as the web API or a builder made it. */
 export type OpenRecord = Record<string, any>;
 
-/** The search criteria ({} before the first search), later completed in place by the results screen. */
+/** The search criteria ({} before the first search), replaced by a completed copy at each search. */
 export type BookingRequestData = Partial<FlightSearchRequest>;
 /** `{ outboundFilter, inboundFilter }` of the first search answer. */
 export type FilterCriteria = SearchFilterCriteria;

@@ -1,5 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type ThunkDispatch } from '@reduxjs/toolkit';
 
+import type { StoreAction } from './action';
 import { cartReducer } from './cart';
 import { manageBookingReducer } from './manageBooking';
 import { passangerReducer } from './passanger';
@@ -7,7 +8,7 @@ import { tripDataReducer } from './tripData';
 import { userReducer } from './user';
 
 // Every action reaches every slice; the type texts are distinct, so at most one slice acts on it.
-export const rootReducer = combineReducers({
+const combined = combineReducers({
   user: userReducer,
   cart: cartReducer,
   passanger: passangerReducer,
@@ -15,12 +16,15 @@ export const rootReducer = combineReducers({
   manageBooking: manageBookingReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+/** The five slices as one reducer of the store's own actions. */
+export const rootReducer: Reducer<RootState, StoreAction, Partial<RootState>> = combined;
 
 /**
  * Builds a store over the five slices. The only middleware runs dispatched functions; the state
- * checks are left out because the store keeps the very records it is given (screens complete some of
- * them in place), so nothing may freeze or copy them.
+ * checks are left out because the store keeps the very records it is given, never frozen or copied
+ * (screens hand it completed copies rather than editing what they read).
  */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -32,7 +36,12 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+/**
+ * What screens dispatch (through `useAppDispatch`): the store's own actions, made by their creators,
+ * or a function run with dispatch. The store itself still takes any action, as every reducer
+ * passes over types it does not hold.
+ */
+export type AppDispatch = ThunkDispatch<RootState, undefined, StoreAction>;
 
 /** The app's one store, reachable from code outside screens (push handlers, the session check). */
 export const store: AppStore = makeStore();

@@ -1,4 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { StoreAction } from './action';
+import { creatorsOf, type DataActionOf } from './payloads';
 import type { ChosenFare, OpenRecord } from './records';
 
 // Action types of the chosen-fares slice.
@@ -13,14 +16,30 @@ export interface TripDataState {
   filterData: OpenRecord | null;
 }
 
+export interface TripDataPayloads {
+  [SET_ONE_WAY_DATA]: TripDataState['oneWayData'];
+  [SET_RETURN_DATA]: TripDataState['returnData'];
+  [SET_FILTER_DATA]: TripDataState['filterData'];
+}
+
+export type TripDataAction = DataActionOf<TripDataPayloads> | { type: typeof RESET_TRIPDATA };
+
+const tripData = creatorsOf<TripDataPayloads>();
+export const setOneWayData = tripData(SET_ONE_WAY_DATA);
+export const setReturnData = tripData(SET_RETURN_DATA);
+export const setFilterData = tripData(SET_FILTER_DATA);
+export const resetTripData = () => ({ type: RESET_TRIPDATA }) as const;
+
 const freshTripDataState = (): TripDataState => ({ oneWayData: null, returnData: null, filterData: null });
 
 export const initialState: Readonly<TripDataState> = freshTripDataState();
 
 export function tripDataReducer(
   state: TripDataState = freshTripDataState(),
-  action: StoreAction,
+  incoming: UnknownAction,
 ): TripDataState {
+  // Every action reaches every slice; its type text tells which of the store's actions it is.
+  const action = incoming as StoreAction;
   switch (action.type) {
     case SET_ONE_WAY_DATA:
       return { ...state, oneWayData: action.data };

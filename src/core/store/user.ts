@@ -1,5 +1,8 @@
-import type { StoreAction } from './action';
 import type { BaggageAddOnItem, SeatAddOnItem } from '../models';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { StoreAction } from './action';
+import { creatorsOf, type DataActionOf } from './payloads';
 import type { BookingRequestData, ChosenFare, FilterCriteria, NotificationData, OpenRecord } from './records';
 
 // Action types of the booking-session slice, exactly as dispatched.
@@ -40,7 +43,8 @@ export interface UserState {
   notification: NotificationData;
   filterCriteria: FilterCriteria;
   calendarDay: OpenRecord;
-  calendarMonth: OpenRecord[];
+  /** The month keys the travel-dates picker lists. */
+  calendarMonth: unknown[];
   /** Only ever added by SET_COLOR. */
   colors?: unknown;
   theme?: unknown;
@@ -67,6 +71,53 @@ const freshUserState = (): UserState => ({
   calendarMonth: [],
 });
 
+/** What each setting action of the slice carries in `data`: the field it sets. */
+export interface UserPayloads {
+  [BOOKING_REQUEST_DATA]: UserState['bookingRequestData'];
+  [SET_FILTER]: UserState['filterCriteria'];
+  [SEAT_ADD_ONS]: UserState['seatAddOnsRequest'];
+  [BAGGAGE_ADD_ONS]: UserState['baggageAddOnsRequest'];
+  [RETURN_WAY_DATA]: UserState['returnData'];
+  [NOTIFICATION_DATA]: UserState['notification'];
+  [AIR_SELL_SERVICE_RESPONSE]: UserState['airSellResponse'];
+  [INSURANCE_DETAILS]: UserState['insuranceDetails'];
+  [AIR_BOOKING_SERVICE]: UserState['airbookingRequest'];
+  [BOOKING_RESPONSE]: UserState['bookingResponseData'];
+  [MEDICAL_ADD_ONS]: UserState['medicalAddOnsRequest'];
+  [ADD_ONS_SELL_RESPONSE]: UserState['addOnsSellResponse'];
+  [MEAL_ADD_ONS]: UserState['mealAddOnsRequest'];
+  [ONE_Way_Data]: UserState['oneWayData'];
+  [SET_CALENDAR_DATA_MONTH]: UserState['calendarMonth'];
+  [SET_CALENDAR_DATA_DAY]: UserState['calendarDay'];
+}
+
+export type UserAction =
+  | DataActionOf<UserPayloads>
+  | { type: typeof RE_SET_FILTER | typeof RESET_NOTIFICATON | typeof RESET_AUTH }
+  | { type: typeof SET_COLOR; data: unknown; theme: unknown };
+
+const userData = creatorsOf<UserPayloads>();
+export const setBookingRequestData = userData(BOOKING_REQUEST_DATA);
+export const setFilterCriteria = userData(SET_FILTER);
+export const setSeatAddOns = userData(SEAT_ADD_ONS);
+export const setBaggageAddOns = userData(BAGGAGE_ADD_ONS);
+export const setReturnWayData = userData(RETURN_WAY_DATA);
+export const setNotification = userData(NOTIFICATION_DATA);
+export const setAirSellResponse = userData(AIR_SELL_SERVICE_RESPONSE);
+export const setInsuranceDetails = userData(INSURANCE_DETAILS);
+export const setAirBookingRequest = userData(AIR_BOOKING_SERVICE);
+export const setBookingResponse = userData(BOOKING_RESPONSE);
+export const setMedicalAddOns = userData(MEDICAL_ADD_ONS);
+export const setAddOnsSellResponse = userData(ADD_ONS_SELL_RESPONSE);
+export const setMealAddOns = userData(MEAL_ADD_ONS);
+export const setOneWayChoice = userData(ONE_Way_Data);
+export const setCalendarMonths = userData(SET_CALENDAR_DATA_MONTH);
+export const setCalendarDay = userData(SET_CALENDAR_DATA_DAY);
+export const resetFilterCriteria = () => ({ type: RE_SET_FILTER }) as const;
+export const resetNotification = () => ({ type: RESET_NOTIFICATON }) as const;
+export const resetBooking = () => ({ type: RESET_AUTH }) as const;
+export const setColors = (data: unknown, theme: unknown) => ({ type: SET_COLOR, data, theme }) as const;
+
 /** The slice's initial values (a snapshot; the slice itself always starts from fresh records). */
 export const userInitialState: Readonly<UserState> = freshUserState();
 
@@ -89,9 +140,14 @@ const SETTERS: Record<string, keyof UserState> = {
   [SET_CALENDAR_DATA_DAY]: 'calendarDay',
 };
 
-export function userReducer(state: UserState = freshUserState(), action: StoreAction): UserState {
-  const field = Object.hasOwn(SETTERS, action.type) ? SETTERS[action.type] : undefined;
-  if (field) return { ...state, [field]: action.data };
+const isSetter = (action: StoreAction): action is DataActionOf<UserPayloads> =>
+  Object.hasOwn(SETTERS, action.type);
+
+export function userReducer(state: UserState = freshUserState(), incoming: UnknownAction): UserState {
+  // Every action reaches every slice; its type text tells which of the store's actions it is.
+  const action = incoming as StoreAction;
+  // A setter's field takes `data` as it came, even when the action carried none.
+  if (isSetter(action)) return { ...state, [SETTERS[action.type]]: action.data };
   switch (action.type) {
     case RE_SET_FILTER:
       return { ...state, filterCriteria: {} };

@@ -1,24 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { STORAGE } from '../../core/config/constants';
 import { getToken } from '../../core/api';
 import { formatDate, generate_token } from '../../core/helpers';
 import { getData, setData } from '../../core/storage';
-import { BOOKING_REQUEST_DATA, RESET_NOTIFICATON, useAppDispatch } from '../../core/store';
+import { resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
 import { setDateLocale } from '../dateLocale';
 import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } from '../dateRules';
 import { buildFlightSearchRequest, formProblem } from '../flightSearchRequest';
 import { getLocationData } from '../getLocationData';
 import { Alert } from '../kit';
 import { seatClasses } from '../Modal/SeatClassComponent';
-import type { AirportSide, BookFlightScreenParams, FormAirport, PassengerNumbers, SeatClass } from '../types';
+import type { RootScreenProps } from '../../core/navigation';
+import type { AirportSide, FormAirport, PassengerNumbers, SeatClass } from '../types';
 import { BookFlightController } from './BookFlightController';
 import type { TripOption } from './TripComponent';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = RootScreenProps<'BookFlightScreen'>;
 
 interface SheetState {
   isSeatClass: boolean;
@@ -35,7 +34,7 @@ const NOT_APPLIED = Symbol('no params applied yet');
 /** The flight search form: holds the form's state and logic, drawn by BookFlightController. */
 export function BookFlightScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const params = route.params as BookFlightScreenParams | undefined;
+  const params = route.params;
 
   const [tripType, setTripType] = useState(0);
   const [originData, setOriginData] = useState<FormAirport | null>(null);
@@ -87,18 +86,12 @@ export function BookFlightScreen({ navigation, route }: Props) {
   }, [params]);
 
   const openAlert = useCallback(() => {
-    dispatch({ type: RESET_NOTIFICATON });
+    dispatch(resetNotification());
     navigation.popToTop();
   }, [dispatch, navigation]);
 
   // Installed for the screen's lifetime: screens above it that handle the key themselves answer first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      openAlert();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [openAlert]);
+  useHardwareBack(() => openAlert(), { whileFocused: false });
 
   const airTolvaneChose = (which: AirportSide) => {
     setSide(which);
@@ -146,7 +139,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
         cartID,
         isInternational,
       );
-      dispatch({ type: BOOKING_REQUEST_DATA, data: request });
+      dispatch(setBookingRequestData(request));
       navigation.navigate('Flight');
     } finally {
       searchingNow.current = false;

@@ -1,19 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { getLocation } from '../../core/api';
+import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from '../airportList';
 import { Header1, Spinner, useThemeColors } from '../kit';
 import { GetAllData } from '../recentPicks';
-import type { AirportRecord, AirportSection, LocationParams, RecentPickRow } from '../types';
+import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
 import { AirportLocation } from './AirportLocation';
 import { rememberPick } from './rememberPick';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = RootScreenProps<'Location'>;
 
 const isAirport = (value: unknown): value is AirportRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -21,7 +20,8 @@ const isAirport = (value: unknown): value is AirportRecord =>
 /** The airport search: loads the airport list when online, searches it and hands a pick to the form. */
 export function Location({ navigation, route }: Props) {
   const colors = useThemeColors();
-  const type = (route.params as LocationParams | undefined)?.type;
+  // Read as a text: the side decides which form field the pick fills.
+  const type: string | undefined = route.params?.type;
   // The whole list of the last good load; every search runs over it.
   const searchList = useRef<AirportRecord[]>([]);
   const [locationData, setLocationData] = useState<AirportSection[]>([]);
@@ -52,23 +52,19 @@ export function Location({ navigation, route }: Props) {
     navigation.navigate('BookFlightScreen', undefined, { pop: true });
   }, [navigation]);
 
+  useHardwareBack(backToForm, { whileFocused: false });
+
   useEffect(() => {
     mounted.current = true;
-    const backAction = () => {
-      backToForm();
-      return true;
-    };
-    const back = BackHandler.addEventListener('hardwareBackPress', backAction);
     // Every report of a connection loads the list again, the first one included.
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (state.isConnected) void loadAirportLists();
     });
     return () => {
       mounted.current = false;
-      back.remove();
       unsubscribe();
     };
-  }, [backToForm, loadAirportLists]);
+  }, [loadAirportLists]);
 
   const SearchKeyWordFunction = (text: string) => {
     if (text !== '') {

@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
+import { useHardwareBack } from '../../core/navigation';
 import type { DirectionFilter, FilterCriteria } from '../../core/models';
 import { ConfirmButton, SVG_ICONS, useThemeColors } from '../kit';
 import type { PassengerNumbers, SeatClass } from '../types';
+import {
+  ManagePaymentSummarryPopPupModel,
+  type ManagePaymentSummarryPopPupModelProps,
+} from './ManagePaymentSummarryPopPupModel';
 import { PassengerCounters } from './PassengerCounters';
 import { SeatClassComponent } from './SeatClassComponent';
 import { FarePopPupModel } from '../results/FarePopPupModel';
@@ -107,14 +112,7 @@ export function ModalComponent(props: ModalComponentProps) {
   const cancel = () => cancelRef.current?.();
 
   // While the sheet shows, the back key closes the sheet and nothing under it.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      cancelRef.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
+  useHardwareBack(() => cancelRef.current?.(), { whileFocused: false, enabled: visible });
 
   const width = horizontalScale(count(props.ModalWidth, 375));
   const height = verticalScale(count(props.ModalHeight, 0));
@@ -141,7 +139,16 @@ export function ModalComponent(props: ModalComponentProps) {
             </Text>
             <View style={{ width: 12 }} />
           </View>
-          {/* The manage summary joins here once it is built. */}
+          {props.isManageViewSummarry ? (
+            <ManagePaymentSummarryPopPupModel
+              passengers={props.passengers as ManagePaymentSummarryPopPupModelProps['passengers']}
+              flightList={props.flightList as ManagePaymentSummarryPopPupModelProps['flightList']}
+              baggageAddons={props.baggageAddons as ManagePaymentSummarryPopPupModelProps['baggageAddons']}
+              seatAddons={props.seatAddons as ManagePaymentSummarryPopPupModelProps['seatAddons']}
+              summarryAmount={props.summarryAmount as number | undefined}
+              summarryAmountCurrencyCode={props.summarryAmountCurrencyCode as string | undefined}
+            />
+          ) : null}
           {props.SeatClassModal ? (
             <SeatClassComponent
               seatClassData={props.seatClassData}

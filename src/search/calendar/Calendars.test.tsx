@@ -86,7 +86,9 @@ describe('travel dates', () => {
 
   it('listens to the month list only as it was when opened', () => {
     const view = openDates(undefined, ['202405']);
-    view.store.dispatch({ type: SET_CALENDAR_DATA_MONTH, data: ['202406', '202407'] });
+    act(() => {
+      view.store.dispatch({ type: SET_CALENDAR_DATA_MONTH, data: ['202406', '202407'] });
+    });
     expect(screen.queryByText('June 2024')).toBeNull();
   });
 });

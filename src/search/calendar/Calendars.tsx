@@ -1,33 +1,27 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useHardwareBack } from '../../core/navigation';
 import { translate } from '../../core/i18n';
+import type { RootScreenProps } from '../../core/navigation';
 import { Header1 } from '../kit';
 import type { CalendersParams } from '../types';
 import type { Dayjs } from './dateMod';
 import { RangeDatepicker } from './RangeDatepicker';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = RootScreenProps<'Calenders'>;
 
 /** The travel-dates screen: the range picker under a header; Continue hands the dates to the form. */
 export function Calendars({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CalendersParams;
+  const params: CalendersParams = route.params ?? {};
   // The trip type is 0 until a param gives one; a param without value keeps the last one.
   const [tripType, setTripType] = useState<unknown>(0);
   if (params.tripType !== undefined && params.tripType !== null && params.tripType !== tripType) {
     setTripType(params.tripType);
   }
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack(), { whileFocused: false });
 
   const dateFunction = (start: Dayjs | null, end: Dayjs | null) => {
     const departureDate = start ? start.toDate() : undefined;

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
+import type { RootScreenProps } from '../../core/navigation';
+import { selectCalendarMonths, useAppSelector } from '../../core/store';
 import { ConfirmButton, useThemeColors } from '../kit';
 import type { CalendersParams } from '../types';
 import { dateMod, type Dayjs } from './dateMod';
@@ -43,9 +44,9 @@ export function RangeDatepicker({
   selectedTextColor = 'white',
 }: RangeDatepickerProps) {
   const colors = useThemeColors();
-  const route = useRoute();
-  const params = (route.params ?? {}) as CalendersParams;
-  const calendarMonth = useAppSelector((state) => state.user.calendarMonth) as unknown[];
+  const route = useRoute<RootScreenProps<'Calenders'>['route']>();
+  const params: CalendersParams = route.params ?? {};
+  const calendarMonth = useAppSelector(selectCalendarMonths);
 
   const [selection, setSelection] = useState<PickerState>(() => ({
     startDate: dateMod(),

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { CONTACT_EMAIL, CONTACT_PHONE } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import { Header1 } from '../../ui/Header';
@@ -23,15 +24,7 @@ export function ContactUs() {
     navigation.goBack();
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => navigation.goBack());
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="contact-screen">

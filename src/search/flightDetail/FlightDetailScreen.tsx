@@ -1,48 +1,33 @@
-import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useHardwareBack } from '../../core/navigation';
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { hoursMinutesconvertor } from '../../core/helpers';
 import { translate } from '../../core/i18n';
-import type { FareOption } from '../../core/models';
-import { selectUser, useAppSelector } from '../../core/store';
+import type { RootScreenProps } from '../../core/navigation';
+import { selectBookingRequestData, useAppSelector } from '../../core/store';
 import { SVG_ICONS } from '../../ui/icons';
 import { Header } from '../../ui/Header';
 import { firstGroupFlights, FlightInform } from './FlightInform';
-
-export interface FlightDetailScreenParams {
-  flightDetails?: (Partial<FareOption> & { tripType?: number }) | null;
-  departureAirportCode?: string;
-  arrivalAirportCode?: string;
-}
 
 // A baggage name drawn as it came would crash the screen if the server sent a record there.
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One fare option as an itinerary, with its travel time and baggage allowances. */
-export function FlightDetailScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function FlightDetailScreen({ navigation, route }: RootScreenProps<'FlightDetailScreen'>) {
   const { colors } = useTheme();
-  const params = (route.params ?? {}) as FlightDetailScreenParams;
-  const timeTitle = (useAppSelector(selectUser).bookingRequestData as { timeTitle?: string } | undefined)
-    ?.timeTitle;
+  const params = route.params ?? {};
+  const timeTitle = useAppSelector(selectBookingRequestData)?.timeTitle;
   const details = params.flightDetails ?? undefined;
   const group = Array.isArray(details?.flightGroups) ? details.flightGroups[0] : undefined;
   const first = firstGroupFlights(details)?.[0];
 
   // Back goes back one screen while this screen is open, however it closes.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack(), { whileFocused: false });
 
   const color = { color: colors.text };
   return (

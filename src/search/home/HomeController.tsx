@@ -44,7 +44,7 @@ export function HomeController(props: HomeControllerProps) {
         void voyalinkLinkOpen();
         return;
       case 'open':
-        (navigation.navigate as (name: string) => void)(tile.navigation);
+        navigation.navigate(tile.navigation);
     }
   };
 

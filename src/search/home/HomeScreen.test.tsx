@@ -207,6 +207,8 @@ describe('home session and carousel', () => {
     await waitFor(async () =>
       expect(await requestsTo('travel/api/FlightsSearch/InitialConfiguration')).toBe(1),
     );
+    // the answer is drawn some time after the sandbox received the request
+    await waitFor(() => expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen());
     await settle();
     const [registered] = await receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken');
     const cartId = (registered.body as { CartId: string }).CartId;
@@ -256,6 +258,7 @@ describe('home session and carousel', () => {
 describe('tiles', () => {
   it('shows the four tiles and opens my bookings', async () => {
     const { navigation } = renderHome();
+    await startUpDone();
     for (const title of ['Book a flight', 'Manage Booking', 'Check-in', 'Flight status']) {
       expect(await screen.findByText(title)).toBeOnTheScreen();
     }
@@ -265,6 +268,7 @@ describe('tiles', () => {
 
   it('shows the under-development notice for flight status and opens nothing', async () => {
     const { navigation } = renderHome();
+    await startUpDone();
     fireEvent.press(await screen.findByText('Flight status'));
     expect(alert).toHaveBeenCalledWith('NuvoraAir', 'This page is under development.', [{ text: 'Ok' }]);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
@@ -333,6 +337,7 @@ describe('push hand-over', () => {
 
   it('opens the search form once for a message that started the app, and again for a new one', async () => {
     const { navigation, store } = renderHome({ user: { ...makeUser(), notification: message } });
+    await startUpDone();
     const probe = await screen.findByTestId('route-BookFlightScreen');
     expect(JSON.parse(String(probe.props.children))).toEqual({
       fromNavigation: 'Notification',
@@ -366,6 +371,7 @@ describe('hardware back', () => {
   it('leaves the app while home has focus, and not from a screen above it', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { navigation } = renderHome();
+    await startUpDone();
     await screen.findByText('Manage Booking');
     act(() => pressHardwareBack());
     expect(exitApp).toHaveBeenCalledTimes(1);

@@ -1,12 +1,14 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
 import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
+import { notificationFields } from '../../core/push/invitation';
 import { getData, setData } from '../../core/storage';
-import { selectUser, useAppSelector } from '../../core/store';
+import { selectNotification, useAppSelector } from '../../core/store';
 import appState from '../../platform/appState';
 import { carouselList } from './carousel';
 import { HomeController } from './HomeController';
@@ -24,7 +26,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const { isLanguage, updateLanguage, updateAertLanguage, onCancel } = useAuth();
   const translateContext = useTranslate();
-  const notification = useAppSelector(selectUser).notification;
+  const notification = useAppSelector(selectNotification);
 
   const [isModal, setIsModal] = useState(false);
   const [isModalContent, setIsModalContent] = useState('');
@@ -70,24 +72,16 @@ export function HomeScreen() {
   useEffect(() => {
     if (!notificationPresent) return;
     const data = (notification as { data?: unknown }).data;
-    (navigation.navigate as (name: string, params: object) => void)('BookFlightScreen', {
+    navigation.navigate('BookFlightScreen', {
       fromNavigation: 'Notification',
-      NotificationData: data,
+      NotificationData: notificationFields(data),
     });
     // Only the turn from "no message" to "a message" opens the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notificationPresent]);
 
   // While home has focus, the hardware back key leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBack(() => BackHandler.exitApp());
 
   const onModalConfirm = () => {
     setIsModal(false);

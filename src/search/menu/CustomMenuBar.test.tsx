@@ -13,6 +13,7 @@ import { makeStore } from '../../core/store';
 import { RouteProbe } from '../home/renderWithApp';
 import { CustomMenuBar } from './CustomMenuBar';
 import { shareContent } from './menuRules';
+import { settle } from '../../test';
 
 const hidden = { includeHiddenElements: true };
 
@@ -93,6 +94,9 @@ beforeEach(() => {
 });
 
 describe('CustomMenuBar', () => {
+  // The drawer finishes opening or closing after a press; let it, inside act, before the next test.
+  afterEach(() => settle());
+
   it('lists one item per drawer route, then Share and the version', () => {
     renderMenu();
     for (const label of [

@@ -52,7 +52,7 @@ export function CustomMenuBar(props: DrawerContentComponentProps) {
         return;
       case 'open':
         navigation.closeDrawer();
-        (navigation.navigate as (name: string) => void)(MENU_ROUTES[routeName] ?? routeName);
+        navigation.navigate(MENU_ROUTES[routeName] ?? routeName);
     }
   };
 

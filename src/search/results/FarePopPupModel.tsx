@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import type { FareRuleResponse, FareRuleText } from '../../core/models';
+import { useHardwareBack, type RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
 
 export interface FarePopPupModelProps {
@@ -10,7 +11,7 @@ export interface FarePopPupModelProps {
   /** Handed over by the sheet; not shown. */
   carrierName?: unknown;
   /** Present only when the view is opened as a route of its own. */
-  navigation?: { goBack(): void; canGoBack?(): boolean };
+  navigation?: Pick<RootNavigation<'FareRule'>, 'goBack'>;
   route?: unknown;
 }
 
@@ -38,14 +39,7 @@ export function FarePopPupModel({ data, navigation }: FarePopPupModelProps) {
 
   // As a route of its own the back key goes back one screen. Inside the bottom sheet the sheet's own
   // back handling closes the sheet, and the results under it stay.
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation?.goBack(), { whileFocused: false, enabled: !!navigation });
 
   const texts = ruleTextsOf(answer);
   return (

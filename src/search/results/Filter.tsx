@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -6,11 +6,17 @@ import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { CarrierFilterEntry, FilterCriteria, StopFilterEntry } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
-import { SET_FILTER, useAppDispatch } from '../../core/store';
-import { selectAllFilterEntries, stopLabel, toggleFilterEntry, type FilterTripType } from './filters';
+import { setFilterCriteria, useAppDispatch } from '../../core/store';
+import {
+  editableCopy,
+  selectAllFilterEntries,
+  stopLabel,
+  toggleFilterEntry,
+  type FilterTripType,
+} from './filters';
 
 export interface FilterProps {
-  /** The stored record itself: the switches edit it in place. */
+  /** The stored record; each switch hands the store an edited copy of it. */
   filterCriteria?: FilterCriteria;
   filterTripType?: FilterTripType;
   flights?: CarrierFilterEntry[];
@@ -28,21 +34,28 @@ const entries = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[])
 export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, stops }: FilterProps) {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const textColor = { color: colors.text };
+
+  // The switches draw from the last edited copy; a new record from the screen replaces it.
+  const [criteria, setCriteria] = useState<FilterCriteria>(filterCriteria ?? {});
+  const [given, setGiven] = useState(filterCriteria);
+  if (filterCriteria !== given) {
+    setGiven(filterCriteria);
+    setCriteria(filterCriteria ?? {});
+  }
 
   const apply = (edited: FilterCriteria | undefined) => {
     if (!edited) return;
-    dispatch({ type: SET_FILTER, data: edited });
-    redraw();
+    setCriteria(edited);
+    dispatch(setFilterCriteria(edited));
   };
-  const criteria = filterCriteria ?? {};
   const getFun = (on: boolean, _entry: CarrierFilterEntry, index: number) =>
-    apply(toggleFilterEntry(criteria, filterTripType, 'carriers', index, on));
+    apply(toggleFilterEntry(editableCopy(criteria), filterTripType, 'carriers', index, on));
   const setStopsFun = (on: boolean, _entry: StopFilterEntry, index: number) =>
-    apply(toggleFilterEntry(criteria, filterTripType, 'stops', index, on));
-  const flightSelectAll = () => apply(selectAllFilterEntries(criteria, filterTripType, 'carriers'));
-  const stopSelectAll = () => apply(selectAllFilterEntries(criteria, filterTripType, 'stops'));
+    apply(toggleFilterEntry(editableCopy(criteria), filterTripType, 'stops', index, on));
+  const flightSelectAll = () =>
+    apply(selectAllFilterEntries(editableCopy(criteria), filterTripType, 'carriers'));
+  const stopSelectAll = () => apply(selectAllFilterEntries(editableCopy(criteria), filterTripType, 'stops'));
 
   // Read the lists through the stored record, which Select all replaces with copies.
   const direction = filterTripType === 'OUTBOUND' ? criteria.outboundFilter : criteria.inboundFilter;

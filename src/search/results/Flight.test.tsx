@@ -13,6 +13,7 @@ import { renderWithStore } from '../../ui/testUtils';
 import { SYSTEM_ERROR, UNKNOWN_ERROR } from './cart';
 import { Flight } from './Flight';
 import { pressBack } from './testFares';
+import { inAct } from '../../test';
 
 const CART_ID = 'ResultsT01';
 const SEARCH = 'travel/api/FlightsSearch';
@@ -29,6 +30,9 @@ beforeEach(async () => {
   await resetSandbox(sandbox.url);
   await setData(STORAGE.CARTID, CART_ID);
 });
+
+/** What the sandbox received; the screen may draw while the test waits for the answer. */
+const received = (path: string) => inAct(() => receivedRequests(sandbox.url, path));
 
 const day = (n: number) => dayjs().add(n, 'day').format('DD/MM/YYYY');
 
@@ -55,7 +59,7 @@ async function pickOutbound(store: ReturnType<typeof makeStore>) {
   return cards();
 }
 const lastBody = async (path: string) => {
-  const requests = await receivedRequests(sandbox.url, path);
+  const requests = await received(path);
   return requests[requests.length - 1]?.body as Record<string, any>;
 };
 
@@ -64,10 +68,10 @@ describe('the results screen', () => {
     const { store, navigation } = mount();
     const list = await cards();
     expect(list.length).toBeGreaterThan(1);
-    const [search] = await receivedRequests(sandbox.url, SEARCH);
+    const [search] = await received(SEARCH);
     expect(search.headers.authtoken).toEqual(expect.any(String));
     expect(search.body).toMatchObject({ cabin: 'ECONOMY', flightSortBy: 0 });
-    expect(await receivedRequests(sandbox.url, SEARCH)).toHaveLength(1);
+    expect(await received(SEARCH)).toHaveLength(1);
     fireEvent.press(within(list[1]).getByTestId('fare-select'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
     const sent = await lastBody(STORE);
@@ -80,12 +84,23 @@ describe('the results screen', () => {
     expect(store.getState().user.filterCriteria.outboundFilter?.carriers?.length).toBeGreaterThan(0);
   });
 
+  it('completes the search criteria on a copy that replaces the stored record', async () => {
+    const { store } = mount();
+    const given = store.getState().user.bookingRequestData;
+    const before = { ...given };
+    await cards();
+    const kept = store.getState().user.bookingRequestData;
+    expect(kept).not.toBe(given);
+    expect(given).toEqual(before);
+    expect(kept).toMatchObject({ ...before, cabin: 'ECONOMY', flightSortBy: 0 });
+  });
+
   it('shows the inbound list after the first pick of a return trip and stores both, outbound first', async () => {
     const { store, navigation } = mount({ tripType: 1, returnDate: day(35), timeTitle: 'x -  y' });
     await cards();
     expect(headerFrom()).toBe('CGK');
     const inbound = await pickOutbound(store);
-    expect(await receivedRequests(sandbox.url, STORE)).toHaveLength(0);
+    expect(await received(STORE)).toHaveLength(0);
     const picked = store.getState().tripData.oneWayData!;
     // the header now reads destination to origin and the inbound fares show
     expect(headerFrom()).toBe('DPS');
@@ -95,7 +110,7 @@ describe('the results screen', () => {
     const sent = await lastBody(STORE);
     expect(sent.fares).toHaveLength(2);
     expect(sent.fares[0]).toBe(picked.id);
-    const cart = (await sandboxState(sandbox.url)).carts.find((c) => c.cartId === CART_ID);
+    const cart = (await inAct(() => sandboxState(sandbox.url))).carts.find((c) => c.cartId === CART_ID);
     expect(cart).toMatchObject({ status: 'stored', fares: sent.fares });
     expect(sent.SelectedFareFlightGroupIds[0]).toBe(picked.flightGroups![0].flightGroupId);
     expect(store.getState().user.returnData).toMatchObject({ id: sent.fares[1], selectedBreakDown: '' });
@@ -216,7 +231,7 @@ describe('the results screen', () => {
 
     fireEvent.press(screen.getByText('Sort'));
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(async () => expect((await receivedRequests(sandbox.url, SEARCH)).length).toBe(4));
+    await waitFor(async () => expect((await received(SEARCH)).length).toBe(4));
     expect(await lastBody(SEARCH)).toMatchObject({ flightSortBy: 1, filters: filtered.filters });
   });
 

@@ -1,23 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Alert as SystemAlert, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
 import { getFareRule, getToken, searchFlightBooking, storecart } from '../../core/api';
 import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
-import type { FareOption, FareRuleResponse, FlightSearchResponse, StoreCartRequest } from '../../core/models';
+import type {
+  FareOption,
+  FareRuleResponse,
+  FlightSearchRequest,
+  FlightSearchResponse,
+  StoreCartRequest,
+} from '../../core/models';
+import { useHardwareBack, type RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
-  BOOKING_REQUEST_DATA,
-  RESET_TRIPDATA,
-  RETURN_WAY_DATA,
-  SET_FILTER,
-  SET_ONE_WAY_DATA,
+  resetTripData,
+  selectBookingRequestData,
+  selectChosenOutbound,
+  selectFilterCriteria,
+  setBookingRequestData,
+  setFilterCriteria,
+  setOneWayData,
+  setReturnWayData,
   useAppDispatch,
   useAppSelector,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
+import systemAlert from '../../platform/systemAlert';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
@@ -51,23 +61,24 @@ interface Dialog {
 
 const HIDDEN: Dialog = { show: false, message: '', showCancel: false, kind: '' };
 
+type FlightNavigation = RootNavigation<'Flight'>;
+
+/** The route's navigation, as far as the screen uses it. */
 export interface FlightProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; isFocused?(): boolean };
+  navigation: Pick<FlightNavigation, 'navigate' | 'goBack'> & Partial<Pick<FlightNavigation, 'isFocused'>>;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The flight results: search, sort and filter, details and rules, one pick per direction, the cart. */
 export function Flight({ navigation }: FlightProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
-  const criteria = useAppSelector((s) => s.user.bookingRequestData);
-  const filterCriteria = useAppSelector((s) => s.user.filterCriteria);
-  const oneWayData = useAppSelector((s) => s.tripData.oneWayData);
-  // The filter sheet replaces a direction's record on each switch; reading them here redraws the sheet.
-  useAppSelector((s) => s.user.filterCriteria?.outboundFilter);
-  useAppSelector((s) => s.user.filterCriteria?.inboundFilter);
+  const criteria = useAppSelector(selectBookingRequestData);
+  // Each switch of the filter sheet stores a new record, so the sheet redraws from this read.
+  const filterCriteria = useAppSelector(selectFilterCriteria);
+  const oneWayData = useAppSelector(selectChosenOutbound);
 
   const [searching, setSearching] = useState(true);
   const [storing, setStoring] = useState(false);
@@ -103,7 +114,7 @@ export function Flight({ navigation }: FlightProps) {
       try {
         const split = splitFares(answer);
         if (!split) return;
-        const chosen = store.getState().tripData.oneWayData;
+        const chosen = selectChosenOutbound(store.getState());
         if (chosen) {
           live.chosenOutbound = chosen;
           setSelectedIndex(-1);
@@ -111,9 +122,10 @@ export function Flight({ navigation }: FlightProps) {
         const lists = arrangeLists(split, !!chosen, sort);
         live.inbound = lists.inbound;
         show(lists.shown);
-      } catch (error) {
-        SystemAlert.alert(String((error as Error)?.message ?? error));
-        setDialog({ show: true, message: SYSTEM_ERROR + JSON.stringify(error), showCancel: false, kind: '' });
+      } catch {
+        // The traveller sees the app's own words; what went wrong inside stays out of sight.
+        systemAlert.show(SYSTEM_ERROR);
+        setDialog({ show: true, message: SYSTEM_ERROR, showCancel: false, kind: '' });
       }
     },
     [live, show, store],
@@ -123,19 +135,21 @@ export function Flight({ navigation }: FlightProps) {
     async (sort?: number, filter?: FilterArgument) => {
       setSearching(true);
       try {
-        const request = store.getState().user.bookingRequestData;
-        if (!request || typeof request !== 'object' || Object.keys(request).length === 0) return;
+        const stored = selectBookingRequestData(store.getState());
+        if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
         const cartId = await getData(STORAGE.CARTID);
         await getToken(textOf(cartId));
         const token = await getData(STORAGE.TOKEN);
-        const outboundSearchId = store.getState().tripData.oneWayData?.searchId;
-        prepareSearchRequest(request, { sortId: sort, filter, outboundSearchId });
-        const answer = await searchFlightBooking(request as never, textOf(token));
+        const outboundSearchId = selectChosenOutbound(store.getState())?.searchId;
+        // The stored criteria are completed for this search on a copy, which then replaces them.
+        const request = prepareSearchRequest({ ...stored }, { sortId: sort, filter, outboundSearchId });
+        dispatch(setBookingRequestData(request));
+        const answer = await searchFlightBooking(request as FlightSearchRequest, textOf(token));
         if (answer && typeof answer === 'object' && answer.cartId) {
           live.answer = answer;
           modifyData(answer, sort);
           if (answer.filterCriteria && !live.filterStored) {
-            dispatch({ type: SET_FILTER, data: answer.filterCriteria });
+            dispatch(setFilterCriteria(answer.filterCriteria));
             live.filterStored = true;
           }
         } else {
@@ -152,8 +166,8 @@ export function Flight({ navigation }: FlightProps) {
 
   const handOver = useCallback(
     (request: StoreCartRequest) => {
-      const current = store.getState().user.bookingRequestData;
-      dispatch({ type: BOOKING_REQUEST_DATA, data: { ...current, storeReqData: request } });
+      const current = selectBookingRequestData(store.getState());
+      dispatch(setBookingRequestData({ ...current, storeReqData: request }));
       navigation.navigate('PassengperDetails');
     },
     [dispatch, navigation, store],
@@ -164,7 +178,7 @@ export function Flight({ navigation }: FlightProps) {
       setStoring(true);
       try {
         const cartId = textOf(await getData(STORAGE.CARTID));
-        const tripType = store.getState().user.bookingRequestData?.tripType;
+        const tripType = selectBookingRequestData(store.getState())?.tripType;
         const outcome = pickFare({
           tripType,
           shown: live.shown ?? [],
@@ -175,16 +189,16 @@ export function Flight({ navigation }: FlightProps) {
           searchId: live.answer?.searchId,
         });
         if (outcome.kind === 'outbound') {
-          dispatch({ type: SET_ONE_WAY_DATA, data: outcome.oneWayData });
+          dispatch(setOneWayData(outcome.oneWayData));
           live.chosenOutbound = outcome.chosenOutbound;
           show(live.inbound);
           setSelectedIndex(-1);
           return;
         }
         if (outcome.kind === 'none') return;
-        if (outcome.chosenInbound) {
+        if (outcome.chosenInbound && outcome.returnData) {
           live.chosenInbound = outcome.chosenInbound;
-          dispatch({ type: RETURN_WAY_DATA, data: outcome.returnData });
+          dispatch(setReturnWayData(outcome.returnData));
         }
         const answer = await storecart(outcome.request);
         setStoring(false);
@@ -233,7 +247,7 @@ export function Flight({ navigation }: FlightProps) {
   const modifyFilter = () => {
     const outboundChosen = !!live.chosenOutbound;
     const argument = filterArgument(
-      store.getState().user.filterCriteria,
+      selectFilterCriteria(store.getState()),
       outboundChosen,
       live.answer?.searchId,
     );
@@ -241,7 +255,7 @@ export function Flight({ navigation }: FlightProps) {
   };
 
   const leave = useCallback(() => {
-    dispatch({ type: RESET_TRIPDATA });
+    dispatch(resetTripData());
     navigation.goBack();
   }, [dispatch, navigation]);
 
@@ -252,15 +266,14 @@ export function Flight({ navigation }: FlightProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useHardwareBack(
+    () => {
       // A screen opened on top of the results handles its own back key.
       if (navigation.isFocused && !navigation.isFocused()) return false;
       leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave, navigation]);
+    },
+    { whileFocused: false },
+  );
 
   const closeSheet = () => setSheet({ kind: 'none' });
 
@@ -271,12 +284,12 @@ export function Flight({ navigation }: FlightProps) {
       handOver(current.saved);
       return;
     }
-    dispatch({ type: RESET_TRIPDATA });
+    dispatch(resetTripData());
     navigation.navigate('BookFlightScreen');
   };
   const onDialogCancel = () => {
     setDialog(HIDDEN);
-    dispatch({ type: RESET_TRIPDATA });
+    dispatch(resetTripData());
     navigation.goBack();
   };
 

@@ -1,6 +1,6 @@
 // Sort and filter requests. The server sorts and filters; the app sends a sort id, the carriers to
-// keep and the stop counts to drop, and edits the stored filter lists in place as the traveller
-// switches them.
+// keep and the stop counts to drop. The switches edit a copy of the stored filter lists, which then
+// replaces them in the store.
 import type {
   CarrierFilterEntry,
   DirectionFilter,
@@ -95,6 +95,30 @@ export function prepareSearchRequest(
 }
 
 type ListName = 'carriers' | 'stops';
+
+const copyEntries = <T>(list: T[] | undefined): T[] | undefined =>
+  Array.isArray(list)
+    ? list.map((entry) => (entry && typeof entry === 'object' ? { ...entry } : entry))
+    : list;
+
+function copyDirection(direction: DirectionFilter | undefined): DirectionFilter | undefined {
+  if (!direction || typeof direction !== 'object') return direction;
+  const copy: DirectionFilter = { ...direction };
+  if ('carriers' in direction) copy.carriers = copyEntries(direction.carriers);
+  if ('stops' in direction) copy.stops = copyEntries(direction.stops);
+  return copy;
+}
+
+/**
+ * A copy of the criteria that the switches may edit: both directions, their lists and the entries
+ * copied, so the record in the store stays as it is until the copy replaces it.
+ */
+export function editableCopy(criteria: FilterCriteria): FilterCriteria {
+  const copy: FilterCriteria = { ...criteria };
+  if ('outboundFilter' in criteria) copy.outboundFilter = copyDirection(criteria.outboundFilter);
+  if ('inboundFilter' in criteria) copy.inboundFilter = copyDirection(criteria.inboundFilter);
+  return copy;
+}
 
 function writeBack(criteria: FilterCriteria, tripType: FilterTripType, name: ListName, list: unknown[]) {
   const key = directionKey(tripType);

@@ -272,7 +272,7 @@ describe('Filter', () => {
     inboundFilter: { carriers: [{ code: 'SD', name: 'Samudra Air', exclusive: false }], stops: [] },
   });
 
-  it('switches a carrier off in the stored record and dispatches it again', () => {
+  it('switches a carrier off in a copy of the stored record and stores the copy', () => {
     const stored = criteria();
     const { store } = renderWithStore(
       <Filter
@@ -286,18 +286,21 @@ describe('Filter', () => {
     expect(screen.getByText('Direct stop')).toBeTruthy();
     expect(screen.getByText('1 Stops')).toBeTruthy();
     fireEvent(screen.getByLabelText('Kirana Jet'), 'valueChange', false);
-    expect(store.getState().user.filterCriteria).toBe(stored);
-    expect(stored.outboundFilter!.carriers![1].exclusive).toBe(true);
+    const kept = () => store.getState().user.filterCriteria;
+    expect(kept()).not.toBe(stored);
+    expect(kept().outboundFilter!.carriers![1].exclusive).toBe(true);
+    expect(stored).toEqual(criteria());
     expect(screen.getByLabelText('Kirana Jet').props.on).toBe(false);
     expect(screen.getByLabelText('Nuvora Air').props.on).toBe(true);
     fireEvent.press(screen.getByTestId('stops-select-all'));
-    expect(stored.outboundFilter!.stops!.map((s) => s.exclusive)).toEqual([false, false]);
-    expect(stored.outboundFilter!.carriers!.map((c) => c.exclusive)).toEqual([false, true]);
+    expect(kept().outboundFilter!.stops!.map((s) => s.exclusive)).toEqual([false, false]);
+    expect(kept().outboundFilter!.carriers!.map((c) => c.exclusive)).toEqual([false, true]);
+    expect(stored).toEqual(criteria());
   });
 
   it('edits the inbound lists for the inbound direction', () => {
     const stored = criteria();
-    renderWithStore(
+    const { store } = renderWithStore(
       <Filter
         filterCriteria={stored}
         filterTripType="INBOUND"
@@ -307,7 +310,9 @@ describe('Filter', () => {
     );
     expect(screen.queryByText('Nuvora Air')).toBeNull();
     fireEvent(screen.getByLabelText('Samudra Air'), 'valueChange', false);
-    expect(stored.inboundFilter!.carriers![0].exclusive).toBe(true);
+    expect(store.getState().user.filterCriteria.inboundFilter!.carriers![0].exclusive).toBe(true);
+    expect(store.getState().user.filterCriteria.outboundFilter).toEqual(stored.outboundFilter);
+    expect(stored).toEqual(criteria());
   });
 
   it('shows two empty sections when nothing is stored', () => {

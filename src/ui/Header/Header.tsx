@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { COLORS, MOBILE_VERSION } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
-import type { RootState } from '../../core/store';
+import { selectCartTime, useAppSelector } from '../../core/store';
 import { AppText } from '../AppText';
 import { IconGlyph } from '../IconGlyph';
 import { SvgIcon } from '../SvgIcon';
@@ -52,7 +51,7 @@ export function headerHeightRatio(type: number | undefined, hideSummary: boolean
 
 export function Header(props: HeaderProps) {
   const navigation = useNavigation();
-  const cartTime = useSelector((state: RootState) => state.cart.time);
+  const cartTime = useAppSelector(selectCartTime);
   const { type, navigationOption, onclickScreenBack } = props;
   const height = Dimensions.get('window').height * headerHeightRatio(type, props.hideSummary);
 

@@ -1,0 +1,101 @@
+import { resetSandbox, sandboxState, setCartSeconds } from './control';
+import { startSandbox, type RunningSandbox } from './server';
+import { client, passengerEntry, storeTrip, type Client } from './testing';
+
+const ADD = 'v2/booking/api/FlightsBooking/AddPassengerNames';
+const CART = 'PaxCheck01';
+const MAIL = 'rina@example.com';
+
+let sandbox: RunningSandbox;
+let api: Client;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), seed: 'pax' });
+  api = client(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => resetSandbox(sandbox.url));
+
+type Entry = ReturnType<typeof passengerEntry>;
+const family = (): Entry[] => [
+  passengerEntry('Adult', 'Rina', 'Wijaya', MAIL),
+  passengerEntry('Child', 'Bima', 'Wijaya', MAIL),
+];
+const body = (entries: Entry[], cartId = CART) => ({
+  cartId,
+  passengers: Object.fromEntries(entries.map((e, i) => [`additionalProp${i + 1}`, e])),
+});
+const stored = () =>
+  storeTrip(sandbox.url, CART, { passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 } });
+const cartOf = async (cartId = CART) =>
+  (await sandboxState(sandbox.url)).carts.find((c) => c.cartId === cartId);
+
+describe('the passenger names call', () => {
+  it('holds the passengers of a live cart', async () => {
+    await stored();
+    const answer = await api.post(ADD, body(family()));
+    expect(answer.body).toMatchObject({ isSuccessful: true });
+    expect((await cartOf())?.passengers).toBe(2);
+  });
+
+  it.each<[string, (list: Entry[]) => void, RegExp]>([
+    ['one passenger too few', (l) => l.pop(), /holds 2 passengers, 1 were sent/],
+    ['another type than searched', (l) => (l[1].type = 'Adult'), /types do not match/],
+    ['no title', (l) => ((l[0].passengerInfo as { title?: string }).title = ''), /needs a title/],
+    ['a one-letter name', (l) => (l[1].passengerInfo.firstName = 'B'), /first name of at least 2/],
+    ['a name with digits', (l) => (l[0].passengerInfo.lastName = 'W1jaya'), /last name/],
+    ['no birth date', (l) => (l[1].passengerInfo.birthDate = ''), /birth date/],
+    [
+      'an adult phone of 7 digits',
+      (l) => (l[0].passengerInfo.phones[0].number = '1234567'),
+      /8 to 12 digits/,
+    ],
+    ['no e-mail on the main passenger', (l) => (l[0].passengerInfo.email = null), /valid e-mail/],
+    [
+      'no phone code on the main passenger',
+      (l) => (l[0].passengerInfo.phones[0].countryCode = ''),
+      /country code/,
+    ],
+    ['two passengers of one name', (l) => (l[1].passengerInfo.firstName = 'Rina'), /name of another/],
+  ])('refuses %s with the answer the app reads', async (_name, edit, message) => {
+    await stored();
+    const list = family();
+    edit(list);
+    const answer = await api.post(ADD, body(list));
+    expect(answer.status).toBe(200);
+    expect(answer.body.isSuccessful).toBe(false);
+    expect(answer.body.error.message).toMatch(message);
+    expect(answer.body.message).toBe(answer.body.error.message);
+    expect((await cartOf())?.passengers).toBe(0);
+  });
+
+  it('lets a traveller with a single-word name send it as first and last name', async () => {
+    await stored();
+    const list = family();
+    Object.assign(list[0].passengerInfo, { firstName: 'Sukarno', lastName: 'Sukarno' });
+    expect((await api.post(ADD, body(list))).body.isSuccessful).toBe(true);
+  });
+
+  it('refuses a cart whose session the control route ended, and one that is gone', async () => {
+    await stored();
+    expect(await setCartSeconds(sandbox.url, CART, 42)).toBe(42);
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId: CART });
+    expect(session.body).toEqual({ isExpired: false, remainingSeconds: 42 });
+    await setCartSeconds(sandbox.url, CART, 0);
+    expect((await api.post(ADD, body(family()))).body.error.message).toBe('Cart session expired');
+    expect((await api.post(ADD, body(family(), 'NoSuchCart'))).body.error.message).toBe('Cart not found');
+  });
+
+  it('removes the fares, passengers and session of the cart', async () => {
+    const trip = await stored();
+    const removed = await api.post('v2/cart/api/cartresults/RemoveCart', {
+      ...trip.storeRequest,
+      bookingStatus: 2,
+      localeId: 'en-US',
+    });
+    expect(removed.body).toEqual({ status: true });
+    expect(await cartOf()).toMatchObject({ status: 'open', passengers: 0 });
+    expect((await cartOf())?.fares).toBeUndefined();
+    expect((await api.post(ADD, body(family()))).body.error.message).toBe('The cart holds no fares');
+    await expect(setCartSeconds(sandbox.url, CART, 10)).rejects.toThrow(/404/);
+  });
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test';
+import { ContactUs as MealSelection } from './MealSelection';
+
+const open = () =>
+  renderWithProviders({
+    routes: [{ name: 'MealSelection', component: MealSelection }],
+    others: ['AddOns'],
+  });
+const chosenTiles = () =>
+  [0, 1, 2, 3, 4, 5].filter((i) =>
+    within(screen.getByTestId(`meal-tile-${i}`)).queryByText('Selected meals '),
+  );
+
+describe('MealSelection', () => {
+  // the tile list draws its later rows on a timer; let it finish before the screen goes
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  });
+  it('starts on the second tile and moves the choice to a tapped tile', async () => {
+    open();
+    await screen.findByText('Meal selection ');
+    expect(chosenTiles()).toEqual([1]);
+    expect(screen.getAllByText('Add meals ')).toHaveLength(5);
+    fireEvent.press(within(screen.getByTestId('meal-tile-5')).getByText('Add meals '));
+    expect(chosenTiles()).toEqual([5]);
+    expect(within(screen.getByTestId('meal-tile-1')).getByText('Add meals ')).toBeOnTheScreen();
+  });
+
+  it.each(['meal-next', 'meal-continue'])(
+    '%s opens the add-ons step with nothing of the choice',
+    async (id) => {
+      const view = open();
+      fireEvent.press(within(await screen.findByTestId('meal-tile-3')).getByText('Add meals '));
+      fireEvent.press(screen.getByTestId(id));
+      expect(view.currentRoute()?.name).toBe('AddOns');
+      expect(view.currentRoute()?.params).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,152 @@
+// A sample meal choice in front of the add-ons step. The choice stays on this screen: nothing is
+// stored or handed on.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { moderateScale } from '../../core/config/scaling';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { useThemeColors } from '../../core/navigation/themes';
+import { AppText } from '../../ui/AppText';
+import { SvgIcon } from '../../ui/SvgIcon';
+
+const FOOD = require('../../Image/temp/food.png');
+
+const TILES = [0, 1, 2, 3, 4, 5];
+const DISH_NAME = 'Nasi goreng with chicken satay';
+const PRICE_TEXT = 'Rp 2000';
+const FIRST_CHOICE = 1;
+
+/** The meal picker. Its export name is the one this screen always had; only the route table uses it. */
+export function ContactUs() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const colors = useThemeColors();
+  const { width, height } = useWindowDimensions();
+  const [chosen, setChosen] = useState(FIRST_CHOICE);
+  const toAddOns = () => navigation.navigate('AddOns');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="meal-selection">
+      <View style={[styles.titleRow, { width }]}>
+        <AppText style={[styles.title, { color: colors.text }]} role="heading">
+          Meal selection{' '}
+        </AppText>
+        <Pressable
+          onPress={toAddOns}
+          accessibilityRole="button"
+          accessibilityLabel="Go to add-ons"
+          hitSlop={12}
+          style={styles.iconButton}
+          testID="meal-next"
+        >
+          <SvgIcon name="VectorSvg" />
+        </Pressable>
+      </View>
+      <FlatList
+        data={TILES}
+        numColumns={2}
+        keyExtractor={(tile) => String(tile)}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.gridRow}
+        renderItem={({ item }) => (
+          <View
+            style={[styles.tile, { height: height / 3, width: width / 2.3 }]}
+            testID={`meal-tile-${item}`}
+          >
+            <View style={styles.panel}>
+              <Image
+                source={FOOD}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+              <AppText numberOfLines={1} style={styles.dish}>
+                {DISH_NAME}
+              </AppText>
+            </View>
+            <AppText style={[styles.price, { color: colors.text }]}>{PRICE_TEXT}</AppText>
+            {item === chosen ? (
+              <View style={[styles.choice, styles.chosen]} accessibilityState={{ selected: true }}>
+                <AppText style={[styles.choiceText, { color: COLORS.green }]}>Selected meals </AppText>
+              </View>
+            ) : (
+              <Pressable
+                onPress={() => setChosen(item)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: false }}
+                style={[styles.choice, styles.add]}
+                hitSlop={{ top: 6, bottom: 6 }}
+              >
+                <AppText style={[styles.choiceText, { color: COLORS.primary_theme }]}>Add meals </AppText>
+              </Pressable>
+            )}
+          </View>
+        )}
+      />
+      <Pressable
+        onPress={toAddOns}
+        accessibilityRole="button"
+        style={[styles.continue, { width }]}
+        testID="meal-continue"
+      >
+        <AppText style={styles.continueText}>Continue</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(18) },
+  iconButton: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  grid: { paddingVertical: 10 },
+  gridRow: { justifyContent: 'space-evenly', marginBottom: 12 },
+  tile: {
+    borderWidth: 1,
+    borderColor: COLORS.border_theme,
+    borderRadius: 8,
+    padding: 6,
+    justifyContent: 'space-between',
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: '#F2F2F2',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  picture: { width: '80%', height: '70%' },
+  dish: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12), color: COLORS.block, marginTop: 4 },
+  price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14), marginVertical: 6 },
+  choice: {
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderColor: COLORS.green },
+  add: { borderColor: COLORS.primary_theme },
+  choiceText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
+  continue: {
+    height: 40,
+    backgroundColor: COLORS.primary_theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+  },
+});

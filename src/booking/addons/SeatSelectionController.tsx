@@ -1,0 +1,95 @@
+// One row of the booking seat map: its seats and the aisle's row-number cell.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import type { SeatOffer } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+import { AppText } from '../../ui/AppText';
+import { isRowNumberCell } from './seatRows';
+
+export const EXIT_SEAT_COLOR = '#573791';
+export const TAKEN_SEAT_COLOR = '#848484';
+
+export interface SeatSelectionControllerProps {
+  data: SeatOffer[];
+  /** True for an exit row. */
+  isExit?: boolean;
+  onPress?: (cell: SeatOffer, index: number) => void;
+  /** The seat id picked in this row, or null. */
+  selectedSeat?: string | null;
+}
+
+export function seatColor(cell: SeatOffer, isExit: boolean, selectedSeat: string | null | undefined) {
+  if (isRowNumberCell(cell)) return undefined;
+  if (isExit) return EXIT_SEAT_COLOR;
+  if (cell.isOccupied) return TAKEN_SEAT_COLOR;
+  if (selectedSeat != null && cell.seatId === selectedSeat) return TAKEN_SEAT_COLOR;
+  return COLORS.primary_theme;
+}
+
+/** Occupied seats and the row-number cell take no taps. */
+export function cellTakesTaps(cell: SeatOffer): boolean {
+  return !isRowNumberCell(cell) && cell.isOccupied !== true;
+}
+
+export function SeatSelectionController({
+  data,
+  isExit = false,
+  onPress,
+  selectedSeat,
+}: SeatSelectionControllerProps) {
+  // Row numbers stand on the screen's own background (or the light exit band), so they follow the theme.
+  const themeText = useThemeColors().text;
+  const numberColor = isExit ? COLORS.block : themeText;
+  return (
+    <View style={styles.list}>
+      {data.map((item, index) => {
+        const numberCell = isRowNumberCell(item);
+        const picked = !numberCell && selectedSeat != null && item.seatId === selectedSeat;
+        const enabled = cellTakesTaps(item);
+        return (
+          <TouchableOpacity
+            key={`${String(item.seatId)}-${index}`}
+            disabled={!enabled}
+            onPress={() => onPress?.(item, index)}
+            accessibilityRole={numberCell ? 'text' : 'button'}
+            accessibilityLabel={
+              numberCell
+                ? `Row ${String(item.rowNumber)}`
+                : `Seat ${item.seatId}${item.isOccupied ? ', occupied' : ''}`
+            }
+            accessibilityState={numberCell ? undefined : { disabled: !enabled, selected: picked }}
+            testID={`seat-${String(item.seatId)}`}
+            style={[
+              styles.cell,
+              { width: horizontalScale(numberCell ? 20 : 40), height: verticalScale(40) },
+              { backgroundColor: seatColor(item, isExit, selectedSeat) },
+            ]}
+          >
+            <AppText style={[styles.cellText, { color: numberColor }]}>
+              {numberCell ? String(item.rowNumber) : ''}
+            </AppText>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: horizontalScale(20), flexDirection: 'row' },
+  cell: {
+    marginHorizontal: horizontalScale(5),
+    marginVertical: 10,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: {
+    color: COLORS.block,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(12),
+  },
+});

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../core/config/constants';
+import { setI18nConfig } from '../../core/i18n';
+import { Dcolors } from '../../core/navigation/themes';
+import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models';
+import { pressBack, renderWithProviders } from '../../test';
+import { sampleAncillaryOffers } from '../ancillary/sampleAncillaryOffers';
+import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
+import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
+import { applySeatPick, buildSeatRows, isRowNumberCell, pickedSeatOf } from './seatRows';
+
+beforeEach(() => setI18nConfig('en'));
+
+const aisleLeft = {
+  seatCharacteristics: [{ characteristic: 'Aisle' }],
+  locations: [{ location: 'LeftSideOfAircraft' }],
+};
+const aisleRight = {
+  seatCharacteristics: [{ characteristic: 'Aisle' }],
+  locations: [{ location: 'AisleSeat' }, { location: 'RightSideOfAircraft' }],
+};
+const s = (seatId: string, extra: Partial<SeatOffer> = {}): SeatOffer => ({
+  seatId,
+  rowNumber: Number.parseInt(seatId, 10) || 0,
+  ...extra,
+});
+const ids = (seats: readonly SeatOffer[] | null | undefined) =>
+  buildSeatRows(seats).map((r) => r.data.map((c) => (isRowNumberCell(c) ? '#' : c.seatId)));
+
+describe('seat rows', () => {
+  it.each<[string, SeatOffer[] | null | undefined, string[][]]>([
+    ['no list', undefined, []],
+    ['an empty list', [], []],
+    ['rows in order of first appearance', [s('1A'), s('2A'), s('1B')], [['1A', '1B'], ['2A']]],
+    [
+      'the aisle after a left-side aisle seat',
+      ['A', 'B', 'C', 'D', 'E', 'F'].map((c) =>
+        s(`7${c}`, c === 'C' ? aisleLeft : c === 'D' ? aisleRight : {}),
+      ),
+      [['7A', '7B', '7C', '#', '7D', '7E', '7F']],
+    ],
+    ['no aisle after the first seat of a row', [s('3C', aisleLeft), s('3D')], [['3C', '3D']]],
+    [
+      'seats without a row number each make a row',
+      [s('xA', { rowNumber: 0 }), s('xB', { rowNumber: 0 })],
+      [['xA'], ['xB']],
+    ],
+  ])('%s', (_name, seats, expected) => {
+    expect(ids(seats)).toEqual(expected);
+  });
+
+  it('opens the sample map between C and D, takes the exit flag of the first seat and keeps empty places', () => {
+    const [leg] = structuredClone(sampleAncillaryOffers.flightLegs) as OfferFlightLeg[];
+    const rows = buildSeatRows(leg.seatDetails);
+    expect(rows[0].data.map((c) => c.seatId)).toEqual(['1A', '1B', '1C', '1', '1D', '1E', '1F']);
+    expect(rows.filter((r) => r.isExistRow).map((r) => r.rowNumber)).toEqual([20, 21]);
+    expect(rows.map((r) => r.rowNumber)).not.toContain(13);
+  });
+
+  const pick = (
+    passengerID: number,
+    seatId: string,
+    flightSegmentType = 0,
+    segmentNumber = 1,
+  ): SeatAddOnItem => ({
+    passengerID,
+    segmentNumber,
+    flightSegmentType,
+    flightLegId: 'LOP_SUB',
+    amount: { amount: 20000, code: 'IDR' },
+    value: { value: seatId },
+  });
+  const leg = { flightLegId: 'LOP_SUB', flightSegmentType: 0, segmentNumber: 1 };
+
+  it.each<[string, SeatAddOnItem[], string | null]>([
+    ['no picks', [], null],
+    ['a pick for any passenger on this leg', [pick(12, '5B')], '5B'],
+    ['two picks in one row: the later cell wins', [pick(12, '5E'), pick(11, '5B')], '5E'],
+    ['picks of the other direction or segment', [pick(11, '5B', 1), pick(11, '5C', 0, 2)], null],
+  ])('picked seat with %s', (_name, picks, expected) => {
+    const [row] = buildSeatRows(['A', 'B', 'C', 'D', 'E', 'F'].map((c) => s(`5${c}`)));
+    expect(pickedSeatOf(row, picks, leg)).toBe(expected);
+  });
+
+  it.each<[string, SeatAddOnItem[] | undefined, string[]]>([
+    ['no list', undefined, ['11:9C']],
+    [
+      'a pick of the same passenger, direction and segment is replaced in place',
+      [pick(11, '5B'), pick(12, '5C')],
+      ['11:9C', '12:5C'],
+    ],
+    ['another passenger appends', [pick(12, '5C')], ['12:5C', '11:9C']],
+    ['another segment of the same direction appends', [pick(11, '5B', 0, 2)], ['11:5B', '11:9C']],
+  ])('a pick with %s', (_name, picks, expected) => {
+    const before = structuredClone(picks);
+    const seat = s('9C', { totalAmount: { amount: 20000, code: 'IDR' } });
+    const out = applySeatPick(picks, { id: 11 }, leg, seat);
+    expect(out.map((p) => `${p.passengerID}:${p.value.value}`)).toEqual(expected);
+    expect(out.find((p) => p.value.value === '9C')).toEqual({ ...pick(11, '9C'), amount: seat.totalAmount });
+    expect(picks).toEqual(before);
+  });
+
+  it.each([
+    [{ amount: 80000, code: 'IDR' }, 'IDR 80,000'],
+    [{ amount: 0, code: 'IDR' }, 'IDR 0'],
+    [{ amount: 0, code: null }, '0'],
+  ])('prices %p as %p', (totalAmount, text) => {
+    expect(seatPriceText(s('1A', { totalAmount }))).toBe(text);
+  });
+});
+
+describe('SeatSelectionBox', () => {
+  const sampleLeg = () => {
+    const [first] = structuredClone(sampleAncillaryOffers.flightLegs) as OfferFlightLeg[];
+    const seats = first.seatDetails!;
+    seats.find((x) => x.seatId === '6A')!.isOccupied = true;
+    return { ...first, seatDetails: seats };
+  };
+  const open = (seatAddOnsData?: SeatAddOnItem[], dark = false) => {
+    const leg = sampleLeg();
+    return renderWithProviders({
+      routes: [
+        { name: 'Before' },
+        {
+          name: 'SeatSelectionBox',
+          component: SeatSelectionBox,
+          params: { SeatDetails: leg.seatDetails, flightLegs: leg, Passengers: { id: 11 }, seatAddOnsData },
+        },
+      ],
+      others: ['AddOns'],
+      dark,
+    });
+  };
+  const color = (id: string) =>
+    (screen.getByTestId(`seat-${id}`).props.style as { backgroundColor?: string }).backgroundColor;
+
+  it('shows the leg and picks a free seat for the passenger, then opens the add-ons step', async () => {
+    const view = open();
+    expect(await screen.findByText('LOP to SUB')).toBeOnTheScreen();
+    expect(screen.getByText('Sun,14 Feb 2027')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('seat-5B'));
+    expect(screen.getByTestId('seat-confirm-card')).toBeOnTheScreen();
+    expect(screen.getByText('IDR 20,000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(view.currentRoute()?.name).toBe('AddOns');
+    expect(view.currentRoute()?.params).toBeUndefined();
+    expect(view.store.getState().user.seatAddOnsRequest).toEqual([
+      {
+        passengerID: 11,
+        segmentNumber: 1,
+        flightSegmentType: 0,
+        flightLegId: 'LOP_SUB',
+        amount: { amount: 20000, code: 'IDR' },
+        value: { value: '5B' },
+      },
+    ]);
+  });
+
+  it('re-picks in place: the earlier pick of the passenger on this leg is replaced', async () => {
+    const earlier = (id: number, seat: string): SeatAddOnItem => ({
+      passengerID: id,
+      segmentNumber: 1,
+      flightSegmentType: 0,
+      flightLegId: 'LOP_SUB',
+      amount: { amount: 20000, code: 'IDR' },
+      value: { value: seat },
+    });
+    const view = open([earlier(11, '7A'), earlier(12, '7B')]);
+    await screen.findByTestId('seat-7A');
+    // two picks in one row: only the later cell shows as picked
+    expect([color('7A'), color('7B')]).toEqual([COLORS.primary_theme, TAKEN_SEAT_COLOR]);
+    fireEvent.press(screen.getByTestId('seat-2C'));
+    expect(screen.getByText('IDR 80,000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(view.store.getState().user.seatAddOnsRequest.map((p) => [p.passengerID, p.value.value])).toEqual([
+      [11, '2C'],
+      [12, '7B'],
+    ]);
+  });
+
+  it('ignores taps on occupied seats and row-number cells', async () => {
+    const view = open();
+    await screen.findByTestId('seat-6A');
+    expect(color('6A')).toBe(TAKEN_SEAT_COLOR);
+    for (const id of ['6A', '6']) fireEvent.press(screen.getByTestId(`seat-${id}`));
+    expect(screen.queryByTestId('seat-confirm-card')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('SeatSelectionBox');
+    expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);
+  });
+
+  it('draws exit rows in their own colour and moves the one confirm card to the tapped row', async () => {
+    open();
+    await screen.findByTestId('seat-20A');
+    expect([color('20A'), color('21F'), color('19A')]).toEqual([
+      EXIT_SEAT_COLOR,
+      EXIT_SEAT_COLOR,
+      COLORS.primary_theme,
+    ]);
+    expect(screen.getAllByText('Exit')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('seat-3A'));
+    fireEvent.press(screen.getByTestId('seat-4F'));
+    expect(screen.getAllByTestId('seat-confirm-card')).toHaveLength(1);
+    expect(screen.getByText('4F')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, '#000000'],
+    [true, Dcolors.colors.text],
+  ])(
+    'shows the row numbers in the theme text colour (dark %p), dark on the light exit band',
+    async (dark, expected) => {
+      open(undefined, dark);
+      const textColor = (id: string) =>
+        StyleSheet.flatten(within(screen.getByTestId(`seat-${id}`)).getByText(id).props.style).color;
+      expect(await screen.findByTestId('seat-6')).toBeOnTheScreen();
+      expect([textColor('6'), textColor('20')]).toEqual([expected, COLORS.block]);
+    },
+  );
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByTestId('seat-close'))],
+    ['the hardware back key', () => act(() => pressBack())],
+  ])('goes back with %s', async (_name, back) => {
+    const view = open();
+    await screen.findByTestId('seat-close');
+    back();
+    expect(view.currentRoute()?.name).toBe('Before');
+  });
+
+  it('draws an empty map and makes no pick without a leg or passenger', async () => {
+    const view = renderWithProviders({
+      routes: [{ name: 'SeatSelectionBox', component: SeatSelectionBox, params: { SeatDetails: [s('1A')] } }],
+      others: ['AddOns'],
+    });
+    fireEvent.press(await screen.findByTestId('seat-1A'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(view.currentRoute()?.name).toBe('SeatSelectionBox');
+    expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);
+  });
+});

@@ -1,0 +1,317 @@
+import { setI18nConfig } from '../../core/i18n/translate';
+import type { FlightCart } from '../../core/models';
+import { ViewSuumarryModifyDataData } from './cartSummary';
+import {
+  ADULT,
+  BACK_FLIGHT,
+  CHILD,
+  INFANT,
+  OUT_FLIGHT,
+  allOf,
+  breakdown,
+  cart,
+  fare,
+  flight,
+} from './testCarts';
+
+beforeEach(() => setI18nConfig('en'));
+
+const oneWay = (extra: Partial<FlightCart> = {}) =>
+  cart(
+    [
+      fare(
+        'Outbound',
+        [
+          ADULT,
+          INFANT,
+          allOf(
+            [
+              [ADULT, 2],
+              [INFANT, 1],
+            ],
+            { 'IWJR Fee (P4)': 10000, 'Value Added Tax (ID)': 190000 },
+          ),
+        ],
+        [OUT_FLIGHT],
+      ),
+    ],
+    {
+      passengerNumbers: { numAdults: 2, numChildren: 0, numInfants: 1 },
+      totalAmountWithRounding: 2100000,
+      ...extra,
+    },
+  );
+
+const inboundAdult = breakdown('ADT', 800000, { 'IWJR Fee (P4)': 6000, 'Fuel Surcharge (YQF)': 20000 });
+const returnTrip = (inboundFlights = [BACK_FLIGHT]) =>
+  cart(
+    [
+      fare('Outbound', [ADULT, allOf([[ADULT, 1]], ADULT.taxes!)], [OUT_FLIGHT]),
+      fare('Inbound', [inboundAdult, allOf([[inboundAdult, 1]], inboundAdult.taxes!)], inboundFlights),
+    ],
+    { tripType: 1, totalAmountWithRounding: 1821000 },
+  );
+
+describe('cart summary', () => {
+  it('builds a one-way cart of 2 adults and 1 infant', async () => {
+    const summary = (await ViewSuumarryModifyDataData(oneWay()))!;
+    expect(summary.viewSummarryDataForOutBound).toEqual([
+      { 'Adult X 2': 1990000, 'Base fare': 900000, 'IWJR Fee (P4)': 5000, 'Value Added Tax (ID)': 90000 },
+      { 'Infant X 1': 110000, 'Base fare': 100000, 'Value Added Tax (ID)': 10000 },
+    ]);
+    expect(Object.keys(summary.viewSummarryDataForOutBound![0])[0]).toBe('Adult X 2');
+    expect(summary).toMatchObject({
+      currencyCode: 'IDR',
+      outBoundflightName: 'CGK - DPS',
+      flightNumber: 'NV702',
+      timeTile: '10 Feb 2027',
+      totalAmountForFareAllWay: 2100000,
+      fareSumarry: {
+        'Base fare': 1900000,
+        taxes_fees: 200000,
+        totalFare: 2100000,
+        taxes: { 'IWJR Fee (P4)': 10000, 'Value Added Tax (ID)': 190000 },
+      },
+      departingPassengerAncillary: [],
+      returningPassengerAncillary: [],
+    });
+    expect(summary.outBoundCartData).toMatchObject({
+      cartId: 'Ab3dE5gH9k',
+      fareCurrency: 'IDR',
+      id: 'fare-Outbound',
+      carrierName: 'Nuvora Air',
+      totalTaxFare: 200000,
+      adultTotalAmount: 1990000,
+      childTotalAmount: 0,
+      infontTotalAmount: 110000,
+      totalAmountForFare: 2100000,
+    });
+    for (const key of [
+      'inBoundCartData',
+      'inBoundflightName',
+      'viewSummarryDataForInBound',
+      'depatureSeatAmount',
+    ])
+      expect(summary).not.toHaveProperty(key);
+  });
+
+  it('builds a return cart, summing the two all-passengers entries name by name', async () => {
+    const summary = (await ViewSuumarryModifyDataData(returnTrip()))!;
+    expect(summary.inBoundflightName).toBe('DPS - CGK');
+    expect(summary.flightNumber).toBe('NV702');
+    expect(summary.timeTile).toBe('10 Feb 2027 -  14 Feb 2027');
+    expect(summary.viewSummarryDataForInBound).toEqual([
+      { 'Adult X 1': 826000, 'Base fare': 800000, 'IWJR Fee (P4)': 6000, 'Fuel Surcharge (YQF)': 20000 },
+    ]);
+    expect(summary.inBoundCartData).toMatchObject({
+      id: 'fare-Inbound',
+      tripType: 1,
+      totalAmountForFare: 826000,
+    });
+    expect(summary.fareSumarry).toEqual({
+      'Base fare': 1700000,
+      taxes_fees: 121000,
+      totalFare: 1821000,
+      taxes: { 'IWJR Fee (P4)': 11000, 'Value Added Tax (ID)': 90000, 'Fuel Surcharge (YQF)': 20000 },
+    });
+    expect(Object.keys(summary.fareSumarry.taxes)).toEqual([
+      'IWJR Fee (P4)',
+      'Value Added Tax (ID)',
+      'Fuel Surcharge (YQF)',
+    ]);
+  });
+
+  it.each([
+    ['no currency gives "RP"', { fareCurrency: undefined }, { currencyCode: 'RP' }],
+    [
+      'a currency that is no text gives "RP"',
+      { fareCurrency: { code: 'IDR' } as never },
+      { currencyCode: 'RP' },
+    ],
+    [
+      'the server total stands even when the directions add up otherwise',
+      { totalAmountWithRounding: 5 },
+      { totalAmountForFareAllWay: 5 },
+    ],
+    [
+      'a total sent as text is read as its number',
+      { totalAmountWithRounding: '2100000' as unknown as number },
+      { totalAmountForFareAllWay: 2100000 },
+    ],
+  ])('%s', async (_name, extra, expected) => {
+    expect(await ViewSuumarryModifyDataData(oneWay(extra))).toMatchObject(expected);
+  });
+
+  it('gives one row per type with travellers, even when the fare prices children', async () => {
+    const c = cart([fare('Outbound', [ADULT, CHILD, allOf([[ADULT, 1]], {})], [OUT_FLIGHT])]);
+    const summary = (await ViewSuumarryModifyDataData(c))!;
+    expect(summary.viewSummarryDataForOutBound).toHaveLength(1);
+    expect(summary.outBoundCartData!.childTotalAmount).toBe(0);
+  });
+
+  it('builds the same summary from single records where lists are usual', async () => {
+    const listed = returnTrip();
+    const [outbound, inbound] = listed.selectedFares as NonNullable<FlightCart['selectedFares']>[] as never[];
+    const single = (f: Record<string, any>) => ({
+      ...f,
+      flightGroups: { ...f.flightGroups[0], flights: f.flightGroups[0].flights[0] },
+    });
+    const alone = cart(single(outbound) as never, { totalAmountWithRounding: 995000 });
+    const asList = cart([outbound], { totalAmountWithRounding: 995000 });
+    const a = (await ViewSuumarryModifyDataData(alone))!;
+    const b = (await ViewSuumarryModifyDataData(asList))!;
+    const { outBoundCartData: _a, ...restA } = a;
+    const { outBoundCartData: _b, ...restB } = b;
+    expect(restA).toEqual(restB);
+    expect(a.outBoundflightName).toBe('CGK - DPS');
+    expect(
+      (await ViewSuumarryModifyDataData(cart([outbound, single(inbound)] as never)))!.inBoundflightName,
+    ).toBe('DPS - CGK');
+  });
+
+  it('leaves out the inbound name when its flight list is empty and builds the rest', async () => {
+    const summary = (await ViewSuumarryModifyDataData(returnTrip([])))!;
+    expect(summary).not.toHaveProperty('inBoundflightName');
+    expect(summary.viewSummarryDataForInBound).toHaveLength(1);
+    expect(summary.timeTile).toBe('10 Feb 2027');
+  });
+
+  it('names a flightless outbound "" and gives no flight number', async () => {
+    const c = cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [])]);
+    expect(await ViewSuumarryModifyDataData(c)).toMatchObject({
+      outBoundflightName: '',
+      flightNumber: '',
+      timeTile: '',
+    });
+  });
+
+  it('puts a tax named like an earlier label in that label place', async () => {
+    const odd = breakdown('ADT', 900000, { 'Base fare': 7, 'Value Added Tax (ID)': 90000 });
+    const summary = (await ViewSuumarryModifyDataData(
+      cart([fare('Outbound', [odd, allOf([[odd, 1]], {})], [OUT_FLIGHT])]),
+    ))!;
+    const row = summary.viewSummarryDataForOutBound![0];
+    expect(Object.entries(row)).toEqual([
+      ['Adult X 1', 990007],
+      ['Base fare', 7],
+      ['Value Added Tax (ID)', 90000],
+    ]);
+  });
+
+  it('keeps the labels of the language it was built in', async () => {
+    setI18nConfig('id');
+    const summary = (await ViewSuumarryModifyDataData(returnTrip()))!;
+    setI18nConfig('en');
+    expect(Object.keys(summary.viewSummarryDataForOutBound![0]).slice(0, 2)).toEqual([
+      'Dewasa X 1',
+      'Tarif dasar',
+    ]);
+    expect(
+      Object.keys((await ViewSuumarryModifyDataData(returnTrip()))!.viewSummarryDataForOutBound![0])[0],
+    ).toBe('Adult X 1');
+  });
+
+  it('adds an add-on row per direction from picks, when given', async () => {
+    const seat = { flightSegmentType: 0, amount: { amount: 50000, code: 'IDR' } };
+    const bag = { flightSegmentType: 1, amount: { amount: '20000', code: 'IDR' } };
+    const summary = (await ViewSuumarryModifyDataData(returnTrip(), undefined, undefined, [bag], [seat]))!;
+    expect(summary.viewSummarryDataForOutBound![1]).toEqual({ Addons: 50000, Seat: 50000, Baggage: 0 });
+    expect(summary.viewSummarryDataForInBound![1]).toEqual({ Addons: 20000, Seat: 0, Baggage: 20000 });
+    expect(summary.outBoundCartData!.totalAmountForFare).toBe(995000 + 50000);
+    expect(summary.totalAmountForFareAllWay).toBe(1821000);
+  });
+
+  it('takes the ancillary records named by id, and none for a missing id', async () => {
+    const flightAncillaryResponses = [
+      {
+        id: 1,
+        passengerAncillary: [{ selectedSeatTotalAmount: 50000 }, { selectedSeatTotalAmount: '25000' }],
+      },
+      { id: 2, passengerAncillary: [] },
+      { passengerAncillary: [{ selectedSeatTotalAmount: 9 }] },
+    ];
+    const c = returnTrip();
+    c.flightAncillaryResponses = flightAncillaryResponses as never;
+    const named = (await ViewSuumarryModifyDataData(c, 1, 2))!;
+    expect(named).toMatchObject({
+      depatureSeatAmount: 75000,
+      depatureAddon: 75000,
+      returningPassengerAncillary: [],
+    });
+    expect(named).not.toHaveProperty('returnSeatAmount');
+    const unnamed = (await ViewSuumarryModifyDataData(c))!;
+    expect(unnamed).toMatchObject({ departingPassengerAncillary: [], returningPassengerAncillary: [] });
+    expect(unnamed).not.toHaveProperty('depatureSeatAmount');
+  });
+
+  it('skips a fare of another segment type', async () => {
+    const summary = (await ViewSuumarryModifyDataData(
+      cart([
+        fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [OUT_FLIGHT]),
+        fare('Sideways', [ADULT], [BACK_FLIGHT]),
+      ]),
+    ))!;
+    expect(summary).not.toHaveProperty('inBoundCartData');
+  });
+
+  it('leaves the cart unchanged and shares none of its records, whatever the tax names', async () => {
+    const hostile = JSON.parse(
+      '{"passengerTypeQuantity":{"code":"ADT"},"baseFare":1,"totalFare":2,"taxes":{"__proto__":{"polluted":true},"constructor":1}}',
+    );
+    const c = cart([fare('Outbound', [hostile, allOf([[ADULT, 1]], {})], [OUT_FLIGHT])]);
+    const before = JSON.stringify(c);
+    const summary = (await ViewSuumarryModifyDataData(c))!;
+    const row = summary.viewSummarryDataForOutBound![0];
+    expect(Object.keys(row)).toEqual(['Adult X 1', 'Base fare', '__proto__', 'constructor']);
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    summary.outBoundCartData!.flightGroups![0].flights![0].flightNumber = 'changed';
+    expect(JSON.stringify(c)).toBe(before);
+  });
+
+  const noPax = { passengerTypeQuantity: undefined, totalFare: 1 };
+  it.each([
+    ['a failed cart read', false],
+    ['no cart', undefined],
+    ['a text in place of a cart', 'oops'],
+    ['no selected fares', cart(undefined)],
+    ['a fare without flight groups', cart([{ ...fare('Outbound', [ADULT], []), flightGroups: [] }])],
+    ['a fare that is no record', cart([null] as never)],
+    [
+      'a cart without passenger numbers',
+      cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [OUT_FLIGHT])], {
+        passengerNumbers: undefined,
+      }),
+    ],
+    ['a fare without a breakdowns list', cart([fare('Outbound', undefined as never, [OUT_FLIGHT])])],
+    ['an outbound without an all-passengers entry', cart([fare('Outbound', [ADULT], [OUT_FLIGHT])])],
+    [
+      'a breakdown without passenger type',
+      cart([fare('Outbound', [noPax as never, allOf([[ADULT, 1]], {})], [OUT_FLIGHT])]),
+    ],
+  ])('answers nothing for %s', async (_name, input) => {
+    await expect(ViewSuumarryModifyDataData(input as never)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a pick without amount', [undefined, undefined, [], [{ flightSegmentType: 0 }]]],
+    ['a taken ancillary record without passenger list', [1, undefined, [], []]],
+  ])('answers nothing for %s', async (_name, args) => {
+    const c = oneWay({ flightAncillaryResponses: [{ id: 1 }] });
+    await expect(
+      ViewSuumarryModifyDataData(c, ...(args as [unknown, unknown, unknown, unknown])),
+    ).resolves.toBeUndefined();
+  });
+
+  it('copes with a hostile flight record', async () => {
+    const odd = {
+      ...flight('CGK', 'DPS', '702', 'not a day'),
+      marketingAirline: 'NV' as never,
+      departureAirport: 5 as never,
+    };
+    const summary = (await ViewSuumarryModifyDataData(
+      cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [odd])]),
+    ))!;
+    expect(summary).toMatchObject({ outBoundflightName: '5 - DPS', flightNumber: '702', timeTile: '' });
+  });
+});

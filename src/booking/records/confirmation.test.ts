@@ -1,0 +1,266 @@
+import { setI18nConfig } from '../../core/i18n/translate';
+import type { FlightCart } from '../../core/models';
+import { ManageViewData, ViewConfirmationData } from './confirmation';
+import { ADULT, BACK_FLIGHT, INFANT, OUT_FLIGHT, allOf, breakdown, cart, fare, flight } from './testCarts';
+
+beforeEach(() => setI18nConfig('en'));
+
+const outAdult = breakdown('ADT', 1900000, { 'IWJR Fee (P4)': 5000, 'Value Added Tax (ID)': 209060 });
+const inAdult = breakdown('ADT', 1100000, { 'IWJR Fee (P4)': 5000, 'Value Added Tax (ID)': 126480 });
+const confirmed = (extra: Partial<FlightCart> = {}, inboundFlights = [BACK_FLIGHT]) =>
+  cart(
+    [
+      fare(
+        'Outbound',
+        [outAdult, allOf([[outAdult, 1]], outAdult.taxes!)],
+        [OUT_FLIGHT, flight('DPS', 'LOP', '880', '2027-02-10')],
+      ),
+      fare('Inbound', [inAdult, allOf([[inAdult, 1]], inAdult.taxes!)], inboundFlights),
+    ],
+    {
+      tripType: 1,
+      contactInfo: { firstName: 'Sari', lastName: 'Wijaya', email: 'sari@example.com' },
+      bookingPNR: 'PLT12345',
+      flightsBookingItemReferences: [{ providerBookingNumber: 'QX7Z2A' }, { providerBookingNumber: 'OTHER' }],
+      paymentInfo: { paymentMethod: 'Credit Card', amountPaid: 3345540 },
+      passengerDisplayInfo: [{ passengerInfo: { firstName: 'Sari', lastName: 'Wijaya', paxCode: 'Adult' } }],
+      ...extra,
+    },
+  );
+
+describe('confirmation summary', () => {
+  it('adds the outbound all-passengers total and the inbound type totals', async () => {
+    const data = await ViewConfirmationData(confirmed(), [], []);
+    expect(outAdult.totalFare).toBe(2114060);
+    expect(inAdult.totalFare).toBe(1231480);
+    expect(data).toMatchObject({
+      cartId: 'Ab3dE5gH9k',
+      bookingPNR: 'PLT12345',
+      bookingReferenceNumber: 'QX7Z2A',
+      contactInfo: { firstName: 'Sari' },
+      paymentInfo: { amountPaid: 3345540 },
+      pasengerDetail: [{ passengerInfo: { paxCode: 'Adult' } }],
+      flightNumber: 'NV702',
+      outBoundflightName: 'CGK - LOP',
+      inBoundflightName: 'DPS - CGK',
+      totalAmountForFareAllWay: 3345540,
+      timeTile: '10 Feb 2027 -  14 Feb 2027',
+    });
+    expect(data.viewSummarryDataForOutBound).toEqual([
+      { 'Adult X 1': 2114060, 'Base fare': 1900000, 'IWJR Fee (P4)': 5000, 'Value Added Tax (ID)': 209060 },
+    ]);
+    expect(data).not.toHaveProperty('currencyCode');
+    expect(data).not.toHaveProperty('fareSumarry');
+  });
+
+  it.each([
+    ['a non-zero add-on total is added', { ancillaryTotal: 75000 }, 3345540 + 75000],
+    [
+      'an add-on total sent as text is read as its number',
+      { ancillaryTotal: '75000' as never },
+      3345540 + 75000,
+    ],
+    ['a cart without fares totals 0', { selectedFares: [] }, 0],
+  ])('%s', async (_name, extra, total) => {
+    expect((await ViewConfirmationData(confirmed(extra), null, null)).totalAmountForFareAllWay).toBe(total);
+  });
+
+  it('heads the infant row of both directions by the infants total, with one infant base fare', async () => {
+    const c = cart(
+      [
+        fare(
+          'Outbound',
+          [
+            ADULT,
+            INFANT,
+            allOf(
+              [
+                [ADULT, 2],
+                [INFANT, 2],
+              ],
+              {},
+            ),
+          ],
+          [OUT_FLIGHT],
+        ),
+        fare(
+          'Inbound',
+          [
+            ADULT,
+            INFANT,
+            allOf(
+              [
+                [ADULT, 2],
+                [INFANT, 2],
+              ],
+              {},
+            ),
+          ],
+          [BACK_FLIGHT],
+        ),
+      ],
+      { passengerNumbers: { numAdults: 2, numChildren: 0, numInfants: 2 } },
+    );
+    const data = await ViewConfirmationData(c, null, null);
+    for (const rows of [data.viewSummarryDataForOutBound!, data.viewSummarryDataForInBound!]) {
+      expect(Object.entries(rows[1]).slice(0, 2)).toEqual([
+        ['Infant X 2', 220000],
+        ['Base fare', 100000],
+      ]);
+    }
+  });
+
+  it('adds a bag pick to the inbound row and direction total, not to the trip total', async () => {
+    const bag = { passengerID: 1, flightSegmentType: 1, amount: { amount: 20000, code: 'IDR' } };
+    const data = await ViewConfirmationData(confirmed(), [bag], []);
+    expect(data.viewSummarryDataForInBound![1]).toEqual({ Addons: 20000, Seat: 0, Baggage: 20000 });
+    expect(data.inBoundCartData!.totalAmountForFare).toBe(1231480 + 20000);
+    expect(data.viewSummarryDataForOutBound).toHaveLength(1);
+    expect(data.totalAmountForFareAllWay).toBe(3345540);
+  });
+
+  it('gives no add-on rows for null picks, as the manage log-in passes them', async () => {
+    const data = await ViewConfirmationData(confirmed(), null, null, 'MANAGE_BOOKING');
+    expect(data.viewSummarryDataForOutBound).toHaveLength(1);
+    expect(data.viewSummarryDataForInBound).toHaveLength(1);
+  });
+
+  const seats = (amount: number) => ({
+    passengerAncillary: [{ selectedSeatTotalAmount: amount }, { selectedSeatTotalAmount: 5 }],
+  });
+  it.each([
+    [
+      'one record gives the departing fields',
+      [seats(10)],
+      { departingseatAmount: 15, departingAddOn: 15 },
+      false,
+    ],
+    [
+      'two records give both',
+      [seats(10), seats(20)],
+      { departingseatAmount: 15, returningSeatAmount: 25, returningAddOn: 25 },
+      true,
+    ],
+    [
+      'three records give only the departing fields',
+      [seats(10), seats(20), seats(30)],
+      { departingseatAmount: 15 },
+      false,
+    ],
+  ])('seat charges: %s', async (_name, flightAncillaryResponses, expected, hasReturning) => {
+    const data = await ViewConfirmationData(confirmed({ flightAncillaryResponses }), null, null);
+    expect(data).toMatchObject(expected);
+    expect(data.departingPassengerAncillary).toHaveLength(2);
+    expect('returningSeatAmount' in data).toBe(hasReturning);
+  });
+
+  it('leaves out what the cart lacks', async () => {
+    const bare = cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [])], { passengerDisplayInfo: [] });
+    const data = await ViewConfirmationData(bare, null, null);
+    for (const key of [
+      'pasengerDetail',
+      'flightNumber',
+      'bookingPNR',
+      'bookingReferenceNumber',
+      'contactInfo',
+      'paymentInfo',
+    ])
+      expect(data).not.toHaveProperty(key);
+    expect(data.outBoundflightName).toBe('');
+  });
+
+  it('leaves out the inbound name when its flight list is empty and builds the rest', async () => {
+    const data = await ViewConfirmationData(confirmed({}, []), null, null);
+    expect(data).not.toHaveProperty('inBoundflightName');
+    expect(data.totalAmountForFareAllWay).toBe(3345540);
+  });
+
+  it('reads single records where lists are usual', async () => {
+    const listed = confirmed();
+    const [outbound] = listed.selectedFares as never[];
+    const single = {
+      ...confirmed({ selectedFares: outbound }),
+      flightsBookingItemReferences: { providerBookingNumber: 'QX7Z2A' },
+    };
+    const data = await ViewConfirmationData(single, null, null);
+    expect(data).toMatchObject({
+      bookingReferenceNumber: 'QX7Z2A',
+      totalAmountForFareAllWay: 2114060,
+      outBoundflightName: 'CGK - LOP',
+    });
+  });
+
+  const noPax = { totalFare: 1 };
+  it.each([
+    ['no cart', undefined],
+    ['selected fares that are no list', confirmed({ selectedFares: 'x' as never })],
+    ['missing selected fares', confirmed({ selectedFares: undefined })],
+    ['a fare without flight groups', cart([{ ...fare('Inbound', [ADULT], []), flightGroups: undefined }])],
+    ['a cart without passenger numbers', confirmed({ passengerNumbers: undefined })],
+    ['an outbound with an empty breakdowns list', cart([fare('Outbound', [], [OUT_FLIGHT])])],
+    ['a breakdown without passenger type', cart([fare('Outbound', [noPax as never], [OUT_FLIGHT])])],
+  ])('fails for %s', async (_name, input) => {
+    await expect(ViewConfirmationData(input as never, null, null)).rejects.toThrow(TypeError);
+  });
+
+  it('fails for a pick without amount', async () => {
+    await expect(ViewConfirmationData(confirmed(), [{ flightSegmentType: 0 }], null)).rejects.toThrow(
+      TypeError,
+    );
+  });
+
+  it('prices an inbound fare without breakdowns as 0', async () => {
+    const c = cart([
+      fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [OUT_FLIGHT]),
+      fare('Inbound', undefined as never, [BACK_FLIGHT]),
+    ]);
+    const data = await ViewConfirmationData(c, null, null);
+    expect(data.totalAmountForFareAllWay).toBe(995000);
+    expect(data.inBoundCartData!.totalAmountForFare).toBe(0);
+  });
+});
+
+describe('manage passenger view', () => {
+  const withPax = (...codes: (string | undefined)[]) =>
+    confirmed({
+      passengerDisplayInfo: codes.map((paxCode, i) => ({
+        passengerInfo: { firstName: `P${i}`, paxCode },
+        seat: i,
+      })),
+    });
+
+  it.each([
+    [
+      ['Adult', 'Adult', 'Child', 'Infant'],
+      [1, 2, 1, 1],
+    ],
+    [
+      ['Adult', undefined, 'Adult'],
+      [1, 1, 2],
+    ],
+    [
+      [undefined, 'Child'],
+      [0, 1],
+    ],
+    [[], []],
+  ])('counts %p as %p', async (codes, counts) => {
+    const views = await ManageViewData(withPax(...codes));
+    expect(views.map((v) => v.pasengerpaxCodeCount)).toEqual(counts);
+  });
+
+  it('keeps each entry and gives every passenger all flights in order', async () => {
+    const views = await ManageViewData(withPax('Adult', 'Child'), 'ignored');
+    expect(views[1]).toMatchObject({ seat: 1, passengerInfo: { firstName: 'P1' } });
+    for (const view of views) {
+      expect(view.flightList.map((f) => f.flightNumber)).toEqual(['702', '880', '703']);
+    }
+  });
+
+  it.each([
+    ['no passenger list', confirmed({ passengerDisplayInfo: undefined })],
+    ['no selected fares', confirmed({ selectedFares: undefined })],
+    ['a fare without flight groups', confirmed({ selectedFares: [{ id: 'x' }] })],
+  ])('fails for %s', async (_name, input) => {
+    await expect(ManageViewData(input)).rejects.toThrow(TypeError);
+  });
+});

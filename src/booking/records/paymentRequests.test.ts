@@ -1,0 +1,387 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+
+import { settings } from '../../core/config/settings';
+import { formatDate } from '../../core/helpers/dates';
+import type { FlightCart, PassengerRecord, PassengerType } from '../../core/models';
+import { setData } from '../../core/storage/storage';
+import { managePaymentRequestModifyData, paymentRequestModifyData } from './paymentRequests';
+import { ADULT, BACK_FLIGHT, OUT_FLIGHT, allOf, cart, fare, flight } from './testCarts';
+
+const fetchState = jest.mocked(NetInfo.fetch);
+
+function savedPassenger(
+  type: PassengerType,
+  index: number,
+  firstName: string,
+  countryCode = '+62',
+): PassengerRecord {
+  return {
+    passengerInfo: {
+      lastName: 'Wijaya',
+      firstName,
+      birthDate: '1990-04-01',
+      primaryMemberId: 0,
+      passportExpireDate: null,
+      passportNo: '',
+      passportnationality: 'Indonesia',
+      passportnationalityId: 'ID',
+      identityUserId: '0',
+      middleName: '',
+      title: 'Mr',
+      phones: [{ countryCode: '+62', number: '81234567890', type: 'M', locationCityCode: '123' }],
+      address: { countryCode },
+      memberId: 0,
+      paxCode: type,
+      email: 'sari@example.com',
+      gender: '',
+    },
+    passport: {
+      birthCountryCode: '',
+      number: 'A1234567',
+      expirationDate: '2031-01-01',
+      issueDate: '',
+      issuingCountryCode: 'MY',
+    },
+    type,
+    addAsFamilyMember: false,
+    index,
+  };
+}
+
+const THREE = [
+  savedPassenger('Adult', 0, 'Sari', 'ID'),
+  savedPassenger('Adult', 1, 'Budi'),
+  savedPassenger('Child', 0, 'Ayu'),
+];
+
+// The payment screen's contact form: a passenger record without passport.
+const { passport: _noPassport, ...contactRecord } = savedPassenger('Adult', 0, 'Sari');
+const contact: PassengerRecord = {
+  ...contactRecord,
+  passengerInfo: { ...contactRecord.passengerInfo, title: 'Mrs', birthDate: '1990-04-01T00:00:00' },
+};
+
+const twoWay = () =>
+  cart(
+    [
+      fare(
+        'Outbound',
+        [ADULT, allOf([[ADULT, 1]], {})],
+        [OUT_FLIGHT, flight('DPS', 'LOP', '880', '2027-02-10')],
+      ),
+      fare('Inbound', [ADULT, allOf([[ADULT, 1]], {})], [BACK_FLIGHT]),
+    ],
+    { tripType: 1 },
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchState.mockReset();
+  fetchState.mockResolvedValue({
+    type: 'wifi',
+    isConnected: true,
+    details: { ipAddress: '192.168.1.23' },
+  } as never);
+});
+
+describe('booking payment request', () => {
+  it.each([
+    ['a failed cart read', false],
+    ['no cart', null],
+    ['a cart without cartId', cart([], { cartId: undefined })],
+    ['a cart with an empty cartId', cart([], { cartId: '' })],
+  ])('answers true for %s', async (_name, input) => {
+    await expect(paymentRequestModifyData(input as FlightCart, 100, contact)).resolves.toBe(true);
+  });
+
+  it('builds the whole request of a return cart in its field order', async () => {
+    await setData('pasengerList', JSON.stringify(THREE));
+    const request = await paymentRequestModifyData(twoWay(), 1821000, contact);
+    if (request === true) throw new Error('no request');
+    expect(Object.keys(request)).toEqual([
+      'cartId',
+      'userAgent',
+      'ancillaryReservationIds',
+      'contactInfo',
+      'passengers',
+      'SeatReservationID',
+      'currencyCode',
+      'flightLegs',
+      'ClientIP',
+      'paymentDetail',
+    ]);
+    expect(request).toMatchObject({
+      cartId: 'Ab3dE5gH9k',
+      userAgent: 'Android',
+      ancillaryReservationIds: {},
+      SeatReservationID: '123',
+      currencyCode: 'IDR',
+      ClientIP: '192.168.1.23',
+    });
+    expect(request.contactInfo).toEqual({
+      phones: contact.passengerInfo.phones,
+      address: { countryCode: '+62' },
+      firstName: 'Sari',
+      birthDate: '1990-04-01',
+      title: 'Mrs',
+      email: 'sari@example.com',
+      lastName: 'Wijaya',
+    });
+    expect(Object.keys(request.contactInfo!)).toEqual([
+      'phones',
+      'address',
+      'firstName',
+      'birthDate',
+      'title',
+      'email',
+      'lastName',
+    ]);
+    expect(request.flightLegs).toEqual([
+      {
+        origin: 'CGK',
+        destination: 'DPS',
+        flightStatus: 'NN',
+        operatingAirlineCode: 'NV',
+        departureDate: '2027-02-10T06:00:00',
+        operatingFlightNumber: '702',
+        marketingAirlineCode: 'NV',
+        reservationBookingDesignatedCode: 'Y',
+        passengerCount: '3',
+        marketingFlightNumber: '702',
+        marriageGroup: 'O',
+      },
+      expect.objectContaining({
+        origin: 'DPS',
+        destination: 'CGK',
+        operatingFlightNumber: '703',
+        passengerCount: '3',
+      }),
+    ]);
+    expect(request.paymentDetail).toEqual({
+      currencyCode: 'IDR',
+      paymentDetail: {
+        amount: 1821000,
+        creditCardNumber: settings.PAYMENT_CARD_NUMBER,
+        paymentType: 1,
+        paymentCardType: 4,
+        creditCardExpiry: '2030-12-31T13:00:00.000Z',
+        paymentProvider: 1,
+        creditCardName: '',
+        creditCardCode: '',
+        paymentProcessType: 1,
+      },
+    });
+  });
+
+  it('trims the saved passengers in list order and leaves the saved list as it was', async () => {
+    const text = JSON.stringify(THREE);
+    await setData('pasengerList', text);
+    const request = await paymentRequestModifyData(twoWay(), 1, contact);
+    if (request === true) throw new Error('no request');
+    const passengers = request.passengers as Record<string, any>;
+    expect(Object.keys(passengers)).toEqual(['additionalProp1', 'additionalProp2', 'additionalProp3']);
+    expect(passengers.additionalProp3.passengerInfo.firstName).toBe('Ayu');
+    const first = passengers.additionalProp1;
+    expect(first).toEqual({
+      passengerInfo: {
+        lastName: 'Wijaya',
+        firstName: 'Sari',
+        birthDate: '1990-04-01',
+        primaryMemberId: 0,
+        passportExpireDate: null,
+        passportNo: '',
+        passportnationality: 'Indonesia',
+        passportnationalityId: 'ID',
+        title: 'Mr',
+        phones: THREE[0].passengerInfo.phones,
+        paxCode: 'Adult',
+        nationality: 'ID',
+      },
+      passport: { number: 'A1234567', issuingCountryCode: 'MY' },
+      type: 'Adult',
+    });
+    expect(passengers.additionalProp2.passengerInfo.nationality).toBe('+62');
+    expect(await AsyncStorage.getItem('pasengerList')).toBe(text);
+  });
+
+  it('keeps a saved field named like a prototype a plain field', async () => {
+    const text = JSON.stringify(savedPassenger('Adult', 0, 'Sari')).replace(/^\{/, '{"__proto__":{"x":1},');
+    await setData('pasengerList', `[${text}]`);
+    const request = await paymentRequestModifyData(twoWay(), 1, contact);
+    const first = (request as { passengers: Record<string, object> }).passengers.additionalProp1;
+    expect(Object.getPrototypeOf(first)).toBe(Object.prototype);
+    expect(Object.keys(first)).toContain('__proto__');
+  });
+
+  it('sends an empty passenger record and a count of "0" when nothing is saved', async () => {
+    const request = await paymentRequestModifyData(twoWay(), 1, contact);
+    expect(request).toMatchObject({
+      passengers: {},
+      flightLegs: [{ passengerCount: '0' }, { passengerCount: '0' }],
+    });
+  });
+
+  it('sends no contact parts for a null contact, while the legs still count the saved list', async () => {
+    await setData('pasengerList', JSON.stringify(THREE));
+    const request = await paymentRequestModifyData(twoWay(), 1, null);
+    for (const key of ['contactInfo', 'passengers', 'SeatReservationID', 'currencyCode'])
+      expect(request).not.toHaveProperty(key);
+    expect(request).toMatchObject({ flightLegs: [{ passengerCount: '3' }, { passengerCount: '3' }] });
+  });
+
+  it('defaults the currency to "IDR" and leaves it out of the card detail when the cart has none', async () => {
+    const request = await paymentRequestModifyData(
+      cart(twoWay().selectedFares, { fareCurrency: undefined }),
+      1,
+      contact,
+    );
+    if (request === true) throw new Error('no request');
+    expect(request.currencyCode).toBe('IDR');
+    expect(request.paymentDetail).not.toHaveProperty('currencyCode');
+  });
+
+  it('sends today as the birth date of a contact without one', async () => {
+    const { birthDate: _none, ...info } = contact.passengerInfo;
+    const request = await paymentRequestModifyData(twoWay(), 1, { passengerInfo: info });
+    expect(request).toMatchObject({ contactInfo: { birthDate: formatDate(undefined, 'YYYY-MM-DD') } });
+  });
+
+  it('reads a single fare record and sends no legs for a cart without fares', async () => {
+    const single = cart(twoWay().selectedFares![0 as never]);
+    expect(await paymentRequestModifyData(single, 1, null)).toMatchObject({
+      flightLegs: [{ origin: 'CGK' }],
+    });
+    expect(await paymentRequestModifyData(cart([]), 1, null)).not.toHaveProperty('flightLegs');
+  });
+
+  it.each([
+    ['reports no address', { type: 'cellular', details: { isConnectionExpensive: true } }],
+    ['has no details', { type: 'none', details: null }],
+    ['reports an empty address', { type: 'wifi', details: { ipAddress: '' } }],
+    ['reports an IPv6 address', { type: 'ethernet', details: { ipAddress: 'fe80::1' } }],
+  ])('falls back to the setting when the device %s', async (_name, state) => {
+    fetchState.mockResolvedValue(state as never);
+    expect(await paymentRequestModifyData(twoWay(), 1, null)).toMatchObject({
+      ClientIP: settings.FALLBACK_CLIENT_IP,
+    });
+  });
+
+  const withoutKey = (key: 'passengerInfo' | 'passport') => {
+    const p: Record<string, unknown> = { ...savedPassenger('Adult', 0, 'Sari') };
+    delete p[key];
+    return p;
+  };
+  it.each([
+    ['the saved list is not JSON', '[{"passengerInfo"', twoWay()],
+    ['the saved list is no list', '{"passengerInfo":{}}', twoWay()],
+    ['a saved passenger lacks its details', JSON.stringify([withoutKey('passengerInfo')]), twoWay()],
+    ['a saved passenger lacks its passport', JSON.stringify([withoutKey('passport')]), twoWay()],
+    [
+      'a saved passenger lacks its address',
+      JSON.stringify([{ ...savedPassenger('Adult', 0, 'S'), passengerInfo: { firstName: 'S' } }]),
+      twoWay(),
+    ],
+    ['a fare lacks flight groups', '[]', cart([{ id: 'x' }])],
+    ['a fare group lacks flights', '[]', cart([fare('Outbound', [], [])])],
+    [
+      'a flight lacks its operating airline',
+      '[]',
+      cart([fare('Outbound', [], [{ ...OUT_FLIGHT, operatingAirline: undefined }])]),
+    ],
+  ])('fails when %s', async (_name, saved, input) => {
+    await AsyncStorage.setItem('pasengerList', saved);
+    await expect(paymentRequestModifyData(input, 1, contact)).rejects.toThrow();
+  });
+
+  it('fails when the device address query fails', async () => {
+    fetchState.mockRejectedValue(new Error('no network module'));
+    await expect(paymentRequestModifyData(twoWay(), 1, null)).rejects.toThrow('no network module');
+  });
+});
+
+describe('manage payment request', () => {
+  const manageCart = { cartID: 'MC-778', totalAmount: 350000, selectedFares: [{ currencyCode: 'USD' }] };
+  const login = {
+    contactInfo: {
+      title: 'Mr',
+      firstName: 'Budi',
+      lastName: 'Santoso',
+      email: 'budi@example.com',
+      birthDate: '1985-02-03T00:00:00',
+      phones: [{ countryCode: '+62', number: '8123' }],
+    },
+  };
+
+  it('fills the fixed fields and copies the cart and contact', () => {
+    const request = managePaymentRequestModifyData(manageCart, login);
+    expect(Object.keys(request)).toEqual([
+      'cartId',
+      'paymentDetail',
+      'userAgent',
+      'clientIP',
+      'userId',
+      'localeId',
+      'totalBookingAmount',
+      'contactInfo',
+    ]);
+    expect(request).toMatchObject({
+      cartId: 'MC-778',
+      userAgent: 'string',
+      clientIP: 'string',
+      userId: 'string',
+      localeId: 'en-au',
+      totalBookingAmount: 350000,
+      paymentDetail: { currencyCode: 'USD' },
+    });
+    const card = request.paymentDetail.paymentDetail;
+    expect(Object.keys(card).slice(0, 4)).toEqual([
+      'dateLastSaved',
+      'otaCardID',
+      'amount',
+      'creditCardNumber',
+    ]);
+    expect(card.dateLastSaved).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(card).toMatchObject({
+      amount: 350000,
+      creditCardNumber: settings.PAYMENT_CARD_NUMBER,
+      creditCardToken: '',
+      creditCardExpiry: '2024-12-31T13:00:00.000Z',
+      dateOfBirth: '1985-02-03T00:00:00',
+      paymentProviderPaytype: 1,
+      isFullyPaidByNonCreditCard: true,
+    });
+    expect(request.contactInfo).toEqual({ address: { countryCode: '+62' }, ...login.contactInfo });
+    expect(Object.keys(request.contactInfo)).toEqual([
+      'address',
+      'phones',
+      'email',
+      'birthDate',
+      'firstName',
+      'lastName',
+      'title',
+    ]);
+  });
+
+  it('uses "IDR" and the fallback date of birth when the cart and contact lack them', () => {
+    const { birthDate: _none, ...contactInfo } = login.contactInfo;
+    const request = managePaymentRequestModifyData(
+      { ...manageCart, selectedFares: undefined },
+      { contactInfo },
+    );
+    expect(request.paymentDetail.currencyCode).toBe('IDR');
+    expect(request.paymentDetail.paymentDetail.dateOfBirth).toBe('2023-06-07T10:59:45.559Z');
+    expect(request.contactInfo).not.toHaveProperty('birthDate');
+  });
+
+  it.each([
+    ['no cart and no log-in', null, null],
+    ['records of the wrong kind', 'x', 5],
+  ])('does not fail for %s', (_name, cartInput, loginInput) => {
+    const request = managePaymentRequestModifyData(cartInput as never, loginInput as never);
+    expect(request).not.toHaveProperty('cartId');
+    expect(request).not.toHaveProperty('totalBookingAmount');
+    expect(request.contactInfo).toEqual({ address: { countryCode: '+62' } });
+    expect(request.paymentDetail.currencyCode).toBe('IDR');
+  });
+});

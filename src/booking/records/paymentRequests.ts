@@ -1,0 +1,184 @@
+// The requests that start a card payment: the new booking's (handed to the native payment page) and
+// the manage add-on purchase's (sent to the web API). Card fields carry placeholders from the
+// settings; the real card is typed only into the payment page.
+import { settings } from '../../core/config/settings';
+import { STORAGE, USER_AGENT } from '../../core/config/constants';
+import { formatDate } from '../../core/helpers/dates';
+import type {
+  BookingPaymentRequest,
+  ContactInfo,
+  FlightCart,
+  ManageCart,
+  ManagePaymentRequest,
+  PaymentFlightLeg,
+} from '../../core/models';
+import { getData } from '../../core/storage/storage';
+import { deviceIPv4Address } from './deviceAddress';
+import { field, isRecord, listOf, putPair, putPresent, textOf, type AnyRecord } from './read';
+
+/** The contact form's passenger record (only its `passengerInfo` is read). */
+export interface PaymentContact {
+  passengerInfo?: object | null;
+}
+
+const CONTACT_FIELDS = ['phones', 'address', 'firstName', 'birthDate', 'title', 'email', 'lastName'] as const;
+
+function contactInfoOf(contact: PaymentContact): ContactInfo {
+  const info = isRecord(contact.passengerInfo) ? contact.passengerInfo : {};
+  const out: AnyRecord = {};
+  for (const name of CONTACT_FIELDS) {
+    // A contact without a birth date is sent as born today, as the payment page expects a date.
+    const value =
+      name === 'birthDate' ? formatDate(textOf(info.birthDate) || undefined, 'YYYY-MM-DD') : info[name];
+    putPresent(out, name, value);
+  }
+  return out as ContactInfo;
+}
+
+/** The saved passenger list; nothing saved is an empty list, an unreadable one a failure. */
+async function savedPassengers(): Promise<unknown[]> {
+  const text = await getData(STORAGE.PASENGERLIST);
+  if (text === null || text === undefined || text === '') return [];
+  const list: unknown = JSON.parse(text);
+  if (list === null) return [];
+  if (!Array.isArray(list)) throw new TypeError('The saved passenger list is no list');
+  return list;
+}
+
+const DROPPED_INFO = ['email', 'gender', 'identityUserId', 'memberId', 'middleName', 'address'];
+const DROPPED_PASSPORT = ['birthCountryCode', 'issueDate', 'expirationDate'];
+
+function without(record: AnyRecord, names: readonly string[]): AnyRecord {
+  const out: AnyRecord = {};
+  for (const [name, value] of Object.entries(record)) if (!names.includes(name)) putPair(out, name, value);
+  return out;
+}
+
+/** A saved passenger as the payment takes it: its nationality in, what the payment needs not out. */
+function trimmedPassenger(saved: unknown): AnyRecord {
+  const info = field(saved, 'passengerInfo');
+  const passport = field(saved, 'passport');
+  if (!isRecord(info) || !isRecord(info.address) || !isRecord(passport)) {
+    throw new TypeError('A saved passenger lacks its details, address or passport');
+  }
+  const out = without(saved as AnyRecord, ['addAsFamilyMember', 'index']);
+  out.passengerInfo = { ...without(info, DROPPED_INFO), nationality: info.address.countryCode };
+  out.passport = without(passport, DROPPED_PASSPORT);
+  return out;
+}
+
+function flightLegOf(fare: unknown, passengerCount: number): PaymentFlightLeg {
+  const group = listOf(field(fare, 'flightGroups'))[0];
+  const flight = listOf(field(group, 'flights'))[0];
+  if (!isRecord(flight)) throw new TypeError('A selected fare has no flights');
+  const { operatingAirline, marketingAirline } = flight;
+  if (!isRecord(operatingAirline) || !isRecord(marketingAirline)) {
+    throw new TypeError('A flight lacks its operating or marketing airline');
+  }
+  return {
+    origin: flight.departureAirport,
+    destination: flight.arrivalAirport,
+    flightStatus: 'NN',
+    operatingAirlineCode: operatingAirline.code,
+    departureDate: flight.departureDateTime,
+    operatingFlightNumber: flight.flightNumber,
+    marketingAirlineCode: marketingAirline.code,
+    reservationBookingDesignatedCode: 'Y',
+    passengerCount: String(passengerCount),
+    marketingFlightNumber: flight.flightNumber,
+    marriageGroup: 'O',
+  } as PaymentFlightLeg;
+}
+
+/**
+ * The booking payment request of a cart, or `true` for a missing cart or one without `cartId`.
+ * Reads the saved passenger list and the device address; an unreadable list, a malformed saved
+ * passenger or fare, or a failed address query reaches the caller as a failure.
+ */
+export async function paymentRequestModifyData(
+  cart: FlightCart | false | null | undefined,
+  amount: number,
+  contact: PaymentContact | null | undefined,
+): Promise<BookingPaymentRequest | true> {
+  if (!isRecord(cart) || !cart.cartId) return true;
+  const request: AnyRecord = { cartId: cart.cartId, userAgent: USER_AGENT, ancillaryReservationIds: {} };
+  const saved = await savedPassengers();
+  if (contact) {
+    request.contactInfo = contactInfoOf(contact);
+    const passengers: AnyRecord = {};
+    saved.forEach((passenger, index) => {
+      passengers[`additionalProp${index + 1}`] = trimmedPassenger(passenger);
+    });
+    request.passengers = passengers;
+    request.SeatReservationID = '123';
+    request.currencyCode = textOf(cart.fareCurrency) || 'IDR';
+  }
+  const fares = listOf(cart.selectedFares);
+  if (fares.length > 0) request.flightLegs = fares.map((fare) => flightLegOf(fare, saved.length));
+  request.ClientIP = (await deviceIPv4Address()) ?? settings.FALLBACK_CLIENT_IP;
+  const paymentDetail: AnyRecord = {};
+  if (textOf(cart.fareCurrency)) paymentDetail.currencyCode = textOf(cart.fareCurrency);
+  paymentDetail.paymentDetail = {
+    amount,
+    creditCardNumber: settings.PAYMENT_CARD_NUMBER,
+    paymentType: 1,
+    paymentCardType: 4,
+    creditCardExpiry: settings.BOOKING_CARD_EXPIRY,
+    paymentProvider: 1,
+    creditCardName: settings.PAYMENT_CARD_NAME,
+    creditCardCode: settings.PAYMENT_CARD_CODE,
+    paymentProcessType: 1,
+  };
+  request.paymentDetail = paymentDetail;
+  return request as unknown as BookingPaymentRequest;
+}
+
+/** The manage payment request of an add-on cart; missing inputs give absent fields, never a failure. */
+export function managePaymentRequestModifyData(
+  manageCart: ManageCart | null | undefined,
+  loginAnswer: { contactInfo?: ContactInfo | null } | null | undefined,
+): ManagePaymentRequest {
+  const contact = field(loginAnswer, 'contactInfo');
+  const total = field(manageCart, 'totalAmount');
+  const birthDate = field(contact, 'birthDate');
+  const request: AnyRecord = {};
+  putPresent(request, 'cartId', field(manageCart, 'cartID'));
+  const card: AnyRecord = { dateLastSaved: new Date().toISOString(), otaCardID: 0 };
+  putPresent(card, 'amount', total);
+  Object.assign(card, {
+    creditCardNumber: settings.PAYMENT_CARD_NUMBER,
+    creditCardName: settings.PAYMENT_CARD_NAME,
+    creditCardCode: settings.PAYMENT_CARD_CODE,
+    creditCardToken: settings.PAYMENT_CARD_TOKEN,
+    creditCardType: 0,
+    paymentType: 1,
+    paymentProcessType: 1,
+    paymentCardType: 4,
+    paymentProvider: 1,
+    paymentProviderPaytype: 1,
+    origin: 0,
+    creditCardExpiry: settings.MANAGE_CARD_EXPIRY,
+    imageLocation: '',
+    creditCardTypeDescription: '',
+    active: true,
+    isArchived: true,
+    isTokenised: true,
+    postcode: '',
+    dateOfBirth: birthDate || settings.FALLBACK_BIRTH_DATE,
+    enrolledFor3DS: true,
+    run3DS: true,
+    isValidCreditCard: true,
+    canCardBeVerified: true,
+    isFullyPaidByNonCreditCard: true,
+  });
+  const currency = field(listOf(field(manageCart, 'selectedFares'))[0], 'currencyCode');
+  request.paymentDetail = { paymentDetail: card, currencyCode: currency || 'IDR' };
+  Object.assign(request, { userAgent: 'string', clientIP: 'string', userId: 'string', localeId: 'en-au' });
+  putPresent(request, 'totalBookingAmount', total);
+  const contactInfo: AnyRecord = { address: { countryCode: '+62' } };
+  for (const name of ['phones', 'email', 'birthDate', 'firstName', 'lastName', 'title']) {
+    putPresent(contactInfo, name, field(contact, name));
+  }
+  request.contactInfo = contactInfo;
+  return request as unknown as ManagePaymentRequest;
+}

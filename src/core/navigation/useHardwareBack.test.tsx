@@ -1,0 +1,49 @@
+import { act } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { pressBack, renderWithProviders } from '../../test';
+import { useHardwareBack, type HardwareBackOptions } from './useHardwareBack';
+
+function Listening({ onBack, options }: { onBack: () => boolean | void; options?: HardwareBackOptions }) {
+  useHardwareBack(onBack, options);
+  return <Text>listening</Text>;
+}
+
+describe('useHardwareBack', () => {
+  it.each([
+    ['while focused: from a screen above, the stack takes the key', undefined, 0, 'Below'],
+    ['while drawn: from a screen above too', { whileFocused: false }, 1, 'Above'],
+  ])('listens %s', (_name, options, callsFromAbove, routeAfter) => {
+    const onBack = jest.fn();
+    const view = renderWithProviders({
+      routes: [{ name: 'Start' }],
+      others: [{ name: 'Below', component: () => <Listening onBack={onBack} options={options} /> }, 'Above'],
+    });
+    act(() => view.navigation.navigate('Below'));
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    act(() => view.navigation.navigate('Above'));
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1 + callsFromAbove);
+    expect(view.currentRoute()?.name).toBe(routeAfter);
+  });
+
+  it.each([
+    ['taken unless the handler answers false', () => undefined, 0],
+    ['handed on when it answers false', () => false, 1],
+  ])('the press is %s', (_name, answer, handedOn) => {
+    const next = jest.fn(() => true);
+    const below = BackHandler.addEventListener('hardwareBackPress', next);
+    renderWithProviders(<Listening onBack={answer} />);
+    pressBack();
+    expect(next).toHaveBeenCalledTimes(handedOn);
+    below.remove();
+  });
+
+  it('does not listen while switched off', () => {
+    const onBack = jest.fn();
+    renderWithProviders(<Listening onBack={onBack} options={{ enabled: false }} />);
+    pressBack();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, FONTS, WIDTH } from '../core/config/constants';
+import { moderateScale, verticalScale } from '../core/config/scaling';
+import { AppText } from '../ui/AppText';
+import { followBackRule } from '../ui/Header';
+import { IMAGES } from '../ui/images';
+import { SvgIcon } from '../ui/SvgIcon';
+import { asText } from '../ui/text';
+
+export interface HeaderFourProps {
+  title?: string;
+  navigationOption?: string;
+  onclickScreenBack?: () => void;
+  // Hosts hand these over as well; this header shows none of them.
+  bookingref?: unknown;
+  ManageTotalAmount?: unknown;
+  showHideSummary?: unknown;
+  headerOnPress?: unknown;
+}
+
+/** The manage screens' header bar: the back arrow and the title on the header picture. */
+export function HeaderFour({ title, navigationOption, onclickScreenBack }: HeaderFourProps) {
+  const navigation = useNavigation();
+  const height = verticalScale(80);
+  return (
+    <View style={[styles.frame, { height }]} testID="header-four">
+      <Image
+        source={IMAGES.headerTheme}
+        resizeMode="cover"
+        style={[styles.picture, { width: WIDTH.w, height }]}
+      />
+      <View style={styles.row}>
+        <Pressable
+          style={styles.back}
+          onPress={() => followBackRule(navigation, navigationOption, onclickScreenBack)}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          testID="header-back"
+        >
+          <SvgIcon name="HeaderBackButton" />
+        </Pressable>
+        <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
+          {asText(title)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: COLORS.headers, overflow: 'hidden', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: '5%' },
+  back: { flex: 0.1, minHeight: 44, justifyContent: 'center' },
+  title: {
+    flex: 0.9,
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(20),
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FONTS, WIDTH } from '../core/config/constants';
+import { moderateScale, verticalScale } from '../core/config/scaling';
+import { translate } from '../core/i18n';
+import { useThemeColors } from '../core/navigation/themes';
+import { AppText } from '../ui/AppText';
+import { SelectButton } from '../ui/SelectButton';
+import { HeadingCard } from '../ui/SummaryRows';
+
+/** The note under a booking's details, with the way to the contact screen. */
+export function ImportantInformation({ onContactUs }: { onContactUs: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background }]} testID="important-info">
+      <HeadingCard title="Important Information" />
+      <View style={styles.body}>
+        <AppText style={[styles.text, { color: colors.text }]}>{translate('important_info')}</AppText>
+        <View style={styles.button}>
+          <SelectButton
+            searchText={translate('contact_us')}
+            height={40}
+            width={140}
+            fontSize={14}
+            onSearchFunction={onContactUs}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: WIDTH.w_335, alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  body: { padding: 14 },
+  text: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), lineHeight: 20 },
+  button: { alignItems: 'center', marginTop: verticalScale(14) },
+});

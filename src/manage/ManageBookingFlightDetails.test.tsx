@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { startTestSandbox } from '../core/api/testSandbox';
+import { ManageBookingFlightDetails } from './ManageBookingFlightDetails';
+import { loggedInStore, loggedInToSeeded, pressHardwareBack, renderManage } from './testing';
+
+const sandbox = startTestSandbox();
+
+function mount(store: ReturnType<typeof loggedInStore>) {
+  return renderManage('ManageBookingFlightDetails', ManageBookingFlightDetails, {
+    below: ['ManageBookingView'],
+    store,
+  });
+}
+const cardsIn = (panel: string) => within(screen.getByTestId(panel)).queryAllByText(/Flight info/);
+const codesOf = (flights: Record<string, unknown>[]) => flights.map((f) => f.departureAirport as string);
+
+describe('the manage flight details', () => {
+  it('shows only the departing panel for a one-way booking', async () => {
+    const { store, record } = await loggedInToSeeded(sandbox.base());
+    mount(store);
+    const flights = record.outBoundCartData.flightGroups[0].flights;
+    expect(cardsIn('departing-panel')).toHaveLength(flights.length);
+    expect(screen.getByText('Departing flight')).toBeTruthy();
+    expect(screen.queryByTestId('returning-panel')).toBeNull();
+    expect(screen.getByText('Manage My Booking')).toBeTruthy();
+  });
+
+  it('titles the first card of each direction and opens the sheet on the tapped direction', async () => {
+    const { store, record } = await loggedInToSeeded(sandbox.base(), { tripType: 1, connecting: true });
+    const view = mount(store);
+    await act(async () => {});
+    const out = record.outBoundCartData.flightGroups[0].flights;
+    const back = record.inBoundCartData.flightGroups[0].flights;
+    expect(out.length).toBeGreaterThan(1);
+    expect(cardsIn('departing-panel')).toHaveLength(out.length);
+    expect(within(screen.getByTestId('departing-panel')).getAllByText('Departing flight')).toHaveLength(1);
+    expect(within(screen.getByTestId('returning-panel')).getAllByText('Return flight')).toHaveLength(1);
+    // the card shows the flight's clock times and its carrier line
+    const first = out[0];
+    expect(screen.getByText(first.departureDateTime.slice(11, 16))).toBeTruthy();
+    expect(
+      screen.getByText(`${first.marketingAirline.name} ${first.marketingAirline.code} ${first.flightNumber}`),
+    ).toBeTruthy();
+
+    const returning = cardsIn('returning-panel');
+    fireEvent.press(returning[returning.length - 1]);
+    const sheet = await screen.findByTestId('bottom-sheet');
+    expect(within(sheet).getByText('Flight details')).toBeTruthy();
+    for (const code of codesOf(back))
+      expect(within(sheet).getAllByText(new RegExp(`\\(${code}\\)`)).length).toBeGreaterThan(0);
+
+    // the back key closes the sheet first, then leaves the screen
+    act(() => pressHardwareBack());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(view.routeNames()).toEqual(['ManageBookingView', 'ManageBookingFlightDetails']);
+    fireEvent.press(cardsIn('departing-panel')[1]);
+    const outbound = await screen.findByTestId('bottom-sheet');
+    expect(
+      within(outbound).getAllByText(new RegExp(`\\(${out[1].arrivalAirport}\\)`)).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('sheet-back'));
+    act(() => pressHardwareBack());
+    expect(view.routeNames()).toEqual(['ManageBookingView']);
+  });
+
+  it.each([
+    ['no direction records', {}],
+    ['an empty fare list', { outBoundCartData: { selectedFares: [] } }],
+    [
+      'a fare that is no record',
+      { outBoundCartData: { selectedFares: [null] }, inBoundCartData: { selectedFares: [null, 7] } },
+    ],
+  ])('draws an empty departing panel for %s', (_what, record) => {
+    mount(loggedInStore(record));
+    expect(cardsIn('departing-panel')).toHaveLength(0);
+  });
+});

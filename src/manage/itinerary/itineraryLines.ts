@@ -1,0 +1,35 @@
+// The contact and payment lines of the itinerary.
+import { formatDate, numberWithCommas } from '../../core/helpers';
+import { translate } from '../../core/i18n';
+import type { DetailsCardRow } from '../../ui/SummaryRows';
+import { asText } from '../../ui/text';
+import { listOf } from '../../ui/types';
+
+type AnyRecord = Record<string, unknown>;
+const recordOr = (value: unknown): AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
+
+export function contactRows(contactInfo: unknown): DetailsCardRow[] {
+  const contact = recordOr(contactInfo);
+  return [
+    { title: translate('name:'), des: `${asText(contact.firstName)} ${asText(contact.lastName)}` },
+    { title: translate('phone:'), des: asText(recordOr(listOf(contact.phones)[0]).number) },
+    { title: translate('email:'), des: asText(contact.email) },
+  ];
+}
+
+/** The payment's date in "DD-MM-YYYY"; today's when the record has none. */
+export function paymentDateText(paymentInfo: unknown): string {
+  const date = recordOr(paymentInfo).paymentDate;
+  return formatDate(typeof date === 'string' || typeof date === 'number' ? date : undefined, 'DD-MM-YYYY');
+}
+
+export function paymentRows(paymentInfo: unknown, outBoundCartData: unknown): DetailsCardRow[] {
+  const paid = recordOr(paymentInfo).amountPaid;
+  const amount = typeof paid === 'number' || typeof paid === 'string' ? asText(numberWithCommas(paid)) : '';
+  return [
+    { title: translate('payment_method:'), des: 'Credit Card' },
+    { title: translate('payment_date:'), des: paymentDateText(paymentInfo) },
+    { title: translate('total:'), des: `${asText(recordOr(outBoundCartData).currencyCode)} ${amount}` },
+  ];
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { seedBooking } from '../../../sandbox/control';
+import * as manageCalls from '../../core/api/manage';
+import type { FlightCart } from '../../core/models';
+import { startTestSandbox } from '../../core/api/testSandbox';
+import { manageBookingInitialState } from '../../core/store';
+import { MnanageBooking } from '../MnanageBooking';
+import { pressHardwareBack, renderManage } from '../testing';
+import { Manage } from './Manage';
+
+const sandbox = startTestSandbox();
+const LOGIN = 'managebooking/api/LoginManageBooking/LoginManageBooking';
+// The stand-in of the phone's date dialog (jest/datePickerDialog.ts).
+const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
+  .default as { open: jest.Mock };
+
+const mount = () =>
+  renderManage('ManageMyBooking', Manage, {
+    below: ['RootDrawer'],
+    screens: { ManageBookingView: MnanageBooking },
+    others: ['ManageBookingFlightDetails', 'ManageAddOns', 'ManagePassenger', 'Itinerary'],
+  });
+
+/** Picks a day in the date dialog, answering as the phone's dialog does. */
+async function pickDay(iso: string) {
+  const at = new Date(iso).getTime();
+  dialog.open.mockImplementationOnce(async () => ({ action: 'dateSetAction', timestamp: at, utcOffset: 0 }));
+  fireEvent.press(screen.getByTestId('manage-date'));
+  await act(async () => {});
+}
+
+function fill(email: string, reference: string) {
+  fireEvent.changeText(screen.getByTestId('manage-email'), email);
+  fireEvent.changeText(screen.getByTestId('manage-reference'), reference);
+}
+const submit = () => act(async () => fireEvent.press(screen.getByText('Continue')));
+
+describe('the manage log-in', () => {
+  it('logs in with the booking e-mail, reference and trip date, keeps both records and opens the hub', async () => {
+    const seeded = await seedBooking(sandbox.base(), { tripType: 1, paidBag: true });
+    const view = mount();
+    await pickDay(seeded.checkinDate);
+    const [y, m, d] = seeded.checkinDate.slice(0, 10).split('-');
+    expect(screen.getByText(`${d}-${m}-${y}`)).toBeTruthy();
+    fill(`  ${seeded.email}\t`, `${seeded.pnr.slice(0, 2)}-${seeded.pnr.slice(2).toLowerCase()}/`);
+    expect(screen.getByTestId('manage-reference').props.value).toBe(
+      `${seeded.pnr.slice(0, 2)}${seeded.pnr.slice(2).toLowerCase()}`,
+    );
+    await submit();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManageBookingView'));
+
+    const [sent] = await sandbox.received(LOGIN);
+    expect(sent.body).toEqual({
+      email: seeded.email,
+      bookingPnr: `${seeded.pnr.slice(0, 2)}${seeded.pnr.slice(2).toLowerCase()}`,
+      checkinDate: new Date(seeded.checkinDate).toISOString().replace(/\.\d{3}Z$/, '.000Z'),
+      userAgent: 'Android',
+      clientIP: 'string',
+    });
+    const { manageLoginRequest, manageLoginResponse } = view.store.getState().manageBooking;
+    expect(manageLoginRequest.checkinDate).toBeInstanceOf(Date);
+    expect(manageLoginResponse).toMatchObject({
+      cartId: seeded.cartId,
+      currencyCode: 'IDR',
+      bookingReferenceNumber: seeded.pnr,
+      inBoundCartData: expect.any(Object),
+    });
+    expect(
+      manageLoginResponse.viewSummarry.map((p: { pasengerpaxCodeCount: number }) => p.pasengerpaxCodeCount),
+    ).toEqual([1, 1]);
+
+    // leaving the hub returns to an emptied form, and a later log-in works from scratch
+    await act(async () => {});
+    act(() => pressHardwareBack());
+    expect(view.currentRoute()?.name).toBe('ManageMyBooking');
+    expect(view.store.getState().manageBooking).toEqual(manageBookingInitialState);
+    expect(screen.getByTestId('manage-email').props.value).toBe('');
+    expect(screen.getByTestId('manage-reference').props.value).toBe('');
+    expect(screen.getByTestId('manage-date')).toHaveTextContent(new Date().toISOString().slice(8, 10), {
+      exact: false,
+    });
+  });
+
+  it.each([
+    ['a reference of another booking', {}, 'ZZZ999', 'No booking matches these details'],
+    ['an error status', { mode: 'status', status: 500 }, undefined, 'Something went wrong'],
+    ['a malformed answer', { mode: 'malformed' }, undefined, 'Something went wrong'],
+    ['no answer', { mode: 'noanswer' }, undefined, 'Something went wrong'],
+    [
+      "the answer's own error",
+      { mode: 'refuse', message: 'Service closed for the night' },
+      undefined,
+      'Service closed for the night',
+    ],
+  ] as const)('stays on the form and shows the failure for %s', async (_what, fault, reference, text) => {
+    const seeded = await seedBooking(sandbox.base());
+    if ('mode' in fault) await sandbox.fail({ path: LOGIN, ...fault });
+    const view = mount();
+    await pickDay(seeded.checkinDate);
+    fill(seeded.email, reference ?? seeded.pnr);
+    await submit();
+    expect(await screen.findByTestId('login-error')).toHaveTextContent(text);
+    expect(view.currentRoute()?.name).toBe('ManageMyBooking');
+    expect(view.store.getState().manageBooking).toEqual(manageBookingInitialState);
+    expect(screen.getByTestId('manage-email').props.value).toBe(seeded.email);
+  });
+
+  it('logs in when the answer carries single records where lists are usual', async () => {
+    const seeded = await seedBooking(sandbox.base(), { tripType: 1 });
+    await sandbox.fail({ path: LOGIN, mode: 'single' });
+    const view = mount();
+    await pickDay(seeded.checkinDate);
+    fill(seeded.email, seeded.pnr);
+    await submit();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManageBookingView'));
+  });
+
+  it.each([
+    ['no fares', { cartId: 'C1', passengerNumbers: { numAdults: 1 }, passengerDisplayInfo: [] }],
+    ['no passenger list', { cartId: 'C1', selectedFares: [] }],
+  ])('shows the fallback text for a booking with %s that the app cannot shape', async (_what, cart) => {
+    const login = jest
+      .spyOn(manageCalls, 'getLoginManageBooking')
+      .mockResolvedValueOnce({ flightCartResponse: cart as unknown as FlightCart });
+    const view = mount();
+    fill('rina@example.com', 'ABC123');
+    await submit();
+    expect(await screen.findByTestId('login-error')).toHaveTextContent('Something went wrong');
+    expect(view.store.getState().manageBooking).toEqual(manageBookingInitialState);
+    login.mockRestore();
+  });
+
+  it('checks the fields before calling: both messages at once, then each follows its field', async () => {
+    mount();
+    fill('rina@example', '   ');
+    await submit();
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Enter Valid email ');
+    expect(screen.getByTestId('reference-error')).toHaveTextContent('Kindly Enter Valid PNR ');
+    fireEvent.changeText(screen.getByTestId('manage-email'), 'rina@example.com');
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(screen.getByTestId('reference-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('manage-email'), 'rina @example.com');
+    expect(screen.getByTestId('email-error')).toBeTruthy();
+    expect(await sandbox.received(LOGIN)).toHaveLength(0);
+  });
+
+  it('shows no message before the first Continue and keeps a cancelled date', async () => {
+    mount();
+    fill('x', '');
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    const before = screen.getByTestId('manage-date').props.accessibilityLabel;
+    fireEvent.press(screen.getByTestId('manage-date'));
+    await act(async () => {});
+    expect(screen.getByTestId('manage-date').props.accessibilityLabel).toBe(before);
+  });
+});

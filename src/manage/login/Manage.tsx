@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { getLoginManageBooking } from '../../core/api';
+import { formatDate } from '../../core/helpers';
+import { translate } from '../../core/i18n';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { useThemeColors } from '../../core/navigation/themes';
+import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, useAppDispatch } from '../../core/store';
+import { DatePicker } from '../../platform/datepicker';
+import { AppText } from '../../ui/AppText';
+import { Header1 } from '../../ui/Header';
+import { SelectButton } from '../../ui/SelectButton';
+import { Spinner } from '../../ui/Spinner';
+import {
+  FALLBACK_FAILURE,
+  buildManageLoginRequest,
+  handleInputChange,
+  isBlankReference,
+  loggedInCart,
+  loginFailureText,
+  validateEmail,
+} from '../loginRules';
+import { useHardwareBack } from '../../core/navigation';
+import { shapeLoginRecord } from './loginRecord';
+
+/** The door to manage my booking: e-mail, booking reference and a check-in date. */
+export function Manage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const colors = useThemeColors();
+  const [email, setEmail] = useState('');
+  const [reference, setReference] = useState('');
+  const [checkinDate, setCheckinDate] = useState(() => new Date());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  // A ref, not state: a second tap can arrive before the spinner has drawn.
+  const calling = useRef(false);
+  const referenceField = useRef<TextInput>(null);
+
+  useHardwareBack(() => {
+    if (!calling.current) navigation.goBack();
+  });
+
+  const submitManageLogin = async () => {
+    if (calling.current) return;
+    setErrorText(undefined);
+    if (!validateEmail(email) || isBlankReference(reference)) {
+      setSubmitted(true);
+      return;
+    }
+    calling.current = true;
+    setBusy(true);
+    const request = buildManageLoginRequest(email, reference, checkinDate);
+    const answer = await getLoginManageBooking(request);
+    const cart = loggedInCart(answer);
+    const record = cart ? await shapeLoginRecord(cart) : undefined;
+    calling.current = false;
+    setBusy(false);
+    if (!cart) {
+      setErrorText(loginFailureText(answer));
+      return;
+    }
+    if (!record) {
+      // A booking the app cannot show is a failure the traveller must see, not a form that stays silent.
+      setErrorText(FALLBACK_FAILURE);
+      return;
+    }
+    dispatch({ type: MANAGE_LOGIN_REQUEST, data: request });
+    dispatch({ type: MANAGE_LOGIN_RESPONSE, data: record });
+    setEmail('');
+    setReference('');
+    setCheckinDate(new Date());
+    setSubmitted(false);
+    navigation.navigate('ManageBookingView');
+  };
+
+  const themedText = { color: colors.text };
+  const field = [styles.field, { color: colors.text, borderColor: COLORS.border_theme }];
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="manage-login">
+      <Header1
+        type={0}
+        title={translate('manage_my_booking')}
+        onBackButtonClick={() => navigation.goBack()}
+      />
+      <AppText style={[styles.lead, themedText]}>{translate('enter_your_booking_details_below')}</AppText>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppText style={[styles.label, themedText]}>{translate('email_address')}</AppText>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          style={field}
+          allowFontScaling={false}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => referenceField.current?.focus()}
+          accessibilityLabel={translate('email_address')}
+          testID="manage-email"
+        />
+        {submitted && !validateEmail(email) ? (
+          <AppText style={styles.error} testID="email-error">
+            Enter Valid email{' '}
+          </AppText>
+        ) : null}
+        <AppText style={[styles.label, themedText]}>{translate('booking_reference')}</AppText>
+        <TextInput
+          ref={referenceField}
+          value={reference}
+          onChangeText={(text) => setReference(handleInputChange(text))}
+          style={field}
+          allowFontScaling={false}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="next"
+          accessibilityLabel={translate('booking_reference')}
+          testID="manage-reference"
+        />
+        {submitted && isBlankReference(reference) ? (
+          <AppText style={styles.error} testID="reference-error">
+            Kindly Enter Valid PNR{' '}
+          </AppText>
+        ) : null}
+        <AppText style={[styles.label, themedText]}>{translate('check-in-date')}</AppText>
+        <Pressable
+          onPress={() => setPickerOpen(true)}
+          style={[styles.field, styles.dateBox, { borderColor: COLORS.border_theme }]}
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('check-in-date')} ${formatDate(checkinDate, 'DD-MM-YYYY')}`}
+          testID="manage-date"
+        >
+          <AppText style={[styles.dateText, themedText]}>{formatDate(checkinDate, 'DD-MM-YYYY')}</AppText>
+        </Pressable>
+        {pickerOpen ? (
+          <DatePicker
+            value={checkinDate}
+            minimumDate={new Date()}
+            onChange={(date) => {
+              setPickerOpen(false);
+              if (date) setCheckinDate(date);
+            }}
+          />
+        ) : null}
+        {errorText ? (
+          <AppText style={styles.error} testID="login-error">
+            {errorText}
+          </AppText>
+        ) : null}
+      </KeyboardAwareScrollView>
+      <View style={styles.bottom}>
+        <SelectButton
+          searchText="Continue"
+          height={50}
+          width={300}
+          fontSize={20}
+          onSearchFunction={submitManageLogin}
+        />
+      </View>
+      <Spinner visible={busy} />
+    </View>
+  );
+}
+
+export default Manage;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  lead: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+    marginHorizontal: horizontalScale(20),
+    marginTop: verticalScale(20),
+  },
+  form: { paddingHorizontal: horizontalScale(20), paddingBottom: verticalScale(20) },
+  label: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), marginTop: verticalScale(18) },
+  field: {
+    borderWidth: 1,
+    borderRadius: 6,
+    minHeight: 44,
+    paddingHorizontal: horizontalScale(12),
+    marginTop: verticalScale(6),
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(16),
+  },
+  dateBox: { justifyContent: 'center' },
+  dateText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(16) },
+  error: {
+    color: COLORS.error_theme,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(13),
+    marginTop: verticalScale(4),
+  },
+  bottom: { alignItems: 'center', paddingVertical: verticalScale(16) },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { AppText } from '../../ui/AppText';
+
+export interface BoxProps {
+  value?: string;
+  backgroundTheme?: string;
+}
+
+/** The initials square of a passenger card. */
+export function Box({ value, backgroundTheme }: BoxProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: backgroundTheme }]} testID="initials-box">
+      <AppText style={styles.value}>{value ?? ''}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: verticalScale(40),
+    width: horizontalScale(40),
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+  },
+});

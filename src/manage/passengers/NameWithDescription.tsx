@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FONTS } from '../../core/config/constants';
+import { moderateScale } from '../../core/config/scaling';
+import type { AppColors } from '../../core/navigation/themes';
+import { AppText } from '../../ui/AppText';
+import { capitalizeWords } from '../../ui/FlightAddons';
+import { MarqueeText } from '../../ui/MarqueeText';
+
+export interface NameWithDescriptionProps {
+  name?: string;
+  description?: string;
+  color?: Partial<Pick<AppColors, 'text'>>;
+}
+
+/** A passenger's name, moving when it is longer than its place, over a line about the passenger. */
+export function NameWithDescription({ name, description, color }: NameWithDescriptionProps) {
+  const text = color?.text;
+  return (
+    <View style={styles.column}>
+      <MarqueeText style={[styles.name, { color: text }]}>{capitalizeWords(name ?? '')}</MarqueeText>
+      <AppText style={[styles.description, { color: text }]}>{description ?? ''}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center' },
+  name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
+  description: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+});

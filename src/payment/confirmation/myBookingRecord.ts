@@ -1,0 +1,44 @@
+import { formatTime } from '../../core/helpers';
+import type { ContactInfo, FlightCart, MyBookingRecord } from '../../core/models';
+import { listOf } from '../../ui/types';
+
+type Rec = Record<string, unknown>;
+const recordOf = (value: unknown): Rec | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The row kept on the phone for a confirmed booking, from its first selected fare. An answer that
+ * lacks a fare, its first flight group, a flight, a booking reference or the first flight's carrier
+ * yields no row rather than a half-filled one.
+ */
+export function myBookingRecordOf(answer: FlightCart, now: Date = new Date()): MyBookingRecord | undefined {
+  const fare = recordOf(listOf(answer?.selectedFares)[0]);
+  const group = recordOf(listOf(fare?.flightGroups)[0]);
+  const flights = listOf(group?.flights).map(recordOf);
+  const first = flights[0];
+  const last = flights[flights.length - 1];
+  const reference = recordOf(listOf(answer?.flightsBookingItemReferences)[0]);
+  const carrier = recordOf(first?.marketingAirline);
+  if (!fare || !first || !last || !reference || !carrier) return undefined;
+  const departure = text(first.departureDateTime);
+  return {
+    destinationName: text(first.departureAirportName),
+    arrivalName: text(last.arrivalAirportName),
+    departureAirport: text(first.departureAirport),
+    arrivalAirport: text(last.arrivalAirport),
+    carrierName: text(fare.carrierName),
+    departureDateTime: departure,
+    arrivalDateTime: text(last.arrivalDateTime),
+    flightDuration: Number(first.flightDuration) || 0,
+    pnr: text(reference.providerBookingNumber),
+    hours: departure ? formatTime(departure) : '',
+    minutes: departure,
+    date: departure,
+    carrier: text(fare.carrier),
+    flightNumber: `${text(carrier.code)} ${text(first.flightNumber)}`,
+    contactInfo: (answer.contactInfo ?? {}) as ContactInfo,
+    dateOfBooking: now.toISOString(),
+    confirmationResult: answer,
+  };
+}

@@ -1,0 +1,235 @@
+import dayjs from 'dayjs';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getCountyName } from '../../booking/passengers/rules';
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import type { AppColors } from '../../core/navigation/themes';
+import { DatePicker } from '../../platform/datepicker';
+import { AppText } from '../../ui/AppText';
+import { Dob } from '../../ui/Dob';
+import { DropDown } from '../../ui/DropDown';
+import { HeadingCard } from '../../ui/SummaryRows';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { acceptsFirstName, acceptsLastName, contactErrors, type ContactRecord } from './contact';
+
+export interface PasengerCardProps {
+  contact: ContactRecord;
+  confirmEmail?: string;
+  errorsShown: boolean;
+  typedPhone: boolean;
+  /** The birth-date picker shows while this equals the contact's index. */
+  dobSwitch: number;
+  colors: Pick<AppColors, 'text' | 'background' | 'border'>;
+  onCopy: () => void;
+  onTitlePress: () => void;
+  onFirstName: (text: string) => void;
+  onLastName: (text: string) => void;
+  onPhone: (text: string) => void;
+  onEmail: (text: string) => void;
+  onConfirmEmail: (text: string) => void;
+  onDobPress: () => void;
+  onDobPicked: (date: Date) => void;
+  onDobCancel: () => void;
+  onCountryCode: () => void;
+  onNationality: () => void;
+}
+
+const noBlanks = (text: string) => text.replace(/\s/g, '');
+
+/** The contact card: names, title, birth date, phone, e-mail twice and nationality. */
+export function PasengerCard(props: PasengerCardProps) {
+  const { contact, colors, errorsShown } = props;
+  const info = contact.passengerInfo;
+  const errors = errorsShown ? contactErrors(contact, props.confirmEmail, props.typedPhone) : {};
+  const lastRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const today = new Date();
+  const birth = info.birthDate ? dayjs(info.birthDate).toDate() : today;
+  const phone = Array.isArray(info.phones) ? info.phones[0] : undefined;
+  const input = [styles.input, { color: colors.text, borderColor: COLORS.border_theme }];
+  const errorLine = (text: string | undefined, id: string) =>
+    text ? (
+      <AppText style={styles.error} testID={`error-${id}`}>
+        {text.startsWith('Kindly') ? text : translate(text)}
+      </AppText>
+    ) : null;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background }]} testID="contact-card">
+      <HeadingCard title="Contact details" />
+      <View style={styles.body}>
+        <Pressable onPress={props.onCopy} accessibilityRole="button" hitSlop={10} testID="copy-passenger">
+          <AppText style={[styles.copy, { color: colors.text }]}>Copy Passenger 1 details</AppText>
+        </Pressable>
+        <View style={styles.nameRow}>
+          <Pressable
+            onPress={props.onTitlePress}
+            accessibilityRole="button"
+            accessibilityLabel="Select Title"
+            style={[styles.title, { borderColor: COLORS.border_theme }]}
+            testID="contact-title"
+          >
+            <AppText style={[styles.value, { color: colors.text }]}>{translate(info.title ?? '')}</AppText>
+            <SvgIcon name="DownVectorSvg" />
+          </Pressable>
+          <TextInput
+            allowFontScaling={false}
+            style={[input, styles.grow]}
+            value={info.firstName ?? ''}
+            placeholder={translate('firstname')}
+            placeholderTextColor={COLORS.background_theme}
+            accessibilityLabel={translate('firstname')}
+            maxLength={24}
+            returnKeyType="next"
+            onSubmitEditing={() => lastRef.current?.focus()}
+            onChangeText={(text) => {
+              if (acceptsFirstName(text)) props.onFirstName(text);
+            }}
+            testID="contact-first-name"
+          />
+        </View>
+        {errorLine(errors.firstName, 'first-name')}
+        <TextInput
+          ref={lastRef}
+          allowFontScaling={false}
+          style={input}
+          value={info.lastName ?? ''}
+          placeholder={translate('lastname')}
+          placeholderTextColor={COLORS.background_theme}
+          accessibilityLabel={translate('lastname')}
+          returnKeyType="next"
+          onSubmitEditing={() => phoneRef.current?.focus()}
+          onChangeText={(text) => {
+            if (acceptsLastName(text)) props.onLastName(text);
+          }}
+          testID="contact-last-name"
+        />
+        {errorLine(errors.lastName, 'last-name')}
+        <Dob
+          value={dayjs(birth).format('DD-MM-YYYY')}
+          isShowDropDown
+          colors={colors}
+          onChangeValue={props.onDobPress}
+        />
+        {props.dobSwitch === contact.index ? (
+          <DatePicker
+            value={birth}
+            minimumDate={dayjs(today).subtract(150, 'year').toDate()}
+            maximumDate={dayjs(today).subtract(12, 'year').toDate()}
+            onChange={(date) => (date ? props.onDobPicked(date) : props.onDobCancel())}
+          />
+        ) : null}
+        {errorLine(errors.birthDate, 'birth-date')}
+        <View style={styles.nameRow}>
+          <DropDown
+            title={phone?.countryCode ? phone.countryCode : 'select'}
+            colors={colors}
+            onPress={props.onCountryCode}
+          />
+          <TextInput
+            ref={phoneRef}
+            allowFontScaling={false}
+            style={[input, styles.grow]}
+            value={phone?.number ?? ''}
+            placeholder={translate('phone_number')}
+            placeholderTextColor={COLORS.background_theme}
+            accessibilityLabel={translate('phone_number')}
+            keyboardType="numeric"
+            maxLength={12}
+            returnKeyType="done"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            onChangeText={(text) => {
+              if (text.length <= 12) props.onPhone(text);
+            }}
+            testID="contact-phone"
+          />
+        </View>
+        {errorLine(errors.phone, 'phone')}
+        <TextInput
+          ref={emailRef}
+          allowFontScaling={false}
+          style={input}
+          value={(info.email ?? '').trim()}
+          placeholder={translate('email_address*')}
+          placeholderTextColor={COLORS.background_theme}
+          accessibilityLabel={translate('email_address*')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          onChangeText={(text) => props.onEmail(noBlanks(text))}
+          testID="contact-email"
+        />
+        {errorLine(errors.email, 'email')}
+        <TextInput
+          ref={confirmRef}
+          allowFontScaling={false}
+          style={input}
+          value={props.confirmEmail ?? ''}
+          placeholder={translate('confirm_email_address*')}
+          placeholderTextColor={COLORS.background_theme}
+          accessibilityLabel={translate('confirm_email_address*')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onChangeText={(text) => props.onConfirmEmail(noBlanks(text))}
+          testID="contact-confirm-email"
+        />
+        {errorLine(errors.confirmEmail, 'confirm-email')}
+        <Dob
+          value={info.address?.countryCode ? getCountyName(info.address.countryCode) : ''}
+          isShowDropDown
+          colors={colors}
+          onChangeValue={props.onNationality}
+        />
+        {errorLine(errors.nationality, 'nationality')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: horizontalScale(20),
+    marginTop: verticalScale(16),
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: COLORS.border_theme,
+  },
+  body: { padding: horizontalScale(12), gap: verticalScale(8) },
+  copy: {
+    textDecorationLine: 'underline',
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(14),
+    minHeight: 24,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+    height: verticalScale(45),
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 5,
+  },
+  value: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  grow: { flex: 1 },
+  input: {
+    height: verticalScale(45),
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(14),
+  },
+  error: { color: COLORS.error_theme, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
+});

@@ -1,0 +1,393 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert as NativeAlert } from 'react-native';
+import { Snackbar } from 'react-native-snackbar';
+
+import { failNext, receivedRequests, resetSandbox, sandboxState } from '../../../sandbox/control';
+import { startSandbox } from '../../../sandbox/server';
+import { prepareCart, type PreparedCart } from '../../../sandbox/testing';
+import { newPassenger } from '../../booking/passengers/records';
+import { STORAGE } from '../../core/config/constants';
+import { setI18nConfig } from '../../core/i18n';
+import { setData } from '../../core/storage';
+import { BOOKING_REQUEST_DATA, CARTDATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
+import {
+  paymentCalls,
+  resetPaymentScript,
+  scriptPayment,
+  type RedirectStep,
+} from '../../platform/payment/scripted';
+import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
+import { Placeholder } from '../../search/testing';
+import { renderFlow, summaryFixture } from '../testing';
+import { Payment } from './Payment';
+import { ATTEMPTS_MESSAGE } from './paymentSteps';
+
+jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
+
+const CART_ID = 'PayScreen1';
+const shown = (Snackbar as unknown as { shown: { text: string }[] }).shown;
+const snackTexts = () => shown.map((s) => s.text);
+
+let sandbox: { url: string; close(): Promise<void> };
+let prepared: PreparedCart;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  setI18nConfig('en');
+  await resetSandbox(sandbox.url);
+  resetPaymentScript();
+  resetPermissions();
+  shown.length = 0;
+  prepared = await prepareCart(sandbox.url, CART_ID);
+  const adult = newPassenger('Adult', 0);
+  Object.assign(adult.passengerInfo, {
+    firstName: 'Rina',
+    lastName: 'Wijaya',
+    birthDate: '1990-04-02',
+    email: 'rina@example.com',
+    address: { countryCode: 'ID' },
+  });
+  adult.passengerInfo.phones[0].number = '81234567890';
+  await setData(STORAGE.CARTID, CART_ID);
+  await setData(STORAGE.LANGUAGE, 'en');
+  await setData(STORAGE.PASENGERLIST, JSON.stringify([adult]));
+});
+
+function mount(options: { storeReqData?: boolean; seconds?: number } = {}) {
+  const base = makeStore();
+  base.dispatch({ type: CARTDATA, data: summaryFixture() });
+  base.dispatch({
+    type: BOOKING_REQUEST_DATA,
+    data: {
+      departureAirportCode: 'CGK',
+      arrivalAirportCode: 'DPS',
+      timeTitle: '10 Feb 2027',
+      ...(options.storeReqData === false ? {} : { storeReqData: prepared.storeRequest }),
+    },
+  });
+  if (options.seconds !== undefined) base.dispatch({ type: RESET_TIMER_SECONDS, action: options.seconds });
+  return renderFlow(
+    [
+      { name: 'RootDrawer', component: Placeholder },
+      { name: 'BookFlightScreen', component: Placeholder },
+      { name: 'PaymentSummarry', component: Placeholder },
+      {
+        name: 'Payment',
+        component: Payment,
+        params: { flightName: { outBoundflightName: 'CGK - DPS', inBoundflightName: '' } },
+      },
+    ],
+    [
+      { name: 'PaymentConfirmation', component: Placeholder },
+      { name: 'CountryLocation', component: Placeholder },
+    ],
+    base.getState(),
+  );
+}
+
+const payNow = () => screen.getByTestId('pay-now');
+const isEnabled = () => payNow().props.accessibilityState?.disabled === false;
+
+/** Waits for the cart read, fills the contact from passenger 1 and accepts the terms. */
+async function ready() {
+  await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('contact-card')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('copy-passenger'));
+  await waitFor(() => expect(screen.getByDisplayValue('Rina')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('terms-mark'));
+  await waitFor(() => expect(isEnabled()).toBe(true));
+}
+
+const pay = async () => {
+  await act(async () => {
+    fireEvent.press(payNow());
+  });
+};
+
+describe('paying', () => {
+  it('pays on the page, finishes the order and opens the confirmation', async () => {
+    const { currentRoute } = mount();
+    await ready();
+    await pay();
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
+    const sent = JSON.parse(paymentCalls.redirects[0]);
+    expect(Object.keys(sent).slice(0, 2)).toEqual(['BrowserNameAndVersion', 'cartId']);
+    expect(sent).toMatchObject({ BrowserNameAndVersion: 'Andriod 7.0', cartId: CART_ID });
+    expect(sent.contactInfo).toMatchObject({ firstName: 'Rina', email: 'rina@example.com' });
+    const page = paymentCalls.pages[0];
+    expect(Object.keys(page)).toEqual([
+      'firstName',
+      'email',
+      'phone',
+      'costomerIdentifier',
+      'amount',
+      'base_url',
+      'token',
+      'themeMode',
+      'language',
+    ]);
+    expect(page).toMatchObject({
+      firstName: 'Rina',
+      phone: '81234567890',
+      costomerIdentifier: 'rina@example.com',
+      amount: 1519000.5,
+      base_url: `${sandbox.url}/ext/payment-page/`,
+      language: 'en',
+    });
+    const params = currentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      totalAmountForFareAllWay: 1519000.5,
+      arrivalAirportCode: 'DPS',
+      departureAirportCode: 'CGK',
+      timeTittle: '10 Feb 2027',
+      flightName: { outBoundflightName: 'CGK - DPS', inBoundflightName: '' },
+    });
+    expect(params.orderId).toMatch(/^NVA_\d+_\d+$/);
+    expect(permissionCalls.phoneState).toBe(1);
+  });
+
+  it('shows the field errors of an untouched form and asks for nothing', async () => {
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('terms-mark'));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    await pay();
+    for (const id of ['first-name', 'last-name', 'phone', 'email', 'confirm-email']) {
+      expect(screen.getByTestId(`error-${id}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('error-birth-date')).toBeNull();
+    expect(screen.queryByTestId('error-nationality')).toBeNull();
+    expect(permissionCalls.phoneState).toBe(0);
+    expect(paymentCalls.redirects).toHaveLength(0);
+  });
+
+  it('keeps Pay Now disabled until the terms are accepted, and again after a second tap', async () => {
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('amount-to-charge')).toBeTruthy());
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('terms-mark'));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('terms-mark'));
+    expect(isEnabled()).toBe(false);
+  });
+
+  it('asks for the phone-state permission at each attempt and offers the settings page', async () => {
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+    permissionAnswers.phoneState = false;
+    mount();
+    await ready();
+    await pay();
+    await pay();
+    expect(alert).toHaveBeenCalledTimes(2);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      ' ',
+      'Please allow all required permision to be able to make a payment',
+    ]);
+    buttons?.find((b) => b.text === 'Allow')?.onPress?.();
+    expect(permissionCalls.settings).toBe(1);
+    expect(paymentCalls.redirects).toHaveLength(0);
+    alert.mockRestore();
+  });
+});
+
+describe('what the payment module answers', () => {
+  it.each<[string, RedirectStep, string | null, string[]]>([
+    [
+      'the attempts refusal',
+      { result: { error: { message: ATTEMPTS_MESSAGE } } },
+      ATTEMPTS_MESSAGE,
+      ['Error ocurred'],
+    ],
+    [
+      'another refusal',
+      { result: { error: { message: 'Card gateway down' } } },
+      'Unable to process payment, Please try to search and book again',
+      ['Error ocurred'],
+    ],
+    ['an empty response', { answer: { Response: '' } }, null, []],
+    ['"null"', { result: null }, null, ['Error ocurred']],
+    ['no JSON text', { answer: { Response: '<html>busy</html>' } }, null, ['Error ocurred']],
+    ['a rejection', 'reject', null, ['Error ocurred']],
+    [
+      'a page on a foreign host',
+      { result: { redirectUrl: 'https://pay.evil.example/p', token: 't' } },
+      null,
+      ['Error ocurred'],
+    ],
+  ])('%s', async (_name, step, dialogText, snacks) => {
+    scriptPayment({ redirects: [step] });
+    mount();
+    await ready();
+    await pay();
+    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    expect(snackTexts()).toEqual(snacks);
+    if (dialogText) expect(screen.getByText(dialogText)).toBeTruthy();
+    else expect(screen.queryByText('Ok')).toBeNull();
+    expect(paymentCalls.pages).toHaveLength(0);
+  });
+
+  it('cancels the unticketed booking after a refusal and returns to the search form', async () => {
+    scriptPayment({ redirects: [{ result: { error: { message: ATTEMPTS_MESSAGE } } }] });
+    const { currentRoute, store } = mount();
+    await ready();
+    await pay();
+    await waitFor(() => expect(screen.getByText(ATTEMPTS_MESSAGE)).toBeTruthy());
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    expect(store.getState().user.bookingRequestData).toEqual({});
+    await waitFor(async () =>
+      expect((await sandboxState(sandbox.url)).cancellations?.map((c) => c.cartId)).toEqual([CART_ID]),
+    );
+  });
+
+  it.each([
+    ['a refused page', 'refuse' as const, 'Payment failed . Please try again'],
+    ['a page that fails', 'reject' as const, 'Error ocurred'],
+    [
+      'a malformed order id',
+      { answer: { status: 'STATUS_SUCCESS', order_id: "1' OR '1'='1" } },
+      'Error ocurred',
+    ],
+  ])('%s leaves the screen as it was', async (_name, page, snack) => {
+    scriptPayment({ pages: [page] });
+    const { currentRoute } = mount();
+    await ready();
+    await pay();
+    await waitFor(() => expect(snackTexts()).toEqual([snack]));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    expect(currentRoute()?.name).toBe('Payment');
+    expect(await receivedRequests(sandbox.url, 'payment/api/payments/finish')).toHaveLength(0);
+  });
+
+  it('reports a finish answer other than "Successful" and leaves for the search form', async () => {
+    scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_000000_0001' } }] });
+    const { currentRoute, store } = mount();
+    await ready();
+    await pay();
+    const message = 'An error occured while ticketing your booking. Please contact customer support.';
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(currentRoute()?.name).toBe('Payment');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    expect(store.getState().cart.seconds).toBe(900);
+  });
+});
+
+describe('leaving and the session', () => {
+  it('asks before leaving; Cancel keeps everything, Ok removes the cart and opens the search form', async () => {
+    const { currentRoute, store } = mount({ seconds: 500 });
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText(/Are you sure\? By tapping exit/)).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    const [removal] = await receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart');
+    expect(removal.body).toEqual({ ...prepared.storeRequest, bookingStatus: 2, localeId: 'en-US' });
+    expect(store.getState().user.bookingRequestData).toEqual({});
+    expect(store.getState().cart.seconds).not.toBe(900);
+  });
+
+  it('reaches the search form from the exit dialog when no fares were stored', async () => {
+    const { currentRoute } = mount({ storeReqData: false });
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(await receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart')).toHaveLength(0);
+  });
+
+  it('ends the booking when the session check fails, even after a cancelled exit dialog', async () => {
+    const { currentRoute, store } = mount();
+    await ready();
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByText('Cancel'));
+    await failNext(sandbox.url, {
+      path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
+      mode: 'status',
+      status: 500,
+    });
+    await pay();
+    await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    expect(store.getState().cart.seconds).toBe(900);
+    expect(await receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart')).toHaveLength(0);
+    expect(paymentCalls.redirects).toHaveLength(0);
+  });
+
+  it('returns to the drawer when the countdown runs out', async () => {
+    const { currentRoute, store } = mount({ seconds: -1 });
+    await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('RootDrawer');
+    expect(store.getState().cart.seconds).toBe(900);
+  });
+});
+
+describe('the cart and the request', () => {
+  it('keeps Pay Now disabled after a failed cart read and reads again on Retry', async () => {
+    await failNext(sandbox.url, { path: 'cart/api/CartResults/GetCart', mode: 'status', status: 500 });
+    mount();
+    await waitFor(() => expect(screen.getByTestId('cart-read-failed')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('terms-mark'));
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('cart-retry'));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+  });
+
+  it('stops with the system-error dialog when the request cannot be built', async () => {
+    mount();
+    await ready();
+    await setData(STORAGE.PASENGERLIST, 'not a list');
+    await pay();
+    await waitFor(() => expect(screen.getByText('A system error occurred.')).toBeTruthy());
+    expect(paymentCalls.redirects).toHaveLength(0);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('A system error occurred.')).toBeNull();
+  });
+
+  it('takes the picks of the country picker back into the contact and keeps what was typed', async () => {
+    const { currentRoute, navigation } = mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('contact-first-name'), 'Rina');
+    fireEvent.press(screen.getByText('+62'));
+    expect(currentRoute()).toMatchObject({
+      name: 'CountryLocation',
+      params: { fromNavigation: 'Payment', NavigationOption: 'COUNTRY_CODE' },
+    });
+    const singapore = { CountryCode: 'SG', CountryName: 'Singapore', PhoneCode: '+65' };
+    act(() => navigation.navigate('Payment', { item: singapore, NavigationOption: 'COUNTRY_CODE' }));
+    expect(await screen.findByText('+65')).toBeTruthy();
+    expect(screen.getByText('Indonesia')).toBeTruthy();
+    act(() => navigation.navigate('Payment', { item: singapore, NavigationOption: 'COUNTRY_SELECTION' }));
+    expect(await screen.findByText('Singapore')).toBeTruthy();
+    expect(screen.getByDisplayValue('Rina')).toBeTruthy();
+  });
+
+  it('changes nothing when the saved passenger list cannot be read', async () => {
+    await setData(STORAGE.PASENGERLIST, '{broken');
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('contact-first-name'), 'Dewi');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('copy-passenger'));
+    });
+    expect(screen.getByDisplayValue('Dewi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-mark'));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+  });
+});

@@ -1,0 +1,551 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHardwareBack } from '../../core/navigation';
+import { pasengerRequestValidation } from '../../booking/passengers/rules';
+import { paymentRequestModifyData } from '../../booking/records';
+import {
+  cancelApiCall,
+  getCart,
+  getIsCartSessionExpired,
+  getPaymentFinishedRedirection,
+  removeCart,
+} from '../../core/api';
+import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { useAuth } from '../../core/contexts';
+import { translate } from '../../core/i18n';
+import type {
+  FlightCart,
+  PaymentPageResult,
+  PaymentRedirectRequest,
+  StoreCartRequest,
+} from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+import { getData } from '../../core/storage';
+import {
+  RESET_AUTH,
+  RESET_CART,
+  RESET_NOTIFICATON,
+  RESET_TRIPDATA,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../core/store';
+import colorScheme from '../../platform/colorScheme';
+import { VoiceChangingModule } from '../../platform/payment';
+import { permissions } from '../../platform/permissions';
+import systemAlert from '../../platform/systemAlert';
+import { Alert } from '../../ui/Alert';
+import { AppText } from '../../ui/AppText';
+import { HeaderTwo } from '../../ui/Header';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
+import { PickerSelection } from '../../ui/PickerSelection';
+import { Spinner } from '../../ui/Spinner';
+import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { amountOf, priceOf } from '../summary/summaryTexts';
+import {
+  newContact,
+  withContactField,
+  firstSavedPassenger,
+  type ContactFieldKind,
+  type ContactRecord,
+} from './contact';
+import { PasengerCard } from './PasengerCard';
+import { PaymentMethod } from './PaymentMethod';
+import {
+  ERROR_OCURRED,
+  PAYMENT_FAILED,
+  isOrderId,
+  pageAllowed,
+  pageRequestOf,
+  readRedirect,
+  redirectRequestOf,
+} from './paymentSteps';
+import { RulesAndRegulationard } from './RulesAndRegulationard';
+
+type Nav = { navigate(name: string, params?: object): void };
+type FlightNames = { inBoundflightName?: string; outBoundflightName?: string } | unknown[];
+type Params = { flightName?: FlightNames; NavigationOption?: string; item?: unknown } | undefined;
+
+/** What the dialog's Ok does. "SessionEnded" and "SystemError" are this screen's own additions. */
+type Mode =
+  'CANCEL_API_CALL' | 'Modify' | 'SessionExpire' | 'HomeScreen' | 'SessionEnded' | 'SystemError' | undefined;
+interface Dialog {
+  open: boolean;
+  cancel: boolean;
+  message: string;
+  mode: Mode;
+}
+interface Picker {
+  show: boolean;
+  data: string[];
+  index: number;
+  kind: ContactFieldKind;
+  title: string;
+}
+
+const TITLES = ['Mr', 'Mrs', 'Miss'];
+const isCart = (answer: unknown): answer is FlightCart =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as FlightCart).cartId === 'string' &&
+  (answer as FlightCart).cartId !== '';
+
+/** Route "Payment": contact, terms, the payment page, the finish call and the ways out. */
+export function Payment() {
+  const navigation = useNavigation() as unknown as Nav;
+  const route = useRoute();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const colors = useThemeColors();
+  const { clearTimer } = useAuth();
+  const summary = useAppSelector((s) => s.passanger.cartData) ?? {};
+
+  const [flightNames, setFlightNames] = useState<FlightNames>([]);
+  const [summaryOpen, setSummaryOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [cart, setCart] = useState<unknown>({});
+  const [cartRead, setCartRead] = useState<'reading' | 'read' | 'failed'>('reading');
+  const [language, setLanguage] = useState<string | null | undefined>(undefined);
+  const [dialog, setDialog] = useState<Dialog>({ open: false, cancel: false, message: '', mode: undefined });
+  const [scheme, setScheme] = useState(() => colorScheme.get());
+  const [contact, setContact] = useState<ContactRecord>(() => newContact());
+  const [confirmEmail, setConfirmEmail] = useState<string | undefined>(undefined);
+  const [errorsShown, setErrorsShown] = useState(false);
+  const [typedPhone, setTypedPhone] = useState(false);
+  const [dobSwitch, setDobSwitch] = useState(-1);
+  const [picker, setPicker] = useState<Picker>({
+    show: false,
+    data: [],
+    index: 0,
+    kind: 'NAME_PREFIX',
+    title: '',
+  });
+  const [termsMark, setTermsMark] = useState(-1);
+
+  // What the payment's later steps read after their awaits.
+  const latest = useRef({ contact, confirmEmail, scheme, cart, summary, flightNames });
+  useEffect(() => {
+    latest.current = { contact, confirmEmail, scheme, cart, summary, flightNames };
+  });
+
+  const setContactField = useCallback((value: unknown, kind: ContactFieldKind) => {
+    setContact((current) => withContactField(current, value, kind));
+    if (kind === 'DOB') setDobSwitch(-1);
+  }, []);
+
+  // Route params, whenever the route changes (the country picker comes back with its pick).
+  const params = route.params as Params;
+  const [seenParams, setSeenParams] = useState<Params | null>(null);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    if (params?.flightName) setFlightNames(params.flightName);
+    if (params?.NavigationOption === 'COUNTRY_SELECTION') {
+      setContact((current) => withContactField(current, params.item, 'NATIONALITY'));
+    } else if (params?.NavigationOption === 'COUNTRY_CODE') {
+      setContact((current) => withContactField(current, params.item, 'COUNTRY_CODE'));
+    }
+  }
+
+  const loadPaymentCart = useCallback(async () => {
+    setLoading(true);
+    setCartRead('reading');
+    const [cartId, lang] = await Promise.all([getData(STORAGE.CARTID), getData(STORAGE.LANGUAGE)]);
+    // No payment request ever goes out without a cart, so there is nothing to read without an id.
+    const answer = typeof cartId === 'string' && cartId !== '' ? await getCart({ cartId }) : undefined;
+    setLanguage(lang);
+    setCart(answer ?? {});
+    setCartRead(isCart(answer) ? 'read' : 'failed');
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the mount read starts here
+    void loadPaymentCart();
+  }, [loadPaymentCart]);
+
+  useEffect(() => colorScheme.addChangeListener(setScheme), []);
+
+  const openModify = useCallback(() => {
+    setDialog((d) => ({ ...d, cancel: true, message: translate('exit_booking_message'), mode: 'Modify' }));
+  }, []);
+
+  useHardwareBack(() => openModify());
+
+  const sessionExpire = useCallback(() => {
+    setDialog({ open: true, cancel: false, message: translate('session_expired'), mode: 'SessionExpire' });
+  }, []);
+
+  const resetAll = () => {
+    dispatch({ type: RESET_NOTIFICATON });
+    dispatch({ type: RESET_TRIPDATA });
+    dispatch({ type: RESET_AUTH });
+    dispatch({ type: RESET_CART });
+  };
+
+  const cancelUnticketedBooking = async () => {
+    const cartId = await getData(STORAGE.CARTID);
+    if (typeof cartId === 'string' && cartId !== '') await cancelApiCall(cartId);
+  };
+
+  const exitToSearch = async () => {
+    setPaying(true);
+    clearTimer();
+    const taken = store.getState().user.bookingRequestData?.storeReqData as StoreCartRequest | undefined;
+    dispatch({ type: RESET_NOTIFICATON });
+    dispatch({ type: RESET_TRIPDATA });
+    dispatch({ type: RESET_AUTH });
+    if (taken && typeof taken === 'object') {
+      await removeCart({ ...taken, bookingStatus: 2, localeId: 'en-US' } as StoreCartRequest);
+    }
+    // Leaving always reaches the search form, with or without fares to remove.
+    navigation.navigate('BookFlightScreen');
+    setPaying(false);
+  };
+
+  const onConfirmPressed = () => {
+    switch (dialog.mode) {
+      case 'CANCEL_API_CALL':
+        resetAll();
+        void cancelUnticketedBooking();
+        setDialog((d) => ({ ...d, open: false, cancel: false }));
+        navigation.navigate('BookFlightScreen');
+        return;
+      case 'Modify':
+        void exitToSearch();
+        return;
+      case 'SessionExpire':
+        dispatch({ type: RESET_TRIPDATA });
+        dispatch({ type: RESET_AUTH });
+        dispatch({ type: RESET_CART });
+        navigation.navigate('RootDrawer');
+        return;
+      case 'SystemError':
+        setDialog((d) => ({ ...d, open: false, cancel: false }));
+        return;
+      default:
+        resetAll();
+        navigation.navigate('BookFlightScreen');
+    }
+  };
+
+  const showError = (text: string) => Alert('error', text);
+
+  const finishPayment = async (result: PaymentPageResult) => {
+    const answer = await getPaymentFinishedRedirection(result.order_id);
+    setPaying(false);
+    if (answer === 'Successful') {
+      const criteria = store.getState().user.bookingRequestData ?? {};
+      const s = latest.current.summary;
+      navigation.navigate('PaymentConfirmation', {
+        totalAmountForFareAllWay: s && Object.keys(s).length ? s.totalAmountForFareAllWay : undefined,
+        arrivalAirportCode: criteria.arrivalAirportCode,
+        departureAirportCode: criteria.departureAirportCode,
+        timeTittle: criteria.timeTitle,
+        flightName: latest.current.flightNames,
+        orderId: result.order_id,
+      });
+      return;
+    }
+    setDialog({
+      open: true,
+      cancel: false,
+      message: translate('error_occured_while_ticketing'),
+      mode: 'HomeScreen',
+    });
+  };
+
+  const showPage = (
+    request: PaymentRedirectRequest,
+    outcome: { redirectUrl: string; token: string },
+    lang: string,
+  ) => {
+    const page = pageRequestOf(
+      request,
+      outcome,
+      latest.current.summary?.totalAmountForFareAllWay,
+      latest.current.scheme,
+      lang,
+    );
+    // card data is typed into that page: it opens only where we know it is ours
+    if (!pageAllowed(page)) {
+      showError(ERROR_OCURRED);
+      return;
+    }
+    VoiceChangingModule.changeVoiceToAlien(page).then(
+      (result) => {
+        setPaying(true);
+        if (result?.status === 'STATUS_SUCCESS' && isOrderId(result.order_id)) {
+          void finishPayment(result);
+        } else if (result?.status === 'STATUS_SUCCESS') {
+          setPaying(false);
+          showError(ERROR_OCURRED);
+        } else {
+          setPaying(false);
+          showError(PAYMENT_FAILED);
+        }
+      },
+      () => {
+        setPaying(false);
+        showError(ERROR_OCURRED);
+      },
+    );
+  };
+
+  const payNow = async () => {
+    let request: PaymentRedirectRequest;
+    let lang: string;
+    try {
+      const now = latest.current;
+      if (pasengerRequestValidation([now.contact], now.confirmEmail).validation) {
+        setErrorsShown(true);
+        return;
+      }
+      if (!(await permissions.requestPhoneState())) {
+        systemAlert.show(' ', 'Please allow all required permision to be able to make a payment', [
+          { text: translate('cancel'), style: 'cancel' },
+          { text: 'Allow', onPress: () => void permissions.openAppSettings() },
+        ]);
+        return;
+      }
+      setPaying(true);
+      const cartId = await getData(STORAGE.CARTID);
+      lang = (await getData(STORAGE.LANGUAGE)) || 'en';
+      const status = await getIsCartSessionExpired({ cartId: typeof cartId === 'string' ? cartId : '' });
+      if (!status || status.isExpired !== false) {
+        setPaying(false);
+        setDialog((d) => ({ ...d, open: true, message: translate('session_expired'), mode: 'SessionEnded' }));
+        return;
+      }
+      const built: unknown = await paymentRequestModifyData(
+        latest.current.cart as FlightCart,
+        latest.current.summary?.totalAmountForFareAllWay,
+        latest.current.contact,
+      );
+      if (built === null || typeof built !== 'object') throw new Error('No payment request');
+      request = redirectRequestOf(built);
+    } catch {
+      setPaying(false);
+      setDialog({ open: true, cancel: false, message: translate('system_error'), mode: 'SystemError' });
+      return;
+    }
+    VoiceChangingModule.getRedirectUrl(JSON.stringify(request)).then(
+      (answer) => {
+        setPaying(false);
+        const outcome = readRedirect(answer);
+        if (outcome.kind === 'page') showPage(request, outcome, lang);
+        else if (outcome.kind === 'refused') {
+          setDialog((d) => ({ ...d, open: true, message: outcome.message, mode: 'CANCEL_API_CALL' }));
+          showError(ERROR_OCURRED);
+        } else if (outcome.kind === 'unreadable') showError(ERROR_OCURRED);
+      },
+      () => {
+        setPaying(false);
+        showError(ERROR_OCURRED);
+      },
+    );
+  };
+
+  const copyFirstPassenger = async () => {
+    setPaying(true);
+    try {
+      const first = firstSavedPassenger(await getData(STORAGE.PASENGERLIST));
+      if (first) {
+        setContact(first);
+        if (first.passengerInfo.email) setConfirmEmail(first.passengerInfo.email);
+      }
+    } finally {
+      setPaying(false);
+    }
+  };
+
+  const pickerSelectionData = (data: string[], index: number, kind: ContactFieldKind, title: string) => {
+    if (data.length) setPicker({ show: true, data, index, kind, title });
+  };
+
+  const payEnabled = !paying && termsMark === 1 && cartRead === 'read';
+  const currency = typeof summary.currencyCode === 'string' ? summary.currencyCode : '';
+  const rows = (value: unknown) => (Array.isArray(value) ? value : []);
+  const names = Array.isArray(flightNames) ? {} : flightNames;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="payment-screen">
+      <HeaderTwo
+        title={translate('payment')}
+        totalAmount={`TOTAL ${currency} ${priceOf(summary.totalAmountForFareAllWay)}`}
+        showHideSummary={translate(summaryOpen ? 'close_summary' : 'view_summary')}
+        headerOnPress={() => setSummaryOpen((open) => !open)}
+        navigationOption="GO_TO_SCREEN"
+        onclickScreenBack={openModify}
+      />
+      <TimeToCompleTitte runTimer={focused} sessionExpire={sessionExpire} colors={colors} />
+      <ScrollView
+        scrollEnabled={!paying}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {summaryOpen ? (
+          <PaymentSummarryPopPupModel
+            currencyCode={currency || undefined}
+            viewSummarryDataForOutBound={rows(summary.viewSummarryDataForOutBound)}
+            viewSummarryDataForInBound={rows(summary.viewSummarryDataForInBound)}
+            totalAmountForFareAllWay={amountOf(summary.totalAmountForFareAllWay)}
+            flightName={names}
+            inBoundCartData={summary.inBoundCartData}
+            outBoundCartData={summary.outBoundCartData}
+            marginTop={10}
+          />
+        ) : null}
+        <Spinner visible={loading} color={COLORS.primary_theme} />
+        {cartRead === 'failed' ? (
+          <View style={styles.notice} testID="cart-read-failed">
+            <AppText style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</AppText>
+            <Pressable
+              onPress={() => void loadPaymentCart()}
+              accessibilityRole="button"
+              style={styles.retry}
+              testID="cart-retry"
+            >
+              <AppText style={styles.retryText}>Retry</AppText>
+            </Pressable>
+          </View>
+        ) : null}
+        <PickerSelection
+          show={picker.show}
+          data={picker.data}
+          title={picker.title}
+          onConfirm={(text) => {
+            setPicker((p) => ({ ...p, show: false }));
+            setContactField(text, picker.kind);
+          }}
+          onCancel={() => setPicker((p) => ({ ...p, show: false }))}
+        />
+        <ModalAlert
+          show={dialog.open || dialog.cancel}
+          title={APP_NAME}
+          message={dialog.message}
+          showConfirmButton
+          showCancelButton={dialog.cancel}
+          onConfirmPressed={onConfirmPressed}
+          onCancelPressed={() => setDialog((d) => ({ ...d, cancel: false }))}
+        />
+        <PasengerCard
+          contact={contact}
+          confirmEmail={confirmEmail}
+          errorsShown={errorsShown}
+          typedPhone={typedPhone}
+          dobSwitch={dobSwitch}
+          colors={colors}
+          onCopy={() => void copyFirstPassenger()}
+          onTitlePress={() =>
+            pickerSelectionData(
+              TITLES.map((t) => translate(t)),
+              contact.index,
+              'NAME_PREFIX',
+              'Select Title',
+            )
+          }
+          onFirstName={(firstName) =>
+            setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName } }))
+          }
+          onLastName={(lastName) =>
+            setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, lastName } }))
+          }
+          onPhone={(number) => {
+            if (!/^[0-9]{8,12}$/.test(number)) setTypedPhone(true);
+            setContact((c) => {
+              const phones = c.passengerInfo.phones?.length
+                ? c.passengerInfo.phones
+                : newContact().passengerInfo.phones;
+              return {
+                ...c,
+                passengerInfo: { ...c.passengerInfo, phones: [{ ...phones[0], number }, ...phones.slice(1)] },
+              };
+            });
+          }}
+          onEmail={(email) => setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, email } }))}
+          onConfirmEmail={setConfirmEmail}
+          onDobPress={() => setDobSwitch(contact.index)}
+          onDobPicked={(date) => setContactField(date, 'DOB')}
+          onDobCancel={() => setDobSwitch(-1)}
+          onCountryCode={() =>
+            navigation.navigate('CountryLocation', {
+              fromNavigation: 'Payment',
+              NavigationOption: 'COUNTRY_CODE',
+            })
+          }
+          onNationality={() =>
+            navigation.navigate('CountryLocation', {
+              fromNavigation: 'Payment',
+              NavigationOption: 'COUNTRY_SELECTION',
+            })
+          }
+        />
+        <RulesAndRegulationard
+          termsMark={termsMark}
+          onToggle={() => setTermsMark((mark) => (mark === 1 ? -1 : 1))}
+          language={language}
+          colors={colors}
+        />
+        <PaymentMethod
+          currencyCode={currency}
+          amount={priceOf(summary.totalAmountForFareAllWay)}
+          colors={colors}
+        />
+        <Spinner visible={paying} color={COLORS.primary_theme} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          onPress={() => void payNow()}
+          disabled={!payEnabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !payEnabled }}
+          style={styles.pay}
+          testID="pay-now"
+        >
+          <AppText style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
+            {translate('pay_now').toUpperCase()}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: verticalScale(20) },
+  notice: { alignItems: 'center', gap: 8, marginTop: verticalScale(12), paddingHorizontal: 20 },
+  noticeText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    backgroundColor: COLORS.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  pay: {
+    width: '90%',
+    height: verticalScale(45),
+    minHeight: 44,
+    borderRadius: 5,
+    backgroundColor: COLORS.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+  },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import type { AppColors } from '../../core/navigation/themes';
+import { AppText } from '../../ui/AppText';
+import { Dob } from '../../ui/Dob';
+import { HeadingCard } from '../../ui/SummaryRows';
+import { asText } from '../../ui/text';
+
+export interface PaymentMethodProps {
+  currencyCode?: unknown;
+  /** The price text of the amount to be charged. */
+  amount?: unknown;
+  colors: Pick<AppColors, 'text' | 'background'>;
+}
+
+/** The payment-method card: the amount to be charged and the one way to pay. */
+export function PaymentMethod({ currencyCode, amount, colors }: PaymentMethodProps) {
+  const text = { color: colors.text };
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background }]} testID="payment-method">
+      <HeadingCard title={translate('payment_method:')} />
+      <View style={styles.body}>
+        <AppText style={[styles.regular, text]}>{translate('amount_to_be_charged')}</AppText>
+        <AppText style={[styles.bold, text]} testID="amount-to-charge">
+          {`${asText(currencyCode)} ${asText(amount)}`}
+        </AppText>
+        <Dob
+          value={translate('credit_charge_or_debit_card')}
+          disabled
+          isShowCircle
+          fontFamily={FONTS.DMSansBold}
+          colors={colors}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: horizontalScale(20),
+    marginTop: verticalScale(16),
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: COLORS.border_theme,
+  },
+  body: { padding: horizontalScale(12), gap: verticalScale(8), alignItems: 'flex-start' },
+  regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(16) },
+});

@@ -1,0 +1,101 @@
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import type { AppColors } from '../../core/navigation/themes';
+import { AppText } from '../../ui/AppText';
+import { HeadingCard } from '../../ui/SummaryRows';
+import { SvgIcon } from '../../ui/SvgIcon';
+
+const LINK_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="#1A73E8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7"/><path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7"/></svg>`;
+
+/** The pages the terms links open: English for "en", Indonesian for anything else. */
+export function termsPages(language: unknown): { terms: string; privacy: string } {
+  return language === 'en' ? { terms: TERMS, privacy: PRIVACY } : { terms: TERMS_ID, privacy: PRIVACY_ID };
+}
+
+export interface RulesAndRegulationardProps {
+  /** 1 accepted, -1 not. */
+  termsMark: number;
+  onToggle: () => void;
+  language?: string | null;
+  colors: Pick<AppColors, 'text' | 'background'>;
+}
+
+/** The terms card: the acceptance mark, the terms and privacy links and the reminder. */
+export function RulesAndRegulationard({ termsMark, onToggle, language, colors }: RulesAndRegulationardProps) {
+  const accepted = termsMark === 1;
+  const pages = termsPages(language);
+  const open = (address: string) => {
+    Linking.openURL(address).catch(() => undefined);
+  };
+  const text = { color: colors.text };
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background }]} testID="terms-card">
+      <HeadingCard title="Rules and Regulations" />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Pressable
+            onPress={onToggle}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: accepted }}
+            accessibilityLabel={translate('read_terms_privacy')}
+            hitSlop={12}
+            testID="terms-mark"
+            style={[styles.mark, accepted ? styles.markOn : styles.markOff]}
+          >
+            {accepted ? <SvgIcon name="RightVectorWhiteSvg" /> : null}
+          </Pressable>
+          <AppText style={[styles.text, text]}>{`${translate('read_terms_privacy')}  `}</AppText>
+        </View>
+        <View style={styles.links}>
+          <Pressable
+            onPress={() => open(pages.terms)}
+            accessibilityRole="link"
+            style={styles.link}
+            hitSlop={8}
+          >
+            <SvgXml xml={LINK_ICON} width={16} height={16} />
+            <AppText style={styles.linkText}>{translate('terms_and_conditions')}</AppText>
+          </Pressable>
+          <Pressable
+            onPress={() => open(pages.privacy)}
+            accessibilityRole="link"
+            style={styles.link}
+            hitSlop={8}
+          >
+            <SvgXml xml={LINK_ICON} width={16} height={16} />
+            <AppText style={styles.linkText}>{translate('data_protection_policy')}</AppText>
+          </Pressable>
+        </View>
+        <AppText style={[styles.text, text]}>
+          <AppText style={[styles.bold, text]}>{translate('reminder')}</AppText>
+          {translate('please_ensure')}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: horizontalScale(20),
+    marginTop: verticalScale(16),
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: COLORS.border_theme,
+  },
+  body: { padding: horizontalScale(12), gap: verticalScale(10) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: horizontalScale(10) },
+  mark: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  markOn: { backgroundColor: COLORS.green },
+  markOff: { borderWidth: 1.5, borderColor: COLORS.background_theme },
+  text: { flex: 1, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13), lineHeight: 19 },
+  bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
+  links: { gap: verticalScale(8) },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  linkText: { color: '#1A73E8', fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+});

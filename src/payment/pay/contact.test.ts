@@ -1,0 +1,200 @@
+import { setI18nConfig } from '../../core/i18n';
+import {
+  acceptsFirstName,
+  acceptsLastName,
+  contactErrors,
+  firstSavedPassenger,
+  newContact,
+  withContactField,
+} from './contact';
+import { isOrderId, itineraryIdOf, pageRequestOf, readRedirect } from './paymentSteps';
+
+beforeEach(() => setI18nConfig('en'));
+
+const filled = () => {
+  const c = newContact(new Date('2027-01-01T00:00:00Z'));
+  Object.assign(c.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: 'rina@example.com' });
+  c.passengerInfo.phones[0].number = '81234567';
+  return c;
+};
+
+describe('the contact', () => {
+  it('starts as an adult of twelve with the Indonesian phone code', () => {
+    const c = newContact(new Date('2027-01-01T00:00:00Z'));
+    expect(c.passengerInfo).toMatchObject({
+      birthDate: '2015-01-01',
+      title: 'Mr',
+      address: { countryCode: '+62' },
+    });
+    expect(c.passengerInfo.phones).toEqual([
+      { countryCode: '+62', number: '', type: 'M', locationCityCode: '123' },
+    ]);
+  });
+
+  it.each([
+    ['NAME_PREFIX', 'Nyonya', { title: 'Mrs' }],
+    ['NAME_PREFIX', 'Tn', { title: 'Mr' }],
+    ['NAME_PREFIX', 'Miss', { title: 'Miss' }],
+    ['DOB', new Date('1980-05-06T00:00:00Z'), { birthDate: '1980-05-06' }],
+    [
+      'NATIONALITY',
+      { CountryCode: 'SG', CountryName: 'Singapore', PhoneCode: '+65' },
+      { address: { countryCode: 'SG' } },
+    ],
+  ] as const)('%s %j sets %j', (kind, value, expected) => {
+    const before = filled();
+    const after = withContactField(before, value, kind);
+    expect(after.passengerInfo).toMatchObject(expected);
+    expect(after).not.toBe(before);
+  });
+
+  it('takes the phone code of a picked country into the first phone only', () => {
+    const after = withContactField(filled(), { CountryCode: 'SG', PhoneCode: '+65' }, 'COUNTRY_CODE');
+    expect(after.passengerInfo.phones[0]).toMatchObject({ countryCode: '+65', number: '81234567' });
+  });
+
+  it.each([
+    ['a first name of 24 letters', acceptsFirstName, 'A'.repeat(24), true],
+    ['a first name of 25 letters', acceptsFirstName, 'A'.repeat(25), false],
+    ['a digit after letters', acceptsFirstName, 'Rin4', false],
+    ['an emptied field', acceptsFirstName, '', true],
+    ['a last name of 23 letters', acceptsLastName, 'B'.repeat(23), true],
+    ['a last name of 24 letters', acceptsLastName, 'B'.repeat(24), false],
+    ['a last name with a blank', acceptsLastName, 'van Dijk', true],
+  ])('%s is %s', (_name, accepts, text, expected) => {
+    expect(accepts(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a valid contact', (c: any) => c, 'rina@example.com', false, {}],
+    [
+      'empty names',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName: '', lastName: '' } }),
+      'rina@example.com',
+      false,
+      { firstName: 'firstname_error', lastName: 'lastname_error' },
+    ],
+    [
+      'the same first and last name',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, lastName: 'Rina' } }),
+      'rina@example.com',
+      false,
+      { lastName: 'name_already_exists' },
+    ],
+    [
+      'a one-letter first name',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName: 'R' } }),
+      'rina@example.com',
+      false,
+      { firstName: 'firstname_error' },
+    ],
+    [
+      'another confirmation',
+      (c: any) => c,
+      'rina@example.org',
+      false,
+      { confirmEmail: 'confirm_email_error' },
+    ],
+    [
+      'a short number once typed',
+      (c: any) => ({
+        ...c,
+        passengerInfo: { ...c.passengerInfo, phones: [{ ...c.passengerInfo.phones[0], number: '8123456' }] },
+      }),
+      'rina@example.com',
+      true,
+      { phone: 'phone_error' },
+    ],
+    [
+      'a short number never typed',
+      (c: any) => ({
+        ...c,
+        passengerInfo: { ...c.passengerInfo, phones: [{ ...c.passengerInfo.phones[0], number: '8123456' }] },
+      }),
+      'rina@example.com',
+      false,
+      {},
+    ],
+    [
+      'no nationality',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, address: { countryCode: null } } }),
+      'rina@example.com',
+      false,
+      { nationality: 'Kindly select Nationality' },
+    ],
+  ])('%s shows %j', (_name, change, confirm, typed, expected) => {
+    expect(contactErrors(change(filled()), confirm, typed)).toEqual(expected);
+  });
+
+  it.each([
+    ['no saved list', undefined],
+    ['a text that is no JSON', '{oops'],
+    ['an empty list', '[]'],
+    ['a list of texts', '["Rina"]'],
+    ['a record without details', '[{"type":"Adult"}]'],
+  ])('copies nothing from %s', (_name, saved) => {
+    expect(firstSavedPassenger(saved)).toBeUndefined();
+  });
+});
+
+describe('the payment steps', () => {
+  it.each([
+    ['nothing prepared', { Response: '' }, { kind: 'nothing' }],
+    ['no Response', {}, { kind: 'nothing' }],
+    [
+      'a page',
+      { Response: '{"redirectUrl":"https://p.example/x","token":"t"}' },
+      { kind: 'page', redirectUrl: 'https://p.example/x', token: 't' },
+    ],
+    ['"null"', { Response: 'null' }, { kind: 'unreadable' }],
+    ['no JSON', { Response: 'Bad gateway' }, { kind: 'unreadable' }],
+    ['neither page nor error', { Response: '{"token":"t"}' }, { kind: 'unreadable' }],
+    [
+      'a refusal',
+      { Response: '{"error":{"message":"x"}}' },
+      { kind: 'refused', message: 'Unable to process payment, Please try to search and book again' },
+    ],
+  ])('reads %s', (_name, answer, outcome) => {
+    expect(readRedirect(answer)).toEqual(outcome);
+  });
+
+  it.each([
+    [
+      'a contact with phones',
+      { contactInfo: { firstName: 'Rina', email: 'r@x.id', phones: [{ number: '0812' }] } },
+      { firstName: 'Rina', email: 'r@x.id', phone: '0812', costomerIdentifier: 'r@x.id' },
+    ],
+    [
+      'a contact without phones',
+      { contactInfo: { firstName: 'Rina', email: 'r@x.id' } },
+      { phone: '080000000000' },
+    ],
+    ['no contact', {}, { firstName: '', email: '', phone: '' }],
+  ])('forms the page request of %s', (_name, sent, expected) => {
+    const page = pageRequestOf(
+      { BrowserNameAndVersion: 'Andriod 7.0', ...sent },
+      { redirectUrl: 'https://p.example/x', token: 't' },
+      '',
+      'dark',
+      undefined,
+    );
+    expect(page).toMatchObject({
+      ...expected,
+      amount: 0,
+      base_url: 'https://p.example/x/',
+      themeMode: 'dark',
+      language: 'en',
+    });
+  });
+
+  it.each([
+    ['NVA_123456_0001', true, '123456'],
+    ['NVA_123456', true, '123456'],
+    ['NVA', false, undefined],
+    ['NVA_12&x=1_1', false, '12&x=1'],
+    ['', false, undefined],
+  ])('order id %j: valid %s, itinerary %j', (id, valid, itinerary) => {
+    expect(isOrderId(id)).toBe(valid);
+    expect(itineraryIdOf(id)).toBe(itinerary);
+  });
+});

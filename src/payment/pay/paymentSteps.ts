@@ -1,0 +1,102 @@
+import { PAYMENT_FALLBACK_PHONE } from '../../core/config/constants';
+import { translate } from '../../core/i18n';
+import type { PaymentPageRequest, PaymentRedirectRequest } from '../../core/models';
+import { paymentPageAddress } from '../../platform/payment/pageAddress';
+import { amountOf } from '../summary/summaryTexts';
+
+export const ATTEMPTS_MESSAGE =
+  'Please search again and select flight as 3 Payment attempts permitted failed.';
+export const ERROR_OCURRED = 'Error ocurred';
+export const PAYMENT_FAILED = 'Payment failed . Please try again';
+
+type Rec = Record<string, unknown>;
+const recordOf = (value: unknown): Rec | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+
+/** The one argument of `getRedirectUrl`: the browser marker first, then the request's members. */
+export function redirectRequestOf(built: unknown): PaymentRedirectRequest {
+  return { BrowserNameAndVersion: 'Andriod 7.0', ...(recordOf(built) ?? {}) };
+}
+
+export type RedirectOutcome =
+  | { kind: 'nothing' }
+  | { kind: 'page'; redirectUrl: string; token: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unreadable' };
+
+/** What the module's `RedirectUrlResponse` means for the attempt. */
+export function readRedirect(answer: unknown): RedirectOutcome {
+  const response = recordOf(answer)?.Response;
+  if (response === undefined || response === null || response === '') return { kind: 'nothing' };
+  if (typeof response !== 'string') return { kind: 'unreadable' };
+  let result: Rec | undefined;
+  try {
+    result = recordOf(JSON.parse(response));
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (typeof result?.redirectUrl === 'string' && result.redirectUrl !== '') {
+    return {
+      kind: 'page',
+      redirectUrl: result.redirectUrl,
+      token: typeof result.token === 'string' ? result.token : '',
+    };
+  }
+  if (result?.error !== undefined && result.error !== null) {
+    const message = recordOf(result.error)?.message;
+    return {
+      kind: 'refused',
+      message: message === ATTEMPTS_MESSAGE ? ATTEMPTS_MESSAGE : translate('unable_payment_error'),
+    };
+  }
+  return { kind: 'unreadable' };
+}
+
+/** The page request handed to `changeVoiceToAlien`, in the module's member order. */
+export function pageRequestOf(
+  sent: PaymentRedirectRequest,
+  redirect: { redirectUrl: string; token: string },
+  summaryTotal: unknown,
+  themeMode: string | null,
+  language: string | null | undefined,
+): PaymentPageRequest {
+  const contact = recordOf(sent.contactInfo);
+  const phones = contact?.phones;
+  let phone = '';
+  if (contact) {
+    phone = Array.isArray(phones)
+      ? String((recordOf(phones[0])?.number as string | undefined) ?? '')
+      : PAYMENT_FALLBACK_PHONE;
+  }
+  const email = contact && typeof contact.email === 'string' ? contact.email : '';
+  return {
+    firstName: contact && typeof contact.firstName === 'string' ? contact.firstName : '',
+    email,
+    phone,
+    costomerIdentifier: email,
+    amount: amountOf(summaryTotal),
+    base_url: `${redirect.redirectUrl}/`,
+    token: redirect.token,
+    themeMode: themeMode ?? '',
+    language: language || 'en',
+  };
+}
+
+/** Whether the payment page may be shown at the address the redirect named. */
+export function pageAllowed(request: PaymentPageRequest): boolean {
+  return paymentPageAddress(request.base_url, request.token) !== undefined;
+}
+
+// Fields of letters, digits and dashes joined by "_": what the page's order ids look like.
+const ORDER_ID = /^[A-Za-z0-9-]{1,40}(?:_[A-Za-z0-9-]{1,40}){1,4}$/;
+
+export function isOrderId(value: unknown): value is string {
+  return typeof value === 'string' && ORDER_ID.test(value);
+}
+
+/** The itinerary id inside an order id: its second field. */
+export function itineraryIdOf(orderId: unknown): string | undefined {
+  if (typeof orderId !== 'string') return undefined;
+  const field = orderId.split('_')[1];
+  return field ? field : undefined;
+}

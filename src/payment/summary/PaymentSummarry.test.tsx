@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setI18nConfig } from '../../core/i18n';
+import { GETCART_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
+import { Placeholder, renderStack } from '../../search/testing';
+import { summaryFixture } from '../testing';
+import { PaymentSummarry } from './PaymentSummarry';
+import { stopsText, summaryHeaderTotal } from './summaryTexts';
+
+beforeEach(() => setI18nConfig('en'));
+
+function mount(summary: object, seconds = 900) {
+  const base = makeStore();
+  base.dispatch({ type: GETCART_DATA, data: summary });
+  base.dispatch({ type: RESET_TIMER_SECONDS, action: seconds });
+  return renderStack(
+    [
+      { name: 'BookFlightScreen', component: Placeholder },
+      { name: 'PassengperDetails', component: Placeholder },
+      { name: 'PaymentSummarry', component: PaymentSummarry },
+    ],
+    [
+      { name: 'Payment', component: Placeholder },
+      { name: 'RootDrawer', component: Placeholder },
+    ],
+    base.getState(),
+  );
+}
+
+describe('the summary texts', () => {
+  it.each([
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: 1519000 }, 'Total IDR 1,519,000'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: 1519000.5 }, 'Total IDR 1,519,000.50'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: '95000.5' }, 'Total IDR 95,000.50'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: 0 }, 'Total 0'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: '' }, 'Total 0'],
+    [{ currencyCode: 'IDR' }, 'Total 0'],
+    [undefined, 'Total 0'],
+  ])('header total of %j is %s', (summary, text) => {
+    expect(summaryHeaderTotal(summary)).toBe(text);
+  });
+
+  it.each([
+    [0, 'Direct'],
+    [1, '1 stop'],
+    [3, '3 Stops'],
+  ])('%i stops read %s', (count, text) => {
+    expect(stopsText(count)).toBe(text);
+  });
+});
+
+describe('the booking summary', () => {
+  it('copies the summary for payment and hands on the route names of a one-way trip', () => {
+    const summary = summaryFixture();
+    const { store, currentRoute } = mount(summary);
+    expect(store.getState().passanger.cartData).toBe(store.getState().passanger.getCartData);
+    expect(screen.getByText('Total IDR 1,519,000.50')).toBeTruthy();
+    expect(screen.getAllByTestId('flight-detail-card')).toHaveLength(1);
+    expect(screen.getByText('Nuvora Air NV 120')).toBeTruthy();
+    expect(screen.getByText('08:05')).toBeTruthy();
+    expect(screen.getByText('11:45')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('summary-continue'));
+    expect(currentRoute()).toMatchObject({
+      name: 'Payment',
+      params: { flightName: { outBoundflightName: 'CGK - DPS', inBoundflightName: '' } },
+    });
+  });
+
+  it('opens one fare group of both cards at a time and flips the summary link', () => {
+    mount(summaryFixture(true));
+    expect(screen.getAllByTestId('flight-detail-card')).toHaveLength(2);
+    const [outCard, inCard] = screen.getAllByTestId('flight-detail-card');
+    fireEvent.press(within(outCard).getByLabelText('Open group'));
+    expect(within(outCard).getByText('Base fare')).toBeTruthy();
+    fireEvent.press(within(inCard).getByLabelText('Open group'));
+    expect(within(outCard).queryByText('Base fare')).toBeNull();
+    expect(within(inCard).getByText('Base fare')).toBeTruthy();
+    fireEvent.press(within(inCard).getByLabelText('Close group'));
+    expect(screen.queryByText('Base fare')).toBeNull();
+
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('fare-summary')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close summary'));
+    expect(screen.queryByTestId('fare-summary')).toBeNull();
+  });
+
+  it('shows only the outbound card when the inbound total is zero', () => {
+    const summary = summaryFixture(true);
+    mount({ ...summary, inBoundCartData: { ...(summary.inBoundCartData as object), totalAmountForFare: 0 } });
+    expect(screen.getAllByTestId('flight-detail-card')).toHaveLength(1);
+  });
+
+  it('goes back one screen however often the arrow is tapped, changing nothing', () => {
+    const { navigation, store } = mount(summaryFixture());
+    const before = store.getState().user;
+    const arrow = screen.getByTestId('header-back');
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'BookFlightScreen',
+      'PassengperDetails',
+    ]);
+    expect(store.getState().user).toBe(before);
+  });
+
+  it('ends an expired session in the drawer with the booking cleared', async () => {
+    const { store, currentRoute } = mount(summaryFixture(), -1);
+    await act(async () => {});
+    expect(screen.getByText('Session expired')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('RootDrawer');
+    expect(store.getState().cart.seconds).toBe(900);
+    expect(store.getState().user.bookingRequestData).toEqual({});
+  });
+});

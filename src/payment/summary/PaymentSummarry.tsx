@@ -1,0 +1,115 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useHardwareBack } from '../../core/navigation';
+import { APP_NAME } from '../../core/config/constants';
+import { translate } from '../../core/i18n';
+import {
+  CARTDATA,
+  RESET_AUTH,
+  RESET_CART,
+  RESET_TRIPDATA,
+  useAppDispatch,
+  type OpenRecord,
+  useAppStore,
+} from '../../core/store';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { ModalComponent } from '../../search/Modal/ModalComponent';
+import { PaymentSummarryViewer } from './PaymentSummarryViewer';
+import { flightNamesOf, summaryHeaderTotal } from './summaryTexts';
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+/** Route "PaymentSummarry": what the traveller is about to pay for; hands the summary to payment. */
+export function PaymentSummarry() {
+  const navigation = useNavigation() as unknown as Nav;
+  const route = useRoute();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+
+  // The copy step, on opening and whenever the route is opened anew: the summary as it was then.
+  const [copied, setCopied] = useState<{ route: unknown; summary: OpenRecord } | null>(null);
+  if (copied?.route !== route) {
+    setCopied({ route, summary: store.getState().passanger.getCartData ?? {} });
+  }
+  const copy = copied?.summary;
+  const copying = copied?.route !== route;
+  const flightName = useMemo(() => flightNamesOf(copy), [copy]);
+  useEffect(() => {
+    if (copied) dispatch({ type: CARTDATA, data: copied.summary });
+  }, [copied, dispatch]);
+  const [summaryOpen, setSummaryOpen] = useState(false);
+  const [fareType, setFareType] = useState('');
+  const [sheet, setSheet] = useState<{ open: boolean; record: unknown }>({ open: false, record: {} });
+  const [dialog, setDialog] = useState({ show: false, message: '', mode: '' });
+  const leaving = useRef(false);
+
+  const sheetOpen = sheet.open;
+  useHardwareBack(() => {
+    if (sheetOpen) setSheet((s) => ({ ...s, open: false }));
+    else navigation.goBack();
+  });
+
+  const back = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  };
+
+  const sessionExpire = useCallback(() => {
+    setDialog({ show: true, message: translate('session_expired'), mode: 'SessionExpire' });
+  }, []);
+
+  const onConfirm = () => {
+    setDialog((d) => ({ ...d, show: false }));
+    dispatch({ type: RESET_TRIPDATA });
+    dispatch({ type: RESET_AUTH });
+    dispatch({ type: RESET_CART });
+    navigation.navigate('RootDrawer');
+  };
+
+  const summary =
+    copy && Object.keys(copy).length > 0 ? copy : (store.getState().passanger.getCartData ?? {});
+  return (
+    <View style={styles.screen}>
+      <PaymentSummarryViewer
+        cartData={summary}
+        flightName={flightName}
+        totalAmountForFareAllWay={summaryHeaderTotal(summary)}
+        modal={summaryOpen}
+        fareType={fareType}
+        runTimer={focused}
+        showContinue={!copying}
+        headerOnPress={() => setSummaryOpen((open) => !open)}
+        onclickScreenBack={back}
+        selectedTypeFunction={(tag) => setFareType((current) => (current === tag ? '' : tag))}
+        onFlightDetailsClick={(record) => setSheet({ open: true, record })}
+        sessionExpire={sessionExpire}
+        onContinue={() => navigation.navigate('Payment', { flightName })}
+      />
+      {sheet.open ? (
+        <ModalComponent
+          ModalShow
+          flightDetails
+          Titletext="Flight Details"
+          ModalHeight={570}
+          ModalWidth={375}
+          FlightDetailsData={sheet.record as never}
+          onCancelModal={() => setSheet((s) => ({ ...s, open: false }))}
+        />
+      ) : null}
+      <ModalAlert
+        show={dialog.show}
+        title={APP_NAME}
+        message={dialog.message}
+        showConfirmButton
+        showCancelButton={false}
+        onConfirmPressed={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,128 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import { useThemeColors } from '../../core/navigation/themes';
+import type { OpenRecord } from '../../core/store';
+import { AppText } from '../../ui/AppText';
+import { FlightDetailCard } from '../../ui/FlightDetailCard';
+import { HeaderTwo } from '../../ui/Header';
+import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
+import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import type { FareSummaryRow } from '../../ui/types';
+import { amountOf, directionCardTexts } from './summaryTexts';
+
+export interface PaymentSummarryViewerProps {
+  cartData: OpenRecord;
+  flightName: { inBoundflightName?: string; outBoundflightName?: string };
+  totalAmountForFareAllWay: string;
+  modal: boolean;
+  fareType: string;
+  /** The countdown runs while the screen has focus. */
+  runTimer: boolean;
+  /** The Continue button shows once the summary has been copied. */
+  showContinue: boolean;
+  headerOnPress: () => void;
+  onclickScreenBack: () => void;
+  selectedTypeFunction: (tag: string) => void;
+  onFlightDetailsClick: (direction: unknown) => void;
+  sessionExpire: () => void;
+  onContinue: () => void;
+}
+
+const rowsOf = (value: unknown): FareSummaryRow[] => (Array.isArray(value) ? value : []);
+const directionOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/** The booking summary: header total, countdown, fare summary, one flight card per direction. */
+export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
+  const colors = useThemeColors();
+  const summary = props.cartData ?? {};
+  const outbound = directionOf(summary.outBoundCartData);
+  const inbound = directionOf(summary.inBoundCartData);
+  const showInbound = amountOf(inbound.totalAmountForFare) !== 0;
+
+  const card = (direction: Record<string, unknown>, isInbound: boolean) => {
+    const texts = directionCardTexts(direction, isInbound);
+    return (
+      <FlightDetailCard
+        key={isInbound ? 'in' : 'out'}
+        flight_type={isInbound ? 'IN_BOUND' : 'OUT_BOUND'}
+        {...texts}
+        flightData={direction}
+        onFlightDetailsClick={props.onFlightDetailsClick}
+        colors={colors}
+        fareData={rowsOf(
+          isInbound ? summary.viewSummarryDataForInBound : summary.viewSummarryDataForOutBound,
+        )}
+        fareTotalAmount={amountOf(direction.totalAmountForFare)}
+        fareType={props.fareType}
+        selectedTypeFunction={props.selectedTypeFunction}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: COLORS.background_theme }]} testID="payment-summary">
+      <HeaderTwo
+        title={translate('payment_sumary')}
+        totalAmount={props.totalAmountForFareAllWay}
+        showHideSummary={translate(props.modal ? 'close_summary' : 'view_summary')}
+        headerOnPress={props.headerOnPress}
+        navigationOption="GO_TO_SCREEN"
+        onclickScreenBack={props.onclickScreenBack}
+      />
+      <TimeToCompleTitte runTimer={props.runTimer} sessionExpire={props.sessionExpire} colors={colors} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {props.modal ? (
+          <PaymentSummarryPopPupModel
+            marginTop={10}
+            currencyCode={typeof summary.currencyCode === 'string' ? summary.currencyCode : undefined}
+            viewSummarryDataForOutBound={rowsOf(summary.viewSummarryDataForOutBound)}
+            viewSummarryDataForInBound={rowsOf(summary.viewSummarryDataForInBound)}
+            outBoundCartData={outbound}
+            inBoundCartData={inbound}
+            totalAmountForFareAllWay={amountOf(summary.totalAmountForFareAllWay)}
+            flightName={props.flightName}
+          />
+        ) : null}
+        {card(outbound, false)}
+        {showInbound ? card(inbound, true) : null}
+      </ScrollView>
+      {props.showContinue ? (
+        <View style={styles.footer}>
+          <TouchableOpacity
+            testID="summary-continue"
+            accessibilityRole="button"
+            onPress={props.onContinue}
+            style={styles.continue}
+          >
+            <AppText style={styles.continueText}>{translate('continue').toUpperCase()}</AppText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: verticalScale(16) },
+  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  continue: {
+    width: '90%',
+    height: verticalScale(45),
+    minHeight: 44,
+    borderRadius: 5,
+    backgroundColor: COLORS.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+  },
+});

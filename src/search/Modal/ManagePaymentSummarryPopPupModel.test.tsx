@@ -1,0 +1,98 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { setI18nConfig } from '../../core/i18n';
+import type { BaggageAddOnItem, ManageSeatItem } from '../../core/models';
+import { renderWithStore } from '../../ui/testUtils';
+import { ModalComponent } from './ModalComponent';
+import { totalText } from './ManagePaymentSummarryPopPupModel';
+
+beforeAll(() => setI18nConfig('en'));
+
+const PASSENGERS = [
+  { id: 1001, title: 'mr', firstName: 'rina', lastName: 'wijaya', paxCode: 'Adult' },
+  { id: 1002, title: 'mstr', firstName: 'bima', lastName: 'wijaya', paxCode: 'Child' },
+];
+const LEGS = [
+  { flightLegId: 'CGK_SUB', departureAirportCode: 'CGK', arrivalAirportCode: 'SUB' },
+  { flightLegId: 'SUB_DPS', departureAirportCode: 'SUB', arrivalAirportCode: 'DPS' },
+];
+const bag = (
+  passengerID: number,
+  flightLegId: string,
+  displayWeight: string,
+  amount: number,
+): BaggageAddOnItem => ({
+  passengerID,
+  flightLegId,
+  checkedBagId: `BAG-${displayWeight}`,
+  displayWeight,
+  amount: { amount, code: 'IDR' },
+});
+const seat = (passengerID: number, flightLegId: string, seatId: string, amount: number): ManageSeatItem => ({
+  passengerID,
+  flightLegId,
+  seatData: { seatId, commercialName: 'PRE RESERVED SEAT ASSIGNMENT', totalAmount: { amount, code: 'IDR' } },
+});
+
+function sheet(over: Record<string, unknown> = {}) {
+  renderWithStore(
+    <ModalComponent
+      isManageViewSummarry
+      Titletext="Summarry"
+      ModalHeight={762}
+      ModalWidth={375}
+      passengers={PASSENGERS}
+      flightList={LEGS}
+      baggageAddons={[
+        bag(1001, 'CGK_SUB', 'PREPAID BAG 20KG', 150000),
+        bag(1001, 'CGK_SUB', 'PREPAID BAG 30KG', 450000),
+        bag(1001, 'SUB_DPS', 'FREE BAG 5KG', 0),
+      ]}
+      seatAddons={[seat(1001, 'CGK_SUB', '12C', 80000)]}
+      summarryAmount={230000}
+      summarryAmountCurrencyCode="IDR"
+      {...over}
+    />,
+  );
+  return screen.queryAllByTestId('summary-passenger');
+}
+// a moving text draws its words twice
+const shown = (root: ReturnType<typeof screen.getByTestId>, text: string) =>
+  within(root).queryAllByText(text).length > 0;
+
+describe('the manage add-ons summary sheet', () => {
+  it('lists per passenger and leg the first bag and seat picked, with their prices', () => {
+    const [adult, child] = sheet();
+    expect(screen.getByText('Summarry')).toBeTruthy();
+    expect(within(adult).getByText('Mr Rina Wijaya')).toBeTruthy();
+    expect(within(adult).getByText('Adult')).toBeTruthy();
+    expect(within(adult).getByText('Flight 1: CGK - SUB')).toBeTruthy();
+    expect(within(adult).getByText('Flight 2: SUB - DPS')).toBeTruthy();
+    expect(shown(adult, 'PREPAID BAG 20KG')).toBe(true);
+    expect(shown(adult, 'PREPAID BAG 30KG')).toBe(false);
+    expect(within(adult).getByText('150,000')).toBeTruthy();
+    expect(shown(adult, '12C PRE RESERVED SEAT ASSIGNMENT')).toBe(true);
+    expect(within(adult).getByText('80,000')).toBeTruthy();
+    // a bag of price 0 shows its weight and currency, and no amount
+    expect(shown(adult, 'FREE BAG 5KG')).toBe(true);
+    expect(within(adult).getAllByText('IDR')).toHaveLength(3);
+    // nothing picked: each leg shows its heading and two gaps
+    expect(within(child).getAllByTestId('addon-gap')).toHaveLength(4);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('Total AmountIDR 230000');
+  });
+
+  it('with no passengers shows only the total bar', () => {
+    expect(sheet({ passengers: undefined, summarryAmount: 0 })).toHaveLength(0);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('Total AmountIDR 0');
+  });
+
+  it.each([
+    [0, '0'],
+    [undefined, '0'],
+    [Number.NaN, '0'],
+    [150000, '150000'],
+    [20000.5, '20000.5'],
+  ])('writes the total %p as %j', (amount, text) => {
+    expect(totalText(amount)).toBe(text);
+  });
+});

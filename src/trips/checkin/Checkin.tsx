@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useHardwareBack } from '../../core/navigation';
+import { COLORS, STORAGE } from '../../core/config/constants';
+import { useThemeColors } from '../../core/navigation/themes';
+import { getData } from '../../core/storage';
+import webView from '../../platform/webview';
+import { Header1, Spinner } from '../../ui';
+import { checkInAddress, isCheckInPage } from './checkInPage';
+
+const { HostedPage } = webView;
+
+/** The airline's hosted web check-in page, in the stored language, under a loading overlay. */
+export function Checkin() {
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+  const [loading, setLoading] = useState(true);
+  const [language, setLanguage] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    getData(STORAGE.LANGUAGE).then((stored) => {
+      if (live && typeof stored === 'string') setLanguage(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The back key leaves the screen; it does not step back through the page's own history.
+  useHardwareBack(() => navigation.goBack());
+
+  const show = useCallback(() => setLoading(true), []);
+  // A page that fails or answers an error status ends the overlay too, so it never traps the
+  // traveller; the page itself shows what went wrong.
+  const hide = useCallback(() => setLoading(false), []);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="checkin-screen">
+      <Header1 type={0} title="Web Check-In" onBackButtonClick={() => navigation.goBack()} />
+      <View style={styles.page}>
+        <HostedPage
+          testID="checkin-page"
+          title="Web Check-In"
+          url={checkInAddress(language)}
+          canShow={isCheckInPage}
+          onLoadStart={show}
+          onLoadEnd={hide}
+          onLoadError={hide}
+        />
+      </View>
+      <Spinner visible={loading} color={COLORS.primary_theme} />
+    </SafeAreaView>
+  );
+}
+
+export default Checkin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { APP_NAME, COLORS } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { useThemeColors } from '../../core/navigation/themes';
+import { translate } from '../../core/i18n';
+import type { RootStackParamList } from '../../core/navigation/types';
+import systemAlert from '../../platform/systemAlert';
+import { AppText } from '../../ui/AppText';
+import { Header } from '../../ui';
+import { CHECKIN_IMAGES } from './images';
+import { Loader } from './Loader';
+import { useCheckInData } from './useCheckInData';
+
+const PLACEHOLDER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ' +
+  'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris. ' +
+  'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore.';
+
+/** The declaration step: Yes stops the traveller with a message, No opens the boarding passes. */
+export function DangerousGoods() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'DangerousGoods'>>();
+  const colors = useThemeColors();
+  const { width, height } = useWindowDimensions();
+  const checkInData = useCheckInData(route.params);
+  const [overlay, setOverlay] = useState(false);
+  const textColour = { color: colors.text };
+  const pictureWidth = width - 30;
+
+  const onYes = () => systemAlert.show(APP_NAME, translate('dangerous_goods_not_allowed'), [{ text: 'OK' }]);
+  const onNo = () => {
+    setOverlay(true);
+    navigation.navigate('NewBoarding', { checkInData });
+    setOverlay(false);
+  };
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }} testID="dangerous-goods-screen">
+      <Header type={2} title={translate('dangerous_goods')} />
+      {overlay && <Loader />}
+      <View style={styles.content}>
+        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+          {translate('declare_if_dangerous_goods')}
+        </AppText>
+        <AppText style={[styles.paragraph, textColour]}>{PLACEHOLDER}</AppText>
+        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+          {translate('dangerous_goods')}
+        </AppText>
+        <Image
+          source={CHECKIN_IMAGES.dangergoods}
+          resizeMode="contain"
+          style={{ width: pictureWidth, height: pictureWidth * (110 / 340) }}
+          accessibilityLabel="Flammable, explosive, toxic and corrosive goods"
+        />
+        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+          Prohibited Items
+        </AppText>
+        <AppText style={[styles.paragraph, textColour]}>
+          Item which are prohibited for carrying in or as carry-on baggage
+        </AppText>
+        <Image
+          source={CHECKIN_IMAGES.ProhibitedItems}
+          resizeMode="contain"
+          style={{ width: pictureWidth, height: pictureWidth * (100 / 340) }}
+          accessibilityLabel="Aerosols, sharp tools, batteries and fuels"
+        />
+        <Pressable
+          accessibilityRole="button"
+          testID="dangerous-goods-yes"
+          onPress={onYes}
+          style={[styles.button, { height: height / 15, backgroundColor: '#B72252' }]}
+        >
+          <AppText style={styles.buttonText}>{translate('yes_have_dangerous_goods')}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="dangerous-goods-no"
+          onPress={onNo}
+          style={[styles.button, { height: height / 15, backgroundColor: COLORS.green }]}
+        >
+          <AppText style={styles.buttonText}>{translate('no_have_dangerous_goods')}</AppText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default DangerousGoods;
+
+const styles = StyleSheet.create({
+  content: { margin: 15 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+    marginTop: verticalScale(10),
+    marginBottom: verticalScale(6),
+  },
+  paragraph: { marginBottom: verticalScale(8), lineHeight: 20 },
+  button: {
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: verticalScale(12),
+    paddingHorizontal: 10,
+  },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(13), textAlign: 'center' },
+});

@@ -1,0 +1,133 @@
+import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COLORS } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { useThemeColors } from '../../core/navigation/themes';
+import { translate } from '../../core/i18n';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { AppText } from '../../ui/AppText';
+import { Header } from '../../ui';
+import { passengerRow, segmentRow } from './checkInRows';
+import { TickBox } from './TickBox';
+import { listOf, useCheckInData } from './useCheckInData';
+
+// The first passenger is the one selected; nothing changes it.
+const SELECTED_PASSENGER = 0;
+
+/** The first check-in step: the session's segments and passengers, for reading only. */
+export function FlightsPassengers() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'FlightsPassengers'>>();
+  const colors = useThemeColors();
+  const { height } = useWindowDimensions();
+  const checkInData = useCheckInData(route.params);
+  const segments = listOf(checkInData, 'segments');
+  const passengers = listOf(checkInData, 'passengers');
+  const rowStyle = [styles.row, { height: height / 10, backgroundColor: colors.background }];
+  const textColour = { color: colors.text };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.checkBackGroundColor }]}
+      testID="flights-passengers-screen"
+    >
+      <Header type={2} title={translate('flights_passengers')} />
+      <View style={styles.section}>
+        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+          {translate('select_flights_passengers')}
+        </AppText>
+        {segments?.map((segment, i) => {
+          const row = segmentRow(segment, i);
+          return (
+            <View key={i} style={rowStyle} testID={`segment-row-${i}`}>
+              <Image source={row.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+              <View style={styles.middle}>
+                <AppText style={[styles.bold, textColour]} numberOfLines={1}>
+                  {row.title}
+                </AppText>
+                <AppText style={textColour} numberOfLines={1}>
+                  {row.line}
+                </AppText>
+              </View>
+              <TickBox ticked={row.ticked} label={row.title} />
+            </View>
+          );
+        })}
+      </View>
+      <View style={[styles.section, styles.fill]}>
+        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+          {translate('select_passengers')}
+        </AppText>
+        <ScrollView>
+          {passengers?.map((passenger, i) => {
+            const row = passengerRow(passenger);
+            return (
+              <View key={i} style={rowStyle} testID={`passenger-row-${i}`}>
+                <View style={styles.middle}>
+                  <AppText style={[styles.bold, textColour]} numberOfLines={1}>
+                    {row.title}
+                  </AppText>
+                  <AppText style={textColour} numberOfLines={1}>
+                    {row.line}
+                  </AppText>
+                </View>
+                <TickBox ticked={i === SELECTED_PASSENGER} label={row.title} />
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={[styles.footer, { height: height / 14 }]}>
+        <View>
+          <AppText style={styles.footerText}>{translate('total_amount:')}</AppText>
+          <AppText style={styles.footerText}>0.000</AppText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          testID="flights-passengers-continue"
+          style={styles.continue}
+          onPress={() => navigation.navigate('DangerousGoods', { checkInData })}
+        >
+          <AppText style={styles.footerText}>{translate('continue').toUpperCase()}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default FlightsPassengers;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  section: { paddingHorizontal: 15, paddingTop: verticalScale(12) },
+  fill: { flex: 1 },
+  heading: { fontWeight: 'bold', fontSize: moderateScale(16), marginBottom: verticalScale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DEDEDE',
+    paddingHorizontal: 12,
+    marginBottom: verticalScale(8),
+  },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  bold: { fontWeight: 'bold' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#00275a',
+    paddingHorizontal: 15,
+  },
+  footerText: { color: COLORS.white, fontWeight: 'bold' },
+  continue: {
+    backgroundColor: COLORS.check_in_secondary_theme,
+    paddingHorizontal: 18,
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 6,
+  },
+});

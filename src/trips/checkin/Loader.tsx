@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+/** A plain light overlay over the whole page, with no indicator and no text. */
+export function Loader() {
+  return <View style={styles.overlay} testID="loader" pointerEvents="auto" />;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#e6e6e6',
+    opacity: 0.7,
+    zIndex: 10,
+    elevation: 10,
+  },
+});

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { useThemeColors } from '../../core/navigation/themes';
+import { translate } from '../../core/i18n';
+import { AppText } from '../../ui/AppText';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { CHECKIN_IMAGES } from './images';
+
+/** The empty state of the boarding passes: the picture (or the outline icon) and two lines. */
+export function NoBoardingPasses({ icon = false }: { icon?: boolean }) {
+  const colors = useThemeColors();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.frame, { width }]} testID="no-boarding-passes">
+      <View style={[styles.box, { height: height / 6, width: width * 0.35 }]}>
+        {icon ? (
+          <SvgIcon name="noBordingSvg" />
+        ) : (
+          <Image
+            source={CHECKIN_IMAGES.BoardingPass1}
+            resizeMode="contain"
+            style={{ height: height / 8, width: width * 0.3 }}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
+      <AppText style={[styles.title, icon && { fontFamily: FONTS.DMSansBold }]}>
+        {translate('no_boarding_passes')}
+      </AppText>
+      <AppText style={[styles.line, { color: colors.text }, icon && { fontFamily: FONTS.DMSansRegular }]}>
+        {translate('pass_will_appear_here')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', paddingTop: verticalScale(60) },
+  box: {
+    backgroundColor: COLORS.primary_theme,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: verticalScale(18),
+    fontSize: moderateScale(18),
+    fontWeight: 'bold',
+    color: COLORS.primary_theme,
+  },
+  line: { marginTop: verticalScale(6), fontSize: moderateScale(14), textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { CARRIER_LOGO_BASE_URL, passengerTypes } from '../../core/config/constants';
+import { formatTime, getName } from '../../core/helpers';
+import { translate } from '../../core/i18n';
+import { CHECKIN_IMAGES } from './images';
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+// Only a plain carrier code goes into an image address.
+const CARRIER_CODE = /^[A-Z0-9]{2,3}$/;
+
+/** A carrier's logo, or the placeholder picture without a plain carrier code. */
+export function carrierLogo(code: unknown): ImageSourcePropType {
+  return typeof code === 'string' && CARRIER_CODE.test(code)
+    ? { uri: `${CARRIER_LOGO_BASE_URL}${code}.png` }
+    : CHECKIN_IMAGES.image;
+}
+
+/** The two lines of the segment row at `index`; `ticked` only for the value true. */
+export function segmentRow(segment: unknown, index: number) {
+  const s = record(segment);
+  const number = text(s.operatingFlightNumber) || ' ';
+  return {
+    title: `${translate('flight')}${index + 1} : ${text(s.marketingCarrierCode)}${text(s.marketingCarrierName)} ${number} `,
+    line: `${text(s.departurePortCode)} to ${text(s.arrivalPortCode)} ${formatTime(text(s.departureDateTime) || undefined)}`,
+    logo: carrierLogo(s.marketingCarrierCode),
+    ticked: s.isAvailableForCheckIn === true,
+  };
+}
+
+/**
+ * The two lines of a passenger row. A type code outside ADT, CNN and INF has no type word; the
+ * code itself shows between the brackets.
+ */
+export function passengerRow(passenger: unknown) {
+  const p = record(passenger);
+  const code = text(p.typeCode);
+  const key = (passengerTypes as Record<string, string>)[code];
+  const type = key ? translate(key) : code;
+  return {
+    title: `${translate('passenger')} ${text(p.number)} (${type})`,
+    line: getName({
+      firstName: text(p.firstName) || undefined,
+      lastName: text(p.lastName) || undefined,
+    }),
+  };
+}

@@ -1,0 +1,194 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { formatTime, getFlightLogoImage } from '../../core/helpers';
+import { translate } from '../../core/i18n';
+import { useThemeColors } from '../../core/navigation/themes';
+import { AppText } from '../../ui/AppText';
+import { SelectButton } from '../../ui/SelectButton';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { AirportName } from './AirportName';
+import {
+  dateText,
+  durationText,
+  fareRowsOf,
+  isRecord,
+  textOf,
+  type FareRow,
+  type Fields,
+} from './bookingLists';
+
+export interface MyBookingCardProps {
+  pnr?: unknown;
+  /** The stored confirmation answer of the booking. */
+  confirmationData?: unknown;
+  /** The button's label. */
+  searchText?: string;
+  FlightInfoClick?: (fare: Fields) => void;
+  emailIternaryFunction?: () => void;
+}
+
+function DashedLine({ color }: { color: string }) {
+  return (
+    <Svg height={2} width="100%">
+      <Line x1="0" y1="1" x2="100%" y2="1" stroke={color} strokeWidth={1.5} strokeDasharray="5 4" />
+    </Svg>
+  );
+}
+
+/** A time only for a real date-time (never the current time in place of a missing one). */
+const timeText = (value: string) => (dateText(value, 'HH:mm') ? formatTime(value) : '');
+
+function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
+  const colors = useThemeColors();
+  const text = { color: colors.text };
+  const heading = translate(row.triptype === 0 ? 'departing_flight' : 'returning_flight');
+  return (
+    <View testID="booking-fare-row" style={styles.block}>
+      <AppText style={styles.rowTitle} numberOfLines={1}>
+        {`${heading}: ${dateText(row.departureDate, 'DD MMM YYYY')}`}
+      </AppText>
+      <View style={styles.line}>
+        <Image
+          source={getFlightLogoImage(row.carrier || undefined)}
+          style={{ width: horizontalScale(25), height: horizontalScale(25) }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.flightName}>
+          <AppText style={[styles.bold14, text]} numberOfLines={1}>
+            {`${row.carrierName} ${row.flightNumber}`}
+          </AppText>
+          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={12} testID="booking-flight-info">
+            <AppText style={[styles.link, text]}>{translate('flight_info')}</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.fareName}>
+          <AppText style={styles.saver}>SUPER SAVER</AppText>
+          <AppText style={[styles.regular12, text]}>{row.cabin}</AppText>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <AppText style={[styles.time, text]}>{timeText(row.departureDate)}</AppText>
+        <View style={styles.track}>
+          <DashedLine color={colors.border} />
+          <SvgIcon name="VectorSvg" width={18} height={18} style={styles.plane} />
+        </View>
+        <AppText style={[styles.time, text]}>{timeText(row.arrivalDate)}</AppText>
+      </View>
+      <View style={styles.line}>
+        <AirportName name={row.departureAirportName} align="left" style={[styles.regular12, text]} />
+        <AppText style={[styles.regular12, styles.duration, text]}>
+          {durationText(row.flightDuration)}
+        </AppText>
+        <AirportName name={row.arrivalAirportName} align="right" style={[styles.regular12, text]} />
+      </View>
+      <View style={styles.line}>
+        <AppText style={[styles.bold14, text]}>{row.departureAirport}</AppText>
+        <AppText style={[styles.bold14, text]}>{row.arrivalAirport}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** One stored booking: its reference, one block per booked direction and the itinerary button. */
+export function MyBookingCard({
+  pnr,
+  confirmationData,
+  searchText,
+  FlightInfoClick,
+  emailIternaryFunction,
+}: MyBookingCardProps) {
+  const colors = useThemeColors();
+  const returnTrip = isRecord(confirmationData) && confirmationData.tripType === 1;
+  const rows = fareRowsOf(confirmationData);
+  return (
+    <View
+      testID="booking-card"
+      style={[
+        styles.card,
+        {
+          width: WIDTH.w_335,
+          minHeight: verticalScale(returnTrip ? 450 : 280),
+          backgroundColor: colors.background,
+          borderColor: colors.border,
+        },
+      ]}
+    >
+      <View style={[styles.top, { borderBottomColor: colors.border }]}>
+        <AppText style={[styles.regular12, styles.topLabel, { color: colors.text }]}>
+          {translate('booking_reference')}
+        </AppText>
+        <AppText style={styles.pnr} numberOfLines={1} testID="booking-pnr">
+          {textOf(pnr)}
+        </AppText>
+      </View>
+      {rows.length > 0 ? (
+        <View style={{ minHeight: verticalScale(returnTrip ? 320 : 160) }}>
+          {rows.map((row, index) => (
+            <FareBlock
+              key={`${index}-${row.key}`}
+              row={row}
+              onInfo={() => FlightInfoClick?.(row.selectedFares)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <SelectButton
+          height={43}
+          width={270}
+          fontSize={12}
+          searchText={searchText ?? ''}
+          onSearchFunction={() => emailIternaryFunction?.()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: horizontalScale(14),
+    paddingVertical: verticalScale(10),
+    justifyContent: 'space-between',
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingBottom: verticalScale(8),
+  },
+  topLabel: { flexShrink: 1, marginRight: horizontalScale(8) },
+  pnr: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(20) },
+  block: { paddingTop: verticalScale(10) },
+  rowTitle: {
+    color: COLORS.primary_theme,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(14),
+    marginBottom: verticalScale(6),
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: verticalScale(4),
+  },
+  flightName: { flex: 1, marginHorizontal: horizontalScale(8) },
+  fareName: { alignItems: 'flex-end' },
+  saver: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(12) },
+  link: { textDecorationLine: 'underline', fontSize: moderateScale(12), fontFamily: FONTS.DMSansRegular },
+  time: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(18), minWidth: horizontalScale(50) },
+  track: { flex: 1, justifyContent: 'center', height: 20, marginHorizontal: horizontalScale(8) },
+  plane: { position: 'absolute', alignSelf: 'center' },
+  duration: { marginHorizontal: horizontalScale(6) },
+  bold14: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  regular12: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
+  button: { alignItems: 'center', marginTop: verticalScale(10) },
+});

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { useHardwareBack } from '../../core/navigation';
+import { emailIternary } from '../../core/api';
+import { COLORS, FONTS } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+import type { StoredMyBooking } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+import { readMyBookings } from '../../core/storage';
+import { toast } from '../../platform/toast';
+import { TripComponent, type TripOption } from '../../search/BookFlight/TripComponent';
+import { ModalComponent } from '../../search/Modal/ModalComponent';
+import { AppText } from '../../ui/AppText';
+import { Header1 } from '../../ui/Header';
+import { Spinner } from '../../ui/Spinner';
+import {
+  itineraryRequestOf,
+  itineraryToastText,
+  splitBookings,
+  type BookingLists,
+  type Fields,
+} from './bookingLists';
+import { MyBookingCard } from './MyBookingCard';
+
+const UPCOMING = 0;
+
+/** The bookings confirmed on this phone, upcoming and past, with their itinerary e-mail. */
+export function MyBookings() {
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+  const [lists, setLists] = useState<BookingLists>({ upcoming: [], past: [] });
+  const [tab, setTab] = useState(UPCOMING);
+  // Busy from the first draw: the stored bookings are read as the screen opens.
+  const [busy, setBusy] = useState(true);
+  const [sheetFare, setSheetFare] = useState<Fields | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    readMyBookings()
+      .then((rows) => {
+        if (live.current) setLists(splitBookings(rows));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setBusy(false);
+      });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The sheet, while open, takes the key first and closes itself.
+  useHardwareBack(() => navigation.goBack(), { whileFocused: false });
+
+  const upcomingTab = tab === UPCOMING;
+
+  const sendItinerary = useCallback(
+    async (booking: StoredMyBooking) => {
+      if (!upcomingTab) return;
+      setBusy(true);
+      let answer: Awaited<ReturnType<typeof emailIternary>>;
+      try {
+        answer = await emailIternary(itineraryRequestOf(booking));
+      } catch {
+        answer = undefined;
+      }
+      if (!live.current) return;
+      setBusy(false);
+      toast.showShort(itineraryToastText(answer));
+    },
+    [upcomingTab],
+  );
+
+  const tabs: TripOption[] = [
+    { name: translate('upcomming_flights'), id: 0 },
+    { name: translate('past_booking'), id: 1 },
+  ];
+  const shown = upcomingTab ? lists.upcoming : lists.past;
+  const buttonText = upcomingTab ? 'Email Itinerary' : 'View Itinerary';
+
+  const renderItem = ({ item }: ListRenderItemInfo<StoredMyBooking>) => (
+    <MyBookingCard
+      pnr={item.pnr}
+      confirmationData={item.confirmationResult}
+      searchText={buttonText}
+      FlightInfoClick={setSheetFare}
+      emailIternaryFunction={() => void sendItinerary(item)}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="my-bookings-screen">
+      <Header1 type={0} title={translate('my_bookings')} onBackButtonClick={() => navigation.goBack()} />
+      <TripComponent
+        data={tabs}
+        tripType={tab}
+        tripHeight={50}
+        onTriptypeFunction={(option) => setTab(option.id === UPCOMING ? UPCOMING : 1)}
+      />
+      {shown.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText style={[styles.emptyText, { color: colors.text }]}>
+            {busy ? '' : translate('no_bookings_available')}
+          </AppText>
+        </View>
+      ) : (
+        <FlatList
+          testID="booking-list"
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => `${tab}-${index}`}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          initialNumToRender={4}
+          windowSize={7}
+        />
+      )}
+      <Spinner visible={busy} color={COLORS.primary_theme} />
+      {sheetFare ? (
+        <ModalComponent
+          ModalShow
+          flightDetails
+          FlightDetailsData={sheetFare}
+          Titletext="Flight Details"
+          ModalHeight={630}
+          ModalWidth={375}
+          onCancelModal={() => setSheetFare(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ height: verticalScale(5) }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(16) },
+  list: { paddingBottom: verticalScale(20) },
+});
