@@ -1,6 +1,7 @@
 // Journeys of check-in: the hosted check-in page in both languages, its overlay on a failed page,
 // the saved boarding passes, and a seeded check-in through flights and passengers, the
 // dangerous-goods declaration and its boarding passes, in both themes at 375 x 812.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -23,6 +24,35 @@ const byTestId = (page: Page, id: string) =>
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * No critical or serious accessibility fault on the page (the hosted page's frame left out). Colour
+ * contrast is not judged here: some of the brand's label colours fall short of it and are kept as
+ * designed until the design changes them.
+ */
+async function accessible(page: Page, where: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  const faults = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
+    const result = await axe.run(document, {
+      iframes: false,
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}) at ${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 3)
+            .join(', ')}`,
+      );
+  });
+  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
 }
 
 /** The page fits the window, and no two visible texts of the screen overlap. */
@@ -58,6 +88,7 @@ async function tidy(page: Page, where: string): Promise<void> {
     return out;
   });
   assert(problems.length === 0, `${where}: ${problems.join('; ')}`);
+  await accessible(page, where);
 }
 
 async function navigate(page: Page, name: string, params?: object): Promise<void> {

@@ -3,6 +3,11 @@
 // where it starts instead of scrolling past in the log.
 import { format } from 'node:util';
 
+// Imported first so that its own clean-up (unmounting what a test drew) runs before the check
+// below: a list's row batch or a late answer then finds nothing mounted to update, instead of
+// landing, outside act(), between the end of a test and its clean-up.
+import '@testing-library/react-native';
+
 const reported: string[] = [];
 const original = console.error;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../core/api/testSandbox';
+import { startTestSandbox } from '../test/sandbox';
 import { ManageBookingFlightDetails } from './ManageBookingFlightDetails';
 import { loggedInStore, loggedInToSeeded, pressHardwareBack, renderManage } from './testing';
 

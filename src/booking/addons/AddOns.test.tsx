@@ -162,6 +162,8 @@ describe('AddOns', () => {
     const seats = [seatPickOn(departing, 1), seatPickOn(returning, 2)];
     const view = openAddOns({ seats });
     await spinnerGone();
+    // a double tap sends one update
+    fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentSummarry'));
     expect((await sandbox.only(UPDATE)).body).toEqual({

@@ -2,19 +2,18 @@
 // stored or handed on.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
 
 const FOOD = require('../../Image/temp/food.png');
 
 const TILES = [0, 1, 2, 3, 4, 5];
-const DISH_NAME = 'Nasi goreng with chicken satay';
+const DISH_NAME = 'Chicken fried rice';
 const PRICE_TEXT = 'Rp 2000';
 const FIRST_CHOICE = 1;
 
@@ -29,9 +28,9 @@ export function ContactUs() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="meal-selection">
       <View style={[styles.titleRow, { width }]}>
-        <AppText style={[styles.title, { color: colors.text }]} role="heading">
+        <Text style={[styles.title, { color: colors.text }]} role="heading">
           Meal selection{' '}
-        </AppText>
+        </Text>
         <Pressable
           onPress={toAddOns}
           accessibilityRole="button"
@@ -61,14 +60,14 @@ export function ContactUs() {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-              <AppText numberOfLines={1} style={styles.dish}>
+              <Text numberOfLines={1} style={styles.dish}>
                 {DISH_NAME}
-              </AppText>
+              </Text>
             </View>
-            <AppText style={[styles.price, { color: colors.text }]}>{PRICE_TEXT}</AppText>
+            <Text style={styles.price}>{PRICE_TEXT}</Text>
             {item === chosen ? (
               <View style={[styles.choice, styles.chosen]} accessibilityState={{ selected: true }}>
-                <AppText style={[styles.choiceText, { color: COLORS.green }]}>Selected meals </AppText>
+                <Text style={[styles.choiceText, { color: COLORS.green }]}>Selected meals </Text>
               </View>
             ) : (
               <Pressable
@@ -78,7 +77,7 @@ export function ContactUs() {
                 style={[styles.choice, styles.add]}
                 hitSlop={{ top: 6, bottom: 6 }}
               >
-                <AppText style={[styles.choiceText, { color: COLORS.primary_theme }]}>Add meals </AppText>
+                <Text style={[styles.choiceText, { color: COLORS.primary_theme }]}>Add meals </Text>
               </Pressable>
             )}
           </View>
@@ -90,7 +89,7 @@ export function ContactUs() {
         style={[styles.continue, { width }]}
         testID="meal-continue"
       >
-        <AppText style={styles.continueText}>Continue</AppText>
+        <Text style={styles.continueText}>Continue</Text>
       </Pressable>
     </View>
   );
@@ -109,7 +108,9 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   grid: { paddingVertical: 10 },
   gridRow: { justifyContent: 'space-evenly', marginBottom: 12 },
+  // White in both themes, so the primary-coloured box keeps its contrast on the dark background.
   tile: {
+    backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.border_theme,
     borderRadius: 8,
@@ -126,7 +127,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: '80%', height: '70%' },
   dish: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12), color: COLORS.block, marginTop: 4 },
-  price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14), marginVertical: 6 },
+  price: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(14),
+    marginVertical: 6,
+    color: COLORS.block,
+  },
   choice: {
     height: 36,
     borderWidth: 1,

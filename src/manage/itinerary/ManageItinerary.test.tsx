@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../../core/api/testSandbox';
+import { startTestSandbox } from '../../test/sandbox';
 import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { loggedInStore, loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedBooking } from '../../../sandbox/control';
 import * as manageCalls from '../../core/api/manage';
 import type { FlightCart } from '../../core/models';
-import { startTestSandbox } from '../../core/api/testSandbox';
+import { startTestSandbox } from '../../test/sandbox';
 import { manageBookingInitialState } from '../../core/store';
 import { MnanageBooking } from '../MnanageBooking';
 import { pressHardwareBack, renderManage } from '../testing';
@@ -104,6 +104,21 @@ describe('the manage log-in', () => {
     expect(view.currentRoute()?.name).toBe('ManageMyBooking');
     expect(view.store.getState().manageBooking).toEqual(manageBookingInitialState);
     expect(screen.getByTestId('manage-email').props.value).toBe(seeded.email);
+  });
+
+  it('sends one log-in for a double tap and ignores the back key while it runs', async () => {
+    const seeded = await seedBooking(sandbox.base());
+    const view = mount();
+    await pickDay(seeded.checkinDate);
+    fill(seeded.email, seeded.pnr);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+      fireEvent.press(screen.getByText('Continue'));
+      pressHardwareBack();
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManageBookingView'));
+    expect(await sandbox.received(LOGIN)).toHaveLength(1);
+    expect(view.routeNames()).toEqual(['RootDrawer', 'ManageMyBooking', 'ManageBookingView']);
   });
 
   it('logs in when the answer carries single records where lists are usual', async () => {

@@ -1,12 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { FlightAddons } from '../../ui/FlightAddons';
 import { GO_TO_SCREEN } from '../../ui/Header';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { useAccent } from '../accent';
 import { HeaderFour } from '../HeaderFour';
 import { Box } from './Box';
 import { NameWithDescription } from './NameWithDescription';
@@ -32,6 +32,7 @@ export interface ManagePassengerViewerProps {
 /** The passenger cards of a managed booking, each opening its flights' baggage. */
 export function ManagePassengerViewer(props: ManagePassengerViewerProps) {
   const colors = useThemeColors();
+  const accent = useAccent();
   const passengers = passengerViews(props.viewSummarry);
   const cards = passengers.map((entry, index) => {
     const open = props.showContent === index;
@@ -55,7 +56,9 @@ export function ManagePassengerViewer(props: ManagePassengerViewerProps) {
             hitSlop={10}
             testID="passenger-toggle"
           >
-            <AppText style={styles.toggleText}>{open ? 'Hide add-ons' : 'View add-ons'}</AppText>
+            <Text style={[styles.toggleText, { color: accent }]}>
+              {open ? 'Hide add-ons' : 'View add-ons'}
+            </Text>
             <View style={open ? styles.turned : undefined}>
               <SvgIcon name="DownVectorSvg" />
             </View>
@@ -105,7 +108,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginHorizontal: horizontalScale(10) },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   toggleText: {
-    color: COLORS.primary_theme,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
     fontSize: moderateScale(12),
