@@ -2,10 +2,12 @@ export * from './general';
 export * from './dates';
 export {
   readDate,
+  readIpAddress,
   readList,
   readNumber,
   readRecord,
   readRecords,
-  readText,
+  readToken,
+  TOKEN_MAX_LENGTH,
   type UnknownRecord,
 } from './readers';

@@ -5,10 +5,10 @@ import {
   readNumber,
   readRecord,
   readRecords,
-  readText,
   readToken,
   TOKEN_MAX_LENGTH,
 } from './readers';
+import { textOf } from './general';
 
 const WRONG: [string, unknown][] = [
   ['undefined', undefined],
@@ -25,8 +25,7 @@ const WRONG: [string, unknown][] = [
 
 describe('outside-value readers', () => {
   it.each(WRONG)('read %s as the safe empty value', (_name, value) => {
-    expect(readText(value)).toBe('');
-    expect(readText(value, '-')).toBe('-');
+    expect(textOf(value)).toBe('');
     expect(readNumber(value)).toBe(0);
     expect(readNumber(value, -1)).toBe(-1);
     expect(readDate(value)).toBe('');
@@ -37,7 +36,7 @@ describe('outside-value readers', () => {
     ['', ''],
     [12.5, '12.5'],
     [0, '0'],
-  ])('readText(%j) is %j', (value, text) => expect(readText(value)).toBe(text));
+  ])('textOf(%j) is %j', (value, text) => expect(textOf(value)).toBe(text));
 
   it.each([
     [42, 42],

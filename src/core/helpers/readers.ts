@@ -1,15 +1,9 @@
 // Readers of values from outside the app: server answers, stored rows, route params, push data.
 // Each answers a safe empty value for anything of the wrong type and never throws, so a screen
-// that draws such a value can't be broken by an answer of the wrong shape.
+// that draws such a value can't be broken by an answer of the wrong shape. The text reader is
+// `textOf` (general.ts), which every screen already draws texts through.
 
 export type UnknownRecord = Record<string, unknown>;
-
-/** A text: texts as they are, finite numbers written out, anything else (records, lists) ''. */
-export function readText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
 
 /** A finite number, from a number or a numeric text; anything else gives the fallback. */
 export function readNumber(value: unknown, fallback = 0): number {

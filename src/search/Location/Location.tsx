@@ -34,18 +34,23 @@ export function Location({ navigation, route }: Props) {
 
   const loadAirportLists = useCallback(async () => {
     setVisible(true);
-    const rows = await GetAllData('Location');
-    const answer: unknown = await getLocation();
-    if (!mounted.current) return;
-    setRecentSearch(getRecentSerachData(rows));
-    if (Array.isArray(answer) && answer.length > 0) {
-      const list = answer.filter(isAirport);
-      searchList.current = list;
-      const sections = defaultSections(list);
-      setLocationData(sections);
-      setAirportList(sections);
+    try {
+      const rows = await GetAllData('Location');
+      const answer: unknown = await getLocation();
+      if (!mounted.current) return;
+      setRecentSearch(getRecentSerachData(rows));
+      if (Array.isArray(answer) && answer.length > 0) {
+        const list = answer.filter(isAirport);
+        searchList.current = list;
+        const sections = defaultSections(list);
+        setLocationData(sections);
+        setAirportList(sections);
+      }
+    } catch {
+      // a list that cannot be read or drawn leaves the search empty, never the spinner turning
+    } finally {
+      if (mounted.current) setVisible(false);
     }
-    setVisible(false);
   }, []);
 
   const backToForm = useCallback(() => {
