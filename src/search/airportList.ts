@@ -1,12 +1,10 @@
 import type { AirportRecord, AirportSection, RecentPickRow } from './types';
+import { textOf as text } from '../core/helpers';
 
 /** Only this many airports are drawn while nothing is searched. */
 export const DEFAULT_AIRPORT_COUNT = 100;
 /** Recent picks offered again. */
 export const RECENT_PICKS_SHOWN = 3;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The section letter of an airport name (upper-cased the same way on every device). */
 export function getFirstLetterFrom(name: unknown): string {

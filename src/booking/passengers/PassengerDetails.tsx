@@ -11,7 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, type TextInput, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,7 +34,6 @@ import {
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
@@ -487,7 +486,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
           testID="passengers-continue"
           onPress={() => void submitPassengers()}
         >
-          <AppText style={styles.continueLabel}>{translate('continue').toUpperCase()}</AppText>
+          <Text style={styles.continueLabel}>{translate('continue').toUpperCase()}</Text>
         </Pressable>
       ) : null}
     </SafeAreaView>

@@ -19,6 +19,7 @@ import {
   validatePincode,
   validURL,
   voyalinkLinkOpen,
+  textOf,
 } from './index';
 
 let mockApiLevel = 33;
@@ -299,5 +300,23 @@ describe('voyalinkLinkOpen', () => {
     openURL.mockRejectedValueOnce(new Error('no app')).mockRejectedValueOnce(new Error('no store'));
     await expect(voyalinkLinkOpen()).resolves.toBeUndefined();
     expect(openURL.mock.calls).toEqual([['voyalink://checkin'], [expect.stringMatching(/\/ext\/store$/)]]);
+  });
+});
+
+describe('textOf', () => {
+  it.each([
+    ['a text', 'Nuvora Air', 'Nuvora Air'],
+    ['an empty text', '', ''],
+    ['a number', 101, '101'],
+    ['zero', 0, '0'],
+    ['NaN', NaN, ''],
+    ['Infinity', Infinity, ''],
+    ['a record where a label belongs', { name: 'x' }, ''],
+    ['a list', ['a'], ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['true', true, ''],
+  ])('%s gives %j', (_name, value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });

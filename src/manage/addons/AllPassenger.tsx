@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { CheckedBagOffer, OfferFlightLeg } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { tilePrice, type AllPassengerBagChoice } from './bagPicks';
 import { useAddonPalette } from './shared';
@@ -39,10 +38,10 @@ export function AllPassenger({ offers, currency, leg, choice, legIndex, onPick }
           >
             <View style={styles.weightRow}>
               <SvgIcon name="Baggage_icon" width={20} height={20} />
-              <AppText style={[styles.weight, { color: colors.text }]}>{weight}</AppText>
+              <Text style={[styles.weight, { color: colors.text }]}>{weight}</Text>
             </View>
-            <AppText style={[styles.price, { color: colors.text }]}>{price}</AppText>
-            <AppText style={[styles.each, { color: colors.text }]}>Each</AppText>
+            <Text style={[styles.price, { color: colors.text }]}>{price}</Text>
+            <Text style={[styles.each, { color: colors.text }]}>Each</Text>
           </Pressable>
         );
       })}

@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
-import { AppText } from '../../ui/AppText';
 import { useAddonPalette } from './shared';
 
 export interface BagOptionsSheetProps {
@@ -35,7 +34,7 @@ export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetP
               accessibilityRole="menuitem"
               style={[styles.option, index > 0 && styles.rule]}
             >
-              <AppText style={[styles.label, { color: palette.accent }]}>{label}</AppText>
+              <Text style={[styles.label, { color: palette.accent }]}>{label}</Text>
             </Pressable>
           ))}
         </View>

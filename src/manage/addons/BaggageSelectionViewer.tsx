@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -6,7 +6,6 @@ import { translate } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import type { AppColors } from '../../core/navigation/themes';
 import type { ManageBookingState } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { SelectButton } from '../../ui/SelectButton';
@@ -67,7 +66,7 @@ function ModeButton(props: {
       <View style={[styles.mark, { borderColor: props.on ? COLORS.green : COLORS.borderColor }]}>
         <SvgIcon name={props.on ? 'RightVectorGreenSvg' : 'RightVectorGraySvg'} width={14} height={11} />
       </View>
-      <AppText style={[styles.modeLabel, { color: props.color }]}>{props.label}</AppText>
+      <Text style={[styles.modeLabel, { color: props.color }]}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -103,11 +102,11 @@ export function BaggageSelectionViewer(props: BaggageSelectionViewerProps) {
           return (
             <View key={`${leg.flightLegId}-${i}`} style={[styles.card, { backgroundColor: palette.card }]}>
               <View style={styles.strip}>
-                <AppText style={styles.stripText}>
+                <Text style={styles.stripText}>
                   {translate(leg.flightSegmentType === 0 ? 'departing_flight' : 'returning_flight')}
-                </AppText>
+                </Text>
                 <View style={styles.free}>
-                  <AppText style={styles.freeText}>Free 15kg included</AppText>
+                  <Text style={styles.freeText}>Free 15kg included</Text>
                 </View>
               </View>
               <View style={styles.modes}>

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { MarqueeText } from '../../ui/MarqueeText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { SELECT, bagAmountText, bagDescription, isInfant } from './bagPicks';
@@ -58,9 +57,9 @@ export function Individually(props: IndividuallyProps) {
           <View key={passenger.id} style={styles.row} testID={`bag-row-${id}`}>
             <View style={styles.left}>
               <MarqueeText style={[styles.name, { color: colors.text }]}>{name}</MarqueeText>
-              <AppText style={[styles.line, { color: colors.text }]} testID={`bag-line-${id}`}>
+              <Text style={[styles.line, { color: colors.text }]} testID={`bag-line-${id}`}>
                 {line}
-              </AppText>
+              </Text>
             </View>
             {infant ? null : amount === SELECT ? (
               <Pressable

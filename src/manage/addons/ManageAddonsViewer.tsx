@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
 
 import { getAmountWithAddOnsMethod } from '../../booking/ancillary';
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
@@ -8,7 +8,6 @@ import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
 import type { BaggageAddOnItem } from '../../core/models';
 import type { ManageBookingState } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { SelectButton } from '../../ui/SelectButton';
@@ -108,10 +107,10 @@ export function ManageAddonsViewer(props: ManageAddonsViewerProps) {
                 />
               </View>
               <View style={styles.middle}>
-                <AppText style={[styles.title, { color: props.colors.text }]}>{kind.title}</AppText>
+                <Text style={[styles.title, { color: props.colors.text }]}>{kind.title}</Text>
                 {badge !== '0' ? (
                   <View style={styles.badge} testID="addon-badge">
-                    <AppText style={styles.badgeText}>{`${props.currencyCode} ${badge}`}</AppText>
+                    <Text style={styles.badgeText}>{`${props.currencyCode} ${badge}`}</Text>
                   </View>
                 ) : null}
               </View>

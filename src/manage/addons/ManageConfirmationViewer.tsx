@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -12,7 +12,6 @@ import { FlightAddons, type FlightAddonItem } from '../../ui/FlightAddons';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { DetailsCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
-import { AppText } from '../../ui/AppText';
 import { HeaderFour } from '../HeaderFour';
 import { ImportantInformation } from '../ImportantInformation';
 import { Box } from '../passengers/Box';
@@ -103,9 +102,9 @@ export function ManageConfirmationViewer(props: ManageConfirmationViewerProps) {
                   style={styles.toggle}
                   testID={`addons-toggle-${index}`}
                 >
-                  <AppText style={[styles.toggleText, { color: colors.text }]}>
+                  <Text style={[styles.toggleText, { color: colors.text }]}>
                     {open ? 'Hide add-ons' : 'View add-ons'}
-                  </AppText>
+                  </Text>
                   <View style={open ? styles.turned : undefined}>
                     <SvgIcon name="DownVectorSvg" />
                   </View>

@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { ViewManageRequest, storeCartRequestForm } from '../../booking/ancillary';
 import { managePaymentRequestModifyData } from '../../booking/records';
@@ -32,7 +32,6 @@ import { paymentPageAddress } from '../../platform/payment/pageAddress';
 import { permissions } from '../../platform/permissions';
 import systemAlert from '../../platform/systemAlert';
 import { Alert } from '../../ui/Alert';
-import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
@@ -270,14 +269,14 @@ export function Payment() {
         ) : null}
         {cartRead === 'failed' ? (
           <View style={styles.notice} testID="cart-read-failed">
-            <AppText style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</AppText>
+            <Text style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</Text>
             <Pressable
               onPress={() => void loadManageCart()}
               accessibilityRole="button"
               style={styles.retry}
               testID="cart-retry"
             >
-              <AppText style={styles.retryText}>Retry</AppText>
+              <Text style={styles.retryText}>Retry</Text>
             </Pressable>
           </View>
         ) : null}
@@ -298,9 +297,9 @@ export function Payment() {
           style={styles.pay}
           testID="pay-now"
         >
-          <AppText style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
+          <Text style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
             {translate('pay_now').toUpperCase()}
-          </AppText>
+          </Text>
         </Pressable>
       </View>
       <Spinner visible={loading || paying} color={COLORS.primary_theme} />

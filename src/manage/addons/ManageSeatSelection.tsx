@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { addonsRequestAmount } from '../../booking/ancillary';
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
@@ -16,7 +16,6 @@ import {
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { SelectButton } from '../../ui/SelectButton';
@@ -97,14 +96,14 @@ export function ManageSeatSelection() {
         {state.passengers.map((passenger, p) => (
           <View key={passenger.id} style={[styles.card, { backgroundColor: palette.card }]}>
             <View style={styles.strip}>
-              <AppText style={styles.stripText}>
-                <AppText style={styles.bold}>{`Passenger ${p + 1}: `}</AppText>
+              <Text style={styles.stripText}>
+                <Text style={styles.bold}>{`Passenger ${p + 1}: `}</Text>
                 {`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}
-              </AppText>
+              </Text>
             </View>
             {seatLegs.length === 0 ? (
               <View style={styles.none}>
-                <AppText style={[styles.bold, { color: colors.text }]}>Seat data not available</AppText>
+                <Text style={[styles.bold, { color: colors.text }]}>Seat data not available</Text>
               </View>
             ) : (
               seatLegs.map((leg, l) => {
@@ -115,17 +114,17 @@ export function ManageSeatSelection() {
                 return (
                   <View key={`${leg.flightLegId}-${l}`} style={[styles.row, l > 0 && styles.rule]}>
                     <View style={styles.seatBox}>
-                      <AppText style={styles.seatId} testID={`seat-id-${id}`}>
+                      <Text style={styles.seatId} testID={`seat-id-${id}`}>
                         {seat?.seatId ?? '-'}
-                      </AppText>
+                      </Text>
                     </View>
                     <View style={styles.flex}>
-                      <AppText style={[styles.bold, { color: colors.text }]}>
+                      <Text style={[styles.bold, { color: colors.text }]}>
                         {`${leg.departureAirportCode ?? ''} to ${leg.arrivalAirportCode ?? ''}`}
-                      </AppText>
-                      <AppText style={[styles.regular, { color: colors.text }]} testID={`seat-name-${id}`}>
+                      </Text>
+                      <Text style={[styles.regular, { color: colors.text }]} testID={`seat-name-${id}`}>
                         {name}
-                      </AppText>
+                      </Text>
                     </View>
                     {name === NO_SEAT ? (
                       <Pressable

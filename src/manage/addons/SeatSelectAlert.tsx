@@ -1,9 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
-import { AppText } from '../../ui/AppText';
 import { SelectButton } from '../../ui/SelectButton';
 
 export interface SeatSelectAlertProps {
@@ -26,14 +25,14 @@ export function SeatSelectAlert({ show, seatData, seatConfirm, closeComponent }:
           testID="seat-alert-above"
         />
         <View style={styles.box} testID="seat-alert">
-          <AppText style={styles.heading}>Your selected seat</AppText>
+          <Text style={styles.heading}>Your selected seat</Text>
           <View style={styles.row}>
             <View style={styles.seat}>
-              <AppText style={styles.seatId}>{seatData?.seatId ?? ''}</AppText>
+              <Text style={styles.seatId}>{seatData?.seatId ?? ''}</Text>
             </View>
             <View style={styles.texts}>
-              <AppText style={styles.standard}>Standard seat</AppText>
-              <AppText style={styles.price}>{`${price?.code ?? ''} ${price?.amount ?? ''}`}</AppText>
+              <Text style={styles.standard}>Standard seat</Text>
+              <Text style={styles.price}>{`${price?.code ?? ''} ${price?.amount ?? ''}`}</Text>
             </View>
             <SelectButton searchText="Confirm" onSearchFunction={seatConfirm} width={100} height={40} />
           </View>

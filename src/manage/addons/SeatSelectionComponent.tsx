@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { addonsRequestAmount } from '../../booking/ancillary';
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -14,7 +14,6 @@ import {
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { SeatSelectAlert } from './SeatSelectAlert';
 import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
@@ -60,10 +59,10 @@ export function SeatSelectionComponent() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="seat-map">
       <View style={styles.bar}>
         <View style={styles.flex}>
-          <AppText style={styles.route}>
+          <Text style={styles.route}>
             {`${leg?.departureAirportCode ?? ''} to ${leg?.arrivalAirportCode ?? ''}`}
-          </AppText>
-          <AppText style={styles.date}>{formatDate(leg?.departureDate, 'DD-MM-YYYY')}</AppText>
+          </Text>
+          <Text style={styles.date}>{formatDate(leg?.departureDate, 'DD-MM-YYYY')}</Text>
         </View>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -108,16 +107,14 @@ export function SeatSelectionComponent() {
                     ]}
                   >
                     {occupied || noSeat ? null : (
-                      <AppText
-                        style={[styles.letter, { color: chosen ? COLORS.white : COLORS.primary_theme }]}
-                      >
+                      <Text style={[styles.letter, { color: chosen ? COLORS.white : COLORS.primary_theme }]}>
                         {seat.columnNumber ?? ''}
-                      </AppText>
+                      </Text>
                     )}
                   </Pressable>
                   {aisleAfter(seat) ? (
                     <View style={styles.aisle} testID={`aisle-${seat.rowNumber}`}>
-                      <AppText style={styles.aisleText}>{String(seat.rowNumber ?? '')}</AppText>
+                      <Text style={styles.aisleText}>{String(seat.rowNumber ?? '')}</Text>
                     </View>
                   ) : null}
                 </View>

@@ -1,12 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { getName } from '../../core/helpers';
 import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger } from '../../core/models';
-import { AppText } from '../../ui/AppText';
 import { capitalizeWords, FlightAddons, type FlightAddonItem } from '../../ui/FlightAddons';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 import { listOf } from '../../ui/types';
 import { useThemeColors } from '../kit';
 
@@ -46,25 +45,25 @@ export function summaryLines(
   const bagPrice = recordOr(bag?.amount);
   const seat = recordOr(pickFor(seats, leg, passenger)?.seatData);
   const seatPrice = recordOr(seat.totalAmount);
-  const seatValue = seat.seatId !== undefined ? `${asText(seat.seatId)} ${asText(seat.commercialName)}` : '';
+  const seatValue = seat.seatId !== undefined ? `${textOf(seat.seatId)} ${textOf(seat.commercialName)}` : '';
   return [
     {
       name: 'Baggage :',
-      value: asText(bag?.displayWeight),
-      currency: asText(bagPrice.code),
+      value: textOf(bag?.displayWeight),
+      currency: textOf(bagPrice.code),
       amount: amountOf(bagPrice.amount),
     },
     {
       name: 'seat :',
       value: seatValue,
-      currency: asText(seatPrice.code),
+      currency: textOf(seatPrice.code),
       amount: amountOf(seatPrice.amount),
     },
   ];
 }
 
 export function legHeading(leg: AnyRecord, index: number): string {
-  return `Flight ${index + 1}: ${asText(leg.departureAirportCode)} - ${asText(leg.arrivalAirportCode)}`;
+  return `Flight ${index + 1}: ${textOf(leg.departureAirportCode)} - ${textOf(leg.arrivalAirportCode)}`;
 }
 
 /** The total as it comes, without separators; "0" for none. */
@@ -87,12 +86,12 @@ export function ManagePaymentSummarryPopPupModel(props: ManagePaymentSummarryPop
         renderItem={({ item: passenger }) => (
           <View style={styles.passenger} testID="summary-passenger">
             <View style={styles.heading}>
-              <AppText style={[styles.name, themed]}>
+              <Text style={[styles.name, themed]}>
                 {capitalizeWords(
-                  `${asText(passenger.title)} ${getName(passenger as Parameters<typeof getName>[0])}`,
+                  `${textOf(passenger.title)} ${getName(passenger as Parameters<typeof getName>[0])}`,
                 )}
-              </AppText>
-              <AppText style={[styles.paxCode, themed]}>{capitalizeWords(asText(passenger.paxCode))}</AppText>
+              </Text>
+              <Text style={[styles.paxCode, themed]}>{capitalizeWords(textOf(passenger.paxCode))}</Text>
             </View>
             {legs.map((leg, index) => (
               <FlightAddons
@@ -109,10 +108,10 @@ export function ManagePaymentSummarryPopPupModel(props: ManagePaymentSummarryPop
         style={[styles.total, { width: horizontalScale(335), height: verticalScale(50) }]}
         testID="summary-total"
       >
-        <AppText style={styles.totalText}>Total Amount</AppText>
-        <AppText style={styles.totalText}>
-          {`${asText(props.summarryAmountCurrencyCode)} ${totalText(props.summarryAmount)}`}
-        </AppText>
+        <Text style={styles.totalText}>Total Amount</Text>
+        <Text style={styles.totalText}>
+          {`${textOf(props.summarryAmountCurrencyCode)} ${totalText(props.summarryAmount)}`}
+        </Text>
       </View>
     </View>
   );
