@@ -58,7 +58,7 @@ describe('the country picker screen', () => {
     return utils;
   }
 
-  it('narrows the list as letters are typed and refuses a blank', () => {
+  it('narrows the list as letters are typed and refuses a blank', async () => {
     open({ NavigationOption: 'COUNTRY_SELECTION' });
     expect(screen.getByText('Select country')).toBeTruthy();
     const input = screen.getByTestId('country-search');
@@ -67,6 +67,8 @@ describe('the country picker screen', () => {
     fireEvent.changeText(input, 'United ');
     expect(input.props.value).toBe('United');
     fireEvent.changeText(input, '');
+    // the list draws its next batch of rows a moment later
+    await act(async () => {});
     expect(screen.getAllByTestId(/^country-[A-Z]{2}$/)[0].props.testID).toBe('country-AF');
   });
 

@@ -1,5 +1,5 @@
-import { ADULT_CHILD, INFONT } from '../core/config/constants';
-import type { PassengerNumbers } from '../core/models';
+import { ADULT_CHILD, INFONT } from '../../core/config/constants';
+import type { PassengerNumbers } from '../../core/models';
 
 /** Which of the six counter buttons are disabled for the given counts. */
 export interface CounterLocks {

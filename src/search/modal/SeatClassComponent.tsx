@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
-import { ConfirmButton, type AppColors } from '../kit';
+import { ConfirmButton } from '../../ui/ConfirmButton';
+import type { AppColors } from '../../core/navigation/themes';
 import type { SeatClass } from '../types';
 
 /** The cabin classes in the order they are offered; names in the language of the moment. */

@@ -13,7 +13,7 @@ import {
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
-import type { AppColors } from '../kit';
+import type { AppColors } from '../../core/navigation/themes';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
 
 export interface AirportLocationProps {

@@ -1,4 +1,4 @@
-import { resetSqliteDatabases } from '../../jest/expoSqlite';
+import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import {
   CreateTable,
   DeleteAllData,
@@ -8,7 +8,7 @@ import {
   InsertData,
   isFailure,
 } from './recentPicks';
-import type { AirportRecord } from './types';
+import type { AirportRecord } from '../types';
 
 const airport = (airportCode: string, extra: Partial<AirportRecord> = {}): AirportRecord => ({
   airportCode,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
-import type { AppColors } from '../kit';
+import type { AppColors } from '../../core/navigation/themes';
 import { PlusButton } from './PlusButton';
 
 export interface PassengerProps {

@@ -1,5 +1,5 @@
-import type { AirportRecord, AirportSection, RecentPickRow } from './types';
-import { textOf as text } from '../core/helpers';
+import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
+import { textOf as text } from '../../core/helpers';
 
 /** Only this many airports are drawn while nothing is searched. */
 export const DEFAULT_AIRPORT_COUNT = 100;

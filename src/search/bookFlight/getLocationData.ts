@@ -1,4 +1,4 @@
-import { getLocation } from '../core/api';
+import { getLocation } from '../../core/api';
 
 import { routeIsInternational } from './routeCheck';
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
-import { Header1 } from '../kit';
+import { Header1 } from '../../ui/Header';
 import { BookFLightSearchComponent, type BookFLightSearchComponentProps } from './BookFLightSearchComponent';
 import { TripComponent, type TripOption } from './TripComponent';
 

@@ -8,7 +8,9 @@ import { numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { useHardwareBack } from '../../core/navigation';
 import type { DirectionFilter, FilterCriteria } from '../../core/models';
-import { ConfirmButton, SVG_ICONS, useThemeColors } from '../kit';
+import { ConfirmButton } from '../../ui/ConfirmButton';
+import { SVG_ICONS } from '../../ui/icons';
+import { useThemeColors } from '../../core/navigation/themes';
 import type { PassengerNumbers, SeatClass } from '../types';
 import {
   ManagePaymentSummarryPopPupModel,

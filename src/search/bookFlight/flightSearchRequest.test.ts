@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDate } from '../core/helpers';
+import { formatDate } from '../../core/helpers';
 import { setDateLocale } from './dateLocale';
 import { defaultTravelDates, departurePicked, returnPicked } from './dateRules';
 import { buildFlightSearchRequest, formProblem, type SearchForm } from './flightSearchRequest';

@@ -1,4 +1,4 @@
-import { addTimeUnit, dateDiff } from '../core/helpers';
+import { addTimeUnit, dateDiff } from '../../core/helpers';
 
 export interface TravelDates {
   departDate: Date;

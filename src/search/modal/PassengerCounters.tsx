@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { horizontalScale } from '../../core/config/scaling';
-import { ConfirmButton, type AppColors } from '../kit';
-import { counterLocks, pressCounter, type CounterButton } from '../passengerLimits';
+import { ConfirmButton } from '../../ui/ConfirmButton';
+import type { AppColors } from '../../core/navigation/themes';
+import { counterLocks, pressCounter, type CounterButton } from './passengerLimits';
 import type { PassengerNumbers } from '../types';
 import { Passenger } from './Passenger';
 

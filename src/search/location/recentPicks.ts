@@ -4,9 +4,9 @@ import {
   type BindValue,
   type QueryFailure as FailureRecord,
   type ResultSet,
-} from '../core/storage';
+} from '../../core/storage';
 
-import type { AirportRecord, RecentPickRow } from './types';
+import type { AirportRecord, RecentPickRow } from '../types';
 
 // The recent airport picks live in their own small database, apart from the app's main one.
 const DATABASE_NAME = 'sqlite_db.db';
@@ -15,7 +15,7 @@ const DATABASE_NAME = 'sqlite_db.db';
 const TABLES = ['Location'] as const;
 export type RecentPicksTable = (typeof TABLES)[number];
 
-export type { ResultSet, QueryFailure as FailureRecord } from '../core/storage';
+export type { ResultSet, QueryFailure as FailureRecord } from '../../core/storage';
 
 export const isFailure = (answer: ResultSet | FailureRecord): answer is FailureRecord =>
   (answer as FailureRecord).code === 0 && !('rows' in answer);

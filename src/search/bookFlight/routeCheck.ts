@@ -1,4 +1,4 @@
-import type { AirportRecord } from './types';
+import type { AirportRecord } from '../types';
 
 /**
  * Whether a route crosses a border, over a given airport list: the last record of each code counts,

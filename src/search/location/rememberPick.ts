@@ -1,4 +1,4 @@
-import { DeleteSpecficData, GetAllData, InsertData } from '../recentPicks';
+import { DeleteSpecficData, GetAllData, InsertData } from './recentPicks';
 import type { AirportRecord } from '../types';
 
 const TABLE = 'Location';

@@ -7,7 +7,7 @@ import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger }
 import { capitalizeWords, FlightAddons, type FlightAddonItem } from '../../ui/FlightAddons';
 import { textOf } from '../../ui/text';
 import { listOf } from '../../ui/types';
-import { useThemeColors } from '../kit';
+import { useThemeColors } from '../../core/navigation/themes';
 
 export interface ManagePaymentSummarryPopPupModelProps {
   passengers?: OfferPassenger[];

@@ -6,8 +6,8 @@ import {
   getSectionList,
   searchAirports,
 } from './airportList';
-import { routeIsInternational } from './routeCheck';
-import type { AirportRecord, RecentPickRow } from './types';
+import { routeIsInternational } from '../bookFlight/routeCheck';
+import type { AirportRecord, RecentPickRow } from '../types';
 
 const airport = (
   airportCode: string,

@@ -3,7 +3,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
-import { SVG_ICONS, type AppColors } from '../kit';
+import { SVG_ICONS } from '../../ui/icons';
+import type { AppColors } from '../../core/navigation/themes';
 
 export type SvgIconName = keyof typeof SVG_ICONS;
 

@@ -6,7 +6,7 @@ import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/contr
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { setI18nConfig } from '../../core/i18n';
-import { GetAllData, InsertData } from '../recentPicks';
+import { GetAllData, InsertData } from './recentPicks';
 import { Placeholder, renderStack } from '../testing';
 import { Location } from './Location';
 

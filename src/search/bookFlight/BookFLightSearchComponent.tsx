@@ -5,8 +5,10 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { DatePicker } from '../../platform/datepicker';
-import { SelectButton, SVG_ICONS, useThemeColors } from '../kit';
-import { ModalComponent } from '../Modal/ModalComponent';
+import { SelectButton } from '../../ui/SelectButton';
+import { SVG_ICONS } from '../../ui/icons';
+import { useThemeColors } from '../../core/navigation/themes';
+import { ModalComponent } from '../modal/ModalComponent';
 import type { FormAirport, PassengerNumbers, SeatClass } from '../types';
 import { ClickComponent } from './ClickComponent';
 

@@ -1,8 +1,8 @@
-import { USER_AGENT } from '../core/config/constants';
-import { formatDate, getHeaderDateTittle } from '../core/helpers';
-import type { FlightSearchRequest } from '../core/models';
+import { USER_AGENT } from '../../core/config/constants';
+import { formatDate, getHeaderDateTittle } from '../../core/helpers';
+import type { FlightSearchRequest } from '../../core/models';
 
-import type { FormAirport, PassengerNumbers, SeatClass } from './types';
+import type { FormAirport, PassengerNumbers, SeatClass } from '../types';
 
 /** The parts of the search form that reach the request. */
 export interface SearchForm {
