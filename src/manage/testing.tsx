@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
 import { Provider } from 'react-redux';
 
 import { seedBooking, type SeedBookingBody } from '../../sandbox/control';
@@ -81,10 +80,7 @@ export function loggedInStore(
   return store;
 }
 
-/** Presses Android's hardware back key, as the system reports it. */
-export function pressHardwareBack(): void {
-  (RCTDeviceEventEmitter as unknown as { emit: (name: string) => void }).emit('hardwareBackPress');
-}
+export { pressBack } from '../test';
 
 /**
  * Seeds a booking on the test sandbox and logs in to it the way the form does (the real call and the

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Placeholder, renderStack } from '../../search/testing';
 import { ContactUs as MealSelection } from './MealSelection';
+import { Placeholder, renderWithProviders } from '../../test';
 
 const open = () =>
-  renderStack(
-    [{ name: 'MealSelection', component: MealSelection }],
-    [{ name: 'AddOns', component: Placeholder }],
-  );
+  renderWithProviders({
+    routes: [{ name: 'MealSelection', component: MealSelection }],
+    others: [{ name: 'AddOns', component: Placeholder }],
+  });
 const chosenTiles = () =>
   [0, 1, 2, 3, 4, 5].filter((i) =>
     within(screen.getByTestId(`meal-tile-${i}`)).queryByText('Selected meals '),

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { COLORS } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
 import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models';
-import { Placeholder, renderStack } from '../../search/testing';
 import { sampleAncillaryOffers } from '../ancillary/sampleAncillaryOffers';
 import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
 import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
 import { applySeatPick, buildSeatRows, isRowNumberCell, pickedSeatOf } from './seatRows';
+import { Placeholder, renderWithProviders } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -118,8 +118,8 @@ describe('SeatSelectionBox', () => {
   };
   const open = (seatAddOnsData?: SeatAddOnItem[]) => {
     const leg = sampleLeg();
-    return renderStack(
-      [
+    return renderWithProviders({
+      routes: [
         { name: 'Before', component: Placeholder },
         {
           name: 'SeatSelectionBox',
@@ -127,8 +127,8 @@ describe('SeatSelectionBox', () => {
           params: { SeatDetails: leg.seatDetails, flightLegs: leg, Passengers: { id: 11 }, seatAddOnsData },
         },
       ],
-      [{ name: 'AddOns', component: Placeholder }],
-    );
+      others: [{ name: 'AddOns', component: Placeholder }],
+    });
   };
   const color = (id: string) =>
     (screen.getByTestId(`seat-${id}`).props.style as { backgroundColor?: string }).backgroundColor;
@@ -209,10 +209,10 @@ describe('SeatSelectionBox', () => {
   });
 
   it('draws an empty map and makes no pick without a leg or passenger', async () => {
-    const view = renderStack(
-      [{ name: 'SeatSelectionBox', component: SeatSelectionBox, params: { SeatDetails: [s('1A')] } }],
-      [{ name: 'AddOns', component: Placeholder }],
-    );
+    const view = renderWithProviders({
+      routes: [{ name: 'SeatSelectionBox', component: SeatSelectionBox, params: { SeatDetails: [s('1A')] } }],
+      others: [{ name: 'AddOns', component: Placeholder }],
+    });
     fireEvent.press(await screen.findByTestId('seat-1A'));
     fireEvent.press(screen.getByText('Continue'));
     expect(view.currentRoute()?.name).toBe('SeatSelectionBox');

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setI18nConfig } from '../../core/i18n';
-import { Placeholder, renderStack } from '../../search/testing';
 import { countryCode } from './countryCode';
 import { CountryLocation, countryLine, searchCountries } from './CountryLocation';
+import { Placeholder, renderWithProviders } from '../../test';
 
 const names = (text: string) => searchCountries(text)?.map((r) => r.CountryName);
 const row = (code: string) => countryCode.find((r) => r.CountryCode === code)!;
@@ -46,14 +46,14 @@ describe('the country picker screen', () => {
 
   // The picker opens over the screen that asked, as in the app.
   function open(params: object) {
-    const utils = renderStack(
-      [{ name: 'PassengperDetails', component: Placeholder }],
-      [
+    const utils = renderWithProviders({
+      routes: [{ name: 'PassengperDetails', component: Placeholder }],
+      others: [
         { name: 'CountryLocation', component: CountryLocation },
         { name: 'Payment', component: Placeholder },
         { name: 'Flight', component: Placeholder },
       ],
-    );
+    });
     act(() => utils.navigation.navigate('CountryLocation', params));
     return utils;
   }

@@ -41,7 +41,7 @@ import {
 import { STORAGE } from '../config/constants';
 import secureStore from '../../platform/secureStore';
 import { changeSettings } from '../../../sandbox/control';
-import { appHeadersOf, startTestSandbox } from './testSandbox';
+import { appHeadersOf, startTestSandbox } from '../../test/sandbox';
 
 const sandbox = startTestSandbox();
 afterEach(() => setRequestTimeout());

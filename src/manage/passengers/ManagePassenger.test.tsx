@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loggedInStore, pressHardwareBack, renderManage } from '../testing';
+import { loggedInStore, pressBack, renderManage } from '../testing';
 import { ManagePassengerController } from './ManagePassengerController';
 import {
   type ManagePassengerView,
@@ -149,7 +149,7 @@ describe('the passengers screen', () => {
   });
 
   it.each([
-    ['the hardware back key', () => act(() => pressHardwareBack())],
+    ['the hardware back key', () => act(() => pressBack())],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('goes back to the hub with %s', async (_how, back) => {
     const view = mount();

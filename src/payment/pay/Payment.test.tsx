@@ -17,10 +17,10 @@ import {
   type RedirectStep,
 } from '../../platform/payment/scripted';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { Placeholder } from '../../search/testing';
 import { renderFlow, summaryFixture } from '../testing';
 import { Payment } from './Payment';
 import { ATTEMPTS_MESSAGE } from './paymentSteps';
+import { Placeholder } from '../../test';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));

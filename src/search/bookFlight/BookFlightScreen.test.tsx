@@ -10,8 +10,8 @@ import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
 import { NOTIFICATION_DATA } from '../../core/store';
-import { Placeholder, renderStack } from '../testing';
 import { BookFlightScreen } from './BookFlightScreen';
+import { Placeholder, renderWithProviders } from '../../test';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -37,14 +37,14 @@ const invitation = {
 
 // The form opens over a first screen, as it does in the app.
 async function openForm(params?: object) {
-  const view = renderStack(
-    [{ name: 'Home', component: Placeholder }],
-    [
+  const view = renderWithProviders({
+    routes: [{ name: 'Home', component: Placeholder }],
+    others: [
       { name: 'BookFlightScreen', component: BookFlightScreen },
       { name: 'Location', component: Placeholder },
       { name: 'Flight', component: Placeholder },
     ],
-  );
+  });
   view.store.dispatch({ type: NOTIFICATION_DATA, data: { data: invitation } });
   await act(async () => view.navigation.navigate('BookFlightScreen', params));
   return view;

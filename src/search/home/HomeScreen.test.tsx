@@ -18,7 +18,7 @@ import { getData, setData } from '../../core/storage';
 import { NOTIFICATION_DATA, RESET_NOTIFICATON } from '../../core/store';
 import remoteConfig, { resetRemoteConfig } from '../../platform/remoteConfig';
 import { HomeScreen } from './HomeScreen';
-import { pressHardwareBack, renderWithApp, RouteProbe } from './renderWithApp';
+import { Placeholder, pressBack, renderScreens } from '../../test';
 
 // App-state changes come from a small in-memory stand-in the test can drive.
 jest.mock('../../platform/appState', () => {
@@ -87,16 +87,16 @@ function Leave() {
 function BookFlightProbe(props: { route: { name: string; params?: unknown } }) {
   return (
     <>
-      <RouteProbe {...props} />
+      <Placeholder {...props} />
       <Leave />
     </>
   );
 }
 
 function renderHome(state?: object) {
-  return renderWithApp(
-    { HomeScreen: HomeWithLanguageItem, BookFlightScreen: BookFlightProbe, MyBookings: RouteProbe },
-    { state: state as never, wrap: (tree) => <AuthProvider>{tree}</AuthProvider> },
+  return renderScreens(
+    { HomeScreen: HomeWithLanguageItem, BookFlightScreen: BookFlightProbe, MyBookings: Placeholder },
+    { preloadedState: state as never, wrap: (tree) => <AuthProvider>{tree}</AuthProvider> },
   );
 }
 
@@ -336,7 +336,7 @@ describe('push hand-over', () => {
   it('opens the search form once for a message that started the app, and again for a new one', async () => {
     const { navigation, store } = renderHome({ user: { ...makeUser(), notification: message } });
     await startUpDone();
-    const probe = await screen.findByTestId('route-BookFlightScreen');
+    const probe = await screen.findByTestId('screen-BookFlightScreen');
     expect(JSON.parse(String(probe.props.children))).toEqual({
       fromNavigation: 'Notification',
       NotificationData: message.data,
@@ -371,12 +371,12 @@ describe('hardware back', () => {
     const { navigation } = renderHome();
     await startUpDone();
     await screen.findByText('Manage Booking');
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('Manage Booking'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('MyBookings');
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
     exitApp.mockRestore();
   });

@@ -7,8 +7,8 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { setI18nConfig } from '../../core/i18n';
 import { GetAllData, InsertData } from './recentPicks';
-import { Placeholder, renderStack } from '../testing';
 import { Location } from './Location';
+import { Placeholder, renderWithProviders } from '../../test';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -31,13 +31,13 @@ const reportConnection = async (isConnected: boolean) => {
 // The search opens over the form with another screen between them, so going back one screen and
 // going back to the form differ.
 async function openSearch(type?: string) {
-  const view = renderStack(
-    [
+  const view = renderWithProviders({
+    routes: [
       { name: 'BookFlightScreen', component: Placeholder },
       { name: 'Other', component: Placeholder },
     ],
-    [{ name: 'Location', component: Location }],
-  );
+    others: [{ name: 'Location', component: Location }],
+  });
   await act(async () => view.navigation.navigate('Location', type ? { type } : undefined));
   return view;
 }

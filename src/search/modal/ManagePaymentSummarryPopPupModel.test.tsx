@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../core/i18n';
 import type { BaggageAddOnItem, ManageSeatItem } from '../../core/models';
-import { renderWithStore } from '../../ui/testUtils';
 import { ModalComponent } from './ModalComponent';
 import { totalText } from './ManagePaymentSummarryPopPupModel';
+import { renderWithProviders } from '../../test';
 
 beforeAll(() => setI18nConfig('en'));
 
@@ -35,7 +35,7 @@ const seat = (passengerID: number, flightLegId: string, seatId: string, amount: 
 });
 
 function sheet(over: Record<string, unknown> = {}) {
-  renderWithStore(
+  renderWithProviders(
     <ModalComponent
       isManageViewSummarry
       Titletext="Summarry"

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../../core/api/testSandbox';
+import { startTestSandbox } from '../../test/sandbox';
 import type { CheckInData } from '../../core/models';
-import { pressHardwareBack, renderWithApp, RouteProbe } from '../../search/home/renderWithApp';
 import { seedCheckIn } from '../../../sandbox/control';
 import { BoardingPass_1 } from './BoardingPass_1';
 import { Boarding_pass } from './Boarding_pass';
+import { Placeholder, pressBack, renderScreens } from '../../test';
 
 const sandbox = startTestSandbox();
 const CHECKIN_PATH = 'SkyraPssWebCheckin/api/checkin';
 
 function openBoarding(checkInData?: unknown) {
-  const view = renderWithApp(
-    { CheckIn: RouteProbe, Other: RouteProbe, NewBoarding: BoardingPass_1 },
+  const view = renderScreens(
+    { CheckIn: Placeholder, Other: Placeholder, NewBoarding: BoardingPass_1 },
     { initialRouteName: 'Other' },
   );
   act(() =>
@@ -120,7 +120,7 @@ describe('NewBoarding', () => {
   });
 
   it.each([
-    ['the back key', () => act(() => pressHardwareBack())],
+    ['the back key', () => act(() => pressBack())],
     ['the header back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('opens CheckIn with %s', async (_, back) => {
     const { navigation } = openBoarding();
@@ -132,11 +132,11 @@ describe('NewBoarding', () => {
 
 describe('BoardingPasses', () => {
   it.each([
-    ['the back key', () => act(() => pressHardwareBack())],
+    ['the back key', () => act(() => pressBack())],
     ['the header back button', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('always shows the empty state and goes back with %s', async (_, back) => {
-    const { navigation } = renderWithApp(
-      { Other: RouteProbe, BoardingPasses: Boarding_pass },
+    const { navigation } = renderScreens(
+      { Other: Placeholder, BoardingPasses: Boarding_pass },
       { initialRouteName: 'Other' },
     );
     act(() => navigation.current?.navigate('BoardingPasses'));

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { CHECKIN_URL, STORAGE } from '../../core/config/constants';
 import { setData } from '../../core/storage';
-import { pressHardwareBack, renderWithApp, RouteProbe } from '../../search/home/renderWithApp';
 import { Checkin } from './Checkin';
 import { isCheckInPage, originOf } from './checkInPage';
+import { Placeholder, pressBack, renderScreens } from '../../test';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(async () => {
@@ -15,7 +15,7 @@ beforeEach(async () => {
 
 /** Opens the check-in page over another screen; answers the native web view. */
 async function openCheckin() {
-  const view = renderWithApp({ Home: RouteProbe, CheckIn: Checkin }, { initialRouteName: 'Home' });
+  const view = renderScreens({ Home: Placeholder, CheckIn: Checkin }, { initialRouteName: 'Home' });
   act(() => view.navigation.current?.navigate('CheckIn'));
   const firstSource = screen.getByTestId('checkin-page').props.source;
   await screen.findByTestId('checkin-page');
@@ -67,7 +67,7 @@ describe('Checkin', () => {
   });
 
   it.each([
-    ['the back key', () => act(() => pressHardwareBack())],
+    ['the back key', () => act(() => pressBack())],
     ['the header back button', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('leaves with %s after several pages of the check-in', async (_, back) => {
     const { page, navigation } = await openCheckin();

@@ -3,11 +3,11 @@ import { Alert, Image } from 'react-native';
 
 import { CARRIER_LOGO_BASE_URL } from '../../core/config/constants';
 import type { CheckInData } from '../../core/models';
-import { renderWithApp, RouteProbe } from '../../search/home/renderWithApp';
 import { DangerousGoods } from './DangerousGoods';
 import { FlightsPassengers } from './FlightsPassengers';
 import { CHECKIN_IMAGES } from './images';
 import { SeatSelection } from './SeatSelection';
+import { Placeholder, renderScreens } from '../../test';
 
 const CHECK_IN: CheckInData = {
   id: 'session-1',
@@ -45,17 +45,17 @@ const CHECK_IN: CheckInData = {
 };
 
 function open(screens: Record<string, React.ComponentType<any>>, name: string, params?: object) {
-  const view = renderWithApp({ Other: RouteProbe, ...screens }, { initialRouteName: 'Other' });
+  const view = renderScreens({ Other: Placeholder, ...screens }, { initialRouteName: 'Other' });
   act(() => view.navigation.current?.navigate(name, params));
   return view;
 }
 
-const routeParams = (name: string) => JSON.parse(screen.getByTestId(`route-${name}`).props.children);
+const routeParams = (name: string) => JSON.parse(screen.getByTestId(`screen-${name}`).props.children);
 const ticked = (testID: string) =>
   screen.getByTestId(testID).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState.checked;
 
 describe('FlightsPassengers', () => {
-  const screens = { FlightsPassengers, DangerousGoods: RouteProbe };
+  const screens = { FlightsPassengers, DangerousGoods: Placeholder };
 
   it('lists the segments with their check-in ticks, read only', () => {
     open(screens, 'FlightsPassengers', { checkInData: CHECK_IN });
@@ -125,7 +125,7 @@ describe('FlightsPassengers', () => {
 describe('DangerousGoods', () => {
   const alert = jest.spyOn(Alert, 'alert');
   beforeEach(() => alert.mockReset());
-  const screens = { DangerousGoods, NewBoarding: RouteProbe };
+  const screens = { DangerousGoods, NewBoarding: Placeholder };
 
   it('shows the alert for Yes every time and stays', () => {
     open(screens, 'DangerousGoods', { checkInData: CHECK_IN });
@@ -136,7 +136,7 @@ describe('DangerousGoods', () => {
       ['NuvoraAir', 'Dangerous goods are not allowed.', [{ text: 'OK' }]],
     ]);
     expect(screen.getByTestId('dangerous-goods-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('route-NewBoarding')).toBeNull();
+    expect(screen.queryByTestId('screen-NewBoarding')).toBeNull();
   });
 
   it.each([

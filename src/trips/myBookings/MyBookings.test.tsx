@@ -4,15 +4,14 @@ import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { sandboxState } from '../../../sandbox/control';
 import { bookTrip } from '../../../sandbox/testing';
 import { setRequestTimeout } from '../../core/api';
-import { startTestSandbox } from '../../core/api/testSandbox';
+import { startTestSandbox } from '../../test/sandbox';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightCart, MyBookingRecord } from '../../core/models';
 import { appendMyBooking, insertData } from '../../core/storage';
 import { shownToasts } from '../../platform/toast/fake';
-import { pressHardwareBack } from '../../search/home/renderWithApp';
-import { Placeholder, renderStack } from '../../search/testing';
 import { MyBookings } from './MyBookings';
 import { bookingOf, confirmationOf, oneWayBooking } from './testBookings';
+import { Placeholder, pressBack, renderWithProviders } from '../../test';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 
@@ -34,10 +33,12 @@ async function store(...bookings: MyBookingRecord[]) {
 }
 
 async function openMyBookings() {
-  const view = renderStack([
-    { name: 'Home', component: Placeholder },
-    { name: 'MyBookings', component: MyBookings },
-  ]);
+  const view = renderWithProviders({
+    routes: [
+      { name: 'Home', component: Placeholder },
+      { name: 'MyBookings', component: MyBookings },
+    ],
+  });
   await waitFor(() =>
     expect(
       screen.queryAllByTestId('booking-card').length || screen.queryByText('No Bookings Available'),
@@ -134,10 +135,10 @@ describe('a return booking', () => {
     fireEvent.press(screen.getAllByTestId('booking-flight-info')[1]);
     expect(screen.getByText('Flight Details')).toBeOnTheScreen();
     expect(screen.getAllByTestId('detail-block')).toHaveLength(1);
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(screen.queryByText('Flight Details')).toBeNull();
     expect(currentRoute()?.name).toBe('MyBookings');
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(currentRoute()?.name).toBe('Home');
   });
 });
