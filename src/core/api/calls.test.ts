@@ -84,7 +84,7 @@ const P = {
   manageRemove: 'cart/api/Ancillary/RemoveCart',
   manageComplete: 'managebooking/api/Ancillary/Complete',
   manageReadComplete: 'managebooking/api/Ancillary/ReadAncillaryComplete',
-  version: 'ext/version',
+  version: 'ext/tolvaneairdev/getVersion',
   ip: 'ext/ip',
 };
 

@@ -135,9 +135,9 @@ describe('update checks at mount', () => {
     await remoteConfig.fetch(0); // fetched at an earlier start, active from this one
     renderHome();
     await startUpDone();
-    if (asked) await waitFor(async () => expect(await requestsTo('ext/version')).toBe(1));
+    if (asked) await waitFor(async () => expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(1));
     await settle();
-    expect(await requestsTo('ext/version')).toBe(asked ? 1 : 0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(asked ? 1 : 0);
     expect(screen.queryByText(UPDATE_TEXT) !== null).toBe(dialog);
   });
 
@@ -145,7 +145,7 @@ describe('update checks at mount', () => {
     await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":true,"version":5}', version: '5' });
     renderHome();
     await startUpDone();
-    expect(await requestsTo('ext/version')).toBe(0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 
@@ -154,10 +154,10 @@ describe('update checks at mount', () => {
     async (mode) => {
       await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":false,"version":1}', version: '9' });
       await remoteConfig.fetch(0);
-      await failNext(sandbox.url, { path: 'ext/version', mode });
+      await failNext(sandbox.url, { path: 'ext/tolvaneairdev/getVersion', mode });
       renderHome();
       await startUpDone();
-      await waitFor(async () => expect(await requestsTo('ext/version')).toBe(1));
+      await waitFor(async () => expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(1));
       await settle();
       expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
     },
@@ -169,7 +169,7 @@ describe('update checks at mount', () => {
     await failNext(sandbox.url, { path: 'ext/remote-config', mode: 'status', status: 500 });
     renderHome();
     await startUpDone();
-    expect(await requestsTo('ext/version')).toBe(0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 });
@@ -183,7 +183,7 @@ describe('update checks on return to the foreground', () => {
 
     act(() => emitAppState('background'));
     await settle();
-    expect(await requestsTo('ext/version')).toBe(0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
 
     act(() => emitAppState('active'));
     expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
