@@ -171,7 +171,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   // A malformed code is reported by the app's settings check; keep the build itself going.
-  android: { package: 'com.nuvoraair.app', versionCode: Number.isInteger(versionCode) ? versionCode : 1 },
+  android: {
+    package: 'com.nuvoraair.app',
+    versionCode: Number.isInteger(versionCode) ? versionCode : 1,
+    // the payment asks for the phone state; the confirmation's picture needs the gallery permission
+    // of the device's API level (storage writes up to 32, media images from 33)
+    permissions: ['READ_PHONE_STATE', 'WRITE_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'],
+  },
   web: { bundler: 'metro', output: 'single' },
   extra,
 };

@@ -50,7 +50,7 @@ async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string)
 }
 
 /** From the start of the app to the results of a search made on the form. */
-async function searchFromForm(
+export async function searchFromForm(
   page: Page,
   open: () => Promise<void>,
   to: string,
@@ -86,7 +86,7 @@ async function sandboxCartFares(base: string, cartId: string): Promise<string[] 
   return state.carts.find((c) => c.cartId === cartId)?.fares;
 }
 
-async function storedCartId(page: Page): Promise<string> {
+export async function storedCartId(page: Page): Promise<string> {
   return waitFor('a stored cart id', () =>
     page.evaluate(() => window.localStorage.getItem('cartId') ?? undefined),
   );
@@ -102,9 +102,12 @@ async function passengerDetailsOpened(page: Page, pending: (reason: string) => v
     return;
   }
   await waitForRoute(page, 'PassengperDetails');
+  await visible(page, '[data-testid="passenger-card-0"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
 }
 
-async function pick(page: Page, index: number): Promise<void> {
+export async function pick(page: Page, index: number): Promise<void> {
   await (await firstCards(page)).nth(index).locator('[data-testid="fare-select"]').click();
 }
 

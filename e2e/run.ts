@@ -5,9 +5,15 @@ import path from 'node:path';
 
 import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
+import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
+import { MANAGE_JOURNEYS } from './manage';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
+import { PASSENGER_JOURNEYS } from './passengers';
+import { PAYMENT_JOURNEYS } from './payment';
 import { RESULTS_JOURNEYS } from './results';
+import { ADDONS_JOURNEYS } from './addons';
+import { MANAGE_ADDONS_JOURNEYS } from './manageAddons';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
 
@@ -53,7 +59,17 @@ async function runOne(journey: Journey, base: string): Promise<'passed' | string
 async function main(): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   const only = process.argv.slice(2);
-  const all = [...JOURNEYS, ...RESULTS_JOURNEYS, ...MY_BOOKINGS_JOURNEYS];
+  const all = [
+    ...JOURNEYS,
+    ...RESULTS_JOURNEYS,
+    ...PASSENGER_JOURNEYS,
+    ...MY_BOOKINGS_JOURNEYS,
+    ...PAYMENT_JOURNEYS,
+    ...ADDONS_JOURNEYS,
+    ...MANAGE_ADDONS_JOURNEYS,
+    ...CHECKIN_JOURNEYS,
+    ...MANAGE_JOURNEYS,
+  ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);
@@ -61,7 +77,13 @@ async function main(): Promise<void> {
   let failed = 0;
   try {
     for (const journey of journeys) {
-      await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+      // control routes take JSON bodies only
+      const reset = await fetch(`${sandbox.url}/__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      if (!reset.ok) throw new Error(`the sandbox reset answered ${reset.status}`);
       const started = Date.now();
       try {
         const result = await runOne(journey, sandbox.url);

@@ -1,7 +1,7 @@
 import type { FareOption, FlightCart, FlightSearchResponse } from '../src/core/models';
 import { changeSettings, resetSandbox, sandboxState } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, passengerEntry, searchRequest, type Client } from './testing';
+import { bookTrip, client, passengerEntry, prepareCart, searchRequest, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
 let clock = START;
@@ -452,6 +452,36 @@ describe('refusals', () => {
       `v2/booking/api/FlightsBooking/Confirmation?CartId=PaidCart01&ItineraryId=${paidTrip.itineraryId}`,
     );
     expect(right.body.cartId).toBe('PaidCart01');
+  });
+
+  it.each([
+    ['declined on its page', 'decline', false],
+    ['paid for a cart removed since', 'pay', true],
+  ] as const)('does not ticket an order %s, whatever the query says', async (_name, outcome, remove) => {
+    const cart = await prepareCart(sandbox.url, 'Refused001');
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      cartId: cart.cartId,
+      contactInfo: { firstName: 'Rina', email: 'rina@example.com' },
+    });
+    const page = await api.post('ext/payment-page/pay', { token: redirect.body.token, outcome });
+    // the page answers once
+    const again = await api.post('ext/payment-page/pay', { token: redirect.body.token, outcome: 'pay' });
+    expect(again.status).toBe(409);
+    if (remove) {
+      await api.post('v2/cart/api/cartresults/RemoveCart', {
+        ...cart.storeRequest,
+        bookingStatus: 2,
+        localeId: 'en-US',
+      });
+    }
+    const finish = await api.get(
+      `v2/payment/api/payments/finish?order_id=${encodeURIComponent(page.body.order_id)}&status_code=200&transaction_status=capture`,
+    );
+    expect(finish.text).toBe('Failed');
+    const confirmation = await api.post(
+      `v2/booking/api/FlightsBooking/Confirmation?CartId=${cart.cartId}&ItineraryId=${page.body.order_id.split('_')[1]}`,
+    );
+    expect(confirmation.body.cartId).toBeUndefined();
   });
 
   it("sends the itinerary only to the booking's own address", async () => {

@@ -12,7 +12,7 @@ const DARK = '#482C5F';
 const sign = (x: number, y: number, r: number, body: string, colour = '#E5322D') =>
   `<g transform="translate(${x} ${y})"><circle r="${r}" fill="#fff" stroke="${colour}" stroke-width="${r / 7}"/>${body}</g>`;
 const diamond = (x: number, y: number, s: number, fill: string, glyph: string) =>
-  `<g transform="translate(${x} ${y})"><rect x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" transform="rotate(45)" fill="${fill}" stroke="#000" stroke-width="3"/>${glyph}</g>`;
+  `<g transform="translate(${x} ${y}) scale(0.85)"><rect x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" transform="rotate(45)" fill="${fill}" stroke="#000" stroke-width="3"/>${glyph}</g>`;
 
 const PICTURES: Record<string, { width: number; height: number; svg: string }> = {
   // A plane badge, shown where a carrier has no logo of its own.

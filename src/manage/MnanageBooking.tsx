@@ -10,6 +10,7 @@ import { useThemeColors } from '../core/navigation/themes';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../core/store';
 import { GO_TO_SCREEN } from '../ui/Header';
 import { SvgIcon } from '../ui/SvgIcon';
+import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
 import { MANAGE_IMAGES } from './images';
 import { useHardwareBack } from '../core/navigation';
@@ -43,6 +44,7 @@ export function MnanageBooking() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
+  const accent = useAccent();
 
   const OpenAlert = () => {
     dispatch({ type: RESET_CART });
@@ -61,7 +63,6 @@ export function MnanageBooking() {
             key={card.route}
             onPress={() => navigation.navigate(card.route)}
             accessibilityRole="button"
-            accessibilityLabel={`${card.title}, ${card.footer}`}
             testID={`hub-card-${card.route}`}
             style={[styles.card, { backgroundColor: colors.background }]}
           >
@@ -71,7 +72,7 @@ export function MnanageBooking() {
                 <Text style={[styles.title, { color: colors.text }]}>{card.title}</Text>
               </View>
               <View style={styles.footer}>
-                <Text style={styles.footerText}>{card.footer}</Text>
+                <Text style={[styles.footerText, { color: accent }]}>{card.footer}</Text>
                 <SvgIcon name="arrowExpand" width={horizontalScale(22)} height={verticalScale(20)} />
               </View>
             </View>
@@ -115,6 +116,5 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
     fontSize: moderateScale(14),
-    color: COLORS.primary_theme,
   },
 });

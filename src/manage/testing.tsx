@@ -1,69 +1,43 @@
-// Test harness of the manage screens: the real store, translations and a stack of named routes.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+// Test support of the manage screens, on the app's test harness: a screen pushed above the routes
+// it was opened from, and stores holding a logged-in booking.
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { seedBooking, type SeedBookingBody } from '../../sandbox/control';
 import { getLoginManageBooking } from '../core/api';
-import { TranslateProvider } from '../core/i18n';
-import { Dcolors, Lcolors } from '../core/navigation/themes';
+import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, makeStore, type AppStore } from '../core/store';
+import { pressBack, renderWithProviders, type TestRoute } from '../test';
 import { shapeLoginRecord } from './login/loginRecord';
 import { buildManageLoginRequest, loggedInCart } from './loginRules';
-import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, makeStore, type AppStore } from '../core/store';
-
-const Stack = createNativeStackNavigator();
-
-/** Stands in for the screens of routes that the one under test opens. */
-export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export interface ManageRenderOptions {
-  /** Routes under the screen, bottom first; each is a probe unless `screens` names it. */
+  /** Routes under the screen, bottom first; each is a placeholder unless `screens` names it. */
   below?: string[];
-  /** Further routes the screen may open (probes unless `screens` names them). */
+  /** Further routes the screen may open (placeholders unless `screens` names them). */
   others?: string[];
   screens?: Record<string, ComponentType<any>>;
   store?: AppStore;
   dark?: boolean;
 }
 
+/**
+ * Draws a screen pushed once the navigator is up, as the app opens it: the navigator's own back-key
+ * handler is then older than the screen's, which therefore sees the key first.
+ */
 export function renderManage(name: string, screen: ComponentType<any>, options: ManageRenderOptions = {}) {
-  const store = options.store ?? makeStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const screens: Record<string, ComponentType<any>> = { ...options.screens, [name]: screen };
-  const stack = [...(options.below ?? []), name];
-  const names = [...new Set([...stack, ...(options.others ?? []), ...Object.keys(screens)])];
-  // The screen under test is pushed once the container is up, as in the app: the container's own
-  // back-key handler is then older than the screen's, which therefore sees the key first.
-  const start = stack.length > 1 ? stack.slice(0, -1) : stack;
-  const utils = render(
-    <Provider store={store}>
-      <TranslateProvider>
-        <NavigationContainer
-          ref={navigation}
-          theme={options.dark ? Dcolors : Lcolors}
-          initialState={{ index: start.length - 1, routes: start.map((route) => ({ name: route })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((route) => (
-              <Stack.Screen key={route} name={route} component={screens[route] ?? RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TranslateProvider>
-    </Provider>,
-  );
-  if (stack.length > 1) act(() => navigation.navigate(name));
-  const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
-  return { ...utils, store, navigation, routeNames, currentRoute: () => navigation.getCurrentRoute() };
+  const route = (routeName: string): TestRoute => ({ name: routeName, component: screens[routeName] });
+  const below = options.below ?? [];
+  const others = [...(options.others ?? []), ...Object.keys(screens)].map(route);
+  const view = renderWithProviders({
+    store: options.store,
+    dark: options.dark,
+    routes: below.length > 0 ? below.map(route) : [route(name)],
+    others,
+  });
+  if (below.length > 0) act(() => view.navigation.navigate(name));
+  const routeNames = () => view.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...view, routeNames };
 }
 
 /** A store holding a logged-in booking, as the log-in form leaves it. */
@@ -80,7 +54,9 @@ export function loggedInStore(
   return store;
 }
 
-export { pressBack } from '../test';
+/** Presses Android's hardware back key. */
+export { pressBack };
+export const pressHardwareBack = pressBack;
 
 /**
  * Seeds a booking on the test sandbox and logs in to it the way the form does (the real call and the

@@ -1,12 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test';
 import { ContactUs as MealSelection } from './MealSelection';
-import { Placeholder, renderWithProviders } from '../../test';
 
 const open = () =>
   renderWithProviders({
     routes: [{ name: 'MealSelection', component: MealSelection }],
-    others: [{ name: 'AddOns', component: Placeholder }],
+    others: ['AddOns'],
   });
 const chosenTiles = () =>
   [0, 1, 2, 3, 4, 5].filter((i) =>
@@ -14,6 +14,12 @@ const chosenTiles = () =>
   );
 
 describe('MealSelection', () => {
+  // the tile list draws its later rows on a timer; let it finish before the screen goes
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  });
   it('starts on the second tile and moves the choice to a tapped tile', async () => {
     open();
     await screen.findByText('Meal selection ');

@@ -13,7 +13,7 @@ import { SvgIcon } from '../../ui/SvgIcon';
 const FOOD = require('../../Image/temp/food.png');
 
 const TILES = [0, 1, 2, 3, 4, 5];
-const DISH_NAME = 'Nasi goreng with chicken satay';
+const DISH_NAME = 'Chicken fried rice';
 const PRICE_TEXT = 'Rp 2000';
 const FIRST_CHOICE = 1;
 
@@ -64,7 +64,7 @@ export function ContactUs() {
                 {DISH_NAME}
               </Text>
             </View>
-            <Text style={[styles.price, { color: colors.text }]}>{PRICE_TEXT}</Text>
+            <Text style={styles.price}>{PRICE_TEXT}</Text>
             {item === chosen ? (
               <View style={[styles.choice, styles.chosen]} accessibilityState={{ selected: true }}>
                 <Text style={[styles.choiceText, { color: COLORS.green }]}>Selected meals </Text>
@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   grid: { paddingVertical: 10 },
   gridRow: { justifyContent: 'space-evenly', marginBottom: 12 },
+  // White in both themes, so the primary-coloured box keeps its contrast on the dark background.
   tile: {
+    backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.border_theme,
     borderRadius: 8,
@@ -125,7 +127,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: '80%', height: '70%' },
   dish: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12), color: COLORS.block, marginTop: 4 },
-  price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14), marginVertical: 6 },
+  price: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(14),
+    marginVertical: 6,
+    color: COLORS.block,
+  },
   choice: {
     height: 36,
     borderWidth: 1,

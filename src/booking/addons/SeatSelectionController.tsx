@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
 import { isRowNumberCell } from './seatRows';
 
 export const EXIT_SEAT_COLOR = '#573791';
@@ -37,6 +38,9 @@ export function SeatSelectionController({
   onPress,
   selectedSeat,
 }: SeatSelectionControllerProps) {
+  // Row numbers stand on the screen's own background (or the light exit band), so they follow the theme.
+  const themeText = useThemeColors().text;
+  const numberColor = isExit ? COLORS.block : themeText;
   return (
     <View style={styles.list}>
       {data.map((item, index) => {
@@ -62,7 +66,9 @@ export function SeatSelectionController({
               { backgroundColor: seatColor(item, isExit, selectedSeat) },
             ]}
           >
-            <Text style={styles.cellText}>{numberCell ? String(item.rowNumber) : ''}</Text>
+            <Text style={[styles.cellText, { color: numberColor }]}>
+              {numberCell ? String(item.rowNumber) : ''}
+            </Text>
           </TouchableOpacity>
         );
       })}

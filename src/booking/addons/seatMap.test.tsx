@@ -1,13 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
+import { Dcolors } from '../../core/navigation/themes';
 import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models';
+import { pressBack, renderWithProviders } from '../../test';
 import { sampleAncillaryOffers } from '../ancillary/sampleAncillaryOffers';
 import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
 import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
 import { applySeatPick, buildSeatRows, isRowNumberCell, pickedSeatOf } from './seatRows';
-import { Placeholder, renderWithProviders } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -116,18 +118,19 @@ describe('SeatSelectionBox', () => {
     seats.find((x) => x.seatId === '6A')!.isOccupied = true;
     return { ...first, seatDetails: seats };
   };
-  const open = (seatAddOnsData?: SeatAddOnItem[]) => {
+  const open = (seatAddOnsData?: SeatAddOnItem[], dark = false) => {
     const leg = sampleLeg();
     return renderWithProviders({
       routes: [
-        { name: 'Before', component: Placeholder },
+        { name: 'Before' },
         {
           name: 'SeatSelectionBox',
           component: SeatSelectionBox,
           params: { SeatDetails: leg.seatDetails, flightLegs: leg, Passengers: { id: 11 }, seatAddOnsData },
         },
       ],
-      others: [{ name: 'AddOns', component: Placeholder }],
+      others: ['AddOns'],
+      dark,
     });
   };
   const color = (id: string) =>
@@ -202,16 +205,34 @@ describe('SeatSelectionBox', () => {
     expect(screen.getByText('4F')).toBeOnTheScreen();
   });
 
-  it('closes with the close icon', async () => {
+  it.each([
+    [false, '#000000'],
+    [true, Dcolors.colors.text],
+  ])(
+    'shows the row numbers in the theme text colour (dark %p), dark on the light exit band',
+    async (dark, expected) => {
+      open(undefined, dark);
+      const textColor = (id: string) =>
+        StyleSheet.flatten(within(screen.getByTestId(`seat-${id}`)).getByText(id).props.style).color;
+      expect(await screen.findByTestId('seat-6')).toBeOnTheScreen();
+      expect([textColor('6'), textColor('20')]).toEqual([expected, COLORS.block]);
+    },
+  );
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByTestId('seat-close'))],
+    ['the hardware back key', () => act(() => pressBack())],
+  ])('goes back with %s', async (_name, back) => {
     const view = open();
-    fireEvent.press(await screen.findByTestId('seat-close'));
+    await screen.findByTestId('seat-close');
+    back();
     expect(view.currentRoute()?.name).toBe('Before');
   });
 
   it('draws an empty map and makes no pick without a leg or passenger', async () => {
     const view = renderWithProviders({
       routes: [{ name: 'SeatSelectionBox', component: SeatSelectionBox, params: { SeatDetails: [s('1A')] } }],
-      others: [{ name: 'AddOns', component: Placeholder }],
+      others: ['AddOns'],
     });
     fireEvent.press(await screen.findByTestId('seat-1A'));
     fireEvent.press(screen.getByText('Continue'));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { setI18nConfig } from '../../core/i18n';
+import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
 import { countryCode } from './countryCode';
 import { CountryLocation, countryLine, searchCountries } from './CountryLocation';
-import { Placeholder, renderWithProviders } from '../../test';
 
 const names = (text: string) => searchCountries(text)?.map((r) => r.CountryName);
 const row = (code: string) => countryCode.find((r) => r.CountryCode === code)!;
@@ -43,22 +42,24 @@ describe('the country search', () => {
 
 describe('the country picker screen', () => {
   beforeEach(() => setI18nConfig('en'));
+  // the list draws its rows in batches after each change: let them land inside the test
+  afterEach(() => settle());
+  // the country list draws its later rows after a press; let it finish before the next test
+  afterEach(async () => {
+    await act(async () => {});
+  });
 
   // The picker opens over the screen that asked, as in the app.
   function open(params: object) {
     const utils = renderWithProviders({
       routes: [{ name: 'PassengperDetails', component: Placeholder }],
-      others: [
-        { name: 'CountryLocation', component: CountryLocation },
-        { name: 'Payment', component: Placeholder },
-        { name: 'Flight', component: Placeholder },
-      ],
+      others: [{ name: 'CountryLocation', component: CountryLocation }, 'Payment', 'Flight'],
     });
     act(() => utils.navigation.navigate('CountryLocation', params));
     return utils;
   }
 
-  it('narrows the list as letters are typed and refuses a blank', async () => {
+  it('narrows the list as letters are typed and refuses a blank', () => {
     open({ NavigationOption: 'COUNTRY_SELECTION' });
     expect(screen.getByText('Select country')).toBeTruthy();
     const input = screen.getByTestId('country-search');
@@ -67,8 +68,6 @@ describe('the country picker screen', () => {
     fireEvent.changeText(input, 'United ');
     expect(input.props.value).toBe('United');
     fireEvent.changeText(input, '');
-    // the list draws its next batch of rows a moment later
-    await act(async () => {});
     expect(screen.getAllByTestId(/^country-[A-Z]{2}$/)[0].props.testID).toBe('country-AF');
   });
 
@@ -100,9 +99,7 @@ describe('the country picker screen', () => {
 
   it('asks before leaving, by the back key and by the arrow', () => {
     const { currentRoute } = open({ NavigationOption: 'COUNTRY_SELECTION' });
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    pressBack();
     expect(screen.getByText('Are you sure want to go back?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(currentRoute()?.name).toBe('CountryLocation');

@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   },
   row: { justifyContent: 'center', paddingHorizontal: horizontalScale(20), borderBottomWidth: 1 },
   line: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(15) },
-  name: { fontFamily: FONTS.DMSansBold },
+  name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   dim: { opacity: 0.45 },
 });

@@ -30,6 +30,7 @@ import {
   PHONE_MAX,
   type CardField,
 } from './cardRules';
+import { countRender } from './renderProbe';
 import { CHANGE_PORT, getCountyName } from './rules';
 
 export type FieldKind = 'NAME_PREFIX' | 'DOB' | 'PASS_PORT_EXPIRE_DATE' | 'COUNTRY_CODE' | 'NATIONALITY';
@@ -87,97 +88,232 @@ function keyText(key: string): string {
   return key.includes(' ') || key.endsWith('.') ? key : translate(key);
 }
 
+type Colors = PassengerCardProps['colors'];
+const withInfo = (
+  record: PassengerRecord,
+  patch: Partial<PassengerRecord['passengerInfo']>,
+): PassengerRecord => ({
+  ...record,
+  passengerInfo: { ...record.passengerInfo, ...patch },
+});
+
+/** What typing into each field does; the same functions for every card, so inputs can stay memoised. */
+const TYPED: Record<CardField, (actions: CardActions, position: number, text: string) => void> = {
+  first: (actions, position, text) => {
+    if (takesFirstName(text)) actions.editRecord(position, (r) => withInfo(r, { firstName: text }));
+  },
+  last: (actions, position, text) => {
+    if (takesLastName(text)) actions.editRecord(position, (r) => withInfo(r, { lastName: text }));
+  },
+  phone: (actions, position, text) => {
+    if (!takesPhone(text)) return;
+    actions.editRecord(position, (r) =>
+      withInfo(r, {
+        phones: [{ ...r.passengerInfo.phones[0], number: text }, ...r.passengerInfo.phones.slice(1)],
+      }),
+    );
+    if (!/^\d{8,12}$/.test(text)) actions.raisePhoneSeenInvalid();
+  },
+  email: (actions, position, text) => actions.setValueClickFunction(text, position, 'EMAIL'),
+  confirm: (actions, _position, text) => actions.setConfirmEmail(withoutSpaces(text)),
+  passport: (actions, position, text) => {
+    if (takesPassport(text))
+      actions.editRecord(position, (r) => ({ ...r, passport: { ...r.passport!, number: text } }));
+  },
+};
+
+const FIELD_PROPS: Record<CardField, TextInputProps & { variant: 'short' | 'long' | 'phone' }> = {
+  first: { variant: 'short', maxLength: NAME_MAX },
+  last: { variant: 'long', maxLength: NAME_MAX },
+  phone: {
+    variant: 'phone',
+    maxLength: PHONE_MAX,
+    keyboardType: 'numeric',
+    inputMode: 'numeric',
+    returnKeyType: 'done',
+  },
+  email: { variant: 'long', autoCapitalize: 'none', keyboardType: 'email-address', inputMode: 'email' },
+  confirm: { variant: 'long', autoCapitalize: 'none', keyboardType: 'email-address', inputMode: 'email' },
+  passport: {
+    variant: 'long',
+    maxLength: PASSPORT_MAX,
+    autoCapitalize: 'characters',
+    keyboardType: 'email-address',
+  },
+};
+
+interface CardInputProps {
+  field: CardField;
+  position: number;
+  value: string;
+  placeholder: string;
+  color: string;
+  actions: CardActions;
+  isMain: boolean;
+  isAdult: boolean;
+  documentsNeeded: boolean;
+  isLastCard: boolean;
+}
+
+/** One text field of a card, with its filter and its place in the focus chain. */
+const CardInput = memo(function CardInput(props: CardInputProps) {
+  const { field, position, actions } = props;
+  const { variant, ...fieldProps } = FIELD_PROPS[field];
+  const onReturn = () => {
+    const shape = { isMain: props.isMain, isAdult: props.isAdult, documentsNeeded: props.documentsNeeded };
+    const next = nextField(shape, field, props.isLastCard);
+    const moved = next ? actions.focusField(next.nextCard ? position + 1 : position, next.field) : false;
+    if (!moved) actions.blurField(position, field);
+  };
+  return (
+    <TextInput
+      ref={(input) => actions.registerField(position, field, input)}
+      placeholder={props.placeholder}
+      placeholderTextColor="#999999"
+      accessibilityLabel={props.placeholder}
+      testID={`${field}-${position}`}
+      autoComplete="off"
+      autoCorrect={false}
+      allowFontScaling={false}
+      blurOnSubmit={false}
+      returnKeyType="next"
+      {...fieldProps}
+      style={[styles.input, styles[variant], { color: props.color }]}
+      value={props.value}
+      onChangeText={(text) => TYPED[field](actions, position, text)}
+      onSubmitEditing={onReturn}
+    />
+  );
+});
+
+/** A pressable box with a value and a down arrow (birth date, nationality). */
+const BoxField = memo(function BoxField(props: {
+  testID: string;
+  value: string;
+  colors: Colors;
+  position: number;
+  onOpen: (position: number) => void;
+}) {
+  return (
+    <View style={styles.gap} testID={props.testID}>
+      <Dob
+        value={props.value}
+        colors={props.colors}
+        isShowDropDown
+        onChangeValue={() => props.onOpen(props.position)}
+      />
+    </View>
+  );
+});
+
+const TitleButton = memo(function TitleButton(props: {
+  title: string | null;
+  isAdult: boolean;
+  position: number;
+  color: string;
+  actions: CardActions;
+}) {
+  const shown = translate(props.title ?? '');
+  const titles = props.isAdult ? ADULT_TITLES : YOUNG_TITLES;
+  return (
+    <Pressable
+      style={styles.titleButton}
+      accessibilityRole="button"
+      accessibilityLabel={`${shown}, Select Title`}
+      testID={`title-${props.position}`}
+      hitSlop={4}
+      onPress={() =>
+        props.actions.pickerSelectionData(
+          titles.map((t) => translate(t)),
+          props.position,
+          'NAME_PREFIX',
+          'Select Title',
+        )
+      }
+    >
+      <Text style={[styles.value, { color: props.color }]}>{shown}</Text>
+      <SvgIcon name="DownVectorSvg" />
+    </Pressable>
+  );
+});
+
+const PhoneCode = memo(function PhoneCode(props: {
+  code: string | null | undefined;
+  position: number;
+  colors: Colors;
+  actions: CardActions;
+}) {
+  return (
+    <DropDown
+      title={props.code === '' ? 'select' : (props.code ?? '')}
+      colors={props.colors}
+      changePart={CHANGE_PORT.COUNTRY_CODE_SELECT}
+      onPress={() => props.actions.CountryCodeSelection(props.position)}
+    />
+  );
+});
+
+const Heading = memo(function Heading({ title }: { title: string }) {
+  return <HeadingCard type="PASENGER_DETAILS" title={title} />;
+});
+
 function PassengerCardView(props: PassengerCardProps) {
+  countRender('PassengerCard');
   const { record, position, actions, colors, documentsNeeded } = props;
   const info = record.passengerInfo;
   const isAdult = record.type === 'Adult';
   const isMain = position === 0 && isAdult && record.index === 0;
-  const shape = { isMain, isAdult, documentsNeeded };
   const lines = props.errorsShown
     ? errorLines(record, {
-        ...shape,
+        isMain,
+        isAdult,
+        documentsNeeded,
         nameTaken: props.nameTaken,
         phoneSeenInvalid: props.phoneSeenInvalid,
         confirmEmail: props.confirmEmail,
       })
     : {};
   const phone = info.phones?.[0];
-
-  const onReturn = (field: CardField) => {
-    const next = nextField(shape, field, props.isLastCard);
-    const moved = next ? actions.focusField(next.nextCard ? position + 1 : position, next.field) : false;
-    if (!moved) actions.blurField(position, field);
-  };
-
-  const edit = (change: (r: PassengerRecord) => PassengerRecord) => actions.editRecord(position, change);
-  const withInfo = (patch: Partial<PassengerRecord['passengerInfo']>) =>
-    edit((r) => ({ ...r, passengerInfo: { ...r.passengerInfo, ...patch } }));
-
-  const inputProps = (field: CardField, placeholder: string) => ({
-    ref: (input: TextInput | null) => actions.registerField(position, field, input),
-    placeholder,
-    placeholderTextColor: '#999999',
-    accessibilityLabel: placeholder,
-    testID: `${field}-${position}`,
-    autoComplete: 'off' as const,
-    autoCorrect: false,
-    allowFontScaling: false,
-    blurOnSubmit: false,
-    returnKeyType: (field === 'phone' ? 'done' : 'next') as TextInputProps['returnKeyType'],
-    onSubmitEditing: () => onReturn(field),
-  });
-
+  const input = (field: CardField, value: string, placeholder: string) => (
+    <CardInput
+      field={field}
+      position={position}
+      value={value}
+      placeholder={placeholder}
+      color={colors.text}
+      actions={actions}
+      isMain={isMain}
+      isAdult={isAdult}
+      documentsNeeded={documentsNeeded}
+      isLastCard={props.isLastCard}
+    />
+  );
   const { minimumDate, maximumDate } = birthDateBounds(record.type);
-  const titles = isAdult ? ADULT_TITLES : YOUNG_TITLES;
 
   return (
     <View style={[styles.card, { backgroundColor: colors.background }]} testID={`passenger-card-${position}`}>
-      <HeadingCard type="PASENGER_DETAILS" title={actions.getPasengerHeading(record, position)} />
+      <Heading title={actions.getPasengerHeading(record, position)} />
       <View style={styles.body}>
         <View style={styles.row}>
-          <Pressable
-            style={styles.titleButton}
-            accessibilityRole="button"
-            accessibilityLabel={`${translate(info.title ?? '')}, Select Title`}
-            testID={`title-${position}`}
-            hitSlop={4}
-            onPress={() =>
-              actions.pickerSelectionData(
-                titles.map((t) => translate(t)),
-                position,
-                'NAME_PREFIX',
-                'Select Title',
-              )
-            }
-          >
-            <Text style={[styles.value, { color: colors.text }]}>{translate(info.title ?? '')}</Text>
-            <SvgIcon name="DownVectorSvg" />
-          </Pressable>
-          <TextInput
-            {...inputProps('first', translate('firstname'))}
-            style={[styles.input, styles.short, { color: colors.text }]}
-            maxLength={NAME_MAX}
-            value={info.firstName ?? ''}
-            onChangeText={(text) => takesFirstName(text) && withInfo({ firstName: text })}
+          <TitleButton
+            title={info.title}
+            isAdult={isAdult}
+            position={position}
+            color={colors.text}
+            actions={actions}
           />
+          {input('first', info.firstName ?? '', translate('firstname'))}
         </View>
         {lines.first ? <ErrorText>{keyText(lines.first)}</ErrorText> : null}
-        <TextInput
-          {...inputProps('last', translate('lastname'))}
-          style={[styles.input, styles.long, { color: colors.text }]}
-          maxLength={NAME_MAX}
-          value={info.lastName ?? ''}
-          onChangeText={(text) => takesLastName(text) && withInfo({ lastName: text })}
-        />
+        {input('last', info.lastName ?? '', translate('lastname'))}
         {lines.last ? <ErrorText>{keyText(lines.last)}</ErrorText> : null}
-        <View style={styles.gap}>
-          <Dob
-            value={shownDate(info.birthDate)}
-            colors={colors}
-            isShowDropDown
-            onChangeValue={() => actions.openDobPicker(position)}
-          />
-        </View>
+        <BoxField
+          testID={`dob-${position}`}
+          value={shownDate(info.birthDate)}
+          colors={colors}
+          position={position}
+          onOpen={actions.openDobPicker}
+        />
         {lines.dob ? <ErrorText>{lines.dob}</ErrorText> : null}
         {props.dobPickerOpen ? (
           <DatePicker
@@ -192,84 +328,31 @@ function PassengerCardView(props: PassengerCardProps) {
         {isAdult && info.primaryMemberId === 0 ? (
           <>
             <View style={styles.row}>
-              <DropDown
-                title={phone?.countryCode === '' ? 'select' : (phone?.countryCode ?? '')}
-                colors={colors}
-                changePart={CHANGE_PORT.COUNTRY_CODE_SELECT}
-                onPress={() => actions.CountryCodeSelection(position)}
-              />
-              <TextInput
-                {...inputProps('phone', translate('phone_number'))}
-                style={[styles.input, styles.phone, { color: colors.text }]}
-                keyboardType="numeric"
-                inputMode="numeric"
-                maxLength={PHONE_MAX}
-                value={phone?.number ?? ''}
-                onChangeText={(text) => {
-                  if (!takesPhone(text)) return;
-                  edit((r) => ({
-                    ...r,
-                    passengerInfo: {
-                      ...r.passengerInfo,
-                      phones: [
-                        { ...r.passengerInfo.phones[0], number: text },
-                        ...r.passengerInfo.phones.slice(1),
-                      ],
-                    },
-                  }));
-                  if (!/^\d{8,12}$/.test(text)) actions.raisePhoneSeenInvalid();
-                }}
-              />
+              <PhoneCode code={phone?.countryCode} position={position} colors={colors} actions={actions} />
+              {input('phone', phone?.number ?? '', translate('phone_number'))}
             </View>
             {lines.phone ? <ErrorText>{keyText(lines.phone)}</ErrorText> : null}
           </>
         ) : null}
         {isMain ? (
           <>
-            <TextInput
-              {...inputProps('email', translate('email_address*'))}
-              style={[styles.input, styles.long, { color: colors.text }]}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              inputMode="email"
-              value={(info.email ?? '').trim()}
-              onChangeText={(text) => actions.setValueClickFunction(text, position, 'EMAIL')}
-            />
+            {input('email', (info.email ?? '').trim(), translate('email_address*'))}
             {lines.email ? <ErrorText>{keyText(lines.email)}</ErrorText> : null}
-            <TextInput
-              {...inputProps('confirm', translate('confirm_email_address*'))}
-              style={[styles.input, styles.long, { color: colors.text }]}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              inputMode="email"
-              value={props.confirmEmail ?? ''}
-              onChangeText={(text) => actions.setConfirmEmail(withoutSpaces(text))}
-            />
+            {input('confirm', props.confirmEmail ?? '', translate('confirm_email_address*'))}
             {lines.confirm ? <ErrorText>{keyText(lines.confirm)}</ErrorText> : null}
           </>
         ) : null}
-        <View style={styles.gap} testID={`nationality-${position}`}>
-          <Dob
-            value={info.address?.countryCode == null ? '' : getCountyName(info.address.countryCode)}
-            colors={colors}
-            isShowDropDown
-            onChangeValue={() => actions.CountrySelection(position)}
-          />
-        </View>
+        <BoxField
+          testID={`nationality-${position}`}
+          value={info.address?.countryCode == null ? '' : getCountyName(info.address.countryCode)}
+          colors={colors}
+          position={position}
+          onOpen={actions.CountrySelection}
+        />
         {lines.nationality ? <ErrorText>{lines.nationality}</ErrorText> : null}
         {documentsNeeded ? (
           <>
-            <TextInput
-              {...inputProps('passport', translate('passport_no'))}
-              style={[styles.input, styles.long, { color: colors.text }]}
-              autoCapitalize="characters"
-              keyboardType="email-address"
-              maxLength={PASSPORT_MAX}
-              value={record.passport?.number ?? ''}
-              onChangeText={(text) =>
-                takesPassport(text) && edit((r) => ({ ...r, passport: { ...r.passport!, number: text } }))
-              }
-            />
+            {input('passport', record.passport?.number ?? '', translate('passport_no'))}
             {lines.passport ? <ErrorText>{lines.passport}</ErrorText> : null}
             <Pressable
               style={[styles.input, styles.long, styles.expiry]}

@@ -18,6 +18,9 @@ export interface DevHook {
   emit(event: string): void;
   notification(): unknown;
   bookingRequestData(): unknown;
+  seatAddOnsRequest(): unknown;
+  /** The manage-booking slice: what the log-in stored, and whether leaving emptied it. */
+  manageBooking(): unknown;
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
@@ -41,6 +44,8 @@ export function installDevHook(emit: (event: string) => void): void {
     emit,
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
+    seatAddOnsRequest: () => store.getState().user.seatAddOnsRequest,
+    manageBooking: () => store.getState().manageBooking,
     navigate: (name, params) => {
       // The journeys name any route; the navigator ignores one it does not hold.
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));

@@ -74,6 +74,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   FareRule: () =>
     (require('../../search/results/FarePopPupModel') as typeof import('../../search/results/FarePopPupModel'))
       .FarePopPupModel,
+  PassengperDetails: () =>
+    (
+      require('../../booking/passengers/PassengerDetails') as typeof import('../../booking/passengers/PassengerDetails')
+    ).PassengerDetails,
   CountryLocation: () =>
     (
       require('../../booking/countries/CountryLocation') as typeof import('../../booking/countries/CountryLocation')
@@ -100,6 +104,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (
       require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
     ).PaymentSummarry,
+  Payment: () => (require('../../payment/pay/Payment') as typeof import('../../payment/pay/Payment')).Payment,
+  PaymentConfirmation: () =>
+    (
+      require('../../payment/confirmation/PaymentConfirmation') as typeof import('../../payment/confirmation/PaymentConfirmation')
+    ).PaymentConfirmation,
+  AddOns: () =>
+    (require('../../booking/addons/AddOns') as typeof import('../../booking/addons/AddOns')).AddOns,
   MealSelection: () =>
     (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
       .ContactUs,
@@ -128,6 +139,33 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   MyBookings: () =>
     (require('../../trips/myBookings/MyBookings') as typeof import('../../trips/myBookings/MyBookings'))
       .MyBookings,
+  ManageAddOns: () =>
+    (
+      require('../../manage/addons/ManageAddonsController') as typeof import('../../manage/addons/ManageAddonsController')
+    ).ManageAddonsController,
+  ManageBaggageSelection: () =>
+    (
+      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
+    ).ManageBaggageController,
+  BaggageSelection: () =>
+    (
+      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
+    ).BaggageSelection,
+  ManageSeatSelection: () =>
+    (
+      require('../../manage/addons/ManageSeatSelection') as typeof import('../../manage/addons/ManageSeatSelection')
+    ).ManageSeatSelection,
+  SeatSelectionComponent: () =>
+    (
+      require('../../manage/addons/SeatSelectionComponent') as typeof import('../../manage/addons/SeatSelectionComponent')
+    ).SeatSelectionComponent,
+  ManagePayment: () =>
+    (require('../../manage/addons/ManagePayment') as typeof import('../../manage/addons/ManagePayment'))
+      .Payment,
+  ManagePaymentConfirmation: () =>
+    (
+      require('../../manage/addons/ManageConfirmationController') as typeof import('../../manage/addons/ManageConfirmationController')
+    ).ManageConfirmationController,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

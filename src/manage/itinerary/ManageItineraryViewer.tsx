@@ -99,16 +99,16 @@ export function ManageItineraryViewer(props: ManageItineraryViewerProps) {
           />
         </View>
         {props.viewModal ? (
-          <View style={[styles.summary, { backgroundColor: props.colors.background }]}>
-            <PaymentSummarryPopPupModel
-              viewSummarryDataForOutBound={listOr(record.viewSummarryDataForOutBound)}
-              viewSummarryDataForInBound={listOr(record.viewSummarryDataForInBound)}
-              outBoundCartData={recordOr(record.outBoundCartData)}
-              inBoundCartData={recordOr(record.inBoundCartData)}
-              totalAmountForFareAllWay={typeof total === 'number' ? total : 0}
-              flightName={props.flightNameObj}
-            />
-          </View>
+          // Drawn straight in the scroll's content: the summary sizes itself against its parent.
+          <PaymentSummarryPopPupModel
+            viewSummarryDataForOutBound={listOr(record.viewSummarryDataForOutBound)}
+            viewSummarryDataForInBound={listOr(record.viewSummarryDataForInBound)}
+            outBoundCartData={recordOr(record.outBoundCartData)}
+            inBoundCartData={recordOr(record.inBoundCartData)}
+            totalAmountForFareAllWay={typeof total === 'number' ? total : 0}
+            flightName={props.flightNameObj}
+            marginTop={verticalScale(10)}
+          />
         ) : null}
         <View style={styles.gap} />
         <ImportantInformation onContactUs={props.onContactUsNavigation} />
@@ -129,5 +129,4 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   gap: { height: verticalScale(14) },
-  summary: { width: WIDTH.w_335, alignSelf: 'center', marginTop: verticalScale(10), borderRadius: 10 },
 });

@@ -106,6 +106,21 @@ describe('the manage log-in', () => {
     expect(screen.getByTestId('manage-email').props.value).toBe(seeded.email);
   });
 
+  it('sends one log-in for a double tap and ignores the back key while it runs', async () => {
+    const seeded = await seedBooking(sandbox.base());
+    const view = mount();
+    await pickDay(seeded.checkinDate);
+    fill(seeded.email, seeded.pnr);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+      fireEvent.press(screen.getByText('Continue'));
+      pressBack();
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManageBookingView'));
+    expect(await sandbox.received(LOGIN)).toHaveLength(1);
+    expect(view.routeNames()).toEqual(['RootDrawer', 'ManageMyBooking', 'ManageBookingView']);
+  });
+
   it('logs in when the answer carries single records where lists are usual', async () => {
     const seeded = await seedBooking(sandbox.base(), { tripType: 1 });
     await sandbox.fail({ path: LOGIN, mode: 'single' });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
@@ -28,11 +28,16 @@ import {
 import { useHardwareBack } from '../../core/navigation';
 import { shapeLoginRecord } from './loginRecord';
 
+// The error red reads too faintly on white for small text (4.3:1); on light screens it is darkened
+// to the same hue, on dark ones it stays as it is.
+const ERROR_ON_LIGHT = '#D0140F';
+
 /** The door to manage my booking: e-mail, booking reference and a check-in date. */
 export function Manage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
+  const { dark } = useTheme();
   const [email, setEmail] = useState('');
   const [reference, setReference] = useState('');
   const [checkinDate, setCheckinDate] = useState(() => new Date());
@@ -82,6 +87,7 @@ export function Manage() {
   };
 
   const themedText = { color: colors.text };
+  const errorStyle = [styles.error, { color: dark ? COLORS.error_theme : ERROR_ON_LIGHT }];
   const field = [styles.field, { color: colors.text, borderColor: COLORS.border_theme }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="manage-login">
@@ -108,7 +114,7 @@ export function Manage() {
           testID="manage-email"
         />
         {submitted && !validateEmail(email) ? (
-          <Text style={styles.error} testID="email-error">
+          <Text style={errorStyle} testID="email-error">
             Enter Valid email{' '}
           </Text>
         ) : null}
@@ -126,7 +132,7 @@ export function Manage() {
           testID="manage-reference"
         />
         {submitted && isBlankReference(reference) ? (
-          <Text style={styles.error} testID="reference-error">
+          <Text style={errorStyle} testID="reference-error">
             Kindly Enter Valid PNR{' '}
           </Text>
         ) : null}
@@ -151,7 +157,7 @@ export function Manage() {
           />
         ) : null}
         {errorText ? (
-          <Text style={styles.error} testID="login-error">
+          <Text style={errorStyle} testID="login-error">
             {errorText}
           </Text>
         ) : null}
@@ -195,7 +201,6 @@ const styles = StyleSheet.create({
   dateBox: { justifyContent: 'center' },
   dateText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(16) },
   error: {
-    color: COLORS.error_theme,
     fontFamily: FONTS.DMSansRegular,
     fontSize: moderateScale(13),
     marginTop: verticalScale(4),

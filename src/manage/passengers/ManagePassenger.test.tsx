@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loggedInStore, pressBack, renderManage } from '../testing';
+import { startTestSandbox } from '../../test/sandbox';
+import { loggedInStore, loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';
 import { ManagePassengerController } from './ManagePassengerController';
 import {
   type ManagePassengerView,
@@ -96,6 +97,8 @@ describe('the lines of a passenger card', () => {
   });
 });
 
+const sandbox = startTestSandbox();
+
 describe('the passengers screen', () => {
   const mount = (record: Record<string, unknown> = { viewSummarry: PASSENGERS }) =>
     renderManage('ManagePassenger', ManagePassengerController, {
@@ -127,6 +130,21 @@ describe('the passengers screen', () => {
     expect(screen.queryByText('Hide add-ons')).toBeNull();
   });
 
+  it('shows a booked bag on the card of the passenger who bought it only', async () => {
+    const { store, seeded } = await loggedInToSeeded(sandbox.base(), { tripType: 1, paidBag: true });
+    renderManage('ManagePassenger', ManagePassengerController, { below: ['ManageBookingView'], store });
+    const [adult, child] = screen.getAllByTestId('passenger-card');
+    expect(within(adult).getByText('Adult 1')).toBeTruthy();
+    expect(within(child).getByText('Child 1')).toBeTruthy();
+    fireEvent.press(within(adult).getByTestId('passenger-toggle'));
+    const bought = seeded.paidBag!.displayWeight;
+    expect(screen.queryAllByText(bought).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Flight \d: [A-Z]{3}-[A-Z]{3}$/).length).toBeGreaterThan(1);
+    fireEvent.press(within(screen.getAllByTestId('passenger-card')[1]).getByTestId('passenger-toggle'));
+    expect(screen.queryAllByText(bought)).toHaveLength(0);
+    expect(screen.queryAllByText(/Purchased/)).toHaveLength(0);
+  });
+
   it("shows each passenger's own purchase on the first flight", () => {
     mount();
     // a moving text draws its words twice
@@ -149,7 +167,7 @@ describe('the passengers screen', () => {
   });
 
   it.each([
-    ['the hardware back key', () => act(() => pressBack())],
+    ['the hardware back key', () => act(() => pressHardwareBack())],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('goes back to the hub with %s', async (_how, back) => {
     const view = mount();

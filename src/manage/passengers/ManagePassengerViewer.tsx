@@ -6,6 +6,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { FlightAddons } from '../../ui/FlightAddons';
 import { GO_TO_SCREEN } from '../../ui/Header';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { useAccent } from '../accent';
 import { HeaderFour } from '../HeaderFour';
 import { Box } from './Box';
 import { NameWithDescription } from './NameWithDescription';
@@ -31,6 +32,7 @@ export interface ManagePassengerViewerProps {
 /** The passenger cards of a managed booking, each opening its flights' baggage. */
 export function ManagePassengerViewer(props: ManagePassengerViewerProps) {
   const colors = useThemeColors();
+  const accent = useAccent();
   const passengers = passengerViews(props.viewSummarry);
   const cards = passengers.map((entry, index) => {
     const open = props.showContent === index;
@@ -54,7 +56,9 @@ export function ManagePassengerViewer(props: ManagePassengerViewerProps) {
             hitSlop={10}
             testID="passenger-toggle"
           >
-            <Text style={styles.toggleText}>{open ? 'Hide add-ons' : 'View add-ons'}</Text>
+            <Text style={[styles.toggleText, { color: accent }]}>
+              {open ? 'Hide add-ons' : 'View add-ons'}
+            </Text>
             <View style={open ? styles.turned : undefined}>
               <SvgIcon name="DownVectorSvg" />
             </View>
@@ -104,7 +108,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginHorizontal: horizontalScale(10) },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   toggleText: {
-    color: COLORS.primary_theme,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
     fontSize: moderateScale(12),

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
@@ -102,6 +102,8 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
   const navigation = useNavigation();
   // the area the "Save" picture is taken of: everything in the scrolling column
   const captureArea = useRef<View | null>(null);
+  // the theme's primary colour is too dark to read on the dark theme's black: the brand's orange there
+  const referenceColor = useTheme().dark ? COLORS.secondary_theme : props.colors.primary;
   const { data, colors } = props;
   const contact = data.contactInfo;
   const phone = Array.isArray(contact?.phones) && contact.phones.length ? rec(contact.phones[0]) : {};
@@ -132,7 +134,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           />
           <View style={styles.referenceRow}>
             <Text style={[styles.bold, text, styles.referenceLabel]}>Booking Reference Number</Text>
-            <Text style={styles.reference} testID="booking-reference">
+            <Text style={[styles.reference, { color: referenceColor }]} testID="booking-reference">
               {props.bookingReferenceNumber}
             </Text>
           </View>

@@ -40,6 +40,7 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             onPress={onToggle}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             accessibilityLabel={translate('read_terms_privacy')}
             hitSlop={12}
             testID="terms-mark"

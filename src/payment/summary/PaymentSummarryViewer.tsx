@@ -86,8 +86,10 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
             flightName={props.flightName}
           />
         ) : null}
-        {card(outbound, false)}
-        {showInbound ? card(inbound, true) : null}
+        <View style={styles.cards}>
+          {card(outbound, false)}
+          {showInbound ? card(inbound, true) : null}
+        </View>
       </ScrollView>
       {props.showContinue ? (
         <View style={styles.footer}>
@@ -108,6 +110,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: verticalScale(16) },
+  cards: { marginTop: verticalScale(10) },
   footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
   continue: {
     width: '90%',

@@ -207,6 +207,8 @@ describe('home session and carousel', () => {
     await waitFor(async () =>
       expect(await requestsTo('travel/api/FlightsSearch/InitialConfiguration')).toBe(1),
     );
+    // the answer is drawn some time after the sandbox received the request
+    await waitFor(() => expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen());
     await settle();
     const [registered] = await receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken');
     const cartId = (registered.body as { CartId: string }).CartId;

@@ -1,27 +1,35 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../../test/sandbox';
 import type { CheckInData } from '../../core/models';
+import { inAct, pressBack, renderWithProviders, settle } from '../../test';
+import { startTestSandbox } from '../../test/sandbox';
 import { seedCheckIn } from '../../../sandbox/control';
 import { BoardingPass_1 } from './BoardingPass_1';
 import { Boarding_pass } from './Boarding_pass';
-import { Placeholder, pressBack, renderScreens } from '../../test';
 
 const sandbox = startTestSandbox();
 const CHECKIN_PATH = 'SkyraPssWebCheckin/api/checkin';
 
+/**
+ * Opens the boarding passes from another screen, as the app does (so the screen's back-key
+ * listener comes after the navigator's); "CheckIn" is there for them to open.
+ */
 function openBoarding(checkInData?: unknown) {
-  const view = renderScreens(
-    { CheckIn: Placeholder, Other: Placeholder, NewBoarding: BoardingPass_1 },
-    { initialRouteName: 'Other' },
-  );
-  act(() =>
-    view.navigation.current?.navigate('NewBoarding', checkInData === undefined ? undefined : { checkInData }),
-  );
+  const view = renderWithProviders({
+    routes: [{ name: 'Other' }],
+    others: [{ name: 'NewBoarding', component: BoardingPass_1 }, 'CheckIn'],
+  });
+  act(() => view.navigation.navigate('NewBoarding', checkInData === undefined ? undefined : { checkInData }));
   return view;
 }
 
-const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+/** Lets the screen's calls finish, drawing their answers, until `done` holds. */
+async function drawnUntil(done: () => boolean): Promise<void> {
+  for (let round = 0; round < 60 && !done(); round += 1) await settle();
+  expect(done()).toBe(true);
+}
+
+const spinnerGone = () => drawnUntil(() => screen.queryByTestId('spinner') === null);
 const cardTexts = () =>
   screen
     .queryAllByTestId('boarding-pass-card')
@@ -38,6 +46,7 @@ describe('NewBoarding', () => {
     expect(screen.getAllByText('Flight')).toHaveLength(4);
     expect(screen.getByTestId('pill-0').props.accessibilityState).toEqual({ selected: true });
 
+    await settle();
     fireEvent.scroll(screen.getByTestId('boarding-pager'), {
       nativeEvent: {
         contentOffset: { x: 750 * 2, y: 0 },
@@ -47,7 +56,9 @@ describe('NewBoarding', () => {
     });
     expect(screen.getByTestId('pill-2').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('pill-0').props.accessibilityState).toEqual({ selected: false });
-    expect((await sandbox.only(CHECKIN_PATH)).body).toEqual({ sessionId: data.id });
+    expect((await inAct(() => sandbox.only(CHECKIN_PATH))).body).toEqual({ sessionId: data.id });
+    // the list's own batched drawing ends inside the test's steps
+    await settle();
   });
 
   it('shows the cards of a one-passenger session, and only the passes it holds', async () => {
@@ -56,6 +67,7 @@ describe('NewBoarding', () => {
     expect(cardTexts()).toEqual(['NV702 CGK - DPS', 'NV718 DPS - LOP']);
     expect(screen.getAllByText('12A')).toHaveLength(1);
     expect(screen.getByText('From Soekarno-Hatta International Airport')).toBeOnTheScreen();
+    await settle();
   });
 
   it.each([
@@ -86,7 +98,7 @@ describe('NewBoarding', () => {
   ])('shows the empty state, and no message, for %s', async (_, data, calls) => {
     openBoarding(await data());
     await spinnerGone();
-    await waitFor(async () => expect(await sandbox.received(CHECKIN_PATH)).toHaveLength(calls));
+    expect(await inAct(() => sandbox.received(CHECKIN_PATH))).toHaveLength(calls);
     expect(screen.getByTestId('no-boarding-passes')).toBeOnTheScreen();
     expect(screen.getByText('No Boarding Passes')).toBeOnTheScreen();
     expect(screen.queryByTestId('pill-0')).toBeNull();
@@ -106,45 +118,42 @@ describe('NewBoarding', () => {
     });
     try {
       const { navigation } = openBoarding(first);
-      act(() => navigation.current?.navigate('NewBoarding', { checkInData: second as CheckInData }));
-      await waitFor(() => expect(cardTexts()).toHaveLength(3));
+      act(() => navigation.navigate('NewBoarding', { checkInData: second as CheckInData }));
+      await drawnUntil(() => cardTexts().length === 3);
       expect(screen.queryByTestId('spinner')).toBeNull();
-      await act(async () => {
-        releaseFirst();
-        await new Promise((r) => setTimeout(r, 50));
-      });
+      releaseFirst();
+      await settle(undefined, { quietMs: 100 });
       expect(cardTexts()).toEqual(['NV702 CGK - DPS', 'NV702 CGK - DPS', 'NV718 DPS - LOP']);
+      await settle();
     } finally {
       spy.mockRestore();
     }
   });
 
   it.each([
-    ['the back key', () => act(() => pressBack())],
+    ['the back key', () => pressBack()],
     ['the header back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('opens CheckIn with %s', async (_, back) => {
-    const { navigation } = openBoarding();
+    const { currentRoute } = openBoarding();
     await spinnerGone();
     back();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('CheckIn');
+    expect(currentRoute()?.name).toBe('CheckIn');
   });
 });
 
 describe('BoardingPasses', () => {
   it.each([
-    ['the back key', () => act(() => pressBack())],
+    ['the back key', () => pressBack()],
     ['the header back button', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('always shows the empty state and goes back with %s', async (_, back) => {
-    const { navigation } = renderScreens(
-      { Other: Placeholder, BoardingPasses: Boarding_pass },
-      { initialRouteName: 'Other' },
-    );
-    act(() => navigation.current?.navigate('BoardingPasses'));
+    const { currentRoute } = renderWithProviders({
+      routes: [{ name: 'Other' }, { name: 'BoardingPasses', component: Boarding_pass }],
+    });
     await spinnerGone();
     expect(screen.getByText('No Boarding Passes')).toBeOnTheScreen();
     expect(screen.getByText('Your boarding passes will appear here.')).toBeOnTheScreen();
     expect(screen.getByTestId('icon-noBordingSvg')).toBeOnTheScreen();
     back();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Other');
+    expect(currentRoute()?.name).toBe('Other');
   });
 });

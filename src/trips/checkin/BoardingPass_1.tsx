@@ -38,6 +38,8 @@ export function BoardingPass_1() {
   const [cards, setCards] = useState<CardList | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [shown, setShown] = useState(0);
+  // Each page takes the pager's whole height, which is known once it is laid out.
+  const [pagerHeight, setPagerHeight] = useState(0);
   // Only the latest request counts: an answer to one that a change of params replaced is dropped.
   const latest = useRef(0);
 
@@ -57,7 +59,7 @@ export function BoardingPass_1() {
     });
   }, [params]);
 
-  const toCheckIn = useCallback(() => navigation.navigate('CheckIn' as never), [navigation]);
+  const toCheckIn = useCallback(() => navigation.navigate('CheckIn'), [navigation]);
 
   useHardwareBack(() => toCheckIn());
 
@@ -99,13 +101,15 @@ export function BoardingPass_1() {
           testID="boarding-pager"
           data={entries}
           keyExtractor={(_, i) => String(i)}
+          style={styles.pager}
+          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item }) => (
-            <View style={{ width }}>
+            <View style={{ width, height: pagerHeight || undefined }}>
               <BoardingPassCard entry={item} width={width} />
             </View>
           )}
@@ -121,6 +125,7 @@ export default BoardingPass_1;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pager: { flex: 1 },
   pills: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10, gap: 6 },
   pill: { flex: 1, height: 25, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(8), textAlign: 'center' },

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { CHECKIN_URL, STORAGE } from '../../core/config/constants';
 import { setData } from '../../core/storage';
+import { pressBack, renderWithProviders } from '../../test';
 import { Checkin } from './Checkin';
 import { isCheckInPage, originOf } from './checkInPage';
-import { Placeholder, pressBack, renderScreens } from '../../test';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(async () => {
@@ -15,8 +15,11 @@ beforeEach(async () => {
 
 /** Opens the check-in page over another screen; answers the native web view. */
 async function openCheckin() {
-  const view = renderScreens({ Home: Placeholder, CheckIn: Checkin }, { initialRouteName: 'Home' });
-  act(() => view.navigation.current?.navigate('CheckIn'));
+  const view = renderWithProviders({
+    routes: [{ name: 'Home' }],
+    others: [{ name: 'CheckIn', component: Checkin }],
+  });
+  act(() => view.navigation.navigate('CheckIn'));
   const firstSource = screen.getByTestId('checkin-page').props.source;
   await screen.findByTestId('checkin-page');
   return { ...view, firstSource, page: () => screen.getByTestId('checkin-page') };
@@ -67,16 +70,16 @@ describe('Checkin', () => {
   });
 
   it.each([
-    ['the back key', () => act(() => pressBack())],
+    ['the back key', () => pressBack()],
     ['the header back button', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('leaves with %s after several pages of the check-in', async (_, back) => {
-    const { page, navigation } = await openCheckin();
+    const { page, currentRoute } = await openCheckin();
     for (const step of ['1', '2', '3']) {
       fireEvent(page(), 'loadingStart', pageEvent(`${CHECKIN_URL.ENGLISH}&step=${step}`));
       fireEvent(page(), 'loadingFinish', pageEvent(`${CHECKIN_URL.ENGLISH}&step=${step}`));
     }
     back();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('keeps pages of the check-in host inside and opens any other address outside, with no script bridge', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
@@ -20,7 +20,7 @@ const PLACEHOLDER =
 
 /** The declaration step: Yes stops the traveller with a message, No opens the boarding passes. */
 export function DangerousGoods() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'DangerousGoods'>>();
   const colors = useThemeColors();
   const { width, height } = useWindowDimensions();
@@ -32,7 +32,7 @@ export function DangerousGoods() {
   const onYes = () => systemAlert.show(APP_NAME, translate('dangerous_goods_not_allowed'), [{ text: 'OK' }]);
   const onNo = () => {
     setOverlay(true);
-    navigation.navigate(...(['NewBoarding', { checkInData }] as never as [never]));
+    navigation.navigate('NewBoarding', { checkInData });
     setOverlay(false);
   };
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
@@ -86,7 +86,7 @@ export function FlightsPassengers() {
           accessibilityRole="button"
           testID="flights-passengers-continue"
           style={styles.continue}
-          onPress={() => navigation.navigate(...(['DangerousGoods', { checkInData }] as never as [never]))}
+          onPress={() => navigation.navigate('DangerousGoods', { checkInData })}
         >
           <Text style={styles.footerText}>{translate('continue').toUpperCase()}</Text>
         </Pressable>

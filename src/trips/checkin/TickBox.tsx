@@ -11,6 +11,8 @@ export function TickBox({ ticked, label }: { ticked: boolean; label: string }) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked, disabled: true }}
+      aria-checked={ticked}
+      aria-disabled
       style={styles.box}
     >
       {ticked && <SvgIcon name="RightVectorYellowSvg" />}

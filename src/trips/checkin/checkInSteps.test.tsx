@@ -3,11 +3,11 @@ import { Alert, Image } from 'react-native';
 
 import { CARRIER_LOGO_BASE_URL } from '../../core/config/constants';
 import type { CheckInData } from '../../core/models';
+import { renderWithProviders } from '../../test';
 import { DangerousGoods } from './DangerousGoods';
 import { FlightsPassengers } from './FlightsPassengers';
 import { CHECKIN_IMAGES } from './images';
 import { SeatSelection } from './SeatSelection';
-import { Placeholder, renderScreens } from '../../test';
 
 const CHECK_IN: CheckInData = {
   id: 'session-1',
@@ -44,9 +44,13 @@ const CHECK_IN: CheckInData = {
   ],
 };
 
-function open(screens: Record<string, React.ComponentType<any>>, name: string, params?: object) {
-  const view = renderScreens({ Other: Placeholder, ...screens }, { initialRouteName: 'Other' });
-  act(() => view.navigation.current?.navigate(name, params));
+/** Opens `name` from another screen; the routes it opens are placeholders. */
+function open(name: string, component: React.ComponentType<any>, params?: object) {
+  const view = renderWithProviders({
+    routes: [{ name: 'Other' }],
+    others: [{ name, component }, 'DangerousGoods', 'NewBoarding'],
+  });
+  act(() => view.navigation.navigate(name, params));
   return view;
 }
 
@@ -55,10 +59,8 @@ const ticked = (testID: string) =>
   screen.getByTestId(testID).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState.checked;
 
 describe('FlightsPassengers', () => {
-  const screens = { FlightsPassengers, DangerousGoods: Placeholder };
-
   it('lists the segments with their check-in ticks, read only', () => {
-    open(screens, 'FlightsPassengers', { checkInData: CHECK_IN });
+    open('FlightsPassengers', FlightsPassengers, { checkInData: CHECK_IN });
     expect(screen.getByText('Flight1 : NVNuvora Air 702 ')).toBeOnTheScreen();
     expect(screen.getByText('CGK to DPS 07:35')).toBeOnTheScreen();
     // without a carrier code the line starts with the name, and a missing number leaves a blank
@@ -73,14 +75,14 @@ describe('FlightsPassengers', () => {
     [2, 'placeholder'],
     [3, { uri: `${CARRIER_LOGO_BASE_URL}KJ.png` }],
   ])('segment %i shows its logo, or the placeholder without a plain carrier code', (i, logo) => {
-    open(screens, 'FlightsPassengers', { checkInData: CHECK_IN });
+    open('FlightsPassengers', FlightsPassengers, { checkInData: CHECK_IN });
     const source = screen.getByTestId(`segment-row-${i}`).findByType(Image).props.source;
     if (logo === 'placeholder') expect(source).toBe(CHECKIN_IMAGES.image);
     else expect(source).toEqual(logo);
   });
 
   it('lists the passengers with their type words and ticks only the first', () => {
-    open(screens, 'FlightsPassengers', { checkInData: CHECK_IN });
+    open('FlightsPassengers', FlightsPassengers, { checkInData: CHECK_IN });
     for (const line of [
       'Passenger 1 (Adult)',
       'Passenger 2 (Child)',
@@ -98,13 +100,13 @@ describe('FlightsPassengers', () => {
   });
 
   it('passes the check-in data on unchanged with Continue', () => {
-    open(screens, 'FlightsPassengers', { checkInData: CHECK_IN });
+    open('FlightsPassengers', FlightsPassengers, { checkInData: CHECK_IN });
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(routeParams('DangerousGoods')).toEqual({ checkInData: CHECK_IN });
   });
 
   it('shows both headings with no rows without check-in data, and passes an object with no fields', () => {
-    open(screens, 'FlightsPassengers');
+    open('FlightsPassengers', FlightsPassengers);
     expect(screen.getByText('Select flights and passengers')).toBeOnTheScreen();
     expect(screen.getByText('Select passengers')).toBeOnTheScreen();
     expect(screen.queryByTestId('segment-row-0')).toBeNull();
@@ -114,10 +116,10 @@ describe('FlightsPassengers', () => {
   });
 
   it('takes new check-in data from new params and keeps it when later params bring none', () => {
-    const { navigation } = open(screens, 'FlightsPassengers', { checkInData: { segments: [] } });
-    act(() => navigation.current?.setParams({ checkInData: CHECK_IN } as never));
+    const { navigation } = open('FlightsPassengers', FlightsPassengers, { checkInData: { segments: [] } });
+    act(() => navigation.setParams({ checkInData: CHECK_IN } as never));
     expect(screen.getByTestId('segment-row-3')).toBeOnTheScreen();
-    act(() => navigation.current?.setParams({ checkInData: undefined } as never));
+    act(() => navigation.setParams({ checkInData: undefined } as never));
     expect(screen.getByTestId('segment-row-3')).toBeOnTheScreen();
   });
 });
@@ -125,10 +127,9 @@ describe('FlightsPassengers', () => {
 describe('DangerousGoods', () => {
   const alert = jest.spyOn(Alert, 'alert');
   beforeEach(() => alert.mockReset());
-  const screens = { DangerousGoods, NewBoarding: Placeholder };
 
   it('shows the alert for Yes every time and stays', () => {
-    open(screens, 'DangerousGoods', { checkInData: CHECK_IN });
+    open('DangerousGoods', DangerousGoods, { checkInData: CHECK_IN });
     fireEvent.press(screen.getByText('Yes, I do have dangerous goods'));
     fireEvent.press(screen.getByText('Yes, I do have dangerous goods'));
     expect(alert.mock.calls).toEqual([
@@ -143,7 +144,7 @@ describe('DangerousGoods', () => {
     ['the check-in data it received', { checkInData: CHECK_IN }, CHECK_IN],
     ['an object with no fields when it received none', undefined, {}],
   ])('opens the boarding passes with No, passing %s', async (_, params, passed) => {
-    open(screens, 'DangerousGoods', params);
+    open('DangerousGoods', DangerousGoods, params);
     fireEvent.press(screen.getByText('No, I don’t have dangerous goods'));
     await waitFor(() => expect(routeParams('NewBoarding')).toEqual({ checkInData: passed }));
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -153,9 +154,9 @@ describe('DangerousGoods', () => {
 
 describe('SeatSelectionCheckIn', () => {
   it('shows its header over an empty list and goes back with the header', () => {
-    const { navigation } = open({ SeatSelectionCheckIn: SeatSelection }, 'SeatSelectionCheckIn');
+    const { navigation } = open('SeatSelectionCheckIn', SeatSelection);
     expect(screen.getByText('Seat selection')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Other');
+    expect(navigation.getCurrentRoute()?.name).toBe('Other');
   });
 });

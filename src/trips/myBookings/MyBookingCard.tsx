@@ -6,9 +6,9 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { formatTime, getFlightLogoImage } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
-import { MarqueeText } from '../../ui/MarqueeText';
 import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { AirportName } from './AirportName';
 import {
   dateText,
   durationText,
@@ -60,7 +60,7 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
           <Text style={[styles.bold14, text]} numberOfLines={1}>
             {`${row.carrierName} ${row.flightNumber}`}
           </Text>
-          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={12} testID="booking-flight-info">
+          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={14} testID="booking-flight-info">
             <Text style={[styles.link, text]}>{translate('flight_info')}</Text>
           </Pressable>
         </View>
@@ -78,13 +78,9 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
         <Text style={[styles.time, text]}>{timeText(row.arrivalDate)}</Text>
       </View>
       <View style={styles.line}>
-        <View style={styles.nameBox} testID="airport-name">
-          <MarqueeText style={[styles.regular12, text]}>{row.departureAirportName}</MarqueeText>
-        </View>
+        <AirportName name={row.departureAirportName} align="left" style={[styles.regular12, text]} />
         <Text style={[styles.regular12, styles.duration, text]}>{durationText(row.flightDuration)}</Text>
-        <View style={styles.nameBox} testID="airport-name">
-          <MarqueeText style={[styles.regular12, styles.right, text]}>{row.arrivalAirportName}</MarqueeText>
-        </View>
+        <AirportName name={row.arrivalAirportName} align="right" style={[styles.regular12, text]} />
       </View>
       <View style={styles.line}>
         <Text style={[styles.bold14, text]}>{row.departureAirport}</Text>
@@ -188,9 +184,7 @@ const styles = StyleSheet.create({
   time: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(18), minWidth: horizontalScale(50) },
   track: { flex: 1, justifyContent: 'center', height: 20, marginHorizontal: horizontalScale(8) },
   plane: { position: 'absolute', alignSelf: 'center' },
-  nameBox: { flex: 1, overflow: 'hidden' },
   duration: { marginHorizontal: horizontalScale(6) },
-  right: { textAlign: 'right' },
   bold14: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   regular12: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
   button: { alignItems: 'center', marginTop: verticalScale(10) },

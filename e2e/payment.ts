@@ -1,0 +1,362 @@
+// Journeys of the payment road on the web build: search, fare, passengers, the booking summary, the
+// payment with the sandbox's payment page shown in the app, the confirmation and its saved picture;
+// refusals, the attempts limit, leaving the payment and the end of the session.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Frame, Page } from 'playwright-core';
+
+import type { SandboxSnapshot } from '../sandbox/control';
+import { control, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import type { Journey } from './journeys';
+
+const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
+const ATTEMPTS = 'Please search again and select flight as 3 Payment attempts permitted failed.';
+
+function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, rest]) =>
+      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__nuvora[
+        name as string
+      ](...(rest as unknown[])) as T,
+    [fn, args] as const,
+  );
+
+/** The page is no wider than the window, and no two visible texts overlap. */
+async function expectTidy(page: Page, what: string): Promise<void> {
+  const problems = (await page.evaluate(`(() => {
+    const out = [];
+    if (document.documentElement.scrollWidth > window.innerWidth + 1) out.push('the page is wider than the window');
+    const texts = [...document.querySelectorAll('div[dir="auto"], input')].filter((el) => {
+      if (el.tagName !== 'INPUT' && (el.children.length !== 0 || el.textContent.trim() === '')) return false;
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null;
+    });
+    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect() }));
+    for (let i = 0; i < boxes.length; i += 1)
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i].r, b = boxes[j].r;
+        if (Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2)
+          out.push('"' + boxes[i].text + '" overlaps "' + boxes[j].text + '"');
+      }
+    for (const b of boxes) if (b.r.right > window.innerWidth + 1) out.push('"' + b.text + '" leaves the window');
+    return out;
+  })()`)) as string[];
+  assert(problems.length === 0, `${what}: ${problems.slice(0, 5).join('; ')}`);
+}
+
+async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string): Promise<void> {
+  const option = visible(page, `text=(${code})`).first();
+  // the airport search loads its list when it opens and may come up empty while the start-up still
+  // writes it: type again, then open the search again
+  for (let attempt = 0; ; attempt += 1) {
+    await byTestId(page, row).first().click();
+    await waitForRoute(page, 'Location');
+    const field = byTestId(page, 'airport-search').first();
+    // the list shows its airports once loaded; a busy machine takes a while
+    await visible(page, 'text=/\\([A-Z]{3}\\)/')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 })
+      .catch(() => undefined);
+    let found = false;
+    for (let typing = 0; typing < 3 && !found; typing += 1) {
+      await page.waitForTimeout(500);
+      await field.fill('');
+      await field.fill(code);
+      found = await option
+        .waitFor({ state: 'visible', timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+    }
+    if (found) break;
+    if (attempt === 4) throw new Error(`the airport ${code} is not offered`);
+    await hook(page, 'navigate', 'BookFlightScreen');
+    await waitForRoute(page, 'BookFlightScreen');
+  }
+  await option.click();
+  await waitForRoute(page, 'BookFlightScreen');
+}
+
+/**
+ * The booking road up to the payment screen: a one-way search, the first fare, one adult's details
+ * and the booking summary. Answers false when the passenger details screen is not there yet.
+ */
+async function roadToPayment(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  shots: boolean,
+  beforePayment?: () => Promise<void>,
+): Promise<boolean> {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await open();
+  await passSplash(page);
+  if (!(await rootState(page)).routeNames.includes('PassengperDetails')) return false;
+  await hook(page, 'navigate', 'BookFlightScreen');
+  await waitForRoute(page, 'BookFlightScreen');
+  await byTestId(page, 'trip-option-0').first().click();
+  await pickAirport(page, 'from-row', 'CGK');
+  await pickAirport(page, 'to-row', 'DPS');
+  await visible(page, `text="${await translateIn(page, 'search')}"`)
+    .last()
+    .click();
+  await waitForRoute(page, 'Flight');
+  const card = byTestId(page, 'fare-card').first();
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await card.locator('[data-testid="fare-select"]').click();
+  await waitForRoute(page, 'PassengperDetails');
+  await byTestId(page, 'first-0').first().waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'first-0').first().fill('Rina');
+  await byTestId(page, 'last-0').first().fill('Wijaya');
+  await byTestId(page, 'phone-0').first().fill('81234567890');
+  await byTestId(page, 'email-0').first().fill('rina@example.com');
+  await byTestId(page, 'confirm-0').first().fill('rina@example.com');
+  await byTestId(page, 'passengers-continue').first().click();
+  await waitForRoute(page, 'PaymentSummarry');
+  await byTestId(page, 'summary-continue').first().waitFor({ state: 'visible' });
+  if (shots) {
+    await expectTidy(page, 'the booking summary');
+    await shot(page, `${name}-summary`);
+    await byTestId(page, 'header-summary-link').first().click();
+    await byTestId(page, 'fare-summary').first().waitFor({ state: 'visible' });
+    await shot(page, `${name}-summary-open`);
+    await byTestId(page, 'header-summary-link').first().click();
+  }
+  await beforePayment?.();
+  await byTestId(page, 'summary-continue').first().click();
+  await waitForRoute(page, 'Payment');
+  await byTestId(page, 'contact-card').first().waitFor({ state: 'visible' });
+  return true;
+}
+
+async function fillContactAndAccept(page: Page): Promise<void> {
+  await byTestId(page, 'copy-passenger').first().click();
+  await waitFor('the contact copied', async () =>
+    (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,
+  );
+  await byTestId(page, 'terms-mark').first().click();
+}
+
+async function payNow(page: Page): Promise<void> {
+  const button = byTestId(page, 'pay-now').first();
+  await waitFor('Pay Now enabled', async () =>
+    (await button.getAttribute('aria-disabled')) !== 'true' ? true : undefined,
+  );
+  await button.click();
+}
+
+/** Waits for the payment page inside the app and answers it. */
+async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
+  const frameElement = page.locator('[data-testid="payment-page-frame"]');
+  await frameElement.waitFor({ state: 'visible', timeout: 15000 });
+  const frame = (await (await frameElement.elementHandle())?.contentFrame()) as Frame;
+  assert(frame, 'the payment page frame');
+  await frame.locator('#amount').filter({ hasText: /\d/ }).waitFor({ timeout: 10000 });
+  await frame.locator(outcome === 'pay' ? '#pay' : '#decline').click();
+  await frameElement.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function snackbarText(page: Page): Promise<string> {
+  const bar = page.locator('[data-testid="snackbar"]');
+  await bar.waitFor({ state: 'visible', timeout: 10000 });
+  return bar.innerText();
+}
+
+async function snapshot(base: string): Promise<SandboxSnapshot> {
+  return (await control(base, '/__control/state')) as SandboxSnapshot;
+}
+
+async function storedCartId(page: Page): Promise<string> {
+  return page.evaluate(() => window.localStorage.getItem('cartId') ?? '');
+}
+
+/** A JPEG: starts with the SOI marker and a JFIF or EXIF segment, ends with EOI. */
+function isJpeg(bytes: Buffer): boolean {
+  return (
+    bytes.length > 1000 &&
+    bytes[0] === 0xff &&
+    bytes[1] === 0xd8 &&
+    bytes[bytes.length - 2] === 0xff &&
+    bytes[bytes.length - 1] === 0xd9
+  );
+}
+
+function paidRoad(
+  name: string,
+  colorScheme: 'light' | 'dark',
+  locale: 'en-US' | 'id-ID',
+  save: boolean,
+): Journey {
+  return {
+    name,
+    colorScheme,
+    locale,
+    async run({ page, base, open, pending }) {
+      if (!(await roadToPayment(page, open, name, true))) {
+        pending('the passenger details screen is not registered yet');
+        return;
+      }
+      await expectTidy(page, 'the payment screen');
+      await shot(page, `${name}-payment`);
+      await byTestId(page, 'terms-mark').first().click();
+      await payNow(page);
+      await waitFor('the field errors', async () =>
+        (await byTestId(page, 'error-first-name').count()) > 0 ? true : undefined,
+      );
+      await shot(page, `${name}-payment-errors`);
+      await byTestId(page, 'copy-passenger').first().click();
+      await waitFor('the contact copied', async () =>
+        (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,
+      );
+      await payNow(page);
+      await answerPage(page, 'pay');
+      await waitForRoute(page, 'PaymentConfirmation');
+      const reference = byTestId(page, 'booking-reference').first();
+      await waitFor('the booking reference', async () => (await reference.innerText()).trim() || undefined);
+      const cartId = await storedCartId(page);
+      const booking = (await snapshot(base)).carts.find((c) => c.cartId === cartId)?.booking as
+        | { flightsBookingItemReferences?: { providerBookingNumber?: string }[]; bookingPNR?: string }
+        | undefined;
+      const expected =
+        booking?.flightsBookingItemReferences?.[0]?.providerBookingNumber ?? booking?.bookingPNR;
+      assert(
+        expected && (await reference.innerText()).trim() === expected,
+        `reference ${await reference.innerText()} is ${expected}`,
+      );
+      await visible(page, 'text=/Rina Wijaya/').first().waitFor();
+      const rows = await hook<Record<string, unknown>[]>(page, 'bookingRows');
+      assert(rows.length === 1, `one stored booking, got ${rows.length}`);
+      await expectTidy(page, 'the confirmation');
+      await shot(page, `${name}-confirmation`);
+      if (save) {
+        const download = page.waitForEvent('download', { timeout: 20000 });
+        await byTestId(page, 'confirmation-save').first().click();
+        const file = await download;
+        assert(
+          /^tolvaneAir-.*\.jpg$/.test(file.suggestedFilename()),
+          `file name ${file.suggestedFilename()}`,
+        );
+        const target = path.join(SHOTS, `${name}-saved-picture.jpg`);
+        await file.saveAs(target);
+        const bytes = readFileSync(target);
+        assert(isJpeg(bytes), 'the saved picture is a JPEG');
+        // the picture as a viewer draws it, to look at beside the screenshots
+        const viewer = await page.context().newPage();
+        await viewer.setContent(
+          `<body style="margin:0"><img src="data:image/jpeg;base64,${bytes.toString('base64')}"></body>`,
+        );
+        await viewer.screenshot({ path: path.join(SHOTS, `${name}-saved-picture-view.png`), fullPage: true });
+        await viewer.close();
+        await visible(page, 'text="Image saved successfully."').first().waitFor();
+        await shot(page, `${name}-saved-dialog`);
+        await visible(page, 'text="Ok"').last().click();
+        await visible(page, 'text="Image saved successfully."').first().waitFor({ state: 'detached' });
+      }
+      await byTestId(page, 'confirmation-home').first().click();
+      await visible(page, 'text="Are you sure do you want to navigate back to Home Page?"').first().waitFor();
+      await visible(page, 'text="Ok"').last().click();
+      await waitForRoute(page, 'HomeScreen').catch(() => waitForRoute(page, 'RootDrawer'));
+    },
+  };
+}
+
+export const PAYMENT_JOURNEYS: Journey[] = [
+  paidRoad('payment-paid-en-light', 'light', 'en-US', true),
+  paidRoad('payment-paid-id-dark', 'dark', 'id-ID', false),
+  paidRoad('payment-paid-en-dark', 'dark', 'en-US', false),
+  paidRoad('payment-paid-id-light', 'light', 'id-ID', false),
+  {
+    name: 'payment-refused-then-paid',
+    async run({ page, open, pending }) {
+      if (!(await roadToPayment(page, open, 'payment-refused', false))) {
+        pending('the passenger details screen is not registered yet');
+        return;
+      }
+      await fillContactAndAccept(page);
+      await payNow(page);
+      await answerPage(page, 'decline');
+      assert((await snackbarText(page)) === 'Payment failed . Please try again', 'the refusal snackbar');
+      await payNow(page);
+      await answerPage(page, 'pay');
+      await waitForRoute(page, 'PaymentConfirmation');
+    },
+  },
+  {
+    name: 'payment-three-refusals',
+    async run({ page, base, open, pending }) {
+      if (!(await roadToPayment(page, open, 'payment-attempts', false))) {
+        pending('the passenger details screen is not registered yet');
+        return;
+      }
+      await fillContactAndAccept(page);
+      for (let i = 0; i < 3; i += 1) {
+        await payNow(page);
+        await answerPage(page, 'decline');
+        await snackbarText(page);
+        await page.locator('[data-testid="snackbar"]').waitFor({ state: 'detached', timeout: 10000 });
+      }
+      await payNow(page);
+      await visible(page, `text="${ATTEMPTS}"`).first().waitFor({ timeout: 10000 });
+      await shot(page, 'payment-attempts-dialog');
+      const cartId = await storedCartId(page);
+      await visible(page, 'text="Ok"').last().click();
+      await waitForRoute(page, 'BookFlightScreen');
+      await waitFor('the cancelled booking', async () =>
+        (await snapshot(base)).cancellations?.some((c) => c.cartId === cartId) ? true : undefined,
+      );
+    },
+  },
+  {
+    name: 'payment-leave-removes-cart',
+    async run({ page, base, open, pending }) {
+      if (!(await roadToPayment(page, open, 'payment-leave', false))) {
+        pending('the passenger details screen is not registered yet');
+        return;
+      }
+      const cartId = await storedCartId(page);
+      await byTestId(page, 'header-back').first().click();
+      await visible(page, 'text=/By tapping exit/').first().waitFor();
+      await shot(page, 'payment-exit-dialog');
+      await visible(page, 'text="Ok"').last().click();
+      await waitForRoute(page, 'BookFlightScreen');
+      await waitFor('the removed cart', async () => {
+        const cart = (await snapshot(base)).carts.find((c) => c.cartId === cartId) as
+          { status?: string; fares?: unknown[] } | undefined;
+        return !cart || cart.status !== 'stored' ? true : undefined;
+      });
+    },
+  },
+  {
+    name: 'payment-session-expiry',
+    async run({ page, open, pending }) {
+      // the payment screen's countdown starts from the session's seconds when it opens
+      const short = () => hook<void>(page, 'dispatch', { type: 'CART/RESET_TIMER_SECONDS', action: 3 });
+      if (!(await roadToPayment(page, open, 'payment-expiry', false, short))) {
+        pending('the passenger details screen is not registered yet');
+        return;
+      }
+      await visible(page, `text="${await translateIn(page, 'session_expired')}"`)
+        .first()
+        .waitFor({ timeout: 20000 });
+      await shot(page, 'payment-session-expired');
+      await visible(page, 'text="Ok"').last().click();
+      await waitFor('the drawer', async () => {
+        const routes = (await rootState(page)).routes;
+        return routes.length === 1 && routes[0] === 'RootDrawer' ? true : undefined;
+      });
+    },
+  },
+];

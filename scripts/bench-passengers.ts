@@ -1,0 +1,155 @@
+// npm run bench:passengers: typing into the last card of the passenger details screen with nine
+// travellers, against typing into a page that holds one plain text input. In Chromium at 1x and with
+// the CPU slowed 4 times, it prints the median and 95th-percentile time from key press to the next
+// drawn frame, the ratio, and how often the cards drew while the booking countdown ticked.
+import type { CDPSession, Page } from 'playwright-core';
+
+import { launch } from '../e2e/browser';
+import { openPassengers } from '../e2e/passengers';
+import { exportWeb, freePort } from './webBuild';
+
+const KEYS = 'Abcdefghijklmnopqrst';
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+const NINE = { numAdults: 7, numChildren: 2, numInfants: 0 };
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+function percentile(values: number[], p: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+}
+
+// For each key press: from the event's time stamp to the first frame drawn after it was handled.
+const KEY_PROBE = `
+(() => {
+  window.__keyTimes = [];
+  document.addEventListener('keydown', (e) => {
+    const pressed = e.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => window.__keyTimes.push(performance.now() - pressed), 0));
+  }, true);
+})();`;
+
+async function typeInto(page: Page, selector: string): Promise<number[]> {
+  await page.evaluate(KEY_PROBE);
+  await page.locator(selector).first().click();
+  await page.evaluate(() => ((window as unknown as { __keyTimes: number[] }).__keyTimes = []));
+  for (const key of KEYS) {
+    await page.keyboard.press(key);
+    // one press at a time, as a person types: let the frame land before the next key
+    await page.waitForTimeout(120);
+  }
+  const times = await page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
+  if (times.length !== KEYS.length) throw new Error(`${times.length} key times for ${KEYS.length} keys`);
+  return times;
+}
+
+async function slowDown(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+const renders = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __nuvoraRenders?: Record<string, number> }).__nuvoraRenders?.PassengerCard ?? 0,
+  );
+
+async function timeScreen(base: string, rate: number) {
+  const browser = await launch({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    await openPassengers(
+      page,
+      base,
+      () => page.goto(`${base}/`, { waitUntil: 'load' }).then(() => undefined),
+      {
+        pax: NINE,
+      },
+    );
+    const last = page.locator('[data-testid="first-8"]').filter({ visible: true });
+    await last.scrollIntoViewIfNeeded();
+    await slowDown(page, rate);
+    // the countdown ticks once a second; the cards must not draw for it
+    const countdown = page.locator('[data-testid="countdown-time"]').first();
+    const before = { renders: await renders(page), text: await countdown.innerText() };
+    await page.waitForTimeout(3200);
+    const idle = {
+      renders: (await renders(page)) - before.renders,
+      ticked: (await countdown.innerText()) !== before.text,
+    };
+    const start = await renders(page);
+    const times = await typeInto(page, '[data-testid="first-8"]');
+    const typedRenders = (await renders(page)) - start;
+    const value = await last.inputValue();
+    if (value !== KEYS) throw new Error(`the last card's first name reads ${JSON.stringify(value)}`);
+    return { times, idleRenders: idle.renders, ticked: idle.ticked, typedRenders };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function timePlain(rate: number): Promise<number[]> {
+  const browser = await launch({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    await page.setContent(
+      '<!doctype html><meta name="viewport" content="width=device-width"><input id="plain">',
+    );
+    await slowDown(page, rate);
+    return await typeInto(page, '#plain');
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  console.log(`Building the web app for the sandbox on port ${port} ...`);
+  const staticDir = await exportWeb(port, 'dist-bench-passengers', true);
+  const { startSandbox } = await import('../sandbox/server');
+  const sandbox = await startSandbox({ port, staticDir });
+  const lines: string[] = [];
+  try {
+    for (const rate of [1, 4]) {
+      const app: number[] = [];
+      const plain: number[] = [];
+      let idle = 0;
+      let ticked = true;
+      let typed = 0;
+      for (let i = 0; i < RUNS; i += 1) {
+        const run = await timeScreen(sandbox.url, rate);
+        app.push(...run.times);
+        idle += run.idleRenders;
+        ticked &&= run.ticked;
+        typed += run.typedRenders;
+        plain.push(...(await timePlain(rate)));
+      }
+      const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(9);
+      const a = [median(app), percentile(app, 95)];
+      const b = [median(plain), percentile(plain, 95)];
+      lines.push(
+        `CPU ${rate}x, ${RUNS} runs of ${KEYS.length} keys:`,
+        `                     passengers   plain input   ratio`,
+        `  key to frame median ${ms(a[0])}    ${ms(b[0])}    ${(a[0] / b[0]).toFixed(2)}`,
+        `  key to frame p95    ${ms(a[1])}    ${ms(b[1])}    ${(a[1] / b[1]).toFixed(2)}`,
+        `  card renders per key press: ${(typed / (RUNS * KEYS.length)).toFixed(2)} (of 9 cards)`,
+        `  card renders during 3 s of countdown: ${idle} (the countdown ${ticked ? 'ticked' : 'did NOT tick'})`,
+        '',
+      );
+    }
+  } finally {
+    await sandbox.close();
+  }
+  console.log(`\nTyping into the last of 9 passenger cards at 375 x 812, 1x pixels:\n`);
+  console.log(lines.join('\n'));
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestSandbox } from '../../test/sandbox';
+import { STORAGE } from '../../core/config/constants';
+import { setI18nConfig } from '../../core/i18n';
+import type { AncillaryOffersResponse, OfferFlightLeg, SeatAddOnItem } from '../../core/models';
+import { removeData, setData } from '../../core/storage';
+import {
+  cartInitialState,
+  intialState as passangerInitialState,
+  initialState as tripDataInitialState,
+  userInitialState,
+} from '../../core/store';
+import systemAlert from '../../platform/systemAlert';
+import { renderWithProviders } from '../../test';
+import { client, passengerEntry, searchRequest } from '../../../sandbox/testing';
+import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText } from './AddOns';
+
+const sandbox = startTestSandbox();
+const OFFERS = 'AncillaryService/api/Ancillary/GetAncillaries';
+const UPDATE = 'CartServiceVL/api/CartResults/UpdateAncillary';
+const CART = 'cart/api/CartResults/GetCart';
+
+const SAVED = [
+  passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com'),
+  passengerEntry('Child', 'Adi', 'Wijaya', null),
+];
+const ENTRY_SUMMARY = {
+  currencyCode: 'IDR',
+  totalAmountForFareAllWay: 285000,
+  outBoundflightName: 'Entry Air',
+};
+
+/** A cart on the sandbox holding one fare per direction, as the results screen leaves it. */
+async function cartWithFares(cartId: string, tripType: 0 | 1 = 1) {
+  const api = client(sandbox.base());
+  const token = (await api.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: cartId })).body;
+  const search = await api.post(
+    'v1/travel/api/FlightsSearch',
+    searchRequest(cartId, {
+      tripType,
+      returnDate: tripType === 1 ? '14/02/2027' : '',
+      passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 },
+    }),
+    { AuthToken: token },
+  );
+  const fares = search.body.onewayFares.slice(0, tripType + 1).map((d: { fares: unknown[] }) => d.fares[0]);
+  await api.post('v2/cart/api/CartResults/StoreCart', {
+    SelectedFareFlightGroupIds: fares.map((f: any) => f.flightGroups[0].flightGroupId),
+    fares: fares.map((f: any) => f.id),
+    cartId,
+    searchId: search.body.searchId,
+  });
+  await setData(STORAGE.CARTID, cartId);
+}
+
+/** The offers the sandbox makes for the cart, read as the step reads them. */
+async function offersFor(cartId: string): Promise<AncillaryOffersResponse> {
+  const api = client(sandbox.base());
+  const answer = await api.post(`v1/${OFFERS}`, {
+    CartId: cartId,
+    passengerInfos: SAVED.map(({ passengerInfo: p }) => ({
+      firstName: p.firstName,
+      lastName: p.lastName,
+      title: p.title,
+      paxCode: p.paxCode,
+      birthDate: p.birthDate,
+    })),
+  });
+  return answer.body;
+}
+
+function seatPickOn(leg: OfferFlightLeg, passengerID: number): SeatAddOnItem {
+  const seat = (leg.seatDetails ?? []).find(
+    (s) => !s.isOccupied && s.totalAmount?.code === 'IDR' && s.totalAmount.amount > 0,
+  )!;
+  return {
+    passengerID,
+    segmentNumber: leg.segmentNumber!,
+    flightSegmentType: leg.flightSegmentType!,
+    flightLegId: leg.flightLegId,
+    amount: seat.totalAmount!,
+    value: { value: seat.seatId },
+  };
+}
+
+function openAddOns(over: { seats?: SeatAddOnItem[]; seconds?: number; summary?: object } = {}) {
+  return renderWithProviders({
+    routes: [{ name: 'Before' }, { name: 'AddOns', component: AddOns }],
+    others: ['PaymentSummarry', 'RootDrawer'],
+    preloadedState: {
+      user: { ...userInitialState, seatAddOnsRequest: over.seats ?? [] },
+      cart: { ...cartInitialState, seconds: over.seconds ?? 900 },
+      passanger: { ...passangerInitialState, getCartData: over.summary ?? ENTRY_SUMMARY },
+      tripData: { ...tripDataInitialState, oneWayData: { searchId: 'S1' } },
+    },
+  });
+}
+
+const spinnerGone = () =>
+  waitFor(async () => expect((await sandbox.received(CART)).length).toBe(1), { timeout: 5000 });
+
+let alertShow: jest.SpyInstance;
+beforeEach(async () => {
+  setI18nConfig('en');
+  alertShow = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+  await setData(STORAGE.PASENGERLIST, JSON.stringify(SAVED));
+});
+afterEach(() => alertShow.mockRestore());
+
+describe('addOnsTotalText', () => {
+  it.each([
+    [{}, 'Total 0'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: 0 }, 'Total 0'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: 285000 }, 'Total IDR 285,000'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: '1519000' }, 'Total IDR 1,519,000'],
+  ])('%p gives %p', (summary, text) => {
+    expect(addOnsTotalText(summary)).toBe(text);
+  });
+});
+
+describe('AddOns', () => {
+  it('asks the offers for the saved passengers, reads the cart and keeps its fresh summary', async () => {
+    await cartWithFares('AddOnsLd01');
+    const view = openAddOns();
+    expect(await screen.findByText('Total IDR 285,000')).toBeOnTheScreen();
+    for (const card of ADD_ON_CARDS) expect(screen.getByText(card.title)).toBeOnTheScreen();
+    await spinnerGone();
+    const offers = await sandbox.only(OFFERS);
+    expect(offers.body).toEqual({
+      CartId: 'AddOnsLd01',
+      passengerInfos: [
+        { firstName: 'Rina', lastName: 'Wijaya', title: 'Mr', paxCode: 'Adult', birthDate: '1990-04-02' },
+        { firstName: 'Adi', lastName: 'Wijaya', title: 'Mstr', paxCode: 'Child', birthDate: '2018-06-01' },
+      ],
+    });
+    expect((await sandbox.only(CART)).body).toEqual({ cartId: 'AddOnsLd01' });
+    await waitFor(() =>
+      expect(view.store.getState().cart.view_summary_cart).toHaveProperty('currencyCode', 'IDR'),
+    );
+    expect(alertShow).not.toHaveBeenCalled();
+
+    // the summary sheet opens and closes from the header link
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByText('Close summary')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close summary'));
+    expect(screen.getByText('View summary')).toBeOnTheScreen();
+  });
+
+  it('still asks the offers when no passenger list was saved', async () => {
+    await cartWithFares('AddOnsNo01', 0);
+    await removeData(STORAGE.PASENGERLIST);
+    openAddOns();
+    await spinnerGone();
+    expect((await sandbox.only(OFFERS)).body).toEqual({ CartId: 'AddOnsNo01', passengerInfos: [] });
+    expect(alertShow).not.toHaveBeenCalled();
+  });
+
+  it('puts the picks into the cart and opens the booking summary', async () => {
+    await cartWithFares('AddOnsUp01');
+    const [departing, returning] = (await offersFor('AddOnsUp01')).flightLegs as OfferFlightLeg[];
+    const seats = [seatPickOn(departing, 1), seatPickOn(returning, 2)];
+    const view = openAddOns({ seats });
+    await spinnerGone();
+    // a double tap sends one update
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentSummarry'));
+    expect((await sandbox.only(UPDATE)).body).toEqual({
+      cartId: 'AddOnsUp01',
+      ancillaryRequest: [
+        {
+          flightLegId: departing.flightLegId,
+          passengerAncillaries: [
+            { selectedSeatId: seats[0].value.value, isSeat: true, passengerId: 1, selectedCarryOnBagsId: '' },
+          ],
+        },
+        {
+          flightLegId: returning.flightLegId,
+          passengerAncillaries: [
+            { selectedSeatId: seats[1].value.value, isSeat: true, passengerId: 2, selectedCarryOnBagsId: '' },
+          ],
+        },
+      ],
+    });
+    const cart = await client(sandbox.base()).post(`v2/${CART}`, { cartId: 'AddOnsUp01' });
+    expect(cart.body.ancillaryTotal).toBe(seats[0].amount.amount + seats[1].amount.amount);
+  });
+
+  it.each([
+    ['an error status', { mode: 'status', status: 500 }],
+    ['no answer', { mode: 'noanswer' }],
+    ['an answer with an error', { mode: 'refuse', message: 'Seat 3C is taken' }],
+    ['a malformed answer', { mode: 'malformed' }],
+  ] as const)('stays with the system-error dialog after %s from the update', async (_name, rule) => {
+    await cartWithFares('AddOnsFl01', 0);
+    const view = openAddOns();
+    await spinnerGone();
+    await sandbox.fail({ path: UPDATE, ...rule });
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText(SYSTEM_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Seat 3C is taken')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(view.currentRoute()?.name).toBe('AddOns');
+    expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', { mode: 'status', status: 500 }],
+    ['no answer', { mode: 'noanswer' }],
+    ['a malformed answer', { mode: 'malformed' }],
+  ] as const)('sends no leg when the offers call got %s, even with picks', async (_name, rule) => {
+    await cartWithFares('AddOnsOf01', 0);
+    const [leg] = (await offersFor('AddOnsOf01')).flightLegs as OfferFlightLeg[];
+    await sandbox.fail({ path: OFFERS, ...rule });
+    const view = openAddOns({ seats: [seatPickOn(leg, 1)] });
+    await spinnerGone();
+    expect(alertShow).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentSummarry'));
+    expect((await sandbox.only(UPDATE)).body).toEqual({ cartId: 'AddOnsOf01', ancillaryRequest: [] });
+  });
+
+  it.each([
+    ['the cart read fails', CART, { mode: 'status', status: 500 }],
+    ['the cart read gets no answer', CART, { mode: 'noanswer' }],
+    ['the offers answer holds no legs', OFFERS, { mode: 'refuse', message: 'Cart expired' }],
+  ] as const)('shows a plain notice when %s, and keeps no summary', async (_name, path, rule) => {
+    await cartWithFares('AddOnsCr01', 0);
+    await sandbox.fail({ path, ...rule });
+    const view = openAddOns();
+    await waitFor(() => expect(alertShow).toHaveBeenCalledWith('NuvoraAir', SYSTEM_ERROR_TEXT));
+    expect(view.store.getState().cart.view_summary_cart).toEqual({});
+    // the step stays usable
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+  });
+
+  it('moves and clears the card mark', async () => {
+    await cartWithFares('AddOnsMk01', 0);
+    openAddOns();
+    await spinnerGone();
+    const selected = () =>
+      [0, 1].map((i) => screen.getByTestId(`addon-card-${i}`).props.accessibilityState?.selected);
+    fireEvent.press(screen.getByTestId('addon-card-0'));
+    expect(selected()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('addon-card-1'));
+    expect(selected()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('addon-card-1'));
+    expect(selected()).toEqual([false, false]);
+  });
+
+  it('ends the session: Ok clears the booking data and opens the start', async () => {
+    await cartWithFares('AddOnsEx01', 0);
+    const view = openAddOns({ seconds: -1, seats: [] });
+    expect(await screen.findByText('Session expired')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    await spinnerGone();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    expect(view.currentRoute()?.name).toBe('RootDrawer');
+    const state = view.store.getState();
+    expect(state.tripData).toEqual(tripDataInitialState);
+    expect(state.user).toEqual(userInitialState);
+    expect(state.cart.seconds).toBe(900);
+  });
+});

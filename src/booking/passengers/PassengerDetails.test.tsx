@@ -1,0 +1,274 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { sandboxState, setCartSeconds } from '../../../sandbox/control';
+import { storeTrip, type StoredTrip } from '../../../sandbox/testing';
+import { STORAGE } from '../../core/config/constants';
+import { setI18nConfig } from '../../core/i18n';
+import type { FlightSearchRequest, PassengerRecord } from '../../core/models';
+import { clearAll, deleteData, getData, setData } from '../../core/storage';
+import { makeStore } from '../../core/store';
+import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
+import { startTestSandbox } from '../../test/sandbox';
+import { CountryLocation } from '../countries/CountryLocation';
+import { PassengerDetails } from './PassengerDetails';
+import { newPassenger } from './records';
+
+const CART = 'PaxScreen1';
+const ADD = 'booking/api/FlightsBooking/AddPassengerNames';
+const GET_CART = 'cart/api/CartResults/GetCart';
+const REMOVE = 'cart/api/cartresults/RemoveCart';
+const SESSION = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
+const MAIL = 'rina@example.com';
+
+const sandbox = startTestSandbox();
+jest.setTimeout(20000);
+
+beforeEach(async () => {
+  setI18nConfig('en');
+  await clearAll();
+  await deleteData(STORAGE.MANIPASENGERDATA);
+});
+
+async function mount(
+  over: Partial<FlightSearchRequest> = {},
+  before?: (trip: StoredTrip) => Promise<unknown>,
+) {
+  const trip = await storeTrip(sandbox.base(), CART, {
+    passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 },
+    ...over,
+  });
+  await setData(STORAGE.CARTID, CART);
+  await before?.(trip);
+  const preloaded = makeStore().getState();
+  // The screen opens over the search form, as from the results, so that its back key comes first.
+  const utils = renderWithProviders({
+    routes: [
+      { name: 'RootDrawer', component: Placeholder },
+      { name: 'BookFlightScreen', component: Placeholder },
+    ],
+    others: [
+      { name: 'PassengperDetails', component: PassengerDetails },
+      { name: 'PaymentSummarry', component: Placeholder },
+      { name: 'CountryLocation', component: CountryLocation },
+    ],
+    preloadedState: {
+      user: {
+        ...preloaded.user,
+        bookingRequestData: { ...trip.search, storeReqData: { ...trip.storeRequest } },
+      },
+    },
+  });
+  act(() => utils.navigation.navigate('PassengperDetails'));
+  return { ...utils, trip };
+}
+
+const cards = () => screen.findAllByTestId(/^passenger-card-\d$/, {}, { timeout: 8000 });
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+function fillMain(first = 'Rina', last = 'Wijaya') {
+  type('first-0', first);
+  type('last-0', last);
+  type('phone-0', '81234567890');
+  type('email-0', MAIL);
+  type('confirm-0', MAIL);
+}
+const cartNow = async () => (await sandboxState(sandbox.base())).carts.find((c) => c.cartId === CART);
+const dialogText = (text: string) => screen.findByText(text, {}, { timeout: 8000 });
+
+describe('the passenger details screen', () => {
+  it('reads the cart into the header, then shows one card per traveller', async () => {
+    const { trip } = await mount();
+    expect(screen.getByText('TOTAL RP 0')).toBeTruthy();
+    const list = await cards();
+    expect(list).toHaveLength(2);
+    const total = trip.fares[0].breakdowns!.at(-1)!.totalFare!;
+    expect(screen.getByText(`TOTAL IDR ${total.toLocaleString('en-US')}`)).toBeTruthy();
+    expect(within(list[0]).getByText('Main Passenger (Adult)')).toBeTruthy();
+    expect(within(list[1]).getByText('Child 1')).toBeTruthy();
+    // a domestic trip asks for no passport; only the main passenger has e-mail fields
+    expect(screen.queryByTestId('passport-0')).toBeNull();
+    expect(screen.queryByTestId('email-1')).toBeNull();
+    expect(screen.getByTestId('countdown-bar')).toBeTruthy();
+  });
+
+  it('sends the passengers, keeps them on the phone and opens the summary', async () => {
+    const { currentRoute } = await mount();
+    await cards();
+    fillMain();
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    expect((await cartNow())?.passengers).toBe(2);
+    const [sent] = await sandbox.received(ADD);
+    expect(Object.keys((sent.body as { passengers: object }).passengers)).toEqual([
+      'additionalProp1',
+      'additionalProp2',
+    ]);
+    const kept = (await getData(STORAGE.MANIPASENGERDATA)) as PassengerRecord[];
+    expect(kept.map((p) => [p.passengerInfo.firstName, p.passengerInfo.email])).toEqual([
+      ['Rina', MAIL],
+      ['Bima', MAIL],
+    ]);
+    expect(JSON.parse((await getData(STORAGE.PASENGERLIST))!)).toEqual(kept);
+    expect(JSON.parse((await getData(STORAGE.PASENGERSINFO))!)).toEqual({
+      passengerInfo: { numAdults: 1, numChildren: 1, numInfants: 0 },
+    });
+  });
+
+  it('shows the error lines on a Continue with empty fields and sends nothing', async () => {
+    await mount();
+    await cards();
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    expect(await screen.findAllByText('First name must be at least 2 characters')).toHaveLength(2);
+    expect(screen.getByText('Phone number must be between 8-12 digits')).toBeTruthy();
+    expect(screen.getByText('Email is not valid')).toBeTruthy();
+    expect(screen.getByText('Confirmation email does not match')).toBeTruthy();
+    // mending a field takes its line away at once
+    type('first-1', 'Bima');
+    expect(screen.getAllByText('First name must be at least 2 characters')).toHaveLength(1);
+    expect(await sandbox.received(ADD)).toHaveLength(0);
+  });
+
+  it('asks for passports on an international trip and picks a nationality for one card only', async () => {
+    const { currentRoute } = await mount({ isInternational: true, arrivalAirportCode: 'SIN' });
+    await cards();
+    expect(screen.getByTestId('passport-1')).toBeTruthy();
+    expect(within(screen.getByTestId('nationality-1')).getByText('Indonesia')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('nationality-1')).getByTestId('dob'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CountryLocation'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Malaysia');
+    await settle();
+    fireEvent.press(screen.getByTestId('country-MY'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PassengperDetails'));
+    expect(within(screen.getByTestId('nationality-1')).getByText('Malaysia')).toBeTruthy();
+    expect(within(screen.getByTestId('nationality-0')).getByText('Indonesia')).toBeTruthy();
+    type('passport-1', 'AB-12');
+    expect(screen.getByTestId('passport-1').props.value).toBe('');
+  });
+
+  it.each<[string, (trip: StoredTrip) => Promise<void>, string]>([
+    [
+      'an expired session',
+      (t) => setCartSeconds(sandbox.base(), t.cartId, 0).then(() => undefined),
+      'System error occured',
+    ],
+    [
+      'a server failure',
+      () => sandbox.fail({ path: ADD, mode: 'status', status: 500, message: 'boom' }),
+      'A system error occurred. Please try again',
+    ],
+    [
+      'a refusal',
+      () => sandbox.fail({ path: ADD, mode: 'refuse', message: 'Names rejected' }),
+      'Names rejected',
+    ],
+    [
+      'an unreadable answer',
+      () => sandbox.fail({ path: ADD, mode: 'malformed' }),
+      'The server sent an answer that could not be read',
+    ],
+    [
+      'no answer at all',
+      () => sandbox.fail({ path: ADD, mode: 'noanswer' }),
+      'The server could not be reached',
+    ],
+  ])('shows %s in a dialog whose Ok returns to the search form', async (_name, arrange, text) => {
+    const { trip, store, currentRoute } = await mount({
+      passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 },
+    });
+    await cards();
+    fillMain();
+    await arrange(trip);
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await dialogText(text);
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(store.getState().user.bookingRequestData).toEqual({});
+    expect(await getData(STORAGE.MANIPASENGERDATA)).toBeNull();
+  });
+
+  it('removes the cart when the traveller leaves, after asking', async () => {
+    const { currentRoute } = await mount();
+    await cards();
+    pressBack();
+    await dialogText(
+      'Are you sure? By tapping exit you will go back to the search page. If you are in the middle of your booking you will lose all the items in your cart.',
+    );
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(currentRoute()?.name).toBe('PassengperDetails');
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'), { timeout: 8000 });
+    const [removed] = await sandbox.received(REMOVE);
+    expect(removed.body).toMatchObject({ cartId: CART, bookingStatus: 2, localeId: 'en-US' });
+    expect((await cartNow())?.fares).toBeUndefined();
+  });
+
+  it('says the session expired when the countdown runs out, and Ok opens the home drawer', async () => {
+    const { store, currentRoute } = await mount({}, (trip) => setCartSeconds(sandbox.base(), trip.cartId, 1));
+    await cards();
+    await dialogText('Session expired');
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('RootDrawer'));
+    expect(store.getState().cart.seconds).toBe(900);
+  }, 15000);
+
+  it('shows a system error when the cart cannot be read, with no cards', async () => {
+    await sandbox.fail({ path: GET_CART, mode: 'status', status: 500 });
+    const { currentRoute } = await mount();
+    await dialogText('System error occured');
+    expect(screen.queryByTestId('passenger-card-0')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+  });
+
+  it.each(['status', 'malformed', 'noanswer'] as const)(
+    'stops a Continue whose session check fails (%s) with the system error',
+    async (mode) => {
+      await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
+      await cards();
+      fillMain();
+      await sandbox.fail({ path: SESSION, mode });
+      fireEvent.press(screen.getByTestId('passengers-continue'));
+      await dialogText('System error occured');
+      expect(await sandbox.received(ADD)).toHaveLength(0);
+    },
+  );
+
+  it('leaves for the search form even when the cart removal gets no answer', async () => {
+    const { store, currentRoute } = await mount();
+    await cards();
+    await sandbox.fail({ path: REMOVE, mode: 'noanswer' });
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'), { timeout: 8000 });
+    expect(store.getState().user.bookingRequestData).toEqual({});
+  });
+
+  it('reads a cart whose lists come as single records', async () => {
+    await sandbox.fail({ path: GET_CART, mode: 'single' });
+    const { trip } = await mount();
+    expect(await cards()).toHaveLength(2);
+    const total = trip.fares[0].breakdowns!.at(-1)!.totalFare!;
+    expect(screen.getByText(`TOTAL IDR ${total.toLocaleString('en-US')}`)).toBeTruthy();
+  });
+
+  it('fills every card from the last booking of the same party', async () => {
+    const main = newPassenger('Adult', 0);
+    Object.assign(main.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: MAIL });
+    const kid = newPassenger('Child', 0);
+    Object.assign(kid.passengerInfo, { firstName: 'Bima', lastName: 'Wijaya', email: MAIL });
+    await setData(STORAGE.MANIPASENGERDATA, JSON.stringify([main, kid]));
+    await setData(
+      STORAGE.PASENGERSINFO,
+      JSON.stringify({ passengerInfo: { numAdults: 1, numChildren: 1, numInfants: 0 } }),
+    );
+    await mount();
+    await cards();
+    expect(screen.getByTestId('first-0').props.value).toBe('Rina');
+    expect(screen.getByTestId('first-1').props.value).toBe('Bima');
+    expect(screen.getByTestId('email-0').props.value).toBe(MAIL);
+  });
+});

@@ -1,0 +1,37 @@
+import { addPassengerFailureText, summaryCopies } from './screenRules';
+
+describe('the text of a refused passenger submit', () => {
+  it.each([
+    [
+      { message: 'Request failed with status code 500', status: 500 },
+      'A system error occurred. Please try again',
+    ],
+    [
+      { message: 'Request failed with status code 400', status: 400 },
+      'A system error occurred. Please try again',
+    ],
+    [{ message: 'Request failed with status code 503', status: 503 }, 'Request failed with status code 503'],
+    [{ isSuccessful: false, error: { message: 'Names rejected' }, message: 'other' }, 'Names rejected'],
+    [{ isSuccessful: false, message: 'Only a message' }, 'Only a message'],
+    [{ isSuccessful: false }, 'Error occured '],
+    [{ isSuccessful: false, error: { message: { nested: true } } }, 'Error occured '],
+    [{ isSuccessful: false, error: { message: 'toString' } }, 'toString'],
+    [false, 'Error occured '],
+    [undefined, 'Error occured '],
+  ])('%j shows %j', (answer, text) => {
+    expect(addPassengerFailureText(answer)).toBe(text);
+  });
+});
+
+describe('the summary copies', () => {
+  it('keeps the empty start for fields that are not set', () => {
+    const copies = summaryCopies({
+      currencyCode: '',
+      totalAmountForFareAllWay: 0,
+      outBoundflightName: 'GA 101',
+    });
+    expect(copies).toMatchObject({ currencyCode: '', totalAmountForFareAllWay: 0, outBoundCartData: {} });
+    expect(copies.flightName).toEqual({ outBoundflightName: 'GA 101', inBoundflightName: undefined });
+    expect(summaryCopies(undefined).flightName).toBeUndefined();
+  });
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
+import { startSandbox } from '../../../sandbox/server';
+import { bookTrip, type Booked } from '../../../sandbox/testing';
+import { STORAGE } from '../../core/config/constants';
+import { setI18nConfig } from '../../core/i18n';
+import { removeData, setData } from '../../core/storage';
+import { readMyBookings } from '../../core/storage/myBookings';
+import { ExecuteQuery } from '../../core/storage/sqlite';
+import { BOOKING_REQUEST_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
+import { captureScript, captured, resetCapture } from '../../platform/capture/testing';
+import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
+import { Placeholder, inAct } from '../../test';
+import { renderFlow } from '../testing';
+import { PaymentConfirmation, TICKETING_ERROR } from './PaymentConfirmation';
+
+jest.mock('../../platform/capture', () => jest.requireActual('../../platform/capture/testing'));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
+
+const CART_ID = 'Confirm001';
+const CONFIRM = 'booking/api/FlightsBooking/Confirmation';
+
+let sandbox: { url: string; close(): Promise<void> };
+let booked: Booked;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  setI18nConfig('en');
+  await resetSandbox(sandbox.url);
+  resetCapture();
+  resetPermissions();
+  await ExecuteQuery('DROP TABLE IF EXISTS "MyBooking"');
+  booked = await bookTrip(sandbox.url, CART_ID, { tripType: 1 });
+  await setData(STORAGE.CARTID, CART_ID);
+});
+
+function mount(orderId?: string) {
+  const base = makeStore();
+  base.dispatch({ type: BOOKING_REQUEST_DATA, data: { departureAirportCode: 'CGK' } });
+  base.dispatch({ type: RESET_TIMER_SECONDS, action: 300 });
+  return renderFlow(
+    [
+      { name: 'RootDrawer', component: Placeholder },
+      { name: 'Payment', component: Placeholder },
+      { name: 'PaymentConfirmation', component: PaymentConfirmation, params: { orderId } },
+    ],
+    [{ name: 'ContactUs', component: Placeholder }],
+    base.getState(),
+  );
+}
+
+const loaded = () =>
+  waitFor(() => expect(screen.getByTestId('booking-reference').props.children).not.toBe(''));
+
+describe('the confirmation', () => {
+  it('confirms the paid booking, keeps one row of it and shows it', async () => {
+    mount(booked.orderId);
+    await loaded();
+    const [request] = await inAct(() => receivedRequests(sandbox.url, CONFIRM));
+    expect(request.query).toEqual({ CartId: CART_ID, ItineraryId: booked.itineraryId });
+    const rows = await inAct(readMyBookings);
+    expect(rows).toHaveLength(1);
+    const row = rows[0].booking as Record<string, any>;
+    expect(Object.keys(row)[0]).toBe('destinationName');
+    expect(Object.keys(row).slice(-2)).toEqual(['dateOfBooking', 'confirmationResult']);
+    expect(row.confirmationResult.cartId).toBe(CART_ID);
+    expect(screen.getByTestId('booking-reference').props.children).toBe(row.pnr);
+    expect(screen.getByText('Name: ')).toBeTruthy();
+    expect(screen.getByText(/Rina Wijaya/)).toBeTruthy();
+    expect(screen.getByTestId('inbound-card')).toBeTruthy();
+    expect(screen.queryByText('Ok')).toBeNull();
+  });
+
+  it('keeps one row when the same booking is confirmed again', async () => {
+    const first = mount(booked.orderId);
+    await loaded();
+    first.unmount();
+    mount(booked.orderId);
+    await loaded();
+    expect(await inAct(readMyBookings)).toHaveLength(1);
+  });
+
+  const paid = () => booked.orderId;
+  it.each([
+    ['no order id', async () => undefined, () => undefined],
+    ['an order id without an itinerary', async () => undefined, () => 'NVA'],
+    ['no stored cart id', () => removeData(STORAGE.CARTID), paid],
+    ['an itinerary of another cart', async () => undefined, () => 'NVA_999999_0001'],
+    ['a failed call', () => failNext(sandbox.url, { path: CONFIRM, mode: 'status', status: 500 }), paid],
+    ['an unreadable answer', () => failNext(sandbox.url, { path: CONFIRM, mode: 'malformed' }), paid],
+  ])('reports %s as a ticketing error and stores nothing', async (_name, prepare, orderId) => {
+    await prepare();
+    const { currentRoute, store } = mount(orderId());
+    await waitFor(() => expect(screen.getByText(TICKETING_ERROR)).toBeTruthy());
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(await inAct(readMyBookings)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('RootDrawer');
+    expect(store.getState().cart.seconds).toBe(900);
+    expect(store.getState().user.bookingRequestData).toEqual({});
+  });
+
+  it('survives an answer whose lists come as single records', async () => {
+    await failNext(sandbox.url, { path: CONFIRM, mode: 'single' });
+    mount(booked.orderId);
+    await waitFor(async () => expect(await receivedRequests(sandbox.url, CONFIRM)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('confirmation-save')).toBeTruthy());
+    expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
+  });
+
+  it('asks before going home; Cancel stays, Ok clears the booking', async () => {
+    const { currentRoute, store } = mount(booked.orderId);
+    await loaded();
+    fireEvent.press(screen.getByTestId('confirmation-home'));
+    expect(screen.getByText('Are you sure do you want to navigate back to Home Page?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure do you want to navigate back to Home Page?')).toBeNull();
+    expect(currentRoute()?.name).toBe('PaymentConfirmation');
+    fireEvent.press(screen.getByTestId('confirmation-home'));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('RootDrawer');
+    expect(store.getState().cart.seconds).toBe(900);
+  });
+});
+
+describe('saving the picture', () => {
+  it('saves a JPEG of quality 0.8 into the album once the gallery permission is granted', async () => {
+    mount(booked.orderId);
+    await loaded();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmation-save'));
+    });
+    expect(await screen.findByText('Image saved successfully.')).toBeTruthy();
+    expect(captured.shots).toEqual([{ quality: 0.8 }]);
+    expect(captured.albums.tolvaneAir).toHaveLength(1);
+    expect(permissionCalls.gallery[0].rationale).toEqual({
+      title: 'Image Download Permission',
+      message: 'Your permission is required to save images to your device',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Image saved successfully.')).toBeNull();
+  });
+
+  it.each([
+    ['a refused permission', () => (permissionAnswers.gallery = false), true],
+    ['a permission that cannot be asked', () => (permissionAnswers.gallery = 'throw'), false],
+    ['a failed capture', () => (captureScript.failCapture = true), false],
+    ['a gallery that refuses', () => (captureScript.failSave = true), false],
+  ])('saves nothing after %s', async (_name, prepare, asksPermission) => {
+    prepare();
+    mount(booked.orderId);
+    await loaded();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmation-save'));
+    });
+    expect(captured.albums.tolvaneAir ?? []).toHaveLength(0);
+    expect(screen.queryByText('Image saved successfully.')).toBeNull();
+    const dialog = screen.queryByText('Your permission is required to save images to your device');
+    expect(Boolean(dialog)).toBe(asksPermission);
+    if (asksPermission) {
+      fireEvent.press(screen.getByText('Ok'));
+      expect(permissionCalls.settings).toBe(1);
+    }
+  });
+});
