@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHardwareBack } from '../../core/navigation';
 import { STORAGE } from '../../core/config/constants';
 import { getToken } from '../../core/api';
-import { formatDate, generate_token } from '../../core/helpers';
+import { formatDate, generate_token, textOf as text } from '../../core/helpers';
 import { getData, setData } from '../../core/storage';
 import { resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
 import { setDateLocale } from './dateLocale';
@@ -200,8 +200,5 @@ export function BookFlightScreen({ navigation, route }: Props) {
     />
   );
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export default BookFlightScreen;
