@@ -41,7 +41,7 @@ import {
 import { STORAGE } from '../config/constants';
 import secureStore from '../../platform/secureStore';
 import { changeSettings } from '../../../sandbox/control';
-import { appHeadersOf, startTestSandbox } from './testSandbox';
+import { appHeadersOf, startTestSandbox } from '../../test/sandbox';
 
 const sandbox = startTestSandbox();
 afterEach(() => setRequestTimeout());
@@ -84,7 +84,7 @@ const P = {
   manageRemove: 'cart/api/Ancillary/RemoveCart',
   manageComplete: 'managebooking/api/Ancillary/Complete',
   manageReadComplete: 'managebooking/api/Ancillary/ReadAncillaryComplete',
-  version: 'ext/version',
+  version: 'ext/tolvaneairdev/getVersion',
   ip: 'ext/ip',
 };
 

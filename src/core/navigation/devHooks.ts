@@ -1,7 +1,6 @@
 // In the development web build the browser journeys read the app's navigation state through a
-// window hook; no other build has it.
+// window hook. This file is the web build's only: Android takes the no-op devHooks.native.ts.
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { MODE_TYPE, STORAGE } from '../config/constants';
 import { translate } from '../i18n';
@@ -36,7 +35,7 @@ export interface DevHook {
 }
 
 export function installDevHook(emit: (event: string) => void): void {
-  if (Platform.OS !== 'web' || MODE_TYPE !== 'DEVELOPMENT' || typeof window === 'undefined') return;
+  if (MODE_TYPE !== 'DEVELOPMENT' || typeof window === 'undefined') return;
   const hook: DevHook = {
     currentRoute: () => {
       const r = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
