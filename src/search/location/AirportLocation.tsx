@@ -14,6 +14,7 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
+import { readableOn } from '../../ui/contrast';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
 
 export interface AirportLocationProps {
@@ -51,10 +52,13 @@ export function AirportLocation(props: AirportLocationProps) {
     </TouchableOpacity>
   );
 
+  // Headings sit on the fixed grey ground, where the dark theme's white text does not read.
+  const headingColor = { color: readableOn(color.text, COLORS.background_theme, COLORS.block) };
+
   const recent =
     props.recentSearch.length > 0 && !props.onSearch ? (
       <View>
-        <Text allowFontScaling={false} style={[styles.heading, styles.capitals, { color: color.text }]}>
+        <Text allowFontScaling={false} style={[styles.heading, styles.capitals, headingColor]}>
           Recent searches
         </Text>
         <View style={[styles.card, { backgroundColor: color.background }]}>
@@ -107,7 +111,7 @@ export function AirportLocation(props: AirportLocationProps) {
               <Text
                 allowFontScaling={false}
                 testID={`section-${section.firstLetter}`}
-                style={[styles.heading, { color: color.text }]}
+                style={[styles.heading, headingColor]}
               >
                 {section.firstLetter}
               </Text>
