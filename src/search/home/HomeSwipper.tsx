@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -33,6 +35,10 @@ export function CarouselPicture({ entry, index }: { entry: unknown; index: numbe
 /** The home picture carousel: moves on every 5 s and wraps round to the first picture. */
 export function HomeSwipper({ data }: HomeSwipperProps) {
   const [current, setCurrent] = useState(0);
+  // Moving pictures under another screen or the open drawer only cost the phone's time.
+  const focused = useIsFocused();
+  const drawer = useContext(DrawerStatusContext);
+  const running = focused && drawer !== 'open';
   const list = [...data];
   const dots = showsPageDots(list);
   return (
@@ -43,7 +49,7 @@ export function HomeSwipper({ data }: HomeSwipperProps) {
         <Carousel
           data={list}
           loop
-          autoplay
+          autoplay={running}
           autoplayInterval={AUTOPLAY_INTERVAL_MS}
           style={styles.frame}
           onSnapToItem={setCurrent}
