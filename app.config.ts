@@ -102,20 +102,22 @@ function defaultsFor(mode: string, port: string): Record<SettingName, string> {
       PAYMENT_HOSTS: '',
       CHAT_DOMAIN: `${ext}chat`,
       CARRIER_LOGO_BASE_URL: `${ext}images/flights/`,
-      VERSION_GET_URL_TEST: `${ext}version`,
-      VERSION_UPDATE_URL_TEST: `${ext}version/update`,
+      // The sandbox stands in for each outside host under its own base, at the paths the real
+      // services have: only the host differs from a production build.
+      VERSION_GET_URL_TEST: `${ext}tolvaneairdev/getVersion`,
+      VERSION_UPDATE_URL_TEST: `${ext}tolvaneairdev/updateVersion`,
       PUBLIC_IP_URL: `${ext}ip`,
       CHECKIN_URL_TEST_ID: `${ext}checkin/id${checkinPath}${idQuery}`,
       CHECKIN_URL_TEST_EN: `${ext}checkin/en${checkinPath}${enTestQuery}`,
-      TERMS_URL: `${ext}terms/en`,
-      TERMS_ID_URL: `${ext}terms/id`,
-      PRIVACY_URL: `${ext}privacy/en`,
-      PRIVACY_ID_URL: `${ext}privacy/id`,
+      TERMS_URL: `${ext}site/en/Terms`,
+      TERMS_ID_URL: `${ext}site/id/Terms`,
+      PRIVACY_URL: `${ext}site/en/Privacy-Policy`,
+      PRIVACY_ID_URL: `${ext}site/id/Privacy-Policy`,
       ANDROID_PLAYSTORE_URL: `${ext}store`,
       PLAYSTORE_URL: `${ext}store`,
       IOS_APPSTORE_URL: `${ext}store`,
       VOYALINK_PLAYSTORE_URL: `${ext}store`,
-      VOYALINK_WEB_LINK: `${ext}checkin/en`,
+      VOYALINK_WEB_LINK: `${ext}voyalink/check-in`,
     };
   }
   return {
@@ -169,7 +171,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   // A malformed code is reported by the app's settings check; keep the build itself going.
-  android: { package: 'com.nuvoraair.app', versionCode: Number.isInteger(versionCode) ? versionCode : 1 },
+  android: {
+    package: 'com.nuvoraair.app',
+    versionCode: Number.isInteger(versionCode) ? versionCode : 1,
+    // the payment asks for the phone state; the confirmation's picture needs the gallery permission
+    // of the device's API level (storage writes up to 32, media images from 33)
+    permissions: ['READ_PHONE_STATE', 'WRITE_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'],
+  },
   web: { bundler: 'metro', output: 'single' },
   extra,
 };

@@ -1,5 +1,6 @@
 // Journeys of My Bookings: bookings kept in the web build's database, the two tabs, the flight
 // details, the itinerary e-mail reaching the sandbox's outbox, its failures, and a reload.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -102,6 +103,19 @@ async function expectTidy(page: Page, what: string): Promise<void> {
   assert((problems as string[]).length === 0, `${what}: ${(problems as string[]).join('; ')}`);
 }
 
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** No critical or serious accessibility fault (colour contrast left to the brand's design, as elsewhere). */
+async function accessible(page: Page, where: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  const faults = (await page.evaluate(`axe
+    .run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } })
+    .then((r) => r.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => v.id + ' (' + v.impact + ') at ' + v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')))`)) as string[];
+  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
+}
+
 function looks(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'id-ID'): Journey {
   return {
     name,
@@ -128,6 +142,7 @@ function looks(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'i
       const long = moving.find(([text]) => text.startsWith('Soekarno-Hatta International Airport Terminal'));
       const short = moving.find(([text]) => text === 'DPS International');
       assert(long?.[1] === true && short?.[1] === false, `moving names: ${JSON.stringify(moving)}`);
+      await accessible(page, 'upcoming');
       await shot(page, `${name}-upcoming`);
       await byTestId(page, 'booking-flight-info').nth(1).click();
       await visible(page, 'text="Flight Details"').first().waitFor();
@@ -135,6 +150,7 @@ function looks(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'i
       await byTestId(page, 'sheet-back').first().click();
       await byTestId(page, 'trip-option-1').first().click();
       await expectTidy(page, 'past');
+      await accessible(page, 'past');
       await shot(page, `${name}-past`);
     },
   };

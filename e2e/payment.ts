@@ -59,10 +59,34 @@ async function expectTidy(page: Page, what: string): Promise<void> {
 }
 
 async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string): Promise<void> {
-  await byTestId(page, row).first().click();
-  await waitForRoute(page, 'Location');
-  await byTestId(page, 'airport-search').first().fill(code);
-  await visible(page, `text=(${code})`).first().click();
+  const option = visible(page, `text=(${code})`).first();
+  // the airport search loads its list when it opens and may come up empty while the start-up still
+  // writes it: type again, then open the search again
+  for (let attempt = 0; ; attempt += 1) {
+    await byTestId(page, row).first().click();
+    await waitForRoute(page, 'Location');
+    const field = byTestId(page, 'airport-search').first();
+    // the list shows its airports once loaded; a busy machine takes a while
+    await visible(page, 'text=/\\([A-Z]{3}\\)/')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 })
+      .catch(() => undefined);
+    let found = false;
+    for (let typing = 0; typing < 3 && !found; typing += 1) {
+      await page.waitForTimeout(500);
+      await field.fill('');
+      await field.fill(code);
+      found = await option
+        .waitFor({ state: 'visible', timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+    }
+    if (found) break;
+    if (attempt === 4) throw new Error(`the airport ${code} is not offered`);
+    await hook(page, 'navigate', 'BookFlightScreen');
+    await waitForRoute(page, 'BookFlightScreen');
+  }
+  await option.click();
   await waitForRoute(page, 'BookFlightScreen');
 }
 
@@ -187,12 +211,16 @@ function paidRoad(
       }
       await expectTidy(page, 'the payment screen');
       await shot(page, `${name}-payment`);
+      await byTestId(page, 'terms-mark').first().click();
       await payNow(page);
       await waitFor('the field errors', async () =>
         (await byTestId(page, 'error-first-name').count()) > 0 ? true : undefined,
       );
       await shot(page, `${name}-payment-errors`);
-      await fillContactAndAccept(page);
+      await byTestId(page, 'copy-passenger').first().click();
+      await waitFor('the contact copied', async () =>
+        (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,
+      );
       await payNow(page);
       await answerPage(page, 'pay');
       await waitForRoute(page, 'PaymentConfirmation');
@@ -233,6 +261,9 @@ function paidRoad(
         await viewer.screenshot({ path: path.join(SHOTS, `${name}-saved-picture-view.png`), fullPage: true });
         await viewer.close();
         await visible(page, 'text="Image saved successfully."').first().waitFor();
+        await shot(page, `${name}-saved-dialog`);
+        await visible(page, 'text="Ok"').last().click();
+        await visible(page, 'text="Image saved successfully."').first().waitFor({ state: 'detached' });
       }
       await byTestId(page, 'confirmation-home').first().click();
       await visible(page, 'text="Are you sure do you want to navigate back to Home Page?"').first().waitFor();

@@ -13,6 +13,7 @@ import { PASSENGER_JOURNEYS } from './passengers';
 import { PAYMENT_JOURNEYS } from './payment';
 import { RESULTS_JOURNEYS } from './results';
 import { ADDONS_JOURNEYS } from './addons';
+import { MANAGE_ADDONS_JOURNEYS } from './manageAddons';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
 
@@ -65,6 +66,7 @@ async function main(): Promise<void> {
     ...MY_BOOKINGS_JOURNEYS,
     ...PAYMENT_JOURNEYS,
     ...ADDONS_JOURNEYS,
+    ...MANAGE_ADDONS_JOURNEYS,
     ...CHECKIN_JOURNEYS,
     ...MANAGE_JOURNEYS,
   ];

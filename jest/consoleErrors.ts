@@ -1,6 +1,7 @@
 // A console.error in a test file (React's act() warnings among them) fails it: the test it fell
 // in, or the file's last step when it came after a test had finished. A new warning is then fixed
 // where it starts instead of scrolling past in the log.
+import { cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 const reported: string[] = [];
@@ -20,5 +21,10 @@ function failOnReported(where: string) {
 }
 
 beforeEach(() => failOnReported('before this test (after the previous one had finished)'));
-afterEach(() => failOnReported('during the test'));
+afterEach(() => {
+  // Unmount what the test drew before looking: a list's or an animation's timer that fires later
+  // then finds nothing to update, instead of warning in the next test.
+  cleanup();
+  failOnReported('during the test');
+});
 afterAll(() => failOnReported('after the last test'));

@@ -113,3 +113,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
 }));
+
+// The entry turns font scaling off for every text and text input before anything draws; tests
+// start the same way, so a text drawn in a test is the one the app draws.
+require('../src/platform/fontScaling/index.native').default.disableByDefault();

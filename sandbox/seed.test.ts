@@ -1,4 +1,9 @@
-import type { FlightCart, ManageLoginResponse } from '../src/core/models';
+import type {
+  AncillaryOffersResponse,
+  FlightCart,
+  ManageLoginResponse,
+  OfferFlightLeg,
+} from '../src/core/models';
 import { allFlights } from './bookings';
 import { receivedRequests, resetSandbox, seedBooking } from './control';
 import { startSandbox, type RunningSandbox } from './server';
@@ -76,6 +81,44 @@ describe('seeded bookings and the manage log-in', () => {
     }
     const own = await login(theirs.email, theirs.bookingPNR, theirs.checkinDate);
     expect(own.body.flightCartResponse?.cartId).toBe(theirs.cartId);
+  });
+
+  it('seeds an infant on request, to whom the add-on cart sells no bag', async () => {
+    const seeded = await seedBooking(sandbox.url, { infant: true });
+    const booking = (await login(seeded.email, seeded.pnr, seeded.checkinDate)).body.flightCartResponse!;
+    expect(booking.passengerDisplayInfo!.map((p) => p.passengerInfo?.paxCode)).toEqual([
+      'Adult',
+      'Child',
+      'Infant',
+    ]);
+    const offers = await api.post<AncillaryOffersResponse>(
+      'v1/managebooking/api/Ancillary/ReadAncillaryOffers',
+      {
+        email: seeded.email,
+        airlinePnr: seeded.pnr,
+        flightDateTime: seeded.checkinDate,
+        cartId: seeded.cartId,
+        isBagsRequest: true,
+        isSeatsRequest: false,
+      },
+    );
+    const leg = (offers.body.flightLegs as OfferFlightLeg[])[0];
+    const infant = offers.body.passengers!.find((p) => p.paxCode === 'Infant')!;
+    const stored = await api.post<{ status: boolean; error?: { message: string } }>(
+      'v1/cart/api/Ancillary/StoreCart',
+      {
+        cartId: offers.body.cartID,
+        flightLegs: [
+          {
+            id: leg.flightLegId,
+            passengers: [
+              { id: infant.id, selectedCheckedBagsId: leg.baggageOffers![0].checkedBags![0].checkedBagId },
+            ],
+          },
+        ],
+      },
+    );
+    expect(stored.body).toEqual({ status: false, error: { message: 'Infants cannot buy baggage' } });
   });
 
   it('refuses a seed body it does not know', async () => {

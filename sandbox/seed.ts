@@ -23,6 +23,8 @@ export interface SeedBookingBody {
   connecting?: boolean;
   /** Buys and pays a bag for the adult on the first flight. */
   paidBag?: boolean;
+  /** Adds an infant to the adult and the child. */
+  infant?: boolean;
 }
 
 export interface SeededBooking {
@@ -48,6 +50,7 @@ export const SEED_BOOKING_SCHEMA = {
     daysAhead: { type: 'integer', minimum: 1, maximum: 300 },
     connecting: { type: 'boolean' },
     paidBag: { type: 'boolean' },
+    infant: { type: 'boolean' },
   },
 };
 
@@ -105,7 +108,7 @@ async function drive(origin: string, state: SandboxState, body: SeedBookingBody)
       returnDate: tripType === 1 ? dayText(depart + 4 * 86400_000) : '',
       departureAirportCode: body.from ?? 'CGK',
       arrivalAirportCode: body.to ?? 'DPS',
-      passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 },
+      passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: body.infant === true ? 1 : 0 },
     }),
     { AuthToken: String(token) },
   );
@@ -130,6 +133,9 @@ async function drive(origin: string, state: SandboxState, body: SeedBookingBody)
     passengers: {
       additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', email),
       additionalProp2: passengerEntry('Child', 'Bima', 'Wijaya', email),
+      ...(body.infant === true
+        ? { additionalProp3: passengerEntry('Infant', 'Kirana', 'Wijaya', email) }
+        : {}),
     },
   });
   if (added.body?.isSuccessful !== true) refuse('the passengers', added.text);

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../core/config/constants';
 import { moderateScale, verticalScale } from '../core/config/scaling';
-import { AppText } from '../ui/AppText';
-import { followBackRule } from '../ui/Header';
+import { followBackRule, HeaderBackButton } from '../ui/Header';
 import { IMAGES } from '../ui/images';
 import { SvgIcon } from '../ui/SvgIcon';
-import { asText } from '../ui/text';
+import { textOf } from '../ui/text';
 
 export interface HeaderFourProps {
   title?: string;
@@ -32,19 +31,16 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
         style={[styles.picture, { width: WIDTH.w, height }]}
       />
       <View style={styles.row}>
-        <Pressable
+        <HeaderBackButton
           style={styles.back}
           onPress={() => followBackRule(navigation, navigationOption, onclickScreenBack)}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           hitSlop={12}
-          testID="header-back"
         >
           <SvgIcon name="HeaderBackButton" />
-        </Pressable>
-        <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
-          {asText(title)}
-        </AppText>
+        </HeaderBackButton>
+        <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+          {textOf(title)}
+        </Text>
       </View>
     </View>
   );

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { FONTS, WIDTH } from '../core/config/constants';
 import { moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { AppText } from '../ui/AppText';
 import { SelectButton } from '../ui/SelectButton';
 import { HeadingCard } from '../ui/SummaryRows';
 
@@ -15,7 +14,7 @@ export function ImportantInformation({ onContactUs }: { onContactUs: () => void 
     <View style={[styles.card, { backgroundColor: colors.background }]} testID="important-info">
       <HeadingCard title="Important Information" />
       <View style={styles.body}>
-        <AppText style={[styles.text, { color: colors.text }]}>{translate('important_info')}</AppText>
+        <Text style={[styles.text, { color: colors.text }]}>{translate('important_info')}</Text>
         <View style={styles.button}>
           <SelectButton
             searchText={translate('contact_us')}

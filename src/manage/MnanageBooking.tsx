@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
@@ -8,7 +8,6 @@ import { translate } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/types';
 import { useThemeColors } from '../core/navigation/themes';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../core/store';
-import { AppText } from '../ui/AppText';
 import { GO_TO_SCREEN } from '../ui/Header';
 import { SvgIcon } from '../ui/SvgIcon';
 import { useAccent } from './accent';
@@ -70,10 +69,10 @@ export function MnanageBooking() {
             <Image source={card.image} resizeMode="cover" style={styles.picture} />
             <View style={styles.right}>
               <View style={styles.titleBox}>
-                <AppText style={[styles.title, { color: colors.text }]}>{card.title}</AppText>
+                <Text style={[styles.title, { color: colors.text }]}>{card.title}</Text>
               </View>
               <View style={styles.footer}>
-                <AppText style={[styles.footerText, { color: accent }]}>{card.footer}</AppText>
+                <Text style={[styles.footerText, { color: accent }]}>{card.footer}</Text>
                 <SvgIcon name="arrowExpand" width={horizontalScale(22)} height={verticalScale(20)} />
               </View>
             </View>

@@ -2,9 +2,9 @@
 import { formatTime, hoursMinutesconvertor } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { ModalComponent } from '../search/Modal/ModalComponent';
+import { ModalComponent } from '../search/modal/ModalComponent';
 import { FlightDetailCard } from '../ui/FlightDetailCard';
-import { asText } from '../ui/text';
+import { textOf } from '../ui/text';
 import { firstGroupFlights, listOf } from '../ui/types';
 
 type AnyRecord = Record<string, unknown>;
@@ -32,7 +32,7 @@ export function directionOf(
 
 export function flightNameOf(flight: AnyRecord): string {
   const airline = isRecord(flight.marketingAirline) ? flight.marketingAirline : {};
-  return `${asText(airline.name)} ${asText(airline.code)} ${asText(flight.flightNumber)}`;
+  return `${textOf(airline.name)} ${textOf(airline.code)} ${textOf(flight.flightNumber)}`;
 }
 
 /** One card per flight of a direction, the first titled, each opening the direction's sheet. */
@@ -58,15 +58,15 @@ export function DirectionFlights({
           index={index}
           length={flights.length}
           flightTittle={index === 0 ? title : null}
-          departureDateTime={formatTime(asText(flight.departureDateTime))}
-          arrivalDateTime={formatTime(asText(flight.arrivalDateTime))}
-          departureAirport={asText(flight.departureAirport)}
-          arrivalAirport={asText(flight.arrivalAirport)}
-          departureAirportName={asText(flight.departureAirportName)}
-          arrivalAirportName={asText(flight.arrivalAirportName)}
+          departureDateTime={formatTime(textOf(flight.departureDateTime))}
+          arrivalDateTime={formatTime(textOf(flight.arrivalDateTime))}
+          departureAirport={textOf(flight.departureAirport)}
+          arrivalAirport={textOf(flight.arrivalAirport)}
+          departureAirportName={textOf(flight.departureAirportName)}
+          arrivalAirportName={textOf(flight.arrivalAirportName)}
           totalTravelDuration={hoursMinutesconvertor(flight.flightDuration as number | string | undefined)}
           flightName={flightNameOf(flight)}
-          carrierCode={asText(isRecord(flight.marketingAirline) ? flight.marketingAirline.code : '')}
+          carrierCode={textOf(isRecord(flight.marketingAirline) ? flight.marketingAirline.code : '')}
           flightData={direction}
           onFlightDetailsClick={onFlightDetailsClick}
         />

@@ -1,8 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
-import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
 
 export interface ConfirmButtonProps {
@@ -33,9 +32,7 @@ export function ConfirmButton({
       style={[styles.button, { height: verticalScale(50), width: horizontalScale(335) }]}
     >
       <View style={styles.labelPart}>
-        <AppText style={[styles.label, { opacity: TextOpacity ? TextOpacity : 1 }]}>
-          {ButtonText ?? ''}
-        </AppText>
+        <Text style={[styles.label, { opacity: TextOpacity ? TextOpacity : 1 }]}>{ButtonText ?? ''}</Text>
       </View>
       <View style={styles.arrowPart}>
         <SvgIcon name="RightArrow" width={horizontalScale(11.67)} height={verticalScale(19.8)} />

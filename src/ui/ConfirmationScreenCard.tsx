@@ -1,10 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, Text } from 'react-native';
 
 import { FONTS } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { IMAGES } from './images';
 
 /** The thank-you card of the booking confirmation; it reads no props. */
@@ -21,10 +20,10 @@ export function ConfirmationScreenCard(_props: { onPressEmail?: unknown }) {
       </View>
       <View style={styles.texts}>
         <View style={styles.top}>
-          <AppText style={[styles.thanks, { color: text }]}>{translate('thank_you_for_booking')}</AppText>
+          <Text style={[styles.thanks, { color: text }]}>{translate('thank_you_for_booking')}</Text>
         </View>
         <View style={styles.rest}>
-          <AppText style={[styles.mail, { color: text }]}>{translate('confirmation_email')}</AppText>
+          <Text style={[styles.mail, { color: text }]}>{translate('confirmation_email')}</Text>
         </View>
       </View>
     </View>

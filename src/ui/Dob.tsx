@@ -1,11 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
 import { COLORS, FONTS, HEIGHT } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import type { AppColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
-import { asText } from './text';
+import { textOf } from './text';
 
 export interface DobProps {
   value?: string;
@@ -33,7 +32,7 @@ export function Dob({
   isShowDropDown,
   isShowCircle,
 }: DobProps) {
-  const text = asText(value);
+  const text = textOf(value);
   const circle = isShowCircle === true;
   let right: React.ReactNode = null;
   if (isShowDropDown === true) right = <SvgIcon name="DownVectorSvg" />;
@@ -58,7 +57,7 @@ export function Dob({
       testID="dob"
     >
       <View style={{ flex: circle ? 0.8 : 0.9 }}>
-        <AppText
+        <Text
           numberOfLines={1}
           style={[
             styles.value,
@@ -69,7 +68,7 @@ export function Dob({
           ]}
         >
           {text !== '' ? text : DOB_PLACEHOLDER}
-        </AppText>
+        </Text>
       </View>
       <View style={[styles.right, { flex: circle ? 0.2 : 0.1 }]}>{right}</View>
     </TouchableOpacity>

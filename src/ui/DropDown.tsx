@@ -5,7 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../core/config/sc
 import { TextCom } from '../core/i18n';
 import type { AppColors } from '../core/navigation/themes';
 import { SvgIcon } from './SvgIcon';
-import { asText } from './text';
+import { textOf } from './text';
 
 export interface DropDownProps {
   title?: string;
@@ -19,12 +19,12 @@ export interface DropDownProps {
 
 /** Width of the box: a title of more than four characters needs the wider one. */
 export function dropDownWidth(title: unknown): number {
-  return asText(title).length > 4 ? 95 : 85;
+  return textOf(title).length > 4 ? 95 : 85;
 }
 
 /** The small box of the phone country code. */
 export function DropDown({ title, isTransLate, colors, onPress, changePart }: DropDownProps) {
-  const text = asText(title);
+  const text = textOf(title);
   return (
     <TouchableOpacity
       onPress={() => onPress?.(changePart)}

@@ -1,13 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, HEIGHT } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { getFlightLogoImage } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { HeadingCard, PaymentText } from './SummaryRows';
-import { asText, priceText } from './text';
+import { textOf, priceText } from './text';
 import { pairsOf, type FareSummaryRow } from './types';
 
 type CardColors = Partial<Pick<AppColors, 'text' | 'background' | 'border'>>;
@@ -15,7 +14,7 @@ type Weight = 'normal' | 'bold' | '400' | '700';
 
 /** The section title of a flight card; null keeps the line's place empty. */
 export function FlightTitleCard({ flightTittle }: { flightTittle?: unknown; colors?: CardColors }) {
-  return <AppText style={styles.sectionTitle}>{asText(flightTittle)}</AppText>;
+  return <Text style={styles.sectionTitle}>{textOf(flightTittle)}</Text>;
 }
 
 export interface FlightCardProps {
@@ -34,7 +33,7 @@ export interface FlightCardProps {
 export function FlightCard(props: FlightCardProps) {
   const theme = useThemeColors();
   const text = props.colors?.text ?? theme.text;
-  const link = asText(props.flightDetailText) || translate('flight_details');
+  const link = textOf(props.flightDetailText) || translate('flight_details');
   return (
     <View style={styles.carrierRow}>
       <View style={{ flex: 0.1 }}>
@@ -45,22 +44,22 @@ export function FlightCard(props: FlightCardProps) {
         />
       </View>
       <View style={{ flex: 0.5 }}>
-        <AppText style={[styles.bold14, { color: text }]}>{asText(props.flightName)}</AppText>
+        <Text style={[styles.bold14, { color: text }]}>{textOf(props.flightName)}</Text>
         <Pressable onPress={() => props.onFlightDetailsClick?.(props.flightData)} accessibilityRole="link">
-          <AppText style={[styles.link, { color: text }]}>{link}</AppText>
+          <Text style={[styles.link, { color: text }]}>{link}</Text>
         </Pressable>
       </View>
       <View style={styles.carrierRight}>
-        <AppText style={[styles.bold14, { color: COLORS.primary_theme }]}>{asText(props.className)}</AppText>
-        <AppText
+        <Text style={[styles.bold14, { color: COLORS.primary_theme }]}>{textOf(props.className)}</Text>
+        <Text
           style={[
             styles.bold14,
             { color: text },
             props.type === 'MY_BOOKING' && { fontFamily: FONTS.DMSansRegular },
           ]}
         >
-          {asText(props.totalAmount)}
-        </AppText>
+          {textOf(props.totalAmount)}
+        </Text>
       </View>
     </View>
   );
@@ -89,9 +88,9 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
   const face = { fontFamily: props.fontFamily, fontWeight: props.fontWight };
   return (
     <View style={styles.groupRow}>
-      <AppText style={[styles.size14, { flex: 0.4, color: text, fontFamily: props.fontFamily }]}>
-        {asText(props.title)}
-      </AppText>
+      <Text style={[styles.size14, { flex: 0.4, color: text, fontFamily: props.fontFamily }]}>
+        {textOf(props.title)}
+      </Text>
       <View style={{ flex: 0.15 }}>
         <Pressable
           onPress={() => props.selectedTypeFunction?.()}
@@ -99,12 +98,12 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
           accessibilityLabel={open ? 'Close group' : 'Open group'}
           style={styles.signButton}
         >
-          <AppText style={styles.sign}>{open ? '-' : '+'}</AppText>
+          <Text style={styles.sign}>{open ? '-' : '+'}</Text>
         </Pressable>
       </View>
-      <AppText style={[styles.size14, styles.right, face, { flex: 0.45, color: text }]}>
-        {`${asText(props.rp)} ${asText(props.amount)}`}
-      </AppText>
+      <Text style={[styles.size14, styles.right, face, { flex: 0.45, color: text }]}>
+        {`${textOf(props.rp)} ${textOf(props.amount)}`}
+      </Text>
     </View>
   );
 }
@@ -135,27 +134,27 @@ export function FareRulesText({
   return (
     <View style={styles.groupRow}>
       <View style={styles.titleWithButton}>
-        <AppText style={[styles.size14, { fontFamily, color }]}>{asText(title)}</AppText>
+        <Text style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</Text>
         {buttonVisible === true && (
           <Pressable
             onPress={() => fareControl?.()}
             accessibilityRole="button"
             style={[styles.signButton, styles.gapLeft]}
           >
-            <AppText style={styles.sign}>+</AppText>
+            <Text style={styles.sign}>+</Text>
           </Pressable>
         )}
       </View>
       {fareModal === true && (
         <View style={styles.fareModal}>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{asText(title)}</AppText>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{asText(rp)}</AppText>
-          <AppText style={[styles.size14, { fontFamily, color }]}>{amountText}</AppText>
+          <Text style={[styles.size14, { fontFamily, color }]}>{textOf(title)}</Text>
+          <Text style={[styles.size14, { fontFamily, color }]}>{textOf(rp)}</Text>
+          <Text style={[styles.size14, { fontFamily, color }]}>{amountText}</Text>
         </View>
       )}
-      <AppText
+      <Text
         style={[styles.size14, styles.right, styles.flex, { fontFamily, color }]}
-      >{`${asText(rp)} ${amountText}`}</AppText>
+      >{`${textOf(rp)} ${amountText}`}</Text>
     </View>
   );
 }
@@ -173,7 +172,7 @@ export interface FareRulesCardProps {
 /** The id of a fare group: its first label followed directly by the direction. */
 export function fareGroupId(row: unknown, flightType: unknown): string {
   const first = pairsOf(row)[0];
-  return `${first ? first[0] : ''}${asText(flightType)}`;
+  return `${first ? first[0] : ''}${textOf(flightType)}`;
 }
 
 /** The fare block: one group per row, its details while open, then the total. */
@@ -188,11 +187,11 @@ export function FareRulesCard({
 }: FareRulesCardProps) {
   const theme = useThemeColors();
   const text = colors?.text ?? theme.text;
-  const code = asText(currencyCode) || 'RP';
+  const code = textOf(currencyCode) || 'RP';
   const rows = Array.isArray(fareData) ? fareData : [];
   return (
     <View style={styles.fareBlock}>
-      <AppText style={styles.fareTitle}>Fare Summary:</AppText>
+      <Text style={styles.fareTitle}>Fare Summary:</Text>
       {rows.map((row, index) => {
         const pairs = pairsOf(row);
         if (pairs.length === 0) return null;
@@ -275,8 +274,8 @@ export function FareSummaryCard({
             <View key={key}>
               <PaymentTextWithButton
                 title="Taxes & Fees"
-                rp={asText(currencyCode) || 'RP'}
-                amount={asText(record.taxes_fees)}
+                rp={textOf(currencyCode) || 'RP'}
+                amount={textOf(record.taxes_fees)}
                 fontFamily={FONTS.DMSansBold}
                 type="taxes"
                 fareType={fareType}
@@ -288,7 +287,7 @@ export function FareSummaryCard({
                   <PaymentText
                     key={tax}
                     title={tax}
-                    rp={asText(currencyCode)}
+                    rp={textOf(currencyCode)}
                     amount={priceText(amount)}
                     fontFamily={FONTS.DMSansRegular}
                     colors={colors}
@@ -301,7 +300,7 @@ export function FareSummaryCard({
           <PaymentText
             key={key}
             title={key}
-            rp={asText(currencyCode)}
+            rp={textOf(currencyCode)}
             amount={priceText(value)}
             fontFamily={FONTS.DMSansBold}
             colors={colors}

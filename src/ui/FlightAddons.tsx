@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { useThemeColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { MarqueeText } from './MarqueeText';
-import { asText, priceText } from './text';
+import { textOf, priceText } from './text';
 
 export interface FlightAddonItem {
   name?: string;
@@ -34,9 +33,9 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
   const priced = isViewSummary === true;
   return (
     <View style={styles.section}>
-      <AppText style={[styles.heading, { color }]}>{asText(flightName)}</AppText>
+      <Text style={[styles.heading, { color }]}>{textOf(flightName)}</Text>
       {items.map((item, index) => {
-        const value = asText(item?.value);
+        const value = textOf(item?.value);
         if (priced) {
           if (value === '')
             return <View key={index} style={{ height: horizontalScale(10) }} testID="addon-gap" />;
@@ -44,16 +43,14 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
           return (
             <View key={index} style={[styles.row, { marginTop: 10 }]}>
               <View style={styles.pricedLeft}>
-                <AppText style={[styles.bold, { color }]}>{`${asText(item.name)} `}</AppText>
+                <Text style={[styles.bold, { color }]}>{`${textOf(item.name)} `}</Text>
                 <View style={styles.flex}>
                   <MarqueeText style={[styles.bold, { color }]}>{value}</MarqueeText>
                 </View>
               </View>
               <View style={styles.pricedRight}>
-                <AppText style={[styles.regular, styles.currency, { color }]}>
-                  {asText(item.currency)}
-                </AppText>
-                <AppText style={[styles.regular, styles.amount, { color }]}>{amount}</AppText>
+                <Text style={[styles.regular, styles.currency, { color }]}>{textOf(item.currency)}</Text>
+                <Text style={[styles.regular, styles.amount, { color }]}>{amount}</Text>
               </View>
             </View>
           );
@@ -63,7 +60,7 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
           <View key={index} style={[styles.row, { marginTop: '3%' }]}>
             <View style={{ flex: 0.4 }}>
               <MarqueeText style={[styles.regular, { color }]}>
-                {capitalizeWords(asText(item.name))}
+                {capitalizeWords(textOf(item.name))}
               </MarqueeText>
             </View>
             <View style={styles.plainRight}>

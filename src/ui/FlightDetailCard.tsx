@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { COLORS, FONTS, WIDTH } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { FareRulesCard, FlightCard, FlightTitleCard } from './FareCards';
 import { SelectButton } from './SelectButton';
 import { SvgIcon } from './SvgIcon';
-import { asText } from './text';
+import { textOf } from './text';
 import type { FareSummaryRow } from './types';
 
 export interface FlightDetailCardProps {
@@ -95,7 +94,7 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
       carrierCode={props.carrierCode}
       flightName={props.flightName}
       totalAmount={props.totalAmount}
-      className={asText(props.ClassName)}
+      className={textOf(props.ClassName)}
       flightData={props.flightData}
       onFlightDetailsClick={props.onFlightDetailsClick}
       colors={props.colors}
@@ -117,9 +116,9 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
   const airportName = (name: unknown) =>
     myBooking ? (
       <View style={{ width: horizontalScale(100) }}>
-        <AppText numberOfLines={2} style={[styles.regular14, { color: text }]}>
-          {asText(name)}
-        </AppText>
+        <Text numberOfLines={2} style={[styles.regular14, { color: text }]}>
+          {textOf(name)}
+        </Text>
       </View>
     ) : null;
 
@@ -134,9 +133,9 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
       testID="flight-time-row"
     >
       <View style={styles.timeSide}>
-        <AppText style={[styles.time, { color: text }]}>{asText(props.departureDateTime)}</AppText>
+        <Text style={[styles.time, { color: text }]}>{textOf(props.departureDateTime)}</Text>
         {airportName(props.departureAirportName)}
-        <AppText style={[styles.regular14, { color: text }]}>{asText(props.departureAirport)}</AppText>
+        <Text style={[styles.regular14, { color: text }]}>{textOf(props.departureAirport)}</Text>
       </View>
       <View style={styles.timeMiddle}>
         <View style={styles.lineWithPlane}>
@@ -145,19 +144,15 @@ export function FlightDetailCard(props: FlightDetailCardProps) {
             <SvgIcon name="VectorSvg" />
           </View>
         </View>
-        <AppText style={[styles.centre, { color: text }]}>
-          <AppText style={styles.stops}>{summary ? asText(props.numberOfStops) : ''}</AppText>
-          <AppText style={styles.regular14}>{` ${asText(props.totalTravelDuration)}`}</AppText>
-        </AppText>
+        <Text style={[styles.centre, { color: text }]}>
+          <Text style={styles.stops}>{summary ? textOf(props.numberOfStops) : ''}</Text>
+          <Text style={styles.regular14}>{` ${textOf(props.totalTravelDuration)}`}</Text>
+        </Text>
       </View>
       <View style={[styles.timeSide, styles.alignEnd]}>
-        <AppText style={[styles.time, styles.right, { color: text }]}>
-          {asText(props.arrivalDateTime)}
-        </AppText>
+        <Text style={[styles.time, styles.right, { color: text }]}>{textOf(props.arrivalDateTime)}</Text>
         {airportName(props.arrivalAirportName)}
-        <AppText style={[styles.regular14, styles.right, { color: text }]}>
-          {asText(props.arrivalAirport)}
-        </AppText>
+        <Text style={[styles.regular14, styles.right, { color: text }]}>{textOf(props.arrivalAirport)}</Text>
       </View>
     </View>
   );

@@ -1,11 +1,89 @@
-import type { StyleProp, TextStyle } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-/** A one-line text that keeps moving through its column when it is wider than the column. */
-export function MarqueeText({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
-  return (
-    <TextTicker style={style} loop bounce animationType="scroll" duration={12000} allowFontScaling={false}>
-      {children}
-    </TextTicker>
-  );
+export interface MarqueeTextProps {
+  /** The text; given as `text` or as the only child. */
+  text?: string;
+  children?: string;
+  style?: StyleProp<TextStyle>;
+  /** The box the text runs in; the text scrolls only when it is wider than the box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** One pass, in ms. */
+  duration?: number;
+  testID?: string;
 }
+
+/**
+ * A one-line text that scrolls back and forth, in a loop, when it does not fit its box. A text that
+ * fits stands still (aligned as its style says), so a long list only animates the rows that need it.
+ */
+export const MarqueeText = memo(function MarqueeText({
+  text,
+  children,
+  style,
+  containerStyle,
+  duration = 12000,
+  testID,
+}: MarqueeTextProps) {
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const overflow = box > 0 && content > box ? content - box : 0;
+
+  useEffect(() => {
+    offset.setValue(0);
+    if (overflow <= 0) return undefined;
+    const useNativeDriver = Platform.OS !== 'web';
+    const pass = (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: duration / 2, easing: Easing.linear, useNativeDriver });
+    const loop = Animated.loop(Animated.sequence([pass(-overflow), pass(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [overflow, duration, offset]);
+
+  const onBox = (e: LayoutChangeEvent) => setBox(Math.round(e.nativeEvent.layout.width));
+  const onContent = (e: LayoutChangeEvent) => setContent(Math.round(e.nativeEvent.layout.width));
+
+  // A text that fits sits in a track as wide as the box, where its alignment applies.
+  const align = StyleSheet.flatten(style)?.textAlign;
+  const fits = box > 0 && overflow === 0;
+  const track: ViewStyle = fits
+    ? {
+        width: box,
+        justifyContent: align === 'right' ? 'flex-end' : align === 'center' ? 'center' : 'flex-start',
+      }
+    : styles.wide;
+
+  return (
+    <View style={[styles.box, containerStyle]} onLayout={onBox} testID={testID}>
+      <Animated.View style={[styles.track, track, { transform: [{ translateX: offset }] }]}>
+        <Animated.Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.text, style]}
+          onLayout={onContent}
+        >
+          {text ?? children ?? ''}
+        </Animated.Text>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  track: { flexDirection: 'row' },
+  // wide enough that the text keeps its own width and is never cut while it is measured or scrolls
+  wide: { width: 2000 },
+  text: { flexShrink: 0 },
+});

@@ -1,10 +1,9 @@
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
 import { IMAGES } from './images';
 
 export interface ModalAlertProps {
@@ -65,7 +64,7 @@ export function ModalAlert(props: ModalAlertProps) {
               props.showCancelButton !== true && { paddingTop: messageBand * 0.1 },
             ]}
           >
-            <AppText style={[styles.message, { color: colors.text }]}>{message}</AppText>
+            <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
           </View>
           {/* Two halves, upper for confirm and lower for Cancel; a button not shown leaves its half empty. */}
           <View style={{ height: buttonBand }} testID="modal-alert-buttons">
@@ -76,7 +75,7 @@ export function ModalAlert(props: ModalAlertProps) {
                   accessibilityRole="button"
                   style={[styles.button, styles.confirm, { height: verticalScale(55) }]}
                 >
-                  <AppText style={[styles.label, styles.confirmLabel]}>{confirmLabel}</AppText>
+                  <Text style={[styles.label, styles.confirmLabel]}>{confirmLabel}</Text>
                 </Pressable>
               )}
             </View>
@@ -87,7 +86,7 @@ export function ModalAlert(props: ModalAlertProps) {
                   accessibilityRole="button"
                   style={[styles.button, styles.cancel, { height: verticalScale(40) }]}
                 >
-                  <AppText style={[styles.label, styles.cancelLabel]}>Cancel</AppText>
+                  <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
                 </Pressable>
               )}
             </View>

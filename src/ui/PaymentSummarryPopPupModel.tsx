@@ -1,11 +1,10 @@
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
-import { asText, priceText } from './text';
+import { textOf, priceText } from './text';
 import { firstGroupFlights, pairsOf, type FareSummaryRow } from './types';
 
 export interface PaymentSummarryPopPupModelProps {
@@ -44,10 +43,10 @@ function SummaryRow({
   const face = heading ? styles.headingFace : styles.regularFace;
   return (
     <View style={styles.row}>
-      <AppText style={[styles.cell, face, { flex: 0.55, color }]}>{label}</AppText>
+      <Text style={[styles.cell, face, { flex: 0.55, color }]}>{label}</Text>
       <View style={{ flex: 0.1 }} />
-      <AppText style={[styles.cell, face, { flex: 0.1, color }]}>{code}</AppText>
-      <AppText style={[styles.cell, face, { flex: 0.25, color }]}>{amount}</AppText>
+      <Text style={[styles.cell, face, { flex: 0.1, color }]}>{code}</Text>
+      <Text style={[styles.cell, face, { flex: 0.25, color }]}>{amount}</Text>
     </View>
   );
 }
@@ -62,11 +61,11 @@ function DirectionBlock(props: {
 }) {
   return (
     <View>
-      <AppText style={styles.direction}>{`${props.title}: ${asText(props.name)}`}</AppText>
+      <Text style={styles.direction}>{`${props.title}: ${textOf(props.name)}`}</Text>
       {firstGroupFlights(props.direction).map((flight, index) => (
-        <AppText key={index} style={styles.direction}>
-          {`${translate('flight')} ${index + 1} : ${asText(flight.departureAirport)}-${asText(flight.arrivalAirport)}`}
-        </AppText>
+        <Text key={index} style={styles.direction}>
+          {`${translate('flight')} ${index + 1} : ${textOf(flight.departureAirport)}-${textOf(flight.arrivalAirport)}`}
+        </Text>
       ))}
       {props.rows.map((row, index) => (
         <View key={index} style={styles.group}>
@@ -91,7 +90,7 @@ export function PaymentSummarryPopPupModel(props: PaymentSummarryPopPupModelProp
   const { background, text } = useThemeColors();
   const outbound = Array.isArray(props.viewSummarryDataForOutBound) ? props.viewSummarryDataForOutBound : [];
   const inbound = Array.isArray(props.viewSummarryDataForInBound) ? props.viewSummarryDataForInBound : [];
-  const code = asText(props.currencyCode);
+  const code = textOf(props.currencyCode);
   const names = props.flightName !== null && typeof props.flightName === 'object' ? props.flightName : {};
   return (
     <ScrollView
@@ -125,7 +124,7 @@ export function PaymentSummarryPopPupModel(props: PaymentSummarryPopPupModelProp
       <View style={styles.rule} />
       <View style={[styles.totalBand, { height: Dimensions.get('window').height / 13 }]}>
         <SummaryRow
-          label={asText(props.titleTotalAmount) || translate('total_payable')}
+          label={textOf(props.titleTotalAmount) || translate('total_payable')}
           code={code}
           amount={priceText(props.totalAmountForFareAllWay)}
           heading

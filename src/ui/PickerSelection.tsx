@@ -1,10 +1,9 @@
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
-import { AppText } from './AppText';
-import { asText } from './text';
+import { textOf } from './text';
 
 export interface PickerSelectionProps {
   show?: boolean;
@@ -32,10 +31,10 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
         <View style={[styles.sheet, { flex: sheet }]} testID="picker-sheet">
           <View style={styles.heading}>
             <View style={{ flex: 0.68 }}>
-              <AppText style={styles.title}>{asText(title)}</AppText>
+              <Text style={styles.title}>{textOf(title)}</Text>
             </View>
             <Pressable style={{ flex: 0.32 }} onPress={() => onCancel?.()} accessibilityRole="button">
-              <AppText style={styles.cancel}>{translate('cancel')}</AppText>
+              <Text style={styles.cancel}>{translate('cancel')}</Text>
             </Pressable>
           </View>
           <ScrollView style={{ flex: 0.8 }}>
@@ -46,7 +45,7 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
                 accessibilityRole="button"
                 style={[styles.row, { height: rowHeight }]}
               >
-                <AppText style={styles.rowText}>{asText(text)}</AppText>
+                <Text style={styles.rowText}>{textOf(text)}</Text>
               </Pressable>
             ))}
           </ScrollView>

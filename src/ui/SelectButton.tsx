@@ -1,8 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
-import { AppText } from './AppText';
 
 export interface SelectButtonProps {
   searchText?: string;
@@ -35,14 +34,14 @@ export function SelectButton({
       accessibilityState={{ disabled }}
       style={[styles.button, { height: verticalScale(height), width: horizontalScale(width) }]}
     >
-      <AppText
+      <Text
         style={[
           styles.label,
           { fontSize: moderateScale(fontSize), color: disabled ? '#808080' : COLORS.white },
         ]}
       >
         {searchText ?? ''}
-      </AppText>
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,17 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  Text,
+} from 'react-native';
 
 import { moderateScale } from '../core/config/scaling';
 import { ActivityRing } from './ActivityRing';
-import { AppText } from './AppText';
 import { IMAGES } from './images';
 
 export interface SpinnerProps {
@@ -79,7 +87,7 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
           </View>
         )}
         <View style={[styles.textContainer, indicatorStyle]} pointerEvents="none">
-          <AppText style={[styles.text, textStyle]}>{this.state.textContent}</AppText>
+          <Text style={[styles.text, textStyle]}>{this.state.textContent}</Text>
         </View>
       </View>
     );
@@ -96,7 +104,7 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
         onRequestClose={this._handleOnRequestClose}
         testID="spinner"
       >
-        <View style={[styles.overlay, { backgroundColor: overlayColor }]}>
+        <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID="spinner-overlay">
           {children ?? this._renderDefaultContent()}
         </View>
       </Modal>

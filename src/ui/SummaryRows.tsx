@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, HEIGHT, WIDTH } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { AppText } from './AppText';
-import { asText, priceText } from './text';
+import { textOf, priceText } from './text';
 
 type TextColors = Partial<Pick<AppColors, 'text' | 'background'>>;
 type Weight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
@@ -37,12 +36,10 @@ export function PaymentText({
   const face = { fontFamily, fontWeight: fontWight };
   return (
     <View style={styles.paymentRow}>
-      <AppText style={[styles.paymentTitle, face, { color: textColor ?? theme.text }]}>
-        {asText(title)}
-      </AppText>
-      <AppText style={[styles.paymentAmount, face, { color: textColor ?? colors?.text ?? theme.text }]}>
-        {`${asText(rp)} ${asText(amount)}`}
-      </AppText>
+      <Text style={[styles.paymentTitle, face, { color: textColor ?? theme.text }]}>{textOf(title)}</Text>
+      <Text style={[styles.paymentAmount, face, { color: textColor ?? colors?.text ?? theme.text }]}>
+        {`${textOf(rp)} ${textOf(amount)}`}
+      </Text>
     </View>
   );
 }
@@ -71,14 +68,14 @@ export function HeadingCard({
       {type === 'AMOUNT_HEADER' ? (
         <PaymentText
           title={title}
-          rp={asText(currencyCode) || 'RP'}
+          rp={textOf(currencyCode) || 'RP'}
           amount={priceText(value)}
           fontFamily={FONTS.DMSansBold}
           textColor={COLORS.white}
           colors={colors}
         />
       ) : (
-        <AppText style={styles.headingTitle}>{asText(title)}</AppText>
+        <Text style={styles.headingTitle}>{textOf(title)}</Text>
       )}
     </View>
   );
@@ -95,15 +92,15 @@ export interface RowTextProps {
 export function RowText({ title, des, colors, index }: RowTextProps) {
   const theme = useThemeColors();
   return (
-    <AppText
+    <Text
       style={[
         styles.rowText,
         { color: colors?.text ?? theme.text, marginTop: verticalScale(index === 0 ? 6 : 12) },
       ]}
     >
-      <AppText style={styles.rowLabel}>{asText(title)}</AppText>
-      <AppText style={styles.rowValue}>{asText(des)}</AppText>
-    </AppText>
+      <Text style={styles.rowLabel}>{textOf(title)}</Text>
+      <Text style={styles.rowValue}>{textOf(des)}</Text>
+    </Text>
   );
 }
 
@@ -139,16 +136,16 @@ export function DetailsCard({
         { width: WIDTH.w_335, backgroundColor: colors?.background ?? theme.background },
       ]}
     >
-      <HeadingCard title={asText(title) || 'Contact Details'} />
+      <HeadingCard title={textOf(title) || 'Contact Details'} />
       <View style={styles.detailsBody}>
         {rows.map((row, index) => (
           <RowText key={index} title={row?.title} des={row?.des} colors={colors} index={index} />
         ))}
         {isViewSummary === true && (
           <Pressable onPress={() => viewOnPress?.()} accessibilityRole="link">
-            <AppText style={[styles.link, { color: colors?.text ?? theme.text }]}>
-              {asText(viewSummaryTitle)}
-            </AppText>
+            <Text style={[styles.link, { color: colors?.text ?? theme.text }]}>
+              {textOf(viewSummaryTitle)}
+            </Text>
           </Pressable>
         )}
       </View>

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { HEIGHT } from '../core/config/constants';
 import { horizontalScale, moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
 import { resetTimerSeconds, useAppStore } from '../core/store';
-import { AppText } from './AppText';
 import { countdownText, secondsUntil } from './countdown';
 
 export interface TimeToCompleTitteProps {
@@ -101,10 +100,10 @@ export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }:
 
   return (
     <View style={[styles.bar, { backgroundColor: palette.background }]} testID="countdown-bar">
-      <AppText style={[styles.label, { color: palette.text }]}>{translate('time_complete_booking')}</AppText>
-      <AppText style={[styles.time, { color: palette.text }]} testID="countdown-time">
+      <Text style={[styles.label, { color: palette.text }]}>{translate('time_complete_booking')}</Text>
+      <Text style={[styles.time, { color: palette.text }]} testID="countdown-time">
         {countdownText(remaining)}
-      </AppText>
+      </Text>
     </View>
   );
 }

@@ -2,12 +2,12 @@
 // Continue puts the picked bags and seats into the cart before the booking summary opens.
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { getAncillaries, getCart, updateAncillaries } from '../../core/api';
 import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { numberWithCommas } from '../../core/helpers';
+import { numberWithCommas, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { GetAncillariesPassenger, GetAncillariesRequest, OfferFlightLeg } from '../../core/models';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -30,7 +30,6 @@ import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
-import { AppText } from '../../ui/AppText';
 import systemAlert from '../../platform/systemAlert';
 import { UpdateAncillaryRequest, ViewAddons } from '../ancillary';
 import { ViewSuumarryModifyDataData } from '../records';
@@ -59,7 +58,6 @@ const NO_DIALOG: DialogState = { show: false, message: '', type: '', cancel: fal
 type Record_ = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "Total IDR 285,000", or "Total 0" while the cart summary has no total. */
 export function addOnsTotalText(summary: Record_): string {
@@ -245,11 +243,11 @@ export function AddOns() {
               <Image source={item.image} style={styles.picture} resizeMode="contain" />
             </View>
             <View style={styles.textSide}>
-              <AppText style={styles.cardTitle}>{item.title}</AppText>
-              <AppText style={styles.cardText}>{CARD_TEXT}</AppText>
+              <Text style={styles.cardTitle}>{item.title}</Text>
+              <Text style={styles.cardText}>{CARD_TEXT}</Text>
               <View style={styles.rule} />
               <View style={styles.priceRow}>
-                <AppText style={styles.price}>From RP 20.000</AppText>
+                <Text style={styles.price}>From RP 20.000</Text>
                 {/* The mark chooses a border colour, but the badge draws no border. */}
                 <View
                   style={[

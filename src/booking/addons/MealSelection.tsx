@@ -2,13 +2,12 @@
 // stored or handed on.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
 
 const FOOD = require('../../Image/temp/food.png');
@@ -29,9 +28,9 @@ export function ContactUs() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="meal-selection">
       <View style={[styles.titleRow, { width }]}>
-        <AppText style={[styles.title, { color: colors.text }]} role="heading">
+        <Text style={[styles.title, { color: colors.text }]} role="heading">
           Meal selection{' '}
-        </AppText>
+        </Text>
         <Pressable
           onPress={toAddOns}
           accessibilityRole="button"
@@ -61,14 +60,14 @@ export function ContactUs() {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-              <AppText numberOfLines={1} style={styles.dish}>
+              <Text numberOfLines={1} style={styles.dish}>
                 {DISH_NAME}
-              </AppText>
+              </Text>
             </View>
-            <AppText style={styles.price}>{PRICE_TEXT}</AppText>
+            <Text style={styles.price}>{PRICE_TEXT}</Text>
             {item === chosen ? (
               <View style={[styles.choice, styles.chosen]} accessibilityState={{ selected: true }}>
-                <AppText style={[styles.choiceText, { color: COLORS.green }]}>Selected meals </AppText>
+                <Text style={[styles.choiceText, { color: COLORS.green }]}>Selected meals </Text>
               </View>
             ) : (
               <Pressable
@@ -78,7 +77,7 @@ export function ContactUs() {
                 style={[styles.choice, styles.add]}
                 hitSlop={{ top: 6, bottom: 6 }}
               >
-                <AppText style={[styles.choiceText, { color: COLORS.primary_theme }]}>Add meals </AppText>
+                <Text style={[styles.choiceText, { color: COLORS.primary_theme }]}>Add meals </Text>
               </Pressable>
             )}
           </View>
@@ -90,7 +89,7 @@ export function ContactUs() {
         style={[styles.continue, { width }]}
         testID="meal-continue"
       >
-        <AppText style={styles.continueText}>Continue</AppText>
+        <Text style={styles.continueText}>Continue</Text>
       </Pressable>
     </View>
   );

@@ -1,11 +1,10 @@
 // A confirm pop-up for a tapped seat. The seat map shows its own card under the row instead.
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions, Text } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 
 export interface ResetEmailModelProps {
   /** A list index that sets the card's vertical offset. */
@@ -24,23 +23,23 @@ export function ResetEmailModel({ selectedIndex1, seatData, onClick }: ResetEmai
       style={[styles.card, { backgroundColor: colors.background, marginTop: height / 5.3, top }]}
       testID="seat-confirm-popup"
     >
-      <AppText style={[styles.heading, { color: colors.text }]}>{translate('your_selected_seat')}</AppText>
+      <Text style={[styles.heading, { color: colors.text }]}>{translate('your_selected_seat')}</Text>
       <View style={styles.row}>
         <View style={styles.seatBox}>
-          <AppText style={styles.seatId}>{seatData.seatId}</AppText>
+          <Text style={styles.seatId}>{seatData.seatId}</Text>
         </View>
         <View style={styles.middle}>
-          <AppText style={{ fontSize: 14, color: colors.text }}>Standard Seat</AppText>
-          <AppText
+          <Text style={{ fontSize: 14, color: colors.text }}>Standard Seat</Text>
+          <Text
             style={{ fontWeight: '700', color: colors.text }}
-          >{`RP${amount ? String(amount) : '0'}`}</AppText>
+          >{`RP${amount ? String(amount) : '0'}`}</Text>
         </View>
         <TouchableOpacity
           onPress={() => onClick?.(seatData)}
           accessibilityRole="button"
           style={styles.confirm}
         >
-          <AppText style={styles.confirmText}>Confirm</AppText>
+          <Text style={styles.confirmText}>Confirm</Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -2,7 +2,7 @@
 // replaces the passenger's earlier pick on that leg before the add-ons step opens.
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/config/constants';
@@ -13,7 +13,6 @@ import type { OfferFlightLeg, OfferPassenger, SeatAddOnItem, SeatOffer } from '.
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SEAT_ADD_ONS, useAppDispatch } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
@@ -83,7 +82,7 @@ export function SeatSelectionBox({ route }: Props) {
         {item.isExistRow ? (
           <View style={styles.exitBand}>
             <View style={styles.exitLabel}>
-              <AppText style={styles.exitText}>Exit</AppText>
+              <Text style={styles.exitText}>Exit</Text>
             </View>
             {cells}
           </View>
@@ -93,15 +92,15 @@ export function SeatSelectionBox({ route }: Props) {
         {index === selectedIndex && tapped ? (
           <View style={styles.confirmCard} testID="seat-confirm-card">
             <View style={styles.confirmTop}>
-              <AppText style={styles.confirmHeading}>{translate('your_selected_seat')}</AppText>
+              <Text style={styles.confirmHeading}>{translate('your_selected_seat')}</Text>
             </View>
             <View style={styles.confirmBottom}>
               <View style={styles.seatBadge}>
-                <AppText style={styles.seatBadgeText}>{tapped.seatId}</AppText>
+                <Text style={styles.seatBadgeText}>{tapped.seatId}</Text>
               </View>
               <View style={styles.seatInfo}>
-                <AppText style={[styles.standard, { color: COLORS.block }]}>Standard Seat</AppText>
-                <AppText style={styles.price}>{seatPriceText(tapped)}</AppText>
+                <Text style={[styles.standard, { color: COLORS.block }]}>Standard Seat</Text>
+                <Text style={styles.price}>{seatPriceText(tapped)}</Text>
               </View>
               <SelectButton
                 height={40}
@@ -124,10 +123,10 @@ export function SeatSelectionBox({ route }: Props) {
       <Spinner visible={spinner} color={COLORS.primary_theme} />
       <View style={[styles.header, { height: verticalScale(70) }]}>
         <View style={styles.headerText}>
-          <AppText style={styles.route} numberOfLines={1} role="heading">
+          <Text style={styles.route} numberOfLines={1} role="heading">
             {leg ? `${leg.departureAirportCode ?? ''} to ${leg.arrivalAirportCode ?? ''}` : ''}
-          </AppText>
-          <AppText style={styles.date}>{departure}</AppText>
+          </Text>
+          <Text style={styles.date}>{departure}</Text>
         </View>
         <Pressable
           onPress={() => navigation.goBack()}

@@ -1,11 +1,10 @@
 // One row of the booking seat map: its seats and the aisle's row-number cell.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { isRowNumberCell } from './seatRows';
 
 export const EXIT_SEAT_COLOR = '#573791';
@@ -67,9 +66,9 @@ export function SeatSelectionController({
               { backgroundColor: seatColor(item, isExit, selectedSeat) },
             ]}
           >
-            <AppText style={[styles.cellText, { color: numberColor }]}>
+            <Text style={[styles.cellText, { color: numberColor }]}>
               {numberCell ? String(item.rowNumber) : ''}
-            </AppText>
+            </Text>
           </TouchableOpacity>
         );
       })}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { setI18nConfig } from '../../core/i18n';
-import { Placeholder, renderStack } from '../../search/testing';
+import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
 import { countryCode } from './countryCode';
 import { CountryLocation, countryLine, searchCountries } from './CountryLocation';
 
@@ -43,6 +42,8 @@ describe('the country search', () => {
 
 describe('the country picker screen', () => {
   beforeEach(() => setI18nConfig('en'));
+  // the list draws its rows in batches after each change: let them land inside the test
+  afterEach(() => settle());
   // the country list draws its later rows after a press; let it finish before the next test
   afterEach(async () => {
     await act(async () => {});
@@ -50,14 +51,10 @@ describe('the country picker screen', () => {
 
   // The picker opens over the screen that asked, as in the app.
   function open(params: object) {
-    const utils = renderStack(
-      [{ name: 'PassengperDetails', component: Placeholder }],
-      [
-        { name: 'CountryLocation', component: CountryLocation },
-        { name: 'Payment', component: Placeholder },
-        { name: 'Flight', component: Placeholder },
-      ],
-    );
+    const utils = renderWithProviders({
+      routes: [{ name: 'PassengperDetails', component: Placeholder }],
+      others: [{ name: 'CountryLocation', component: CountryLocation }, 'Payment', 'Flight'],
+    });
     act(() => utils.navigation.navigate('CountryLocation', params));
     return utils;
   }
@@ -102,9 +99,7 @@ describe('the country picker screen', () => {
 
   it('asks before leaving, by the back key and by the arrow', () => {
     const { currentRoute } = open({ NavigationOption: 'COUNTRY_SELECTION' });
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    pressBack();
     expect(screen.getByText('Are you sure want to go back?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(currentRoute()?.name).toBe('CountryLocation');

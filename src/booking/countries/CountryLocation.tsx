@@ -1,14 +1,13 @@
 // The country picker: the country table, narrowed by a typed name, hands the tapped row back to the
 // passenger details or the payment screen.
 import { useCallback, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { countryCode, type CountryRow } from './countryCode';
@@ -115,13 +114,10 @@ export function CountryLocation({ route, navigation }: CountryLocationProps) {
               testID={`country-${item.CountryCode}`}
               style={[styles.row, { height: rowHeight, borderBottomColor: colors.border }]}
             >
-              <AppText
-                style={[styles.line, { color: colors.text }, !enabled && styles.dim]}
-                numberOfLines={1}
-              >
-                <AppText style={styles.name}>{line.name}</AppText>
+              <Text style={[styles.line, { color: colors.text }, !enabled && styles.dim]} numberOfLines={1}>
+                <Text style={styles.name}>{line.name}</Text>
                 {line.rest}
-              </AppText>
+              </Text>
             </Pressable>
           );
         }}

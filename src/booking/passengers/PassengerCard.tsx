@@ -1,7 +1,7 @@
 // One traveller's form card. It holds no state: every edit goes to the screen, which publishes the
 // list again. The card redraws only when its own record or one of the flags it reads changes.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -9,7 +9,6 @@ import { translate } from '../../core/i18n';
 import type { PassengerRecord } from '../../core/models';
 import type { AppColors } from '../../core/navigation/themes';
 import { DatePicker } from '../../platform/datepicker';
-import { AppText } from '../../ui/AppText';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';
@@ -76,9 +75,9 @@ export interface PassengerCardProps {
 /** One red line under a field. */
 export function ErrorText({ children }: { children?: ReactNode }) {
   return (
-    <AppText numberOfLines={1} style={styles.error}>
+    <Text numberOfLines={1} style={styles.error}>
       {children}
-    </AppText>
+    </Text>
   );
 }
 
@@ -232,7 +231,7 @@ const TitleButton = memo(function TitleButton(props: {
         )
       }
     >
-      <AppText style={[styles.value, { color: props.color }]}>{shown}</AppText>
+      <Text style={[styles.value, { color: props.color }]}>{shown}</Text>
       <SvgIcon name="DownVectorSvg" />
     </Pressable>
   );
@@ -362,13 +361,13 @@ function PassengerCardView(props: PassengerCardProps) {
               testID={`expiry-${position}`}
               onPress={() => actions.openExpiryPicker(position)}
             >
-              <AppText
+              <Text
                 style={[styles.value, { color: record.passport?.expirationDate ? colors.text : '#999999' }]}
               >
                 {record.passport?.expirationDate
                   ? shownDate(record.passport.expirationDate)
                   : 'Please Enter Expire Date'}
-              </AppText>
+              </Text>
               <SvgIcon name="DownVectorSvg" />
             </Pressable>
             {lines.expiry ? <ErrorText>{lines.expiry}</ErrorText> : null}
@@ -406,13 +405,9 @@ export function PasengersInformation({
 }) {
   return (
     <View style={[styles.card, styles.note, { backgroundColor: colors.background }]} testID="please-note">
-      <AppText style={[styles.noteTitle, { color: colors.text }]}>{title ?? 'Please Note'}</AppText>
-      <AppText
-        style={[styles.noteLine, { color: colors.text }]}
-      >{`⬤ ${descriptionOne ?? 'Description1'}`}</AppText>
-      <AppText
-        style={[styles.noteLine, { color: colors.text }]}
-      >{`⬤ ${descriptionTwo ?? 'Description2'}`}</AppText>
+      <Text style={[styles.noteTitle, { color: colors.text }]}>{title ?? 'Please Note'}</Text>
+      <Text style={[styles.noteLine, { color: colors.text }]}>{`⬤ ${descriptionOne ?? 'Description1'}`}</Text>
+      <Text style={[styles.noteLine, { color: colors.text }]}>{`⬤ ${descriptionTwo ?? 'Description2'}`}</Text>
     </View>
   );
 }

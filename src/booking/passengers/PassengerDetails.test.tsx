@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { recordCommits } from '../../../jest/commits';
 import { sandboxState, setCartSeconds } from '../../../sandbox/control';
 import { storeTrip, type StoredTrip } from '../../../sandbox/testing';
-import { startTestSandbox } from '../../core/api/testSandbox';
 import { STORAGE } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightSearchRequest, PassengerRecord } from '../../core/models';
 import { clearAll, deleteData, getData, setData } from '../../core/storage';
 import { makeStore } from '../../core/store';
-import { Placeholder, renderStack } from '../../search/testing';
+import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
+import { startTestSandbox } from '../../test/sandbox';
 import { CountryLocation } from '../countries/CountryLocation';
 import { PassengerDetails } from './PassengerDetails';
 import { newPassenger } from './records';
@@ -43,23 +42,23 @@ async function mount(
   await before?.(trip);
   const preloaded = makeStore().getState();
   // The screen opens over the search form, as from the results, so that its back key comes first.
-  const utils = renderStack(
-    [
+  const utils = renderWithProviders({
+    routes: [
       { name: 'RootDrawer', component: Placeholder },
       { name: 'BookFlightScreen', component: Placeholder },
     ],
-    [
+    others: [
       { name: 'PassengperDetails', component: PassengerDetails },
       { name: 'PaymentSummarry', component: Placeholder },
       { name: 'CountryLocation', component: CountryLocation },
     ],
-    {
+    preloadedState: {
       user: {
         ...preloaded.user,
         bookingRequestData: { ...trip.search, storeReqData: { ...trip.storeRequest } },
       },
     },
-  );
+  });
   act(() => utils.navigation.navigate('PassengperDetails'));
   return { ...utils, trip };
 }
@@ -140,6 +139,7 @@ describe('the passenger details screen', () => {
     fireEvent.press(within(screen.getByTestId('nationality-1')).getByTestId('dob'));
     await waitFor(() => expect(currentRoute()?.name).toBe('CountryLocation'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'Malaysia');
+    await settle();
     fireEvent.press(screen.getByTestId('country-MY'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PassengperDetails'));
     expect(within(screen.getByTestId('nationality-1')).getByText('Malaysia')).toBeTruthy();
@@ -193,9 +193,7 @@ describe('the passenger details screen', () => {
   it('removes the cart when the traveller leaves, after asking', async () => {
     const { currentRoute } = await mount();
     await cards();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    pressBack();
     await dialogText(
       'Are you sure? By tapping exit you will go back to the search page. If you are in the middle of your booking you will lose all the items in your cart.',
     );

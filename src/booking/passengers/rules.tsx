@@ -1,6 +1,6 @@
 // The passenger form rules: the check before a passenger list or a contact is accepted, the
 // add-passenger body, the duplicate-name line, country names and the form's constant tables.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { isOnlyLetter, validateEmailAddress, validateMobileNumber } from '../../core/helpers';
@@ -11,7 +11,6 @@ import type {
   PassengerRecord,
   PassengerValidationResult,
 } from '../../core/models';
-import { AppText } from '../../ui/AppText';
 import { countryCode } from '../countries/countryCode';
 import { defaultBirthDate } from './records';
 
@@ -199,7 +198,7 @@ export function pasengerRequestForm(
 /** The duplicate-name line: shown when more than one record carries the same joined name. */
 export function FirstNameDuplicate(list: readonly PassengerRecord[], info: PassengerInfo | undefined) {
   if (sameNameCount(list, info) <= 1) return null;
-  return <AppText style={styles.duplicate}>{translate('name_already_exists')}</AppText>;
+  return <Text style={styles.duplicate}>{translate('name_already_exists')}</Text>;
 }
 
 /** The same line, under the last name. */

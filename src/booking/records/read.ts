@@ -1,5 +1,6 @@
 // Readers of the server's cart record. The record comes from outside: any field may be missing, null
 // or of another kind, so nothing here trusts a shape and nothing throws.
+export { textOf } from '../../core/helpers';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -23,13 +24,6 @@ export function amountOf(value: unknown): number {
     return Number.isFinite(n) ? n : 0;
   }
   return 0;
-}
-
-/** A text field as text; anything else is "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** A list, or a single record where the server sends one in place of a list of one. */

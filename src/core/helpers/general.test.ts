@@ -19,6 +19,7 @@ import {
   validatePincode,
   validURL,
   voyalinkLinkOpen,
+  textOf,
 } from './index';
 
 let mockApiLevel = 33;
@@ -286,7 +287,7 @@ describe('voyalinkLinkOpen', () => {
     mockApiLevel = 25;
     openURL.mockRejectedValue(new Error('no browser'));
     await expect(voyalinkLinkOpen()).resolves.toBeUndefined();
-    expect(openURL.mock.calls).toEqual([[expect.stringMatching(/\/ext\/checkin\/en$/)]]);
+    expect(openURL.mock.calls).toEqual([[expect.stringMatching(/\/check-in$/)]]);
   });
 
   it('opens the app by deep link, and its store page when no app takes it', async () => {
@@ -299,5 +300,23 @@ describe('voyalinkLinkOpen', () => {
     openURL.mockRejectedValueOnce(new Error('no app')).mockRejectedValueOnce(new Error('no store'));
     await expect(voyalinkLinkOpen()).resolves.toBeUndefined();
     expect(openURL.mock.calls).toEqual([['voyalink://checkin'], [expect.stringMatching(/\/ext\/store$/)]]);
+  });
+});
+
+describe('textOf', () => {
+  it.each([
+    ['a text', 'Nuvora Air', 'Nuvora Air'],
+    ['an empty text', '', ''],
+    ['a number', 101, '101'],
+    ['zero', 0, '0'],
+    ['NaN', NaN, ''],
+    ['Infinity', Infinity, ''],
+    ['a record where a label belongs', { name: 'x' }, ''],
+    ['a list', ['a'], ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['true', true, ''],
+  ])('%s gives %j', (_name, value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });

@@ -84,6 +84,17 @@ const isAsciiLetter = (ch: string) => (ch >= 'a' && ch <= 'z') || (ch >= 'A' && 
 const isWordChar = (ch: string) => isAsciiLetter(ch) || isDigit(ch) || ch === '_';
 const hasNonSpace = (text: string) => text.trim().length > 0;
 
+/**
+ * The text of an outside value that should be a text: a text as it is, a finite number as its
+ * digits, anything else (a record where a label belongs, null, NaN) as nothing, so it draws
+ * nothing instead of failing the render.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 export function acceptNumbersOnly(text: unknown): boolean {
   return all(text, isDigit);
 }

@@ -58,13 +58,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (require('../../search/home/HomeScreen') as typeof import('../../search/home/HomeScreen')).HomeScreen,
   BookFlightScreen: () =>
     (
-      require('../../search/BookFlight/BookFlightScreen') as typeof import('../../search/BookFlight/BookFlightScreen')
+      require('../../search/bookFlight/BookFlightScreen') as typeof import('../../search/bookFlight/BookFlightScreen')
     ).BookFlightScreen,
   Calenders: () =>
     (require('../../search/calendar/Calendars') as typeof import('../../search/calendar/Calendars'))
       .Calendars,
   Location: () =>
-    (require('../../search/Location/Location') as typeof import('../../search/Location/Location')).Location,
+    (require('../../search/location/Location') as typeof import('../../search/location/Location')).Location,
   Flight: () =>
     (require('../../search/results/Flight') as typeof import('../../search/results/Flight')).Flight,
   FlightDetailScreen: () =>
@@ -139,6 +139,33 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
   MyBookings: () =>
     (require('../../trips/myBookings/MyBookings') as typeof import('../../trips/myBookings/MyBookings'))
       .MyBookings,
+  ManageAddOns: () =>
+    (
+      require('../../manage/addons/ManageAddonsController') as typeof import('../../manage/addons/ManageAddonsController')
+    ).ManageAddonsController,
+  ManageBaggageSelection: () =>
+    (
+      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
+    ).ManageBaggageController,
+  BaggageSelection: () =>
+    (
+      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
+    ).BaggageSelection,
+  ManageSeatSelection: () =>
+    (
+      require('../../manage/addons/ManageSeatSelection') as typeof import('../../manage/addons/ManageSeatSelection')
+    ).ManageSeatSelection,
+  SeatSelectionComponent: () =>
+    (
+      require('../../manage/addons/SeatSelectionComponent') as typeof import('../../manage/addons/SeatSelectionComponent')
+    ).SeatSelectionComponent,
+  ManagePayment: () =>
+    (require('../../manage/addons/ManagePayment') as typeof import('../../manage/addons/ManagePayment'))
+      .Payment,
+  ManagePaymentConfirmation: () =>
+    (
+      require('../../manage/addons/ManageConfirmationController') as typeof import('../../manage/addons/ManageConfirmationController')
+    ).ManageConfirmationController,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { selectManageBooking, useAppSelector } from '../../core/store';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 import { directionOf, fareFlights } from '../flights';
 import { useHardwareBack } from '../../core/navigation';
 import { ManageItineraryViewer } from './ManageItineraryViewer';
@@ -42,8 +42,8 @@ export function ManageItineraryController() {
         })
       }
       flightNameObj={{
-        inBoundflightName: asText(record.inBoundflightName),
-        outBoundflightName: asText(record.outBoundflightName),
+        inBoundflightName: textOf(record.inBoundflightName),
+        outBoundflightName: textOf(record.outBoundflightName),
       }}
       manageLoginDataData={record}
       viewSummarry={record.viewSummarry}

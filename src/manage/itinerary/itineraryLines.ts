@@ -2,7 +2,7 @@
 import { formatDate, numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { DetailsCardRow } from '../../ui/SummaryRows';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 import { listOf } from '../../ui/types';
 
 type AnyRecord = Record<string, unknown>;
@@ -12,9 +12,9 @@ const recordOr = (value: unknown): AnyRecord =>
 export function contactRows(contactInfo: unknown): DetailsCardRow[] {
   const contact = recordOr(contactInfo);
   return [
-    { title: translate('name:'), des: `${asText(contact.firstName)} ${asText(contact.lastName)}` },
-    { title: translate('phone:'), des: asText(recordOr(listOf(contact.phones)[0]).number) },
-    { title: translate('email:'), des: asText(contact.email) },
+    { title: translate('name:'), des: `${textOf(contact.firstName)} ${textOf(contact.lastName)}` },
+    { title: translate('phone:'), des: textOf(recordOr(listOf(contact.phones)[0]).number) },
+    { title: translate('email:'), des: textOf(contact.email) },
   ];
 }
 
@@ -26,10 +26,10 @@ export function paymentDateText(paymentInfo: unknown): string {
 
 export function paymentRows(paymentInfo: unknown, outBoundCartData: unknown): DetailsCardRow[] {
   const paid = recordOr(paymentInfo).amountPaid;
-  const amount = typeof paid === 'number' || typeof paid === 'string' ? asText(numberWithCommas(paid)) : '';
+  const amount = typeof paid === 'number' || typeof paid === 'string' ? textOf(numberWithCommas(paid)) : '';
   return [
     { title: translate('payment_method:'), des: 'Credit Card' },
     { title: translate('payment_date:'), des: paymentDateText(paymentInfo) },
-    { title: translate('total:'), des: `${asText(recordOr(outBoundCartData).currencyCode)} ${amount}` },
+    { title: translate('total:'), des: `${textOf(recordOr(outBoundCartData).currencyCode)} ${amount}` },
   ];
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -13,7 +13,6 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, useAppDispatch } from '../../core/store';
 import { DatePicker } from '../../platform/datepicker';
-import { AppText } from '../../ui/AppText';
 import { Header1 } from '../../ui/Header';
 import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
@@ -97,9 +96,9 @@ export function Manage() {
         title={translate('manage_my_booking')}
         onBackButtonClick={() => navigation.goBack()}
       />
-      <AppText style={[styles.lead, themedText]}>{translate('enter_your_booking_details_below')}</AppText>
+      <Text style={[styles.lead, themedText]}>{translate('enter_your_booking_details_below')}</Text>
       <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText style={[styles.label, themedText]}>{translate('email_address')}</AppText>
+        <Text style={[styles.label, themedText]}>{translate('email_address')}</Text>
         <TextInput
           value={email}
           onChangeText={setEmail}
@@ -115,11 +114,11 @@ export function Manage() {
           testID="manage-email"
         />
         {submitted && !validateEmail(email) ? (
-          <AppText style={errorStyle} testID="email-error">
+          <Text style={errorStyle} testID="email-error">
             Enter Valid email{' '}
-          </AppText>
+          </Text>
         ) : null}
-        <AppText style={[styles.label, themedText]}>{translate('booking_reference')}</AppText>
+        <Text style={[styles.label, themedText]}>{translate('booking_reference')}</Text>
         <TextInput
           ref={referenceField}
           value={reference}
@@ -133,11 +132,11 @@ export function Manage() {
           testID="manage-reference"
         />
         {submitted && isBlankReference(reference) ? (
-          <AppText style={errorStyle} testID="reference-error">
+          <Text style={errorStyle} testID="reference-error">
             Kindly Enter Valid PNR{' '}
-          </AppText>
+          </Text>
         ) : null}
-        <AppText style={[styles.label, themedText]}>{translate('check-in-date')}</AppText>
+        <Text style={[styles.label, themedText]}>{translate('check-in-date')}</Text>
         <Pressable
           onPress={() => setPickerOpen(true)}
           style={[styles.field, styles.dateBox, { borderColor: COLORS.border_theme }]}
@@ -145,7 +144,7 @@ export function Manage() {
           accessibilityLabel={`${translate('check-in-date')} ${formatDate(checkinDate, 'DD-MM-YYYY')}`}
           testID="manage-date"
         >
-          <AppText style={[styles.dateText, themedText]}>{formatDate(checkinDate, 'DD-MM-YYYY')}</AppText>
+          <Text style={[styles.dateText, themedText]}>{formatDate(checkinDate, 'DD-MM-YYYY')}</Text>
         </Pressable>
         {pickerOpen ? (
           <DatePicker
@@ -158,9 +157,9 @@ export function Manage() {
           />
         ) : null}
         {errorText ? (
-          <AppText style={errorStyle} testID="login-error">
+          <Text style={errorStyle} testID="login-error">
             {errorText}
-          </AppText>
+          </Text>
         ) : null}
       </KeyboardAwareScrollView>
       <View style={styles.bottom}>

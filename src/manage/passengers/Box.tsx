@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { AppText } from '../../ui/AppText';
 
 export interface BoxProps {
   value?: string;
@@ -13,7 +12,7 @@ export interface BoxProps {
 export function Box({ value, backgroundTheme }: BoxProps) {
   return (
     <View style={[styles.box, { backgroundColor: backgroundTheme }]} testID="initials-box">
-      <AppText style={styles.value}>{value ?? ''}</AppText>
+      <Text style={styles.value}>{value ?? ''}</Text>
     </View>
   );
 }

@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { FlightAddons } from '../../ui/FlightAddons';
 import { GO_TO_SCREEN } from '../../ui/Header';
 import { SvgIcon } from '../../ui/SvgIcon';
@@ -57,9 +56,9 @@ export function ManagePassengerViewer(props: ManagePassengerViewerProps) {
             hitSlop={10}
             testID="passenger-toggle"
           >
-            <AppText style={[styles.toggleText, { color: accent }]}>
+            <Text style={[styles.toggleText, { color: accent }]}>
               {open ? 'Hide add-ons' : 'View add-ons'}
-            </AppText>
+            </Text>
             <View style={open ? styles.turned : undefined}>
               <SvgIcon name="DownVectorSvg" />
             </View>

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { FONTS } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
 import type { AppColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { capitalizeWords } from '../../ui/FlightAddons';
 import { MarqueeText } from '../../ui/MarqueeText';
 
@@ -19,7 +18,7 @@ export function NameWithDescription({ name, description, color }: NameWithDescri
   return (
     <View style={styles.column}>
       <MarqueeText style={[styles.name, { color: text }]}>{capitalizeWords(name ?? '')}</MarqueeText>
-      <AppText style={[styles.description, { color: text }]}>{description ?? ''}</AppText>
+      <Text style={[styles.description, { color: text }]}>{description ?? ''}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // What a manage passenger card says: initials, name, type with its number, and each flight's baggage.
 import { getName } from '../../core/helpers';
 import type { FlightAddonItem } from '../../ui/FlightAddons';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 import { listOf } from '../../ui/types';
 
 type AnyRecord = Record<string, unknown>;
@@ -29,24 +29,24 @@ export function passengerViews(value: unknown): ManagePassengerView[] {
 
 /** First letters of the first and last name in capitals; "" unless both names are there. */
 export function initialsOf(info: unknown): string {
-  const first = asText(recordOr(info).firstName);
-  const last = asText(recordOr(info).lastName);
+  const first = textOf(recordOr(info).firstName);
+  const last = textOf(recordOr(info).lastName);
   return first && last ? `${first[0]}${last[0]}`.toUpperCase() : '';
 }
 
 export function nameLine(info: unknown): string {
   const person = recordOr(info);
-  return `${asText(person.title)} ${getName(person as Parameters<typeof getName>[0])}`;
+  return `${textOf(person.title)} ${getName(person as Parameters<typeof getName>[0])}`;
 }
 
 /** "Adult 2"; a count of 0 or none leaves a blank in its place. */
 export function descriptionLine(entry: ManagePassengerView): string {
   const count = entry.pasengerpaxCodeCount;
   const number = typeof count === 'number' && count !== 0 ? String(count) : ' ';
-  return `${asText(recordOr(entry.passengerInfo).paxCode)} ${number}`;
+  return `${textOf(recordOr(entry.passengerInfo).paxCode)} ${number}`;
 }
 
-const firstName = (list: unknown, key: string) => asText(recordOr(listOf(list)[0])[key]);
+const firstName = (list: unknown, key: string) => textOf(recordOr(listOf(list)[0])[key]);
 
 /** The flights of an entry that are records, in order. */
 export function flightsOf(entry: ManagePassengerView): AnyRecord[] {
@@ -54,7 +54,7 @@ export function flightsOf(entry: ManagePassengerView): AnyRecord[] {
 }
 
 export function flightHeading(flight: AnyRecord, index: number): string {
-  return `Flight ${index + 1}: ${asText(flight.departureAirport)}-${asText(flight.arrivalAirport)}`;
+  return `Flight ${index + 1}: ${textOf(flight.departureAirport)}-${textOf(flight.arrivalAirport)}`;
 }
 
 /**

@@ -11,7 +11,7 @@ import { ExecuteQuery } from '../../core/storage/sqlite';
 import { BOOKING_REQUEST_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
 import { captureScript, captured, resetCapture } from '../../platform/capture/testing';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { Placeholder } from '../../search/testing';
+import { Placeholder, inAct } from '../../test';
 import { renderFlow } from '../testing';
 import { PaymentConfirmation, TICKETING_ERROR } from './PaymentConfirmation';
 
@@ -59,9 +59,9 @@ describe('the confirmation', () => {
   it('confirms the paid booking, keeps one row of it and shows it', async () => {
     mount(booked.orderId);
     await loaded();
-    const [request] = await receivedRequests(sandbox.url, CONFIRM);
+    const [request] = await inAct(() => receivedRequests(sandbox.url, CONFIRM));
     expect(request.query).toEqual({ CartId: CART_ID, ItineraryId: booked.itineraryId });
-    const rows = await readMyBookings();
+    const rows = await inAct(readMyBookings);
     expect(rows).toHaveLength(1);
     const row = rows[0].booking as Record<string, any>;
     expect(Object.keys(row)[0]).toBe('destinationName');
@@ -80,7 +80,7 @@ describe('the confirmation', () => {
     first.unmount();
     mount(booked.orderId);
     await loaded();
-    expect(await readMyBookings()).toHaveLength(1);
+    expect(await inAct(readMyBookings)).toHaveLength(1);
   });
 
   const paid = () => booked.orderId;
@@ -96,7 +96,7 @@ describe('the confirmation', () => {
     const { currentRoute, store } = mount(orderId());
     await waitFor(() => expect(screen.getByText(TICKETING_ERROR)).toBeTruthy());
     expect(screen.queryByText('Cancel')).toBeNull();
-    expect(await readMyBookings()).toHaveLength(0);
+    expect(await inAct(readMyBookings)).toHaveLength(0);
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('RootDrawer');
     expect(store.getState().cart.seconds).toBe(900);

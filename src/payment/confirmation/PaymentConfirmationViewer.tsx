@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -14,14 +14,13 @@ import {
 import { translate } from '../../core/i18n';
 import type { FareOption, FlightSegment } from '../../core/models';
 import type { AppColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { ConfirmationScreenCard } from '../../ui/ConfirmationScreenCard';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { DetailsCard, HeadingCard } from '../../ui/SummaryRows';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 import { amountOf } from '../summary/summaryTexts';
 
 export interface ConfirmationDialog {
@@ -82,13 +81,13 @@ function FlightCards(props: {
             }
             departureDateTime={flight.departureDateTime ? formatTime(flight.departureDateTime) : ''}
             arrivalDateTime={flight.arrivalDateTime ? formatTime(flight.arrivalDateTime) : ''}
-            departureAirport={asText(flight.departureAirport)}
-            arrivalAirport={asText(flight.arrivalAirport)}
-            departureAirportName={asText(flight.departureAirportName)}
-            arrivalAirportName={asText(flight.arrivalAirportName)}
-            totalTravelDuration={asText(hoursMinutesconvertor(flight.flightDuration as number))}
-            flightName={`${asText(airline.name)} ${asText(airline.code)} ${asText(flight.flightNumber)}`}
-            carrierCode={asText(airline.code)}
+            departureAirport={textOf(flight.departureAirport)}
+            arrivalAirport={textOf(flight.arrivalAirport)}
+            departureAirportName={textOf(flight.departureAirportName)}
+            arrivalAirportName={textOf(flight.arrivalAirportName)}
+            totalTravelDuration={textOf(hoursMinutesconvertor(flight.flightDuration as number))}
+            flightName={`${textOf(airline.name)} ${textOf(airline.code)} ${textOf(flight.flightNumber)}`}
+            carrierCode={textOf(airline.code)}
             flightData={props.details}
             onFlightDetailsClick={props.onDetails}
           />
@@ -134,10 +133,10 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
             onCancelPressed={props.modalClose}
           />
           <View style={styles.referenceRow}>
-            <AppText style={[styles.bold, text, styles.referenceLabel]}>Booking Reference Number</AppText>
-            <AppText style={[styles.reference, { color: referenceColor }]} testID="booking-reference">
+            <Text style={[styles.bold, text, styles.referenceLabel]}>Booking Reference Number</Text>
+            <Text style={[styles.reference, { color: referenceColor }]} testID="booking-reference">
               {props.bookingReferenceNumber}
-            </AppText>
+            </Text>
           </View>
           <ConfirmationScreenCard />
           <FlightCards
@@ -161,8 +160,8 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
             colors={colors}
             data={[
               { title: translate('name:'), des: getNames(contact) },
-              { title: translate('phone:'), des: `${asText(phone.countryCode)} ${asText(phone.number)}` },
-              { title: translate('email:'), des: asText(contact?.email) },
+              { title: translate('phone:'), des: `${textOf(phone.countryCode)} ${textOf(phone.number)}` },
+              { title: translate('email:'), des: textOf(contact?.email) },
             ]}
           />
           {props.viewModal ? (
@@ -185,11 +184,11 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
             title={translate('payment_details')}
             colors={colors}
             data={[
-              { title: translate('payment_method:'), des: asText(payment.paymentMethod) },
+              { title: translate('payment_method:'), des: textOf(payment.paymentMethod) },
               { title: translate('payment_date:'), des: formatDate(payment.paymentDate, 'DD-MM-YYYY') },
               {
                 title: translate('total:'),
-                des: `${asText(outbound.fareCurrency)} ${asText(typeof paid === 'number' || typeof paid === 'string' ? numberWithCommas(paid) : '')}`,
+                des: `${textOf(outbound.fareCurrency)} ${textOf(typeof paid === 'number' || typeof paid === 'string' ? numberWithCommas(paid) : '')}`,
               },
             ]}
             isViewSummary
@@ -198,9 +197,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           />
           <View style={[styles.important, { backgroundColor: colors.background }]}>
             <HeadingCard title="Important Information" type="IMPORTANT_INFORMATION" />
-            <AppText style={[styles.regular, text, styles.importantText]}>
-              {translate('important_info')}
-            </AppText>
+            <Text style={[styles.regular, text, styles.importantText]}>{translate('important_info')}</Text>
             <Pressable
               onPress={() =>
                 navigation.navigate(
@@ -210,7 +207,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
               accessibilityRole="button"
               style={styles.contactButton}
             >
-              <AppText style={styles.buttonText}>{translate('contact_us')}</AppText>
+              <Text style={styles.buttonText}>{translate('contact_us')}</Text>
             </Pressable>
           </View>
         </View>
@@ -222,7 +219,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           style={styles.bottomButton}
           testID="confirmation-home"
         >
-          <AppText style={styles.buttonText}>Home</AppText>
+          <Text style={styles.buttonText}>Home</Text>
         </Pressable>
         <Pressable
           onPress={() => props.onCapture(captureArea)}
@@ -230,7 +227,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           style={styles.bottomButton}
           testID="confirmation-save"
         >
-          <AppText style={styles.buttonText}>Save</AppText>
+          <Text style={styles.buttonText}>Save</Text>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
 import { getCountyName } from '../../booking/passengers/rules';
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -8,7 +8,6 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
 import { DatePicker } from '../../platform/datepicker';
-import { AppText } from '../../ui/AppText';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';
@@ -54,9 +53,9 @@ export function PasengerCard(props: PasengerCardProps) {
   const input = [styles.input, { color: colors.text, borderColor: COLORS.border_theme }];
   const errorLine = (text: string | undefined, id: string) =>
     text ? (
-      <AppText style={styles.error} testID={`error-${id}`}>
+      <Text style={styles.error} testID={`error-${id}`}>
         {text.startsWith('Kindly') ? text : translate(text)}
-      </AppText>
+      </Text>
     ) : null;
 
   return (
@@ -64,7 +63,7 @@ export function PasengerCard(props: PasengerCardProps) {
       <HeadingCard title="Contact details" />
       <View style={styles.body}>
         <Pressable onPress={props.onCopy} accessibilityRole="button" hitSlop={10} testID="copy-passenger">
-          <AppText style={[styles.copy, { color: colors.text }]}>Copy Passenger 1 details</AppText>
+          <Text style={[styles.copy, { color: colors.text }]}>Copy Passenger 1 details</Text>
         </Pressable>
         <View style={styles.nameRow}>
           <Pressable
@@ -74,7 +73,7 @@ export function PasengerCard(props: PasengerCardProps) {
             style={[styles.title, { borderColor: COLORS.border_theme }]}
             testID="contact-title"
           >
-            <AppText style={[styles.value, { color: colors.text }]}>{translate(info.title ?? '')}</AppText>
+            <Text style={[styles.value, { color: colors.text }]}>{translate(info.title ?? '')}</Text>
             <SvgIcon name="DownVectorSvg" />
           </Pressable>
           <TextInput

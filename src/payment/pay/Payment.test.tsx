@@ -17,7 +17,7 @@ import {
   type RedirectStep,
 } from '../../platform/payment/scripted';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { Placeholder } from '../../search/testing';
+import { Placeholder, inAct } from '../../test';
 import { renderFlow, summaryFixture } from '../testing';
 import { Payment } from './Payment';
 import { ATTEMPTS_MESSAGE } from './paymentSteps';
@@ -262,7 +262,7 @@ describe('what the payment module answers', () => {
     await waitFor(() => expect(snackTexts()).toEqual([snack]));
     await waitFor(() => expect(isEnabled()).toBe(true));
     expect(currentRoute()?.name).toBe('Payment');
-    expect(await receivedRequests(sandbox.url, 'payment/api/payments/finish')).toHaveLength(0);
+    expect(await inAct(() => receivedRequests(sandbox.url, 'payment/api/payments/finish'))).toHaveLength(0);
   });
 
   it('reports a finish answer other than "Successful" and leaves for the search form', async () => {
@@ -292,11 +292,40 @@ describe('leaving and the session', () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    const [removal] = await receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart');
+    const [removal] = await inAct(() => receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart'));
     expect(removal.body).toEqual({ ...prepared.storeRequest, bookingStatus: 2, localeId: 'en-US' });
     expect(store.getState().user.bookingRequestData).toEqual({});
     expect(store.getState().cart.seconds).not.toBe(900);
   });
+
+  it.each(['status', 'malformed', 'refuse'] as const)(
+    'leaves for the search form when the removal answers with a fault (%s)',
+    async (mode) => {
+      await failNext(sandbox.url, { path: 'cart/api/cartresults/RemoveCart', mode, status: 500 });
+      const { currentRoute } = mount();
+      await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+      fireEvent.press(screen.getByTestId('header-back'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Ok'));
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    },
+  );
+
+  it.each(['status', 'malformed'] as const)(
+    'reports a finish call that answers with a fault (%s) as a ticketing error',
+    async (mode) => {
+      await failNext(sandbox.url, { path: 'payment/api/payments/finish', mode, status: 502 });
+      mount();
+      await ready();
+      await pay();
+      await waitFor(() =>
+        expect(
+          screen.getByText('An error occured while ticketing your booking. Please contact customer support.'),
+        ).toBeTruthy(),
+      );
+    },
+  );
 
   it('reaches the search form from the exit dialog when no fares were stored', async () => {
     const { currentRoute } = mount({ storeReqData: false });
@@ -306,7 +335,9 @@ describe('leaving and the session', () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    expect(await receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart')).toHaveLength(0);
+    expect(await inAct(() => receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart'))).toHaveLength(
+      0,
+    );
   });
 
   it('ends the booking when the session check fails, even after a cancelled exit dialog', async () => {
@@ -314,17 +345,21 @@ describe('leaving and the session', () => {
     await ready();
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(screen.getByText('Cancel'));
-    await failNext(sandbox.url, {
-      path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
-      mode: 'status',
-      status: 500,
-    });
+    await inAct(() =>
+      failNext(sandbox.url, {
+        path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
+        mode: 'status',
+        status: 500,
+      }),
+    );
     await pay();
     await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('BookFlightScreen');
     expect(store.getState().cart.seconds).toBe(900);
-    expect(await receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart')).toHaveLength(0);
+    expect(await inAct(() => receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart'))).toHaveLength(
+      0,
+    );
     expect(paymentCalls.redirects).toHaveLength(0);
   });
 
@@ -352,7 +387,7 @@ describe('the cart and the request', () => {
   it('stops with the system-error dialog when the request cannot be built', async () => {
     mount();
     await ready();
-    await setData(STORAGE.PASENGERLIST, 'not a list');
+    await inAct(() => setData(STORAGE.PASENGERLIST, 'not a list'));
     await pay();
     await waitFor(() => expect(screen.getByText('A system error occurred.')).toBeTruthy());
     expect(paymentCalls.redirects).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { pasengerRequestValidation } from '../../booking/passengers/rules';
@@ -38,7 +38,6 @@ import { VoiceChangingModule } from '../../platform/payment';
 import { permissions } from '../../platform/permissions';
 import systemAlert from '../../platform/systemAlert';
 import { Alert } from '../../ui/Alert';
-import { AppText } from '../../ui/AppText';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
@@ -404,14 +403,14 @@ export function Payment() {
         <Spinner visible={loading} color={COLORS.primary_theme} />
         {cartRead === 'failed' ? (
           <View style={styles.notice} testID="cart-read-failed">
-            <AppText style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</AppText>
+            <Text style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</Text>
             <Pressable
               onPress={() => void loadPaymentCart()}
               accessibilityRole="button"
               style={styles.retry}
               testID="cart-retry"
             >
-              <AppText style={styles.retryText}>Retry</AppText>
+              <Text style={styles.retryText}>Retry</Text>
             </Pressable>
           </View>
         ) : null}
@@ -508,9 +507,9 @@ export function Payment() {
           style={styles.pay}
           testID="pay-now"
         >
-          <AppText style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
+          <Text style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
             {translate('pay_now').toUpperCase()}
-          </AppText>
+          </Text>
         </Pressable>
       </View>
     </View>

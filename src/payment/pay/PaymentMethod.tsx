@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { Dob } from '../../ui/Dob';
 import { HeadingCard } from '../../ui/SummaryRows';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 
 export interface PaymentMethodProps {
   currencyCode?: unknown;
@@ -23,10 +22,10 @@ export function PaymentMethod({ currencyCode, amount, colors }: PaymentMethodPro
     <View style={[styles.card, { backgroundColor: colors.background }]} testID="payment-method">
       <HeadingCard title={translate('payment_method:')} />
       <View style={styles.body}>
-        <AppText style={[styles.regular, text]}>{translate('amount_to_be_charged')}</AppText>
-        <AppText style={[styles.bold, text]} testID="amount-to-charge">
-          {`${asText(currencyCode)} ${asText(amount)}`}
-        </AppText>
+        <Text style={[styles.regular, text]}>{translate('amount_to_be_charged')}</Text>
+        <Text style={[styles.bold, text]} testID="amount-to-charge">
+          {`${textOf(currencyCode)} ${textOf(amount)}`}
+        </Text>
         <Dob
           value={translate('credit_charge_or_debit_card')}
           disabled

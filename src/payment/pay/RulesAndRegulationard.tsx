@@ -1,11 +1,10 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { HeadingCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
 
@@ -41,6 +40,7 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             onPress={onToggle}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             accessibilityLabel={translate('read_terms_privacy')}
             hitSlop={12}
             testID="terms-mark"
@@ -48,7 +48,7 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
           >
             {accepted ? <SvgIcon name="RightVectorWhiteSvg" /> : null}
           </Pressable>
-          <AppText style={[styles.text, text]}>{`${translate('read_terms_privacy')}  `}</AppText>
+          <Text style={[styles.text, text]}>{`${translate('read_terms_privacy')}  `}</Text>
         </View>
         <View style={styles.links}>
           <Pressable
@@ -58,7 +58,7 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             hitSlop={8}
           >
             <SvgXml xml={LINK_ICON} width={16} height={16} />
-            <AppText style={styles.linkText}>{translate('terms_and_conditions')}</AppText>
+            <Text style={styles.linkText}>{translate('terms_and_conditions')}</Text>
           </Pressable>
           <Pressable
             onPress={() => open(pages.privacy)}
@@ -67,13 +67,13 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             hitSlop={8}
           >
             <SvgXml xml={LINK_ICON} width={16} height={16} />
-            <AppText style={styles.linkText}>{translate('data_protection_policy')}</AppText>
+            <Text style={styles.linkText}>{translate('data_protection_policy')}</Text>
           </Pressable>
         </View>
-        <AppText style={[styles.text, text]}>
-          <AppText style={[styles.bold, text]}>{translate('reminder')}</AppText>
+        <Text style={[styles.text, text]}>
+          <Text style={[styles.bold, text]}>{translate('reminder')}</Text>
           {translate('please_ensure')}
-        </AppText>
+        </Text>
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import type { OpenRecord } from '../../core/store';
-import { AppText } from '../../ui/AppText';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
@@ -87,8 +86,10 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
             flightName={props.flightName}
           />
         ) : null}
-        {card(outbound, false)}
-        {showInbound ? card(inbound, true) : null}
+        <View style={styles.cards}>
+          {card(outbound, false)}
+          {showInbound ? card(inbound, true) : null}
+        </View>
       </ScrollView>
       {props.showContinue ? (
         <View style={styles.footer}>
@@ -98,7 +99,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
             onPress={props.onContinue}
             style={styles.continue}
           >
-            <AppText style={styles.continueText}>{translate('continue').toUpperCase()}</AppText>
+            <Text style={styles.continueText}>{translate('continue').toUpperCase()}</Text>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -109,6 +110,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: verticalScale(16) },
+  cards: { marginTop: verticalScale(10) },
   footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
   continue: {
     width: '90%',

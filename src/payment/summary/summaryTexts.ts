@@ -1,6 +1,6 @@
 import { formatTime, getFlightName, hoursMinutesconvertor, numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
-import { asText } from '../../ui/text';
+import { textOf } from '../../ui/text';
 import { firstGroupFlights, listOf } from '../../ui/types';
 
 type Rec = Record<string, unknown>;
@@ -19,7 +19,7 @@ export function amountOf(value: unknown): number {
 /** A price: the number with "," every three digits, two decimals when it has a fraction. */
 export function priceOf(value: unknown): string {
   const n = amountOf(value);
-  return asText(numberWithCommas(n));
+  return textOf(numberWithCommas(n));
 }
 
 /** "Total RP 1,519,000", or "Total 0" when the summary holds no amount. */
@@ -27,7 +27,7 @@ export function summaryHeaderTotal(summary: unknown): string {
   const record = recordOf(summary);
   const amount = amountOf(record?.totalAmountForFareAllWay);
   if (amount === 0) return 'Total 0';
-  return `Total ${asText(record?.currencyCode)} ${priceOf(amount)}`;
+  return `Total ${textOf(record?.currencyCode)} ${priceOf(amount)}`;
 }
 
 export function stopsText(count: unknown): string {
@@ -62,14 +62,14 @@ export function directionCardTexts(direction: unknown, inbound: boolean): Direct
   return {
     flightTittle: translate(inbound ? 'returning_flight' : 'departing_flight'),
     departureDateTime: time(first.departureDateTime),
-    departureAirport: asText(first.departureAirport),
+    departureAirport: textOf(first.departureAirport),
     arrivalDateTime: time(last.arrivalDateTime),
-    arrivalAirport: asText(last.arrivalAirport),
+    arrivalAirport: textOf(last.arrivalAirport),
     numberOfStops: stopsText(group.numberOfStops),
-    totalTravelDuration: flights.length ? asText(hoursMinutesconvertor(duration)) : '',
-    flightName: `${asText(d.carrierName)} ${asText(d.carrier)}${asText(getFlightName(d as never))}`,
-    totalAmount: `${asText(d.currencyCode)} ${priceOf(d.totalAmountForFare)}`,
-    carrierCode: asText(d.carrier),
+    totalTravelDuration: flights.length ? textOf(hoursMinutesconvertor(duration)) : '',
+    flightName: `${textOf(d.carrierName)} ${textOf(d.carrier)}${textOf(getFlightName(d as never))}`,
+    totalAmount: `${textOf(d.currencyCode)} ${priceOf(d.totalAmountForFare)}`,
+    carrierCode: textOf(d.carrier),
   };
 }
 
@@ -78,5 +78,5 @@ export function flightNamesOf(summary: unknown): { inBoundflightName?: string; o
   const s = recordOf(summary);
   if (!s || Object.keys(s).length === 0) return {};
   if (!s.inBoundflightName && !s.outBoundflightName) return {};
-  return { inBoundflightName: asText(s.inBoundflightName), outBoundflightName: asText(s.outBoundflightName) };
+  return { inBoundflightName: textOf(s.inBoundflightName), outBoundflightName: textOf(s.outBoundflightName) };
 }

@@ -5,17 +5,13 @@ import { SvgXml } from 'react-native-svg';
 import { useHardwareBack } from '../../core/navigation';
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { hoursMinutesconvertor } from '../../core/helpers';
+import { hoursMinutesconvertor, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation';
 import { selectBookingRequestData, useAppSelector } from '../../core/store';
 import { SVG_ICONS } from '../../ui/icons';
 import { Header } from '../../ui/Header';
 import { firstGroupFlights, FlightInform } from './FlightInform';
-
-// A baggage name drawn as it came would crash the screen if the server sent a record there.
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One fare option as an itinerary, with its travel time and baggage allowances. */
 export function FlightDetailScreen({ navigation, route }: RootScreenProps<'FlightDetailScreen'>) {

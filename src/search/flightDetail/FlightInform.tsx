@@ -5,7 +5,13 @@ import { SvgXml } from 'react-native-svg';
 
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { formatDate, formatTime, getFlightLogoImage, hoursMinutesconvertor } from '../../core/helpers';
+import {
+  formatDate,
+  formatTime,
+  getFlightLogoImage,
+  hoursMinutesconvertor,
+  textOf as text,
+} from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { FareOption, FlightSegment } from '../../core/models';
 import { SVG_ICONS } from '../../ui/icons';
@@ -16,8 +22,6 @@ export interface FlightInformProps {
   /** 1-based count of the flight whose stopover to show. */
   flightCount?: number;
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The first group's flights, or nothing when the option has none to show. */
 export function firstGroupFlights(data: FlightInformProps['data']): FlightSegment[] | null {

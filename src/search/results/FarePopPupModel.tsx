@@ -5,6 +5,7 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import type { FareRuleResponse, FareRuleText } from '../../core/models';
 import { useHardwareBack, type RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
+import { textOf as shown } from '../../core/helpers';
 
 export interface FarePopPupModelProps {
   data?: FareRuleResponse | null;
@@ -22,9 +23,6 @@ export function ruleTextsOf(answer: unknown): FareRuleText[] | undefined {
   const texts = rules[0].ruleTexts;
   return Array.isArray(texts) ? texts : undefined;
 }
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The fare rules of one fare as titled texts, or "Fare Rules Unavailable". */
 export function FarePopPupModel({ data, navigation }: FarePopPupModelProps) {

@@ -31,7 +31,7 @@ import systemAlert from '../../platform/systemAlert';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
-import { ModalComponent } from '../Modal/ModalComponent';
+import { ModalComponent } from '../modal/ModalComponent';
 import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
 import { arrangeLists, fareRuleRequest, splitFares } from './fares';
 import {
@@ -42,6 +42,7 @@ import {
   type SortOption,
 } from './filters';
 import { FlightResults } from './FlightResults';
+import { textOf } from '../../core/helpers';
 
 type Sheet =
   | { kind: 'none' }
@@ -67,8 +68,6 @@ type FlightNavigation = RootNavigation<'Flight'>;
 export interface FlightProps {
   navigation: Pick<FlightNavigation, 'navigate' | 'goBack'> & Partial<Pick<FlightNavigation, 'isFocused'>>;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The flight results: search, sort and filter, details and rules, one pick per direction, the cart. */
 export function Flight({ navigation }: FlightProps) {

@@ -18,7 +18,7 @@ import {
   type DetailBlock,
 } from './details';
 import { firstGroup, groupFlights, getLocationName, parseAirportList } from './fares';
-import { MarqueeText } from './MarqueeText';
+import { MarqueeText } from '../../ui/MarqueeText';
 
 export interface FlightDetailsProps {
   data?: FareOption;

@@ -13,13 +13,19 @@ import { SvgXml } from 'react-native-svg';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
-import { formatTime, getFlightLogoImage, hoursMinutesconvertor, numberWithCommas } from '../../core/helpers';
+import {
+  formatTime,
+  getFlightLogoImage,
+  hoursMinutesconvertor,
+  numberWithCommas,
+  textOf as text,
+} from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { FareOption } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { SVG_ICONS } from '../../ui/icons';
 import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from './fares';
-import { MarqueeText } from './MarqueeText';
+import { MarqueeText } from '../../ui/MarqueeText';
 
 export interface FlightResultsProps {
   flightSearchData?: FareOption[] | null;
@@ -32,8 +38,6 @@ const CARD_HEIGHT = verticalScale(170);
 const CARD_MARGIN = 10;
 /** Every card has the same height, so the list can place any card without measuring. */
 export const CARD_SPAN = CARD_HEIGHT + 2 * CARD_MARGIN;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface FareCardProps {
   fare: FareOption;

@@ -2,6 +2,7 @@
 // else one block per flight.
 import type { FareOption, FlightSegment } from '../../core/models';
 import { firstGroup, groupFlights } from './fares';
+import { textOf as text } from '../../core/helpers';
 
 export interface AirportSide {
   code: string;
@@ -25,8 +26,6 @@ export interface DetailBlock {
   checked: string;
   meals: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const departureSide = (f: FlightSegment | undefined): AirportSide => ({
   code: text(f?.departureAirport),
@@ -85,12 +84,6 @@ export function flightBlock(flight: FlightSegment): DetailBlock {
     checked: firstName(flight.checkedBaggageOptions),
     meals: meal !== '' ? meal : 'No meals available',
   };
-}
-
-/** The blocks of a fare's itinerary, in flight order. */
-export function detailBlocks(fare: FareOption): DetailBlock[] {
-  if (isCombined(fare)) return [combinedBlock(fare)];
-  return groupFlights(fare).map(flightBlock);
 }
 
 /** The first line of an airport: its city (possibly empty), then the code in brackets. */

@@ -8,6 +8,7 @@ import type {
   FlightSearchResponse,
   FlightSegment,
 } from '../../core/models';
+import { textOf as text } from '../../core/helpers';
 
 /** The fare's first flight group, the only one any reader uses. */
 export function firstGroup(fare: FareOption | null | undefined): FlightGroup | undefined {
@@ -39,8 +40,6 @@ export function fareTotal(fare: FareOption | null | undefined): number | string 
   const total = breakdowns[breakdowns.length - 1]?.totalFare as unknown;
   return typeof total === 'number' || typeof total === 'string' ? total : 0;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A copy of the fare carrying the first flight's number, as every listed fare does. */
 export function withFlightNumber(fare: FareOption): FareOption {

@@ -1,9 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
-import { AppText } from '../../ui/AppText';
 import { AIRLINE_LOGO, cardFields, type CardEntry } from './boardingPasses';
 
 function Column({
@@ -17,10 +16,10 @@ function Column({
 }) {
   return (
     <View style={styles.column}>
-      <AppText style={[styles.label, { textAlign: align }]}>{label}</AppText>
-      <AppText style={[styles.value, { textAlign: align }]} numberOfLines={1}>
+      <Text style={[styles.label, { textAlign: align }]}>{label}</Text>
+      <Text style={[styles.value, { textAlign: align }]} numberOfLines={1}>
         {value}
-      </AppText>
+      </Text>
     </View>
   );
 }
@@ -31,13 +30,13 @@ export function BoardingPassCard({ entry, width }: { entry: CardEntry; width: nu
   return (
     <View style={[styles.card, { width: width - 20 }]} testID="boarding-pass-card">
       <View style={[styles.band, styles.head, { flex: 0.2 }]}>
-        <AppText style={styles.headLine} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.headLine} numberOfLines={1} adjustsFontSizeToFit>
           {f.flightLine}
-        </AppText>
-        <AppText style={[styles.headLine, styles.heavy]}>{f.date}</AppText>
-        <AppText style={styles.from} numberOfLines={1}>
+        </Text>
+        <Text style={[styles.headLine, styles.heavy]}>{f.date}</Text>
+        <Text style={styles.from} numberOfLines={1}>
           {f.from}
-        </AppText>
+        </Text>
       </View>
       <View style={[styles.band, styles.ruled, { flex: 0.3 }]} />
       <View style={[styles.band, styles.row, { flex: 0.12 }]}>
@@ -53,21 +52,21 @@ export function BoardingPassCard({ entry, width }: { entry: CardEntry; width: nu
       <View style={[styles.band, { flex: 0.12 }]}>
         <View style={styles.row}>
           <View style={styles.column}>
-            <AppText style={[styles.label, styles.small]} numberOfLines={1}>
+            <Text style={[styles.label, styles.small]} numberOfLines={1}>
               {translate('carryon_baggage')}
-            </AppText>
-            <AppText style={styles.value}>{f.carryOn}</AppText>
+            </Text>
+            <Text style={styles.value}>{f.carryOn}</Text>
           </View>
           <View style={styles.column}>
-            <AppText style={[styles.label, styles.small]} numberOfLines={1}>
+            <Text style={[styles.label, styles.small]} numberOfLines={1}>
               {translate('checkin_baggage')}
-            </AppText>
-            <AppText style={styles.value}>{f.checked}</AppText>
+            </Text>
+            <Text style={styles.value}>{f.checked}</Text>
           </View>
         </View>
         {/* The allowance page is not settled yet: the link is shown but leads nowhere. */}
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => undefined}>
-          <AppText style={styles.link}>{translate('click_for_bag_allow_info')}</AppText>
+          <Text style={styles.link}>{translate('click_for_bag_allow_info')}</Text>
         </Pressable>
       </View>
       <View style={[styles.band, styles.centred, { flex: 0.1 }]}>

@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Text,
 } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
@@ -16,7 +17,6 @@ import { moderateScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { AppText } from '../../ui/AppText';
 import { GO_TO_SCREEN, Header, Spinner } from '../../ui';
 import { BoardingPassCard } from './BoardingPassCard';
 import { cardListOf, type CardEntry, type CardList } from './boardingPasses';
@@ -91,7 +91,7 @@ export function BoardingPass_1() {
                 { backgroundColor: i === highlighted ? COLORS.secondary_theme : COLORS.primary_theme },
               ]}
             >
-              <AppText style={styles.pillText}>{translate('flight')}</AppText>
+              <Text style={styles.pillText}>{translate('flight')}</Text>
             </View>
           ))}
         </View>

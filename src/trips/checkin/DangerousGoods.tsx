@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
 import { APP_NAME, COLORS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
@@ -8,7 +8,6 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import systemAlert from '../../platform/systemAlert';
-import { AppText } from '../../ui/AppText';
 import { Header } from '../../ui';
 import { CHECKIN_IMAGES } from './images';
 import { Loader } from './Loader';
@@ -42,25 +41,25 @@ export function DangerousGoods() {
       <Header type={2} title={translate('dangerous_goods')} />
       {overlay && <Loader />}
       <View style={styles.content}>
-        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+        <Text style={[styles.heading, textColour]} accessibilityRole="header">
           {translate('declare_if_dangerous_goods')}
-        </AppText>
-        <AppText style={[styles.paragraph, textColour]}>{PLACEHOLDER}</AppText>
-        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+        </Text>
+        <Text style={[styles.paragraph, textColour]}>{PLACEHOLDER}</Text>
+        <Text style={[styles.heading, textColour]} accessibilityRole="header">
           {translate('dangerous_goods')}
-        </AppText>
+        </Text>
         <Image
           source={CHECKIN_IMAGES.dangergoods}
           resizeMode="contain"
           style={{ width: pictureWidth, height: pictureWidth * (110 / 340) }}
           accessibilityLabel="Flammable, explosive, toxic and corrosive goods"
         />
-        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+        <Text style={[styles.heading, textColour]} accessibilityRole="header">
           Prohibited Items
-        </AppText>
-        <AppText style={[styles.paragraph, textColour]}>
+        </Text>
+        <Text style={[styles.paragraph, textColour]}>
           Item which are prohibited for carrying in or as carry-on baggage
-        </AppText>
+        </Text>
         <Image
           source={CHECKIN_IMAGES.ProhibitedItems}
           resizeMode="contain"
@@ -73,7 +72,7 @@ export function DangerousGoods() {
           onPress={onYes}
           style={[styles.button, { height: height / 15, backgroundColor: '#B72252' }]}
         >
-          <AppText style={styles.buttonText}>{translate('yes_have_dangerous_goods')}</AppText>
+          <Text style={styles.buttonText}>{translate('yes_have_dangerous_goods')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -81,7 +80,7 @@ export function DangerousGoods() {
           onPress={onNo}
           style={[styles.button, { height: height / 15, backgroundColor: COLORS.green }]}
         >
-          <AppText style={styles.buttonText}>{translate('no_have_dangerous_goods')}</AppText>
+          <Text style={styles.buttonText}>{translate('no_have_dangerous_goods')}</Text>
         </Pressable>
       </View>
     </ScrollView>

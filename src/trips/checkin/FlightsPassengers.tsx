@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { AppText } from '../../ui/AppText';
 import { Header } from '../../ui';
 import { passengerRow, segmentRow } from './checkInRows';
 import { TickBox } from './TickBox';
@@ -17,7 +16,7 @@ const SELECTED_PASSENGER = 0;
 
 /** The first check-in step: the session's segments and passengers, for reading only. */
 export function FlightsPassengers() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'FlightsPassengers'>>();
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
@@ -34,21 +33,21 @@ export function FlightsPassengers() {
     >
       <Header type={2} title={translate('flights_passengers')} />
       <View style={styles.section}>
-        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+        <Text style={[styles.heading, textColour]} accessibilityRole="header">
           {translate('select_flights_passengers')}
-        </AppText>
+        </Text>
         {segments?.map((segment, i) => {
           const row = segmentRow(segment, i);
           return (
             <View key={i} style={rowStyle} testID={`segment-row-${i}`}>
               <Image source={row.logo} style={styles.logo} accessibilityIgnoresInvertColors />
               <View style={styles.middle}>
-                <AppText style={[styles.bold, textColour]} numberOfLines={1}>
+                <Text style={[styles.bold, textColour]} numberOfLines={1}>
                   {row.title}
-                </AppText>
-                <AppText style={textColour} numberOfLines={1}>
+                </Text>
+                <Text style={textColour} numberOfLines={1}>
                   {row.line}
-                </AppText>
+                </Text>
               </View>
               <TickBox ticked={row.ticked} label={row.title} />
             </View>
@@ -56,21 +55,21 @@ export function FlightsPassengers() {
         })}
       </View>
       <View style={[styles.section, styles.fill]}>
-        <AppText style={[styles.heading, textColour]} accessibilityRole="header">
+        <Text style={[styles.heading, textColour]} accessibilityRole="header">
           {translate('select_passengers')}
-        </AppText>
+        </Text>
         <ScrollView>
           {passengers?.map((passenger, i) => {
             const row = passengerRow(passenger);
             return (
               <View key={i} style={rowStyle} testID={`passenger-row-${i}`}>
                 <View style={styles.middle}>
-                  <AppText style={[styles.bold, textColour]} numberOfLines={1}>
+                  <Text style={[styles.bold, textColour]} numberOfLines={1}>
                     {row.title}
-                  </AppText>
-                  <AppText style={textColour} numberOfLines={1}>
+                  </Text>
+                  <Text style={textColour} numberOfLines={1}>
                     {row.line}
-                  </AppText>
+                  </Text>
                 </View>
                 <TickBox ticked={i === SELECTED_PASSENGER} label={row.title} />
               </View>
@@ -80,8 +79,8 @@ export function FlightsPassengers() {
       </View>
       <View style={[styles.footer, { height: height / 14 }]}>
         <View>
-          <AppText style={styles.footerText}>{translate('total_amount:')}</AppText>
-          <AppText style={styles.footerText}>0.000</AppText>
+          <Text style={styles.footerText}>{translate('total_amount:')}</Text>
+          <Text style={styles.footerText}>0.000</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -89,7 +88,7 @@ export function FlightsPassengers() {
           style={styles.continue}
           onPress={() => navigation.navigate('DangerousGoods', { checkInData })}
         >
-          <AppText style={styles.footerText}>{translate('continue').toUpperCase()}</AppText>
+          <Text style={styles.footerText}>{translate('continue').toUpperCase()}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,10 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
-import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { CHECKIN_IMAGES } from './images';
 
@@ -26,12 +25,12 @@ export function NoBoardingPasses({ icon = false }: { icon?: boolean }) {
           />
         )}
       </View>
-      <AppText style={[styles.title, icon && { fontFamily: FONTS.DMSansBold }]}>
+      <Text style={[styles.title, icon && { fontFamily: FONTS.DMSansBold }]}>
         {translate('no_boarding_passes')}
-      </AppText>
-      <AppText style={[styles.line, { color: colors.text }, icon && { fontFamily: FONTS.DMSansRegular }]}>
+      </Text>
+      <Text style={[styles.line, { color: colors.text }, icon && { fontFamily: FONTS.DMSansRegular }]}>
         {translate('pass_will_appear_here')}
-      </AppText>
+      </Text>
     </View>
   );
 }

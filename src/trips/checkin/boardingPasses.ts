@@ -1,5 +1,5 @@
 import { AIRLINE_CODE, CARRIER_LOGO_BASE_URL } from '../../core/config/constants';
-import { formatDate, formatTime } from '../../core/helpers';
+import { formatDate, formatTime, textOf as text } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { CheckInSession, CheckInSessionPassenger, CheckInSessionSegment } from '../../core/models';
 
@@ -40,13 +40,6 @@ export function cardListOf(answer: unknown): CardList | undefined {
     return undefined;
   if (!('segments' in answer) || answer.segments === undefined) return undefined;
   return { ...(answer as CheckInSession), segments: cardEntries(answer.segments) };
-}
-
-/** A server value as a text; anything but a text or a finite number shows as nothing. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** A value that stands for nothing (absent, empty, 0) shows as the fallback. */

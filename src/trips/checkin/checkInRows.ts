@@ -1,16 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { CARRIER_LOGO_BASE_URL, passengerTypes } from '../../core/config/constants';
-import { formatTime, getName } from '../../core/helpers';
+import { formatTime, getName, textOf as text } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { CHECKIN_IMAGES } from './images';
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

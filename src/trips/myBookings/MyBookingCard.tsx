@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
@@ -6,7 +6,6 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { formatTime, getFlightLogoImage } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
-import { AppText } from '../../ui/AppText';
 import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { AirportName } from './AirportName';
@@ -47,9 +46,9 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
   const heading = translate(row.triptype === 0 ? 'departing_flight' : 'returning_flight');
   return (
     <View testID="booking-fare-row" style={styles.block}>
-      <AppText style={styles.rowTitle} numberOfLines={1}>
+      <Text style={styles.rowTitle} numberOfLines={1}>
         {`${heading}: ${dateText(row.departureDate, 'DD MMM YYYY')}`}
-      </AppText>
+      </Text>
       <View style={styles.line}>
         <Image
           source={getFlightLogoImage(row.carrier || undefined)}
@@ -58,36 +57,34 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.flightName}>
-          <AppText style={[styles.bold14, text]} numberOfLines={1}>
+          <Text style={[styles.bold14, text]} numberOfLines={1}>
             {`${row.carrierName} ${row.flightNumber}`}
-          </AppText>
-          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={12} testID="booking-flight-info">
-            <AppText style={[styles.link, text]}>{translate('flight_info')}</AppText>
+          </Text>
+          <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={14} testID="booking-flight-info">
+            <Text style={[styles.link, text]}>{translate('flight_info')}</Text>
           </Pressable>
         </View>
         <View style={styles.fareName}>
-          <AppText style={styles.saver}>SUPER SAVER</AppText>
-          <AppText style={[styles.regular12, text]}>{row.cabin}</AppText>
+          <Text style={styles.saver}>SUPER SAVER</Text>
+          <Text style={[styles.regular12, text]}>{row.cabin}</Text>
         </View>
       </View>
       <View style={styles.line}>
-        <AppText style={[styles.time, text]}>{timeText(row.departureDate)}</AppText>
+        <Text style={[styles.time, text]}>{timeText(row.departureDate)}</Text>
         <View style={styles.track}>
           <DashedLine color={colors.border} />
           <SvgIcon name="VectorSvg" width={18} height={18} style={styles.plane} />
         </View>
-        <AppText style={[styles.time, text]}>{timeText(row.arrivalDate)}</AppText>
+        <Text style={[styles.time, text]}>{timeText(row.arrivalDate)}</Text>
       </View>
       <View style={styles.line}>
         <AirportName name={row.departureAirportName} align="left" style={[styles.regular12, text]} />
-        <AppText style={[styles.regular12, styles.duration, text]}>
-          {durationText(row.flightDuration)}
-        </AppText>
+        <Text style={[styles.regular12, styles.duration, text]}>{durationText(row.flightDuration)}</Text>
         <AirportName name={row.arrivalAirportName} align="right" style={[styles.regular12, text]} />
       </View>
       <View style={styles.line}>
-        <AppText style={[styles.bold14, text]}>{row.departureAirport}</AppText>
-        <AppText style={[styles.bold14, text]}>{row.arrivalAirport}</AppText>
+        <Text style={[styles.bold14, text]}>{row.departureAirport}</Text>
+        <Text style={[styles.bold14, text]}>{row.arrivalAirport}</Text>
       </View>
     </View>
   );
@@ -118,12 +115,12 @@ export function MyBookingCard({
       ]}
     >
       <View style={[styles.top, { borderBottomColor: colors.border }]}>
-        <AppText style={[styles.regular12, styles.topLabel, { color: colors.text }]}>
+        <Text style={[styles.regular12, styles.topLabel, { color: colors.text }]}>
           {translate('booking_reference')}
-        </AppText>
-        <AppText style={styles.pnr} numberOfLines={1} testID="booking-pnr">
+        </Text>
+        <Text style={styles.pnr} numberOfLines={1} testID="booking-pnr">
           {textOf(pnr)}
-        </AppText>
+        </Text>
       </View>
       {rows.length > 0 ? (
         <View style={{ minHeight: verticalScale(returnTrip ? 320 : 160) }}>

@@ -4,13 +4,12 @@ import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { sandboxState } from '../../../sandbox/control';
 import { bookTrip } from '../../../sandbox/testing';
 import { setRequestTimeout } from '../../core/api';
-import { startTestSandbox } from '../../core/api/testSandbox';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightCart, MyBookingRecord } from '../../core/models';
 import { appendMyBooking, insertData } from '../../core/storage';
 import { shownToasts } from '../../platform/toast/fake';
-import { pressHardwareBack } from '../../search/home/renderWithApp';
-import { Placeholder, renderStack } from '../../search/testing';
+import { pressBack, renderWithProviders, settle } from '../../test';
+import { startTestSandbox } from '../../test/sandbox';
 import { MyBookings } from './MyBookings';
 import { bookingOf, confirmationOf, oneWayBooking } from './testBookings';
 
@@ -34,25 +33,23 @@ async function store(...bookings: MyBookingRecord[]) {
 }
 
 async function openMyBookings() {
-  const view = renderStack([
-    { name: 'Home', component: Placeholder },
-    { name: 'MyBookings', component: MyBookings },
-  ]);
+  const view = renderWithProviders({
+    routes: [{ name: 'Home' }, { name: 'MyBookings', component: MyBookings }],
+  });
+  // the read is done once the cards or the empty text show; then the list draws its later batches
   await waitFor(() =>
     expect(
-      screen.queryAllByTestId('booking-card').length || screen.queryByText('No Bookings Available'),
-    ).toBeTruthy(),
+      screen.queryAllByTestId('booking-card').length > 0 ||
+        screen.queryByText('No Bookings Available') !== null,
+    ).toBe(true),
   );
-  await settle();
+  await settle(undefined, { quietMs: 100 });
   return view;
 }
 
-/** Lets the list draw its later batches inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 async function pressTab(id: 0 | 1) {
   fireEvent.press(screen.getByTestId(`trip-option-${id}`));
-  await settle();
+  await settle(undefined, { quietMs: 100 });
 }
 
 const shownReferences = () => screen.queryAllByTestId('booking-pnr').map((node) => node.props.children);
@@ -134,10 +131,10 @@ describe('a return booking', () => {
     fireEvent.press(screen.getAllByTestId('booking-flight-info')[1]);
     expect(screen.getByText('Flight Details')).toBeOnTheScreen();
     expect(screen.getAllByTestId('detail-block')).toHaveLength(1);
-    act(() => pressHardwareBack());
+    pressBack();
     expect(screen.queryByText('Flight Details')).toBeNull();
     expect(currentRoute()?.name).toBe('MyBookings');
-    act(() => pressHardwareBack());
+    pressBack();
     expect(currentRoute()?.name).toBe('Home');
   });
 });

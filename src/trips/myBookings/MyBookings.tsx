@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, Text } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { emailIternary } from '../../core/api';
@@ -11,9 +11,8 @@ import type { StoredMyBooking } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { readMyBookings } from '../../core/storage';
 import { toast } from '../../platform/toast';
-import { TripComponent, type TripOption } from '../../search/BookFlight/TripComponent';
-import { ModalComponent } from '../../search/Modal/ModalComponent';
-import { AppText } from '../../ui/AppText';
+import { TripComponent, type TripOption } from '../../search/bookFlight/TripComponent';
+import { ModalComponent } from '../../search/modal/ModalComponent';
 import { Header1 } from '../../ui/Header';
 import { Spinner } from '../../ui/Spinner';
 import {
@@ -103,9 +102,9 @@ export function MyBookings() {
       />
       {shown.length === 0 ? (
         <View style={styles.empty}>
-          <AppText style={[styles.emptyText, { color: colors.text }]}>
+          <Text style={[styles.emptyText, { color: colors.text }]}>
             {busy ? '' : translate('no_bookings_available')}
-          </AppText>
+          </Text>
         </View>
       ) : (
         <FlatList

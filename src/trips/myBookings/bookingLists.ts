@@ -1,8 +1,9 @@
 import { errorMessage } from '../../core/config/constants';
-import { formatDate, getMoment } from '../../core/helpers';
+import { formatDate, getMoment, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { EmailItineraryRequest, EmailItineraryResponse, StoredMyBooking } from '../../core/models';
 import type { StoredBookingRow } from '../../core/storage';
+export { textOf } from '../../core/helpers';
 
 // What My Bookings makes of the stored rows: the two lists, the rows of a card and the itinerary
 // request. Stored records may be old or damaged, so every field is read as unknown.
@@ -17,12 +18,6 @@ export function isRecord(value: unknown): value is Fields {
 export function recordsOf(value: unknown): Fields[] {
   const list = Array.isArray(value) ? value : isRecord(value) ? [value] : [];
   return list.filter(isRecord);
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The moment of a date-time text (the phone's zone when it names none); nothing for no date. */

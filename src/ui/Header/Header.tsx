@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, MOBILE_VERSION } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { selectCartTime, useAppSelector } from '../../core/store';
-import { AppText } from '../AppText';
 import { IconGlyph } from '../IconGlyph';
 import { SvgIcon } from '../SvgIcon';
-import { asText, priceText } from '../text';
+import { textOf, priceText } from '../text';
 import { followBackRule, followLeftTitleBackRule, GO_TO_SCREEN } from './backRule';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderProps {
   /** 0: centred title; 1: booking route; any other: left-aligned title. */
@@ -56,9 +56,9 @@ export function Header(props: HeaderProps) {
   const height = Dimensions.get('window').height * headerHeightRatio(type, props.hideSummary);
 
   const backArrow = (onPress: () => void) => (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
+    <HeaderBackButton onPress={onPress}>
       <IconGlyph name="arrowleft" size={30} />
-    </Pressable>
+    </HeaderBackButton>
   );
 
   if (type === 0) {
@@ -69,9 +69,9 @@ export function Header(props: HeaderProps) {
             {backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}
           </View>
           <View style={styles.centreTitle}>
-            <AppText style={[styles.white, styles.bold, { fontSize: moderateScale(16) }]}>
+            <Text style={[styles.white, styles.bold, { fontSize: moderateScale(16) }]}>
               {props.title ? props.title : 'Tolvane Air'}
-            </AppText>
+            </Text>
           </View>
         </View>
       </View>
@@ -86,13 +86,13 @@ export function Header(props: HeaderProps) {
             {backArrow(() => followLeftTitleBackRule(navigation, navigationOption, onclickScreenBack))}
           </View>
           <View style={styles.leftTitle}>
-            <AppText
+            <Text
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.white, styles.bold, { fontSize: moderateScale(20) }]}
             >
               {props.title ?? ''}
-            </AppText>
+            </Text>
           </View>
         </View>
       </View>
@@ -111,9 +111,7 @@ export function Header(props: HeaderProps) {
   if (props.isModifyRemove === true) {
     rightEnd = (
       <View style={[styles.centred, { height: windowHeight / 22, width: horizontalScale(100) }]}>
-        <AppText style={[styles.white, { fontSize: moderateScale(14) }]}>
-          {asText(props.flightNumber)}
-        </AppText>
+        <Text style={[styles.white, { fontSize: moderateScale(14) }]}>{textOf(props.flightNumber)}</Text>
       </View>
     );
   } else if (props.isFlightScreen !== true) {
@@ -136,46 +134,46 @@ export function Header(props: HeaderProps) {
         <View style={styles.routeBack}>
           {backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}
         </View>
-        <AppText style={[styles.code, styles.departure, { flex: 0.25 }]}>
+        <Text style={[styles.code, styles.departure, { flex: 0.25 }]}>
           {props.departureAirportCode || 'DSP'}
-        </AppText>
+        </Text>
         <View style={{ flex: 0.1 }}>
           <IconGlyph name="airplane" size={25} />
         </View>
-        <AppText style={[styles.code, styles.centreText, { flex: 0.4 }]}>
+        <Text style={[styles.code, styles.centreText, { flex: 0.4 }]}>
           {props.arrivalAirportCode || 'SIN'}
-        </AppText>
+        </Text>
         <View style={{ flex: 0.05 }} />
         {rightEnd}
       </View>
       <View style={[styles.rowStart, { flex: 0.5 }]}>
-        <AppText style={[styles.white, styles.bold, { fontSize: moderateScale(14) }]}>
+        <Text style={[styles.white, styles.bold, { fontSize: moderateScale(14) }]}>
           {props.timeTittle || ' '}
-        </AppText>
+        </Text>
       </View>
       {props.hideSummary !== true && (
         <>
           <View style={[styles.rule, { flex: 0.01 }]} />
           <View style={[styles.row, { flex: 0.3 }]}>
-            <AppText style={[styles.white, { flex: 0.6, fontSize: totalSize }]}>
-              {`Total ${asText(props.currencyCode)} ${priceText(props.totalAmountForFareAllWay)}`}
-            </AppText>
+            <Text style={[styles.white, { flex: 0.6, fontSize: totalSize }]}>
+              {`Total ${textOf(props.currencyCode)} ${priceText(props.totalAmountForFareAllWay)}`}
+            </Text>
             <Pressable
               style={{ flex: 0.4 }}
               onPress={props.onclick}
               accessibilityRole="link"
               testID="header-summary-link"
             >
-              <AppText style={[styles.white, styles.underline, styles.rightText, { fontSize: totalSize }]}>
+              <Text style={[styles.white, styles.underline, styles.rightText, { fontSize: totalSize }]}>
                 {props.isSummarryShow === false ? translate('view_summary') : translate('close_summary')}
-              </AppText>
+              </Text>
             </Pressable>
           </View>
           {showTime && (
             <View style={[styles.row, { flex: 0.3 }]}>
-              <AppText style={[styles.white, { fontSize: totalSize }]}>
-                {`${translate('time_complete_booking')} ${asText(cartTime)}`}
-              </AppText>
+              <Text style={[styles.white, { fontSize: totalSize }]}>
+                {`${translate('time_complete_booking')} ${textOf(cartTime)}`}
+              </Text>
             </View>
           )}
         </>

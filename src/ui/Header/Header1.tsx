@@ -1,12 +1,12 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
-import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
-import { asText } from '../text';
+import { textOf } from '../text';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface Header1Props {
   /** 0: title variant; any other: the flight-results variant. */
@@ -28,19 +28,14 @@ export interface Header1Props {
 /** The search line under the route: a return trip puts the bar and count on a line of their own. */
 export function searchLine(headerTimeDate: unknown, passengerCount: unknown, tripType: unknown): string {
   const separator = tripType === 0 ? ' | ' : ' \n| ';
-  return `${asText(headerTimeDate)}${separator}${asText(passengerCount)} ${translate('passengers')}`;
+  return `${textOf(headerTimeDate)}${separator}${textOf(passengerCount)} ${translate('passengers')}`;
 }
 
 export function Header1(props: Header1Props) {
   const back = (
-    <Pressable
-      onPress={() => props.onBackButtonClick?.()}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="header-back"
-    >
+    <HeaderBackButton onPress={() => props.onBackButtonClick?.()}>
       <SvgIcon name="HeaderBackButton" />
-    </Pressable>
+    </HeaderBackButton>
   );
 
   if (props.type === 0) {
@@ -53,7 +48,7 @@ export function Header1(props: Header1Props) {
         <View style={styles.row}>
           <View style={styles.tenth}>{back}</View>
           <View style={{ flex: 0.9 }}>
-            <AppText style={styles.title}>{asText(props.title)}</AppText>
+            <Text style={styles.title}>{textOf(props.title)}</Text>
           </View>
         </View>
       </ImageBackground>
@@ -70,13 +65,13 @@ export function Header1(props: Header1Props) {
         <View style={styles.tenth}>{back}</View>
         <View style={{ flex: 0.65 }}>
           <View style={styles.routeLine}>
-            <AppText style={styles.title}>{asText(props.departureAirport)}</AppText>
+            <Text style={styles.title}>{textOf(props.departureAirport)}</Text>
             <SvgIcon name="FlightSmallHeader" style={styles.plane} />
-            <AppText style={styles.title}>{asText(props.arrivalAirport)}</AppText>
+            <Text style={styles.title}>{textOf(props.arrivalAirport)}</Text>
           </View>
-          <AppText style={styles.small}>
+          <Text style={styles.small}>
             {searchLine(props.headerTimeDate, props.passengerCount, props.tripType)}
-          </AppText>
+          </Text>
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -86,7 +81,7 @@ export function Header1(props: Header1Props) {
             testID="header-sort"
           >
             <SvgIcon name="Sort" />
-            <AppText style={styles.buttonText}>{translate('sort')}</AppText>
+            <Text style={styles.buttonText}>{translate('sort')}</Text>
           </Pressable>
           <Pressable
             onPress={() => props.onFilterClick?.()}
@@ -95,7 +90,7 @@ export function Header1(props: Header1Props) {
             testID="header-filter"
           >
             <SvgIcon name="Filter" />
-            <AppText style={styles.buttonText}>{translate('filter')}</AppText>
+            <Text style={styles.buttonText}>{translate('filter')}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
-import { AppText } from '../AppText';
-import { asText } from '../text';
+import { textOf } from '../text';
 
 export interface HeaderAmountCompleTitteProps {
   title?: string;
@@ -13,13 +12,13 @@ export interface HeaderAmountCompleTitteProps {
 
 /** The lower row of the booking header: the total on the left, the summary link on the right. */
 export function HeaderAmountCompleTitte({ title, showHideSummary, onPress }: HeaderAmountCompleTitteProps) {
-  const link = asText(showHideSummary);
+  const link = textOf(showHideSummary);
   return (
     <View style={styles.row}>
-      <AppText style={styles.total}>{asText(title)}</AppText>
+      <Text style={styles.total}>{textOf(title)}</Text>
       {link !== '' && (
         <Pressable onPress={() => onPress?.()} accessibilityRole="link" testID="header-summary-link">
-          <AppText style={styles.link}>{link}</AppText>
+          <Text style={styles.link}>{link}</Text>
         </Pressable>
       )}
     </View>

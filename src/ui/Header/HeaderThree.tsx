@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, HEIGHT, WIDTH } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
-import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
-import { asText } from '../text';
+import { textOf } from '../text';
 import { followBackRule } from './backRule';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderThreeProps {
   title?: string;
@@ -30,19 +30,16 @@ export function HeaderThree(props: HeaderThreeProps) {
       />
       <View style={styles.row}>
         <View style={styles.back}>
-          <Pressable
+          <HeaderBackButton
             onPress={() => followBackRule(navigation, props.navigationOption, props.onclickScreenBack)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header-back"
           >
             <SvgIcon name="arrowleft" />
-          </Pressable>
+          </HeaderBackButton>
         </View>
-        <AppText style={styles.title}>{asText(props.title)}</AppText>
+        <Text style={styles.title}>{textOf(props.title)}</Text>
         <View style={{ flex: 0.25 }}>
-          <AppText style={styles.ref}>{asText(props.titleref)}</AppText>
-          <AppText style={styles.refValue}>{asText(props.refValue)}</AppText>
+          <Text style={styles.ref}>{textOf(props.titleref)}</Text>
+          <Text style={styles.refValue}>{textOf(props.refValue)}</Text>
         </View>
       </View>
     </View>

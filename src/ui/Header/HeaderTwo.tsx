@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { AppText } from '../AppText';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
-import { asText } from '../text';
+import { textOf } from '../text';
 import { followBackRule } from './backRule';
 import { HeaderAmountCompleTitte } from './HeaderAmountCompleTitte';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderTwoProps {
   title?: string;
@@ -33,18 +33,15 @@ export function HeaderTwo(props: HeaderTwoProps) {
       />
       <View style={[styles.upper, { flex: 0.6 }]}>
         <View style={styles.tenth}>
-          <Pressable
+          <HeaderBackButton
             onPress={() => followBackRule(navigation, props.navigationOption, props.onclickScreenBack)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header-back"
           >
             <SvgIcon name="HeaderBackButton" />
-          </Pressable>
+          </HeaderBackButton>
         </View>
-        <AppText numberOfLines={1} style={styles.title}>
-          {asText(props.title)}
-        </AppText>
+        <Text numberOfLines={1} style={styles.title}>
+          {textOf(props.title)}
+        </Text>
       </View>
       <View style={styles.rule} />
       <View style={{ flex: 0.4 }}>

@@ -1,0 +1,284 @@
+// Journeys of the manage add-ons on the web build: a booking made on the sandbox's road is logged in
+// to, bags are tried for all passengers and dropped again, one bag is bought for one passenger and
+// paid on the sandbox's payment page, and a new log-in shows it as bought on that passenger only.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Frame, Page } from 'playwright-core';
+
+import type { SeededBooking } from '../sandbox/control';
+import { control, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import type { Journey } from './journeys';
+
+const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
+
+function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+const byPrefix = (page: Page, prefix: string) => visible(page, `[data-testid^="${prefix}"]`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, rest]) =>
+      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__nuvora[
+        name as string
+      ](...(rest as unknown[])) as T,
+    [fn, args] as const,
+  );
+
+/** The page is no wider than the window, and no two texts that show overlap. */
+async function expectTidy(page: Page, what: string): Promise<void> {
+  const problems = (await page.evaluate(`(() => {
+    const out = [];
+    if (document.documentElement.scrollWidth > window.innerWidth + 1) out.push('the page is wider than the window');
+    const texts = [...document.querySelectorAll('div[dir="auto"], input')].filter((el) => {
+      if (el.tagName !== 'INPUT' && (el.children.length !== 0 || el.textContent.trim() === '')) return false;
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // a moving text keeps an invisible copy of itself in place: only what shows counts
+      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0' && el.closest('[aria-hidden="true"]') === null;
+    });
+    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect() }));
+    for (let i = 0; i < boxes.length; i += 1)
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i].r, b = boxes[j].r;
+        if (Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2)
+          out.push('"' + boxes[i].text + '" overlaps "' + boxes[j].text + '"');
+      }
+    for (const b of boxes) if (b.r.right > window.innerWidth + 1) out.push('"' + b.text + '" leaves the window');
+    return out;
+  })()`)) as string[];
+  assert(problems.length === 0, `${what}: ${problems.slice(0, 5).join('; ')}`);
+}
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * No critical or serious accessibility fault on the page (the payment page's frame left out), colour
+ * contrast included except on the two seat-map marks drawn in the airline's fixed colours.
+ */
+async function accessible(page: Page, where: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  const faults = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
+    // the seat map's row numbers and the chosen-seat squares keep their designed light greys and green
+    const context = {
+      include: [['body']],
+      exclude: [['[data-testid^="aisle-"]'], ['[data-testid^="seat-id-"]']],
+    };
+    const result = await axe.run(context, { iframes: false, resultTypes: ['violations'] });
+    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}) at ${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 3)
+            .join(', ')}`,
+      );
+  });
+  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
+}
+
+/** Tidy at the phone's size and free of serious accessibility faults. */
+async function checked(page: Page, where: string): Promise<void> {
+  await expectTidy(page, where);
+  await accessible(page, where);
+}
+
+/** Logs in to the seeded booking through the form and opens the add-ons hub. */
+async function toAddonsHub(page: Page, seeded: SeededBooking): Promise<void> {
+  await hook(page, 'navigate', 'ManageMyBooking');
+  await waitForRoute(page, 'ManageMyBooking');
+  await byTestId(page, 'manage-email').first().fill(seeded.email);
+  await byTestId(page, 'manage-reference').first().fill(seeded.pnr);
+  await visible(page, 'text="Continue"').last().click();
+  await waitForRoute(page, 'ManageBookingView');
+  await byTestId(page, 'hub-card-ManageAddOns').first().click();
+  await waitForRoute(page, 'ManageAddOns');
+  await byTestId(page, 'addon-kind-ManageBaggageSelection').first().waitFor({ state: 'visible' });
+  await page.locator('[data-testid="payment-page-layer"]').waitFor({ state: 'detached' });
+}
+
+async function toBaggage(page: Page): Promise<void> {
+  await byTestId(page, 'addon-kind-ManageBaggageSelection').first().click();
+  await waitForRoute(page, 'ManageBaggageSelection');
+  await byTestId(page, 'mode-all-0').first().waitFor({ state: 'visible' });
+}
+
+const texts = async (page: Page, prefix: string) =>
+  (await byPrefix(page, prefix).allInnerTexts()).map((t) => t.trim());
+
+async function answerPage(page: Page): Promise<void> {
+  const frameElement = page.locator('[data-testid="payment-page-frame"]');
+  await frameElement.waitFor({ state: 'visible', timeout: 15000 });
+  const frame = (await (await frameElement.elementHandle())?.contentFrame()) as Frame;
+  assert(frame, 'the payment page frame');
+  await frame.locator('#amount').filter({ hasText: /\d/ }).waitFor({ timeout: 10000 });
+  await frame.locator('#pay').click();
+  await frameElement.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'id-ID'): Journey {
+  return {
+    name,
+    colorScheme,
+    locale,
+    async run({ page, base, open, pending }) {
+      await page.setViewportSize({ width: 375, height: 812 });
+      await open();
+      await passSplash(page);
+      const routes = (await rootState(page)).routeNames;
+      if (!routes.includes('ManageMyBooking') || !routes.includes('ManageBookingView')) {
+        pending('the manage log-in and hub are not registered yet');
+        return;
+      }
+      // departs tomorrow, so the log-in form's default date (today) lies on the trip
+      const seeded = (await control(base, '/__control/seed-booking', {
+        infant: true,
+        daysAhead: 1,
+        email: `addons-${name}@example.com`,
+      })) as SeededBooking;
+
+      await toAddonsHub(page, seeded);
+      await checked(page, 'the add-ons hub');
+      await shot(page, `${name}-hub`);
+
+      // the seat screens: registered, though no card opens them
+      await hook(page, 'navigate', 'ManageSeatSelection');
+      await waitForRoute(page, 'ManageSeatSelection');
+      await byTestId(page, 'seat-open-0-0').first().waitFor({ state: 'visible' });
+      await checked(page, 'the seat list');
+      await byTestId(page, 'seat-open-0-0').first().click();
+      await waitForRoute(page, 'SeatSelectionComponent');
+      const free = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="seat-"]')]
+            .filter((el) => /^seat-[0-9]+[A-Z]$/.test(el.getAttribute('data-testid') ?? ''))
+            .filter((el) => el.getAttribute('aria-disabled') !== 'true')
+            .map((el) => el.getAttribute('data-testid'))[4],
+      );
+      assert(free, 'a free seat on the map');
+      await checked(page, 'the seat map');
+      await shot(page, `${name}-seat-map`);
+      await byTestId(page, free).first().click();
+      await byTestId(page, 'seat-alert').first().waitFor({ state: 'visible' });
+      await shot(page, `${name}-seat-confirm`);
+      await visible(page, 'text="Confirm"').first().click();
+      await waitForRoute(page, 'ManageSeatSelection');
+      await byTestId(page, 'seat-remove-0-0').first().waitFor({ state: 'visible' });
+      await checked(page, 'the seat list with a seat');
+      await shot(page, `${name}-seat-list`);
+      await byTestId(page, 'seat-remove-0-0').first().click();
+      await byTestId(page, 'seat-open-0-0').first().waitFor({ state: 'visible' });
+      await byTestId(page, 'header-back').first().click();
+      await waitForRoute(page, 'ManageAddOns');
+
+      // All Passenger on the outbound leg: the adult and the child get the bag, the infant none
+      await toBaggage(page);
+      await byTestId(page, 'bag-tile-0-1').first().click();
+      await checked(page, 'the all-passenger grid');
+      await shot(page, `${name}-all-passenger`);
+      await byTestId(page, 'mode-individual-0').first().click();
+      const lines = await texts(page, 'bag-line-0-');
+      assert(lines.length === 3, `three passenger rows, got ${lines.length}`);
+      assert(/ kg extra baggage$/.test(lines[0]) && lines[0] === lines[1], `adult and child bags: ${lines}`);
+      assert(lines[2] === 'Not Available', `the infant row: ${lines[2]}`);
+      const amounts = await texts(page, 'bag-amount-0-');
+      assert(amounts.length === 2, `two priced rows, got ${amounts.length}`);
+      await checked(page, 'the individual rows');
+      await shot(page, `${name}-individually`);
+
+      // Back drops the try, and with it the total
+      await byTestId(page, 'header-back').first().click();
+      await waitForRoute(page, 'ManageAddOns');
+      await visible(page, 'text="Total IDR 0"').first().waitFor();
+      assert((await byTestId(page, 'addon-badge').count()) === 0, 'no badge after Back');
+
+      // one bag for the adult alone
+      await toBaggage(page);
+      await byTestId(page, 'mode-individual-0').first().click();
+      await byPrefix(page, 'bag-select-0-').first().click();
+      const option = visible(page, '[role="menuitem"]').first();
+      const label = (await option.innerText()).trim();
+      await option.click();
+      await visible(page, 'text="Save Selection"').first().click();
+      await waitForRoute(page, 'ManageAddOns');
+      const badge = byTestId(page, 'addon-badge').first();
+      await badge.waitFor({ state: 'visible' });
+      await shot(page, `${name}-hub-picked`);
+      await byTestId(page, 'header-summary-link').first().click();
+      await byTestId(page, 'bottom-sheet').first().waitFor({ state: 'visible' });
+      await shot(page, `${name}-summary`);
+      await byTestId(page, 'sheet-back').first().click();
+
+      await visible(page, `text="${await translateIn(page, 'continue')}"`)
+        .last()
+        .click();
+      await waitForRoute(page, 'ManagePayment');
+      const pay = byTestId(page, 'pay-now').first();
+      await waitFor('the add-on cart read', async () =>
+        (await byTestId(page, 'terms-mark').count()) > 0 &&
+        (await byTestId(page, 'cart-read-failed').count()) === 0
+          ? true
+          : undefined,
+      );
+      await byTestId(page, 'terms-mark').first().click();
+      await waitFor('Pay Now enabled', async () =>
+        (await pay.getAttribute('aria-disabled')) !== 'true' ? true : undefined,
+      );
+      await checked(page, 'the manage payment');
+      await shot(page, `${name}-payment`);
+      await pay.click();
+      await answerPage(page);
+      await waitForRoute(page, 'ManagePaymentConfirmation');
+      await byTestId(page, 'addons-toggle-0').first().click();
+      await visible(page, `text=/${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`)
+        .first()
+        .waitFor();
+      await checked(page, 'the add-on confirmation');
+      await shot(page, `${name}-confirmation`);
+
+      await byTestId(page, 'header-back').first().click();
+      await visible(page, 'text="Are you sure do you want to navigate back to Home Page?"').first().waitFor();
+      await visible(page, 'text="Ok"').last().click();
+      await waitFor('home alone in the stack', async () => {
+        const s = await rootState(page);
+        return s.routes.length === 1 && s.routes[0] === 'RootDrawer' ? true : undefined;
+      });
+
+      // a new log-in shows the bag as bought, on the adult only
+      await toAddonsHub(page, seeded);
+      await toBaggage(page);
+      assert((await byPrefix(page, 'bag-tile-0-').count()) === 0, 'no grid on a leg with a bought bag');
+      await byTestId(page, 'mode-individual-0').first().click();
+      const after = await texts(page, 'bag-line-0-');
+      assert(after[0] === label, `the adult's bought bag: ${after[0]} (expected ${label})`);
+      assert(
+        after[1] === 'No extra baggage selected' && after[2] === 'Not Available',
+        `the others: ${after}`,
+      );
+      const paid = byPrefix(page, 'bag-amount-0-').first();
+      assert((await paid.getAttribute('aria-disabled')) === 'true', 'a bought bag cannot be removed');
+      assert(
+        (await visible(page, 'text="Save Selection"').count()) === 0,
+        'no Save on a booking with bought bags',
+      );
+      await checked(page, 'the bought bag');
+      await shot(page, `${name}-bought`);
+    },
+  };
+}
+
+export const MANAGE_ADDONS_JOURNEYS: Journey[] = [
+  boughtBag('manage-addons-en-light', 'light', 'en-US'),
+  boughtBag('manage-addons-id-dark', 'dark', 'id-ID'),
+];

@@ -1,0 +1,53 @@
+import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { useAddonPalette } from './shared';
+
+export interface BagOptionsSheetProps {
+  options: string[];
+  onPick: (index: number) => void;
+  onDismiss: () => void;
+}
+
+/** The action sheet of one passenger's bag: one line per offer, closed by a tap beside it. */
+export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetProps) {
+  const palette = useAddonPalette();
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          accessibilityLabel="Close"
+          testID="bag-sheet-backdrop"
+        />
+        <View
+          style={[styles.sheet, { backgroundColor: palette.card }]}
+          testID="bag-sheet"
+          accessibilityRole="menu"
+        >
+          {options.map((label, index) => (
+            <Pressable
+              key={`${label}-${index}`}
+              onPress={() => onPick(index)}
+              accessibilityRole="menuitem"
+              style={[styles.option, index > 0 && styles.rule]}
+            >
+              <Text style={[styles.label, { color: palette.accent }]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { paddingBottom: verticalScale(12) },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border_theme },
+  label: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(16) },
+});

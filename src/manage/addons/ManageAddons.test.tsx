@@ -1,0 +1,352 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sandboxState } from '../../../sandbox/control';
+import { setI18nConfig } from '../../core/i18n';
+import type { OfferFlightLeg } from '../../core/models';
+import {
+  BAGGAGE_ADD_ONS,
+  MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  MANAGE_ADDONS_RESPONSE,
+  MANAGE_BAGGAGE_SELECTION_FAP,
+  MANAGE_IS_CART_STORE,
+  MANAGE_SEAT_SELECTION,
+  RESET_TIMER_SECONDS,
+  type AppStore,
+} from '../../core/store';
+import { settle } from '../../test/render';
+import { startTestSandbox } from '../../test/sandbox';
+import { loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';
+import { ManageAddonsController } from './ManageAddonsController';
+import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
+import { ManageSeatSelection } from './ManageSeatSelection';
+import { seededWithOffers, unmountAfterEach } from './testing';
+
+const sandbox = startTestSandbox();
+beforeEach(() => setI18nConfig('en'));
+
+const OFFERS = 'v1/managebooking/api/Ancillary/ReadAncillaryOffers';
+const STORE = 'v1/cart/api/Ancillary/StoreCart';
+
+function mountHub(store: AppStore) {
+  const view = renderManage('ManageAddOns', ManageAddonsController, {
+    below: ['ManageBookingView'],
+    others: ['ManagePayment', 'RootDrawer'],
+    screens: { ManageBaggageSelection: ManageBaggageController },
+    store,
+  });
+  return view;
+}
+
+const loaded = (store: AppStore) =>
+  waitFor(() => expect(store.getState().manageBooking.addonsResponse.cartID).toBeTruthy());
+const legs = (store: AppStore) =>
+  store.getState().manageBooking.addonsResponse.flightLegs as OfferFlightLeg[];
+const openBaggage = () => act(() => fireEvent.press(screen.getByTestId('addon-kind-ManageBaggageSelection')));
+
+describe('the add-ons hub', () => {
+  unmountAfterEach();
+
+  it('reads the bag offers of the booking, holds no paid add-ons and shows no Continue or badge', async () => {
+    const { store, seeded } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
+    mountHub(store);
+    await loaded(store);
+    const [request] = await sandbox.received(OFFERS);
+    expect(request.body).toMatchObject({
+      email: seeded.email,
+      airlinePnr: seeded.pnr,
+      cartId: seeded.cartId,
+      isBagsRequest: true,
+      isSeatsRequest: false,
+    });
+    expect(store.getState().manageBooking.paidAddonsResponse).toEqual([]);
+    expect(new Set(legs(store).map((l) => l.flightSegmentType))).toEqual(new Set([0, 1]));
+    expect(screen.getByText('Baggage Allowance')).toBeTruthy();
+    expect(screen.queryByTestId('addon-badge')).toBeNull();
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByText('Total IDR 0')).toBeTruthy();
+  });
+
+  it('lists the bag a booking already holds as paid, on its own flight', async () => {
+    const { store, seeded } = await loggedInToSeeded(sandbox.base(), { paidBag: true });
+    mountHub(store);
+    await loaded(store);
+    const paid = store.getState().manageBooking.paidAddonsResponse;
+    expect(paid).toHaveLength(1);
+    expect(paid[0]).toMatchObject({
+      flightRoute: seeded.paidBag!.flightLegId.replace('_', '-'),
+      ancillaryDetailList: { ancillaryOptionName: seeded.paidBag!.displayWeight },
+      passengerInfo: { paxCode: 'Adult' },
+    });
+  });
+
+  it.each([
+    ['an error status', { mode: 'status' as const, status: 500 }],
+    ['a malformed body', { mode: 'malformed' as const }],
+    ['an answer without a cart', { mode: 'status' as const, status: 200 }],
+  ])('says so when the offers call gives %s, keeps the old offers and goes back on Ok', async (_n, fault) => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    store.dispatch({ type: MANAGE_ADDONS_RESPONSE, data: { cartID: 'OLDCART001' } });
+    await sandbox.fail({ path: OFFERS, ...fault });
+    const view = mountHub(store);
+    await waitFor(() => expect(screen.getByText('A system error occurred.')).toBeTruthy());
+    expect(store.getState().manageBooking.addonsResponse).toEqual({ cartID: 'OLDCART001' });
+    fireEvent.press(screen.getByText('Ok'));
+    expect(view.routeNames()).toEqual(['ManageBookingView']);
+  });
+
+  it('shows the bag total in the header with separators and on the badge without', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
+    mountHub(store);
+    await loaded(store);
+    expect(screen.getByText('Total IDR 95,000')).toBeTruthy();
+    expect(screen.getByTestId('addon-badge')).toHaveTextContent('IDR 95000');
+  });
+
+  it('stores the picks in the add-on cart on Continue and opens the payment; a refused store stays', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    const [leg] = legs(store);
+    const bag = leg.baggageOffers![0].checkedBags![1];
+    const adult = store
+      .getState()
+      .manageBooking.addonsResponse.passengers!.find((p) => p.paxCode === 'Adult')!;
+    act(() => {
+      store.dispatch({
+        type: BAGGAGE_ADD_ONS,
+        data: [{ passengerID: adult.id, flightLegId: leg.flightLegId, checkedBagId: bag.checkedBagId }],
+      });
+    });
+    await sandbox.fail({ path: STORE, mode: 'refuse' });
+    fireEvent.press(screen.getByText('Continue'));
+    await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePayment'));
+    const cart = (await sandboxState(sandbox.base())).manageCarts.find(
+      (c: { cartID: string }) => c.cartID === store.getState().manageBooking.addonsResponse.cartID,
+    );
+    expect(cart).toMatchObject({ status: 'stored', totalAmount: bag.originalBasePrice!.amount });
+  });
+
+  it.each([
+    ['the hardware back key', () => act(() => pressHardwareBack())],
+    ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+  ])('on leaving by %s empties the picks and totals and goes back, keeping the offers', async (_n, leave) => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    act(() => {
+      store.dispatch({
+        type: BAGGAGE_ADD_ONS,
+        data: [{ passengerID: 1, flightLegId: 'L', checkedBagId: 'B' }],
+      });
+      store.dispatch({
+        type: MANAGE_SEAT_SELECTION,
+        data: [{ passengerID: 1, flightLegId: 'L', seatData: { seatId: '3C' } }],
+      });
+      store.dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [{ index: 1, flightLegId: 'L' }] });
+      store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
+      store.dispatch({ type: MANAGE_IS_CART_STORE, data: true });
+    });
+    leave();
+    const state = store.getState();
+    expect(state.user.baggageAddOnsRequest).toEqual([]);
+    expect(state.manageBooking).toMatchObject({
+      manageSeatSelection: [],
+      manageBaggaeSelectionforAP: [],
+      baggageTotalAmount: 0,
+      seatTotalAmount: 0,
+      isManageCartStore: false,
+    });
+    expect(state.manageBooking.addonsResponse.cartID).toBeTruthy();
+    expect(view.routeNames()).toEqual(['ManageBookingView']);
+  });
+});
+
+describe('buying bags', () => {
+  unmountAfterEach();
+
+  const row = (leg: number, passengerId: number) => screen.getByTestId(`bag-row-${leg}-${passengerId}`);
+
+  it('gives "All Passenger" bags to all but the infant, saves them with their total and shows it on the hub', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base(), { infant: true });
+    const view = mountHub(store);
+    await loaded(store);
+    openBaggage();
+    const [leg] = legs(store);
+    const bag = leg.baggageOffers![0].checkedBags![1];
+    const passengers = store.getState().manageBooking.addonsResponse.passengers!;
+    const infant = passengers.find((p) => p.paxCode === 'Infant')!;
+    fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+    expect(screen.getByTestId('bag-tile-0-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    for (const p of passengers.filter((x) => x !== infant)) {
+      expect(row(0, p.id)).toHaveTextContent(new RegExp(`${bag.bagWeight!.value} kg extra baggage`));
+    }
+    expect(screen.getByTestId(`bag-line-0-${infant.id}`)).toHaveTextContent('Not Available');
+    // nothing saved yet: the header still reads the saved total
+    expect(screen.getByText('Total IDR 0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    const state = store.getState();
+    expect(state.user.baggageAddOnsRequest.map((p) => p.passengerID)).toEqual(
+      passengers.filter((p) => p !== infant).map((p) => p.id),
+    );
+    expect(state.manageBooking.baggageTotalAmount).toBe(2 * bag.originalBasePrice!.amount);
+    expect(state.manageBooking.isManageCartStore).toBe(true);
+    expect(state.manageBooking.manageBaggaeSelectionforAP).toEqual([
+      { index: 1, flightLegId: leg.flightLegId, flightNumber: leg.flightNumber },
+    ]);
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    expect(screen.getByTestId('addon-badge')).toHaveTextContent(`IDR ${2 * bag.originalBasePrice!.amount}`);
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('picks one bag for one passenger, and a removal keeps Save open and unframes every tile', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    const [, back] = legs(store);
+    const child = store
+      .getState()
+      .manageBooking.addonsResponse.passengers!.find((p) => p.paxCode === 'Child')!;
+    fireEvent.press(screen.getByTestId('mode-all-1'));
+    fireEvent.press(screen.getByTestId('bag-tile-1-0'));
+    fireEvent.press(screen.getByTestId('mode-individual-1'));
+    fireEvent.press(screen.getByTestId(`bag-amount-1-${child.id}`));
+    expect(screen.getByTestId(`bag-line-1-${child.id}`)).toHaveTextContent('No extra baggage selected');
+    fireEvent.press(screen.getByTestId(`bag-select-1-${child.id}`));
+    const third = back.baggageOffers![0].checkedBags![2];
+    fireEvent.press(screen.getByText(third.displayWeight!));
+    expect(screen.getByTestId(`bag-line-1-${child.id}`)).toHaveTextContent(
+      `${third.bagWeight!.value} kg extra baggage`,
+    );
+    fireEvent.press(screen.getByTestId('mode-all-1'));
+    expect(screen.getByTestId('bag-tile-1-0')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: false }),
+    );
+    expect(screen.getByText('Save Selection')).toBeTruthy();
+  });
+
+  it('dismissing the bag sheet changes nothing', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    const adult = store.getState().manageBooking.addonsResponse.passengers![0];
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    fireEvent.press(screen.getByTestId(`bag-select-0-${adult.id}`));
+    fireEvent.press(screen.getByTestId('bag-sheet-backdrop'));
+    expect(screen.queryByTestId('bag-sheet')).toBeNull();
+    expect(screen.getByTestId(`bag-select-0-${adult.id}`)).toBeTruthy();
+    expect(screen.queryByText('Save Selection')).toBeNull();
+  });
+
+  it('Back empties the saved picks, choices and bag total, so nothing stale shows on the hub', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    fireEvent.press(screen.getByTestId('bag-tile-0-2'));
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    expect(store.getState().manageBooking.baggageTotalAmount).toBeGreaterThan(0);
+    openBaggage();
+    expect(screen.getByTestId('bag-tile-0-2')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    act(() => pressHardwareBack());
+    const state = store.getState();
+    expect(state.user.baggageAddOnsRequest).toEqual([]);
+    expect(state.manageBooking.manageBaggaeSelectionforAP).toEqual([]);
+    expect(state.manageBooking.baggageTotalAmount).toBe(0);
+    expect(screen.queryByTestId('addon-badge')).toBeNull();
+    expect(screen.queryByText('Continue')).toBeNull();
+  });
+
+  it('writes nothing when the total cannot be worked out', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    // a seat pick without its seat record makes the total fail
+    store.dispatch({ type: MANAGE_SEAT_SELECTION, data: [{ passengerID: 1, flightLegId: 'L' }] });
+    const view = mountHub(store);
+    await loaded(store);
+    openBaggage();
+    fireEvent.press(screen.getByTestId('bag-tile-0-0'));
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    expect(store.getState().user.baggageAddOnsRequest).toEqual([]);
+    expect(store.getState().manageBooking.isManageCartStore).toBe(false);
+    expect(view.currentRoute()?.name).toBe('ManageBaggageSelection');
+  });
+
+  it('shows a bought bag without a cross, hides the paid leg grid and never offers Save', async () => {
+    const { store, seeded } = await loggedInToSeeded(sandbox.base(), { paidBag: true });
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    const passengers = store.getState().manageBooking.addonsResponse.passengers!;
+    const adult = passengers.find((p) => p.paxCode === 'Adult')!;
+    const child = passengers.find((p) => p.paxCode === 'Child')!;
+    expect(screen.queryByTestId('bag-tile-0-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    expect(screen.getByTestId(`bag-line-0-${adult.id}`)).toHaveTextContent(seeded.paidBag!.displayWeight);
+    const paidAmount = screen.getByTestId(`bag-amount-0-${adult.id}`);
+    expect(paidAmount).toHaveTextContent(
+      new RegExp(`^IDR ${seeded.paidBag!.amount.toLocaleString('en-US')}`),
+    );
+    expect(paidAmount).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`bag-select-0-${child.id}`));
+    fireEvent.press(screen.getAllByRole('menuitem')[0]);
+    expect(screen.getByTestId(`bag-amount-0-${child.id}`)).not.toBeDisabled();
+    expect(screen.queryByText('Save Selection')).toBeNull();
+  });
+});
+
+describe('the older baggage screen', () => {
+  unmountAfterEach();
+
+  it('ignores bought add-ons and leaves the saved picks alone on Back', async () => {
+    const { store } = await seededWithOffers(sandbox.base(), { paidBag: true });
+    const saved = [{ passengerID: 1, flightLegId: 'L', checkedBagId: 'B' }];
+    store.dispatch({ type: BAGGAGE_ADD_ONS, data: saved });
+    const view = renderManage('BaggageSelection', BaggageSelection, { below: ['ManageAddOns'], store });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('bag-tile-0-0'));
+    expect(screen.getByText('Save Selection')).toBeTruthy();
+    act(() => pressHardwareBack());
+    expect(view.routeNames()).toEqual(['ManageAddOns']);
+    expect(store.getState().user.baggageAddOnsRequest).toBe(saved);
+  });
+});
+
+describe('an expired session', () => {
+  unmountAfterEach();
+
+  it.each([
+    ['the hub', 'ManageAddOns', ManageAddonsController, true],
+    ['the baggage screen', 'ManageBaggageSelection', ManageBaggageController, true],
+    ['the seat list', 'ManageSeatSelection', ManageSeatSelection, false],
+  ])(
+    'on %s shows the alert; Ok resets the cart and opens home',
+    async (_n, name, screenComponent, resetsManage) => {
+      const { store } = await seededWithOffers(sandbox.base());
+      store.dispatch({
+        type: MANAGE_SEAT_SELECTION,
+        data: [{ passengerID: 1, flightLegId: 'L', seatData: { seatId: '3C' } }],
+      });
+      store.dispatch({ type: RESET_TIMER_SECONDS, action: -1 });
+      const view = renderManage(name, screenComponent, { below: ['RootDrawer', 'ManageBookingView'], store });
+      await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('RootDrawer'));
+      const state = store.getState();
+      expect(state.cart.seconds).toBe(900);
+      expect(state.manageBooking.manageSeatSelection).toHaveLength(resetsManage ? 0 : 1);
+    },
+  );
+});

@@ -1,0 +1,153 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { modifyManageAddonsResponse, storeCartRequestForm } from '../../booking/ancillary';
+import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../../core/api';
+import { translate } from '../../core/i18n';
+import { useThemeColors } from '../../core/navigation/themes';
+import {
+  BAGGAGE_ADD_ONS,
+  MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  MANAGE_ADDONS_RESET,
+  MANAGE_ADDONS_RESPONSE,
+  MANAGE_ADDONS_SEAT_AMOUNT,
+  MANAGE_BAGGAGE_SELECTION_FAP,
+  MANAGE_IS_CART_STORE,
+  MANAGE_SEAT_SELECTION,
+  PAID_ADDONS_VALUES,
+  RESET_CART,
+  useAppDispatch,
+  useAppStore,
+} from '../../core/store';
+import { useHardwareBack } from '../../core/navigation';
+import { ADDON_IMAGES } from './images';
+import { ManageAddonsViewer, type AddonKind } from './ManageAddonsViewer';
+import { isUsableOffers, offersRequest, paidAddonsList } from './offers';
+import { SESSION_EXPIRE, useAddonsState } from './shared';
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+/** The kinds the hub sells: only baggage. */
+export const ADDON_KINDS: readonly AddonKind[] = [
+  { title: 'Baggage Allowance', image: ADDON_IMAGES.BaggageAddons, navigation: 'ManageBaggageSelection' },
+];
+
+const OFFERS_FAILED = 'OffersFailed';
+
+/** Route "ManageAddOns": reads the offers of the booking, lists the kinds and sends the picks on. */
+export function ManageAddonsController() {
+  const navigation = useNavigation() as unknown as Nav;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const colors = useThemeColors();
+  const state = useAddonsState();
+
+  const [modal, setModal] = useState(false);
+  const [alert, setAlert] = useState({ open: false, text: '', type: '' });
+  const [isLoading, setIsLoading] = useState(false);
+  const storing = useRef(false);
+
+  // Once per visit: coming back from the baggage screen keeps what was read.
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      setIsLoading(true);
+      let stored = false;
+      try {
+        const { manageLoginRequest, manageLoginResponse } = store.getState().manageBooking;
+        const answer = await getReadAncillaryOffers(offersRequest(manageLoginRequest, manageLoginResponse));
+        const paid = paidAddonsList(manageLoginResponse);
+        if (isUsableOffers(answer)) {
+          await manageSessionCart({ cartId: answer.cartID! });
+          dispatch({ type: MANAGE_ADDONS_RESPONSE, data: await modifyManageAddonsResponse({ ...answer }) });
+          dispatch({ type: PAID_ADDONS_VALUES, data: paid });
+          stored = true;
+        }
+      } catch {
+        stored = false;
+      }
+      if (!live) return;
+      setIsLoading(false);
+      // Bags picked against an older or missing offers record would go to the wrong cart.
+      if (!stored) setAlert({ open: true, text: translate('system_error'), type: OFFERS_FAILED });
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store]);
+
+  const leaveHub = useCallback(() => {
+    dispatch({ type: RESET_CART });
+    dispatch({ type: MANAGE_IS_CART_STORE, data: false });
+    dispatch({ type: MANAGE_SEAT_SELECTION, data: [] });
+    dispatch({ type: MANAGE_ADDONS_SEAT_AMOUNT, data: 0 });
+    dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 0 });
+    dispatch({ type: BAGGAGE_ADD_ONS, data: [] });
+    // The tile choices go with the picks they framed.
+    dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [] });
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useHardwareBack(leaveHub);
+
+  const sessionExpire = useCallback(() => {
+    setAlert({ open: true, text: translate('session_expired'), type: SESSION_EXPIRE });
+  }, []);
+
+  const onModalOk = () => {
+    const type = alert.type;
+    setAlert({ open: false, text: '', type: '' });
+    if (type === SESSION_EXPIRE) {
+      dispatch({ type: RESET_CART });
+      dispatch({ type: MANAGE_ADDONS_RESET });
+      navigation.navigate('RootDrawer');
+    } else if (type === OFFERS_FAILED) {
+      leaveHub();
+    }
+  };
+
+  const navigateNextButton = async () => {
+    if (storing.current) return;
+    storing.current = true;
+    try {
+      const now = store.getState();
+      const cartId = now.manageBooking.addonsResponse?.cartID ?? '';
+      const body = await storeCartRequestForm(
+        now.user.baggageAddOnsRequest ?? [],
+        now.manageBooking.manageSeatSelection ?? [],
+        cartId,
+      );
+      const answer = await manageStoreCart(body);
+      if (answer && answer.status === true) navigation.navigate('ManagePayment');
+    } finally {
+      storing.current = false;
+    }
+  };
+
+  return (
+    <ManageAddonsViewer
+      totalAmount={state.totalText}
+      onclickScreenBack={leaveHub}
+      navigateNextButton={() => void navigateNextButton()}
+      navigationFunction={(kind) => navigation.navigate(kind.navigation)}
+      sessionExpire={sessionExpire}
+      colors={colors}
+      modal={modal}
+      setModal={setModal}
+      isModal={alert.open}
+      setIsModal={(open) => setAlert((a) => ({ ...a, open }))}
+      isModalContent={alert.text}
+      modalType={alert.type}
+      onModalOk={onModalOk}
+      isLoading={isLoading}
+      isFoucsed={focused}
+      isNavigateButton={state.bags.length > 0 || state.seats.length > 0}
+      addonsList={ADDON_KINDS}
+      manageData={state.manage}
+      baggageAddons={state.bags}
+      currencyCode={state.currencyCode}
+    />
+  );
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert as NativeAlert } from 'react-native';
+import { Snackbar } from 'react-native-snackbar';
+
+import { sandboxState } from '../../../sandbox/control';
+import { storeCartRequestForm } from '../../booking/ancillary';
+import { getLoginManageBooking, manageStoreCart } from '../../core/api';
+import { STORAGE } from '../../core/config/constants';
+import { setI18nConfig } from '../../core/i18n';
+import type { FlightCart, OfferFlightLeg } from '../../core/models';
+import { setData } from '../../core/storage';
+import {
+  BAGGAGE_ADD_ONS,
+  MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  manageBookingInitialState,
+  type AppStore,
+} from '../../core/store';
+import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/payment/scripted';
+import { permissionAnswers, resetPermissions } from '../../platform/permissions/testing';
+import { ATTEMPTS_MESSAGE } from '../../payment/pay/paymentSteps';
+import { settle } from '../../test/render';
+import { startTestSandbox } from '../../test/sandbox';
+import { pressHardwareBack, renderManage } from '../testing';
+import { bagPick } from './bagPicks';
+import { Payment } from './ManagePayment';
+import { seededWithOffers, unmountAfterEach } from './testing';
+
+jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
+
+const sandbox = startTestSandbox();
+const shown = (Snackbar as unknown as { shown: { text: string }[] }).shown;
+beforeEach(async () => {
+  setI18nConfig('en');
+  resetPaymentScript();
+  resetPermissions();
+  shown.length = 0;
+  await setData(STORAGE.LANGUAGE, 'en');
+});
+
+const READ = 'v1/cart/api/Ancillary/ReadCart';
+const REDIRECT = 'v1/managebooking/api/Ancillary/PaymentRedirectionURL';
+const FINISH = 'v2/payment/api/payments/finish';
+
+/** A booking with one bag for its adult stored in the add-on cart, as the hub leaves it. */
+async function storedCart(bagTotal?: number) {
+  const logged = await seededWithOffers(sandbox.base());
+  const leg = (logged.offers.flightLegs as OfferFlightLeg[])[0];
+  const adult = logged.offers.passengers!.find((p) => p.paxCode === 'Adult')!;
+  const bag = leg.baggageOffers![0].checkedBags![1];
+  const picks = [bagPick(bag, leg, adult.id)];
+  logged.store.dispatch({ type: BAGGAGE_ADD_ONS, data: picks });
+  logged.store.dispatch({
+    type: MANAGE_ADDONS_BAGGAGE_AMOUNT,
+    data: bagTotal ?? bag.originalBasePrice!.amount,
+  });
+  const stored = await manageStoreCart(await storeCartRequestForm(picks, [], logged.offers.cartID!));
+  if (!stored || stored.status !== true) throw new Error('The add-on cart was not stored');
+  return { ...logged, leg, adult, bag };
+}
+
+async function mount(store: AppStore) {
+  const view = renderManage('ManagePayment', Payment, {
+    below: ['RootDrawer', 'ManageBookingView', 'ManageAddOns'],
+    others: ['ManagePaymentConfirmation'],
+    store,
+  });
+  await settle(async () => (await sandbox.received(READ)).length === 1);
+  return view;
+}
+
+const payNow = () => screen.getByTestId('pay-now');
+const consent = () => fireEvent.press(screen.getByTestId('terms-mark'));
+const cartOf = async (cartID: string | undefined) =>
+  (await sandboxState(sandbox.base())).manageCarts.find((c: { cartID: string }) => c.cartID === cartID);
+
+describe('paying for add-ons', () => {
+  unmountAfterEach();
+
+  it('pays the add-on cart on the page, finishes and opens the confirmation; a new log-in shows the bag', async () => {
+    const { store, seeded, adult, bag, leg } = await storedCart();
+    const view = await mount(store);
+    expect(payNow()).toBeDisabled();
+    consent();
+    expect(payNow()).not.toBeDisabled();
+    consent();
+    expect(payNow()).toBeDisabled();
+    consent();
+    fireEvent.press(payNow());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePaymentConfirmation'));
+
+    const page = paymentCalls.pages[0];
+    expect(page).toMatchObject({
+      firstName: 'Rina',
+      email: seeded.email,
+      costomerIdentifier: seeded.email,
+      amount: bag.originalBasePrice!.amount,
+      base_url: expect.stringMatching(/\/ext\/payment-page\/$/),
+      language: 'en',
+    });
+    const [finish] = await sandbox.received(FINISH);
+    expect(finish.query).toEqual({
+      order_id: expect.stringMatching(/^NVA_/),
+      status_code: '200',
+      transaction_status: 'capture',
+    });
+    expect(store.getState().manageBooking.addonsResponse.cartID).toBeTruthy();
+
+    const again = await getLoginManageBooking(store.getState().manageBooking.manageLoginRequest as never);
+    const flights = (
+      (again as { flightCartResponse: FlightCart }).flightCartResponse.selectedFares as never[]
+    )
+      .flatMap((f: { flightGroups: { flights: Record<string, unknown>[] }[] }) => f.flightGroups[0].flights)
+      .map((f) => [`${f.departureAirport}_${f.arrivalAirport}`, f.ancillaryDetailList]);
+    expect(flights.filter(([, bought]) => Array.isArray(bought) && bought.length)).toEqual([
+      [
+        leg.flightLegId,
+        [expect.objectContaining({ memberId: adult.id, ancillaryOptionName: bag.displayWeight })],
+      ],
+    ]);
+  });
+
+  it('stays with consent given when the page declines, and says so', async () => {
+    const { store } = await storedCart();
+    const view = await mount(store);
+    scriptPayment({ pages: ['refuse'] });
+    consent();
+    fireEvent.press(payNow());
+    await waitFor(() => expect(shown.map((s) => s.text)).toContain('Payment failed . Please try again'));
+    expect(view.currentRoute()?.name).toBe('ManagePayment');
+    expect(payNow()).not.toBeDisabled();
+  });
+
+  it('after three attempts shows the server text; Ok removes the add-on cart and starts again from home', async () => {
+    const { store, offers } = await storedCart();
+    const view = await mount(store);
+    scriptPayment({ pages: ['refuse', 'refuse', 'refuse'] });
+    consent();
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      fireEvent.press(payNow());
+      await waitFor(() => expect(shown).toHaveLength(attempt));
+      await waitFor(() => expect(payNow()).not.toBeDisabled());
+    }
+    fireEvent.press(payNow());
+    await waitFor(() => expect(screen.getByText(ATTEMPTS_MESSAGE)).toBeTruthy());
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+    expect(await cartOf(offers.cartID)).toMatchObject({ status: 'removed' });
+    const state = store.getState();
+    expect(state.manageBooking).toEqual(manageBookingInitialState);
+    expect(state.user.baggageAddOnsRequest).toEqual([]);
+  });
+
+  it.each([
+    ['', undefined],
+    [' even when the removal fails', { mode: 'status' as const, status: 500 }],
+  ])('asks before leaving on the back key; Cancel stays, Ok leaves%s', async (_n, fault) => {
+    const { store, offers } = await storedCart();
+    const view = await mount(store);
+    act(() => pressHardwareBack());
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText(/Are you sure\? By tapping exit/)).toBeNull();
+    if (fault) await sandbox.fail({ path: 'v1/cart/api/Ancillary/RemoveCart', ...fault });
+    act(() => pressHardwareBack());
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+    expect(store.getState().manageBooking).toEqual(manageBookingInitialState);
+    expect((await cartOf(offers.cartID))?.status).toBe(fault ? 'stored' : 'removed');
+  });
+
+  it('keeps PAY NOW off while the add-on cart could not be read, until a retry reads it', async () => {
+    const { store } = await storedCart(1000000);
+    await sandbox.fail({ path: READ, mode: 'malformed' });
+    renderManage('ManagePayment', Payment, { below: ['RootDrawer'], store });
+    await waitFor(() => expect(screen.getByTestId('cart-read-failed')).toBeTruthy());
+    expect(screen.getByText('Total IDR 1,000,000')).toBeTruthy();
+    expect(screen.getByTestId('amount-to-charge')).toHaveTextContent('IDR 1,000,000');
+    consent();
+    expect(payNow()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('cart-retry'));
+    await waitFor(() => expect(payNow()).not.toBeDisabled());
+  });
+
+  it('sends nothing when the phone-state permission is refused', async () => {
+    const { store } = await storedCart();
+    await mount(store);
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+    permissionAnswers.phoneState = false;
+    consent();
+    await act(async () => fireEvent.press(payNow()));
+    expect(alert).toHaveBeenCalledWith(
+      ' ',
+      'Please allow all required permision to be able to make a payment',
+      expect.any(Array),
+    );
+    expect(await sandbox.received(REDIRECT)).toHaveLength(0);
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['the redirect fails', REDIRECT, 'Unable to process payment, Please try to search and book again'],
+    [
+      'the finish call fails',
+      FINISH,
+      'An error occured while ticketing your booking. Please contact customer support.',
+    ],
+  ])('shows an alert when %s', async (_n, path, text) => {
+    const { store } = await storedCart();
+    await mount(store);
+    await sandbox.fail({ path, mode: 'status', status: 500 });
+    consent();
+    fireEvent.press(payNow());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+});

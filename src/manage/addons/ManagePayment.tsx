@@ -1,0 +1,341 @@
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+
+import { ViewManageRequest, storeCartRequestForm } from '../../booking/ancillary';
+import { managePaymentRequestModifyData } from '../../booking/records';
+import {
+  getPaymentFinishedRedirection,
+  managePaymentRedirectUrl,
+  manageRemoveCart,
+  viewManageCart,
+} from '../../core/api';
+import { APP_NAME, COLORS, FONTS, PAYMENT_FALLBACK_PHONE, STORAGE } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { numberWithCommas } from '../../core/helpers/general';
+import { translate } from '../../core/i18n';
+import type {
+  ManageCart,
+  ManagePaymentRequest,
+  PaymentPageRequest,
+  PaymentPageResult,
+} from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+import { getData } from '../../core/storage';
+import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch, useAppStore } from '../../core/store';
+import { PaymentMethod } from '../../payment/pay/PaymentMethod';
+import { ATTEMPTS_MESSAGE, ERROR_OCURRED, PAYMENT_FAILED, isOrderId } from '../../payment/pay/paymentSteps';
+import { RulesAndRegulationard } from '../../payment/pay/RulesAndRegulationard';
+import colorScheme from '../../platform/colorScheme';
+import { VoiceChangingModule } from '../../platform/payment';
+import { paymentPageAddress } from '../../platform/payment/pageAddress';
+import { permissions } from '../../platform/permissions';
+import systemAlert from '../../platform/systemAlert';
+import { Alert } from '../../ui/Alert';
+import { HeaderTwo } from '../../ui/Header';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { Spinner } from '../../ui/Spinner';
+import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { useHardwareBack } from '../../core/navigation';
+import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
+
+type Nav = { navigate(name: string, params?: object): void; dispatch(action: object): void };
+type Rec = Record<string, unknown>;
+const recordOf = (value: unknown): Rec | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+
+/** A cart read worth paying for: a record with its cart id and no error. */
+export function isManageCart(answer: unknown): answer is ManageCart {
+  const cart = recordOf(answer);
+  return !!cart && cart.error === undefined && typeof cart.cartID === 'string' && cart.cartID !== '';
+}
+
+/** What goes to the payment page: the add-on cart's amount and the booking's contact. */
+export function managePageRequest(
+  request: ManagePaymentRequest,
+  redirect: { redirectUrl: string; token: string },
+  themeMode: string | null,
+  language: string,
+): PaymentPageRequest {
+  const contact = recordOf(request.contactInfo);
+  const phones = contact?.phones;
+  const email = typeof contact?.email === 'string' ? contact.email : '';
+  const amount = Number(recordOf(request.paymentDetail?.paymentDetail)?.amount);
+  return {
+    firstName: typeof contact?.firstName === 'string' ? contact.firstName : '',
+    email,
+    phone: !contact
+      ? ''
+      : Array.isArray(phones)
+        ? String(recordOf(phones[0])?.number ?? '')
+        : PAYMENT_FALLBACK_PHONE,
+    costomerIdentifier: email,
+    amount: Number.isFinite(amount) ? amount : 0,
+    base_url: `${redirect.redirectUrl}/`,
+    token: redirect.token,
+    themeMode: themeMode ?? '',
+    language,
+  };
+}
+
+interface Dialog {
+  alert: boolean;
+  prompt: boolean;
+  message: string;
+}
+
+/** Route "ManagePayment": pays for the add-ons stored in the add-on cart. */
+export function Payment() {
+  const navigation = useNavigation() as unknown as Nav;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const colors = useThemeColors();
+  const state = useAddonsState();
+  const palette = useAddonPalette();
+
+  const [consent, setConsent] = useState(false);
+  const [summary, setSummary] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>({ alert: false, prompt: false, message: '' });
+  const [cart, setCart] = useState<ManageCart>({});
+  const [cartRead, setCartRead] = useState<'reading' | 'read' | 'failed'>('reading');
+  const [language, setLanguage] = useState<string | null | undefined>(undefined);
+  const [scheme, setScheme] = useState(() => colorScheme.get());
+  const latest = useRef({ cart, scheme, busy: false });
+  useEffect(() => {
+    latest.current = { cart, scheme, busy: loading || paying };
+  });
+
+  const loadManageCart = useCallback(async () => {
+    setLoading(true);
+    setCartRead('reading');
+    const lang = await getData(STORAGE.LANGUAGE);
+    const cartId = store.getState().manageBooking.addonsResponse?.cartID ?? '';
+    const answer = await viewManageCart(await ViewManageRequest(cartId));
+    const usable = isManageCart(answer);
+    setCart(usable ? answer : {});
+    setCartRead(usable ? 'read' : 'failed');
+    setLanguage(lang);
+    setLoading(false);
+  }, [store]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the mount read starts here
+    void loadManageCart();
+  }, [loadManageCart]);
+
+  useEffect(() => colorScheme.addChangeListener(setScheme), []);
+
+  const openModify = useCallback(() => {
+    // while a call runs the spinner covers the screen, the back key included
+    if (latest.current.busy) return;
+    setDialog({ alert: false, prompt: true, message: translate('exit_booking_message') });
+  }, []);
+  useHardwareBack(openModify);
+
+  const sessionExpire = useCallback(() => {
+    setDialog({ alert: true, prompt: false, message: translate('session_expired') });
+  }, []);
+
+  const leaveManageFlow = async () => {
+    setLoading(true);
+    try {
+      const now = store.getState();
+      const body = await storeCartRequestForm(
+        now.user.baggageAddOnsRequest ?? [],
+        now.manageBooking.manageSeatSelection ?? [],
+        now.manageBooking.addonsResponse?.cartID ?? '',
+      );
+      await manageRemoveCart(body);
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    dispatch({ type: RESET_CART });
+    dispatch({ type: RESET_AUTH });
+    dispatch({ type: MANAGE_ADDONS_RESET });
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RootDrawer' }] }));
+  };
+
+  const onOk = () => {
+    setDialog((d) => ({ ...d, alert: false, prompt: false }));
+    void leaveManageFlow();
+  };
+
+  const showAlert = (message: string) => setDialog({ alert: true, prompt: false, message });
+
+  const finishPayment = async (result: PaymentPageResult) => {
+    const answer = await getPaymentFinishedRedirection(result.order_id);
+    setPaying(false);
+    if (answer === 'Successful') navigation.navigate('ManagePaymentConfirmation');
+    else showAlert(translate('error_occured_while_ticketing'));
+  };
+
+  const payNow = async () => {
+    if (!(await permissions.requestPhoneState())) {
+      systemAlert.show(' ', 'Please allow all required permision to be able to make a payment', [
+        { text: translate('cancel'), style: 'cancel' },
+        { text: 'Allow', onPress: () => void permissions.openAppSettings() },
+      ]);
+      return;
+    }
+    setPaying(true);
+    let request: ManagePaymentRequest;
+    let lang: string;
+    try {
+      lang = (await getData(STORAGE.LANGUAGE)) || 'en';
+      request = managePaymentRequestModifyData(
+        latest.current.cart,
+        store.getState().manageBooking.manageLoginResponse,
+      );
+    } catch {
+      setPaying(false);
+      return;
+    }
+    const answer = recordOf(await managePaymentRedirectUrl(request));
+    setPaying(false);
+    const redirectUrl = answer?.redirectUrl;
+    if (typeof redirectUrl !== 'string' || redirectUrl === '') {
+      const message = recordOf(answer?.error)?.message;
+      showAlert(message === ATTEMPTS_MESSAGE ? ATTEMPTS_MESSAGE : translate('unable_payment_error'));
+      return;
+    }
+    const page = managePageRequest(
+      request,
+      { redirectUrl, token: typeof answer?.token === 'string' ? answer.token : '' },
+      latest.current.scheme,
+      lang,
+    );
+    // Card data is typed into that page: it opens only on a host we know to be ours.
+    if (paymentPageAddress(page.base_url, page.token) === undefined) {
+      Alert('error', ERROR_OCURRED);
+      return;
+    }
+    let result: PaymentPageResult;
+    try {
+      result = await VoiceChangingModule.changeVoiceToAlien(page);
+    } catch {
+      Alert('error', ERROR_OCURRED);
+      return;
+    }
+    setPaying(true);
+    if (result?.status !== 'STATUS_SUCCESS') {
+      setPaying(false);
+      Alert('error', PAYMENT_FAILED);
+      return;
+    }
+    if (!isOrderId(result.order_id)) {
+      setPaying(false);
+      Alert('error', ERROR_OCURRED);
+      return;
+    }
+    await finishPayment(result);
+  };
+
+  const payEnabled = !paying && consent && cartRead === 'read';
+  const amount = String(numberWithCommas(state.total));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.screen }]} testID="manage-payment">
+      <HeaderTwo
+        title={translate('payment')}
+        totalAmount={`Total ${state.currencyCode} ${amount}`}
+        showHideSummary={translate(summary ? 'close_summary' : 'view_summary')}
+        headerOnPress={() => setSummary((open) => !open)}
+        navigationOption="GO_TO_SCREEN"
+        onclickScreenBack={openModify}
+      />
+      <TimeToCompleTitte runTimer={focused} sessionExpire={sessionExpire} colors={colors} />
+      <ScrollView scrollEnabled={!paying} contentContainerStyle={styles.content}>
+        <ModalAlert
+          show={dialog.alert || dialog.prompt}
+          title={APP_NAME}
+          message={dialog.message}
+          showConfirmButton
+          showCancelButton={dialog.prompt}
+          onConfirmPressed={onOk}
+          onCancelPressed={() => setDialog((d) => ({ ...d, prompt: false }))}
+        />
+        {summary ? (
+          <AddonsSummarySheet
+            manage={state.manage}
+            bags={state.bags}
+            lessHeight={90}
+            onClose={() => setSummary(false)}
+          />
+        ) : null}
+        {cartRead === 'failed' ? (
+          <View style={styles.notice} testID="cart-read-failed">
+            <Text style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</Text>
+            <Pressable
+              onPress={() => void loadManageCart()}
+              accessibilityRole="button"
+              style={styles.retry}
+              testID="cart-retry"
+            >
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <RulesAndRegulationard
+          termsMark={consent ? 1 : -1}
+          onToggle={() => setConsent((given) => !given)}
+          language={language}
+          colors={colors}
+        />
+        <PaymentMethod currencyCode={`${state.currencyCode} ${amount}`} amount="" colors={colors} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          onPress={() => void payNow()}
+          disabled={!payEnabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !payEnabled }}
+          style={styles.pay}
+          testID="pay-now"
+        >
+          <Text style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
+            {translate('pay_now').toUpperCase()}
+          </Text>
+        </Pressable>
+      </View>
+      <Spinner visible={loading || paying} color={COLORS.primary_theme} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: verticalScale(20) },
+  notice: { alignItems: 'center', gap: 8, marginTop: verticalScale(12), paddingHorizontal: 20 },
+  noticeText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    backgroundColor: COLORS.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  pay: {
+    width: '90%',
+    height: verticalScale(45),
+    minHeight: 44,
+    borderRadius: 5,
+    backgroundColor: COLORS.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+  },
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setI18nConfig } from '../../core/i18n';
+import type { AncillaryOffersResponse, OfferFlightLeg, SeatOffer } from '../../core/models';
+import {
+  MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  MANAGE_ADDONS_RESPONSE,
+  MANAGE_LOGIN_RESPONSE,
+  makeStore,
+} from '../../core/store';
+import { startTestSandbox } from '../../test/sandbox';
+import { renderManage } from '../testing';
+import { ManageSeatSelection } from './ManageSeatSelection';
+import { SeatSelectionComponent } from './SeatSelectionComponent';
+import { seededWithOffers, unmountAfterEach } from './testing';
+
+const sandbox = startTestSandbox();
+beforeEach(() => setI18nConfig('en'));
+
+const mount = (store: ReturnType<typeof makeStore>) =>
+  renderManage('ManageSeatSelection', ManageSeatSelection, {
+    below: ['ManageAddOns'],
+    others: ['RootDrawer'],
+    screens: { SeatSelectionComponent },
+    store,
+  });
+
+const seatsOf = (offers: AncillaryOffersResponse) => (offers.flightLegs as OfferFlightLeg[])[0].seatDetails!;
+const priced = (seats: SeatOffer[], taken: boolean) =>
+  seats.find((s) => s.isOccupied === taken && (s.totalAmount?.amount ?? 0) > 0 && s.totalAmount?.code)!;
+
+describe('choosing seats', () => {
+  unmountAfterEach();
+
+  it('picks a seat on the map, ignoring taken seats and places without one, then removes it again', async () => {
+    const { store, offers } = await seededWithOffers(sandbox.base(), { tripType: 1 });
+    store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
+    const view = mount(store);
+    const free = priced(seatsOf(offers), false);
+    const taken = priced(seatsOf(offers), true);
+
+    expect(screen.getByTestId('seat-name-0-0')).toHaveTextContent('No Seat Selection');
+    expect(screen.getByTestId('seat-id-0-0')).toHaveTextContent('-');
+    expect(screen.queryByText('Save Selection')).toBeNull();
+    fireEvent.press(screen.getByTestId('seat-open-0-0'));
+    expect(view.currentRoute()?.name).toBe('SeatSelectionComponent');
+
+    fireEvent.press(screen.getByTestId(`seat-${taken.seatId}`));
+    expect(screen.queryByTestId('seat-alert')).toBeNull();
+    // the sandbox's first row holds seats in B and C only
+    fireEvent.press(screen.getByTestId('seat-1A'));
+    expect(screen.queryByTestId('seat-alert')).toBeNull();
+    fireEvent.press(screen.getByTestId(`seat-${free.seatId}`));
+    expect(screen.getByTestId('seat-alert')).toHaveTextContent(
+      new RegExp(`${free.seatId}Standard seat${free.totalAmount!.code} ${free.totalAmount!.amount}Confirm`),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+
+    expect(view.routeNames()).toEqual(['ManageAddOns', 'ManageSeatSelection']);
+    expect(screen.getByTestId('seat-id-0-0')).toHaveTextContent(free.seatId);
+    expect(screen.getByTestId('seat-name-0-0')).toHaveTextContent(free.commercialName!);
+    expect(screen.getByTestId('seat-name-0-1')).toHaveTextContent('No Seat Selection');
+    const total = 95000 + free.totalAmount!.amount;
+    expect(screen.getByText(`Total IDR ${total.toLocaleString('en-US')}`)).toBeTruthy();
+    expect(store.getState().manageBooking.seatTotalAmount).toBe(free.totalAmount!.amount);
+
+    await act(async () => fireEvent.press(screen.getByTestId('seat-remove-0-0')));
+    expect(screen.getByTestId('seat-name-0-0')).toHaveTextContent('No Seat Selection');
+    expect(store.getState().manageBooking).toMatchObject({ manageSeatSelection: [], seatTotalAmount: 0 });
+    expect(screen.queryByText('Save Selection')).toBeNull();
+  });
+
+  it('closing the map stores nothing; Save Selection marks the cart stored and goes back', async () => {
+    const { store, offers } = await seededWithOffers(sandbox.base());
+    const view = mount(store);
+    fireEvent.press(screen.getByTestId('seat-open-0-0'));
+    fireEvent.press(screen.getByTestId(`seat-${priced(seatsOf(offers), false).seatId}`));
+    fireEvent.press(screen.getByTestId('seat-alert-above'));
+    expect(screen.queryByTestId('seat-alert')).toBeNull();
+    fireEvent.press(screen.getByTestId('seat-map-close'));
+    expect(store.getState().manageBooking.manageSeatSelection).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('seat-open-1-0'));
+    fireEvent.press(screen.getByTestId(`seat-${priced(seatsOf(offers), false).seatId}`));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(store.getState().manageBooking.manageSeatSelection).toHaveLength(1);
+    fireEvent.press(screen.getByText('Save Selection'));
+    expect(store.getState().manageBooking.isManageCartStore).toBe(true);
+    expect(view.routeNames()).toEqual(['ManageAddOns']);
+  });
+
+  it.each([
+    [
+      'every leg without a seat map',
+      [
+        { flightLegId: 'A', seatDetails: null },
+        { flightLegId: 'B', seatDetails: [] },
+      ],
+    ],
+    ['no legs at all', undefined],
+  ])('shows "Seat data not available" for %s', (_n, flightLegs) => {
+    const store = makeStore();
+    store.dispatch({ type: MANAGE_LOGIN_RESPONSE, data: { currencyCode: 'IDR' } });
+    store.dispatch({
+      type: MANAGE_ADDONS_RESPONSE,
+      data: { cartID: 'M1', passengers: [{ id: 1, firstName: 'Rina', lastName: 'Wijaya' }], flightLegs },
+    });
+    mount(store);
+    expect(screen.getByText('Seat data not available')).toBeTruthy();
+    expect(screen.queryByTestId('seat-open-0-0')).toBeNull();
+  });
+});

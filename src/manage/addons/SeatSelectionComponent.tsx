@@ -1,0 +1,169 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+
+import { addonsRequestAmount } from '../../booking/ancillary';
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { formatDate } from '../../core/helpers/dates';
+import type { OfferFlightLeg, SeatOffer } from '../../core/models';
+import { useThemeColors } from '../../core/navigation/themes';
+import {
+  MANAGE_ADDONS_SEAT_AMOUNT,
+  MANAGE_SEAT_SELECTION,
+  useAppDispatch,
+  useAppStore,
+} from '../../core/store';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { SeatSelectAlert } from './SeatSelectAlert';
+import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
+
+type Nav = {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  goBack(): void;
+};
+type Params = { flightLegId?: string | number; seatData?: OfferFlightLeg; passengerId?: number | string };
+
+/** Route "SeatSelectionComponent": one leg's seat map for one passenger. */
+export function SeatSelectionComponent() {
+  const navigation = useNavigation() as unknown as Nav;
+  const params = (useRoute().params ?? {}) as Params;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const colors = useThemeColors();
+  const leg = params.seatData;
+  const [rows] = useState(() => seatRows(leg?.seatDetails));
+  const [tapped, setTapped] = useState<{ seatDetails: SeatOffer | null; showSeat: boolean }>({
+    seatDetails: null,
+    showSeat: false,
+  });
+
+  const seatConfirm = async () => {
+    const seat = tapped.seatDetails;
+    setTapped((t) => ({ ...t, showSeat: false }));
+    if (!seat || params.flightLegId === undefined || params.passengerId === undefined) return;
+    const now = store.getState();
+    const list = putManageSeat(now.manageBooking.manageSeatSelection ?? [], {
+      flightLegId: params.flightLegId,
+      passengerID: params.passengerId,
+      seatData: seat,
+    });
+    const amounts = await addonsRequestAmount(now.user.baggageAddOnsRequest ?? [], list);
+    if (!amounts) return;
+    dispatch({ type: MANAGE_ADDONS_SEAT_AMOUNT, data: amounts.seatAmount });
+    dispatch({ type: MANAGE_SEAT_SELECTION, data: list });
+    navigation.navigate('ManageSeatSelection', { isReferesh: true }, { pop: true });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="seat-map">
+      <View style={styles.bar}>
+        <View style={styles.flex}>
+          <Text style={styles.route}>
+            {`${leg?.departureAirportCode ?? ''} to ${leg?.arrivalAirportCode ?? ''}`}
+          </Text>
+          <Text style={styles.date}>{formatDate(leg?.departureDate, 'DD-MM-YYYY')}</Text>
+        </View>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          testID="seat-map-close"
+        >
+          <SvgIcon name="cross_mark_white" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.rows}>
+        <SeatSelectAlert
+          show={tapped.showSeat}
+          seatData={tapped.seatDetails}
+          seatConfirm={() => void seatConfirm()}
+          closeComponent={() => setTapped({ seatDetails: null, showSeat: false })}
+        />
+        {rows.map((row, r) => (
+          <View key={`${row.row}-${r}`} style={styles.line}>
+            {row.seatMap.map((seat, s) => {
+              const noSeat = isNoSeat(seat);
+              const occupied = seat.isOccupied === true;
+              const chosen = !occupied && tapped.seatDetails?.seatId === seat.seatId;
+              return (
+                <View key={`${seat.seatId}-${s}`} style={styles.cellWrap}>
+                  <Pressable
+                    // A taken seat cannot be sold again, nor a place without a seat: taps on them do nothing.
+                    disabled={occupied || noSeat}
+                    onPress={() => setTapped({ seatDetails: seat, showSeat: true })}
+                    accessibilityRole="button"
+                    accessibilityLabel={noSeat ? 'No seat' : occupied ? `${seat.seatId}, taken` : seat.seatId}
+                    accessibilityState={{ disabled: occupied || noSeat, selected: chosen }}
+                    testID={`seat-${seat.seatId}`}
+                    style={[
+                      styles.cell,
+                      noSeat
+                        ? styles.noSeat
+                        : occupied
+                          ? styles.occupied
+                          : { backgroundColor: chosen ? COLORS.primary_theme : COLORS.white },
+                    ]}
+                  >
+                    {occupied || noSeat ? null : (
+                      <Text style={[styles.letter, { color: chosen ? COLORS.white : COLORS.primary_theme }]}>
+                        {seat.columnNumber ?? ''}
+                      </Text>
+                    )}
+                  </Pressable>
+                  {aisleAfter(seat) ? (
+                    <View style={styles.aisle} testID={`aisle-${seat.rowNumber}`}>
+                      <Text style={styles.aisleText}>{String(seat.rowNumber ?? '')}</Text>
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  bar: {
+    height: verticalScale(80),
+    backgroundColor: COLORS.primary_theme,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(20),
+  },
+  route: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+  },
+  date: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13) },
+  rows: { paddingVertical: verticalScale(12), gap: verticalScale(8) },
+  line: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  cellWrap: { flexDirection: 'row', alignItems: 'center' },
+  cell: {
+    width: horizontalScale(45),
+    height: horizontalScale(45),
+    borderWidth: 1,
+    borderColor: COLORS.primary_theme,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  occupied: { backgroundColor: '#E5E5E5' },
+  noSeat: { borderColor: 'transparent', backgroundColor: 'transparent' },
+  letter: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  aisle: { width: horizontalScale(25), alignItems: 'center', marginLeft: horizontalScale(6) },
+  aisleText: {
+    color: '#C4C4C4',
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(13),
+  },
+});

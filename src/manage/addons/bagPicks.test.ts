@@ -1,0 +1,121 @@
+import type { CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
+import {
+  bagAmountText,
+  bagDescription,
+  dropBagPick,
+  pickForAll,
+  putBagPick,
+  bagPick,
+  tilePrice,
+} from './bagPicks';
+import type { PaidAddonItem } from './offers';
+
+const offer = (n: number, amount: number): CheckedBagOffer => ({
+  checkedBagId: `BAG${n}`,
+  displayWeight: `PREPAID BAG ${n * 5}KG`,
+  amount,
+  originalBasePrice: { amount, code: 'IDR' },
+  bagWeight: { unit: 'KILO', value: String(n * 5) },
+});
+const leg = (
+  id: string,
+  segmentNumber: number,
+  flightSegmentType: number,
+  ids: number[],
+): OfferFlightLeg => ({
+  flightLegId: id,
+  flightNumber: `NV${segmentNumber}${flightSegmentType}`,
+  segmentNumber,
+  flightSegmentType,
+  departureAirportCode: id.slice(0, 3),
+  arrivalAirportCode: id.slice(4),
+  passengers: ids.map((id) => ({ id })),
+});
+const people: OfferPassenger[] = [
+  { id: 1, firstName: 'Rina', lastName: 'Putri', paxCode: 'Adult' },
+  { id: 2, firstName: 'Budi', lastName: 'Santoso', paxCode: 'Adult' },
+  { id: 3, firstName: 'Sari', lastName: 'Putri', paxCode: 'Infant' },
+];
+const out = leg('CGK_DPS', 1, 0, [1, 2, 3]);
+const back = leg('DPS_CGK', 1, 1, [1, 2, 3]);
+const empty = { picks: [], choices: [] };
+
+describe('all-passenger bags', () => {
+  it('gives every passenger but the infant a bag, and replaces a leg in place', () => {
+    let state = pickForAll(empty, offer(2, 190000), 1, out, people);
+    state = pickForAll(state, offer(1, 95000), 0, back, people);
+    state = pickForAll(state, offer(3, 250000), 2, back, people);
+    expect(state.picks.map((p) => [p.passengerID, p.flightLegId, p.checkedBagId])).toEqual([
+      [1, 'CGK_DPS', 'BAG2'],
+      [2, 'CGK_DPS', 'BAG2'],
+      [1, 'DPS_CGK', 'BAG3'],
+      [2, 'DPS_CGK', 'BAG3'],
+    ]);
+    expect(state.choices).toEqual([
+      { index: 1, flightLegId: 'CGK_DPS', flightNumber: 'NV10' },
+      { index: 2, flightLegId: 'DPS_CGK', flightNumber: 'NV11' },
+    ]);
+  });
+
+  it('also skips an infant that only the leg entry marks as one', () => {
+    const marked = { ...out, passengers: [{ id: 1 }, { id: 9, paxCode: 'Infant' }] };
+    expect(pickForAll(empty, offer(1, 95000), 0, marked, people).picks.map((p) => p.passengerID)).toEqual([
+      1,
+    ]);
+  });
+
+  it('replaces an earlier single pick in its place and leaves the given lists alone', () => {
+    const single = [bagPick(offer(1, 95000), out, 2)];
+    const state = pickForAll({ picks: single, choices: [] }, offer(2, 190000), 1, out, people);
+    expect(state.picks.map((p) => [p.passengerID, p.checkedBagId])).toEqual([
+      [2, 'BAG2'],
+      [1, 'BAG2'],
+    ]);
+    expect(single[0].checkedBagId).toBe('BAG1');
+  });
+});
+
+describe('single bags', () => {
+  it('keeps one pick per passenger and leg, told apart by segment number and direction', () => {
+    let picks = putBagPick([], bagPick(offer(1, 95000), out, 1), out);
+    picks = putBagPick(picks, bagPick(offer(1, 95000), back, 1), back);
+    picks = putBagPick(picks, bagPick(offer(2, 190000), out, 1), out);
+    expect(picks.map((p) => [p.flightLegId, p.checkedBagId])).toEqual([
+      ['CGK_DPS', 'BAG2'],
+      ['DPS_CGK', 'BAG1'],
+    ]);
+    expect(dropBagPick(picks, 1, back).map((p) => p.flightLegId)).toEqual(['CGK_DPS']);
+  });
+});
+
+describe('row texts', () => {
+  const paid: PaidAddonItem[] = [
+    {
+      passengerInfo: { firstName: 'Budi', lastName: 'Santoso' },
+      ancillaryDetailList: {
+        ancillaryOptionName: 'PREPAID BAG 20KG',
+        currencyCode: 'IDR',
+        totalAmount: 190000,
+      },
+      flightRoute: 'CGK-DPS',
+    },
+  ];
+  const picks = [bagPick(offer(4, 95000.5), out, 1), bagPick(offer(2, 190000), out, 2)];
+
+  it.each([
+    ['a pick', people[0], out, 'IDR 95,000.50', '20 kg extra baggage'],
+    ['a paid bag, which wins over a pick', people[1], out, 'IDR 190,000', 'PREPAID BAG 20KG'],
+    ['nothing', people[0], back, 'Select', 'Select'],
+  ])('%s', (_name, passenger, onLeg, amount, description) => {
+    expect(bagAmountText(passenger, onLeg, picks, paid)).toBe(amount);
+    expect(bagDescription(passenger, onLeg, picks, paid)).toBe(description);
+  });
+
+  it.each([
+    [95000, 'IDR 95,000'],
+    [95000.5, 'IDR 95,000.50'],
+    [0, 'IDR 0'],
+  ])('a tile of %s reads %s', (amount, text) => {
+    expect(tilePrice('IDR', offer(1, amount))).toBe(text);
+  });
+});

@@ -1,0 +1,58 @@
+import type { SeatOffer } from '../../core/models';
+import { aisleAfter, dropManageSeat, isNoSeat, putManageSeat, seatRows } from './seatPicks';
+
+const seat = (seatId: string, extra: Partial<SeatOffer> = {}): SeatOffer => ({
+  seatId,
+  rowNumber: Number(seatId.slice(0, -1)),
+  columnNumber: seatId.slice(-1),
+  ...extra,
+});
+
+describe('seat map', () => {
+  it('groups seats into rows in the order their row number first shows up', () => {
+    const rows = seatRows([seat('2A'), seat('1A'), seat('2B')]);
+    expect(rows.map((r) => [r.row, r.seatMap.map((s) => s.seatId)])).toEqual([
+      [2, ['2A', '2B']],
+      [1, ['1A']],
+    ]);
+    expect(seatRows(null)).toEqual([]);
+  });
+
+  it.each([
+    ['a left-side window seat', [{ characteristic: 'Window' }], ['LeftSideOfAircraft'], false],
+    ['a left-side aisle seat', [{ characteristic: 'Aisle' }], ['AisleSeat', 'LeftSideOfAircraft'], true],
+    ['a right-side aisle seat', [{ characteristic: 'Aisle' }], ['RightSideOfAircraft'], false],
+    [
+      'an aisle seat whose left side is not its last location',
+      [{ characteristic: 'Aisle' }],
+      ['LeftSideOfAircraft', 'AisleSeat'],
+      false,
+    ],
+    ['a seat with no lists', undefined, undefined, false],
+  ])('%s opens the aisle: %s', (_name, characteristics, locations, expected) => {
+    const s = seat('3C', {
+      seatCharacteristics: characteristics,
+      locations: locations?.map((location) => ({ location })),
+    });
+    expect(aisleAfter(s)).toBe(expected);
+  });
+
+  it.each([
+    [[{ location: 'NoSeatAtThisLocation' }], true],
+    [[{ location: 'BulkheadSeat' }, { location: 'LeftSideOfAircraft' }], false],
+    [undefined, false],
+  ])('a place with locations %j holds no seat: %s', (locations, expected) => {
+    expect(isNoSeat(seat('1A', { locations }))).toBe(expected);
+  });
+
+  it('keeps one pick per passenger and leg, replacing in place', () => {
+    let picks = putManageSeat([], { flightLegId: 'A', passengerID: 1, seatData: seat('3C') });
+    picks = putManageSeat(picks, { flightLegId: 'B', passengerID: 1, seatData: seat('4C') });
+    picks = putManageSeat(picks, { flightLegId: 'A', passengerID: 1, seatData: seat('5D') });
+    expect(picks.map((p) => [p.flightLegId, p.seatData.seatId])).toEqual([
+      ['A', '5D'],
+      ['B', '4C'],
+    ]);
+    expect(dropManageSeat(picks, 1, 'A').map((p) => p.flightLegId)).toEqual(['B']);
+  });
+});

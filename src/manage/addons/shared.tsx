@@ -1,0 +1,80 @@
+// What every manage add-on screen shares: the store's add-on state, the header total and the
+// summary sheet of the picks.
+import { useTheme } from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
+
+import { getAddonsAmount } from '../../booking/ancillary';
+import { COLORS } from '../../core/config/constants';
+import type { BaggageAddOnItem } from '../../core/models';
+import { useAppSelector, type ManageBookingState } from '../../core/store';
+import { ModalComponent } from '../../search/modal/ModalComponent';
+import { offerLegs, offerPassengers, type PaidAddonItem } from './offers';
+
+export const SESSION_EXPIRE = 'SessionExpire';
+
+/**
+ * Colours of the add-on screens: light grey under white cards by day; in the dark theme dark cards
+ * on black, with the brand colour lightened where it writes on them, so that it stays readable.
+ */
+export function useAddonPalette() {
+  const { dark, colors } = useTheme();
+  return dark
+    ? { screen: colors.background, card: '#1E1E1E', accent: '#E59ACB', text: colors.text }
+    : {
+        screen: COLORS.secondary_background,
+        card: COLORS.white,
+        accent: COLORS.primary_theme,
+        text: colors.text,
+      };
+}
+
+/** The manage slice, the saved bag picks and the texts drawn from them. */
+export function useAddonsState() {
+  const manage = useAppSelector((s) => s.manageBooking);
+  const bags = useAppSelector((s) => s.user.baggageAddOnsRequest);
+  const code = manage.manageLoginResponse?.currencyCode;
+  return {
+    manage,
+    bags: Array.isArray(bags) ? bags : ([] as BaggageAddOnItem[]),
+    seats: Array.isArray(manage.manageSeatSelection) ? manage.manageSeatSelection : [],
+    paid: (Array.isArray(manage.paidAddonsResponse) ? manage.paidAddonsResponse : []) as PaidAddonItem[],
+    passengers: offerPassengers(manage.addonsResponse),
+    legs: offerLegs(manage.addonsResponse),
+    currencyCode: typeof code === 'string' ? code : '',
+    totalText: getAddonsAmount(manage, manage.manageLoginResponse),
+    total: Number(manage.baggageTotalAmount ?? 0) + Number(manage.seatTotalAmount ?? 0),
+  };
+}
+
+interface SheetProps {
+  manage: ManageBookingState;
+  bags: BaggageAddOnItem[];
+  /** Design units taken off the window's height. */
+  lessHeight: number;
+  marginTop?: number;
+  onClose: () => void;
+}
+
+/** The bottom sheet listing every passenger's bag and seat per leg, over the add-on total. */
+export function AddonsSummarySheet({ manage, bags, lessHeight, marginTop, onClose }: SheetProps) {
+  const { height } = useWindowDimensions();
+  const code = manage.manageLoginResponse?.currencyCode;
+  return (
+    <ModalComponent
+      isManageViewSummarry
+      Titletext="Summarry"
+      ModalHeight={height - lessHeight}
+      ModalWidth={375}
+      cartData={manage.manageLoginResponse}
+      passengers={offerPassengers(manage.addonsResponse)}
+      flightList={manage.addonsResponse?.flightLegs}
+      baggageAddons={bags}
+      seatAddons={manage.manageSeatSelection}
+      summarryAmount={Number(manage.baggageTotalAmount ?? 0) + Number(manage.seatTotalAmount ?? 0)}
+      summarryAmountCurrencyCode={typeof code === 'string' ? code : ''}
+      marginTop={marginTop}
+      onCancelModal={onClose}
+      onClick={onClose}
+    />
+  );
+}
