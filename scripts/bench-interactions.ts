@@ -261,7 +261,7 @@ async function main(): Promise<void> {
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);
   const staticDir = await exportWeb(port, 'dist-bench-interactions', true);
-  const libsDir = path.join(ROOT, 'dist-bench-baseline-libs-web');
+  const libsDir = path.join(ROOT, 'dist-bench-interactions-libs');
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', libsDir], {
     cwd: path.join(ROOT, 'scripts', 'baseline-libs'),
     quiet: true,
