@@ -102,20 +102,22 @@ function defaultsFor(mode: string, port: string): Record<SettingName, string> {
       PAYMENT_HOSTS: '',
       CHAT_DOMAIN: `${ext}chat`,
       CARRIER_LOGO_BASE_URL: `${ext}images/flights/`,
-      VERSION_GET_URL_TEST: `${ext}version`,
-      VERSION_UPDATE_URL_TEST: `${ext}version/update`,
+      // The sandbox stands in for each outside host under its own base, at the paths the real
+      // services have: only the host differs from a production build.
+      VERSION_GET_URL_TEST: `${ext}tolvaneairdev/getVersion`,
+      VERSION_UPDATE_URL_TEST: `${ext}tolvaneairdev/updateVersion`,
       PUBLIC_IP_URL: `${ext}ip`,
       CHECKIN_URL_TEST_ID: `${ext}checkin/id${checkinPath}${idQuery}`,
       CHECKIN_URL_TEST_EN: `${ext}checkin/en${checkinPath}${enTestQuery}`,
-      TERMS_URL: `${ext}terms/en`,
-      TERMS_ID_URL: `${ext}terms/id`,
-      PRIVACY_URL: `${ext}privacy/en`,
-      PRIVACY_ID_URL: `${ext}privacy/id`,
+      TERMS_URL: `${ext}site/en/Terms`,
+      TERMS_ID_URL: `${ext}site/id/Terms`,
+      PRIVACY_URL: `${ext}site/en/Privacy-Policy`,
+      PRIVACY_ID_URL: `${ext}site/id/Privacy-Policy`,
       ANDROID_PLAYSTORE_URL: `${ext}store`,
       PLAYSTORE_URL: `${ext}store`,
       IOS_APPSTORE_URL: `${ext}store`,
       VOYALINK_PLAYSTORE_URL: `${ext}store`,
-      VOYALINK_WEB_LINK: `${ext}checkin/en`,
+      VOYALINK_WEB_LINK: `${ext}voyalink/check-in`,
     };
   }
   return {

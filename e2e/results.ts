@@ -15,8 +15,8 @@ function assert(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+export const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 
 async function shot(page: Page, name: string): Promise<void> {
   // sheets and dialogs slide in; let them arrive
@@ -74,7 +74,7 @@ export async function searchFromForm(
 
 const cards = (page: Page) => byTestId(page, 'fare-card');
 
-async function firstCards(page: Page): Promise<Locator> {
+export async function firstCards(page: Page): Promise<Locator> {
   await cards(page).first().waitFor({ state: 'visible', timeout: 20000 });
   return cards(page);
 }

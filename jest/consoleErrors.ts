@@ -1,12 +1,8 @@
 // A console.error in a test file (React's act() warnings among them) fails it: the test it fell
 // in, or the file's last step when it came after a test had finished. A new warning is then fixed
 // where it starts instead of scrolling past in the log.
+import { cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
-
-// Imported first so that its own clean-up (unmounting what a test drew) runs before the check
-// below: a list's row batch or a late answer then finds nothing mounted to update, instead of
-// landing, outside act(), between the end of a test and its clean-up.
-import '@testing-library/react-native';
 
 const reported: string[] = [];
 const original = console.error;
@@ -25,5 +21,10 @@ function failOnReported(where: string) {
 }
 
 beforeEach(() => failOnReported('before this test (after the previous one had finished)'));
-afterEach(() => failOnReported('during the test'));
+afterEach(() => {
+  // Unmount what the test drew before looking: a list's or an animation's timer that fires later
+  // then finds nothing to update, instead of warning in the next test.
+  cleanup();
+  failOnReported('during the test');
+});
 afterAll(() => failOnReported('after the last test'));

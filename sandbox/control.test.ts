@@ -90,6 +90,28 @@ describe('fail rules', () => {
     expect(answer.body.cartId).toBe(trip.cartId);
   });
 
+  it.each([
+    ['records', ['airportName'], (a: Record<string, unknown>) => typeof a.airportName === 'object'],
+    ['html', ['airportName'], (a: Record<string, unknown>) => String(a.airportName).startsWith('<img')],
+    ['long', undefined, (a: Record<string, unknown>) => String(a.airportCode).length > 10000],
+  ] as const)('bends the answer in mode hostile (%s)', async (variant, keys, bent) => {
+    const CITIES = 'location/locationsearchservice/getallcities';
+    const plain = (await api.get(`v1/${CITIES}`)).body as Record<string, unknown>[];
+    await failNext(sandbox.url, { path: CITIES, mode: 'hostile', variant, keys: keys && [...keys] });
+    const answer = (await api.get(`v1/${CITIES}`)).body as Record<string, unknown>[];
+    expect(answer).toHaveLength(plain.length);
+    expect(answer.every(bent)).toBe(true);
+    // fields outside `keys` keep their texts
+    if (keys) expect(answer[0].airportCode).toBe(plain[0].airportCode);
+  });
+
+  it('repeats every list in mode hostile (huge)', async () => {
+    const CITIES = 'location/locationsearchservice/getallcities';
+    const plain = (await api.get(`v1/${CITIES}`)).body as unknown[];
+    await failNext(sandbox.url, { path: CITIES, mode: 'hostile', variant: 'huge' });
+    expect(((await api.get(`v1/${CITIES}`)).body as unknown[]).length).toBe(plain.length * 40);
+  });
+
   it('fails as many calls as told, then answers again', async () => {
     await failNext(sandbox.url, { path: TOKEN, mode: 'status', status: 400, times: 2 });
     const statuses = [];
@@ -215,6 +237,11 @@ describe('neighbour pages and the web build', () => {
     'terms/id',
     'privacy/en',
     'privacy/id',
+    'site/en/Terms',
+    'site/id/Terms',
+    'site/en/Privacy-Policy',
+    'site/id/Privacy-Policy',
+    'voyalink/check-in',
     'store',
     'payment-page',
     'payment-page/',

@@ -1,6 +1,7 @@
 // The local booking sandbox: a stand-in for the booking web API and its neighbour services.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
+import { bendAnswer } from './hostile';
 import { ROUTE_MODULES } from './routes';
 import { registerControl } from './routes/control';
 import { registerStatic } from './static';
@@ -34,6 +35,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     sandboxFail?: FailRule;
+    /** The answer was already bent by a hostile rule. */
+    sandboxBent?: boolean;
     sandboxRecorded?: boolean;
   }
   interface FastifyInstance {
@@ -118,7 +121,7 @@ function applyFailure(rule: FailRule, req: FastifyRequest, reply: FastifyReply):
       reply.hijack();
       return true;
     default:
-      // "single" and "priceChange" shape the answer in the handler
+      // "single", "hostile" and "priceChange" shape the answer of the handler
       req.sandboxFail = rule;
       return false;
   }
@@ -163,7 +166,19 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('preSerialization', async (req, _reply, payload) => {
     if (req.sandboxFail?.mode === 'single') return singleRecords(payload);
+    if (req.sandboxFail?.mode === 'hostile') {
+      req.sandboxBent = true;
+      return bendAnswer(payload, req.sandboxFail.variant ?? 'records', req.sandboxFail.keys);
+    }
     return payload;
+  });
+
+  // answers sent as bare texts (a token, an address) skip serialization: bend them here
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const rule = req.sandboxFail;
+    if (rule?.mode !== 'hostile' || req.sandboxBent || typeof payload !== 'string') return payload;
+    const bent = bendAnswer(payload, rule.variant ?? 'records');
+    return typeof bent === 'string' ? bent : JSON.stringify(bent);
   });
 
   app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {

@@ -1,3 +1,4 @@
+import type { HostileVariant } from './hostile';
 // Everything the sandbox remembers between calls. All of it lives in memory and goes with a reset.
 import type {
   AddPassengerEntry,
@@ -12,7 +13,8 @@ import type {
 } from '../src/core/models';
 import { codeFrom, rngFrom, uuidFrom } from './data/random';
 
-export type FailMode = 'status' | 'malformed' | 'noanswer' | 'hang' | 'refuse' | 'single' | 'priceChange';
+export type FailMode =
+  'status' | 'malformed' | 'noanswer' | 'hang' | 'refuse' | 'single' | 'priceChange' | 'hostile';
 export const FAIL_MODES: readonly FailMode[] = [
   'status',
   'malformed',
@@ -21,6 +23,7 @@ export const FAIL_MODES: readonly FailMode[] = [
   'refuse',
   'single',
   'priceChange',
+  'hostile',
 ];
 
 export interface FailRule {
@@ -28,6 +31,9 @@ export interface FailRule {
   mode: FailMode;
   status?: number;
   message?: string;
+  /** How a "hostile" answer is bent, and which answer fields (all texts when none). */
+  variant?: HostileVariant;
+  keys?: string[];
   /** Calls still to fail. */
   times: number;
 }

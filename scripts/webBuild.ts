@@ -37,19 +37,29 @@ export function freePort(): Promise<number> {
 }
 
 /** Exports the web build whose settings point at the sandbox on `port`. */
-export async function exportWeb(port: number, outDir = 'dist-web', quiet = false): Promise<string> {
+export async function exportWeb(
+  port: number,
+  outDir = 'dist-web',
+  quiet = false,
+  settings: Record<string, string> = {},
+): Promise<string> {
   // --clear: the settings are inlined when a file is transformed, and the bundler's cache does
   // not know they changed.
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { SANDBOX_PORT: String(port), MODE_TYPE: '' },
+    env: { SANDBOX_PORT: String(port), MODE_TYPE: '', ...settings },
     quiet,
   });
   return path.join(ROOT, outDir);
 }
 
 /** Exports the web build and starts the sandbox serving it; answers the running sandbox. */
-export async function buildAndServe(port: number, outDir = 'dist-web', quiet = false) {
-  const staticDir = await exportWeb(port, outDir, quiet);
+export async function buildAndServe(
+  port: number,
+  outDir = 'dist-web',
+  quiet = false,
+  settings: Record<string, string> = {},
+) {
+  const staticDir = await exportWeb(port, outDir, quiet, settings);
   const { startSandbox } = await import('../sandbox/server');
   return startSandbox({ port, host: '127.0.0.1', staticDir });
 }

@@ -9,6 +9,7 @@ import {
 } from '../state';
 import { SEED_BOOKING_SCHEMA, seedBooking, type SeedBookingBody } from '../seed';
 import { seedCheckInSession, type CheckInSeed } from './checkin';
+import { HOSTILE_VARIANTS, type HostileVariant } from '../hostile';
 import { errorBody } from './types';
 
 /** The sandbox's own address on the connection a control call came in on. */
@@ -36,6 +37,8 @@ export interface FailBody {
   mode: FailMode;
   status?: number;
   message?: string;
+  variant?: HostileVariant;
+  keys?: string[];
   times?: number;
 }
 
@@ -72,6 +75,8 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
                 mode: { enum: [...FAIL_MODES] },
                 status: { type: 'integer', minimum: 100, maximum: 599 },
                 message: { type: 'string', maxLength: 500 },
+                variant: { enum: [...HOSTILE_VARIANTS] },
+                keys: { type: 'array', maxItems: 20, items: { type: 'string', minLength: 1, maxLength: 80 } },
                 times: { type: 'integer', minimum: 1, maximum: 10000 },
               },
             },
@@ -86,6 +91,8 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
             mode: body.mode,
             status: body.status,
             message: body.message,
+            variant: body.variant,
+            keys: body.keys,
             times: body.times ?? 1,
           };
           state.failRules.set(path, rule);

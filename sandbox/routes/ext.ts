@@ -83,6 +83,20 @@ const neighbours: RouteModule = ({ ext, state }) => {
     });
   }
 
+  // The airline site's and the booking platform's pages, at their real paths.
+  const sitePage = (kind: 'terms' | 'privacy') => (req: { params: unknown }, reply: FastifyReply) => {
+    const { lang } = req.params as { lang: string };
+    if (!LANGS.has(lang)) return reply.code(404).send(errorBody('No page in this language'));
+    const [title, text] = TEXTS[kind][lang as 'en' | 'id'];
+    return page(reply, title, `<h1>${title}</h1><p>${text}</p>`);
+  };
+  ext('GET', 'site/:lang/Terms', sitePage('terms'));
+  ext('GET', 'site/:lang/Privacy-Policy', sitePage('privacy'));
+  ext('GET', 'voyalink/check-in', (_req, reply) => {
+    const [title, text] = TEXTS.checkin.en;
+    return page(reply, title, `<h1>${title}</h1><p>${text}</p>`);
+  });
+
   ext('GET', 'store', (_req, reply) =>
     page(
       reply,

@@ -15,7 +15,7 @@ import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
 import { deleteData, getData, getDatas, insertData, removeData, setData } from './storage';
 import { store } from './store';
 import { loadFonts } from './fonts';
-import { settle } from '../test';
+import { inAct, settle } from '../test';
 
 const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
 const SESSION_PATH = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
@@ -264,12 +264,12 @@ describe('root component', () => {
 
     it('returning to the foreground writes the server remaining seconds into the countdown', async () => {
       await startApp();
-      await changeSettings(sandbox.url, { sessionSeconds: 412 });
+      await inAct(() => changeSettings(sandbox.url, { sessionSeconds: 412 }));
       expect(await getToken('CART123456')).toBe(true);
       await setData('cartId', 'CART123456');
       act(() => appStateListener()('active'));
       await waitFor(() => expect(store.getState().cart.seconds).toBe(412));
-      const [request] = await receivedRequests(sandbox.url, SESSION_PATH);
+      const [request] = await inAct(() => receivedRequests(sandbox.url, SESSION_PATH));
       expect(request.body).toEqual({ cartId: 'CART123456' });
     });
 
@@ -280,7 +280,7 @@ describe('root component', () => {
       await removeData('cartId');
       act(() => appStateListener()('active'));
       await waitFor(async () => expect(await receivedRequests(sandbox.url, SESSION_PATH)).toHaveLength(1));
-      const [request] = await receivedRequests(sandbox.url, SESSION_PATH);
+      const [request] = await inAct(() => receivedRequests(sandbox.url, SESSION_PATH));
       expect(request.body).toEqual({ cartId: null });
       expect(store.getState().cart.seconds).toBe(900);
     });
@@ -290,7 +290,7 @@ describe('root component', () => {
       await setData('cartId', 'CART123456');
       act(() => appStateListener()(state));
       await new Promise((r) => setTimeout(r, 50));
-      expect(await receivedRequests(sandbox.url, SESSION_PATH)).toHaveLength(0);
+      expect(await inAct(() => receivedRequests(sandbox.url, SESSION_PATH))).toHaveLength(0);
     });
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startTestSandbox } from '../test/sandbox';
 import { ManageBookingFlightDetails } from './ManageBookingFlightDetails';
-import { loggedInStore, loggedInToSeeded, pressHardwareBack, renderManage } from './testing';
+import { loggedInStore, loggedInToSeeded, pressBack, renderManage } from './testing';
 
 const sandbox = startTestSandbox();
 
@@ -51,7 +51,7 @@ describe('the manage flight details', () => {
       expect(within(sheet).getAllByText(new RegExp(`\\(${code}\\)`)).length).toBeGreaterThan(0);
 
     // the back key closes the sheet first, then leaves the screen
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(view.routeNames()).toEqual(['ManageBookingView', 'ManageBookingFlightDetails']);
     fireEvent.press(cardsIn('departing-panel')[1]);
@@ -60,7 +60,7 @@ describe('the manage flight details', () => {
       within(outbound).getAllByText(new RegExp(`\\(${out[1].arrivalAirport}\\)`)).length,
     ).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('sheet-back'));
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(view.routeNames()).toEqual(['ManageBookingView']);
   });
 

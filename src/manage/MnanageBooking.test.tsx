@@ -10,7 +10,7 @@ import {
 import { GO_TO_SCREEN } from '../ui/Header';
 import { HeaderFour } from './HeaderFour';
 import { MnanageBooking } from './MnanageBooking';
-import { loggedInStore, pressHardwareBack, renderManage } from './testing';
+import { loggedInStore, pressBack, renderManage } from './testing';
 
 const ROUTES = ['ManageBookingFlightDetails', 'ManageAddOns', 'ManagePassenger', 'Itinerary'];
 
@@ -45,7 +45,7 @@ describe('the booking hub', () => {
   });
 
   it.each([
-    ['the hardware back key', () => act(() => pressHardwareBack())],
+    ['the hardware back key', () => act(() => pressBack())],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])(
     'leaves with %s: resets the cart, the booking session and the manage data, then goes back',
@@ -65,7 +65,7 @@ describe('the booking hub', () => {
     await settle();
     fireEvent.press(screen.getByTestId('hub-card-ManagePassenger'));
     await settle();
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(view.store.getState().manageBooking.manageLoginResponse).toEqual({
       cartId: 'C1',
       bookingPNR: 'PNR1',

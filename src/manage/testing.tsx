@@ -55,6 +55,7 @@ export function loggedInStore(
 }
 
 /** Presses Android's hardware back key. */
+export { pressBack };
 export const pressHardwareBack = pressBack;
 
 /**

@@ -139,6 +139,27 @@ export type Rendered = ReturnType<typeof render> & {
   rerenderWithProviders: (next: ReactElement) => void;
 };
 
+/**
+ * The same, from a table of screens by route name: the stack opens on `initialRouteName` (the first
+ * name when none is given) with `initialParams`; the other names are there to be opened.
+ */
+export function renderScreens(
+  screens: Record<string, ComponentType<any>>,
+  {
+    initialRouteName,
+    initialParams,
+    ...options
+  }: Omit<RenderOptions, 'routes' | 'others'> & { initialRouteName?: string; initialParams?: object } = {},
+): Rendered {
+  const names = Object.keys(screens);
+  const first = initialRouteName ?? names[0];
+  return renderWithProviders({
+    ...options,
+    routes: [{ name: first, component: screens[first], params: initialParams }],
+    others: names.map((name) => ({ name, component: screens[name] })),
+  });
+}
+
 /** A fresh store whose booking session has `seconds` left. */
 export function storeWithSeconds(seconds: number): AppStore {
   const store = makeStore();

@@ -7,6 +7,7 @@ import {
   type RecordedRequest,
 } from '../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { inAct } from './render';
 
 /** The request headers that the app itself sets (transport headers of the client left out). */
 export const APP_HEADERS = ['content-type', 'useragent', 'authtoken', 'cookie'] as const;
@@ -33,14 +34,16 @@ export function startTestSandbox() {
     if (!running) throw new Error('The sandbox is not running');
     return running.url;
   };
+  // A look at the sandbox runs inside act(): what a screen draws while the answer comes (a list's
+  // next batch, an answer of its own) belongs to the test step.
   return {
     base,
-    fail: (rule: FailRequest) => failNext(base(), rule),
+    fail: (rule: FailRequest) => inAct(() => failNext(base(), rule)),
     /** The requests received for one endpoint path. */
-    received: (path: string) => receivedRequests(base(), path),
+    received: (path: string) => inAct(() => receivedRequests(base(), path)),
     /** The one request received for an endpoint path. */
     async only(path: string): Promise<RecordedRequest> {
-      const list = await receivedRequests(base(), path);
+      const list = await inAct(() => receivedRequests(base(), path));
       if (list.length !== 1) throw new Error(`Expected one request to ${path}, got ${list.length}`);
       return list[0];
     },

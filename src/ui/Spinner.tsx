@@ -104,7 +104,7 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
         onRequestClose={this._handleOnRequestClose}
         testID="spinner"
       >
-        <View style={[styles.overlay, { backgroundColor: overlayColor }]}>
+        <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID="spinner-overlay">
           {children ?? this._renderDefaultContent()}
         </View>
       </Modal>

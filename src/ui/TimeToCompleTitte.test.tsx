@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { setI18nConfig } from '../core/i18n';
 import { countdownText, secondsUntil } from './countdown';
-import { renderWithStore, storeWithSeconds } from './testUtils';
 import { TimeToCompleTitte, type TimeToCompleTitteProps } from './TimeToCompleTitte';
+import { renderWithProviders, storeWithSeconds } from '../test';
 
 const TEN_O_CLOCK = new Date('2027-01-01T10:00:00.000Z').getTime();
 
@@ -36,8 +36,8 @@ function mountBar(atMount: number, props: Partial<TimeToCompleTitteProps> = {}) 
   const bar = (runTimer: boolean, extra: Partial<TimeToCompleTitteProps> = {}) => (
     <TimeToCompleTitte runTimer={runTimer} sessionExpire={sessionExpire} {...props} {...extra} />
   );
-  const utils = renderWithStore(bar(props.runTimer ?? true), { store });
-  const setRunTimer = (runTimer: boolean) => utils.rerenderKit(bar(runTimer));
+  const utils = renderWithProviders(bar(props.runTimer ?? true), { store });
+  const setRunTimer = (runTimer: boolean) => utils.rerenderWithProviders(bar(runTimer));
   const shown = () => screen.getByTestId('countdown-time').props.children as string;
   const seconds = () => store.getState().cart.seconds;
   return { ...utils, store, sessionExpire, setRunTimer, shown, seconds };
@@ -175,7 +175,7 @@ describe('TimeToCompleTitte', () => {
         </>
       );
     }
-    renderWithStore(<Host />, { store: storeWithSeconds(900) });
+    renderWithProviders(<Host />, { store: storeWithSeconds(900) });
     expect(hostRenders).toHaveBeenCalledTimes(1);
     advance(3000);
     expect(screen.getByTestId('countdown-time').props.children).toBe('14 mins 57 secs ');

@@ -6,7 +6,7 @@ import { FlightAddons, capitalizeWords } from './FlightAddons';
 import { FlightDetailCard } from './FlightDetailCard';
 import { PaymentSummarryPopPupModel } from './PaymentSummarryPopPupModel';
 import { DetailsCard, HeadingCard } from './SummaryRows';
-import { renderWithStore } from './testUtils';
+import { renderWithProviders } from '../test';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -21,7 +21,7 @@ const direction = (...legs: [string, string][]) => ({
 
 describe('PaymentSummarryPopPupModel', () => {
   it('one way: the outbound block, its flight lines and groups, the rule and "Total Payable"', () => {
-    renderWithStore(
+    renderWithProviders(
       <PaymentSummarryPopPupModel
         viewSummarryDataForOutBound={[adults, addons]}
         outBoundCartData={direction(['CGK', 'DPS'], ['DPS', 'LOP'], ['LOP', 'SUB'])}
@@ -44,7 +44,7 @@ describe('PaymentSummarryPopPupModel', () => {
   });
 
   it('with both lists empty shows only the total line, under the host title, and survives odd records', () => {
-    renderWithStore(
+    renderWithProviders(
       <PaymentSummarryPopPupModel
         viewSummarryDataForOutBound={[]}
         viewSummarryDataForInBound={undefined}
@@ -59,7 +59,7 @@ describe('PaymentSummarryPopPupModel', () => {
   });
 
   it('reads a single flight group record as a list of one', () => {
-    renderWithStore(
+    renderWithProviders(
       <PaymentSummarryPopPupModel
         viewSummarryDataForInBound={[adults]}
         inBoundCartData={{ flightGroups: { flights: { departureAirport: 'SUB', arrivalAirport: 'CGK' } } }}
@@ -95,7 +95,7 @@ describe('FlightDetailCard', () => {
 
   it('opens only the group whose id is fareType, and its button sends the same id again', () => {
     const select = jest.fn();
-    renderWithStore(summaryCard({ fareType: 'Adult X 2OUT_BOUND', selectedTypeFunction: select }));
+    renderWithProviders(summaryCard({ fareType: 'Adult X 2OUT_BOUND', selectedTypeFunction: select }));
     expect(screen.getByText('Fare Summary:')).toBeTruthy();
     expect(screen.getByText('Base fare')).toBeTruthy(); // adult details shown once: the child group stays closed
     expect(screen.getByText('IDR 9,500.50')).toBeTruthy();
@@ -108,13 +108,15 @@ describe('FlightDetailCard', () => {
   });
 
   it('an inbound card keeps every group closed for an outbound id; without a currency the block shows RP', () => {
-    renderWithStore(summaryCard({ flight_type: 'IN_BOUND', fareType: 'Adult X 2OUT_BOUND', flightData: {} }));
+    renderWithProviders(
+      summaryCard({ flight_type: 'IN_BOUND', fareType: 'Adult X 2OUT_BOUND', flightData: {} }),
+    );
     expect(screen.queryByText('Base fare')).toBeNull();
     expect(screen.getByText('RP 1,519,000')).toBeTruthy();
   });
 
   it('an empty fare list draws the title and the Total row only; no fare list, no block', () => {
-    renderWithStore(
+    renderWithProviders(
       <>
         {summaryCard({ fareData: [] })}
         {summaryCard({ fareData: undefined })}
@@ -127,7 +129,7 @@ describe('FlightDetailCard', () => {
   it('hands back flightData from its details link', () => {
     const onDetails = jest.fn();
     const record = { currencyCode: 'IDR', id: 'direction' };
-    renderWithStore(summaryCard({ flightData: record, onFlightDetailsClick: onDetails }));
+    renderWithProviders(summaryCard({ flightData: record, onFlightDetailsClick: onDetails }));
     fireEvent.press(screen.getByText('Flight details'));
     expect(onDetails).toHaveBeenCalledWith(record);
   });
@@ -137,14 +139,14 @@ describe('FlightDetailCard', () => {
     ['a missing field', undefined, null],
     ['a text', 'Promo', 'Promo'],
   ])('draws its class line from %s without failing', (_name, className, shown) => {
-    renderWithStore(summaryCard({ ClassName: className }));
+    renderWithProviders(summaryCard({ ClassName: className }));
     expect(screen.getByText('Nuvora Air QZ 7510')).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('[object Object]')).toBeNull();
   });
 
   it('the confirmation variant shows its fixed texts and the info link, never the stops', () => {
-    renderWithStore(
+    renderWithProviders(
       summaryCard({
         type: 'PASENGER_CONFIRMATION',
         fareData: undefined,
@@ -161,7 +163,7 @@ describe('FlightDetailCard', () => {
 
 describe('summary rows', () => {
   it('HeadingCard of type AMOUNT_HEADER without a code shows RP and the amount with commas, in white', () => {
-    renderWithStore(<HeadingCard type="AMOUNT_HEADER" title="Total Amount" value={1519000} />);
+    renderWithProviders(<HeadingCard type="AMOUNT_HEADER" title="Total Amount" value={1519000} />);
     expect(screen.getByText('RP 1,519,000')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('Total Amount')).toHaveStyle({ color: '#FFFFFF' });
   });
@@ -173,7 +175,7 @@ describe('summary rows', () => {
   ])(
     'DetailsCard with isViewSummary %s shows %i links; no title gives "Contact Details"',
     (isViewSummary, links) => {
-      renderWithStore(
+      renderWithProviders(
         <DetailsCard
           data={[
             { title: 'Name: ', des: 'Ayu Lestari' },
@@ -195,7 +197,7 @@ describe('summary rows', () => {
   ];
 
   it('FlightAddons priced form: a line with the amount, and a gap for the item without a value', () => {
-    renderWithStore(<FlightAddons flightName="CGK - DPS" addons={items} isViewSummary />);
+    renderWithProviders(<FlightAddons flightName="CGK - DPS" addons={items} isViewSummary />);
     expect(screen.getByText('CGK - DPS')).toBeTruthy();
     expect(screen.getByText('checked baggage ')).toBeTruthy();
     expect(screen.getByText('150,000')).toBeTruthy();
@@ -203,7 +205,7 @@ describe('summary rows', () => {
   });
 
   it('FlightAddons plain form: one line with the name capitalised, the empty item left out', () => {
-    renderWithStore(<FlightAddons flightName="CGK - DPS" addons={items} />);
+    renderWithProviders(<FlightAddons flightName="CGK - DPS" addons={items} />);
     // the marquee keeps a measuring copy of its text
     expect(screen.getAllByText('Checked Baggage').length).toBeGreaterThan(0);
     expect(screen.queryByText(/seat/i)).toBeNull();
@@ -211,7 +213,7 @@ describe('summary rows', () => {
   });
 
   it('FlightAddons plain form: the value sits at the right of its column, and a long one stays inside it', () => {
-    renderWithStore(
+    renderWithProviders(
       <FlightAddons addons={[{ name: 'checked baggage', value: '20 kg extra checked baggage allowance' }]} />,
     );
     const [value] = screen.getAllByText('20 kg extra checked baggage allowance');

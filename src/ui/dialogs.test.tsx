@@ -9,7 +9,7 @@ import { ConfirmButton } from './ConfirmButton';
 import { alertLayout, ModalAlert } from './ModalAlert';
 import { SelectButton } from './SelectButton';
 import { Spinner } from './Spinner';
-import { renderWithStore } from './testUtils';
+import { renderWithProviders } from '../test';
 
 const window = { width: 375, height: 812 };
 const text = (length: number) => 'x'.repeat(length);
@@ -38,7 +38,7 @@ describe('ModalAlert', () => {
     'in %s with alertType %s the confirm button reads %s and Cancel stays Cancel',
     (language, alertType, label) => {
       setI18nConfig(language);
-      renderWithStore(
+      renderWithProviders(
         <ModalAlert show message="m" showConfirmButton showCancelButton alertType={alertType} />,
       );
       expect(screen.getByText(label)).toBeTruthy();
@@ -49,7 +49,7 @@ describe('ModalAlert', () => {
   it('reports each button, ignores the back key and never hides itself', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <ModalAlert
         show
         title="NuvoraAir"
@@ -73,7 +73,7 @@ describe('ModalAlert', () => {
   });
 
   it('shows only the buttons asked for', () => {
-    renderWithStore(<ModalAlert show message="Session expired" showConfirmButton />);
+    renderWithProviders(<ModalAlert show message="Session expired" showConfirmButton />);
     expect(screen.getByText('Ok')).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
   });
@@ -82,7 +82,7 @@ describe('ModalAlert', () => {
     ['Ok alone', false],
     ['Ok and Cancel', true],
   ])('with %s each button sits in its own half of the button band', (_name, showCancelButton) => {
-    renderWithStore(
+    renderWithProviders(
       <ModalAlert show message="Session expired" showConfirmButton showCancelButton={showCancelButton} />,
     );
     const band = alertLayout('Session expired', showCancelButton, Dimensions.get('window')).height * 0.45;
@@ -95,24 +95,24 @@ describe('ModalAlert', () => {
 
 describe('Spinner', () => {
   it('draws nothing while visible is false, whatever else it is given', () => {
-    renderWithStore(<Spinner visible={false} cancelable textContent="Loading" />);
+    renderWithProviders(<Spinner visible={false} cancelable textContent="Loading" />);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('ignores the back key unless cancelable', () => {
-    renderWithStore(<Spinner visible color="#8C326A" />);
+    renderWithProviders(<Spinner visible color="#8C326A" />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByTestId('spinner')).toBeTruthy();
   });
 
   it('when cancelable, the back key hides it until visible goes false and true again', () => {
-    const { rerenderKit } = renderWithStore(<Spinner visible cancelable />);
+    const { rerenderWithProviders } = renderWithProviders(<Spinner visible cancelable />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('spinner')).toBeNull();
-    rerenderKit(<Spinner visible cancelable />);
+    rerenderWithProviders(<Spinner visible cancelable />);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    rerenderKit(<Spinner visible={false} cancelable />);
-    rerenderKit(<Spinner visible cancelable />);
+    rerenderWithProviders(<Spinner visible={false} cancelable />);
+    rerenderWithProviders(<Spinner visible cancelable />);
     expect(screen.getByTestId('spinner')).toBeTruthy();
   });
 });
@@ -146,7 +146,7 @@ describe('buttons', () => {
     'SelectButton with searchDisable %s has a %s label and reacts %i times',
     (searchDisable, colour, calls) => {
       const onSearch = jest.fn();
-      renderWithStore(
+      renderWithProviders(
         <SelectButton
           searchText="Search"
           searchDisable={searchDisable}
@@ -170,7 +170,7 @@ describe('buttons', () => {
     'ConfirmButton disabled=%s reacts %i times, its label fully opaque for TextOpacity 0',
     (disabled, calls) => {
       const onPress = jest.fn();
-      renderWithStore(
+      renderWithProviders(
         <ConfirmButton
           ButtonText="Continue"
           TextOpacity={0}

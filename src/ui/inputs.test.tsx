@@ -4,7 +4,7 @@ import { setI18nConfig } from '../core/i18n';
 import { Dob } from './Dob';
 import { DropDown, dropDownWidth } from './DropDown';
 import { pickerSheetShare, PickerSelection } from './PickerSelection';
-import { renderWithStore } from './testUtils';
+import { renderWithProviders } from '../test';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -28,7 +28,7 @@ describe('DropDown', () => {
     (isTransLate, language, shown) => {
       setI18nConfig(language);
       const onPress = jest.fn();
-      renderWithStore(
+      renderWithProviders(
         <DropDown
           title="Select"
           isTransLate={isTransLate}
@@ -44,7 +44,7 @@ describe('DropDown', () => {
 
 describe('Dob', () => {
   it('shows the grey placeholder for an empty value, and the value in the theme text colour otherwise', () => {
-    renderWithStore(
+    renderWithProviders(
       <>
         <Dob value="" isShowDropDown />
         <Dob value="14-01-1990" colors={{ text: '#FFFFFF' }} isShowDropDown />
@@ -55,7 +55,7 @@ describe('Dob', () => {
   });
 
   it('with both isShowDropDown and isShowCircle draws the arrow and no ring', () => {
-    renderWithStore(<Dob value="x" isShowDropDown isShowCircle />);
+    renderWithProviders(<Dob value="x" isShowDropDown isShowCircle />);
     expect(screen.getByTestId('icon-DownVectorSvg')).toBeTruthy();
     expect(screen.queryByTestId('dob-ring')).toBeNull();
   });
@@ -65,7 +65,7 @@ describe('Dob', () => {
     [true, 0],
   ])('disabled=%s reacts %i times to a tap', (disabled, calls) => {
     const onChange = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <Dob value="Credit, Charge or Debit Card" isShowCircle disabled={disabled} onChangeValue={onChange} />,
     );
     expect(screen.getByTestId('dob-ring')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('PickerSelection', () => {
   it('hands back the tapped text unchanged, and its cancel link calls onCancel', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <PickerSelection
         show
         data={['Mr', 'Mrs', 'Ms']}
@@ -103,7 +103,7 @@ describe('PickerSelection', () => {
   });
 
   it('shows nothing while show is false', () => {
-    renderWithStore(<PickerSelection show={false} data={['Mr']} title="Title" />);
+    renderWithProviders(<PickerSelection show={false} data={['Mr']} title="Title" />);
     expect(screen.queryByText('Mr')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, Text }
 import { getAncillaries, getCart, updateAncillaries } from '../../core/api';
 import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { numberWithCommas } from '../../core/helpers';
+import { numberWithCommas, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { GetAncillariesPassenger, GetAncillariesRequest, OfferFlightLeg } from '../../core/models';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -58,7 +58,6 @@ const NO_DIALOG: DialogState = { show: false, message: '', type: '', cancel: fal
 type Record_ = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "Total IDR 285,000", or "Total 0" while the cart summary has no total. */
 export function addOnsTotalText(summary: Record_): string {

@@ -11,7 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type TextInput, Text } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import { addpassenger, getCart, getIsCartSessionExpired, removeCart } from '../.
 import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import AuthContext from '../../core/contexts/AuthContext';
-import { numberWithCommas } from '../../core/helpers';
+import { numberWithCommas, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { CartSummary, PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
@@ -48,6 +48,7 @@ import { currentCountsOf, DAY_FORMAT, passengerListOnEntry, savedCountsOf, saved
 import { addPassengerFailureText, SYSTEM_ERROR, summaryCopies, type SummaryCopies } from './screenRules';
 import { pasengerRequestForm, pasengerRequestValidation, sameNameCount, titleCodeOf } from './rules';
 import dayjs from 'dayjs';
+import { useHardwareBack } from '../../core/navigation';
 
 type DialogKind = '' | 'REMOVE_CART_BY_ID' | 'SessionExpire';
 interface Dialog {
@@ -81,7 +82,6 @@ export interface PassengerDetailsProps {
   route: { params?: { NavigationOption?: string; item?: unknown } };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -284,13 +284,9 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         const cartId = textOf(await getData(STORAGE.CARTID));
         await getIsCartSessionExpired({ cartId });
       })();
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        openExit();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [openExit]),
+    }, []),
   );
+  useHardwareBack(() => openExit());
 
   // A country picked in the picker lands here as new route params.
   const params = route.params;

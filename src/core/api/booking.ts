@@ -35,6 +35,7 @@ import type {
   VersionCheckRequest,
   VersionCheckResponse,
 } from '../models';
+import { readIpAddress, readToken } from '../helpers/readers';
 import { setData } from '../storage';
 // The store module itself, not the store's index: the call functions stay clear of React.
 import { resetTimerSeconds } from '../store/cart';
@@ -60,9 +61,9 @@ type Token = string | null | undefined;
 /** Registers a cart id and keeps the web-API token it is given. True only when a token was stored. */
 export function getToken(cartId: string): Promise<boolean> {
   return guarded(async () => {
-    const token = bodyOf(await postService(END_POINTS.GET_TOKEN, { CartId: cartId }));
-    const text = typeof token === 'number' ? String(token) : token;
-    if (typeof text !== 'string' || text.trim() === '') return false;
+    // the token goes into storage and into request headers: only printable text of bounded length
+    const text = readToken(bodyOf(await postService(END_POINTS.GET_TOKEN, { CartId: cartId })));
+    if (text === '') return false;
     return Boolean(await setData(STORAGE.TOKEN, text));
   }, false);
 }
@@ -120,7 +121,8 @@ export async function getLocation(): Promise<AirportRecord[] | false> {
 export async function GetIpAddress(): Promise<string | undefined> {
   try {
     const { data } = await getService<unknown>(PUBLIC_IP_URL);
-    return typeof data === 'string' ? data.trim() : undefined;
+    // the answer travels on in an analytics event: an address, or nothing
+    return readIpAddress(data) || undefined;
   } catch {
     return undefined;
   }

@@ -41,7 +41,7 @@ import {
 import { STORAGE } from '../config/constants';
 import secureStore from '../../platform/secureStore';
 import { changeSettings } from '../../../sandbox/control';
-import { appHeadersOf, startTestSandbox } from './testSandbox';
+import { appHeadersOf, startTestSandbox } from '../../test/sandbox';
 
 const sandbox = startTestSandbox();
 afterEach(() => setRequestTimeout());
@@ -84,7 +84,7 @@ const P = {
   manageRemove: 'cart/api/Ancillary/RemoveCart',
   manageComplete: 'managebooking/api/Ancillary/Complete',
   manageReadComplete: 'managebooking/api/Ancillary/ReadAncillaryComplete',
-  version: 'ext/version',
+  version: 'ext/tolvaneairdev/getVersion',
   ip: 'ext/ip',
 };
 
@@ -545,6 +545,17 @@ describe('token registration', () => {
     expect(await getData(STORAGE.TOKEN)).toBe(before);
   });
 
+  it.each(['long', 'rtl'] as const)(
+    'answers false for a %s token and keeps the token stored before',
+    async (variant) => {
+      await getToken(CART);
+      const before = await getData(STORAGE.TOKEN);
+      await sandbox.fail({ path: P.token, mode: 'hostile', variant });
+      expect(await getToken('Cart000003')).toBe(false);
+      expect(await getData(STORAGE.TOKEN)).toBe(before);
+    },
+  );
+
   it('answers false when the token it is given cannot be stored', async () => {
     const failing = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     try {
@@ -552,6 +563,18 @@ describe('token registration', () => {
     } finally {
       failing.mockRestore();
     }
+  });
+});
+
+describe('public IP address', () => {
+  it.each([
+    ['203.0.113.45', '203.0.113.45'],
+    ['2001:db8::45', '2001:db8::45'],
+    ['<html>busy</html>', undefined],
+    ['a'.repeat(60), undefined],
+  ])('answers %j as %j', async (publicIp, answer) => {
+    await changeSettings(sandbox.base(), { publicIp });
+    expect(await GetIpAddress()).toBe(answer);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   putService,
   setRequestTimeout,
 } from './http';
-import { appHeadersOf, startTestSandbox } from './testSandbox';
+import { appHeadersOf, startTestSandbox } from '../../test/sandbox';
 
 const sandbox = startTestSandbox();
 const TOKEN_PATH = 'travel/api/FlightsSearch/GetToken';

@@ -106,3 +106,28 @@ describe('build settings', () => {
     expect(() => parseSettings({ ...valid(), APP_KEY: leaked })).not.toThrow(leaked);
   });
 });
+
+describe('outside addresses keep their fixed paths in every build', () => {
+  const builds = [
+    ['development', readSettings({ SANDBOX_PORT: '9000' })],
+    ['production', readSettings({ MODE_TYPE: 'PRODUCTION' })],
+  ] as const;
+  it.each(builds)('%s', (_build, s) => {
+    const path = (address: string) => new URL(address).pathname;
+    expect(path(s.VERSION_GET_URL_TEST)).toMatch(/\/tolvaneairdev\/getVersion$/);
+    expect(path(s.VERSION_UPDATE_URL_TEST)).toMatch(/\/tolvaneairdev\/updateVersion$/);
+    expect(path(s.VERSION_GET_URL_PROD)).toMatch(/\/tolvaneair\/getVersion$/);
+    expect(path(s.VERSION_UPDATE_URL_PROD)).toMatch(/\/tolvaneair\/updateVersion$/);
+    // one host for both version addresses, and one for the four site pages
+    expect(new URL(s.VERSION_GET_URL_TEST).host).toBe(new URL(s.VERSION_UPDATE_URL_TEST).host);
+    const site = [s.TERMS_URL, s.TERMS_ID_URL, s.PRIVACY_URL, s.PRIVACY_ID_URL];
+    expect(new Set(site.map((address) => new URL(address).host)).size).toBe(1);
+    expect(site.map(path).map((p) => p.replace(/^.*\/(en|id)\//, '/$1/'))).toEqual([
+      '/en/Terms',
+      '/id/Terms',
+      '/en/Privacy-Policy',
+      '/id/Privacy-Policy',
+    ]);
+    expect(path(s.VOYALINK_WEB_LINK)).toMatch(/\/check-in$/);
+  });
+});

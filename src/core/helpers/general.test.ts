@@ -287,7 +287,7 @@ describe('voyalinkLinkOpen', () => {
     mockApiLevel = 25;
     openURL.mockRejectedValue(new Error('no browser'));
     await expect(voyalinkLinkOpen()).resolves.toBeUndefined();
-    expect(openURL.mock.calls).toEqual([[expect.stringMatching(/\/ext\/checkin\/en$/)]]);
+    expect(openURL.mock.calls).toEqual([[expect.stringMatching(/\/check-in$/)]]);
   });
 
   it('opens the app by deep link, and its store page when no app takes it', async () => {

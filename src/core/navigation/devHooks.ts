@@ -1,12 +1,11 @@
 // In the development web build the browser journeys read the app's navigation state through a
-// window hook; no other build has it.
+// window hook. This file is the web build's only: Android takes the no-op devHooks.native.ts.
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import { MODE_TYPE } from '../config/constants';
+import { MODE_TYPE, STORAGE } from '../config/constants';
 import { translate } from '../i18n';
 import type { MyBookingRecord } from '../models';
-import { appendMyBooking, getDatas, MY_BOOKING_TABLE } from '../storage';
+import { appendMyBooking, getData, getDatas, MY_BOOKING_TABLE, readMyBookings, setData } from '../storage';
 import { store } from '../store';
 import { navigationRef } from './navigationRef';
 
@@ -25,6 +24,10 @@ export interface DevHook {
   navigate(name: string, params?: object): void;
   /** Sends an action to the app's store, for benchmarks that start deeper in the app. */
   dispatch(action: { type: string; data?: unknown }): void;
+  /** What the phone keeps (key-value and SQLite), for checks that a failure lost nothing. */
+  stored(): Promise<Record<string, unknown>>;
+  /** Keeps a value under a storage key, as the app itself would. */
+  store(key: string, value: string): Promise<boolean>;
   /** Keeps a confirmed booking on the phone as the confirmation does, for journeys and benches. */
   storeBooking(record: MyBookingRecord): Promise<string>;
   /** The stored booking rows as the table holds them, for the bookings bench's plain page. */
@@ -32,7 +35,7 @@ export interface DevHook {
 }
 
 export function installDevHook(emit: (event: string) => void): void {
-  if (Platform.OS !== 'web' || MODE_TYPE !== 'DEVELOPMENT' || typeof window === 'undefined') return;
+  if (MODE_TYPE !== 'DEVELOPMENT' || typeof window === 'undefined') return;
   const hook: DevHook = {
     currentRoute: () => {
       const r = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
@@ -54,6 +57,13 @@ export function installDevHook(emit: (event: string) => void): void {
     dispatch: (action) => {
       store.dispatch(action);
     },
+    stored: async () => {
+      const out: Record<string, unknown> = {};
+      for (const key of Object.values(STORAGE)) out[key] = await getData(key);
+      out.myBookings = (await readMyBookings()).length;
+      return out;
+    },
+    store: async (key, value) => Boolean(await setData(key, value)),
     storeBooking: (record) => appendMyBooking(record),
     bookingRows: async () => (await getDatas(MY_BOOKING_TABLE)) ?? [],
   };

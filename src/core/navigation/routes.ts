@@ -58,13 +58,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
     (require('../../search/home/HomeScreen') as typeof import('../../search/home/HomeScreen')).HomeScreen,
   BookFlightScreen: () =>
     (
-      require('../../search/BookFlight/BookFlightScreen') as typeof import('../../search/BookFlight/BookFlightScreen')
+      require('../../search/bookFlight/BookFlightScreen') as typeof import('../../search/bookFlight/BookFlightScreen')
     ).BookFlightScreen,
   Calenders: () =>
     (require('../../search/calendar/Calendars') as typeof import('../../search/calendar/Calendars'))
       .Calendars,
   Location: () =>
-    (require('../../search/Location/Location') as typeof import('../../search/Location/Location')).Location,
+    (require('../../search/location/Location') as typeof import('../../search/location/Location')).Location,
   Flight: () =>
     (require('../../search/results/Flight') as typeof import('../../search/results/Flight')).Flight,
   FlightDetailScreen: () =>

@@ -19,7 +19,7 @@ import { loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';
 import { ManageAddonsController } from './ManageAddonsController';
 import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
 import { ManageSeatSelection } from './ManageSeatSelection';
-import { seededWithOffers } from './testing';
+import { seededWithOffers, unmountAfterEach } from './testing';
 
 const sandbox = startTestSandbox();
 beforeEach(() => setI18nConfig('en'));
@@ -44,6 +44,8 @@ const legs = (store: AppStore) =>
 const openBaggage = () => act(() => fireEvent.press(screen.getByTestId('addon-kind-ManageBaggageSelection')));
 
 describe('the add-ons hub', () => {
+  unmountAfterEach();
+
   it('reads the bag offers of the booking, holds no paid add-ons and shows no Continue or badge', async () => {
     const { store, seeded } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
     mountHub(store);
@@ -164,6 +166,8 @@ describe('the add-ons hub', () => {
 });
 
 describe('buying bags', () => {
+  unmountAfterEach();
+
   const row = (leg: number, passengerId: number) => screen.getByTestId(`bag-row-${leg}-${passengerId}`);
 
   it('gives "All Passenger" bags to all but the infant, saves them with their total and shows it on the hub', async () => {
@@ -304,6 +308,8 @@ describe('buying bags', () => {
 });
 
 describe('the older baggage screen', () => {
+  unmountAfterEach();
+
   it('ignores bought add-ons and leaves the saved picks alone on Back', async () => {
     const { store } = await seededWithOffers(sandbox.base(), { paidBag: true });
     const saved = [{ passengerID: 1, flightLegId: 'L', checkedBagId: 'B' }];
@@ -319,6 +325,8 @@ describe('the older baggage screen', () => {
 });
 
 describe('an expired session', () => {
+  unmountAfterEach();
+
   it.each([
     ['the hub', 'ManageAddOns', ManageAddonsController, true],
     ['the baggage screen', 'ManageBaggageSelection', ManageBaggageController, true],

@@ -14,6 +14,7 @@ import {
 } from '../../core/store';
 import { pressHardwareBack, renderManage } from '../testing';
 import { ManageConfirmationController } from './ManageConfirmationController';
+import { unmountAfterEach } from './testing';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -71,6 +72,8 @@ function mount(login: Record<string, unknown> = {}) {
 }
 
 describe('the add-on confirmation', () => {
+  unmountAfterEach();
+
   it('opens one card at a time, each listing its own bag per leg and never a seat', () => {
     mount();
     expect(screen.getByText('RW')).toBeTruthy();

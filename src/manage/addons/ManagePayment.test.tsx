@@ -23,7 +23,7 @@ import { startTestSandbox } from '../../test/sandbox';
 import { pressHardwareBack, renderManage } from '../testing';
 import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
-import { seededWithOffers } from './testing';
+import { seededWithOffers, unmountAfterEach } from './testing';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
@@ -75,6 +75,8 @@ const cartOf = async (cartID: string | undefined) =>
   (await sandboxState(sandbox.base())).manageCarts.find((c: { cartID: string }) => c.cartID === cartID);
 
 describe('paying for add-ons', () => {
+  unmountAfterEach();
+
   it('pays the add-on cart on the page, finishes and opens the confirmation; a new log-in shows the bag', async () => {
     const { store, seeded, adult, bag, leg } = await storedCart();
     const view = await mount(store);

@@ -12,7 +12,7 @@ import { startTestSandbox } from '../../test/sandbox';
 import { renderManage } from '../testing';
 import { ManageSeatSelection } from './ManageSeatSelection';
 import { SeatSelectionComponent } from './SeatSelectionComponent';
-import { seededWithOffers } from './testing';
+import { seededWithOffers, unmountAfterEach } from './testing';
 
 const sandbox = startTestSandbox();
 beforeEach(() => setI18nConfig('en'));
@@ -30,6 +30,8 @@ const priced = (seats: SeatOffer[], taken: boolean) =>
   seats.find((s) => s.isOccupied === taken && (s.totalAmount?.amount ?? 0) > 0 && s.totalAmount?.code)!;
 
 describe('choosing seats', () => {
+  unmountAfterEach();
+
   it('picks a seat on the map, ignoring taken seats and places without one, then removes it again', async () => {
     const { store, offers } = await seededWithOffers(sandbox.base(), { tripType: 1 });
     store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });

@@ -6,13 +6,12 @@ import type {
   OfferPassenger,
   ReadAncillaryOffersRequest,
 } from '../../core/models';
+import { textOf as text } from '../../core/helpers';
 
 type AnyRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One add-on the booking already holds, on one flight, for one passenger. */
 export type PaidAddonItem = AnyRecord & {

@@ -7,7 +7,7 @@ import { getAddonsAmount } from '../../booking/ancillary';
 import { COLORS } from '../../core/config/constants';
 import type { BaggageAddOnItem } from '../../core/models';
 import { useAppSelector, type ManageBookingState } from '../../core/store';
-import { ModalComponent } from '../../search/Modal/ModalComponent';
+import { ModalComponent } from '../../search/modal/ModalComponent';
 import { offerLegs, offerPassengers, type PaidAddonItem } from './offers';
 
 export const SESSION_EXPIRE = 'SessionExpire';

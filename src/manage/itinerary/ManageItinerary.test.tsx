@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startTestSandbox } from '../../test/sandbox';
 import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
-import { loggedInStore, loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';
+import { loggedInStore, loggedInToSeeded, pressBack, renderManage } from '../testing';
 import { contactRows, paymentRows } from './itineraryLines';
 import { ManageItineraryController } from './ManageItineraryController';
 
@@ -103,7 +103,7 @@ describe('the manage itinerary', () => {
     expect(
       within(sheet).getAllByText(new RegExp(`\\(${inbound[0].departureAirport}\\)`)).length,
     ).toBeGreaterThan(0);
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
     fireEvent.press(screen.getByText('Contact us'));
@@ -113,7 +113,7 @@ describe('the manage itinerary', () => {
     });
     act(() => view.navigation.goBack());
     await act(async () => {});
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(view.routeNames()).toEqual(['ManageBookingView']);
   });
 

@@ -6,7 +6,7 @@ import type { FlightCart } from '../../core/models';
 import { startTestSandbox } from '../../test/sandbox';
 import { manageBookingInitialState } from '../../core/store';
 import { MnanageBooking } from '../MnanageBooking';
-import { pressHardwareBack, renderManage } from '../testing';
+import { pressBack, renderManage } from '../testing';
 import { Manage } from './Manage';
 
 const sandbox = startTestSandbox();
@@ -72,7 +72,7 @@ describe('the manage log-in', () => {
 
     // leaving the hub returns to an emptied form, and a later log-in works from scratch
     await act(async () => {});
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(view.currentRoute()?.name).toBe('ManageMyBooking');
     expect(view.store.getState().manageBooking).toEqual(manageBookingInitialState);
     expect(screen.getByTestId('manage-email').props.value).toBe('');
@@ -114,7 +114,7 @@ describe('the manage log-in', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Continue'));
       fireEvent.press(screen.getByText('Continue'));
-      pressHardwareBack();
+      pressBack();
     });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ManageBookingView'));
     expect(await sandbox.received(LOGIN)).toHaveLength(1);

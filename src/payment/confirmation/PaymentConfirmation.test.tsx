@@ -11,8 +11,7 @@ import { ExecuteQuery } from '../../core/storage/sqlite';
 import { BOOKING_REQUEST_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
 import { captureScript, captured, resetCapture } from '../../platform/capture/testing';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { Placeholder } from '../../search/testing';
-import { inAct } from '../../test';
+import { Placeholder, inAct } from '../../test';
 import { renderFlow } from '../testing';
 import { PaymentConfirmation, TICKETING_ERROR } from './PaymentConfirmation';
 

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '../../core/navigation';
 import { ViewConfirmationData } from '../../booking/records';
 import { getPaymentConfirmation } from '../../core/api';
 import { COLORS, MOBILE_VERSION, STORAGE } from '../../core/config/constants';
@@ -20,7 +21,7 @@ import {
 } from '../../core/store';
 import { viewCapture } from '../../platform/capture';
 import { permissions } from '../../platform/permissions';
-import { ModalComponent } from '../../search/Modal/ModalComponent';
+import { ModalComponent } from '../../search/modal/ModalComponent';
 import { Spinner } from '../../ui/Spinner';
 import { firstGroupFlights, listOf } from '../../ui/types';
 import { isOrderId, itineraryIdOf } from '../pay/paymentSteps';
@@ -130,15 +131,7 @@ export function PaymentConfirmation() {
     });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [backToHome]),
-  );
+  useHardwareBack(() => backToHome());
 
   const closeModalAlert = () => setModalData((m) => ({ ...m, modalOpen: false }));
 

@@ -1,11 +1,10 @@
-import { formatTime } from '../../core/helpers';
+import { formatTime, textOf as text } from '../../core/helpers';
 import type { ContactInfo, FlightCart, MyBookingRecord } from '../../core/models';
 import { listOf } from '../../ui/types';
 
 type Rec = Record<string, unknown>;
 const recordOf = (value: unknown): Rec | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The row kept on the phone for a confirmed booking, from its first selected fare. An answer that

@@ -17,8 +17,7 @@ import {
   type RedirectStep,
 } from '../../platform/payment/scripted';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { Placeholder } from '../../search/testing';
-import { inAct } from '../../test';
+import { Placeholder, inAct } from '../../test';
 import { renderFlow, summaryFixture } from '../testing';
 import { Payment } from './Payment';
 import { ATTEMPTS_MESSAGE } from './paymentSteps';

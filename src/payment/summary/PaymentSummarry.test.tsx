@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../core/i18n';
 import { GETCART_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
-import { Placeholder, renderStack } from '../../search/testing';
 import { summaryFixture } from '../testing';
 import { PaymentSummarry } from './PaymentSummarry';
 import { stopsText, summaryHeaderTotal } from './summaryTexts';
+import { Placeholder, renderWithProviders } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -13,18 +13,18 @@ function mount(summary: object, seconds = 900) {
   const base = makeStore();
   base.dispatch({ type: GETCART_DATA, data: summary });
   base.dispatch({ type: RESET_TIMER_SECONDS, action: seconds });
-  return renderStack(
-    [
+  return renderWithProviders({
+    routes: [
       { name: 'BookFlightScreen', component: Placeholder },
       { name: 'PassengperDetails', component: Placeholder },
       { name: 'PaymentSummarry', component: PaymentSummarry },
     ],
-    [
+    others: [
       { name: 'Payment', component: Placeholder },
       { name: 'RootDrawer', component: Placeholder },
     ],
-    base.getState(),
-  );
+    preloadedState: base.getState(),
+  });
 }
 
 describe('the summary texts', () => {

@@ -15,7 +15,7 @@ import {
   useAppStore,
 } from '../../core/store';
 import { ModalAlert } from '../../ui/ModalAlert';
-import { ModalComponent } from '../../search/Modal/ModalComponent';
+import { ModalComponent } from '../../search/modal/ModalComponent';
 import { PaymentSummarryViewer } from './PaymentSummarryViewer';
 import { flightNamesOf, summaryHeaderTotal } from './summaryTexts';
 

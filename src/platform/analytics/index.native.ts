@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { withinTimeout } from '../timeout';
+
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 interface NativeAnalytics {
@@ -10,7 +12,7 @@ const analytics = {
   async logEvent(name: string, params: AnalyticsParams = {}) {
     const native = NativeModules.NuvoraAnalytics as NativeAnalytics | undefined;
     if (!native) throw new Error('The analytics module is not in this build');
-    await native.logEvent(name, params);
+    await withinTimeout(native.logEvent(name, params), 'The analytics event');
   },
 } satisfies AnalyticsService;
 

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { withinTimeout } from '../timeout';
+
 import type { ChatClient, ChatConfig } from './types';
 
 interface NativeChat {
@@ -10,7 +12,7 @@ const chat = {
   async init({ appId, appKey, domain }: ChatConfig) {
     const native = NativeModules.NuvoraChat as NativeChat | undefined;
     if (!native) throw new Error('The chat module is not in this build');
-    await native.init(appId, appKey, domain);
+    await withinTimeout(native.init(appId, appKey, domain), 'The chat set-up');
   },
 } satisfies ChatClient;
 

@@ -45,22 +45,53 @@ function deliver(kind: Kind, message: PushMessage): void {
   }
 }
 
+// The feed comes back after an error answer or a close, with growing pauses, and there is never
+// more than one feed at a time.
+const FIRST_PAUSE_MS = 1000;
+const LONGEST_PAUSE_MS = 30000;
+let pauseMs = FIRST_PAUSE_MS;
+let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+function scheduleReconnect(): void {
+  if (reconnectTimer) return;
+  const wait = pauseMs;
+  pauseMs = Math.min(pauseMs * 2, LONGEST_PAUSE_MS);
+  reconnectTimer = setTimeout(() => {
+    reconnectTimer = null;
+    connect();
+  }, wait);
+}
+
+function onFeedMessage(event: Event): void {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse((event as MessageEvent<string>).data);
+  } catch {
+    return;
+  }
+  if (!parsed || typeof parsed !== 'object') return;
+  const { kind, message } = parsed as { kind?: unknown; message?: unknown };
+  const m = toPushMessage(message);
+  if (!m || (kind !== 'foreground' && kind !== 'opened')) return;
+  deliver(kind, m);
+}
+
 function connect(): void {
-  if (source || typeof EventSource === 'undefined') return;
+  if (source || reconnectTimer || typeof EventSource === 'undefined') return;
   const url = sandboxExtUrl(`push/events?token=${encodeURIComponent(storedToken())}`);
-  source = new EventSource(url);
-  source.addEventListener('push', (event) => {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse((event as MessageEvent<string>).data);
-    } catch {
-      return;
-    }
-    if (!parsed || typeof parsed !== 'object') return;
-    const { kind, message } = parsed as { kind?: unknown; message?: unknown };
-    const m = toPushMessage(message);
-    if (!m || (kind !== 'foreground' && kind !== 'opened')) return;
-    deliver(kind, m);
+  const feed = new EventSource(url);
+  source = feed;
+  feed.addEventListener('open', () => {
+    pauseMs = FIRST_PAUSE_MS;
+  });
+  feed.addEventListener('push', onFeedMessage);
+  feed.addEventListener('error', () => {
+    // The browser retries a dropped feed by itself, but gives up for good on an error status or
+    // an answer that is no event stream: then we start a new feed after a pause.
+    if (feed.readyState !== EventSource.CLOSED || source !== feed) return;
+    feed.close();
+    source = null;
+    scheduleReconnect();
   });
 }
 

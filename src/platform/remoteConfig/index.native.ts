@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { withinTimeout } from '../timeout';
+
 import type { RemoteConfigService } from './types';
 
 // The Android shell's remote-configuration module. Without it (a shell built without the service)
@@ -20,15 +22,18 @@ function module(): NativeRemoteConfig {
 
 const remoteConfig = {
   async activate() {
-    const changed = await module().activate();
+    const changed = await withinTimeout(module().activate(), 'The remote configuration');
     // Read the one parameter the app uses once, so getString stays synchronous.
-    const value = await module().getValue('ForceUpdate_Android');
+    const value = await withinTimeout(
+      Promise.resolve(module().getValue('ForceUpdate_Android')),
+      'The remote configuration',
+    );
     if (typeof value === 'string') active.set('ForceUpdate_Android', value);
     else active.delete('ForceUpdate_Android');
     return Boolean(changed);
   },
   async fetch(cacheExpirySeconds: number) {
-    await module().fetch(cacheExpirySeconds);
+    await withinTimeout(module().fetch(cacheExpirySeconds), 'The remote configuration');
   },
   getString(key: string) {
     return active.get(key) ?? '';

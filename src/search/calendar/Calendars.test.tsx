@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../core/i18n';
 import { SET_CALENDAR_DATA_MONTH, userInitialState } from '../../core/store';
-import { Placeholder, renderStack } from '../testing';
 import { Calendars } from './Calendars';
+import { Placeholder, renderWithProviders } from '../../test';
 
 beforeAll(() => setI18nConfig('en'));
 // The answer's dates are date values, which the navigator's development check reports as unserialisable.
@@ -19,14 +19,14 @@ afterEach(() => {
 });
 
 function openDates(params: object | undefined, months: unknown[]) {
-  return renderStack(
-    [
+  return renderWithProviders({
+    routes: [
       { name: 'BookFlightScreen', component: Placeholder },
       { name: 'Calenders', component: Calendars, params },
     ],
-    [],
-    { user: { ...userInitialState, calendarMonth: months } as never },
-  );
+    others: [],
+    preloadedState: { user: { ...userInitialState, calendarMonth: months } as never },
+  });
 }
 
 const box = () =>

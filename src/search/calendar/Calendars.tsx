@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHardwareBack } from '../../core/navigation';
 import { translate } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation';
-import { Header1 } from '../kit';
+import { Header1 } from '../../ui/Header';
 import type { CalendersParams } from '../types';
 import type { Dayjs } from './dateMod';
 import { RangeDatepicker } from './RangeDatepicker';

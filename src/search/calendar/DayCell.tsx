@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useThemeColors } from '../kit';
+import { useThemeColors } from '../../core/navigation/themes';
 import { dateMod, dayKey } from './dateMod';
 import type { DayRecord } from './rules';
 import type { Dayjs } from './dateMod';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useThemeColors } from '../kit';
+import { useThemeColors } from '../../core/navigation/themes';
 import { DayHeader, DEFAULT_DAY_HEADINGS, type DayHeaderProps } from './DayHeader';
 import { DayRow } from './DayRow';
 import type { DayProps } from './DayCell';

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CONTACT_EMAIL, CONTACT_PHONE } from '../../core/config/constants';
-import { pressHardwareBack, renderWithApp, RouteProbe } from '../home/renderWithApp';
 import { ContactBox } from './ContactBox';
 import { ContactUs } from './ContactUs';
+import { Placeholder, pressBack, renderScreens } from '../../test';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 function openContact(params?: object) {
-  const view = renderWithApp(
-    { Home: RouteProbe, Other: RouteProbe, ContactUs },
+  const view = renderScreens(
+    { Home: Placeholder, Other: Placeholder, ContactUs },
     { initialRouteName: 'Home' },
   );
   act(() => view.navigation.current?.navigate('Other'));
@@ -50,7 +50,7 @@ describe('ContactUs', () => {
   it('goes back with the hardware back key', async () => {
     const { navigation } = openContact();
     await screen.findByTestId('contact-screen');
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Other');
   });
 

@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import type { FareOption, FlightSegment } from '../../core/models';
-import { renderWithApp } from '../home/renderWithApp';
 import { FlightDetailScreen } from './FlightDetailScreen';
 import { FlightInform } from './FlightInform';
+import { renderScreens } from '../../test';
 
 const segment = (n: number, over: Partial<FlightSegment> = {}): FlightSegment => ({
   flightNumber: `NV${100 + n}`,
@@ -29,11 +29,12 @@ const option = (flights: FlightSegment[], over: Partial<FareOption> = {}): FareO
 });
 
 function openDetail(params: object, timeTitle?: string) {
-  return renderWithApp(
+  return renderScreens(
     { FlightDetailScreen },
     {
       initialParams: params,
-      state: timeTitle === undefined ? undefined : ({ user: { bookingRequestData: { timeTitle } } } as never),
+      preloadedState:
+        timeTitle === undefined ? undefined : ({ user: { bookingRequestData: { timeTitle } } } as never),
     },
   );
 }

@@ -17,8 +17,10 @@ import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
 import { NOTIFICATION_DATA, RESET_NOTIFICATON } from '../../core/store';
 import remoteConfig, { resetRemoteConfig } from '../../platform/remoteConfig';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { HomeScreen } from './HomeScreen';
-import { pressHardwareBack, renderWithApp, RouteProbe } from './renderWithApp';
+import { STOP_AFTER_MS } from './HomeSwipper';
+import { Placeholder, pressBack, renderScreens } from '../../test';
 
 // App-state changes come from a small in-memory stand-in the test can drive.
 jest.mock('../../platform/appState', () => {
@@ -87,16 +89,16 @@ function Leave() {
 function BookFlightProbe(props: { route: { name: string; params?: unknown } }) {
   return (
     <>
-      <RouteProbe {...props} />
+      <Placeholder {...props} />
       <Leave />
     </>
   );
 }
 
 function renderHome(state?: object) {
-  return renderWithApp(
-    { HomeScreen: HomeWithLanguageItem, BookFlightScreen: BookFlightProbe, MyBookings: RouteProbe },
-    { state: state as never, wrap: (tree) => <AuthProvider>{tree}</AuthProvider> },
+  return renderScreens(
+    { HomeScreen: HomeWithLanguageItem, BookFlightScreen: BookFlightProbe, MyBookings: Placeholder },
+    { preloadedState: state as never, wrap: (tree) => <AuthProvider>{tree}</AuthProvider> },
   );
 }
 
@@ -135,9 +137,9 @@ describe('update checks at mount', () => {
     await remoteConfig.fetch(0); // fetched at an earlier start, active from this one
     renderHome();
     await startUpDone();
-    if (asked) await waitFor(async () => expect(await requestsTo('ext/version')).toBe(1));
+    if (asked) await waitFor(async () => expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(1));
     await settle();
-    expect(await requestsTo('ext/version')).toBe(asked ? 1 : 0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(asked ? 1 : 0);
     expect(screen.queryByText(UPDATE_TEXT) !== null).toBe(dialog);
   });
 
@@ -145,7 +147,7 @@ describe('update checks at mount', () => {
     await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":true,"version":5}', version: '5' });
     renderHome();
     await startUpDone();
-    expect(await requestsTo('ext/version')).toBe(0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 
@@ -154,10 +156,10 @@ describe('update checks at mount', () => {
     async (mode) => {
       await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":false,"version":1}', version: '9' });
       await remoteConfig.fetch(0);
-      await failNext(sandbox.url, { path: 'ext/version', mode });
+      await failNext(sandbox.url, { path: 'ext/tolvaneairdev/getVersion', mode });
       renderHome();
       await startUpDone();
-      await waitFor(async () => expect(await requestsTo('ext/version')).toBe(1));
+      await waitFor(async () => expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(1));
       await settle();
       expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
     },
@@ -169,7 +171,7 @@ describe('update checks at mount', () => {
     await failNext(sandbox.url, { path: 'ext/remote-config', mode: 'status', status: 500 });
     renderHome();
     await startUpDone();
-    expect(await requestsTo('ext/version')).toBe(0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 });
@@ -183,7 +185,7 @@ describe('update checks on return to the foreground', () => {
 
     act(() => emitAppState('background'));
     await settle();
-    expect(await requestsTo('ext/version')).toBe(0);
+    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
 
     act(() => emitAppState('active'));
     expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
@@ -218,6 +220,23 @@ describe('home session and carousel', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getAllByTestId(/^carousel-remote-/, hidden)).toHaveLength(3);
     expect(screen.queryAllByTestId(/^carousel-local-/, hidden)).toHaveLength(0);
+  });
+
+  it('plays the pictures only while home is in front, stopping a moment after it is covered', async () => {
+    renderHome();
+    await startUpDone();
+    await waitFor(() => expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen());
+    const playing = () => screen.UNSAFE_getByType(Carousel).props.autoplay;
+    expect(playing()).toBe(true);
+
+    fireEvent.press(screen.getByText('Book a flight'));
+    await screen.findByText('leave');
+    expect(playing()).toBe(true); // the opening screen draws first
+    await act(() => new Promise((done) => setTimeout(done, STOP_AFTER_MS + 100)));
+    expect(playing()).toBe(false);
+
+    fireEvent.press(screen.getByText('leave'));
+    await waitFor(() => expect(playing()).toBe(true));
   });
 
   it.each([
@@ -338,7 +357,7 @@ describe('push hand-over', () => {
   it('opens the search form once for a message that started the app, and again for a new one', async () => {
     const { navigation, store } = renderHome({ user: { ...makeUser(), notification: message } });
     await startUpDone();
-    const probe = await screen.findByTestId('route-BookFlightScreen');
+    const probe = await screen.findByTestId('screen-BookFlightScreen');
     expect(JSON.parse(String(probe.props.children))).toEqual({
       fromNavigation: 'Notification',
       NotificationData: message.data,
@@ -373,12 +392,12 @@ describe('hardware back', () => {
     const { navigation } = renderHome();
     await startUpDone();
     await screen.findByText('Manage Booking');
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('Manage Booking'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('MyBookings');
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
     exitApp.mockRestore();
   });

@@ -10,10 +10,9 @@ import { MOBILE_VERSION, VERSION, VOYALINK_DEEPLINK, VOYALINK_WEB_LINK } from '.
 import { AuthProvider, useAuth } from '../../core/contexts';
 import { setI18nConfig, TranslateProvider, useTranslate } from '../../core/i18n';
 import { makeStore } from '../../core/store';
-import { RouteProbe } from '../home/renderWithApp';
 import { CustomMenuBar } from './CustomMenuBar';
 import { shareContent } from './menuRules';
-import { settle } from '../../test';
+import { settle, Placeholder } from '../../test';
 
 const hidden = { includeHiddenElements: true };
 
@@ -49,7 +48,7 @@ function RootDrawer() {
         <Drawer.Screen
           key={name}
           name={name}
-          component={name === 'my_bookings' || name === 'language' ? HomeProbe : RouteProbe}
+          component={name === 'my_bookings' || name === 'language' ? HomeProbe : Placeholder}
         />
       ))}
     </Drawer.Navigator>
@@ -69,8 +68,8 @@ function renderMenu() {
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="RootDrawer" component={RootDrawer} />
-              <Stack.Screen name="MyBookings" component={RouteProbe} />
-              <Stack.Screen name="ContactUs" component={RouteProbe} />
+              <Stack.Screen name="MyBookings" component={Placeholder} />
+              <Stack.Screen name="ContactUs" component={Placeholder} />
             </Stack.Navigator>
           </NavigationContainer>
         </AuthProvider>

@@ -9,11 +9,9 @@ import { setI18nConfig } from '../../core/i18n';
 import type { FlightSearchRequest } from '../../core/models';
 import { setData } from '../../core/storage';
 import { BOOKING_REQUEST_DATA, makeStore } from '../../core/store';
-import { renderWithStore } from '../../ui/testUtils';
 import { SYSTEM_ERROR, UNKNOWN_ERROR } from './cart';
 import { Flight } from './Flight';
-import { pressBack } from './testFares';
-import { inAct } from '../../test';
+import { inAct, pressBack, renderWithProviders } from '../../test';
 
 const CART_ID = 'ResultsT01';
 const SEARCH = 'travel/api/FlightsSearch';
@@ -44,7 +42,7 @@ function mount(over: Partial<FlightSearchRequest> = {}) {
   const store = makeStore();
   store.dispatch({ type: BOOKING_REQUEST_DATA, data: criteria(over) });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const utils = renderWithStore(<Flight navigation={navigation} />, { store });
+  const utils = renderWithProviders(<Flight navigation={navigation} />, { store });
   return { ...utils, store, navigation };
 }
 

@@ -31,7 +31,7 @@ import systemAlert from '../../platform/systemAlert';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
-import { ModalComponent } from '../Modal/ModalComponent';
+import { ModalComponent } from '../modal/ModalComponent';
 import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
 import { arrangeLists, fareRuleRequest, splitFares } from './fares';
 import {

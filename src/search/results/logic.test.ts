@@ -18,7 +18,7 @@ import {
   stopLabel,
   toggleFilterEntry,
 } from './filters';
-import { fare, segment } from './testFares';
+import { fare, segment } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
 

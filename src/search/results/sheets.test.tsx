@@ -5,13 +5,12 @@ import { setI18nConfig } from '../../core/i18n';
 import type { FilterCriteria } from '../../core/models';
 import { createTables, deleteData, insertData } from '../../core/storage';
 import { SET_FILTER } from '../../core/store';
-import { renderWithStore } from '../../ui/testUtils';
 import { FarePopPupModel } from './FarePopPupModel';
 import { Filter } from './Filter';
 import { FlightDetails } from './FlightDetails';
 import { FlightResults } from './FlightResults';
 import { SortBy } from './SortBy';
-import { fare, pressBack, segment } from './testFares';
+import { fare, pressBack, renderWithProviders, segment } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -22,7 +21,7 @@ describe('FlightResults', () => {
     ['id', [], 'Tidak ada penerbangan yang ditemukan.'],
   ])('shows the no-flights text in %s for %j', (language, list, text) => {
     setI18nConfig(language);
-    renderWithStore(<FlightResults flightSearchData={list} />);
+    renderWithProviders(<FlightResults flightSearchData={list} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -43,7 +42,7 @@ describe('FlightResults', () => {
     const details = jest.fn();
     const rules = jest.fn();
     const select = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <FlightResults
         flightSearchData={list}
         flightDetails={details}
@@ -70,7 +69,7 @@ describe('FlightResults', () => {
     [fare('a', { breakdowns: undefined }), '0', 'Direct 1h 50m'],
     [fare('a', {}, { numberOfStops: 2, totalTravelDuration: 60 }), '2,114,060', '2 Stops 1h 0m'],
   ])('prices and names the stops of a fare', (value, price, stops) => {
-    renderWithStore(<FlightResults flightSearchData={[value]} />);
+    renderWithProviders(<FlightResults flightSearchData={[value]} />);
     expect(screen.getByTestId('fare-price').props.children).toBe(price);
     expect(screen.getByText(stops)).toBeTruthy();
   });
@@ -112,7 +111,7 @@ describe('FlightDetails', () => {
         ],
       },
     );
-    renderWithStore(<FlightDetails data={direct} />);
+    renderWithProviders(<FlightDetails data={direct} />);
     await waitFor(() => expect(screen.getByText('Jakarta (CGK)')).toBeTruthy());
     expect(screen.getAllByTestId('detail-block')).toHaveLength(1);
     expect(screen.getByText('Denpasar (DPS)')).toBeTruthy();
@@ -150,7 +149,7 @@ describe('FlightDetails', () => {
         ],
       },
     );
-    renderWithStore(<FlightDetails data={oneStop} />);
+    renderWithProviders(<FlightDetails data={oneStop} />);
     await waitFor(() => expect(screen.getAllByText('Surabaya (SUB)')).toHaveLength(2));
     expect(screen.getAllByTestId('detail-block')).toHaveLength(2);
     expect(screen.getByText('1h 20m')).toBeTruthy();
@@ -171,7 +170,7 @@ describe('FlightDetails', () => {
       {},
       { numberOfStops: undefined as never, flights: [segment({ mealsAvailable: undefined })] },
     );
-    renderWithStore(<FlightDetails data={noStops} />);
+    renderWithProviders(<FlightDetails data={noStops} />);
     // a group without a stop count is drawn flight by flight
     await waitFor(() => expect(screen.getAllByTestId('detail-block')).toHaveLength(1));
     expect(screen.getByText(' (CGK)')).toBeTruthy();
@@ -194,7 +193,7 @@ describe('FarePopPupModel', () => {
         { ruleTexts: [{ title: 'Hidden', text: 'x' }] },
       ],
     };
-    renderWithStore(<FarePopPupModel data={answer} carrierName="Nuvora Air" />);
+    renderWithProviders(<FarePopPupModel data={answer} carrierName="Nuvora Air" />);
     expect(
       screen.getAllByTestId('fare-rule').map((r) => within(r).getAllByText(/.+/)[0].props.children),
     ).toEqual(['Changes', 'Refund', 'No-show']);
@@ -207,19 +206,19 @@ describe('FarePopPupModel', () => {
     ['an empty fareRules list', { fareRules: [] }],
     ['an entry without ruleTexts', { fareRules: [{}] }],
   ])('shows the unavailable text for %s', (_label, answer) => {
-    renderWithStore(<FarePopPupModel data={answer as never} />);
+    renderWithProviders(<FarePopPupModel data={answer as never} />);
     expect(screen.getByText('Fare Rules Unavailable')).toBeTruthy();
   });
 
   it('shows an empty area for an empty rule list', () => {
-    renderWithStore(<FarePopPupModel data={{ fareRules: [{ ruleTexts: [] }] }} />);
+    renderWithProviders(<FarePopPupModel data={{ fareRules: [{ ruleTexts: [] }] }} />);
     expect(screen.queryByText('Fare Rules Unavailable')).toBeNull();
     expect(screen.queryAllByTestId('fare-rule')).toHaveLength(0);
   });
 
   it('goes back with the back key only when it is a route of its own', () => {
     const navigation = { goBack: jest.fn() };
-    const asRoute = renderWithStore(
+    const asRoute = renderWithProviders(
       <FarePopPupModel navigation={navigation} route={{ params: { data: {} } }} />,
     );
     expect(screen.getByText('Fare Rules Unavailable')).toBeTruthy();
@@ -231,7 +230,7 @@ describe('FarePopPupModel', () => {
       inSheet();
       return true;
     });
-    renderWithStore(<FarePopPupModel data={{}} />);
+    renderWithProviders(<FarePopPupModel data={{}} />);
     pressBack();
     expect(inSheet).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -274,7 +273,7 @@ describe('Filter', () => {
 
   it('switches a carrier off in a copy of the stored record and stores the copy', () => {
     const stored = criteria();
-    const { store } = renderWithStore(
+    const { store } = renderWithProviders(
       <Filter
         filterCriteria={stored}
         filterTripType="OUTBOUND"
@@ -300,7 +299,7 @@ describe('Filter', () => {
 
   it('edits the inbound lists for the inbound direction', () => {
     const stored = criteria();
-    const { store } = renderWithStore(
+    const { store } = renderWithProviders(
       <Filter
         filterCriteria={stored}
         filterTripType="INBOUND"
@@ -316,7 +315,7 @@ describe('Filter', () => {
   });
 
   it('shows two empty sections when nothing is stored', () => {
-    renderWithStore(<Filter filterCriteria={{}} filterTripType="OUTBOUND" />);
+    renderWithProviders(<Filter filterCriteria={{}} filterTripType="OUTBOUND" />);
     expect(screen.getByText('Select flights')).toBeTruthy();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('carriers-select-all'));

@@ -1,0 +1,177 @@
+// The cells of the fault runs: each web call of a built screen, how to reach it, what the
+// traveller must see when it fails and the way out. Later screens add theirs in lists of their own.
+import { waitFor, waitForRoute } from './app';
+import { MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
+import { ROAD_FAULT_SCENARIOS } from './faultScenariosRoad';
+import {
+  backToForm,
+  dialogClosed,
+  fillForm,
+  homeUsable,
+  leaveToForm,
+  navigate,
+  openPassengerStep,
+  passengerStepAnswered,
+  passengerStepFilled,
+  pressSearch,
+  started,
+  toResults,
+  tripInCart,
+} from './faultSteps';
+import { HOSTILE_FAULTS, TRANSPORT_FAULTS, type FaultScenario } from './faultTypes';
+import { firstCards, pick } from './results';
+
+export const FAULT_SCENARIOS: FaultScenario[] = [
+  {
+    name: 'splash airport list',
+    path: 'location/locationsearchservice/getallcities',
+    faults: [...TRANSPORT_FAULTS, ...HOSTILE_FAULTS],
+    hostileKeys: ['airportName', 'cityDesc', 'country'],
+    // the splash and the airport search both read the list
+    times: 3,
+    trigger: started,
+    async expect(ctx) {
+      await homeUsable(ctx);
+      await navigate(ctx, 'Location', { type: 'ORGIN' });
+      await waitForRoute(ctx.page, 'Location');
+      await ctx.byTestId('airport-search').first().fill('DP');
+      await ctx.page.waitForTimeout(500);
+    },
+    async leave(ctx) {
+      await ctx.byTestId('header-back').first().click();
+      await waitFor('leaving the airport search', async () => {
+        const r = await ctx.page.evaluate(
+          () =>
+            (window as unknown as { __nuvora: { currentRoute(): { name: string } } }).__nuvora.currentRoute()
+              ?.name,
+        );
+        return r !== 'Location';
+      });
+    },
+  },
+  ...(
+    [
+      ['home token', 'travel/api/FlightsSearch/GetToken'],
+      ['home initial configuration', 'travel/api/FlightsSearch/InitialConfiguration'],
+      ['home remote configuration', 'ext/remote-config'],
+      ['home version check', 'ext/version'],
+      ['home public IP', 'ext/ip'],
+      ['home chat set-up', 'ext/chat/setup'],
+    ] as const
+  ).map(([name, path]): FaultScenario => ({
+    name,
+    path,
+    trigger: started,
+    expect: async (ctx) => {
+      await homeUsable(ctx);
+      await dialogClosed(ctx);
+    },
+    leave: async (ctx) => {
+      await navigate(ctx, 'BookFlightScreen');
+      await waitForRoute(ctx.page, 'BookFlightScreen');
+    },
+  })),
+  {
+    name: 'search form token',
+    path: 'travel/api/FlightsSearch/GetToken',
+    before: fillForm,
+    trigger: pressSearch,
+    async expect(ctx) {
+      await waitForRoute(ctx.page, 'Flight');
+      await dialogClosed(ctx);
+    },
+    leave: backToForm,
+  },
+  {
+    name: 'results flight search',
+    path: 'travel/api/FlightsSearch',
+    faults: [...TRANSPORT_FAULTS, ...HOSTILE_FAULTS],
+    hostileKeys: ['departureDateTime', 'arrivalDateTime', 'carrierName', 'departureAirportName'],
+    before: fillForm,
+    trigger: pressSearch,
+    async expect(ctx) {
+      await waitForRoute(ctx.page, 'Flight');
+      await dialogClosed(ctx);
+      await waitFor(
+        'the fares or the empty list',
+        async () =>
+          (await ctx.byTestId('fare-card').count()) > 0 ||
+          (await ctx.visible('text=No flights found.').count()) > 0,
+        10000,
+      );
+    },
+    leave: backToForm,
+  },
+  {
+    name: 'results fare rules',
+    path: 'travel/api/FlightsSearch/FareRule',
+    faults: [...TRANSPORT_FAULTS, 'hostile-records', 'hostile-html', 'hostile-long'],
+    before: toResults,
+    async trigger(ctx) {
+      await (await firstCards(ctx.page)).nth(0).locator('[data-testid="fare-rules"]').click();
+    },
+    async expect(ctx) {
+      await ctx.byTestId('sheet-back').first().waitFor({ state: 'visible', timeout: 10000 });
+    },
+    async leave(ctx) {
+      await ctx.byTestId('sheet-back').first().click();
+      await firstCards(ctx.page);
+    },
+  },
+  {
+    name: 'results store cart',
+    path: 'cart/api/CartResults/StoreCart',
+    before: toResults,
+    trigger: (ctx) => pick(ctx.page, 0),
+    async expect(ctx) {
+      await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+      await dialogClosed(ctx);
+    },
+    // the dialog's Ok leads back to the search form
+    leave: (ctx) => waitForRoute(ctx.page, 'BookFlightScreen').then(() => undefined),
+  },
+  {
+    name: 'passengers session check',
+    path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
+    before: tripInCart,
+    trigger: openPassengerStep,
+    expect: passengerStepAnswered,
+    leave: leaveToForm,
+  },
+  {
+    name: 'passengers cart read',
+    path: 'cart/api/CartResults/GetCart',
+    faults: [...TRANSPORT_FAULTS, 'hostile-records', 'hostile-long', 'hostile-html'],
+    before: tripInCart,
+    trigger: openPassengerStep,
+    expect: passengerStepAnswered,
+    leave: leaveToForm,
+  },
+  {
+    name: 'passengers submit',
+    path: 'booking/api/FlightsBooking/AddPassengerNames',
+    before: passengerStepFilled,
+    trigger: (ctx) => ctx.byTestId('passengers-continue').first().click(),
+    async expect(ctx) {
+      await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 15000 });
+    },
+    // the failure dialog's Ok ends the booking on the search form
+    leave: async (ctx) => {
+      await dialogClosed(ctx);
+      await waitForRoute(ctx.page, 'BookFlightScreen');
+    },
+  },
+  {
+    name: 'passengers leave removes the cart',
+    path: 'cart/api/cartresults/RemoveCart',
+    before: passengerStepFilled,
+    async trigger(ctx) {
+      await ctx.byTestId('header-back').first().click();
+      await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+    },
+    // whatever the removal answered, the traveller is back on the search form
+    expect: leaveToForm,
+  },
+  ...ROAD_FAULT_SCENARIOS,
+  ...MANAGE_FAULT_SCENARIOS,
+];

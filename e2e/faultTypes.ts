@@ -1,0 +1,66 @@
+// The shapes of the fault runs' cells, shared by the runner and the scenario list.
+import type { Page } from 'playwright-core';
+
+/** Short enough that a hung call ends within a cell, long enough for a loaded CI machine. */
+export const FAULT_TIMEOUT_MS = 4000;
+
+export type Fault =
+  | 'status'
+  | 'malformed'
+  | 'error-record'
+  | 'closed'
+  | 'timeout'
+  | 'refused'
+  | 'hostile-records'
+  | 'hostile-long'
+  | 'hostile-html'
+  | 'hostile-rtl'
+  | 'hostile-huge';
+
+export const TRANSPORT_FAULTS: readonly Fault[] = [
+  'status',
+  'malformed',
+  'error-record',
+  'closed',
+  'timeout',
+  'refused',
+];
+export const HOSTILE_FAULTS: readonly Fault[] = [
+  'hostile-records',
+  'hostile-long',
+  'hostile-html',
+  'hostile-rtl',
+  'hostile-huge',
+];
+
+export interface FaultContext {
+  page: Page;
+  base: string;
+  fault: Fault;
+  open(query?: string): Promise<void>;
+  /** The visible elements of a selector. */
+  visible(selector: string): ReturnType<Page['locator']>;
+  byTestId(id: string): ReturnType<Page['locator']>;
+  translate(key: string): Promise<string>;
+}
+
+export interface FaultScenario {
+  /** The screen and the call, as the report names the cell. */
+  name: string;
+  /** The sandbox's path of the call (an endpoint path, or ext/<service>). */
+  path: string;
+  /** Faults to try; the transport faults when none are given. */
+  faults?: readonly Fault[];
+  /** Answer fields that the hostile variants bend (all texts when none). */
+  hostileKeys?: string[];
+  /** How many calls of the path fail (the default 1); for calls the screen repeats. */
+  times?: number;
+  /** Steps before the fault is set (reaching the screen). */
+  before?(ctx: FaultContext): Promise<void>;
+  /** The steps that make the call. */
+  trigger(ctx: FaultContext): Promise<void>;
+  /** What the traveller must see after the call failed. */
+  expect(ctx: FaultContext): Promise<void>;
+  /** The way out (a retry or leaving the screen); it must work. */
+  leave?(ctx: FaultContext): Promise<void>;
+}

@@ -1,0 +1,216 @@
+// npm run e2e:faults: every web call of the built screens under every fault the sandbox can act
+// out, and under hostile answers. For each cell it drives the screen in Chromium and checks that
+// the traveller gets a usable screen (the app's own message where it has one), that no page error
+// or unhandled rejection happened, that no spinner is left turning, that the way out works, and
+// that nothing the phone kept was lost. Prints one line per failing cell, then the count.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
+import { control, passSplash, translateIn, waitFor } from './app';
+import { launch } from './browser';
+import { FAULT_SCENARIOS } from './faultScenarios';
+import {
+  FAULT_TIMEOUT_MS,
+  TRANSPORT_FAULTS,
+  type Fault,
+  type FaultContext,
+  type FaultScenario,
+} from './faultTypes';
+
+const SHOTS = path.join(ROOT, 'artifacts', 'e2e-faults');
+// A cell that hangs is a failure of its own; it must not hold the run.
+const CELL_LIMIT_MS = 120000;
+
+const ERROR_HOOK = `
+window.addEventListener('unhandledrejection', (e) => {
+  const r = e.reason;
+  console.error('[unhandledrejection] ' + (r && r.stack ? r.stack : String(r)));
+});`;
+
+// What the phone keeps, and that a failed call must leave in place (a token may be renewed).
+const RENEWABLE = new Set(['token', 'cartId']);
+
+async function stored(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() =>
+    (window as unknown as { __nuvora: { stored(): Promise<Record<string, unknown>> } }).__nuvora.stored(),
+  );
+}
+
+function lostValues(before: Record<string, unknown>, after: Record<string, unknown>): string[] {
+  const lost: string[] = [];
+  for (const [key, value] of Object.entries(before)) {
+    if (value === null || value === undefined || value === '' || value === 0) continue;
+    const now = after[key];
+    if (RENEWABLE.has(key) ? !now : JSON.stringify(now) !== JSON.stringify(value)) lost.push(key);
+  }
+  return lost;
+}
+
+async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
+  // a browser sends a request again, up to five times, when the connection closes without an answer
+  const times = (scenario.times ?? 1) * (ctx.fault === 'closed' ? 10 : 1);
+  const rule = (mode: string, extra: Record<string, unknown> = {}) =>
+    control(ctx.base, '/__control/fail', { path: scenario.path, mode, times, ...extra });
+  switch (ctx.fault) {
+    case 'status':
+      return void (await rule('status', { status: 500 }));
+    case 'malformed':
+      return void (await rule('malformed'));
+    case 'error-record':
+      return void (await rule('refuse', { message: '<b>Server says no</b>' }));
+    case 'closed':
+      return void (await rule('noanswer'));
+    case 'timeout':
+      return void (await rule('hang'));
+    case 'refused': {
+      let left = times;
+      const pattern = new RegExp(`/(v1|v2)/${scenario.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`);
+      const extPattern = new RegExp(`/${scenario.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|/|$)`);
+      const matcher = (url: URL) =>
+        scenario.path.startsWith('ext/') ? extPattern.test(url.pathname) : pattern.test(url.pathname);
+      await ctx.page.route(matcher, async (route) => {
+        if (left <= 0) return route.fallback();
+        left -= 1;
+        await route.abort('connectionrefused');
+      });
+      return;
+    }
+    default:
+      await rule('hostile', {
+        variant: ctx.fault.replace('hostile-', ''),
+        ...(scenario.hostileKeys ? { keys: scenario.hostileKeys } : {}),
+      });
+  }
+}
+
+async function noSpinnerLeft(ctx: FaultContext): Promise<void> {
+  await waitFor(
+    'every spinner to stop',
+    async () =>
+      (await ctx.byTestId('spinner').count()) === 0 && (await ctx.byTestId('spinner-overlay').count()) === 0,
+    FAULT_TIMEOUT_MS + 10000,
+  );
+}
+
+async function runCell(scenario: FaultScenario, fault: Fault, base: string): Promise<string | null> {
+  const browser = await launch({ viewport: { width: 375, height: 812 } });
+  const errors: string[] = [];
+  let phase = 'start';
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  try {
+    await browser.context.addInitScript(ERROR_HOOK);
+    page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && msg.text().startsWith('[unhandledrejection]')) errors.push(msg.text());
+    });
+    const visible = (selector: string) => page.locator(selector).filter({ visible: true });
+    const ctx: FaultContext = {
+      page,
+      base,
+      fault,
+      open: async (query = '') => {
+        await page.goto(`${base}/${query}`, { waitUntil: 'load' });
+      },
+      visible,
+      byTestId: (id) => visible(`[data-testid="${id}"]`),
+      translate: (key) => translateIn(page, key),
+    };
+    const step = async <T>(name: string, job: () => Promise<T>): Promise<T> => {
+      phase = name;
+      return job();
+    };
+    const startsWithCall = !scenario.before;
+    if (startsWithCall) {
+      // the call happens while the app starts: set the fault before the page loads
+      await arm(ctx, scenario);
+      await step('trigger', () => scenario.trigger(ctx));
+      await step('start-up', () => passSplash(page));
+    } else {
+      await ctx.open();
+      await step('start-up', () => passSplash(page));
+      await step('before', () => scenario.before!(ctx));
+    }
+    // seed what the phone keeps, so a failure that wipes it shows
+    await page.evaluate(async () => {
+      const hook = (window as unknown as { __nuvora: { store(k: string, v: string): Promise<boolean> } })
+        .__nuvora;
+      await hook.store('pasengerInfo', JSON.stringify([{ type: 'Adult', index: 0 }]));
+    });
+    const before = await stored(page);
+    if (!startsWithCall) {
+      await arm(ctx, scenario);
+      await step('trigger', () => scenario.trigger(ctx));
+    }
+    await step('spinner', () => noSpinnerLeft(ctx));
+    await step('expect', () => scenario.expect(ctx));
+    if (scenario.leave) await step('leave', () => scenario.leave!(ctx));
+    await step('spinner after leaving', () => noSpinnerLeft(ctx));
+    const lost = lostValues(before, await stored(page));
+    if (lost.length) errors.push(`lost what the phone kept: ${lost.join(', ')}`);
+    if (await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile))
+      errors.push('a script from a server answer ran');
+  } catch (err) {
+    errors.push(`${phase}: ${(err as Error).message.split('\n')[0]}`);
+  } finally {
+    await page
+      .screenshot({ path: path.join(SHOTS, `${scenario.name.replace(/\W+/g, '-')}-${fault}.png`) })
+      .catch(() => undefined);
+    await page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => undefined);
+    await browser.close();
+  }
+  return errors.length ? errors.join('; ') : null;
+}
+
+async function main(): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  const only = process.argv.slice(2);
+  const scenarios = only.length
+    ? FAULT_SCENARIOS.filter((s) => only.some((o) => s.name.includes(o)))
+    : FAULT_SCENARIOS;
+  const port = await freePort();
+  console.log(`Building the web app (client time-out ${FAULT_TIMEOUT_MS} ms) for port ${port} ...`);
+  // FAULTS_REUSE_BUILD=1 serves the last build again (its port is baked in), for quick reruns
+  const reuse = process.env.FAULTS_REUSE_BUILD === '1' && existsSync(path.join(ROOT, 'dist-faults', 'port'));
+  const sandbox = reuse
+    ? await startSandbox({
+        port: Number(readFileSync(path.join(ROOT, 'dist-faults', 'port'), 'utf8')),
+        host: '127.0.0.1',
+        staticDir: path.join(ROOT, 'dist-faults'),
+      })
+    : await buildAndServe(port, 'dist-faults', true, { REQUEST_TIMEOUT_MS: String(FAULT_TIMEOUT_MS) });
+  if (!reuse) writeFileSync(path.join(ROOT, 'dist-faults', 'port'), String(port));
+  let cells = 0;
+  let held = 0;
+  try {
+    for (const scenario of scenarios) {
+      for (const fault of scenario.faults ?? TRANSPORT_FAULTS) {
+        cells += 1;
+        await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+        const failure = await Promise.race([
+          runCell(scenario, fault, sandbox.url),
+          new Promise<string>((resolve) =>
+            setTimeout(() => resolve(`the cell took over ${CELL_LIMIT_MS / 1000} s`), CELL_LIMIT_MS),
+          ),
+        ]);
+        if (failure === null) held += 1;
+        else console.log(`FAIL ${scenario.name} × ${fault}: ${failure}`);
+      }
+    }
+  } finally {
+    await sandbox.close();
+  }
+  console.log(`${held} of ${cells} cells held`);
+  // a cell past its limit may still hold a browser: end here
+  process.exit(held === cells ? 0 : 1);
+}
+
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,100 @@
+import {
+  readDate,
+  readIpAddress,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readToken,
+  TOKEN_MAX_LENGTH,
+} from './readers';
+import { textOf } from './general';
+
+const WRONG: [string, unknown][] = [
+  ['undefined', undefined],
+  ['null', null],
+  ['true', true],
+  ['a record', { text: 'x' }],
+  ['a list', ['x']],
+  ['NaN', Number.NaN],
+  ['Infinity', Number.POSITIVE_INFINITY],
+  ['a function', () => 'x'],
+  ['a symbol', Symbol('x')],
+  ['a bigint', BigInt(1)],
+];
+
+describe('outside-value readers', () => {
+  it.each(WRONG)('read %s as the safe empty value', (_name, value) => {
+    expect(textOf(value)).toBe('');
+    expect(readNumber(value)).toBe(0);
+    expect(readNumber(value, -1)).toBe(-1);
+    expect(readDate(value)).toBe('');
+  });
+
+  it.each([
+    ['CGK', 'CGK'],
+    ['', ''],
+    [12.5, '12.5'],
+    [0, '0'],
+  ])('textOf(%j) is %j', (value, text) => expect(textOf(value)).toBe(text));
+
+  it.each([
+    [42, 42],
+    ['1,500', 0],
+    ['1500.25', 1500.25],
+    ['  ', 0],
+    ['-3', -3],
+  ])('readNumber(%j) is %j', (value, n) => expect(readNumber(value)).toBe(n));
+
+  it.each([
+    ['2027-05-01T08:30:00', '2027-05-01T08:30:00'],
+    ['01/05/2027', '01/05/2027'],
+    ['tomorrow', ''],
+    ['<b>2027-05-01</b>', ''],
+  ])('readDate(%j) is %j', (value, text) => expect(readDate(value)).toBe(text));
+
+  it('reads lists, a single record as a list of one, and skips entries that are no records', () => {
+    const record = { a: 1 };
+    expect(readList([1, record])).toEqual([1, record]);
+    expect(readList(record)).toEqual([record]);
+    expect(readList('x')).toEqual([]);
+    expect(readList(null)).toEqual([]);
+    expect(readRecords([record, null, 'x', [record], 3, { b: 2 }])).toEqual([record, { b: 2 }]);
+    expect(readRecords(record)).toEqual([record]);
+  });
+
+  it('reads records, never lists or null', () => {
+    expect(readRecord({ a: 1 })).toEqual({ a: 1 });
+    expect(readRecord([{ a: 1 }])).toEqual({});
+    expect(readRecord(null)).toEqual({});
+    expect(readRecord('x')).toEqual({});
+  });
+});
+
+describe('checked outside values', () => {
+  it.each([
+    ['203.0.113.7', '203.0.113.7'],
+    [' 203.0.113.7\n', '203.0.113.7'],
+    ['2001:db8::1', '2001:db8::1'],
+    ['::ffff:10.0.0.1', '::ffff:10.0.0.1'],
+    ['fe80:0:0:0:0:0:0:1', 'fe80:0:0:0:0:0:0:1'],
+    ['256.1.1.1', ''],
+    ['1.2.3', ''],
+    ['2001:db8:::1', ''],
+    ['<html>203.0.113.7</html>', ''],
+    ['1.2.3.4'.repeat(200), ''],
+    [{ ip: '1.2.3.4' }, ''],
+  ])('readIpAddress(%j) is %j', (value, ip) => expect(readIpAddress(value)).toBe(ip));
+
+  it.each([
+    ['eyJhbGciOi.J9x-_', 'eyJhbGciOi.J9x-_'],
+    [123456, '123456'],
+    ['', ''],
+    ['with space', ''],
+    ['line\nbreak', ''],
+    ['x'.repeat(TOKEN_MAX_LENGTH), 'x'.repeat(TOKEN_MAX_LENGTH)],
+    ['x'.repeat(TOKEN_MAX_LENGTH + 1), ''],
+    ['tökén', ''],
+    [{ token: 'x' }, ''],
+  ])('readToken(%j) is %j', (value, token) => expect(readToken(value)).toBe(token));
+});

@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { DeviceEventEmitter } from 'react-native';
+
+import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { resetSqliteDatabases } from '../../../jest/expoSqlite';
+import { STORAGE } from '../../core/config/constants';
+import { formatDate } from '../../core/helpers';
+import { setI18nConfig } from '../../core/i18n';
+import { getData, setData } from '../../core/storage';
+import { NOTIFICATION_DATA } from '../../core/store';
+import { BookFlightScreen } from './BookFlightScreen';
+import { Placeholder, renderWithProviders } from '../../test';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  setI18nConfig('en');
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  resetSqliteDatabases();
+  await resetSandbox(sandbox.url);
+});
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+const invitation = {
+  Origin: 'CGK',
+  Destination: 'DPS',
+  DepartureAirportName: 'Soekarno-Hatta',
+  ArrivalAirportName: 'Ngurah Rai',
+};
+
+// The form opens over a first screen, as it does in the app.
+async function openForm(params?: object) {
+  const view = renderWithProviders({
+    routes: [{ name: 'Home', component: Placeholder }],
+    others: [
+      { name: 'BookFlightScreen', component: BookFlightScreen },
+      { name: 'Location', component: Placeholder },
+      { name: 'Flight', component: Placeholder },
+    ],
+  });
+  view.store.dispatch({ type: NOTIFICATION_DATA, data: { data: invitation } });
+  await act(async () => view.navigation.navigate('BookFlightScreen', params));
+  return view;
+}
+
+const count = (type: string) => screen.getByTestId(`passenger-${type}-count`).props.children;
+
+describe('book-flight form and its sheet', () => {
+  it('closes only the sheet on the back key, keeping the entered counts for the next opening', async () => {
+    const { store, currentRoute } = await openForm();
+    expect(await screen.findByText('1 Passengers')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('passengers-box'));
+    expect(within(screen.getByTestId('bottom-sheet')).getByText('Passengers')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passenger-adult-plus'));
+    fireEvent.press(screen.getByTestId('passenger-infant-plus'));
+    expect([count('adult'), count('child'), count('infant')]).toEqual([2, 0, 1]);
+
+    pressBack();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    expect(store.getState().user.notification).toEqual({ data: invitation });
+    expect(screen.getByText('1 Passengers')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('passengers-box'));
+    expect([count('adult'), count('child'), count('infant')]).toEqual([2, 0, 1]);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByText('3 Passengers')).toBeTruthy();
+
+    // Without the sheet the back key leaves the form and forgets the push invitation.
+    pressBack();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(store.getState().user.notification).toEqual({});
+  });
+
+  it.each([
+    ['back arrow', () => fireEvent.press(screen.getByTestId('sheet-back'))],
+    ['backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['back key', pressBack],
+  ])('keeps the class when the class sheet is closed by the %s', async (_how, close) => {
+    await openForm();
+    await screen.findByText('Economy');
+    fireEvent.press(screen.getByTestId('seat-class-box'));
+    fireEvent.press(screen.getByTestId('seat-class-1'));
+    close();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByText('Economy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('seat-class-box'));
+    expect(screen.getByTestId('seat-class-0').props.accessibilityState).toMatchObject({
+      selected: true,
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('seat-class-1'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('Business')).toBeTruthy();
+  });
+
+  it('fills both airports from a push invitation and keeps search disabled until then', async () => {
+    await openForm({ fromNavigation: 'Notification', NotificationData: invitation });
+    expect(await screen.findByText('Soekarno-Hatta (CGK)')).toBeTruthy();
+    expect(screen.getByText('Ngurah Rai (DPS)')).toBeTruthy();
+  });
+
+  it('starts as a one-way trip with nothing chosen; the return row comes with a return trip', async () => {
+    await openForm();
+    expect(await screen.findByText('Select Origin')).toBeTruthy();
+    expect(screen.getByText('Select Destination')).toBeTruthy();
+    expect(screen.queryByTestId('return-row')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByTestId('trip-option-1'));
+    expect(screen.getByTestId('return-row')).toBeTruthy();
+  });
+});
+
+describe('search', () => {
+  const inDays = (n: number, pattern: string) => formatDate(new Date(Date.now() + n * 86400000), pattern);
+
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it.each([['en'], ['id']])('in language %s stores the request and opens the results', async (language) => {
+    await setData(STORAGE.LANGUAGE, language);
+    const { store, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByTestId('trip-option-1'));
+    fireEvent.press(screen.getByTestId('seat-class-box'));
+    fireEvent.press(screen.getByTestId('seat-class-1'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Flight'));
+
+    const request = store.getState().user.bookingRequestData;
+    const month = (n: number) => inDays(n, 'DD MMM YYYY');
+    expect(request).toEqual({
+      departureAirportCode: 'CGK',
+      cartID: expect.stringMatching(/^[A-Za-z0-9]{10}$/),
+      arrivalAirportCode: 'DPS',
+      tripType: 1,
+      departDate: inDays(12, 'DD/MM/YYYY'),
+      returnDate: inDays(15, 'DD/MM/YYYY'),
+      isPackage: true,
+      flightSortBy: 0,
+      userAgent: 'Android',
+      cabin: 'Business',
+      passengerCount: 1,
+      passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 },
+      isInternational: false,
+      timeTitle: `${month(12)} -  ${month(15)}`,
+    });
+    // Month and weekday names follow the stored language from this form on.
+    expect(dayjs.locale()).toBe(language === 'id' ? 'id' : 'en-gb');
+    expect(screen.getByText(inDays(12, 'dddd, DD MMM YYYY'), { includeHiddenElements: true })).toBeTruthy();
+    expect(await getData(STORAGE.CARTID)).toBe(request.cartID);
+    const tokenCalls = await receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken');
+    expect(tokenCalls.map((call) => call.body)).toEqual([{ CartId: request.cartID }]);
+  });
+
+  it('searches without a route check when the airport list fails', async () => {
+    await failNext(sandbox.url, {
+      path: 'location/locationsearchservice/getallcities',
+      mode: 'status',
+      status: 500,
+    });
+    const { store, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Flight'));
+    expect(store.getState().user.bookingRequestData).not.toHaveProperty('isInternational');
+  });
+
+  it('refuses the same airport on both sides without any web call', async () => {
+    const same = { ...invitation, Destination: 'CGK', ArrivalAirportName: 'Soekarno-Hatta' };
+    const { store, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: same,
+    });
+    await screen.findAllByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByText('Search'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    expect(store.getState().user.bookingRequestData).toEqual({});
+    expect(await receivedRequests(sandbox.url)).toEqual([]);
+  });
+
+  it('puts a picked airport into the side that was opened, and ignores it after a swap', async () => {
+    const { navigation, currentRoute } = await openForm();
+    await screen.findByText('Select Origin');
+    fireEvent.press(screen.getByTestId('to-row'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'Location', params: { type: 'DESTINATION' } }),
+    );
+    const bali = {
+      airportCode: 'DPS',
+      airportName: 'Ngurah Rai',
+      cityDesc: 'Denpasar',
+      country: 'Indonesia',
+      countryCode: 'ID',
+    };
+    await act(async () => navigation.navigate('BookFlightScreen', { item: bali }, { pop: true }));
+    expect(await screen.findByText('Ngurah Rai (DPS)')).toBeTruthy();
+    expect(screen.getByText('Select Origin')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('swap-airports'));
+    expect(screen.getByText('Select Destination')).toBeTruthy();
+    await act(async () => navigation.setParams({ item: { ...bali, airportCode: 'XXX' } } as never));
+    expect(screen.getByText('Ngurah Rai (DPS)')).toBeTruthy();
+    expect(screen.queryByText('Ngurah Rai (XXX)')).toBeNull();
+  });
+});

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useHardwareBack } from '../../core/navigation';
+import { STORAGE } from '../../core/config/constants';
+import { getToken } from '../../core/api';
+import { formatDate, generate_token, textOf as text } from '../../core/helpers';
+import { getData, setData } from '../../core/storage';
+import { resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
+import { setDateLocale } from './dateLocale';
+import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } from './dateRules';
+import { buildFlightSearchRequest, formProblem } from './flightSearchRequest';
+import { getLocationData } from './getLocationData';
+import { Alert } from '../../ui/Alert';
+import { seatClasses } from '../modal/SeatClassComponent';
+import type { RootScreenProps } from '../../core/navigation';
+import type { AirportSide, FormAirport, PassengerNumbers, SeatClass } from '../types';
+import { BookFlightController } from './BookFlightController';
+import type { TripOption } from './TripComponent';
+
+type Props = RootScreenProps<'BookFlightScreen'>;
+
+interface SheetState {
+  isSeatClass: boolean;
+  isPassenger: boolean;
+  title: string;
+  height: number;
+  width: number;
+}
+
+const CLOSED_SHEET: SheetState = { isSeatClass: false, isPassenger: false, title: '', height: 0, width: 0 };
+const DISPLAY_DAY = 'dddd, DD MMM YYYY';
+const NOT_APPLIED = Symbol('no params applied yet');
+
+/** The flight search form: holds the form's state and logic, drawn by BookFlightController. */
+export function BookFlightScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+
+  const [tripType, setTripType] = useState(0);
+  const [originData, setOriginData] = useState<FormAirport | null>(null);
+  const [destinationData, setDestinationData] = useState<FormAirport | null>(null);
+  // The side whose airport the airport search is choosing; the answer comes back as a route param.
+  const [side, setSide] = useState<AirportSide | null>(null);
+  const [dates, setDates] = useState<TravelDates>(() => defaultTravelDates());
+  const [depatureOpen, setDepatureOpen] = useState(false);
+  const [returnOpen, setReturnOpen] = useState(false);
+  const [passengers, setPassengers] = useState<PassengerNumbers>({
+    numAdults: 1,
+    numChildren: 0,
+    numInfants: 0,
+  });
+  const [searching, setSearching] = useState(false);
+  const searchingNow = useRef(false);
+  const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
+  const [seatClassData, setSeatClassData] = useState<SeatClass>(() => seatClasses()[0]);
+  // The locale is global to the date library; this state only makes the form draw its dates again.
+  const [, setShownLocale] = useState<string>('');
+
+  // Route params are applied when the form opens and whenever they change (an airport picked, an invitation).
+  const [appliedParams, setAppliedParams] = useState<unknown>(NOT_APPLIED);
+  if (appliedParams !== params) {
+    setAppliedParams(params);
+    if (params?.item) {
+      if (side === 'ORGIN') setOriginData(params.item);
+      if (side === 'DESTINATION') setDestinationData(params.item);
+    }
+    if (params?.fromNavigation === 'Notification') {
+      const message = params.NotificationData ?? {};
+      setOriginData({ airportCode: text(message.Origin), airportName: text(message.DepartureAirportName) });
+      setDestinationData({
+        airportCode: text(message.Destination),
+        airportName: text(message.ArrivalAirportName),
+      });
+    }
+  }
+
+  useEffect(() => {
+    let live = true;
+    getData(STORAGE.LANGUAGE).then((language) => {
+      const locale = setDateLocale(typeof language === 'string' ? language : null);
+      if (live) setShownLocale(locale);
+    });
+    return () => {
+      live = false;
+    };
+  }, [params]);
+
+  const openAlert = useCallback(() => {
+    dispatch(resetNotification());
+    navigation.popToTop();
+  }, [dispatch, navigation]);
+
+  // Installed for the screen's lifetime: screens above it that handle the key themselves answer first.
+  useHardwareBack(() => openAlert(), { whileFocused: false });
+
+  const airTolvaneChose = (which: AirportSide) => {
+    setSide(which);
+    navigation.navigate('Location', { type: which });
+  };
+
+  const arrivalRotation = () => {
+    setOriginData(destinationData);
+    setDestinationData(originData);
+    setSide(null);
+  };
+
+  const closeSheet = () => setSheet(CLOSED_SHEET);
+
+  const ClickBookingEvent = (option: TripOption) => setTripType(option.id);
+
+  const getPassengerCount = (numAdults: number, numChildren: number, numInfants: number) => {
+    setPassengers({ numAdults, numChildren, numInfants });
+    closeSheet();
+  };
+
+  const searchFlight = async () => {
+    if (searchingNow.current) return;
+    searchingNow.current = true;
+    setSearching(true);
+    try {
+      const problem = formProblem({ originData, destinationData });
+      if (problem || !originData || !destinationData) {
+        Alert('error', problem ?? '');
+        return;
+      }
+      const cartID = await generate_token(10);
+      if ((await getToken(cartID)) === true) await setData(STORAGE.CARTID, cartID);
+      const isInternational = await getLocationData(originData.airportCode, destinationData.airportCode);
+      const request = buildFlightSearchRequest(
+        {
+          tripType,
+          originData,
+          destinationData,
+          departDate: dates.departDate,
+          returnDate: dates.returnDate,
+          passengers,
+          seatClassData,
+        },
+        cartID,
+        isInternational,
+      );
+      dispatch(setBookingRequestData(request));
+      navigation.navigate('Flight');
+    } finally {
+      searchingNow.current = false;
+      setSearching(false);
+    }
+  };
+
+  return (
+    <BookFlightController
+      onclickScreenBack={openAlert}
+      onTriptypeFunction={ClickBookingEvent}
+      tripType={tripType}
+      originPressEvent={() => airTolvaneChose('ORGIN')}
+      destinationPressEvent={() => airTolvaneChose('DESTINATION')}
+      originData={originData}
+      destinationData={destinationData}
+      departureDate={formatDate(dates.departDate, DISPLAY_DAY)}
+      arrivalDate={formatDate(dates.returnDate, DISPLAY_DAY)}
+      departDate={dates.departDate}
+      returnDate={dates.returnDate}
+      departureDateFunction={() => setDepatureOpen(true)}
+      departureDateCloseFunc={() => setDepatureOpen(false)}
+      departureDateFun={(picked: Date) => {
+        setDepatureOpen(false);
+        setDates((current) => departurePicked(current, picked));
+      }}
+      returnDateFunction={() => setReturnOpen(true)}
+      returnDateCloseFunc={() => setReturnOpen(false)}
+      returnDateFun={(picked: Date) => {
+        setReturnOpen(false);
+        setDates((current) => returnPicked(current, picked));
+      }}
+      depatureOpen={depatureOpen}
+      returnOpen={returnOpen}
+      passengerFunction={() =>
+        setSheet({ isSeatClass: false, isPassenger: true, title: 'Passengers', width: 375, height: 400 })
+      }
+      seatClassFunction={() =>
+        setSheet({ isSeatClass: true, isPassenger: false, title: 'Seat Class', width: 375, height: 310 })
+      }
+      passangerCountFunction={getPassengerCount}
+      radioFunction={(choice: SeatClass) => {
+        setSeatClassData({ id: choice.id, name: choice.name });
+        closeSheet();
+      }}
+      onCancelModal={closeSheet}
+      isSeatClass={sheet.isSeatClass}
+      isPassenger={sheet.isPassenger}
+      modalTitle={sheet.title}
+      ModalWidth={sheet.width}
+      ModalHeight={sheet.height}
+      passengerCount={passengers}
+      totalPassengers={passengers.numAdults + passengers.numChildren + passengers.numInfants}
+      seatClassData={seatClassData}
+      arrivalRotation={arrivalRotation}
+      searchFlight={searchFlight}
+      searchDisable={!originData || !destinationData || searching}
+    />
+  );
+}
+
+export default BookFlightScreen;

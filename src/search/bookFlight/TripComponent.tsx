@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
+import { useThemeColors } from '../../core/navigation/themes';
+
+export interface TripOption {
+  name: string;
+  id: number;
+}
+
+export interface TripComponentProps {
+  data: TripOption[];
+  tripType: number;
+  tripHeight?: number;
+  onTriptypeFunction?: (option: TripOption) => void;
+}
+
+/** Segmented buttons for one choice out of a few. */
+export function TripComponent({ data, tripType, tripHeight = 50, onTriptypeFunction }: TripComponentProps) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.strip, { height: verticalScale(90), marginHorizontal: horizontalScale(15) }]}>
+      {data.map((option) => {
+        const selected = option.id === tripType;
+        return (
+          <TouchableOpacity
+            key={option.id}
+            testID={`trip-option-${option.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onTriptypeFunction?.(option)}
+            style={[
+              styles.button,
+              {
+                width: horizontalScale(150),
+                height: verticalScale(tripHeight),
+                backgroundColor: selected ? COLORS.primary_theme : colors.background,
+              },
+            ]}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[styles.text, { color: selected ? COLORS.white : '#C4C4C4' }]}
+            >
+              {option.name}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
+});

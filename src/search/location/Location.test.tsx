@@ -1,0 +1,180 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { recordCommits } from '../../../jest/commits';
+import { resetSqliteDatabases } from '../../../jest/expoSqlite';
+import { setI18nConfig } from '../../core/i18n';
+import { GetAllData, InsertData } from './recentPicks';
+import { Location } from './Location';
+import { Placeholder, renderWithProviders } from '../../test';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  setI18nConfig('en');
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  resetSqliteDatabases();
+  await resetSandbox(sandbox.url);
+});
+
+/** The connection report the screen subscribed to last. */
+const reportConnection = async (isConnected: boolean) => {
+  const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+  const listener = calls[calls.length - 1][0] as (state: { isConnected: boolean }) => void;
+  await act(async () => listener({ isConnected }));
+};
+
+// The search opens over the form with another screen between them, so going back one screen and
+// going back to the form differ.
+async function openSearch(type?: string) {
+  const view = renderWithProviders({
+    routes: [
+      { name: 'BookFlightScreen', component: Placeholder },
+      { name: 'Other', component: Placeholder },
+    ],
+    others: [{ name: 'Location', component: Location }],
+  });
+  await act(async () => view.navigation.navigate('Location', type ? { type } : undefined));
+  return view;
+}
+
+const sectionLetters = () => screen.queryAllByTestId(/^section-/).map((node) => node.props.children);
+
+async function pick(code: string, term: string) {
+  await screen.findByTestId('airport-search');
+  fireEvent.changeText(screen.getByTestId('airport-search'), term);
+  fireEvent.press(await screen.findByTestId(`airport-${code}`));
+}
+
+describe('airport search', () => {
+  it('loads on a connected report only, shows sorted sections and searches the list', async () => {
+    await openSearch('ORGIN');
+    expect(screen.getByText('Departing From')).toBeTruthy();
+    await reportConnection(false);
+    expect(screen.getByText(/^No results found for\s*$/)).toBeTruthy();
+
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    const letters = sectionLetters();
+    expect(letters.length).toBeGreaterThan(3);
+    expect([...letters].sort()).toEqual(letters);
+
+    fireEvent.changeText(screen.getByTestId('airport-search'), 'jakarta');
+    expect(screen.getByTestId('airport-CGK')).toBeTruthy();
+    expect(screen.queryByTestId('airport-DPS')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('airport-search'), 'zz#');
+    expect(screen.getByText('No results found for zz#')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('airport-search'), '');
+    expect(screen.getByTestId('airport-DPS')).toBeTruthy();
+  });
+
+  it('redraws on a key press only the rows that came into the list', async () => {
+    await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    const type = (term: string) =>
+      recordCommits(() => fireEvent.changeText(screen.getByTestId('airport-search'), term));
+    const rowsDrawn = (commits: string[][]) => commits.flat().filter((p) => p.endsWith('AirportRow')).length;
+    const rowsShown = () => screen.queryAllByTestId(/^airport-/).length;
+
+    await type('IN');
+    const wide = rowsShown();
+    // Narrowing the search keeps the rows that stay as they were.
+    expect(rowsDrawn(await type('INT'))).toBe(0);
+    const narrow = rowsShown();
+    expect(narrow).toBeGreaterThan(0);
+    expect(narrow).toBeLessThan(wide);
+    // Widening it again draws the rows that come back, and no other.
+    expect(rowsDrawn(await type('IN'))).toBe(wide - narrow);
+    // The list lays out its cells a moment later.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+  });
+
+  it('keeps the lists when the airport list cannot be fetched, recent picks stored or not', async () => {
+    await InsertData('Location', {
+      airportCode: 'CGK',
+      airportName: 'Soekarno-Hatta',
+      cityDesc: 'Jakarta',
+      country: 'Indonesia',
+      countryCode: 'ID',
+    });
+    await openSearch('DESTINATION');
+    expect(screen.getByText('Arriving in')).toBeTruthy();
+    await failNext(sandbox.url, { path: 'location/locationsearchservice/getallcities', mode: 'malformed' });
+    await reportConnection(true);
+    await waitFor(async () =>
+      expect(await receivedRequests(sandbox.url, 'location/locationsearchservice/getallcities')).toHaveLength(
+        1,
+      ),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText(/^No results found for\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Recent searches')).toBeNull();
+  });
+
+  it('returns the pick to the form and offers the three latest picks, newest first, one per airport', async () => {
+    const view = await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+
+    await pick('CGK', 'CGK');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(view.currentRoute()?.params).toMatchObject({ item: { airportCode: 'CGK', cityDesc: 'Jakarta' } });
+
+    for (const [code, term] of [
+      ['DPS', 'DPS'],
+      ['SUB', 'SUB'],
+      ['KNO', 'KNO'],
+      ['DPS', 'DPS'],
+    ]) {
+      await act(async () => view.navigation.navigate('Location', { type: 'DESTINATION' }));
+      await reportConnection(true);
+      await screen.findByTestId('airport-CGK');
+      await pick(code, term);
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    }
+
+    expect((await GetAllData('Location'))?.map((row) => row.airportCode)).toEqual([
+      'CGK',
+      'SUB',
+      'KNO',
+      'DPS',
+    ]);
+
+    await act(async () => view.navigation.navigate('Location', { type: 'ORGIN' }));
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    expect(screen.getByText('Recent searches')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^recent-/).map((node) => node.props.testID)).toEqual([
+      'recent-DPS',
+      'recent-KNO',
+      'recent-SUB',
+    ]);
+
+    // A recent pick travels to the form with its row id.
+    fireEvent.press(screen.getByTestId('recent-KNO'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(view.currentRoute()?.params).toMatchObject({ item: { airportCode: 'KNO', id: 4 } });
+  });
+
+  it('goes back to the form without an airport on the back key', async () => {
+    const view = await openSearch('ORGIN');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(view.currentRoute()?.params).toBeUndefined();
+  });
+
+  it('goes back one screen with the header arrow', async () => {
+    const view = await openSearch();
+    expect(screen.getByText('Arriving in')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Other'));
+  });
+});

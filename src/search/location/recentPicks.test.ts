@@ -1,0 +1,89 @@
+import { resetSqliteDatabases } from '../../../jest/expoSqlite';
+import {
+  CreateTable,
+  DeleteAllData,
+  DeleteSpecficData,
+  ExecuteQuery,
+  GetAllData,
+  InsertData,
+  isFailure,
+} from './recentPicks';
+import type { AirportRecord } from '../types';
+
+const airport = (airportCode: string, extra: Partial<AirportRecord> = {}): AirportRecord => ({
+  airportCode,
+  airportName: `${airportCode} Airport`,
+  cityDesc: `${airportCode} City`,
+  country: 'Indonesia',
+  countryCode: 'ID',
+  ...extra,
+});
+
+beforeEach(() => resetSqliteDatabases());
+
+describe('recent airport picks store', () => {
+  it('answers nothing before the first pick, then rows in ascending id with the five fields', async () => {
+    expect(await GetAllData('Location')).toBeUndefined();
+    await InsertData('Location', airport('CGK', { id: 7 }));
+    await InsertData('Location', airport('DPS', { cityDesc: undefined }));
+    expect(await GetAllData('Location')).toEqual([
+      {
+        id: 1,
+        airportCode: 'CGK',
+        airportName: 'CGK Airport',
+        country: 'Indonesia',
+        countryCode: 'ID',
+        cityDesc: 'CGK City',
+      },
+      {
+        id: 2,
+        airportCode: 'DPS',
+        airportName: 'DPS Airport',
+        country: 'Indonesia',
+        countryCode: 'ID',
+        cityDesc: null,
+      },
+    ]);
+  });
+
+  it('never reuses an id, even of the deleted highest row', async () => {
+    for (const code of ['A', 'B', 'C']) await InsertData('Location', airport(code));
+    expect(isFailure(await DeleteSpecficData('Location', 3))).toBe(false);
+    await InsertData('Location', airport('D'));
+    expect((await GetAllData('Location'))?.map((r) => [r.id, r.airportCode])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [4, 'D'],
+    ]);
+  });
+
+  it('deletes by a bound id: an unknown id deletes nothing, hostile text deletes nothing', async () => {
+    await InsertData('Location', airport('A'));
+    const none = await DeleteSpecficData('Location', 99);
+    expect(none).toMatchObject({ rowsAffected: 0 });
+    expect(isFailure(await DeleteSpecficData('Location', '1 OR 1=1' as unknown as number))).toBe(true);
+    expect(await GetAllData('Location')).toHaveLength(1);
+  });
+
+  it('keeps hostile airport text as data', async () => {
+    const hostile = airport("X'); DROP TABLE Location; --", { airportName: "O'Hare" });
+    await InsertData('Location', hostile);
+    const rows = await GetAllData('Location');
+    expect(rows?.map((r) => [r.airportCode, r.airportName])).toEqual([[hostile.airportCode, "O'Hare"]]);
+  });
+
+  it('takes table names only from its own list', async () => {
+    expect(isFailure(await CreateTable('Location; DROP TABLE Location'))).toBe(true);
+    expect(await GetAllData('sqlite_master')).toBeUndefined();
+    await InsertData('Other', airport('A'));
+    expect(await GetAllData('Location')).toBeUndefined();
+  });
+
+  it('empties the table, and answers failure records instead of throwing', async () => {
+    expect(isFailure(await DeleteAllData('Location'))).toBe(true); // no table yet
+    await InsertData('Location', airport('A'));
+    expect(isFailure(await DeleteAllData('Location'))).toBe(false);
+    expect(await GetAllData('Location')).toEqual([]);
+    expect(isFailure(await ExecuteQuery('SELEC nonsense'))).toBe(true);
+  });
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from '../../core/config/constants';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
+import type { AppColors } from '../../core/navigation/themes';
+import { PlusButton } from './PlusButton';
+
+export interface PassengerProps {
+  passengerType: string;
+  passengerAge: string;
+  PassengerNumber: number;
+  decrementFunction?: () => void;
+  incrementFunction?: () => void;
+  decreseDisable?: boolean;
+  increaseDisable?: boolean;
+  decreaseOpacity?: number;
+  increaseOpacity?: number;
+  color?: Pick<AppColors, 'text'>;
+  testID?: string;
+}
+
+/** One counter column: minus, the count, the type and age, plus. */
+export function Passenger(props: PassengerProps) {
+  const textColor = props.color?.text;
+  return (
+    <View
+      testID={props.testID}
+      style={[styles.column, { width: horizontalScale(110), height: verticalScale(200) }]}
+    >
+      <PlusButton
+        testID={props.testID ? `${props.testID}-minus` : undefined}
+        Symbol="-"
+        PassengerButtonFunction={props.decrementFunction}
+        disableFunction={props.decreseDisable}
+        opacityFunction={props.decreaseOpacity}
+      />
+      <View style={[styles.center, { height: verticalScale(52) }]}>
+        <Text
+          allowFontScaling={false}
+          testID={props.testID ? `${props.testID}-count` : undefined}
+          style={[styles.count, { color: textColor }]}
+        >
+          {props.PassengerNumber}
+        </Text>
+      </View>
+      <View style={[styles.center, { height: verticalScale(46) }]}>
+        <Text allowFontScaling={false} style={[styles.type, { color: textColor }]}>
+          {props.passengerType}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.age, { color: textColor }]}>
+          {props.passengerAge}
+        </Text>
+      </View>
+      <PlusButton
+        testID={props.testID ? `${props.testID}-plus` : undefined}
+        Symbol="+"
+        PassengerButtonFunction={props.incrementFunction}
+        disableFunction={props.increaseDisable}
+        opacityFunction={props.increaseOpacity}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'space-between' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  count: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 40 },
+  type: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
+  age: { fontFamily: FONTS.DMSansRegular, fontSize: 14 },
+});
