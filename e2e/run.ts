@@ -14,6 +14,7 @@ import { PAYMENT_JOURNEYS } from './payment';
 import { RESULTS_JOURNEYS } from './results';
 import { ADDONS_JOURNEYS } from './addons';
 import { MANAGE_ADDONS_JOURNEYS } from './manageAddons';
+import { ROAD_JOURNEYS } from './road';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
 
@@ -69,6 +70,7 @@ async function main(): Promise<void> {
     ...MANAGE_ADDONS_JOURNEYS,
     ...CHECKIN_JOURNEYS,
     ...MANAGE_JOURNEYS,
+    ...ROAD_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();
