@@ -7,6 +7,7 @@ import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
 import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
+import { LAYOUT_JOURNEYS } from './layout';
 import { MANAGE_JOURNEYS } from './manage';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
     ...ADDONS_JOURNEYS,
     ...MANAGE_ADDONS_JOURNEYS,
     ...CHECKIN_JOURNEYS,
+    ...LAYOUT_JOURNEYS,
     ...MANAGE_JOURNEYS,
     ...ROAD_JOURNEYS,
     ...ROAD_HOSTILE_JOURNEYS,

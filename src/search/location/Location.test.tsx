@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { recordCommits } from '../../../jest/commits';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { setI18nConfig } from '../../core/i18n';
 import { GetAllData, InsertData } from './recentPicks';
@@ -72,6 +73,28 @@ describe('airport search', () => {
 
     fireEvent.changeText(screen.getByTestId('airport-search'), '');
     expect(screen.getByTestId('airport-DPS')).toBeTruthy();
+  });
+
+  it('redraws on a key press only the rows that came into the list', async () => {
+    await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    const type = (term: string) =>
+      recordCommits(() => fireEvent.changeText(screen.getByTestId('airport-search'), term));
+    const rowsDrawn = (commits: string[][]) => commits.flat().filter((p) => p.endsWith('AirportRow')).length;
+    const rowsShown = () => screen.queryAllByTestId(/^airport-/).length;
+
+    await type('IN');
+    const wide = rowsShown();
+    // Narrowing the search keeps the rows that stay as they were.
+    expect(rowsDrawn(await type('INT'))).toBe(0);
+    const narrow = rowsShown();
+    expect(narrow).toBeGreaterThan(0);
+    expect(narrow).toBeLessThan(wide);
+    // Widening it again draws the rows that come back, and no other.
+    expect(rowsDrawn(await type('IN'))).toBe(wide - narrow);
+    // The list lays out its cells a moment later.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
   });
 
   it('keeps the lists when the airport list cannot be fetched, recent picks stored or not', async () => {

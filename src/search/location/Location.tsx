@@ -85,15 +85,21 @@ export function Location({ navigation, route }: Props) {
     }
   };
 
-  const selectAirport = async (record: AirportRecord) => {
-    try {
-      await rememberPick(record);
-    } catch {
-      // A pick that cannot be stored still goes to the form.
-    }
-    Keyboard.dismiss();
-    navigation.navigate('BookFlightScreen', { item: record }, { pop: true });
-  };
+  // Stable, so the memoised airport rows stay as they are while the user types.
+  const selectAirport = useCallback(
+    (record: AirportRecord) => {
+      void (async () => {
+        try {
+          await rememberPick(record);
+        } catch {
+          // A pick that cannot be stored still goes to the form.
+        }
+        Keyboard.dismiss();
+        navigation.navigate('BookFlightScreen', { item: record }, { pop: true });
+      })();
+    },
+    [navigation],
+  );
 
   const OpenAlert = () => {
     if (Platform.OS === 'android' && Platform.Version === 27) {
@@ -121,7 +127,7 @@ export function Location({ navigation, route }: Props) {
           locationText={locationText}
           recentSearch={recentSearch}
           onSearch={onSearch}
-          onNavigation={(record) => void selectAirport(record)}
+          onNavigation={selectAirport}
         />
       )}
     </View>
