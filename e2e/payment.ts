@@ -142,7 +142,7 @@ async function roadToPayment(
   return true;
 }
 
-async function fillContactAndAccept(page: Page): Promise<void> {
+export async function fillContactAndAccept(page: Page): Promise<void> {
   await byTestId(page, 'copy-passenger').first().click();
   await waitFor('the contact copied', async () =>
     (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,
@@ -150,7 +150,7 @@ async function fillContactAndAccept(page: Page): Promise<void> {
   await byTestId(page, 'terms-mark').first().click();
 }
 
-async function payNow(page: Page): Promise<void> {
+export async function payNow(page: Page): Promise<void> {
   const button = byTestId(page, 'pay-now').first();
   await waitFor('Pay Now enabled', async () =>
     (await button.getAttribute('aria-disabled')) !== 'true' ? true : undefined,
@@ -159,7 +159,7 @@ async function payNow(page: Page): Promise<void> {
 }
 
 /** Waits for the payment page inside the app and answers it. */
-async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
+export async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
   const frameElement = page.locator('[data-testid="payment-page-frame"]');
   await frameElement.waitFor({ state: 'visible', timeout: 15000 });
   const frame = (await (await frameElement.elementHandle())?.contentFrame()) as Frame;
