@@ -142,7 +142,7 @@ async function roadToPayment(
   return true;
 }
 
-async function fillContactAndAccept(page: Page): Promise<void> {
+export async function fillContactAndAccept(page: Page): Promise<void> {
   await byTestId(page, 'copy-passenger').first().click();
   await waitFor('the contact copied', async () =>
     (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,
