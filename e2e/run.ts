@@ -15,6 +15,8 @@ import { PAYMENT_JOURNEYS } from './payment';
 import { RESULTS_JOURNEYS } from './results';
 import { ADDONS_JOURNEYS } from './addons';
 import { MANAGE_ADDONS_JOURNEYS } from './manageAddons';
+import { ROAD_JOURNEYS } from './road';
+import { ROAD_HOSTILE_JOURNEYS } from './roadHostile';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
 
@@ -71,6 +73,8 @@ async function main(): Promise<void> {
     ...CHECKIN_JOURNEYS,
     ...LAYOUT_JOURNEYS,
     ...MANAGE_JOURNEYS,
+    ...ROAD_JOURNEYS,
+    ...ROAD_HOSTILE_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();

@@ -158,7 +158,13 @@ export function AirportLocation(props: AirportLocationProps) {
       />
       {props.airportList.length === 0 ? (
         <View style={styles.empty}>
-          <Text allowFontScaling={false} style={[styles.noResults, { color: color.text }]}>
+          {/* a pasted text can be one endless word: the line keeps to the screen's width */}
+          <Text
+            allowFontScaling={false}
+            numberOfLines={3}
+            testID="no-results"
+            style={[styles.noResults, { color: color.text }]}
+          >
             {`${translate('no_results_found_for')} ${props.locationText}`}
           </Text>
         </View>
@@ -193,7 +199,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  noResults: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  noResults: {
+    alignSelf: 'stretch',
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+  },
   heading: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, marginTop: 12, marginBottom: 6 },
   capitals: { textTransform: 'uppercase' },
   card: { borderRadius: 6, paddingHorizontal: 12 },

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
@@ -117,6 +117,19 @@ describe('airport search', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText(/^No results found for\s*$/)).toBeTruthy();
     expect(screen.queryByText('Recent searches')).toBeNull();
+  });
+
+  it('keeps a pasted text that matches nothing within a few lines of the screen', async () => {
+    await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    // one endless word, as a paste can be: unbounded, its line grew past the screen's edge
+    const pasted = `${'W'.repeat(2000)}<b>x</b>`;
+    fireEvent.changeText(screen.getByTestId('airport-search'), pasted);
+    const line = screen.getByTestId('no-results');
+    expect(line).toHaveTextContent(`No results found for ${pasted}`);
+    expect(line.props.numberOfLines).toBe(3);
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ alignSelf: 'stretch' });
   });
 
   it('returns the pick to the form and offers the three latest picks, newest first, one per airport', async () => {
