@@ -45,7 +45,22 @@ export async function expectTidy(page: Page, what: string): Promise<void> {
       const style = getComputedStyle(el);
       return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null;
     });
-    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect() }));
+    // a text scrolled partly out of its list counts only where the list shows it
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      let left = r.left, top = r.top, right = r.right, bottom = r.bottom;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowY === 'visible' && s.overflowX === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        if (s.overflowX !== 'visible') { left = Math.max(left, c.left); right = Math.min(right, c.right); }
+        if (s.overflowY !== 'visible') { top = Math.max(top, c.top); bottom = Math.min(bottom, c.bottom); }
+      }
+      return { left, top, right, bottom };
+    };
+    const boxes = texts
+      .map((el) => ({ text: el.textContent || el.value || el.placeholder, r: shown(el) }))
+      .filter((b) => b.r.right - b.r.left > 0 && b.r.bottom - b.r.top > 0);
     for (let i = 0; i < boxes.length; i += 1)
       for (let j = i + 1; j < boxes.length; j += 1) {
         const a = boxes[i].r, b = boxes[j].r;
