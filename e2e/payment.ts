@@ -45,9 +45,16 @@ export async function expectTidy(page: Page, what: string): Promise<void> {
       const style = getComputedStyle(el);
       return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null;
     });
-    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect() }));
+    // content scrolls under the fixed header and footer: only texts of one scrolling area can clash
+    const scroller = (el) => {
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (/(auto|scroll)/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) return p;
+      return null;
+    };
+    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect(), s: scroller(el) }));
     for (let i = 0; i < boxes.length; i += 1)
       for (let j = i + 1; j < boxes.length; j += 1) {
+        if (boxes[i].s !== boxes[j].s) continue;
         const a = boxes[i].r, b = boxes[j].r;
         if (Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2)
           out.push('"' + boxes[i].text + '" overlaps "' + boxes[j].text + '"');
