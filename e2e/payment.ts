@@ -45,7 +45,21 @@ export async function expectTidy(page: Page, what: string): Promise<void> {
       const style = getComputedStyle(el);
       return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null;
     });
-    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect() }));
+    // a text inside a scrolling area counts only with its part that the area shows
+    const shown = (el) => {
+      const b = el.getBoundingClientRect();
+      let r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const st = getComputedStyle(p);
+        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom) };
+      }
+      return r;
+    };
+    const boxes = texts
+      .map((el) => ({ text: el.textContent || el.value || el.placeholder, r: shown(el) }))
+      .filter((b) => b.r.right - b.r.left > 0 && b.r.bottom - b.r.top > 0);
     for (let i = 0; i < boxes.length; i += 1)
       for (let j = i + 1; j < boxes.length; j += 1) {
         const a = boxes[i].r, b = boxes[j].r;
