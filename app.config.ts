@@ -163,6 +163,21 @@ export function readSettings(
 const extra = readSettings();
 const versionCode = Number(extra.VERSION_CODE);
 
+// The DM Sans faces, embedded in the Android build under the face names the styles use.
+const DM_SANS = 'node_modules/@expo-google-fonts/dm-sans';
+const face = (fontFamily: string, file: string, weight: number, style: 'normal' | 'italic') => ({
+  fontFamily,
+  fontDefinitions: [{ path: `${DM_SANS}/${file}/DMSans_${file}.ttf`, weight, style }],
+});
+const FONT_FACES = [
+  face('DMSans-Regular', '400Regular', 400, 'normal'),
+  face('DMSans-Italic', '400Regular_Italic', 400, 'italic'),
+  face('DMSans-Medium', '500Medium', 500, 'normal'),
+  face('DMSans-MediumItalic', '500Medium_Italic', 500, 'italic'),
+  face('DMSans-Bold', '700Bold', 700, 'normal'),
+  face('DMSans-BoldItalic', '700Bold_Italic', 700, 'italic'),
+];
+
 const config: ExpoConfig = {
   name: 'NuvoraAir',
   slug: 'nuvoraair',
@@ -178,7 +193,8 @@ const config: ExpoConfig = {
     // of the device's API level (storage writes up to 32, media images from 33)
     permissions: ['READ_PHONE_STATE', 'WRITE_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/Image/Nuvora_Air_Logo_3.png' },
+  plugins: [['expo-font', { android: { fonts: FONT_FACES } }]],
   extra,
 };
 

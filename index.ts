@@ -4,6 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { appName } from './src/core/navigation/appName';
 import { backgroundMessageHandler } from './src/core/push';
+import { loadFonts } from './src/core/fonts';
 import { prepareDatabase } from './src/core/storage';
 import fontScaling from './src/platform/fontScaling';
 import push from './src/platform/push';
@@ -14,6 +15,9 @@ splash.preventAutoHide();
 
 // The splash screen's first write waits for the database; let it open while the app loads.
 prepareDatabase();
+
+// The faces load while the app starts; the splash stays up until they have.
+void loadFonts();
 
 // 1. Text keeps its design size whatever the system's font-size setting.
 fontScaling.disableByDefault();

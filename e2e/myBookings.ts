@@ -31,7 +31,7 @@ async function shot(page: Page, name: string): Promise<void> {
 const ddmmyyyy = (at: Date) => at.toISOString().slice(0, 10).split('-').reverse().join('/');
 
 /** A booking the sandbox ticketed, departing in three weeks, kept as the confirmation keeps it. */
-async function ticketed(base: string, cartId: string): Promise<MyBookingRecord> {
+export async function ticketed(base: string, cartId: string): Promise<MyBookingRecord> {
   await bookTrip(base, cartId, { departDate: ddmmyyyy(new Date(Date.now() + 21 * DAY)) });
   const state = (await control(base, '/__control/state')) as SandboxSnapshot;
   const cart = state.carts.find((c) => c.cartId === cartId)?.booking;
@@ -39,7 +39,7 @@ async function ticketed(base: string, cartId: string): Promise<MyBookingRecord> 
   return bookingOf(cart as FlightCart, new Date().toISOString());
 }
 
-async function storeBookings(page: Page, records: MyBookingRecord[]): Promise<void> {
+export async function storeBookings(page: Page, records: MyBookingRecord[]): Promise<void> {
   for (const record of records) {
     const outcome = await page.evaluate(
       (r) =>
@@ -53,7 +53,7 @@ async function storeBookings(page: Page, records: MyBookingRecord[]): Promise<vo
 }
 
 /** Opens My Bookings from the home screen's tile, as a traveller does. */
-async function openFromHome(page: Page): Promise<void> {
+export async function openFromHome(page: Page): Promise<void> {
   await visible(page, `text="${await translateIn(page, 'manage_booking')}"`)
     .first()
     .click();
@@ -64,9 +64,9 @@ async function openFromHome(page: Page): Promise<void> {
   });
 }
 
-const shownReferences = (page: Page) => byTestId(page, 'booking-pnr').allInnerTexts();
+export const shownReferences = (page: Page) => byTestId(page, 'booking-pnr').allInnerTexts();
 
-async function toastText(page: Page): Promise<string> {
+export async function toastText(page: Page): Promise<string> {
   const toast = page.locator('[data-testid="toast"]');
   await toast.waitFor({ state: 'visible', timeout: 10000 });
   const text = await toast.innerText();
@@ -75,7 +75,7 @@ async function toastText(page: Page): Promise<string> {
 }
 
 /** The page is no wider than the window, and no two texts of a card overlap. */
-async function expectTidy(page: Page, what: string): Promise<void> {
+export async function expectTidy(page: Page, what: string): Promise<void> {
   const problems = await page.evaluate(`(() => {
     const out = [];
     if (document.documentElement.scrollWidth > window.innerWidth + 1) out.push('the page is wider than the window');
@@ -106,7 +106,7 @@ async function expectTidy(page: Page, what: string): Promise<void> {
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** No critical or serious accessibility fault (colour contrast left to the brand's design, as elsewhere). */
-async function accessible(page: Page, where: string): Promise<void> {
+export async function accessible(page: Page, where: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const faults = (await page.evaluate(`axe
     .run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } })

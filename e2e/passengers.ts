@@ -98,14 +98,14 @@ async function fillFamily(page: Page, count: number): Promise<void> {
   await fill(page, 'confirm-0', MAIL);
 }
 
-async function pickDate(page: Page, opener: string, day: string): Promise<void> {
+export async function pickDate(page: Page, opener: string, day: string): Promise<void> {
   await byTestId(page, opener).click();
   await byTestId(page, 'web-date-input').fill(day);
   await visible(page, 'text="OK"').first().click();
   await byTestId(page, 'web-date-input').waitFor({ state: 'detached' });
 }
 
-const inDays = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
+export const inDays = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
 
 async function cartPassengers(base: string, cartId: string): Promise<number | undefined> {
   const state = (await control(base, '/__control/state')) as {
@@ -123,7 +123,7 @@ async function summaryOpened(page: Page, pending: (reason: string) => void): Pro
   await waitForRoute(page, 'PaymentSummarry');
 }
 
-async function noWiderThanWindow(page: Page): Promise<void> {
+export async function noWiderThanWindow(page: Page): Promise<void> {
   const [scroll, inner] = await page.evaluate(() => [
     document.documentElement.scrollWidth,
     window.innerWidth,

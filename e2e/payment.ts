@@ -17,15 +17,15 @@ function assert(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+export const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 
-async function shot(page: Page, name: string): Promise<void> {
+export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
+export const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(
     ([name, rest]) =>
       (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__nuvora[
@@ -35,7 +35,7 @@ const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
   );
 
 /** The page is no wider than the window, and no two visible texts overlap. */
-async function expectTidy(page: Page, what: string): Promise<void> {
+export async function expectTidy(page: Page, what: string): Promise<void> {
   const problems = (await page.evaluate(`(() => {
     const out = [];
     if (document.documentElement.scrollWidth > window.innerWidth + 1) out.push('the page is wider than the window');
@@ -58,7 +58,7 @@ async function expectTidy(page: Page, what: string): Promise<void> {
   assert(problems.length === 0, `${what}: ${problems.slice(0, 5).join('; ')}`);
 }
 
-async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string): Promise<void> {
+export async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string): Promise<void> {
   const option = visible(page, `text=(${code})`).first();
   // the airport search loads its list when it opens and may come up empty while the start-up still
   // writes it: type again, then open the search again
@@ -142,7 +142,7 @@ async function roadToPayment(
   return true;
 }
 
-async function fillContactAndAccept(page: Page): Promise<void> {
+export async function fillContactAndAccept(page: Page): Promise<void> {
   await byTestId(page, 'copy-passenger').first().click();
   await waitFor('the contact copied', async () =>
     (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,
@@ -150,7 +150,7 @@ async function fillContactAndAccept(page: Page): Promise<void> {
   await byTestId(page, 'terms-mark').first().click();
 }
 
-async function payNow(page: Page): Promise<void> {
+export async function payNow(page: Page): Promise<void> {
   const button = byTestId(page, 'pay-now').first();
   await waitFor('Pay Now enabled', async () =>
     (await button.getAttribute('aria-disabled')) !== 'true' ? true : undefined,
@@ -159,7 +159,7 @@ async function payNow(page: Page): Promise<void> {
 }
 
 /** Waits for the payment page inside the app and answers it. */
-async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
+export async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
   const frameElement = page.locator('[data-testid="payment-page-frame"]');
   await frameElement.waitFor({ state: 'visible', timeout: 15000 });
   const frame = (await (await frameElement.elementHandle())?.contentFrame()) as Frame;
@@ -175,7 +175,7 @@ async function snackbarText(page: Page): Promise<string> {
   return bar.innerText();
 }
 
-async function snapshot(base: string): Promise<SandboxSnapshot> {
+export async function snapshot(base: string): Promise<SandboxSnapshot> {
   return (await control(base, '/__control/state')) as SandboxSnapshot;
 }
 

@@ -7,6 +7,7 @@ import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
 import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
+import { LAYOUT_JOURNEYS } from './layout';
 import { MANAGE_JOURNEYS } from './manage';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
@@ -14,6 +15,8 @@ import { PAYMENT_JOURNEYS } from './payment';
 import { RESULTS_JOURNEYS } from './results';
 import { ADDONS_JOURNEYS } from './addons';
 import { MANAGE_ADDONS_JOURNEYS } from './manageAddons';
+import { ROAD_JOURNEYS } from './road';
+import { ROAD_HOSTILE_JOURNEYS } from './roadHostile';
 
 const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
 
@@ -68,7 +71,10 @@ async function main(): Promise<void> {
     ...ADDONS_JOURNEYS,
     ...MANAGE_ADDONS_JOURNEYS,
     ...CHECKIN_JOURNEYS,
+    ...LAYOUT_JOURNEYS,
     ...MANAGE_JOURNEYS,
+    ...ROAD_JOURNEYS,
+    ...ROAD_HOSTILE_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
   const port = await freePort();

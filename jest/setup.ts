@@ -2,6 +2,9 @@
 // JavaScript running where it can; the SQLite one runs real SQL on sql.js.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// Must come before any React renderer loads.
+require('./commits');
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock(

@@ -1,19 +1,23 @@
 // npm run bench:results: the flight results screen with 300 fares per direction against a plain
-// list of 300 rows of the same texts. Both fetch the same search from the sandbox in Chromium; the
-// script prints the time from the start of the search to the first drawn list, and the frame times
-// while the list scrolls (median and 95th percentile), with their ratios.
-import type { Page } from 'playwright-core';
+// list of 300 rows of the same texts. Both fetch the same search from the sandbox in Chromium, at
+// 4x CPU slowing (a mid-range phone) and at 1x, in interleaved rounds; the script prints the time
+// from the start of the search to the first drawn list, and, while the list is scrolled by a
+// touch drags, the frame times, the frames over 16.7 ms and the frames showing a blank stretch
+// where a row should be: median [25th-75th percentile], and the ratio per round.
+import type { CDPSession, Page } from 'playwright-core';
 
 import { passSplash } from '../e2e/app';
 import { launch } from '../e2e/browser';
 import { changeSettings } from '../sandbox/control';
 import { searchRequest } from '../sandbox/testing';
+import { percentile, printTable, RATES } from './benchKit';
 import { exportWeb, freePort } from './webBuild';
 
 const FARES = 300;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const SCROLL_FRAMES = Number(process.env.BENCH_SCROLL_FRAMES || 240);
-const SCROLL_STEP = 40;
+const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX || 8000);
+const TOUCH_STEP = 16; // px per touch move
+const FRAME_MS = 1000 / 60;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function inDays(n: number): string {
@@ -21,16 +25,7 @@ function inDays(n: number): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-function percentile(values: number[], p: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
-}
+const median = (values: number[]) => percentile(values, 50);
 
 // Marks the first paint after an element matching the selector entered the page.
 const DRAWN_PROBE = (selector: string) => `
@@ -44,41 +39,70 @@ const DRAWN_PROBE = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-/** Scrolls the element by a fixed step each frame and answers the frame intervals in ms. */
-async function scrollFrames(page: Page, selector: string): Promise<number[]> {
-  const { frames, scrolled, height } = await scrollOnce(page, selector);
-  // Guard the figures: the list must really have moved and hold one row per fare.
-  if (scrolled < SCROLL_FRAMES * SCROLL_STEP * 0.9)
-    throw new Error(`${selector} scrolled only ${scrolled} px`);
-  const span = (170 * (page.viewportSize()?.height ?? 812)) / 812 + 20;
-  const rows = height / span;
-  if (Math.abs(rows - FARES) > 2)
-    throw new Error(`${selector} is ${height} px high: ${rows.toFixed(1)} rows, not ${FARES}`);
-  return frames;
+interface Scroll {
+  frames: number[];
+  /** Frames in which a stretch of the list's window held no row. */
+  blank: number;
 }
 
-async function scrollOnce(
-  page: Page,
-  selector: string,
-): Promise<{ frames: number[]; scrolled: number; height: number }> {
+/** Drags the list up by touch and answers the frame intervals and the frames with a blank stretch. */
+async function touchScroll(page: Page, cdp: CDPSession, selector: string, row: string): Promise<Scroll> {
   // Sent as text: the page must not see helpers that the script's compiler adds to functions.
-  return page.evaluate(`new Promise((resolve, reject) => {
+  const box = (await page.evaluate(`(() => {
     let el = document.querySelector(${JSON.stringify(selector)});
-    // the scrolling node is the list itself or the nearest ancestor that scrolls
     while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
-    if (!el) return reject(new Error('nothing scrolls at ${selector}'));
-    const times = [];
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    window.__benchScroller = el;
+    return { x: r.left + r.width / 2, top: r.top, bottom: r.bottom, height: el.scrollHeight };
+  })()`)) as { x: number; top: number; bottom: number; height: number } | null;
+  if (!box) throw new Error(`nothing scrolls at ${selector}`);
+  const span = (170 * (page.viewportSize()?.height ?? 812)) / 812 + 20;
+  const rows = box.height / span;
+  if (Math.abs(rows - FARES) > 2)
+    throw new Error(`${selector} is ${box.height} px high: ${rows.toFixed(1)} rows, not ${FARES}`);
+  // Each frame, probe four heights of the list's window; a probe and the point 24 px below it both
+  // outside any row is blank (the gap between two rows is narrower).
+  await page.evaluate(`(() => {
+    const rec = (window.__benchScroll = { times: [], blank: 0, on: true });
+    const inRow = (y) => {
+      const el = document.elementFromPoint(${box.x}, y);
+      return !!(el && el.closest(${JSON.stringify(row)}));
+    };
+    const top = ${box.top} + 30, bottom = ${box.bottom} - 54;
     const tick = (t) => {
-      times.push(t);
-      if (times.length > ${SCROLL_FRAMES}) {
-        const height = el.scrollHeight;
-        return resolve({ frames: times.slice(1).map((v, i) => v - times[i]), scrolled: el.scrollTop, height });
+      if (!rec.on) return;
+      rec.times.push(t);
+      for (let i = 0; i < 4; i += 1) {
+        const y = top + ((bottom - top) * i) / 3;
+        if (!inRow(y) && !inRow(y + 24)) { rec.blank += 1; break; }
       }
-      el.scrollTop += ${SCROLL_STEP};
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  })`) as Promise<{ frames: number[]; scrolled: number; height: number }>;
+  })()`);
+  // Finger drags up the list, one move a step, as a thumb scrolls: the page sees touch events.
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = Math.round(box.x);
+  const from = Math.round(box.bottom - 60);
+  const drag = Math.min(600, from - Math.round(box.top) - 60);
+  for (let moved = 0; moved < SCROLL_PX; moved += drag) {
+    let y = from;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 0; step < drag; step += TOUCH_STEP) {
+      y -= TOUCH_STEP;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  const rec = (await page.evaluate(`(() => {
+    const r = window.__benchScroll;
+    r.on = false;
+    return { times: r.times, blank: r.blank, scrolled: window.__benchScroller.scrollTop };
+  })()`)) as { times: number[]; blank: number; scrolled: number };
+  // Guard the figures: the list must really have moved.
+  if (rec.scrolled < SCROLL_PX * 0.7) throw new Error(`${selector} scrolled only ${rec.scrolled} px`);
+  return { frames: rec.times.slice(1).map((v, i) => v - rec.times[i]), blank: rec.blank };
 }
 
 interface Phases {
@@ -94,9 +118,8 @@ interface Phases {
   after: number;
 }
 
-interface Sample {
+interface Sample extends Scroll {
   firstList: number;
-  frames: number[];
   phases: Phases;
 }
 
@@ -147,8 +170,8 @@ async function settledCartId(page: Page): Promise<string> {
   return CART_ID;
 }
 
-async function timeApp(base: string): Promise<Sample> {
-  const browser = await launch();
+async function timeApp(base: string, rate: number): Promise<Sample> {
+  const browser = await launch({ viewport: { width: 375, height: 812 } });
   try {
     await browser.context.addInitScript(DRAWN_PROBE('[data-testid="fare-card"]'));
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -164,6 +187,8 @@ async function timeApp(base: string): Promise<Sample> {
       returnDate: inDays(28),
       timeTitle: 'bench',
     });
+    const cdp = await browser.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const started = await page.evaluate((data) => {
       const hook = (
         window as unknown as { __nuvora: { dispatch(a: object): void; navigate(n: string): void } }
@@ -190,8 +215,8 @@ async function timeApp(base: string): Promise<Sample> {
     if (cards === 0) throw new Error('the results screen drew no fare');
     await page.waitForTimeout(500);
     const phases = await phasesOf(page, started, drawn);
-    const frames = await scrollFrames(page, '[data-testid="fare-list"]');
-    return { firstList: drawn - started, frames, phases };
+    const scroll = await touchScroll(page, cdp, '[data-testid="fare-list"]', '[data-testid="fare-card"]');
+    return { firstList: drawn - started, ...scroll, phases };
   } finally {
     await browser.close();
   }
@@ -257,8 +282,8 @@ window.__run = async (criteria, cartId, rowHeight) => {
 };
 </script></body></html>`;
 
-async function timeBaseline(base: string, cartId: string): Promise<Sample> {
-  const browser = await launch();
+async function timeBaseline(base: string, cartId: string, rate: number): Promise<Sample> {
+  const browser = await launch({ viewport: { width: 375, height: 812 } });
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     const address = `${base}/__bench/plain-list`;
@@ -266,6 +291,8 @@ async function timeBaseline(base: string, cartId: string): Promise<Sample> {
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: BASELINE_PAGE }),
     );
     await page.goto(address, { waitUntil: 'load' });
+    const cdp = await browser.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const criteria = searchRequest(cartId, {
       tripType: 1,
       cabin: 'ECONOMY',
@@ -289,8 +316,8 @@ async function timeBaseline(base: string, cartId: string): Promise<Sample> {
     if (result.rows !== FARES) throw new Error(`the plain list drew ${result.rows} rows, not ${FARES}`);
     const phases = await phasesOf(page, result.t0, result.drawn);
     await page.waitForTimeout(500);
-    const frames = await scrollFrames(page, '#list');
-    return { firstList: result.firstList, frames, phases };
+    const scroll = await touchScroll(page, cdp, '#list', '.row');
+    return { firstList: result.firstList, ...scroll, phases };
   } finally {
     await browser.close();
   }
@@ -302,34 +329,55 @@ async function main(): Promise<void> {
   const staticDir = await exportWeb(port, 'dist-bench-results', true);
   const { startSandbox } = await import('../sandbox/server');
   const sandbox = await startSandbox({ port, staticDir });
-  const app: Sample[] = [];
-  const plain: Sample[] = [];
   try {
     await changeSettings(sandbox.url, { fareCount: FARES });
-    // One warm-up each (the sandbox makes the fares once per search), then alternate.
-    const cartId = CART_ID;
-    await timeBaseline(sandbox.url, cartId);
-    await timeApp(sandbox.url);
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await timeApp(sandbox.url));
-      plain.push(await timeBaseline(sandbox.url, cartId));
-    }
+    for (const rate of RATES) await runAt(sandbox.url, rate);
   } finally {
     await sandbox.close();
   }
+}
 
-  const first = (s: Sample[]) => median(s.map((x) => x.firstList));
-  const frames = (s: Sample[]) => s.flatMap((x) => x.frames);
-  const a = { first: first(app), med: median(frames(app)), p95: percentile(frames(app), 95) };
-  const b = { first: first(plain), med: median(frames(plain)), p95: percentile(frames(plain), 95) };
-  const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);
-  console.log(
-    `\nFlight results with ${FARES} fares per direction, ${RUNS} runs, ${SCROLL_FRAMES} scroll frames each:`,
+async function runAt(base: string, rate: number): Promise<void> {
+  const app: Sample[] = [];
+  const plain: Sample[] = [];
+  // One warm-up each (the sandbox makes the fares once per search), then alternate.
+  const cartId = CART_ID;
+  await timeBaseline(base, cartId, rate);
+  await timeApp(base, rate);
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(await timeApp(base, rate));
+    plain.push(await timeBaseline(base, cartId, rate));
+    process.stdout.write('.');
+  }
+  const per = (s: Sample[], f: (x: Sample) => number) => s.map(f);
+  const over = (x: Sample) => x.frames.filter((f) => f > FRAME_MS + 0.5).length;
+  const p95 = (x: Sample) => percentile(x.frames, 95);
+  const med = (x: Sample) => median(x.frames);
+  printTable(
+    `Flight results with ${FARES} fares per direction at ${rate}x CPU slowing, ${RUNS} interleaved rounds, ${SCROLL_PX} px of touch drags each (median [p25-p75] over rounds; ratio per round):`,
+    ['results', 'plain list'],
+    [
+      {
+        name: 'first drawn list',
+        values: [per(app, (x) => x.firstList), per(plain, (x) => x.firstList)],
+        ratio: [0, 1],
+      },
+      { name: 'scroll frame median', values: [per(app, med), per(plain, med)], ratio: [0, 1] },
+      { name: 'scroll frame p95', values: [per(app, p95), per(plain, p95)], ratio: [0, 1] },
+      { name: 'frames over 16.7 ms', unit: '', values: [per(app, over), per(plain, over)] },
+      {
+        name: 'frames with a blank stretch',
+        unit: '',
+        values: [per(app, (x) => x.blank), per(plain, (x) => x.blank)],
+      },
+      {
+        name: 'frames drawn while dragging',
+        unit: '',
+        values: [per(app, (x) => x.frames.length), per(plain, (x) => x.frames.length)],
+      },
+    ],
   );
-  console.log(`                          results    plain list   ratio`);
-  console.log(`  first drawn list     ${ms(a.first)}  ${ms(b.first)}   ${(a.first / b.first).toFixed(2)}`);
-  console.log(`  scroll frame median  ${ms(a.med)}  ${ms(b.med)}   ${(a.med / b.med).toFixed(2)}`);
-  console.log(`  scroll frame p95     ${ms(a.p95)}  ${ms(b.p95)}   ${(a.p95 / b.p95).toFixed(2)}`);
+  const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);
   const phase = (s: Sample[], k: keyof Phases) => median(s.map((x) => x.phases[k]));
   console.log('  of the first drawn list (medians; the cart id call and the token kept before each search');
   console.log("  are the screen's fixed steps, the plain list only fetches):");

@@ -1,19 +1,33 @@
-// npm run bench:start: start-up time of the app against a one-screen app of the same SDK.
-// Builds both for web and Android, opens each in Chromium several times and prints the median
-// time from navigation to the first drawn screen, plus the Android bundle sizes.
+// npm run bench:start: start-up of the app against two yardsticks of the same SDK: a blank
+// one-screen app, and a one-screen app that mounts the same libraries (gesture root, navigation
+// container with a drawer over a native stack, the store, an animated view, SQLite opened at start).
+// At 4x CPU slowing (a mid-range phone) and at 1x, in interleaved rounds, it prints for the app:
+//   - home built under the launch picture (the drawer frame in the page and painted);
+//   - home drawn after the splash (the launch picture gone), and idle (no long task for 1 s);
+// and for each yardstick its screen drawn and idle; median [25th-75th percentile], and the ratio
+// per round. Then the Android bundle sizes (BENCH_SKIP_ANDROID=1 leaves them out).
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { launch } from '../e2e/browser';
+import { printTable, RATES } from './benchKit';
 import { exportWeb, freePort, ROOT, run } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const BASELINE = path.join(ROOT, 'scripts', 'baseline');
+const BASELINE_LIBS = path.join(ROOT, 'scripts', 'baseline-libs');
+const QUIET_MS = 1000;
 
-// Records when the first element matching the selector is in the page and has been painted.
+// Records when the first element matching the selector is in the page and has been painted, when
+// the launch picture left, and the end of each long task (for the time the page goes idle).
 const probe = (selector: string, goneSelector?: string) => `
 (() => {
-  const marks = (window.__benchMarks = {});
+  const marks = (window.__benchMarks = { longEnd: 0 });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) marks.longEnd = Math.max(marks.longEnd, e.startTime + e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const check = () => {
     if (marks.drawn === undefined && document.querySelector(${JSON.stringify(selector)})) {
       marks.drawn = -1;
@@ -24,12 +38,6 @@ const probe = (selector: string, goneSelector?: string) => `
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 function bundleBytes(dir: string): number {
   const js = path.join(dir, '_expo', 'static', 'js', 'android');
   return readdirSync(js)
@@ -37,97 +45,115 @@ function bundleBytes(dir: string): number {
     .reduce((sum, f) => sum + statSync(path.join(js, f)).size, 0);
 }
 
-async function timeOnce(url: string, selector: string, goneSelector?: string) {
-  const browser = await launch();
+interface Marks {
+  drawn: number;
+  gone?: number;
+  /** The page went quiet: no long task for a second after the screen (and splash) were done. */
+  idle: number;
+}
+
+async function timeOnce(url: string, rate: number, selector: string, goneSelector?: string): Promise<Marks> {
+  const browser = await launch({ viewport: { width: 375, height: 812 } });
   try {
     await browser.context.addInitScript(probe(selector, goneSelector));
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const cdp = await browser.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
-      (wantGone) => {
-        const m = (window as unknown as { __benchMarks?: { drawn?: number; gone?: number } }).__benchMarks;
-        return !!m && (m.drawn ?? 0) > 0 && (!wantGone || m.gone !== undefined);
+      ([wantGone, quiet]) => {
+        const m = (window as unknown as { __benchMarks?: { drawn?: number; gone?: number; longEnd: number } })
+          .__benchMarks;
+        if (!m || (m.drawn ?? 0) <= 0 || (wantGone && m.gone === undefined)) return false;
+        const done = Math.max(m.drawn ?? 0, m.gone ?? 0, m.longEnd);
+        return performance.now() - done > quiet;
       },
-      !!goneSelector,
-      { timeout: 30000, polling: 50 },
+      [!!goneSelector, QUIET_MS] as const,
+      { timeout: 60000, polling: 50 },
     );
-    return await page.evaluate(
-      () => (window as unknown as { __benchMarks: { drawn: number; gone?: number } }).__benchMarks,
-    );
+    const m = (await page.evaluate(
+      () =>
+        (window as unknown as { __benchMarks: { drawn: number; gone?: number; longEnd: number } })
+          .__benchMarks,
+    )) as { drawn: number; gone?: number; longEnd: number };
+    return { drawn: m.drawn, gone: m.gone, idle: Math.max(m.drawn, m.gone ?? 0, m.longEnd) };
   } finally {
     await browser.close();
   }
 }
 
-async function main(): Promise<void> {
-  const appPort = await freePort();
-  console.log('Building the app and the baseline (web and Android) ...');
-  await exportWeb(appPort, 'dist-bench-web', true);
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(ROOT, 'dist-bench-baseline-web')],
-    {
-      cwd: BASELINE,
-      quiet: true,
-    },
-  );
-  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android'], {
+async function exportBaseline(dir: string, platform: 'web' | 'android', outDir: string) {
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(ROOT, outDir)], {
+    cwd: dir,
     quiet: true,
   });
-  await run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--output-dir',
-      path.join(ROOT, 'dist-bench-baseline-android'),
-    ],
-    {
-      cwd: BASELINE,
+}
+
+async function main(): Promise<void> {
+  const appPort = await freePort();
+  const android = process.env.BENCH_SKIP_ANDROID !== '1';
+  console.log(`Building the app and the yardsticks (web${android ? ' and Android' : ''}) ...`);
+  await exportWeb(appPort, 'dist-bench-web', true);
+  await exportBaseline(BASELINE, 'web', 'dist-bench-baseline-web');
+  await exportBaseline(BASELINE_LIBS, 'web', 'dist-bench-baseline-libs-web');
+  if (android) {
+    await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android'], {
       quiet: true,
-    },
-  );
+    });
+    await exportBaseline(BASELINE, 'android', 'dist-bench-baseline-android');
+  }
 
   const { startSandbox } = await import('../sandbox/server');
   const app = await startSandbox({ port: appPort, staticDir: path.join(ROOT, 'dist-bench-web') });
-  const baseline = await startSandbox({ port: 0, staticDir: path.join(ROOT, 'dist-bench-baseline-web') });
-  const appTimes: number[] = [];
-  const splashTimes: number[] = [];
-  const baseTimes: number[] = [];
+  const blank = await startSandbox({ port: 0, staticDir: path.join(ROOT, 'dist-bench-baseline-web') });
+  const libs = await startSandbox({ port: 0, staticDir: path.join(ROOT, 'dist-bench-baseline-libs-web') });
+  const APP = '[data-testid="drawer-frame"]';
+  const SPLASH = '[data-testid="native-splash"]';
+  const SCREEN = '[data-testid="baseline-screen"]';
   try {
-    // One warm-up each, then alternate so both see the same machine load.
-    await timeOnce(`${app.url}/`, '[data-testid="drawer-frame"]');
-    await timeOnce(`${baseline.url}/`, '[data-testid="baseline-screen"]');
-    for (let i = 0; i < RUNS; i += 1) {
-      const a = await timeOnce(
-        `${app.url}/`,
-        '[data-testid="drawer-frame"]',
-        '[data-testid="native-splash"]',
+    for (const rate of RATES) {
+      const a: Marks[] = [];
+      const b: Marks[] = [];
+      const l: Marks[] = [];
+      // One warm-up each, then alternate so all three see the same machine load.
+      await timeOnce(`${app.url}/`, rate, APP, SPLASH);
+      await timeOnce(`${blank.url}/`, rate, SCREEN);
+      await timeOnce(`${libs.url}/`, rate, SCREEN);
+      for (let i = 0; i < RUNS; i += 1) {
+        a.push(await timeOnce(`${app.url}/`, rate, APP, SPLASH));
+        b.push(await timeOnce(`${blank.url}/`, rate, SCREEN));
+        l.push(await timeOnce(`${libs.url}/`, rate, SCREEN));
+        process.stdout.write('.');
+      }
+      const drawn = (m: Marks[]) => m.map((x) => x.drawn);
+      const idle = (m: Marks[]) => m.map((x) => x.idle);
+      const gone = a.map((x) => x.gone ?? NaN);
+      printTable(
+        `Start-up at ${rate}x CPU slowing, ${RUNS} interleaved rounds, 375 x 812, ms from navigation (median [p25-p75]; ratio per round to the same-libraries app):`,
+        ['app', 'same libraries', 'blank'],
+        [
+          { name: 'home built under launch picture', values: [drawn(a), drawn(l), drawn(b)], ratio: [0, 1] },
+          { name: '  (against the blank app)', values: [drawn(a), drawn(l), drawn(b)], ratio: [0, 2] },
+          { name: 'home drawn after the splash', values: [gone, drawn(l), drawn(b)], ratio: [0, 1] },
+          { name: 'idle (no long task for 1 s)', values: [idle(a), idle(l), idle(b)], ratio: [0, 1] },
+        ],
       );
-      appTimes.push(a.drawn);
-      if (a.gone !== undefined) splashTimes.push(a.gone);
-      baseTimes.push((await timeOnce(`${baseline.url}/`, '[data-testid="baseline-screen"]')).drawn);
     }
   } finally {
     await app.close();
-    await baseline.close();
+    await blank.close();
+    await libs.close();
   }
 
-  const appMs = median(appTimes);
-  const baseMs = median(baseTimes);
-  const appBytes = bundleBytes(path.join(ROOT, 'dist-bench-android'));
-  const baseBytes = bundleBytes(path.join(ROOT, 'dist-bench-baseline-android'));
-  const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
-  console.log(`\nStart-up in Chromium, median of ${RUNS} runs (navigation to first drawn screen):`);
-  console.log(`  app (drawer frame after the splash): ${appMs.toFixed(0)} ms`);
-  console.log(`  baseline (one screen):               ${baseMs.toFixed(0)} ms`);
-  console.log(`  ratio app/baseline:                  ${(appMs / baseMs).toFixed(2)}`);
-  if (splashTimes.length)
-    console.log(`  app launch picture gone after:       ${median(splashTimes).toFixed(0)} ms`);
-  console.log('Android bundles (Hermes bytecode):');
-  console.log(`  app ${kb(appBytes)}, baseline ${kb(baseBytes)}, ratio ${(appBytes / baseBytes).toFixed(2)}`);
+  if (android) {
+    const appBytes = bundleBytes(path.join(ROOT, 'dist-bench-android'));
+    const baseBytes = bundleBytes(path.join(ROOT, 'dist-bench-baseline-android'));
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    console.log('Android bundles (Hermes bytecode):');
+    console.log(
+      `  app ${kb(appBytes)}, blank baseline ${kb(baseBytes)}, ratio ${(appBytes / baseBytes).toFixed(2)}`,
+    );
+  }
 }
 
 main().catch((err: unknown) => {

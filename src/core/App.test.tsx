@@ -14,6 +14,7 @@ import { resetStartupGate } from './push/startupGate';
 import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
 import { deleteData, getData, getDatas, insertData, removeData, setData } from './storage';
 import { store } from './store';
+import { loadFonts } from './fonts';
 import { inAct, settle } from '../test';
 
 const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
@@ -95,6 +96,9 @@ describe('splash start-up sequence', () => {
     expect(SPLASH_HIDE_DELAY_MS).toBe(3000);
     expect(hide).not.toHaveBeenCalled();
     timers[0][0]();
+    // the picture goes once the faces have loaded too
+    await loadFonts();
+    await Promise.resolve();
     expect(hide).toHaveBeenCalledTimes(1);
   });
 

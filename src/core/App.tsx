@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import appState from '../platform/appState';
+import backKey from '../platform/backKey';
 import colorScheme from '../platform/colorScheme';
 import type { Scheme } from '../platform/colorScheme/types';
 import { getIsCartSessionExpired } from './api';
@@ -46,6 +47,10 @@ export default function App() {
     const light = DeviceEventEmitter.addListener(THEME_LIGHT_EVENT, () => setScheme('light'));
     const dark = DeviceEventEmitter.addListener(THEME_DARK_EVENT, () => setScheme('dark'));
     installDevHook((event) => DeviceEventEmitter.emit(event));
+    // A back press no screen takes goes back a screen, as Android's navigator does.
+    backKey.setFallback(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
     return () => {
       offDevice();
       light.remove();

@@ -45,7 +45,13 @@ export function ModalAlert(props: ModalAlertProps) {
   const confirmLabel = props.alertType === 'update' ? translate('update_now') : 'Ok';
 
   return (
-    <Modal transparent animationType="none" visible={props.show === true} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={props.show === true}
+      onRequestClose={() => {}}
+      aria-label={message}
+    >
       <View style={styles.dim}>
         <View
           style={[

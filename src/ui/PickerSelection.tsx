@@ -25,7 +25,13 @@ export function PickerSelection({ show, data, title, onConfirm, onCancel }: Pick
   const sheet = pickerSheetShare(rows);
   const rowHeight = Dimensions.get('window').height / 18;
   return (
-    <Modal transparent animationType="slide" visible={show === true} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={show === true}
+      onRequestClose={() => {}}
+      aria-label={textOf(title)}
+    >
       <View style={styles.screen}>
         <View style={{ flex: 1 - sheet }} />
         <View style={[styles.sheet, { flex: sheet }]} testID="picker-sheet">

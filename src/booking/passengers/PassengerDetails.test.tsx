@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recordCommits } from '../../../jest/commits';
 import { sandboxState, setCartSeconds } from '../../../sandbox/control';
 import { storeTrip, type StoredTrip } from '../../../sandbox/testing';
 import { STORAGE } from '../../core/config/constants';
@@ -214,6 +215,21 @@ describe('the passenger details screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('RootDrawer'));
     expect(store.getState().cart.seconds).toBe(900);
   }, 15000);
+
+  it('redraws the countdown bar alone on a tick, not the screen or its cards', async () => {
+    await mount();
+    await cards();
+    // Let the start-up calls settle: the bar has ticked once with everything drawn.
+    const first = screen.getByTestId('countdown-time').props.children;
+    await waitFor(() => expect(screen.getByTestId('countdown-time').props.children).not.toBe(first), {
+      timeout: 3000,
+    });
+    const commits = await recordCommits(() => act(() => new Promise((done) => setTimeout(done, 2100))));
+    const drawn = commits.flat();
+    expect(drawn.some((path) => path.endsWith('TimeToCompleTitte'))).toBe(true);
+    const others = drawn.filter((path) => !path.includes('TimeToCompleTitte'));
+    expect(others.map((path) => path.split(' > ').slice(-3).join(' > '))).toEqual([]);
+  });
 
   it('shows a system error when the cart cannot be read, with no cards', async () => {
     await sandbox.fail({ path: GET_CART, mode: 'status', status: 500 });

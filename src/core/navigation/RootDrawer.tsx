@@ -1,4 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { View } from 'react-native';
 
 import { COLORS, width } from '../config/constants';
@@ -10,15 +14,31 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Fixed at start: the drawer does not follow later changes of the window size.
 export const DRAWER_WIDTH = width / 1.5;
 
+/**
+ * The menu while the drawer is open. Closed, the panel lies beside the window: its items then
+ * draw nothing, so neither a screen reader nor the Tab key reaches them.
+ */
+function DrawerMenu(props: DrawerContentComponentProps) {
+  const Content = DRAWER_CONTENT.component;
+  if (!Content) return null;
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  return (
+    <View style={{ flex: 1, display: open ? 'flex' : 'none' }} aria-hidden={!open}>
+      <Content {...props} />
+    </View>
+  );
+}
+
 /** The right-hand drawer frame that holds the home screen. */
 export function RootDrawer() {
   const Content = DRAWER_CONTENT.component;
   return (
-    <View testID="drawer-frame" style={{ flex: 1 }}>
+    // The closed panel waits beside the window; it must not widen the page.
+    <View testID="drawer-frame" style={{ flex: 1, overflow: 'hidden' }}>
       {/* No initial route: the drawer opens on its first route, "my_bookings" (the navigator
           refuses an initial route name that none of its routes has). */}
       <Drawer.Navigator
-        drawerContent={Content ? (props) => <Content {...props} /> : undefined}
+        drawerContent={Content ? (props) => <DrawerMenu {...props} /> : undefined}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

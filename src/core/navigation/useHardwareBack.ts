@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import backKey from '../../platform/backKey';
 
 export interface HardwareBackOptions {
   /**
@@ -13,7 +14,7 @@ export interface HardwareBackOptions {
 }
 
 /**
- * Hands Android's hardware back key to `onBack`. The press is taken unless `onBack` answers false,
+ * Hands Android's hardware back key (the browser's back button on the web) to `onBack`. The press is taken unless `onBack` answers false,
  * which lets the next listener (or the system) have it. The latest `onBack` runs, so a handler
  * that changes on each draw does not re-subscribe.
  */
@@ -30,9 +31,9 @@ export function useHardwareBack(
 
   useEffect(() => {
     if (!enabled) return undefined;
-    let subscription: NativeEventSubscription | undefined;
+    let subscription: { remove(): void } | undefined;
     const listen = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => latest.current() !== false);
+      subscription ??= backKey.addListener(() => latest.current() !== false);
     };
     const stop = () => {
       subscription?.remove();

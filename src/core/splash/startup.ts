@@ -5,6 +5,7 @@ import { markStartupResetsDone } from '../push/startupGate';
 import { deleteData, getData, insertData, setData } from '../storage';
 import { resetBooking, resetCart, type StoreAction } from '../store';
 import splash from '../../platform/splash';
+import { loadFonts } from '../fonts';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 
@@ -57,8 +58,9 @@ export async function runStartup({ dispatch, replace, schedule = setTimeout }: S
   } catch {
     // the start goes on without the cache
   }
-  // The drawer opens at once, under the launch picture, which goes 3000 ms later.
-  schedule(() => void splash.hide(), SPLASH_HIDE_DELAY_MS);
+  // The drawer opens at once, under the launch picture, which goes 3000 ms later, and not
+  // before the faces have loaded, so no text is first seen in a fallback font.
+  schedule(() => void loadFonts().then(() => splash.hide()), SPLASH_HIDE_DELAY_MS);
   dispatch(resetCart());
   dispatch(resetBooking());
   markStartupResetsDone();

@@ -3,7 +3,9 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { I18nManager } from 'react-native';
 
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
+import secureStore from '../../platform/secureStore';
 import { clearAll, deleteData, getData, getDatas, insertData, isQueryFailure, setData } from './index';
+import { forgetTokenCopy } from './storage';
 
 async function rows(table: string) {
   const db = await openDatabaseAsync('rn_sqlite');
@@ -26,6 +28,7 @@ function deviceLocale(localeIdentifier: string) {
 
 beforeEach(async () => {
   resetSqliteDatabases();
+  forgetTokenCopy();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
@@ -71,6 +74,28 @@ describe('single-row keys', () => {
     await failInsertsInto(key, column);
     expect(await setData(key, 'new')).toBeUndefined();
     expect(await rows(key)).toEqual([{ id: 1, [column]: old }]);
+    expect(await getData(key)).toEqual(key === 'token' ? old : [1]);
+  });
+
+  it('keeps the token in memory once read or written, the store holding it across a restart', async () => {
+    const read = jest.spyOn(secureStore, 'getItem');
+    expect(await setData('token', 'tok-1')).toBe(true);
+    expect(await getData('token')).toBe('tok-1');
+    expect(await getData('token')).toBe('tok-1');
+    expect(read).not.toHaveBeenCalled();
+
+    forgetTokenCopy(); // as after a restart
+    expect(await getData('token')).toBe('tok-1');
+    expect(await getData('token')).toBe('tok-1');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the newer token when a read of the store overlaps a write', async () => {
+    await setData('token', 'old');
+    forgetTokenCopy();
+    const [read] = await Promise.all([getData('token'), setData('token', 'new')]);
+    expect(['old', 'new']).toContain(read);
+    expect(await getData('token')).toBe('new');
   });
 });
 
@@ -113,6 +138,7 @@ describe('key-value keys', () => {
     await setData('MainpasengerData', '[]');
     await setData('cartId', 'c');
     expect(await clearAll()).toBe(true);
+    forgetTokenCopy();
     expect(await getData('cartId')).toBeNull();
     expect(await getData('token')).toBe('t');
     expect(await getData('MainpasengerData')).toEqual([]);
@@ -148,6 +174,7 @@ describe('SQLite helper', () => {
     expect(await insertData(hostile, 'v', 'data', false)).toBe(false);
     expect(isQueryFailure(await deleteData(hostile))).toBe(true);
     expect(await insertData('MyBooking', "'); DROP TABLE token; --", 'data', false)).toBe(true);
+    forgetTokenCopy();
     expect(await getData('token')).toBe('kept');
     expect((await getDatas('MyBooking'))?.[0]?.data).toBe("'); DROP TABLE token; --");
   });

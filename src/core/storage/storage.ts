@@ -12,6 +12,16 @@ import { getDatas, insertData } from './sqlite';
 const PASSENGER_TABLE = STORAGE.MANIPASENGERDATA;
 const PASSENGER_COLUMN = 'passanger';
 
+// The token as last read or written: every search asks for it, and the secure store (a SQLite
+// table on the web) is slow to reach on a phone. The store stays the record that survives a
+// restart; a failed write leaves this copy as the store still holds it.
+let tokenCopy: { value: string | null } | undefined;
+
+/** Forgets the in-memory token so the next read goes to the store (tests that reset the store). */
+export function forgetTokenCopy(): void {
+  tokenCopy = undefined;
+}
+
 /** The device's locale identifier as the system writes it ("in_ID" for Indonesian). */
 export function deviceLocaleIdentifier(): string {
   return deviceLocale.identifier();
@@ -27,8 +37,11 @@ export async function getData(key: string): Promise<string | null | undefined>;
 export async function getData(key: string): Promise<unknown> {
   try {
     if (key === STORAGE.TOKEN) {
+      if (tokenCopy) return tokenCopy.value;
       try {
-        return await secureStore.getItem(STORAGE.TOKEN);
+        const value = await secureStore.getItem(STORAGE.TOKEN);
+        tokenCopy ??= { value };
+        return tokenCopy.value;
       } catch {
         return null;
       }
@@ -54,6 +67,7 @@ export async function setData(key: string, value: string): Promise<true | undefi
   try {
     if (key === STORAGE.TOKEN) {
       await secureStore.setItem(STORAGE.TOKEN, value);
+      tokenCopy = { value };
       return true;
     }
     if (key === PASSENGER_TABLE) {

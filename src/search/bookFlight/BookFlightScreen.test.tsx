@@ -94,7 +94,10 @@ describe('book-flight form and its sheet', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(screen.getByText('Economy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('seat-class-box'));
-    expect(screen.getByTestId('seat-class-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('seat-class-0').props.accessibilityState).toMatchObject({
+      selected: true,
+      checked: true,
+    });
     fireEvent.press(screen.getByTestId('seat-class-1'));
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByText('Business')).toBeTruthy();

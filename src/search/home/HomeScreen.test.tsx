@@ -17,7 +17,9 @@ import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
 import { NOTIFICATION_DATA, RESET_NOTIFICATON } from '../../core/store';
 import remoteConfig, { resetRemoteConfig } from '../../platform/remoteConfig';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { HomeScreen } from './HomeScreen';
+import { STOP_AFTER_MS } from './HomeSwipper';
 import { Placeholder, pressBack, renderScreens } from '../../test';
 
 // App-state changes come from a small in-memory stand-in the test can drive.
@@ -201,7 +203,7 @@ describe('update checks on return to the foreground', () => {
 });
 
 describe('home session and carousel', () => {
-  it('registers a new cart id, keeps it and shows the configured pictures (local for non-https addresses)', async () => {
+  it('registers a new cart id, keeps it and shows the configured pictures (the sandbox own http pictures count in a development build)', async () => {
     renderHome();
     await startUpDone();
     await waitFor(async () =>
@@ -216,8 +218,25 @@ describe('home session and carousel', () => {
     expect(await getData(STORAGE.CARTID)).toBe(cartId);
     expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
-    expect(screen.getAllByTestId(/^carousel-local-/, hidden)).toHaveLength(3);
-    expect(screen.queryAllByTestId(/^carousel-remote-/, hidden)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^carousel-remote-/, hidden)).toHaveLength(3);
+    expect(screen.queryAllByTestId(/^carousel-local-/, hidden)).toHaveLength(0);
+  });
+
+  it('plays the pictures only while home is in front, stopping a moment after it is covered', async () => {
+    renderHome();
+    await startUpDone();
+    await waitFor(() => expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen());
+    const playing = () => screen.UNSAFE_getByType(Carousel).props.autoplay;
+    expect(playing()).toBe(true);
+
+    fireEvent.press(screen.getByText('Book a flight'));
+    await screen.findByText('leave');
+    expect(playing()).toBe(true); // the opening screen draws first
+    await act(() => new Promise((done) => setTimeout(done, STOP_AFTER_MS + 100)));
+    expect(playing()).toBe(false);
+
+    fireEvent.press(screen.getByText('leave'));
+    await waitFor(() => expect(playing()).toBe(true));
   });
 
   it.each([

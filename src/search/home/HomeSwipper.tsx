@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -9,6 +11,8 @@ import { remotePicture, showsPageDots } from './carousel';
 const LOCAL_PICTURE = require('../../Image/NuvoraAirCarousal.png');
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
+/** How long the pictures keep going once home is covered: past the opening screen's first frames. */
+export const STOP_AFTER_MS = 1000;
 
 const PICTURE_WIDTH = horizontalScale(375);
 const PICTURE_HEIGHT = verticalScale(460);
@@ -30,26 +34,52 @@ export function CarouselPicture({ entry, index }: { entry: unknown; index: numbe
   );
 }
 
+const renderPicture = ({ item, index }: { item: unknown; index: number }) => (
+  <CarouselPicture entry={item} index={index} />
+);
+
+// Memoised: a change of focus redraws the dots, not the pager, until the pager must stop.
+const Pager = memo(function Pager(props: {
+  list: unknown[];
+  running: boolean;
+  onSnapToItem: (index: number) => void;
+}) {
+  return (
+    <Carousel
+      data={props.list}
+      loop
+      autoplay={props.running}
+      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+      style={styles.frame}
+      onSnapToItem={props.onSnapToItem}
+      renderItem={renderPicture}
+    />
+  );
+});
+
 /** The home picture carousel: moves on every 5 s and wraps round to the first picture. */
 export function HomeSwipper({ data }: HomeSwipperProps) {
   const [current, setCurrent] = useState(0);
-  const list = [...data];
+  // Moving pictures under another screen or the open drawer only cost the phone's time.
+  // The stop waits for the covering screen to be drawn, so it does not weigh on its opening.
+  const focused = useIsFocused();
+  const drawer = useContext(DrawerStatusContext);
+  const wanted = focused && drawer !== 'open';
+  const [paused, setPaused] = useState(false);
+  if (wanted && paused) setPaused(false);
+  useEffect(() => {
+    if (wanted) return undefined;
+    const id = setTimeout(() => setPaused(true), STOP_AFTER_MS);
+    return () => clearTimeout(id);
+  }, [wanted]);
+  const running = wanted || !paused;
+  const list = useMemo(() => [...data], [data]);
   const dots = showsPageDots(list);
   return (
     <View style={styles.frame} testID="home-carousel">
       {/* One picture has nowhere to move to. */}
       {list.length === 1 && <CarouselPicture entry={list[0]} index={0} />}
-      {list.length > 1 && (
-        <Carousel
-          data={list}
-          loop
-          autoplay
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          style={styles.frame}
-          onSnapToItem={setCurrent}
-          renderItem={({ item, index }) => <CarouselPicture entry={item} index={index} />}
-        />
-      )}
+      {list.length > 1 && <Pager list={list} running={running} onSnapToItem={setCurrent} />}
       {dots && (
         <View style={styles.dots} pointerEvents="none" testID="carousel-dots">
           {list.map((_entry, index) => (

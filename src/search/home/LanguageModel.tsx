@@ -25,7 +25,7 @@ export function LanguageModel({ onPressChangeLanguage }: LanguageModelProps) {
   }, []);
   const offer = languageOffer(stored);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => {}} aria-label={APP_NAME}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="language-dialog">
           <Text allowFontScaling={false} style={styles.title}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
+import { readableOn } from '../../ui/contrast';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
 
 export interface AirportLocationProps {
@@ -29,17 +30,20 @@ export interface AirportLocationProps {
 const cityLine = (record: AirportRecord) =>
   [record.cityDesc, record.country].filter((part) => typeof part === 'string' && part !== '').join(', ');
 
-/** The airport search view: search box, recent picks and the airports by letter. */
-export function AirportLocation(props: AirportLocationProps) {
-  const [typed, setTyped] = useState('');
-  const { color } = props;
+interface RowProps {
+  record: AirportRecord;
+  testID: string;
+  color: AppColors;
+  onNavigation: (record: AirportRecord) => void;
+}
 
-  const row = (record: AirportRecord, key: string, testID: string) => (
+// Rows and sections are memoised: a key press redraws only the rows that came or went.
+const AirportRow = memo(function AirportRow({ record, testID, color, onNavigation }: RowProps) {
+  return (
     <TouchableOpacity
-      key={key}
       testID={testID}
       accessibilityRole="button"
-      onPress={() => props.onNavigation(record)}
+      onPress={() => onNavigation(record)}
       style={[styles.row, { height: verticalScale(70) }]}
     >
       <Text allowFontScaling={false} style={[styles.city, { color: color.text }]}>
@@ -50,17 +54,82 @@ export function AirportLocation(props: AirportLocationProps) {
       </Text>
     </TouchableOpacity>
   );
+});
+
+// Keyed by the code, not the place: a row keeps its key when the rows before it go.
+function rowKeys(records: readonly AirportRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return records.map((record) => {
+    const code = String(record.airportCode);
+    const n = seen.get(code) ?? 0;
+    seen.set(code, n + 1);
+    return n === 0 ? code : `${code}-${n}`;
+  });
+}
+
+interface SectionProps {
+  section: AirportSection;
+  color: AppColors;
+  onNavigation: (record: AirportRecord) => void;
+}
+
+// A search builds new section objects; one holding the same records in the same order is the same.
+const sameSection = (a: SectionProps, b: SectionProps) =>
+  a.color === b.color &&
+  a.onNavigation === b.onNavigation &&
+  a.section.firstLetter === b.section.firstLetter &&
+  a.section.data.length === b.section.data.length &&
+  a.section.data.every((record, i) => record === b.section.data[i]);
+
+const AirportSectionView = memo(function AirportSectionView({ section, color, onNavigation }: SectionProps) {
+  return (
+    <View>
+      <Text
+        allowFontScaling={false}
+        testID={`section-${section.firstLetter}`}
+        style={[styles.heading, { color: readableOn(color.text, COLORS.background_theme, COLORS.block) }]}
+      >
+        {section.firstLetter}
+      </Text>
+      <View style={[styles.card, { backgroundColor: color.background }]}>
+        {rowKeys(section.data).map((key, i) => (
+          <AirportRow
+            key={key}
+            record={section.data[i]}
+            testID={`airport-${section.data[i].airportCode}`}
+            color={color}
+            onNavigation={onNavigation}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}, sameSection);
+
+/** The airport search view: search box, recent picks and the airports by letter. */
+export function AirportLocation(props: AirportLocationProps) {
+  const [typed, setTyped] = useState('');
+  const { color } = props;
+
+  // Headings sit on the fixed grey ground, where the dark theme's white text does not read.
+  const headingColor = { color: readableOn(color.text, COLORS.background_theme, COLORS.block) };
 
   const recent =
     props.recentSearch.length > 0 && !props.onSearch ? (
       <View>
-        <Text allowFontScaling={false} style={[styles.heading, styles.capitals, { color: color.text }]}>
+        <Text allowFontScaling={false} style={[styles.heading, styles.capitals, headingColor]}>
           Recent searches
         </Text>
         <View style={[styles.card, { backgroundColor: color.background }]}>
-          {props.recentSearch.map((pick, i) =>
-            row(pick, `recent-${pick.id ?? i}`, `recent-${pick.airportCode}`),
-          )}
+          {props.recentSearch.map((pick, i) => (
+            <AirportRow
+              key={`recent-${pick.id ?? i}`}
+              record={pick}
+              testID={`recent-${pick.airportCode}`}
+              color={color}
+              onNavigation={props.onNavigation}
+            />
+          ))}
         </View>
       </View>
     ) : null;
@@ -89,34 +158,27 @@ export function AirportLocation(props: AirportLocationProps) {
       />
       {props.airportList.length === 0 ? (
         <View style={styles.empty}>
-          <Text allowFontScaling={false} style={[styles.noResults, { color: color.text }]}>
+          {/* a pasted text can be one endless word: the line keeps to the screen's width */}
+          <Text
+            allowFontScaling={false}
+            numberOfLines={3}
+            testID="no-results"
+            style={[styles.noResults, { color: color.text }]}
+          >
             {`${translate('no_results_found_for')} ${props.locationText}`}
           </Text>
         </View>
       ) : (
         <FlatList
           data={props.airportList}
-          keyExtractor={(section, index) => `${index}-${section.firstLetter}`}
+          keyExtractor={(section) => section.firstLetter}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
           maxToRenderPerBatch={20}
           ListHeaderComponent={recent}
           contentContainerStyle={{ paddingHorizontal: horizontalScale(15), paddingBottom: 20 }}
           renderItem={({ item: section }) => (
-            <View>
-              <Text
-                allowFontScaling={false}
-                testID={`section-${section.firstLetter}`}
-                style={[styles.heading, { color: color.text }]}
-              >
-                {section.firstLetter}
-              </Text>
-              <View style={[styles.card, { backgroundColor: color.background }]}>
-                {section.data.map((record, i) =>
-                  row(record, `${record.airportCode}-${i}`, `airport-${record.airportCode}`),
-                )}
-              </View>
-            </View>
+            <AirportSectionView section={section} color={color} onNavigation={props.onNavigation} />
           )}
         />
       )}
@@ -128,6 +190,8 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   box: {
     height: 48,
+    // the list below must not squeeze the box when it is empty
+    flexShrink: 0,
     marginVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 6,
@@ -135,7 +199,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  noResults: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  noResults: {
+    alignSelf: 'stretch',
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+  },
   heading: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, marginTop: 12, marginBottom: 6 },
   capitals: { textTransform: 'uppercase' },
   card: { borderRadius: 6, paddingHorizontal: 12 },

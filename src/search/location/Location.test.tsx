@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { recordCommits } from '../../../jest/commits';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { setI18nConfig } from '../../core/i18n';
 import { GetAllData, InsertData } from './recentPicks';
@@ -74,6 +75,28 @@ describe('airport search', () => {
     expect(screen.getByTestId('airport-DPS')).toBeTruthy();
   });
 
+  it('redraws on a key press only the rows that came into the list', async () => {
+    await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    const type = (term: string) =>
+      recordCommits(() => fireEvent.changeText(screen.getByTestId('airport-search'), term));
+    const rowsDrawn = (commits: string[][]) => commits.flat().filter((p) => p.endsWith('AirportRow')).length;
+    const rowsShown = () => screen.queryAllByTestId(/^airport-/).length;
+
+    await type('IN');
+    const wide = rowsShown();
+    // Narrowing the search keeps the rows that stay as they were.
+    expect(rowsDrawn(await type('INT'))).toBe(0);
+    const narrow = rowsShown();
+    expect(narrow).toBeGreaterThan(0);
+    expect(narrow).toBeLessThan(wide);
+    // Widening it again draws the rows that come back, and no other.
+    expect(rowsDrawn(await type('IN'))).toBe(wide - narrow);
+    // The list lays out its cells a moment later.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+  });
+
   it('keeps the lists when the airport list cannot be fetched, recent picks stored or not', async () => {
     await InsertData('Location', {
       airportCode: 'CGK',
@@ -94,6 +117,19 @@ describe('airport search', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText(/^No results found for\s*$/)).toBeTruthy();
     expect(screen.queryByText('Recent searches')).toBeNull();
+  });
+
+  it('keeps a pasted text that matches nothing within a few lines of the screen', async () => {
+    await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    // one endless word, as a paste can be: unbounded, its line grew past the screen's edge
+    const pasted = `${'W'.repeat(2000)}<b>x</b>`;
+    fireEvent.changeText(screen.getByTestId('airport-search'), pasted);
+    const line = screen.getByTestId('no-results');
+    expect(line).toHaveTextContent(`No results found for ${pasted}`);
+    expect(line.props.numberOfLines).toBe(3);
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ alignSelf: 'stretch' });
   });
 
   it('returns the pick to the form and offers the three latest picks, newest first, one per airport', async () => {

@@ -1,13 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { getLocation } from '../../core/api';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from './airportList';
 import { Header1 } from '../../ui/Header';
-import { Spinner } from '../../ui/Spinner';
 import { useThemeColors } from '../../core/navigation/themes';
 import { GetAllData } from './recentPicks';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
@@ -85,15 +84,21 @@ export function Location({ navigation, route }: Props) {
     }
   };
 
-  const selectAirport = async (record: AirportRecord) => {
-    try {
-      await rememberPick(record);
-    } catch {
-      // A pick that cannot be stored still goes to the form.
-    }
-    Keyboard.dismiss();
-    navigation.navigate('BookFlightScreen', { item: record }, { pop: true });
-  };
+  // Stable, so the memoised airport rows stay as they are while the user types.
+  const selectAirport = useCallback(
+    (record: AirportRecord) => {
+      void (async () => {
+        try {
+          await rememberPick(record);
+        } catch {
+          // A pick that cannot be stored still goes to the form.
+        }
+        Keyboard.dismiss();
+        navigation.navigate('BookFlightScreen', { item: record }, { pop: true });
+      })();
+    },
+    [navigation],
+  );
 
   const OpenAlert = () => {
     if (Platform.OS === 'android' && Platform.Version === 27) {
@@ -112,7 +117,11 @@ export function Location({ navigation, route }: Props) {
         onBackButtonClick={OpenAlert}
       />
       {visible ? (
-        <Spinner visible color={COLORS.primary_theme} />
+        // In place of the list, not over the whole window: the header's back arrow stays in reach
+        // while a slow answer loads.
+        <View style={styles.loading} testID="airport-loading" role="progressbar" aria-label="Loading">
+          <ActivityIndicator size="large" color={COLORS.primary_theme} />
+        </View>
       ) : (
         <AirportLocation
           color={colors}
@@ -121,7 +130,7 @@ export function Location({ navigation, route }: Props) {
           locationText={locationText}
           recentSearch={recentSearch}
           onSearch={onSearch}
-          onNavigation={(record) => void selectAirport(record)}
+          onNavigation={selectAirport}
         />
       )}
     </View>
@@ -130,6 +139,7 @@ export function Location({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background_theme },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Location;

@@ -62,32 +62,34 @@ export function CustomMenuBar(props: DrawerContentComponentProps) {
 
   return (
     <DrawerContentScrollView {...props} style={styles.scroll} contentContainerStyle={styles.content}>
-      {state.routeNames.map((routeName) => (
+      <View role="menu">
+        {state.routeNames.map((routeName) => (
+          <Pressable
+            key={routeName}
+            accessibilityRole="menuitem"
+            testID={`menu-${routeName}`}
+            style={[styles.row, { height: height / 22 }]}
+            onPress={() => naviGateFunction(routeName)}
+          >
+            <ItemIcon routeName={routeName} />
+            <TextCom
+              text={routeName}
+              style={[styles.label, { marginLeft: routeName === 'language' ? 13 : 5 }, styles.upper]}
+            />
+          </Pressable>
+        ))}
         <Pressable
-          key={routeName}
           accessibilityRole="menuitem"
-          testID={`menu-${routeName}`}
-          style={[styles.row, { height: height / 22 }]}
-          onPress={() => naviGateFunction(routeName)}
+          testID="menu-share"
+          style={[styles.row, { height: height / 20 }]}
+          onPress={onShare}
         >
-          <ItemIcon routeName={routeName} />
-          <TextCom
-            text={routeName}
-            style={[styles.label, { marginLeft: routeName === 'language' ? 13 : 5 }, styles.upper]}
-          />
+          <ShareGlyph size={22} color={COLORS.white} />
+          <Text allowFontScaling={false} style={[styles.label, styles.upper, { marginLeft: 5 }]}>
+            Share
+          </Text>
         </Pressable>
-      ))}
-      <Pressable
-        accessibilityRole="menuitem"
-        testID="menu-share"
-        style={[styles.row, { height: height / 20 }]}
-        onPress={onShare}
-      >
-        <ShareGlyph size={22} color={COLORS.white} />
-        <Text allowFontScaling={false} style={[styles.label, styles.upper, { marginLeft: 5 }]}>
-          Share
-        </Text>
-      </Pressable>
+      </View>
       <View style={[styles.version, { marginTop: height / 3 }]} testID="menu-version">
         <TextCom text="app_version:" style={[styles.label, styles.upper]} />
         <Text allowFontScaling={false} style={[styles.label, { marginLeft: 5 }]}>

@@ -11,6 +11,7 @@ import type { DirectionFilter, FilterCriteria } from '../../core/models';
 import { ConfirmButton } from '../../ui/ConfirmButton';
 import { SVG_ICONS } from '../../ui/icons';
 import { useThemeColors } from '../../core/navigation/themes';
+import { readableOn } from '../../ui/contrast';
 import type { PassengerNumbers, SeatClass } from '../types';
 import {
   ManagePaymentSummarryPopPupModel,
@@ -120,9 +121,21 @@ export function ModalComponent(props: ModalComponentProps) {
   const height = verticalScale(count(props.ModalHeight, 0));
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={cancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={cancel}
+      aria-label={typeof props.Titletext === 'string' ? props.Titletext : undefined}
+    >
       <View style={styles.layer}>
-        <Pressable testID="sheet-backdrop" accessibilityLabel="Close" style={styles.above} onPress={cancel} />
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.above}
+          onPress={cancel}
+        />
         <View
           testID="bottom-sheet"
           style={[styles.panel, { width, height, backgroundColor: colors.background }]}
@@ -132,9 +145,19 @@ export function ModalComponent(props: ModalComponentProps) {
               testID="sheet-back"
               accessibilityRole="button"
               accessibilityLabel="Back"
+              hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
               onPress={cancel}
             >
-              <SvgXml xml={SVG_ICONS.Modal_Arrow} width={12} height={20} />
+              <SvgXml
+                xml={
+                  // the arrow's own dark purple vanishes on the dark theme's black sheet
+                  readableOn(COLORS.headers, colors.background, COLORS.white) === COLORS.headers
+                    ? SVG_ICONS.Modal_Arrow
+                    : SVG_ICONS.Modal_Arrow.replace(COLORS.headers, COLORS.white)
+                }
+                width={12}
+                height={20}
+              />
             </TouchableOpacity>
             <Text allowFontScaling={false} style={[styles.title, { color: colors.text }]}>
               {typeof props.Titletext === 'string' ? props.Titletext : ''}

@@ -34,6 +34,7 @@ export function SeatClassComponent({ seatClassData, radioFunction, color }: Seat
               testID={`seat-class-${seatClass.id}`}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => setSelected(seatClass)}
               style={[styles.row, { height: verticalScale(60) }]}
             >
@@ -44,7 +45,8 @@ export function SeatClassComponent({ seatClassData, radioFunction, color }: Seat
                     {
                       width: horizontalScale(15),
                       height: horizontalScale(15),
-                      backgroundColor: chosen ? COLORS.primary_theme : COLORS.white,
+                      // an empty ring, not a white dot, which reads as chosen on the dark ground
+                      backgroundColor: chosen ? COLORS.primary_theme : 'transparent',
                     },
                   ]}
                 />

@@ -190,6 +190,8 @@ export function FlightDetails({ data }: FlightDetailsProps) {
         <Block block={combinedBlock(fare)} airports={airports} colors={colors} />
       ) : (
         <FlatList
+          // a keyboard user scrolls the legs too
+          focusable
           data={flights}
           keyExtractor={(_f: FlightSegment, i) => String(i)}
           renderItem={(entry) => <RenderItem item={entry} airports={airports} colors={colors} />}

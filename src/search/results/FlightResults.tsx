@@ -23,6 +23,7 @@ import {
 import { translate } from '../../core/i18n';
 import type { FareOption } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
+import { PRIMARY_ON_DARK, readableOn } from '../../ui/contrast';
 import { SVG_ICONS } from '../../ui/icons';
 import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from './fares';
 import { MarqueeText } from '../../ui/MarqueeText';
@@ -61,6 +62,8 @@ export const FareCard = memo(function FareCard({
   const first = firstFlight(fare);
   const last = lastFlight(fare);
   const textColor = { color: colors.text };
+  // the brand's price colour is too dark to read on the dark theme's black card
+  const priceColor = { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) };
   const stops = stopsText(group?.numberOfStops, translate);
   const duration = hoursMinutesconvertor(group?.totalTravelDuration);
   const price = numberWithCommas(fareTotal(fare));
@@ -87,7 +90,7 @@ export const FareCard = memo(function FareCard({
             </View>
           </View>
           <View style={styles.end}>
-            <Text allowFontScaling={false} style={[styles.time, textColor]}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[styles.time, textColor]}>
               {formatTime(first?.departureDateTime)}
             </Text>
             <Text allowFontScaling={false} style={[styles.small, textColor]}>
@@ -96,12 +99,17 @@ export const FareCard = memo(function FareCard({
           </View>
           <View style={styles.middle}>
             <SvgXml xml={SVG_ICONS.FlightInbetweenTime} width={horizontalScale(60)} height={12} />
-            <Text allowFontScaling={false} numberOfLines={1} style={[styles.small, textColor]}>
+            {/* Longer in Indonesian ("1 berhenti 6j 45m"): a second line rather than a cut. */}
+            <Text
+              allowFontScaling={false}
+              numberOfLines={2}
+              style={[styles.small, styles.centred, textColor]}
+            >
               {stops ? `${stops} ${duration}` : duration}
             </Text>
           </View>
           <View style={[styles.end, styles.right]}>
-            <Text allowFontScaling={false} style={[styles.time, textColor]}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[styles.time, textColor]}>
               {formatTime(last?.arrivalDateTime)}
             </Text>
             <Text allowFontScaling={false} style={[styles.small, textColor, styles.rightText]}>
@@ -127,6 +135,7 @@ export const FareCard = memo(function FareCard({
               accessibilityRole="button"
               accessibilityLabel={translate('flight_details')}
               style={styles.detailsButton}
+              hitSlop={{ top: 13, bottom: 13, left: 9, right: 9 }}
               onPress={() => onDetails?.(fare, index)}
             >
               <SvgXml xml={SVG_ICONS.RectangleDropDown} width={10} height={6} />
@@ -137,9 +146,9 @@ export const FareCard = memo(function FareCard({
       <View style={styles.rule} />
       <View style={styles.band}>
         <View style={styles.bandLeft}>
-          <Text allowFontScaling={false} style={styles.priceLine}>
-            <Text style={styles.currency}>{text(fare.currencyCode)} </Text>
-            <Text testID="fare-price" style={styles.price}>
+          <Text allowFontScaling={false} style={[styles.priceLine, priceColor]}>
+            <Text style={[styles.currency, priceColor]}>{text(fare.currencyCode)} </Text>
+            <Text testID="fare-price" style={[styles.price, priceColor]}>
               {String(price)}
             </Text>
           </Text>
@@ -244,7 +253,9 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 30, marginRight: 5 },
   carrierText: { flex: 1 },
   carrierBox: { width: 90 },
-  end: { width: horizontalScale(50) },
+  // wide enough for "15:00" in the bold face, which would otherwise break inside the time
+  end: { minWidth: horizontalScale(50) },
+  centred: { textAlign: 'center' },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   middle: { flex: 1, alignItems: 'center' },

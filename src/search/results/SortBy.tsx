@@ -25,13 +25,14 @@ export function SortBy({ sortId, onSortbyClick }: SortByProps) {
             testID={`sort-${item.id}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             style={styles.row}
             onPress={() => onSortbyClick?.(item)}
           >
             <View style={styles.radio}>
               <View
                 testID={marked ? 'sort-mark-on' : undefined}
-                style={[styles.dot, { backgroundColor: marked ? COLORS.primary_theme : COLORS.white }]}
+                style={[styles.dot, { backgroundColor: marked ? COLORS.primary_theme : 'transparent' }]}
               />
             </View>
             <Text allowFontScaling={false} style={[styles.label, { color: colors.text }]}>

@@ -63,7 +63,7 @@ export function Header1(props: Header1Props) {
     >
       <View style={[styles.row, styles.ruled]}>
         <View style={styles.tenth}>{back}</View>
-        <View style={{ flex: 0.65 }}>
+        <View style={{ flex: 0.6 }}>
           <View style={styles.routeLine}>
             <Text style={styles.title}>{textOf(props.departureAirport)}</Text>
             <SvgIcon name="FlightSmallHeader" style={styles.plane} />
@@ -81,7 +81,9 @@ export function Header1(props: Header1Props) {
             testID="header-sort"
           >
             <SvgIcon name="Sort" />
-            <Text style={styles.buttonText}>{translate('sort')}</Text>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.buttonText}>
+              {translate('sort')}
+            </Text>
           </Pressable>
           <Pressable
             onPress={() => props.onFilterClick?.()}
@@ -90,7 +92,9 @@ export function Header1(props: Header1Props) {
             testID="header-filter"
           >
             <SvgIcon name="Filter" />
-            <Text style={styles.buttonText}>{translate('filter')}</Text>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.buttonText}>
+              {translate('filter')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -107,8 +111,9 @@ const styles = StyleSheet.create({
   plane: { marginHorizontal: horizontalScale(8) },
   title: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(20) },
   small: { color: COLORS.white, fontSize: moderateScale(14) },
-  buttons: { flex: 0.25, flexDirection: 'row', justifyContent: 'space-around' },
-  button: { alignItems: 'center' },
+  // room for the Indonesian labels ("Urutkan", "Saring") side by side
+  buttons: { flex: 0.3, flexDirection: 'row', justifyContent: 'space-around' },
+  button: { alignItems: 'center', paddingHorizontal: 2 },
   buttonText: {
     color: COLORS.white,
     fontWeight: 'bold',

@@ -1,0 +1,177 @@
+// The layout journey: every main screen and sheet at 375 x 812, in both themes and both
+// languages, checked for fit, overlaps, faces and accessibility, with a screenshot of each.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import type { Journey } from './journeys';
+import { axeFaults, layoutFaults, missingFaces } from './layoutChecks';
+
+const DM_SANS = [
+  'DMSans-Regular',
+  'DMSans-Italic',
+  'DMSans-Medium',
+  'DMSans-MediumItalic',
+  'DMSans-Bold',
+  'DMSans-BoldItalic',
+];
+
+const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
+
+async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
+      ).__nuvora.navigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+  await waitForRoute(page, name);
+}
+
+function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
+  const name = `layout-${colorScheme}-${language}`;
+  // Faults are gathered over the whole walk, so one run shows every screen's.
+  const faults: string[] = [];
+  const seen = async (page: Page, screen: string) => {
+    // sheets and dialogs slide in; let them arrive
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${screen}.png`) });
+    const found = [...(await layoutFaults(page)), ...(await axeFaults(page))];
+    if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
+  };
+  return {
+    name,
+    colorScheme,
+    locale: language === 'en' ? 'en-US' : 'id-ID',
+    // The start picks the stored language; the walk starts in the one it checks.
+    initScript: `localStorage.setItem('Language', '${language}');`,
+    async run({ page, open, base }) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.setViewportSize({ width: 375, height: 812 });
+      const t = (key: string) => translateIn(page, key);
+
+      await open();
+      // the launch picture: the logo, in the middle of the window
+      const logo = await page.locator('[data-testid="native-splash"] img').boundingBox();
+      if (!logo) faults.push('the splash shows no logo');
+      else if (
+        Math.abs(logo.x + logo.width / 2 - 375 / 2) > 2 ||
+        Math.abs(logo.y + logo.height / 2 - 812 / 2) > 2
+      )
+        faults.push(`the splash logo is off-centre at ${JSON.stringify(logo)}`);
+      await page.screenshot({ path: path.join(SHOTS, `${name}-splash.png`) });
+      await passSplash(page);
+      const missing = await missingFaces(page, DM_SANS);
+      if (missing.length) faults.push(`faces not loaded after the splash: ${missing.join(', ')}`);
+      await seen(page, 'home');
+
+      await page.evaluate(() =>
+        (window as unknown as { __nuvora: { openDrawer(): void } }).__nuvora.openDrawer(),
+      );
+      await byTestId(page, 'menu-language').waitFor();
+      await seen(page, 'drawer');
+      // Without the browser's share sheet, Share copies the link and says so.
+      if (!(await page.evaluate(() => typeof navigator.share === 'function'))) {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await byTestId(page, 'menu-share').click();
+        const said = await byTestId(page, 'toast').textContent({ timeout: 5000 });
+        if (said !== (language === 'en' ? 'Link copied' : 'Tautan disalin'))
+          faults.push(`Share said ${JSON.stringify(said)}`);
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        if (!/^https?:\/\//.test(copied)) faults.push(`Share copied ${JSON.stringify(copied)}`);
+      }
+      await byTestId(page, 'menu-language').click();
+      await seen(page, 'language-dialog');
+      await visible(page, `text="${await t('cancel')}"`)
+        .first()
+        .click();
+      await page.evaluate(() =>
+        (window as unknown as { __nuvora: { closeDrawer(): void } }).__nuvora.closeDrawer(),
+      );
+      await waitFor(
+        'the drawer to close',
+        async () => (await visible(page, '[data-testid="menu-language"]').count()) === 0,
+      );
+      await seen(page, 'home-after-drawer');
+
+      await navigate(page, 'ContactUs');
+      await seen(page, 'contact');
+      await navigate(page, 'MyBookings');
+      await seen(page, 'my-bookings');
+      await navigate(page, 'ManageMyBooking');
+      await seen(page, 'manage-login');
+
+      await navigate(page, 'BookFlightScreen');
+      await seen(page, 'book-flight');
+      await byTestId(page, 'from-row').click();
+      await waitForRoute(page, 'Location');
+      await seen(page, 'airports');
+      const box = await byTestId(page, 'airport-search').boundingBox();
+      if (!box || box.height < 44) faults.push(`the empty airport search box is ${box?.height} high`);
+      await byTestId(page, 'airport-search').fill('CGK');
+      await visible(page, 'text=(CGK)').first().waitFor();
+      await seen(page, 'airports-found');
+
+      await visible(page, 'text=(CGK)').first().click();
+      await waitForRoute(page, 'BookFlightScreen');
+      await byTestId(page, 'to-row').click();
+      await waitForRoute(page, 'Location');
+      await byTestId(page, 'airport-search').fill('DPS');
+      await visible(page, 'text=(DPS)').first().click();
+      await waitForRoute(page, 'BookFlightScreen');
+      await seen(page, 'book-flight-filled');
+      await visible(page, `text="${await t('search')}"`)
+        .last()
+        .click();
+      await waitForRoute(page, 'Flight');
+      await byTestId(page, 'fare-card').waitFor({ state: 'visible', timeout: 20000 });
+      await seen(page, 'results');
+      const card = byTestId(page, 'fare-card');
+      await card.locator('[data-testid="fare-details"]').click();
+      await byTestId(page, 'detail-block').waitFor({ state: 'visible' });
+      await seen(page, 'flight-details-sheet');
+      await byTestId(page, 'sheet-back').click();
+      await card.locator('[data-testid="fare-rules"]').click();
+      await byTestId(page, 'fare-rule').waitFor({ state: 'visible', timeout: 10000 });
+      await seen(page, 'fare-rules-sheet');
+      await byTestId(page, 'sheet-back').click();
+      await byTestId(page, 'header-sort').click();
+      await seen(page, 'sort-sheet');
+      await visible(page, `text="${await t('continue')}"`)
+        .last()
+        .click();
+      await byTestId(page, 'fare-card').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'header-filter').click();
+      await seen(page, 'filter-sheet');
+
+      // The browser's back button is the back key: it closes the sheet, then leaves the results
+      // for the form, and the app stays in the page with its state.
+      await page.goBack();
+      await waitFor(
+        'the filter sheet to close',
+        async () => (await visible(page, '[data-testid="bottom-sheet"]').count()) === 0,
+      );
+      if ((await currentRoute(page))?.name !== 'Flight')
+        faults.push('back with a sheet open left the results');
+      await page.goBack();
+      await waitForRoute(page, 'BookFlightScreen');
+      await page.goBack();
+      await waitFor('the form to close', async () => (await currentRoute(page))?.name !== 'BookFlightScreen');
+      if (!page.url().startsWith(base)) faults.push(`back left the app for ${page.url()}`);
+      if (faults.length) throw new Error(faults.join('\n'));
+    },
+  };
+}
+
+export const LAYOUT_JOURNEYS: Journey[] = [
+  walk('light', 'en'),
+  walk('dark', 'en'),
+  walk('light', 'id'),
+  walk('dark', 'id'),
+];

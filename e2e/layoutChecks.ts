@@ -1,0 +1,144 @@
+// What every screen must hold in the browser, whoever's journey passes it: the page fits the
+// window, no two texts overlap, nothing sits past the window's edge, the app's faces are loaded
+// and used, and axe-core finds no critical or serious fault.
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Layout faults of the page as it stands: one line each, empty when tidy. */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  // the test runner names inner functions through a helper the page lacks
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    if (document.documentElement.scrollWidth > W + 1)
+      out.push(`the page is ${document.documentElement.scrollWidth} px wide in a ${W} px window`);
+
+    // The part of an element's box that its clipping ancestors let through (marquees, carousels
+    // and scrolled lists hold texts that lie outside on purpose).
+    const shown = (el: Element, r: DOMRect) => {
+      let { left, top, right, bottom } = r;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+          const c = a.getBoundingClientRect();
+          if (s.overflowX !== 'visible') {
+            left = Math.max(left, c.left);
+            right = Math.min(right, c.right);
+          }
+          if (s.overflowY !== 'visible') {
+            top = Math.max(top, c.top);
+            bottom = Math.min(bottom, c.bottom);
+          }
+        }
+      }
+      return { left, top, right, bottom };
+    };
+
+    const boxes: { text: string; r: { left: number; top: number; right: number; bottom: number } }[] = [];
+    const faces = new Set<string>();
+    // An open dialog or sheet is the screen: what lies under its backdrop is out of play.
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+      (d) => d.getBoundingClientRect().width > 0,
+    );
+    const scope = dialogs[dialogs.length - 1] ?? document.body;
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el) continue;
+      const style = getComputedStyle(el);
+      if (
+        style.visibility === 'hidden' ||
+        style.display === 'none' ||
+        Number(style.opacity) === 0 ||
+        el.closest('[aria-hidden="true"]')
+      )
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = shown(el, range.getBoundingClientRect());
+      if (r.right - r.left < 1 || r.bottom - r.top < 1 || r.bottom < 0 || r.top > H) continue;
+      // a screen left in the stack under the one shown is covered by the next one's ground (a
+      // text drawn over this one is an overlap, not a cover)
+      const probe = document.elementFromPoint(
+        Math.min(Math.max((r.left + r.right) / 2, 0), W - 1),
+        Math.min(Math.max((r.top + r.bottom) / 2, 0), H - 1),
+      );
+      const related = probe && (probe === el || el.contains(probe) || probe.contains(el));
+      const isText = probe && [...probe.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim());
+      if (!probe || (!related && !isText)) continue;
+      if (r.left < -1 || r.right > W + 1) out.push(`"${text}" runs past the window's edge`);
+      boxes.push({ text, r });
+      faces.add(
+        style.fontFamily
+          .split(',')[0]
+          .trim()
+          .replace(/^["']|["']$/g, ''),
+      );
+    }
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i].r;
+        const b = boxes[j].r;
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 2 && down > 2) out.push(`"${boxes[i].text}" overlaps "${boxes[j].text}"`);
+      }
+    }
+
+    const loaded = new Set<string>();
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') loaded.add(f.family.replace(/^["']|["']$/g, ''));
+    });
+    for (const face of faces)
+      if (face.startsWith('DMSans') && !loaded.has(face)) out.push(`the face ${face} is not loaded`);
+    return out;
+  });
+}
+
+/** The DM Sans faces that the page has not loaded (all of them are wanted once the splash is gone). */
+export async function missingFaces(page: Page, faces: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (wanted) => {
+    await document.fonts.ready;
+    const loaded = new Set<string>();
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') loaded.add(f.family.replace(/^["']|["']$/g, ''));
+    });
+    return wanted.filter((f) => !loaded.has(f));
+  }, faces);
+}
+
+/** Critical and serious faults axe-core finds in the page (frames left out). */
+export async function axeFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
+    // Contrast is judged by the theme's own 3:1 rule, not axe's 4.5:1: the brand's label
+    // colours are kept as designed where they pass it.
+    const result = await axe.run(document, {
+      iframes: false,
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}) at ${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 3)
+            .join(', ')}`,
+      );
+  });
+}
+
+/** Fails with every fault found on the screen named `where`. */
+export async function expectTidy(page: Page, where: string): Promise<void> {
+  const faults = [...(await layoutFaults(page)), ...(await axeFaults(page))];
+  if (faults.length) throw new Error(`${where}:\n  ${faults.join('\n  ')}`);
+}

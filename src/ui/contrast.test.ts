@@ -1,0 +1,28 @@
+import { COLORS } from '../core/config/constants';
+import { contrastRatio, PRIMARY_ON_DARK, readableOn } from './contrast';
+
+describe('contrast', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#FFFFFF', '#CBCBCB', 1.62],
+    ['#8C326A', '#000000', 2.78],
+    ['#B8508E', '#000000', 4.58],
+    ['not a colour', '#000000', 1],
+    ['#FFF', '#000000', 1],
+  ])('%s on %s is %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    // the brand colour stays where it reads, and gives way where it does not
+    [COLORS.primary_theme, '#FFFFFF', COLORS.primary_theme],
+    [COLORS.primary_theme, '#000000', PRIMARY_ON_DARK],
+    ['#FFFFFF', COLORS.background_theme, COLORS.block],
+    ['#000000', COLORS.background_theme, '#000000'],
+  ])('%s on %s draws as %s', (colour, ground, drawn) => {
+    const fallback = colour === COLORS.primary_theme ? PRIMARY_ON_DARK : COLORS.block;
+    expect(readableOn(colour, ground, fallback)).toBe(drawn);
+  });
+});

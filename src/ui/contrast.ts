@@ -1,0 +1,29 @@
+// Readability of a colour on its ground, by the WCAG contrast ratio. Where a design colour falls
+// under 3:1 on the dark theme's grounds, the screen takes the nearest readable tone instead.
+
+/** A lighter tone of the brand's primary colour that reads on black (4.6:1). */
+export const PRIMARY_ON_DARK = '#B8508E';
+
+function luminance(hex: string): number | null {
+  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
+  if (!m) return null;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(m[1].slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two #RRGGBB colours (1 to 21); 1 when either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === null || lb === null) return 1;
+  const [dark, light] = la < lb ? [la, lb] : [lb, la];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** `colour` where it reads on `ground` (3:1 or better), else `fallback`. */
+export function readableOn(colour: string, ground: string, fallback: string): string {
+  return contrastRatio(colour, ground) >= 3 ? colour : fallback;
+}
