@@ -57,6 +57,15 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       const t = (key: string) => translateIn(page, key);
 
       await open();
+      // the launch picture: the logo, in the middle of the window
+      const logo = await page.locator('[data-testid="native-splash"] img').boundingBox();
+      if (!logo) faults.push('the splash shows no logo');
+      else if (
+        Math.abs(logo.x + logo.width / 2 - 375 / 2) > 2 ||
+        Math.abs(logo.y + logo.height / 2 - 812 / 2) > 2
+      )
+        faults.push(`the splash logo is off-centre at ${JSON.stringify(logo)}`);
+      await page.screenshot({ path: path.join(SHOTS, `${name}-splash.png`) });
       await passSplash(page);
       const missing = await missingFaces(page, DM_SANS);
       if (missing.length) faults.push(`faces not loaded after the splash: ${missing.join(', ')}`);
@@ -67,6 +76,16 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       );
       await byTestId(page, 'menu-language').waitFor();
       await seen(page, 'drawer');
+      // Without the browser's share sheet, Share copies the link and says so.
+      if (!(await page.evaluate(() => typeof navigator.share === 'function'))) {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await byTestId(page, 'menu-share').click();
+        const said = await byTestId(page, 'toast').textContent({ timeout: 5000 });
+        if (said !== (language === 'en' ? 'Link copied' : 'Tautan disalin'))
+          faults.push(`Share said ${JSON.stringify(said)}`);
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        if (!/^https?:\/\//.test(copied)) faults.push(`Share copied ${JSON.stringify(copied)}`);
+      }
       await byTestId(page, 'menu-language').click();
       await seen(page, 'language-dialog');
       await visible(page, `text="${await t('cancel')}"`)
@@ -93,6 +112,8 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'from-row').click();
       await waitForRoute(page, 'Location');
       await seen(page, 'airports');
+      const box = await byTestId(page, 'airport-search').boundingBox();
+      if (!box || box.height < 44) faults.push(`the empty airport search box is ${box?.height} high`);
       await byTestId(page, 'airport-search').fill('CGK');
       await visible(page, 'text=(CGK)').first().waitFor();
       await seen(page, 'airports-found');

@@ -31,7 +31,7 @@ async function shot(page: Page, name: string): Promise<void> {
 const ddmmyyyy = (at: Date) => at.toISOString().slice(0, 10).split('-').reverse().join('/');
 
 /** A booking the sandbox ticketed, departing in three weeks, kept as the confirmation keeps it. */
-async function ticketed(base: string, cartId: string): Promise<MyBookingRecord> {
+export async function ticketed(base: string, cartId: string): Promise<MyBookingRecord> {
   await bookTrip(base, cartId, { departDate: ddmmyyyy(new Date(Date.now() + 21 * DAY)) });
   const state = (await control(base, '/__control/state')) as SandboxSnapshot;
   const cart = state.carts.find((c) => c.cartId === cartId)?.booking;
@@ -39,7 +39,7 @@ async function ticketed(base: string, cartId: string): Promise<MyBookingRecord> 
   return bookingOf(cart as FlightCart, new Date().toISOString());
 }
 
-async function storeBookings(page: Page, records: MyBookingRecord[]): Promise<void> {
+export async function storeBookings(page: Page, records: MyBookingRecord[]): Promise<void> {
   for (const record of records) {
     const outcome = await page.evaluate(
       (r) =>

@@ -45,16 +45,23 @@ export async function expectTidy(page: Page, what: string): Promise<void> {
       const style = getComputedStyle(el);
       return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null;
     });
-    // content scrolls under the fixed header and footer: only texts of one scrolling area can clash
-    const scroller = (el) => {
-      for (let p = el.parentElement; p; p = p.parentElement)
-        if (/(auto|scroll)/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) return p;
-      return null;
+    // a text inside a scrolling area counts only with its part that the area shows
+    const shown = (el) => {
+      const b = el.getBoundingClientRect();
+      let r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const st = getComputedStyle(p);
+        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom) };
+      }
+      return r;
     };
-    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect(), s: scroller(el) }));
+    const boxes = texts
+      .map((el) => ({ text: el.textContent || el.value || el.placeholder, r: shown(el) }))
+      .filter((b) => b.r.right - b.r.left > 0 && b.r.bottom - b.r.top > 0);
     for (let i = 0; i < boxes.length; i += 1)
       for (let j = i + 1; j < boxes.length; j += 1) {
-        if (boxes[i].s !== boxes[j].s) continue;
         const a = boxes[i].r, b = boxes[j].r;
         if (Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2)
           out.push('"' + boxes[i].text + '" overlaps "' + boxes[j].text + '"');
@@ -149,7 +156,7 @@ async function roadToPayment(
   return true;
 }
 
-async function fillContactAndAccept(page: Page): Promise<void> {
+export async function fillContactAndAccept(page: Page): Promise<void> {
   await byTestId(page, 'copy-passenger').first().click();
   await waitFor('the contact copied', async () =>
     (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,

@@ -252,6 +252,12 @@ describe('names and header date', () => {
     expect(getNames({ title: 'Mrs', firstName: 'Ana', lastName: 'Lee' })).toBe('Mrs Ana Lee');
     expect(getNames({ title: 'Mr', lastName: 'Lee' })).toBe('Mr Lee');
     expect(getNames(null)).toBe('user');
+    // a name that is not a text is left out, never drawn as "[object Object]"
+    const bent = { title: 'Mr', firstName: { x: 1 }, lastName: ['Lee'] } as unknown as Parameters<
+      typeof getNames
+    >[0];
+    expect(getNames(bent)).toBe('Mr');
+    expect(getNames({ firstName: {} } as unknown as Parameters<typeof getNames>[0])).toBe('user');
   });
 
   it.each([

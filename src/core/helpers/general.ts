@@ -247,7 +247,10 @@ export function getName(record: NamedRecord | null | undefined): string {
 /** A contact's name with title; absent parts are left out. */
 export function getNames(record: NamedRecord | null | undefined): string {
   if (!record) return 'user';
-  const parts = [record.title, record.firstName, record.lastName].filter((p): p is string => !!p);
+  // names come from the server's answer: only texts are names (a record would draw "[object Object]")
+  const parts = [record.title, record.firstName, record.lastName]
+    .map((p: unknown) => textOf(p).trim())
+    .filter((p) => p !== '');
   return parts.length > 0 ? parts.join(' ') : 'user';
 }
 

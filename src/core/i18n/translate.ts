@@ -35,6 +35,11 @@ export function missingTranslation(language: string, key: string): string {
   return `[missing "${language}.${key}" translation]`;
 }
 
+/** The language the texts are shown in now. */
+export function activeLanguage(): string {
+  return state.language;
+}
+
 /** The active language's text for a key, falling back to English when the fallback is on. */
 export function lookup(key: string): string {
   const own = state.tables[state.language];

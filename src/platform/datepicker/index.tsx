@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import type { DatePickerComponent, DatePickerProps } from './types';
 
 // The phone's date picker draws nothing in a browser: a small dialog around the browser's own
@@ -23,12 +24,18 @@ function WebDatePicker({ value, minimumDate, maximumDate, onChange }: DatePicker
     (minimumDate === undefined || toInput(picked) >= toInput(minimumDate)) &&
     (maximumDate === undefined || toInput(picked) <= toInput(maximumDate));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onChange(undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onChange(undefined)}
+      aria-label={translate('select_date')}
+    >
       <View style={styles.dim}>
         <View style={styles.card}>
           <input
             type="date"
-            aria-label="Date"
+            aria-label={translate('select_date')}
             data-testid="web-date-input"
             value={text}
             min={minimumDate ? toInput(minimumDate) : undefined}
@@ -38,7 +45,7 @@ function WebDatePicker({ value, minimumDate, maximumDate, onChange }: DatePicker
           />
           <View style={styles.buttons}>
             <Pressable onPress={() => onChange(undefined)} accessibilityRole="button">
-              <Text style={styles.button}>Cancel</Text>
+              <Text style={styles.button}>{translate('cancel')}</Text>
             </Pressable>
             <Pressable
               onPress={() => inRange && onChange(picked)}

@@ -1,4 +1,5 @@
 // Web stand-in of the launch picture: a full-page cover drawn over the app until hide().
+import { NUVORA_AIR_LOGO } from '../../ui/icons/logo';
 import type { NativeSplash } from './types';
 
 const COVER_ID = 'nuvora-splash';
@@ -17,11 +18,14 @@ const splash = {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      background: '#8C326A',
-      color: '#ffffff',
-      font: 'bold 28px sans-serif',
+      background: '#482C5F',
     });
-    cover.textContent = 'Nuvora Air';
+    // The app's logo, centred in the window whatever its width.
+    const logo = document.createElement('img');
+    logo.alt = '';
+    logo.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(NUVORA_AIR_LOGO)}`;
+    Object.assign(logo.style, { width: 'min(62vw, 310px)', height: 'auto', display: 'block' });
+    cover.appendChild(logo);
     const attach = () => document.body.appendChild(cover);
     if (document.body) attach();
     else document.addEventListener('DOMContentLoaded', attach, { once: true });

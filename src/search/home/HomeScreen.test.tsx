@@ -203,7 +203,7 @@ describe('update checks on return to the foreground', () => {
 });
 
 describe('home session and carousel', () => {
-  it('registers a new cart id, keeps it and shows the configured pictures (local for non-https addresses)', async () => {
+  it('registers a new cart id, keeps it and shows the configured pictures (the sandbox own http pictures count in a development build)', async () => {
     renderHome();
     await startUpDone();
     await waitFor(async () =>
@@ -218,8 +218,8 @@ describe('home session and carousel', () => {
     expect(await getData(STORAGE.CARTID)).toBe(cartId);
     expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
-    expect(screen.getAllByTestId(/^carousel-local-/, hidden)).toHaveLength(3);
-    expect(screen.queryAllByTestId(/^carousel-remote-/, hidden)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^carousel-remote-/, hidden)).toHaveLength(3);
+    expect(screen.queryAllByTestId(/^carousel-local-/, hidden)).toHaveLength(0);
   });
 
   it('plays the pictures only while home is in front, stopping a moment after it is covered', async () => {

@@ -1,5 +1,9 @@
 // The carousel's list and the picture each entry shows.
+import { MODE_TYPE, VOYALINK_URL } from '../../core/config/constants';
 import { validURL } from '../../core/helpers';
+
+/** The local sandbox's origin, whose plain-http pictures a development build shows. */
+const DEVELOPMENT_ORIGIN = MODE_TYPE === 'DEVELOPMENT' ? new URL(VOYALINK_URL).origin : undefined;
 
 /** Marks the one local carousel picture in the carousel list. */
 export const LOCAL_CAROUSEL = 'local:NuvoraAirCarousal.png';
@@ -15,12 +19,22 @@ export function carouselList(configuration: unknown): unknown[] {
 
 /**
  * The address a carousel entry shows, or null for the local picture. Only https addresses are
- * loaded; anything else falls back as a missing picture would.
+ * loaded (and, in a development build, the sandbox's own); anything else falls back as a missing
+ * picture would.
  */
-export function remotePicture(entry: unknown): string | null {
+export function remotePicture(
+  entry: unknown,
+  developmentOrigin: string | undefined = DEVELOPMENT_ORIGIN,
+): string | null {
   const text = String(entry);
   if (!validURL(text)) return null;
-  return /^https:\/\//i.test(text) ? text : null;
+  if (/^https:\/\//i.test(text)) return text;
+  if (developmentOrigin === undefined) return null;
+  try {
+    return new URL(text).origin === developmentOrigin ? text : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Page dots show for the server's list: only when its last entry is a web address. */

@@ -71,7 +71,17 @@ describe('carousel list and pictures', () => {
     [null, null],
     [{ url: 'https://a.example.com/1.png' }, null],
   ])('entry %p shows %p', (entry, address) => {
-    expect(remotePicture(entry)).toBe(address);
+    expect(remotePicture(entry, undefined)).toBe(address);
+  });
+
+  it.each([
+    // a development build shows the sandbox's own plain-http pictures, and no other host's
+    ['http://127.0.0.1:8080/ext/pictures/1.png', 'http://127.0.0.1:8080/ext/pictures/1.png'],
+    ['http://127.0.0.1:9999/ext/pictures/1.png', null],
+    ['http://127.0.0.1.evil.example:8080/1.png', null],
+    ['https://a.example.com/1.png', 'https://a.example.com/1.png'],
+  ])('in development, entry %p shows %p', (entry, address) => {
+    expect(remotePicture(entry, 'http://127.0.0.1:8080')).toBe(address);
   });
 
   it.each([

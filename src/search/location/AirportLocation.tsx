@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   box: {
     height: 48,
+    // the list below must not squeeze the box when it is empty
+    flexShrink: 0,
     marginVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 6,

@@ -1,13 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { getLocation } from '../../core/api';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from './airportList';
 import { Header1 } from '../../ui/Header';
-import { Spinner } from '../../ui/Spinner';
 import { useThemeColors } from '../../core/navigation/themes';
 import { GetAllData } from './recentPicks';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
@@ -118,7 +117,11 @@ export function Location({ navigation, route }: Props) {
         onBackButtonClick={OpenAlert}
       />
       {visible ? (
-        <Spinner visible color={COLORS.primary_theme} />
+        // In place of the list, not over the whole window: the header's back arrow stays in reach
+        // while a slow answer loads.
+        <View style={styles.loading} testID="airport-loading" role="progressbar" aria-label="Loading">
+          <ActivityIndicator size="large" color={COLORS.primary_theme} />
+        </View>
       ) : (
         <AirportLocation
           color={colors}
@@ -136,6 +139,7 @@ export function Location({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background_theme },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Location;

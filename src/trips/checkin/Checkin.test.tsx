@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CHECKIN_URL, STORAGE } from '../../core/config/constants';
+import { CHECKIN_URL, REQUEST_TIMEOUT_MS, STORAGE } from '../../core/config/constants';
 import { setData } from '../../core/storage';
 import { pressBack, renderWithProviders } from '../../test';
 import { Checkin } from './Checkin';
@@ -67,6 +67,23 @@ describe('Checkin', () => {
     fireEvent(page(), 'loadingStart', pageEvent());
     fireEvent(page(), 'httpError', { nativeEvent: { url: CHECKIN_URL.ENGLISH, statusCode: 503 } });
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('ends the overlay of a page that never answers after the request time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { page } = await openCheckin();
+      fireEvent(page(), 'loadingStart', pageEvent());
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 100));
+      expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      // the next page gets its overlay and its own time-out
+      fireEvent(page(), 'loadingStart', pageEvent(`${CHECKIN_URL.ENGLISH}&step=2`));
+      expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS, STORAGE } from '../../core/config/constants';
+import { COLORS, REQUEST_TIMEOUT_MS, STORAGE } from '../../core/config/constants';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import webView from '../../platform/webview';
@@ -37,6 +37,14 @@ export function Checkin() {
   // A page that fails or answers an error status ends the overlay too, so it never traps the
   // traveller; the page itself shows what went wrong.
   const hide = useCallback(() => setLoading(false), []);
+
+  // A page that never answers sends no end event at all: after the time-out of any other call
+  // the overlay goes, so the back arrow can be reached.
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(hide, REQUEST_TIMEOUT_MS ?? 30000);
+    return () => clearTimeout(timer);
+  }, [loading, hide]);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="checkin-screen">
