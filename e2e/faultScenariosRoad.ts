@@ -266,8 +266,18 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
     },
     async leave(ctx) {
       // the same press again sends the itinerary, then the back arrow leaves
-      await ctx.visible('text="Email Itinerary"').first().click();
-      await ctx.visible(`text="${ITINERARY_SENT}"`).first().waitFor({ state: 'visible', timeout: 10000 });
+      // (a closed connection fails the browser's own repeats as well: press again until it is sent)
+      const toast = ctx.page.locator('[data-testid="toast"]');
+      await waitFor(
+        'the itinerary sent',
+        async () => {
+          await toast.waitFor({ state: 'detached', timeout: 10000 });
+          await ctx.visible('text="Email Itinerary"').first().click();
+          await toast.waitFor({ state: 'visible', timeout: FAULT_TIMEOUT_MS + 10000 });
+          return (await toast.innerText()) === ITINERARY_SENT ? true : undefined;
+        },
+        60000,
+      );
       await ctx.byTestId('header-back').first().click();
       await waitFor('leaving My Bookings', async () =>
         (await currentName(ctx)) !== 'MyBookings' ? true : undefined,

@@ -68,8 +68,10 @@ async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
       return void (await rule('hang'));
     case 'refused': {
       let left = times;
-      const pattern = new RegExp(`/(v1|v2)/${scenario.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`);
-      const extPattern = new RegExp(`/${scenario.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|/|$)`);
+      // a path's :name part (as in ext/checkin/:lang) stands for any one segment
+      const escaped = scenario.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/]+');
+      const pattern = new RegExp(`/(v1|v2)/${escaped}(\\?|$)`);
+      const extPattern = new RegExp(`/${escaped}(\\?|/|$)`);
       const matcher = (url: URL) =>
         scenario.path.startsWith('ext/') ? extPattern.test(url.pathname) : pattern.test(url.pathname);
       await ctx.page.route(matcher, async (route) => {
@@ -189,7 +191,8 @@ async function main(): Promise<void> {
     for (const scenario of scenarios) {
       for (const fault of scenario.faults ?? TRANSPORT_FAULTS) {
         cells += 1;
-        await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+        // (the sandbox takes control requests only as JSON)
+        await control(sandbox.url, '/__control/reset', {});
         const failure = await Promise.race([
           runCell(scenario, fault, sandbox.url),
           new Promise<string>((resolve) =>

@@ -117,7 +117,8 @@ async function toBaggage(page: Page): Promise<void> {
 const texts = async (page: Page, prefix: string) =>
   (await byPrefix(page, prefix).allInnerTexts()).map((t) => t.trim());
 
-async function answerPage(page: Page): Promise<void> {
+/** Pays on the sandbox's payment page in its frame and waits for the frame to go. */
+export async function answerPage(page: Page): Promise<void> {
   const frameElement = page.locator('[data-testid="payment-page-frame"]');
   await frameElement.waitFor({ state: 'visible', timeout: 15000 });
   const frame = (await (await frameElement.elementHandle())?.contentFrame()) as Frame;

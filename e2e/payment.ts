@@ -45,18 +45,17 @@ export async function expectTidy(page: Page, what: string): Promise<void> {
       const style = getComputedStyle(el);
       return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null;
     });
-    // a text scrolled partly out of its list counts only where the list shows it
+    // a text inside a scrolling area counts only with its part that the area shows
     const shown = (el) => {
-      const r = el.getBoundingClientRect();
-      let left = r.left, top = r.top, right = r.right, bottom = r.bottom;
-      for (let a = el.parentElement; a; a = a.parentElement) {
-        const s = getComputedStyle(a);
-        if (s.overflowY === 'visible' && s.overflowX === 'visible') continue;
-        const c = a.getBoundingClientRect();
-        if (s.overflowX !== 'visible') { left = Math.max(left, c.left); right = Math.min(right, c.right); }
-        if (s.overflowY !== 'visible') { top = Math.max(top, c.top); bottom = Math.min(bottom, c.bottom); }
+      const b = el.getBoundingClientRect();
+      let r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const st = getComputedStyle(p);
+        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom) };
       }
-      return { left, top, right, bottom };
+      return r;
     };
     const boxes = texts
       .map((el) => ({ text: el.textContent || el.value || el.placeholder, r: shown(el) }))

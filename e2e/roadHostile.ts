@@ -22,7 +22,13 @@ const TYPED: [string, string][] = [
   ['rtl', `${HOSTILE_RTL} \u202Dabc\u2066\u2067`],
 ];
 
-const PASSENGER_FIELDS = ['first-0', 'last-0', 'phone-0', 'email-0', 'confirm-0', 'first-2', 'last-3'];
+const PASSENGER_FIELDS = [
+  ...[0, 1, 2, 3].flatMap((i) => [`first-${i}`, `last-${i}`]),
+  'phone-0',
+  'phone-1',
+  'email-0',
+  'confirm-0',
+];
 const CONTACT_FIELDS = [
   'contact-first-name',
   'contact-last-name',
@@ -61,7 +67,12 @@ const FLIGHT_KEYS = ['carrierName', 'departureAirportName', 'arrivalAirportName'
 /** The sandbox bends the road's names until the journey ends. */
 async function serveHostileNames(base: string, variant: HostileVariant): Promise<void> {
   for (const [path, keys] of [
-    ['location/locationsearchservice/getallcities', CITY_KEYS],
+    // a country that is no text cannot prove a trip domestic, and the form rightly asks for
+    // passports then: the records keep their countries so the road stays the same
+    [
+      'location/locationsearchservice/getallcities',
+      variant === 'records' ? CITY_KEYS.slice(0, 2) : CITY_KEYS,
+    ],
     ['travel/api/FlightsSearch', FLIGHT_KEYS],
     ['booking/api/FlightsBooking/Confirmation', FLIGHT_KEYS],
   ] as const) {
@@ -185,4 +196,5 @@ export const ROAD_HOSTILE_JOURNEYS: Journey[] = [
   hostileRoad('road-hostile-html', 'html', 'light', 'en-US'),
   hostileRoad('road-hostile-long', 'long', 'dark', 'id-ID'),
   hostileRoad('road-hostile-rtl', 'rtl', 'light', 'id-ID'),
+  hostileRoad('road-hostile-records', 'records', 'dark', 'en-US'),
 ];
