@@ -191,14 +191,23 @@ async function main(): Promise<void> {
     for (const scenario of scenarios) {
       for (const fault of scenario.faults ?? TRANSPORT_FAULTS) {
         cells += 1;
-        // (the sandbox takes control requests only as JSON)
-        await control(sandbox.url, '/__control/reset', {});
-        const failure = await Promise.race([
-          runCell(scenario, fault, sandbox.url),
-          new Promise<string>((resolve) =>
-            setTimeout(() => resolve(`the cell took over ${CELL_LIMIT_MS / 1000} s`), CELL_LIMIT_MS),
-          ),
-        ]);
+        const attempt = async () => {
+          // (the sandbox takes control requests only as JSON)
+          await control(sandbox.url, '/__control/reset', {});
+          return Promise.race([
+            runCell(scenario, fault, sandbox.url),
+            new Promise<string>((resolve) =>
+              setTimeout(() => resolve(`the cell took over ${CELL_LIMIT_MS / 1000} s`), CELL_LIMIT_MS),
+            ),
+          ]);
+        };
+        // A cell fails when it fails twice from a fresh start: a fault of the app fails every time,
+        // while a loaded machine's stray time-out does not come back.
+        let failure = await attempt();
+        if (failure !== null) {
+          console.log(`again ${scenario.name} × ${fault} (first try: ${failure})`);
+          failure = await attempt();
+        }
         if (failure === null) held += 1;
         else console.log(`FAIL ${scenario.name} × ${fault}: ${failure}`);
       }

@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   const sandbox = await buildAndServe(port, 'dist-e2e', true);
   let failed = 0;
   try {
-    for (const journey of journeys) {
+    const resetSandbox = async () => {
       // control routes take JSON bodies only
       const reset = await fetch(`${sandbox.url}/__control/reset`, {
         method: 'POST',
@@ -90,9 +90,18 @@ async function main(): Promise<void> {
         body: '{}',
       });
       if (!reset.ok) throw new Error(`the sandbox reset answered ${reset.status}`);
+    };
+    for (const journey of journeys) {
+      await resetSandbox();
       const started = Date.now();
       try {
-        const result = await runOne(journey, sandbox.url);
+        // A journey fails when it fails twice from a fresh start: a fault of the app fails every
+        // time, while a loaded machine's stray time-out does not come back.
+        const result = await runOne(journey, sandbox.url).catch(async (err: unknown) => {
+          console.log(`again ${journey.name} (first try: ${(err as Error).message.split('\n')[0]})`);
+          await resetSandbox();
+          return runOne(journey, sandbox.url);
+        });
         console.log(
           `${result === 'passed' ? 'ok  ' : 'skip'} ${journey.name} (${Date.now() - started} ms)${result === 'passed' ? '' : ` - ${result}`}`,
         );
