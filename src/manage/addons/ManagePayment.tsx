@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewManageRequest, storeCartRequestForm } from '../../booking/ancillary';
 import { managePaymentRequestModifyData } from '../../booking/records';
@@ -10,8 +10,8 @@ import {
   manageRemoveCart,
   viewManageCart,
 } from '../../core/api';
-import { APP_NAME, COLORS, FONTS, PAYMENT_FALLBACK_PHONE, STORAGE } from '../../core/config/constants';
-import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { APP_NAME, COLORS, PAYMENT_FALLBACK_PHONE, STORAGE } from '../../core/config/constants';
+import { verticalScale } from '../../core/config/scaling';
 import { numberWithCommas } from '../../core/helpers/general';
 import { translate } from '../../core/i18n';
 import type {
@@ -25,6 +25,7 @@ import { getData } from '../../core/storage';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch, useAppStore } from '../../core/store';
 import { PaymentMethod } from '../../payment/pay/PaymentMethod';
 import { ATTEMPTS_MESSAGE, ERROR_OCURRED, PAYMENT_FAILED, isOrderId } from '../../payment/pay/paymentSteps';
+import { CartReadNotice, PayNowBar } from '../../payment/pay/PayParts';
 import { RulesAndRegulationard } from '../../payment/pay/RulesAndRegulationard';
 import colorScheme from '../../platform/colorScheme';
 import { VoiceChangingModule } from '../../platform/payment';
@@ -268,17 +269,7 @@ export function Payment() {
           />
         ) : null}
         {cartRead === 'failed' ? (
-          <View style={styles.notice} testID="cart-read-failed">
-            <Text style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</Text>
-            <Pressable
-              onPress={() => void loadManageCart()}
-              accessibilityRole="button"
-              style={styles.retry}
-              testID="cart-retry"
-            >
-              <Text style={styles.retryText}>Retry</Text>
-            </Pressable>
-          </View>
+          <CartReadNotice color={colors.text} onRetry={() => void loadManageCart()} />
         ) : null}
         <RulesAndRegulationard
           termsMark={consent ? 1 : -1}
@@ -288,20 +279,7 @@ export function Payment() {
         />
         <PaymentMethod currencyCode={`${state.currencyCode} ${amount}`} amount="" colors={colors} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          onPress={() => void payNow()}
-          disabled={!payEnabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !payEnabled }}
-          style={styles.pay}
-          testID="pay-now"
-        >
-          <Text style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
-            {translate('pay_now').toUpperCase()}
-          </Text>
-        </Pressable>
-      </View>
+      <PayNowBar enabled={payEnabled} onPress={() => void payNow()} />
       <Spinner visible={loading || paying} color={COLORS.primary_theme} />
     </View>
   );
@@ -310,32 +288,4 @@ export function Payment() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: verticalScale(20) },
-  notice: { alignItems: 'center', gap: 8, marginTop: verticalScale(12), paddingHorizontal: 20 },
-  noticeText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 16,
-    borderRadius: 5,
-    backgroundColor: COLORS.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
-  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
-  pay: {
-    width: '90%',
-    height: verticalScale(45),
-    minHeight: 44,
-    borderRadius: 5,
-    backgroundColor: COLORS.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payText: {
-    color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
-    fontWeight: 'bold',
-    fontSize: moderateScale(16),
-  },
 });

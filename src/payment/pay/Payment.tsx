@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { pasengerRequestValidation } from '../../booking/passengers/rules';
@@ -12,8 +12,8 @@ import {
   getPaymentFinishedRedirection,
   removeCart,
 } from '../../core/api';
-import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
-import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
+import { verticalScale } from '../../core/config/scaling';
 import { useAuth } from '../../core/contexts';
 import { translate } from '../../core/i18n';
 import type {
@@ -63,6 +63,7 @@ import {
   readRedirect,
   redirectRequestOf,
 } from './paymentSteps';
+import { CartReadNotice, PayNowBar } from './PayParts';
 import { RulesAndRegulationard } from './RulesAndRegulationard';
 
 type Nav = { navigate(name: string, params?: object): void };
@@ -402,17 +403,7 @@ export function Payment() {
         ) : null}
         <Spinner visible={loading} color={COLORS.primary_theme} />
         {cartRead === 'failed' ? (
-          <View style={styles.notice} testID="cart-read-failed">
-            <Text style={[styles.noticeText, { color: colors.text }]}>{translate('system_error')}</Text>
-            <Pressable
-              onPress={() => void loadPaymentCart()}
-              accessibilityRole="button"
-              style={styles.retry}
-              testID="cart-retry"
-            >
-              <Text style={styles.retryText}>Retry</Text>
-            </Pressable>
-          </View>
+          <CartReadNotice color={colors.text} onRetry={() => void loadPaymentCart()} />
         ) : null}
         <PickerSelection
           show={picker.show}
@@ -498,20 +489,7 @@ export function Payment() {
         />
         <Spinner visible={paying} color={COLORS.primary_theme} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          onPress={() => void payNow()}
-          disabled={!payEnabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !payEnabled }}
-          style={styles.pay}
-          testID="pay-now"
-        >
-          <Text style={[styles.payText, { opacity: payEnabled ? 1 : 0.5 }]}>
-            {translate('pay_now').toUpperCase()}
-          </Text>
-        </Pressable>
-      </View>
+      <PayNowBar enabled={payEnabled} onPress={() => void payNow()} />
     </View>
   );
 }
@@ -519,32 +497,4 @@ export function Payment() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: verticalScale(20) },
-  notice: { alignItems: 'center', gap: 8, marginTop: verticalScale(12), paddingHorizontal: 20 },
-  noticeText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 16,
-    borderRadius: 5,
-    backgroundColor: COLORS.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
-  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
-  pay: {
-    width: '90%',
-    height: verticalScale(45),
-    minHeight: 44,
-    borderRadius: 5,
-    backgroundColor: COLORS.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payText: {
-    color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
-    fontWeight: 'bold',
-    fontSize: moderateScale(16),
-  },
 });

@@ -1,0 +1,68 @@
+// The parts both payment screens (the booking's and the manage add-ons') draw the same way: the
+// notice offered when the cart could not be read, and the Pay Now bar.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../core/config/constants';
+import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
+
+export function CartReadNotice({ color, onRetry }: { color: string; onRetry: () => void }) {
+  return (
+    <View style={styles.notice} testID="cart-read-failed">
+      <Text style={[styles.noticeText, { color }]}>{translate('system_error')}</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="cart-retry">
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PayNowBar({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        onPress={onPress}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        style={styles.pay}
+        testID="pay-now"
+      >
+        <Text style={[styles.payText, { opacity: enabled ? 1 : 0.5 }]}>
+          {translate('pay_now').toUpperCase()}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', gap: 8, marginTop: verticalScale(12), paddingHorizontal: 20 },
+  noticeText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    backgroundColor: COLORS.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  pay: {
+    width: '90%',
+    height: verticalScale(45),
+    minHeight: 44,
+    borderRadius: 5,
+    backgroundColor: COLORS.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+  },
+});
