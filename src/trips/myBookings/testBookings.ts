@@ -44,7 +44,7 @@ export function bookingOf(cart: FlightCart, dateOfBooking: string): MyBookingRec
   };
 }
 
-export interface DirectionSpec {
+export interface DirectionLeg {
   from: string;
   to: string;
   departs: Date;
@@ -53,46 +53,46 @@ export interface DirectionSpec {
   flightNumber?: string;
 }
 
-function flight(spec: DirectionSpec, index: number): FlightSegment {
-  const minutes = spec.minutes ?? 110;
+function flight(leg: DirectionLeg, index: number): FlightSegment {
+  const minutes = leg.minutes ?? 110;
   return {
-    flightUniqueId: `${spec.from}${spec.to}${index}-${spec.departs.getTime()}`,
-    flightNumber: spec.flightNumber ?? String(120 + index),
+    flightUniqueId: `${leg.from}${leg.to}${index}-${leg.departs.getTime()}`,
+    flightNumber: leg.flightNumber ?? String(120 + index),
     marketingAirline: { code: 'NV', name: 'Nuvora Air' },
-    departureAirport: spec.from,
-    departureAirportName: `${spec.from} International`,
-    departureDateTime: localDateTime(spec.departs),
-    arrivalAirport: spec.to,
-    arrivalAirportName: `${spec.to} International`,
-    arrivalDateTime: localDateTime(new Date(spec.departs.getTime() + minutes * 60_000)),
+    departureAirport: leg.from,
+    departureAirportName: `${leg.from} International`,
+    departureDateTime: localDateTime(leg.departs),
+    arrivalAirport: leg.to,
+    arrivalAirportName: `${leg.to} International`,
+    arrivalDateTime: localDateTime(new Date(leg.departs.getTime() + minutes * 60_000)),
     flightDuration: minutes,
   };
 }
 
-function fareOf(spec: DirectionSpec, index: number): FareOption {
+function fareOf(leg: DirectionLeg, index: number): FareOption {
   return {
     id: `fare-${index}`,
     carrier: 'NV',
     carrierName: 'Nuvora Air',
-    cabin: spec.cabin ?? 'E',
+    cabin: leg.cabin ?? 'E',
     currencyCode: 'IDR',
     flightGroups: [
       {
         segmentType: index === 0 ? 'Outbound' : 'Inbound',
-        totalFlightDuration: spec.minutes ?? 110,
-        totalTravelDuration: spec.minutes ?? 110,
+        totalFlightDuration: leg.minutes ?? 110,
+        totalTravelDuration: leg.minutes ?? 110,
         numberOfStops: 0,
-        flights: [flight(spec, index)],
+        flights: [flight(leg, index)],
       },
     ],
   };
 }
 
-/** A confirmation answer with one direction per spec (two make a return trip). */
+/** A confirmation answer with one direction per leg given (two make a return trip). */
 export function confirmationOf(
   cartId: string,
   pnr: string,
-  directions: DirectionSpec[],
+  directions: DirectionLeg[],
   email = 'rina@example.com',
 ): FlightCart {
   return {
