@@ -67,12 +67,7 @@ export const MarqueeText = memo(function MarqueeText({
   return (
     <View style={[styles.box, containerStyle]} onLayout={onBox} testID={testID}>
       <Animated.View style={[styles.track, track, { transform: [{ translateX: offset }] }]}>
-        <Animated.Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[styles.text, style]}
-          onLayout={onContent}
-        >
+        <Animated.Text numberOfLines={1} style={[styles.text, style]} onLayout={onContent}>
           {text ?? children ?? ''}
         </Animated.Text>
       </Animated.View>

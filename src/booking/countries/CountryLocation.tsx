@@ -82,7 +82,6 @@ export function CountryLocation({ route, navigation }: CountryLocationProps) {
         placeholderTextColor={colors.text}
         accessibilityLabel="Search..."
         testID="country-search"
-        allowFontScaling={false}
         autoCorrect={false}
         value={search}
         onChangeText={SearchKeyWordFunction}

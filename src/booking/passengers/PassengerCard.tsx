@@ -174,7 +174,6 @@ const CardInput = memo(function CardInput(props: CardInputProps) {
       testID={`${field}-${position}`}
       autoComplete="off"
       autoCorrect={false}
-      allowFontScaling={false}
       blurOnSubmit={false}
       returnKeyType="next"
       {...fieldProps}

@@ -103,7 +103,6 @@ export function Manage() {
           value={email}
           onChangeText={setEmail}
           style={field}
-          allowFontScaling={false}
           keyboardType="default"
           autoCapitalize="none"
           autoComplete="email"
@@ -124,7 +123,6 @@ export function Manage() {
           value={reference}
           onChangeText={(text) => setReference(handleInputChange(text))}
           style={field}
-          allowFontScaling={false}
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="next"

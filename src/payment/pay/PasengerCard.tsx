@@ -77,7 +77,6 @@ export function PasengerCard(props: PasengerCardProps) {
             <SvgIcon name="DownVectorSvg" />
           </Pressable>
           <TextInput
-            allowFontScaling={false}
             style={[input, styles.grow]}
             value={info.firstName ?? ''}
             placeholder={translate('firstname')}
@@ -95,7 +94,6 @@ export function PasengerCard(props: PasengerCardProps) {
         {errorLine(errors.firstName, 'first-name')}
         <TextInput
           ref={lastRef}
-          allowFontScaling={false}
           style={input}
           value={info.lastName ?? ''}
           placeholder={translate('lastname')}
@@ -132,7 +130,6 @@ export function PasengerCard(props: PasengerCardProps) {
           />
           <TextInput
             ref={phoneRef}
-            allowFontScaling={false}
             style={[input, styles.grow]}
             value={phone?.number ?? ''}
             placeholder={translate('phone_number')}
@@ -151,7 +148,6 @@ export function PasengerCard(props: PasengerCardProps) {
         {errorLine(errors.phone, 'phone')}
         <TextInput
           ref={emailRef}
-          allowFontScaling={false}
           style={input}
           value={(info.email ?? '').trim()}
           placeholder={translate('email_address*')}
@@ -167,7 +163,6 @@ export function PasengerCard(props: PasengerCardProps) {
         {errorLine(errors.email, 'email')}
         <TextInput
           ref={confirmRef}
-          allowFontScaling={false}
           style={input}
           value={props.confirmEmail ?? ''}
           placeholder={translate('confirm_email_address*')}

@@ -136,9 +136,7 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
       )}
       <View style={[styles.boxes, { height: verticalScale(70), marginHorizontal: horizontalScale(15) }]}>
         <View style={styles.box}>
-          <Text allowFontScaling={false} style={[styles.label, { color: colors.text }]}>
-            {translate('passengers')}
-          </Text>
+          <Text style={[styles.label, { color: colors.text }]}>{translate('passengers')}</Text>
           <TouchableOpacity
             testID="passengers-box"
             accessibilityRole="button"
@@ -146,15 +144,13 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
             style={styles.line}
           >
             <SvgXml xml={SVG_ICONS.passenger_BookFlight} width={30} height={30} />
-            <Text allowFontScaling={false} style={[styles.value, { color: colors.text }]}>
+            <Text style={[styles.value, { color: colors.text }]}>
               {`${props.totalPassengers} ${translate('passengers')}`}
             </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.box}>
-          <Text allowFontScaling={false} style={[styles.label, { color: colors.text }]}>
-            {translate('seat_class')}
-          </Text>
+          <Text style={[styles.label, { color: colors.text }]}>{translate('seat_class')}</Text>
           <TouchableOpacity
             testID="seat-class-box"
             accessibilityRole="button"
@@ -162,9 +158,7 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
             style={styles.line}
           >
             <SvgXml xml={SVG_ICONS.Seat_class} width={30} height={30} />
-            <Text allowFontScaling={false} style={[styles.value, { color: colors.text }]}>
-              {props.seatClassData.name}
-            </Text>
+            <Text style={[styles.value, { color: colors.text }]}>{props.seatClassData.name}</Text>
           </TouchableOpacity>
         </View>
       </View>

@@ -30,13 +30,11 @@ export function ClickComponent({
   return (
     <View style={[styles.block, { height: verticalScale(70), marginHorizontal: horizontalScale(15) }]}>
       <View style={styles.label}>
-        <Text allowFontScaling={false} style={[styles.title, { color: color?.text }]}>
-          {title}
-        </Text>
+        <Text style={[styles.title, { color: color?.text }]}>{title}</Text>
       </View>
       <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPressEvent} style={styles.row}>
         <View style={styles.icon}>{xml ? <SvgXml xml={xml} width={26} height={26} /> : null}</View>
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.value, { color: color?.text }]}>
+        <Text numberOfLines={2} style={[styles.value, { color: color?.text }]}>
           {TextContent}
         </Text>
       </TouchableOpacity>

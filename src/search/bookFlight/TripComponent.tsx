@@ -39,12 +39,7 @@ export function TripComponent({ data, tripType, tripHeight = 50, onTriptypeFunct
               },
             ]}
           >
-            <Text
-              allowFontScaling={false}
-              style={[styles.text, { color: selected ? COLORS.white : '#C4C4C4' }]}
-            >
-              {option.name}
-            </Text>
+            <Text style={[styles.text, { color: selected ? COLORS.white : '#C4C4C4' }]}>{option.name}</Text>
           </TouchableOpacity>
         );
       })}

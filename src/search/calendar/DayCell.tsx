@@ -64,22 +64,14 @@ function DayCellView({ day, dayProps, onSelectDate }: DayCellProps) {
 
   const label = (
     <View style={[styles.inner, { width: side - offset, height: side - offset }, inner]}>
-      <Text allowFontScaling={false} style={{ fontSize: Math.floor(width / 26), color: number }}>
+      <Text style={{ fontSize: Math.floor(width / 26), color: number }}>
         {String(Number(day.date.slice(6)))}
       </Text>
       {day.type === 'disabled' && day.date === dayKey(dateMod()) ? (
-        <Text
-          allowFontScaling={false}
-          style={[styles.mark, styles.bold, { fontSize: Math.floor(width / 17) }]}
-        >
-          __
-        </Text>
+        <Text style={[styles.mark, styles.bold, { fontSize: Math.floor(width / 17) }]}>__</Text>
       ) : null}
       {day.type === 'blockout' ? (
-        <Text
-          allowFontScaling={false}
-          style={[styles.mark, { fontSize: Math.floor(width / 17), top: Math.floor(width / -22) }]}
-        >
+        <Text style={[styles.mark, { fontSize: Math.floor(width / 17), top: Math.floor(width / -22) }]}>
           __
         </Text>
       ) : null}

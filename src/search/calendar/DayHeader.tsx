@@ -28,7 +28,7 @@ export function DayHeader({
   return (
     <View style={[styles.row, dayHeaderContainerStyle]}>
       {dayHeadings.map((heading, i) => (
-        <Text key={i} allowFontScaling={false} style={[styles.heading, { width }, dayHeaderStyle]}>
+        <Text key={i} style={[styles.heading, { width }, dayHeaderStyle]}>
           {heading}
         </Text>
       ))}

@@ -48,13 +48,13 @@ function MonthGridView({
   const title = month.format(titleFormat);
   return (
     <View>
-      <Text allowFontScaling={false} style={[styles.title, { color: colors.text }, titleStyle]}>
+      <Text style={[styles.title, { color: colors.text }, titleStyle]}>
         {capitalizeTitle ? title.charAt(0).toUpperCase() + title.slice(1) : title}
       </Text>
       {showDaysHeader ? <DayHeader {...dayHeaderProps} /> : null}
       <View style={styles.headings}>
         {dayHeadings.map((heading, i) => (
-          <Text key={i} allowFontScaling={false} style={[styles.heading, { color: colors.text }]}>
+          <Text key={i} style={[styles.heading, { color: colors.text }]}>
             {heading}
           </Text>
         ))}

@@ -135,10 +135,8 @@ export function RangeDatepicker({
         ]}
       >
         <View style={styles.half}>
-          <Text allowFontScaling={false} style={styles.label}>
-            {translate('departure_date')}
-          </Text>
-          <Text allowFontScaling={false} testID="date-box-start" style={{ color: colors.text }}>
+          <Text style={styles.label}>{translate('departure_date')}</Text>
+          <Text testID="date-box-start" style={{ color: colors.text }}>
             {boxDate(startDate)}
           </Text>
         </View>
@@ -146,10 +144,8 @@ export function RangeDatepicker({
           <>
             <View style={styles.rule} />
             <View style={styles.half}>
-              <Text allowFontScaling={false} style={styles.label}>
-                {translate('return_date')}
-              </Text>
-              <Text allowFontScaling={false} testID="date-box-end" style={{ color: colors.text }}>
+              <Text style={styles.label}>{translate('return_date')}</Text>
+              <Text testID="date-box-end" style={{ color: colors.text }}>
                 {boxDate(untilDate)}
               </Text>
             </View>

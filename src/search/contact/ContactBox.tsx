@@ -47,32 +47,25 @@ export function ContactBox({ modalHeight, title, contact1, mail }: ContactBoxPro
       ]}
     >
       <View style={styles.heading}>
-        <Text allowFontScaling={false} style={styles.headingText}>
-          {translate(title)}
-        </Text>
+        <Text style={styles.headingText}>{translate(title)}</Text>
       </View>
       {contact1 ? (
         <View style={styles.row}>
           <ChatAppGlyph size={22} color={COLORS.green} />
           <Text
-            allowFontScaling={false}
             accessibilityRole="link"
             style={[styles.link, { color: colors.text }]}
             onPress={() => open(chatLink(contact1))}
           >
             {contact1}
           </Text>
-          <Text allowFontScaling={false} style={[styles.note, { color: colors.text }]}>
-            (chat only)
-          </Text>
+          <Text style={[styles.note, { color: colors.text }]}>(chat only)</Text>
         </View>
       ) : null}
       <View style={styles.row}>
         <SvgXml xml={SVG_ICONS.EmailSvg} width={22} height={22} />
         <Pressable accessibilityRole="link" onPress={() => open(mailLink(mail))}>
-          <Text allowFontScaling={false} style={[styles.link, { color: colors.text }]}>
-            {mail}
-          </Text>
+          <Text style={[styles.link, { color: colors.text }]}>{mail}</Text>
         </Pressable>
       </View>
     </View>

@@ -39,19 +39,17 @@ export function FlightDetailScreen({ navigation, route }: RootScreenProps<'Fligh
       />
       <ScrollView>
         <View style={styles.band}>
-          <Text allowFontScaling={false}>
+          <Text>
             <Text style={styles.bold}>{translate('flight')}</Text>
             {details?.carrier ? ` ${details.carrier}` : ''}
             {first?.flightNumber ? ` ${first.flightNumber}` : ''}
           </Text>
         </View>
         <FlightInform data={details} hideInfo={details?.tripType !== 0} />
-        <Text allowFontScaling={false} style={[styles.heading, color]}>
-          {translate('travel_information')}
-        </Text>
+        <Text style={[styles.heading, color]}>{translate('travel_information')}</Text>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.DurationSvg} width={18} height={18} />
-          <Text allowFontScaling={false} style={[styles.rowText, color]}>
+          <Text style={[styles.rowText, color]}>
             {`${translate('travel_duration')} ${
               typeof group?.totalTravelDuration === 'number'
                 ? hoursMinutesconvertor(group.totalTravelDuration)
@@ -61,13 +59,13 @@ export function FlightDetailScreen({ navigation, route }: RootScreenProps<'Fligh
         </View>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.BaggageSvg} width={18} height={18} />
-          <Text allowFontScaling={false} style={[styles.rowText, color]} testID="cabin-baggage">
+          <Text style={[styles.rowText, color]} testID="cabin-baggage">
             {textOf(first?.carryOnBaggageOptions?.[0]?.name)}
           </Text>
         </View>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.BaggageSelectionSvg} width={18} height={18} />
-          <Text allowFontScaling={false} style={[styles.rowText, color]} testID="hold-baggage">
+          <Text style={[styles.rowText, color]} testID="hold-baggage">
             {textOf(first?.checkedBaggageOptions?.[0]?.name)}
           </Text>
         </View>

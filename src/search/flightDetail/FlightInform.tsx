@@ -55,7 +55,7 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
       {flights.map((flight, index) => (
         <Fragment key={index}>
           <View style={styles.block} testID={`flight-block-${index + 1}`}>
-            <Text allowFontScaling={false} style={color}>
+            <Text style={color}>
               <Text style={styles.bold}>{`${translate('flight')} ${index + 1}`}</Text>
               {flight.departureDateTime ? ` ${formatDate(flight.departureDateTime, 'ddd DD MMM YYYY')}` : ''}
             </Text>
@@ -63,7 +63,7 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
               <View style={styles.logoCircle}>
                 <Image source={getFlightLogoImage(flight.marketingAirline?.code)} style={styles.logo} />
               </View>
-              <Text allowFontScaling={false} style={[color, { marginLeft: samsung ? 14 : 10 }]}>
+              <Text style={[color, { marginLeft: samsung ? 14 : 10 }]}>
                 <Text style={styles.bold}>{text(flight.marketingAirline?.name)}</Text>
                 {` ${text(flight.marketingAirline?.code)} ${text(flight.flightNumber)}`}
               </Text>
@@ -83,7 +83,7 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
             />
             <View style={styles.line}>
               <SvgXml xml={SVG_ICONS.VectorSvg} width={16} height={16} />
-              <Text allowFontScaling={false} style={[color, styles.gap]}>
+              <Text style={[color, styles.gap]}>
                 <Text style={styles.bold}>{translate('aircraft')}</Text>
                 {` ${text(flight.equipment)}`}
               </Text>
@@ -93,7 +93,7 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
               testID={hideInfo ? undefined : 'duration-rule'}
             >
               <SvgXml xml={SVG_ICONS.DurationSvg} width={16} height={16} />
-              <Text allowFontScaling={false} style={[color, styles.gap]}>
+              <Text style={[color, styles.gap]}>
                 <Text style={styles.bold}>{translate('duration')}</Text>
                 {typeof flight.flightDuration === 'number'
                   ? ` ${hoursMinutesconvertor(flight.flightDuration)}`
@@ -105,9 +105,7 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
       ))}
       {typeof stopover === 'number' && (
         <View style={styles.stopover} testID="stopover-band">
-          <Text
-            allowFontScaling={false}
-          >{`${hoursMinutesconvertor(stopover)} ${translate('connect_in_airport')}`}</Text>
+          <Text>{`${hoursMinutesconvertor(stopover)} ${translate('connect_in_airport')}`}</Text>
         </View>
       )}
     </View>
@@ -118,7 +116,7 @@ function Stop({ time, code, name, color }: { time?: string; code?: string; name?
   return (
     <View style={styles.line}>
       <SvgXml xml={SVG_ICONS.circleSvg} width={10} height={10} />
-      <Text allowFontScaling={false} style={[{ color }, styles.gap]}>
+      <Text style={[{ color }, styles.gap]}>
         <Text style={styles.bold}>{time ? formatTime(time) : ''}</Text>
         {`  ${text(code)} ${text(name)}`}
       </Text>

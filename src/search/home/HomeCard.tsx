@@ -15,7 +15,7 @@ export function HomeCard({ IconName, title, onPress }: HomeCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`home-tile-${title}`}>
       <SvgXml xml={IconName} width={horizontalScale(37.5)} height={verticalScale(30)} />
-      <Text allowFontScaling={false} style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
     </Pressable>

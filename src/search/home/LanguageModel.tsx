@@ -28,30 +28,22 @@ export function LanguageModel({ onPressChangeLanguage }: LanguageModelProps) {
     <Modal transparent visible animationType="slide" onRequestClose={() => {}} aria-label={APP_NAME}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="language-dialog">
-          <Text allowFontScaling={false} style={styles.title}>
-            {APP_NAME}
-          </Text>
-          <Text allowFontScaling={false} style={styles.line}>
-            {`${translate('ln')} ${offer.name}`}
-          </Text>
+          <Text style={styles.title}>{APP_NAME}</Text>
+          <Text style={styles.line}>{`${translate('ln')} ${offer.name}`}</Text>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
               style={[styles.button, { width: width / (stored === 'id' ? 3.5 : 5) }]}
               onPress={() => onPressChangeLanguage('Cancel')}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {translate('cancel')}
-              </Text>
+              <Text style={styles.buttonText}>{translate('cancel')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[styles.button, { width: width / 5 }]}
               onPress={() => onPressChangeLanguage('Success', offer.answer)}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                Ok
-              </Text>
+              <Text style={styles.buttonText}>Ok</Text>
             </Pressable>
           </View>
         </View>

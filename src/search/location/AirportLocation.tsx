@@ -46,10 +46,8 @@ const AirportRow = memo(function AirportRow({ record, testID, color, onNavigatio
       onPress={() => onNavigation(record)}
       style={[styles.row, { height: verticalScale(70) }]}
     >
-      <Text allowFontScaling={false} style={[styles.city, { color: color.text }]}>
-        {cityLine(record)}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.name, { color: color.text }]}>
+      <Text style={[styles.city, { color: color.text }]}>{cityLine(record)}</Text>
+      <Text style={[styles.name, { color: color.text }]}>
         {`${record.airportName} (${record.airportCode})`}
       </Text>
     </TouchableOpacity>
@@ -85,7 +83,6 @@ const AirportSectionView = memo(function AirportSectionView({ section, color, on
   return (
     <View>
       <Text
-        allowFontScaling={false}
         testID={`section-${section.firstLetter}`}
         style={[styles.heading, { color: readableOn(color.text, COLORS.background_theme, COLORS.block) }]}
       >
@@ -117,9 +114,7 @@ export function AirportLocation(props: AirportLocationProps) {
   const recent =
     props.recentSearch.length > 0 && !props.onSearch ? (
       <View>
-        <Text allowFontScaling={false} style={[styles.heading, styles.capitals, headingColor]}>
-          Recent searches
-        </Text>
+        <Text style={[styles.heading, styles.capitals, headingColor]}>Recent searches</Text>
         <View style={[styles.card, { backgroundColor: color.background }]}>
           {props.recentSearch.map((pick, i) => (
             <AirportRow
@@ -150,7 +145,6 @@ export function AirportLocation(props: AirportLocationProps) {
         placeholderTextColor="#9B9B9B"
         autoCapitalize="characters"
         autoCorrect={false}
-        allowFontScaling={false}
         style={[
           styles.box,
           { backgroundColor: color.background, color: color.text, marginHorizontal: horizontalScale(15) },
@@ -159,12 +153,7 @@ export function AirportLocation(props: AirportLocationProps) {
       {props.airportList.length === 0 ? (
         <View style={styles.empty}>
           {/* a pasted text can be one endless word: the line keeps to the screen's width */}
-          <Text
-            allowFontScaling={false}
-            numberOfLines={3}
-            testID="no-results"
-            style={[styles.noResults, { color: color.text }]}
-          >
+          <Text numberOfLines={3} testID="no-results" style={[styles.noResults, { color: color.text }]}>
             {`${translate('no_results_found_for')} ${props.locationText}`}
           </Text>
         </View>

@@ -85,16 +85,12 @@ export function CustomMenuBar(props: DrawerContentComponentProps) {
           onPress={onShare}
         >
           <ShareGlyph size={22} color={COLORS.white} />
-          <Text allowFontScaling={false} style={[styles.label, styles.upper, { marginLeft: 5 }]}>
-            Share
-          </Text>
+          <Text style={[styles.label, styles.upper, { marginLeft: 5 }]}>Share</Text>
         </Pressable>
       </View>
       <View style={[styles.version, { marginTop: height / 3 }]} testID="menu-version">
         <TextCom text="app_version:" style={[styles.label, styles.upper]} />
-        <Text allowFontScaling={false} style={[styles.label, { marginLeft: 5 }]}>
-          {VERSION.NAME}
-        </Text>
+        <Text style={[styles.label, { marginLeft: 5 }]}>{VERSION.NAME}</Text>
       </View>
     </DrawerContentScrollView>
   );

@@ -159,7 +159,7 @@ export function ModalComponent(props: ModalComponentProps) {
                 height={20}
               />
             </TouchableOpacity>
-            <Text allowFontScaling={false} style={[styles.title, { color: colors.text }]}>
+            <Text style={[styles.title, { color: colors.text }]}>
               {typeof props.Titletext === 'string' ? props.Titletext : ''}
             </Text>
             <View style={{ width: 12 }} />
@@ -211,9 +211,7 @@ export function ModalComponent(props: ModalComponentProps) {
                 onPress={() => props.onFilterClickFunction?.()}
                 style={[styles.showResults, { width: horizontalScale(325), height: verticalScale(40) }]}
               >
-                <Text allowFontScaling={false} style={styles.showResultsText}>
-                  Show Results
-                </Text>
+                <Text style={styles.showResultsText}>Show Results</Text>
               </TouchableOpacity>
             </View>
           ) : null}
@@ -224,15 +222,13 @@ export function ModalComponent(props: ModalComponentProps) {
           {props.FlightDetailsPayment ? (
             <View testID="price-footer" style={styles.footer}>
               <View style={styles.half}>
-                <Text allowFontScaling={false}>
+                <Text>
                   <Text style={styles.currency}>{props.FlightDetailsData?.currencyCode ?? ''} </Text>
                   <Text style={[styles.price, { color: colors.text }]}>
                     {farePrice(props.FlightDetailsData)}
                   </Text>
                 </Text>
-                <Text allowFontScaling={false} style={styles.fareName}>
-                  {props.FlightDetailsData?.name ?? ''}
-                </Text>
+                <Text style={styles.fareName}>{props.FlightDetailsData?.name ?? ''}</Text>
               </View>
               <View style={[styles.half, styles.right]}>
                 <TouchableOpacity
@@ -240,9 +236,7 @@ export function ModalComponent(props: ModalComponentProps) {
                   onPress={() => props.onSelectFlight?.(props.selectedIndex)}
                   style={[styles.select, { width: horizontalScale(130), height: verticalScale(40) }]}
                 >
-                  <Text allowFontScaling={false} style={styles.selectText}>
-                    {translate('select')}
-                  </Text>
+                  <Text style={styles.selectText}>{translate('select')}</Text>
                 </TouchableOpacity>
               </View>
             </View>

@@ -36,7 +36,6 @@ export function Passenger(props: PassengerProps) {
       />
       <View style={[styles.center, { height: verticalScale(52) }]}>
         <Text
-          allowFontScaling={false}
           testID={props.testID ? `${props.testID}-count` : undefined}
           style={[styles.count, { color: textColor }]}
         >
@@ -44,12 +43,8 @@ export function Passenger(props: PassengerProps) {
         </Text>
       </View>
       <View style={[styles.center, { height: verticalScale(46) }]}>
-        <Text allowFontScaling={false} style={[styles.type, { color: textColor }]}>
-          {props.passengerType}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.age, { color: textColor }]}>
-          {props.passengerAge}
-        </Text>
+        <Text style={[styles.type, { color: textColor }]}>{props.passengerType}</Text>
+        <Text style={[styles.age, { color: textColor }]}>{props.passengerAge}</Text>
       </View>
       <PlusButton
         testID={props.testID ? `${props.testID}-plus` : undefined}

@@ -31,9 +31,7 @@ export function PlusButton({
       }}
       style={[styles.button, { width: horizontalScale(40), height: verticalScale(40) }]}
     >
-      <Text allowFontScaling={false} style={[styles.symbol, { opacity: opacityFunction }]}>
-        {Symbol}
-      </Text>
+      <Text style={[styles.symbol, { opacity: opacityFunction }]}>{Symbol}</Text>
     </Pressable>
   );
 }

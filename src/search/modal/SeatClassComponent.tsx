@@ -51,9 +51,7 @@ export function SeatClassComponent({ seatClassData, radioFunction, color }: Seat
                   ]}
                 />
               </View>
-              <Text allowFontScaling={false} style={[styles.name, { color: color?.text }]}>
-                {seatClass.name}
-              </Text>
+              <Text style={[styles.name, { color: color?.text }]}>{seatClass.name}</Text>
             </Pressable>
           );
         })}

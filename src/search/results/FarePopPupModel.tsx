@@ -48,20 +48,14 @@ export function FarePopPupModel({ data, navigation }: FarePopPupModelProps) {
       {texts ? (
         texts.map((entry, index) => (
           <View key={index} testID="fare-rule">
-            <Text allowFontScaling={false} style={[styles.title, { color: colors.text }]}>
-              {shown(entry?.title)}
-            </Text>
+            <Text style={[styles.title, { color: colors.text }]}>{shown(entry?.title)}</Text>
             <View style={styles.textRow}>
-              <Text allowFontScaling={false} style={[styles.text, { color: colors.text }]}>
-                {shown(entry?.text)}
-              </Text>
+              <Text style={[styles.text, { color: colors.text }]}>{shown(entry?.text)}</Text>
             </View>
           </View>
         ))
       ) : (
-        <Text allowFontScaling={false} style={styles.unavailable}>
-          Fare Rules Unavailable
-        </Text>
+        <Text style={styles.unavailable}>Fare Rules Unavailable</Text>
       )}
     </ScrollView>
   );

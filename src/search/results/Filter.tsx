@@ -64,16 +64,8 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
 
   const heading = (title: string, onAll: () => void, testID: string) => (
     <View style={styles.heading}>
-      <Text allowFontScaling={false} style={[styles.headingText, textColor]}>
-        {title}
-      </Text>
-      <Text
-        allowFontScaling={false}
-        testID={testID}
-        style={styles.selectAll}
-        onPress={onAll}
-        accessibilityRole="link"
-      >
+      <Text style={[styles.headingText, textColor]}>{title}</Text>
+      <Text testID={testID} style={styles.selectAll} onPress={onAll} accessibilityRole="link">
         {translate('select_all')}
       </Text>
     </View>
@@ -94,18 +86,14 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
   const selectFlights = (entry: CarrierFilterEntry, index: number) => (
     <View key={String(entry?.name ?? index)} style={styles.row}>
       {toggle(entry?.exclusive === false, (on) => getFun(on, entry, index), String(entry?.name ?? ''))}
-      <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
-        {String(entry?.name ?? '')}
-      </Text>
+      <Text style={[styles.rowText, textColor]}>{String(entry?.name ?? '')}</Text>
     </View>
   );
   /** One stop row: its switch and its stop text. */
   const selectStop = (entry: StopFilterEntry, index: number) => (
     <View key={String(entry?.stopCount ?? index)} style={styles.row}>
       {toggle(entry?.exclusive === false, (on) => setStopsFun(on, entry, index), stopLabel(entry?.stopCount))}
-      <Text allowFontScaling={false} style={[styles.rowText, textColor]}>
-        {stopLabel(entry?.stopCount)}
-      </Text>
+      <Text style={[styles.rowText, textColor]}>{stopLabel(entry?.stopCount)}</Text>
     </View>
   );
 

@@ -55,23 +55,13 @@ function Block({
     <View testID="detail-block" style={styles.block}>
       <View style={styles.times}>
         <View>
-          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
-            {formatTime(block.departureDateTime)}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
-            {formatDate(block.departureDateTime, 'DD MMM')}
-          </Text>
+          <Text style={[styles.bold16, themed]}>{formatTime(block.departureDateTime)}</Text>
+          <Text style={[styles.regular14, themed]}>{formatDate(block.departureDateTime, 'DD MMM')}</Text>
         </View>
-        <Text allowFontScaling={false} style={[styles.regular14, themed]}>
-          {hoursMinutesconvertor(block.duration)}
-        </Text>
+        <Text style={[styles.regular14, themed]}>{hoursMinutesconvertor(block.duration)}</Text>
         <View>
-          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
-            {formatTime(block.arrivalDateTime)}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
-            {formatDate(block.arrivalDateTime, 'DD MMM')}
-          </Text>
+          <Text style={[styles.bold16, themed]}>{formatTime(block.arrivalDateTime)}</Text>
+          <Text style={[styles.regular14, themed]}>{formatDate(block.arrivalDateTime, 'DD MMM')}</Text>
         </View>
       </View>
       <View style={styles.track}>
@@ -81,12 +71,10 @@ function Block({
       </View>
       <View style={styles.info}>
         <View>
-          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
+          <Text style={[styles.bold16, themed]}>
             {airportLine(getLocationName(airports, block.departure.code), block.departure.code)}
           </Text>
-          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
-            {terminalLine(block.departure)}
-          </Text>
+          <Text style={[styles.regular14, themed]}>{terminalLine(block.departure)}</Text>
         </View>
         <View style={styles.box}>
           <View style={styles.carrierRow}>
@@ -96,43 +84,30 @@ function Block({
               accessibilityIgnoresInvertColors
             />
             <View style={styles.carrierText}>
-              <Text
-                allowFontScaling={false}
-                style={[styles.carrierName, { fontSize: block.carrierNameSize }]}
-              >
+              <Text style={[styles.carrierName, { fontSize: block.carrierNameSize }]}>
                 {block.carrierName}
               </Text>
-              <Text allowFontScaling={false} style={styles.line12}>
-                {block.flightLine}
-              </Text>
+              <Text style={styles.line12}>{block.flightLine}</Text>
             </View>
           </View>
           <View style={styles.service}>
             <SvgXml xml={SVG_ICONS.CarryOnBaggage} width={14} height={16} />
-            <Text allowFontScaling={false} style={styles.serviceText}>
-              {block.carryOn}
-            </Text>
+            <Text style={styles.serviceText}>{block.carryOn}</Text>
           </View>
           <View style={styles.service}>
             <SvgXml xml={SVG_ICONS.IconBaggage} width={14} height={14} />
-            <Text allowFontScaling={false} style={styles.serviceText}>
-              {block.checked}
-            </Text>
+            <Text style={styles.serviceText}>{block.checked}</Text>
           </View>
           <View style={styles.service}>
             <SvgXml xml={SVG_ICONS.Meals} width={14} height={14} />
-            <Text allowFontScaling={false} style={styles.serviceText}>
-              {block.meals}
-            </Text>
+            <Text style={styles.serviceText}>{block.meals}</Text>
           </View>
         </View>
         <View>
-          <Text allowFontScaling={false} style={[styles.bold16, themed]}>
+          <Text style={[styles.bold16, themed]}>
             {airportLine(getLocationName(airports, block.arrival.code), block.arrival.code)}
           </Text>
-          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
-            {terminalLine(block.arrival)}
-          </Text>
+          <Text style={[styles.regular14, themed]}>{terminalLine(block.arrival)}</Text>
         </View>
       </View>
     </View>
@@ -181,7 +156,7 @@ export function FlightDetails({ data }: FlightDetailsProps) {
           />
         </View>
         <View style={styles.total}>
-          <Text allowFontScaling={false} style={[styles.regular14, themed]}>
+          <Text style={[styles.regular14, themed]}>
             {hoursMinutesconvertor(firstGroup(fare)?.totalTravelDuration)}
           </Text>
         </View>

@@ -84,37 +84,27 @@ export const FareCard = memo(function FareCard({
                 containerStyle={styles.carrierBox}
                 style={[styles.bold14, textColor]}
               />
-              <Text allowFontScaling={false} style={[styles.small, textColor]}>
-                {text(fare.carrier) + text(fare.flightNumber)}
-              </Text>
+              <Text style={[styles.small, textColor]}>{text(fare.carrier) + text(fare.flightNumber)}</Text>
             </View>
           </View>
           <View style={styles.end}>
-            <Text allowFontScaling={false} numberOfLines={1} style={[styles.time, textColor]}>
+            <Text numberOfLines={1} style={[styles.time, textColor]}>
               {formatTime(first?.departureDateTime)}
             </Text>
-            <Text allowFontScaling={false} style={[styles.small, textColor]}>
-              {text(first?.departureAirport)}
-            </Text>
+            <Text style={[styles.small, textColor]}>{text(first?.departureAirport)}</Text>
           </View>
           <View style={styles.middle}>
             <SvgXml xml={SVG_ICONS.FlightInbetweenTime} width={horizontalScale(60)} height={12} />
             {/* Longer in Indonesian ("1 berhenti 6j 45m"): a second line rather than a cut. */}
-            <Text
-              allowFontScaling={false}
-              numberOfLines={2}
-              style={[styles.small, styles.centred, textColor]}
-            >
+            <Text numberOfLines={2} style={[styles.small, styles.centred, textColor]}>
               {stops ? `${stops} ${duration}` : duration}
             </Text>
           </View>
           <View style={[styles.end, styles.right]}>
-            <Text allowFontScaling={false} numberOfLines={1} style={[styles.time, textColor]}>
+            <Text numberOfLines={1} style={[styles.time, textColor]}>
               {formatTime(last?.arrivalDateTime)}
             </Text>
-            <Text allowFontScaling={false} style={[styles.small, textColor, styles.rightText]}>
-              {text(last?.arrivalAirport)}
-            </Text>
+            <Text style={[styles.small, textColor, styles.rightText]}>{text(last?.arrivalAirport)}</Text>
           </View>
         </View>
         <View style={styles.row}>
@@ -127,9 +117,7 @@ export const FareCard = memo(function FareCard({
             />
           </View>
           <View style={styles.detailsLink}>
-            <Text allowFontScaling={false} style={[styles.small, textColor]}>
-              {translate('flight_details')}
-            </Text>
+            <Text style={[styles.small, textColor]}>{translate('flight_details')}</Text>
             <TouchableOpacity
               testID="fare-details"
               accessibilityRole="button"
@@ -146,13 +134,13 @@ export const FareCard = memo(function FareCard({
       <View style={styles.rule} />
       <View style={styles.band}>
         <View style={styles.bandLeft}>
-          <Text allowFontScaling={false} style={[styles.priceLine, priceColor]}>
+          <Text style={[styles.priceLine, priceColor]}>
             <Text style={[styles.currency, priceColor]}>{text(fare.currencyCode)} </Text>
             <Text testID="fare-price" style={[styles.price, priceColor]}>
               {String(price)}
             </Text>
           </Text>
-          <Text allowFontScaling={false} style={[styles.small, textColor]}>
+          <Text style={[styles.small, textColor]}>
             {text(fare.name)}{' '}
             <Text
               testID="fare-rules"
@@ -170,9 +158,7 @@ export const FareCard = memo(function FareCard({
           style={styles.select}
           onPress={() => onSelect?.(index)}
         >
-          <Text allowFontScaling={false} style={styles.selectText}>
-            {translate('select')}
-          </Text>
+          <Text style={styles.selectText}>{translate('select')}</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -211,9 +197,7 @@ export function FlightResults({
   if (!Array.isArray(flightSearchData) || flightSearchData.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text allowFontScaling={false} style={styles.emptyText}>
-          {translate('no_flights_found')}
-        </Text>
+        <Text style={styles.emptyText}>{translate('no_flights_found')}</Text>
       </View>
     );
   }

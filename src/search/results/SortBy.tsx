@@ -35,9 +35,7 @@ export function SortBy({ sortId, onSortbyClick }: SortByProps) {
                 style={[styles.dot, { backgroundColor: marked ? COLORS.primary_theme : 'transparent' }]}
               />
             </View>
-            <Text allowFontScaling={false} style={[styles.label, { color: colors.text }]}>
-              {item.name}
-            </Text>
+            <Text style={[styles.label, { color: colors.text }]}>{item.name}</Text>
           </TouchableOpacity>
         );
       }}

@@ -35,7 +35,7 @@ export function AirportName({ name, align, style }: AirportNameProps) {
       onLayout={onBox}
       testID="airport-name"
     >
-      <Text ref={text} allowFontScaling={false} style={[style, styles.text]} onLayout={onContent}>
+      <Text ref={text} style={[style, styles.text]} onLayout={onContent}>
         {name}
       </Text>
     </View>
