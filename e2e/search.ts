@@ -30,7 +30,7 @@ const byTestId = (page: Page, id: string) =>
 const pad = (n: number) => String(n).padStart(2, '0');
 /**
  * A day of the coming May (its month reads "May" in English and "Mei" in Indonesian), as the date
- * date field, the request and the header line write it.
+ * dialog's day, the request and the header line write it.
  */
 function dayOfNextMay(day: number) {
   const now = new Date();
