@@ -141,6 +141,13 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       );
       if ((await currentRoute(page))?.name !== 'BookFlightScreen')
         faults.push('back with the date dialog open left the form');
+      await byTestId(page, 'departure-row').click();
+      await byTestId(page, 'date-picker').waitFor();
+      await page.keyboard.press('Escape');
+      await waitFor(
+        'Escape to close the date dialog',
+        async () => (await visible(page, '[data-testid="date-picker"]').count()) === 0,
+      );
       await visible(page, `text="${await t('search')}"`)
         .last()
         .click();

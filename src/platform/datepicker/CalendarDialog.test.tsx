@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { setI18nConfig, TranslateProvider, useTranslate } from '../../core/i18n';
@@ -22,6 +22,19 @@ const inApp = (children: ReactNode) => (
     {children}
   </TranslateProvider>
 );
+
+/** A host that shows the dialog only once its button is pressed. */
+function LaterDialog({ onChange }: { onChange: DatePickerProps['onChange'] }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setShown(true)}>
+        <Text>open</Text>
+      </Pressable>
+      {shown ? <CalendarDialog value={new Date(2027, 4, 13)} onChange={onChange} /> : null}
+    </>
+  );
+}
 
 function open(props: Partial<DatePickerProps> = {}) {
   const onChange = jest.fn();
@@ -136,14 +149,23 @@ describe('calendar dialog', () => {
     expect(onChange.mock.calls).toEqual([[undefined]]);
   });
 
-  it('speaks Indonesian when the app does', () => {
-    const onChange = open();
-    press('to-id');
+  it.each([
+    ['the language switch', () => press('to-id')],
+    // start-up sets the language after the provider has drawn, before any dialog opens
+    ['start-up', () => act(() => setI18nConfig('id'))],
+  ])('speaks Indonesian when %s chose it', (_how, choose) => {
+    const onChange = jest.fn();
+    renderWithProviders(<LaterDialog onChange={onChange} />, { wrap: inApp });
+    choose();
+    press('open');
     expect(screen.getByText('Pilih tanggal')).toBeTruthy();
     expect(screen.getByText('Mei 2027 ▾')).toBeTruthy();
     expect(screen.getByText('Mg')).toBeTruthy();
     expect(screen.getByLabelText('Senin, 10 Mei 2027')).toBeTruthy();
     expect(screen.getByLabelText('Juni 2027')).toBeTruthy();
+    press('date-picker-month-year');
+    press('date-picker-year-2027');
+    expect(screen.getByText('Agustus')).toBeTruthy();
     expect(screen.getByText('Batal')).toBeTruthy();
     press('date-picker-cancel');
     expect(onChange.mock.calls).toEqual([[undefined]]);

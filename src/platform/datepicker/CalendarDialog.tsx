@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
-import { useTranslate } from '../../core/i18n';
+import { activeLanguage, useTranslate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { useHardwareBack } from '../../core/navigation/useHardwareBack';
 import { contrastRatio } from '../../ui/contrast';
@@ -48,7 +48,10 @@ function weeksOf(month: Dayjs): (Dayjs | undefined)[][] {
 }
 
 function CalendarDialog({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
-  const { language, translate } = useTranslate();
+  // The texts follow the app's active language, set at start-up or by the translate provider;
+  // reading the provider's context draws the dialog again when it changes.
+  const { translate } = useTranslate();
+  const language = activeLanguage();
   const colors = useThemeColors();
   const window = useWindowDimensions();
   const locale = localeOf(language);
@@ -259,7 +262,7 @@ function CalendarDialog({ value, minimumDate, maximumDate, onChange }: DatePicke
                           !open && styles.closed,
                         ]}
                       >
-                        {named(first, 'MMM')}
+                        {named(first, 'MMMM')}
                       </Text>
                     </Pressable>
                   );
