@@ -129,6 +129,8 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       // The date dialog on its days, years and months; the back button closes it and stays on the form.
       await byTestId(page, 'departure-row').click();
       await byTestId(page, 'date-picker').waitFor();
+      if ((await page.getByRole('dialog', { name: await t('select_date') }).count()) !== 1)
+        faults.push('the date dialog is no dialog named by its title');
       await seen(page, 'date-dialog');
       await byTestId(page, 'date-picker-month-year').click();
       await seen(page, 'date-dialog-years');

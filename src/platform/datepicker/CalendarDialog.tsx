@@ -115,7 +115,7 @@ function CalendarDialog({ value, minimumDate, maximumDate, onChange }: DatePicke
     );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={title}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={title}>
       <View style={styles.dim}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
   day: { alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
   dayText: { fontFamily: FONTS.DMSansRegular, fontSize: 15 },
   closed: { opacity: 0.35 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     width: '25%',
     height: CELL,
