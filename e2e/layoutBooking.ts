@@ -301,7 +301,9 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'picker-sheet').locator('[role="button"]').nth(1).click();
       await byTestId(page, 'picker-sheet').waitFor({ state: 'detached' });
       await byTestId(page, 'header-back').click();
-      await visible(page, 'text=/By tapping exit|Dengan mengetuk/').first().waitFor();
+      await visible(page, `text=${await t('exit_booking_message')}`)
+        .first()
+        .waitFor();
       await seen(page, 'payment-exit-dialog');
       await visible(page, '[aria-modal="true"] >> text="Cancel"').first().click();
       await byTestId(page, 'copy-passenger').click();
