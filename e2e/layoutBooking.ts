@@ -184,6 +184,10 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await waitForRoute(page, 'FlightDetailScreen');
       await byTestId(page, 'flight-inform').waitFor();
       await seen(page, 'flight-detail');
+      // the browser's back button is the back key: it leaves the details for the results, in the page
+      await page.goBack();
+      await waitForRoute(page, 'Flight');
+      if (!page.url().startsWith(base)) faults.push(`back left the app for ${page.url()}`);
 
       const family = { numAdults: 2, numChildren: 0, numInfants: 1 };
       const { cartId } = await openPassengers(page, base, open, { pax: family, international: true });
@@ -300,7 +304,8 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await seen(page, 'payment-title-list');
       await byTestId(page, 'picker-sheet').locator('[role="button"]').nth(1).click();
       await byTestId(page, 'picker-sheet').waitFor({ state: 'detached' });
-      await byTestId(page, 'header-back').click();
+      // the back key asks before it leaves the payment
+      await page.goBack();
       await visible(page, `text=${await t('exit_booking_message')}`)
         .first()
         .waitFor();
