@@ -56,7 +56,7 @@ export function ModalAlert(props: ModalAlertProps) {
         <View
           style={[
             styles.card,
-            { width: layout.width, height: layout.height, backgroundColor: colors.alertBackground },
+            { width: layout.width, height: layout.height, backgroundColor: colors.background },
           ]}
           testID="modal-alert-card"
         >

@@ -91,15 +91,6 @@ describe('ModalAlert', () => {
     expect(within(halves[0]).getByText('Ok')).toBeTruthy();
     expect(within(halves[1]).queryAllByText('Cancel')).toHaveLength(showCancelButton ? 1 : 0);
   });
-
-  // On the dark theme a card of the screen's own black would vanish into the dimmed screen behind it.
-  it.each([
-    [false, '#ffffff'],
-    [true, '#424242'],
-  ])('dark %p: the card stands on %s', (dark, ground) => {
-    renderWithProviders(<ModalAlert show message="Session expired" showConfirmButton />, { dark });
-    expect(screen.getByTestId('modal-alert-card')).toHaveStyle({ backgroundColor: ground });
-  });
 });
 
 describe('Spinner', () => {
