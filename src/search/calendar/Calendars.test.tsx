@@ -85,10 +85,15 @@ describe('travel dates', () => {
   });
 
   it('listens to the month list only as it was when opened', () => {
+    // The full list follows on a timer: run it here, after the store changed, not in the test's wake.
+    jest.useFakeTimers();
     const view = openDates(undefined, ['202405']);
     act(() => {
       view.store.dispatch({ type: SET_CALENDAR_DATA_MONTH, data: ['202406', '202407'] });
     });
+    expect(screen.queryByText('June 2024')).toBeNull();
+    act(() => jest.advanceTimersByTime(60));
+    expect(screen.getByText('May 2024')).toBeOnTheScreen();
     expect(screen.queryByText('June 2024')).toBeNull();
   });
 });
