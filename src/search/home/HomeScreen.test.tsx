@@ -19,8 +19,9 @@ import { NOTIFICATION_DATA, RESET_NOTIFICATON } from '../../core/store';
 import remoteConfig, { resetRemoteConfig } from '../../platform/remoteConfig';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { HomeScreen } from './HomeScreen';
+import * as homeSession from './homeSession';
 import { STOP_AFTER_MS } from './HomeSwipper';
-import { Placeholder, pressBack, renderScreens } from '../../test';
+import { inAct, Placeholder, pressBack, renderScreens } from '../../test';
 
 // App-state changes come from a small in-memory stand-in the test can drive.
 jest.mock('../../platform/appState', () => {
@@ -177,6 +178,16 @@ describe('update checks at mount', () => {
 });
 
 describe('update checks on return to the foreground', () => {
+  // Each return runs two checks that may each open the dialog; the first answer shows it, so the
+  // steps also wait for the other one rather than let it land in a later step or after the test.
+  let checks: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    checks = [jest.spyOn(homeSession, 'checkAppVersion'), jest.spyOn(homeSession, 'checkForceUpdate')];
+  });
+  afterEach(() => checks.forEach((spy) => spy.mockRestore()));
+  const checksDone = () =>
+    inAct(() => Promise.all(checks.flatMap((spy) => spy.mock.results.map((result) => result.value))));
+
   it('asks the version service, shows the undismissable dialog, and opens the store page on Update Now', async () => {
     await changeSettings(sandbox.url, { version: '2' });
     renderHome();
@@ -189,6 +200,7 @@ describe('update checks on return to the foreground', () => {
 
     act(() => emitAppState('active'));
     expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
+    await checksDone();
     expect(screen.getByText('Update Now')).toBeOnTheScreen();
     expect(screen.queryByText(/cancel/i)).toBeNull();
 
@@ -199,6 +211,7 @@ describe('update checks on return to the foreground', () => {
     // Back from the store with the build still older: the dialog shows again.
     act(() => emitAppState('active'));
     expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
+    await checksDone();
   });
 });
 
