@@ -140,7 +140,7 @@ describe('update checks at mount', () => {
     await startUpDone();
     if (asked) await waitFor(async () => expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(1));
     await settle();
-    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(asked ? 1 : 0);
+    expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(asked ? 1 : 0);
     expect(screen.queryByText(UPDATE_TEXT) !== null).toBe(dialog);
   });
 
@@ -148,7 +148,7 @@ describe('update checks at mount', () => {
     await changeSettings(sandbox.url, { forceUpdateAndroid: '{"isShow":true,"version":5}', version: '5' });
     renderHome();
     await startUpDone();
-    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
+    expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(0);
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 
@@ -172,7 +172,7 @@ describe('update checks at mount', () => {
     await failNext(sandbox.url, { path: 'ext/remote-config', mode: 'status', status: 500 });
     renderHome();
     await startUpDone();
-    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
+    expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(0);
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 });
@@ -196,7 +196,7 @@ describe('update checks on return to the foreground', () => {
 
     act(() => emitAppState('background'));
     await settle();
-    expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(0);
+    expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(0);
 
     act(() => emitAppState('active'));
     expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
@@ -225,10 +225,12 @@ describe('home session and carousel', () => {
     // the answer is drawn some time after the sandbox received the request
     await waitFor(() => expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen());
     await settle();
-    const [registered] = await receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken');
+    const [registered] = await inAct(() =>
+      receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken'),
+    );
     const cartId = (registered.body as { CartId: string }).CartId;
     expect(cartId).toMatch(/^[A-Za-z0-9]{10}$/);
-    expect(await getData(STORAGE.CARTID)).toBe(cartId);
+    expect(await inAct(() => getData(STORAGE.CARTID))).toBe(cartId);
     expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
     expect(screen.getAllByTestId(/^carousel-remote-/, hidden)).toHaveLength(3);
@@ -276,8 +278,8 @@ describe('home session and carousel', () => {
     await failNext(sandbox.url, { path: 'travel/api/FlightsSearch/GetToken', mode: 'status' });
     renderHome();
     await startUpDone();
-    expect(await getData(STORAGE.CARTID)).toBeNull();
-    expect(await requestsTo('travel/api/FlightsSearch/InitialConfiguration')).toBe(0);
+    expect(await inAct(() => getData(STORAGE.CARTID))).toBeNull();
+    expect(await inAct(() => requestsTo('travel/api/FlightsSearch/InitialConfiguration'))).toBe(0);
   });
 
   it('sets the chat client up once', async () => {
@@ -317,7 +319,7 @@ describe('tiles', () => {
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(MOBILE_VERSION <= 25 ? VOYALINK_WEB_LINK : VOYALINK_DEEPLINK),
     );
-    const [event] = await receivedRequests(sandbox.url, 'ext/analytics');
+    const [event] = await inAct(() => receivedRequests(sandbox.url, 'ext/analytics'));
     expect(event.body).toEqual({ name: 'checkIn_event_IP', params: { ipAddress: '203.0.113.45' } });
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
   });
@@ -328,7 +330,7 @@ describe('tiles', () => {
     await startUpDone();
     fireEvent.press(screen.getByText('Check-in'));
     await waitFor(async () => expect(await requestsTo('ext/analytics')).toBe(1));
-    const [event] = await receivedRequests(sandbox.url, 'ext/analytics');
+    const [event] = await inAct(() => receivedRequests(sandbox.url, 'ext/analytics'));
     expect(event.body).toEqual({ name: 'checkIn_event_IP', params: { ipAddress: '' } });
   });
 });
@@ -344,14 +346,14 @@ describe('language dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('language-dialog')).toBeNull());
     expect(screen.getByText('Pesan Penerbangan')).toBeOnTheScreen();
     expect(screen.queryByText('Book a flight')).toBeNull();
-    expect(await getData(STORAGE.LANGUAGE)).toBe('id');
+    expect(await inAct(() => getData(STORAGE.LANGUAGE))).toBe('id');
 
     fireEvent.press(screen.getByText('open language dialog'));
     expect(await screen.findByText('Ubah bahasa menjadi English')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Batal'));
     await settle();
     await waitFor(() => expect(screen.queryByTestId('language-dialog')).toBeNull());
-    expect(await getData(STORAGE.LANGUAGE)).toBe('id');
+    expect(await inAct(() => getData(STORAGE.LANGUAGE))).toBe('id');
     expect(screen.getByText('Pesan Penerbangan')).toBeOnTheScreen();
   });
 });
