@@ -265,8 +265,8 @@ describe('root component', () => {
     it('returning to the foreground writes the server remaining seconds into the countdown', async () => {
       await startApp();
       await inAct(() => changeSettings(sandbox.url, { sessionSeconds: 412 }));
-      expect(await getToken('CART123456')).toBe(true);
-      await setData('cartId', 'CART123456');
+      expect(await inAct(() => getToken('CART123456'))).toBe(true);
+      await inAct(() => setData('cartId', 'CART123456'));
       act(() => appStateListener()('active'));
       await waitFor(() => expect(store.getState().cart.seconds).toBe(412));
       const [request] = await inAct(() => receivedRequests(sandbox.url, SESSION_PATH));
@@ -277,7 +277,7 @@ describe('root component', () => {
       await startApp();
       // The home screen keeps the cart id it registers at start; take it away again.
       await waitFor(async () => expect(await getData('cartId')).not.toBeNull());
-      await removeData('cartId');
+      await inAct(() => removeData('cartId'));
       act(() => appStateListener()('active'));
       await waitFor(async () => expect(await receivedRequests(sandbox.url, SESSION_PATH)).toHaveLength(1));
       const [request] = await inAct(() => receivedRequests(sandbox.url, SESSION_PATH));
@@ -287,9 +287,9 @@ describe('root component', () => {
 
     it.each(['background', 'inactive'])('going to %s sends nothing', async (state) => {
       await startApp();
-      await setData('cartId', 'CART123456');
+      await inAct(() => setData('cartId', 'CART123456'));
       act(() => appStateListener()(state));
-      await new Promise((r) => setTimeout(r, 50));
+      await settle();
       expect(await inAct(() => receivedRequests(sandbox.url, SESSION_PATH))).toHaveLength(0);
     });
   });
