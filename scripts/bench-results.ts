@@ -9,8 +9,19 @@ import type { CDPSession, Page } from 'playwright-core';
 import { passSplash } from '../e2e/app';
 import { launch } from '../e2e/browser';
 import { changeSettings } from '../sandbox/control';
-import { searchRequest } from '../sandbox/testing';
-import { percentile, printTable, RATES } from './benchKit';
+import {
+  benchSearch,
+  CART_ID,
+  DRAWN_PROBE,
+  firstDrawn,
+  percentile,
+  printTable,
+  RATES,
+  runPlainList,
+  settledCartId,
+  slowCpu,
+  startResultsSearch,
+} from './benchKit';
 import { exportWeb, freePort } from './webBuild';
 
 const FARES = 300;
@@ -19,25 +30,7 @@ const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX || 8000);
 const TOUCH_STEP = 16; // px per touch move
 const FRAME_MS = 1000 / 60;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function inDays(n: number): string {
-  const d = new Date(Date.now() + n * 86400_000);
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
 const median = (values: number[]) => percentile(values, 50);
-
-// Marks the first paint after an element matching the selector entered the page.
-const DRAWN_PROBE = (selector: string) => `
-(() => {
-  const marks = (window.__benchMarks = {});
-  new MutationObserver(() => {
-    if (marks.drawn === undefined && document.querySelector(${JSON.stringify(selector)})) {
-      marks.drawn = -1;
-      requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
-    }
-  }).observe(document, { childList: true, subtree: true });
-})();`;
 
 interface Scroll {
   frames: number[];
@@ -143,33 +136,6 @@ async function phasesOf(page: Page, t0: number, drawn: number): Promise<Phases> 
   };
 }
 
-const CART_ID = 'BenchCart1';
-
-/**
- * The cart id the results screen will register: the home screen's own once its start-up has
- * stored one and left it alone for a second, else one the bench stores. Taking over the id while
- * the start-up still writes its own would give the search a token of another cart.
- */
-async function settledCartId(page: Page): Promise<string> {
-  const read = () => page.evaluate(() => window.localStorage.getItem('cartId'));
-  let last = await read();
-  let stableSince = Date.now();
-  const end = Date.now() + 6000;
-  while (Date.now() < end) {
-    await page.waitForTimeout(100);
-    const now = await read();
-    if (now !== last) {
-      last = now;
-      stableSince = Date.now();
-    } else if (now && Date.now() - stableSince >= 1000) {
-      return now;
-    }
-  }
-  if (last) return last;
-  await page.evaluate((id) => window.localStorage.setItem('cartId', id), CART_ID);
-  return CART_ID;
-}
-
 async function timeApp(base: string, rate: number): Promise<Sample> {
   const browser = await launch({ viewport: { width: 375, height: 812 } });
   try {
@@ -180,37 +146,9 @@ async function timeApp(base: string, rate: number): Promise<Sample> {
     // let the start-up's own calls and writes finish: they share the storage queue with the screen
     await page.waitForLoadState('networkidle');
     const cartId = await settledCartId(page);
-    const criteria = searchRequest(cartId, {
-      tripType: 1,
-      cabin: 'Economy',
-      departDate: inDays(21),
-      returnDate: inDays(28),
-      timeTitle: 'bench',
-    });
-    const cdp = await browser.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const started = await page.evaluate((data) => {
-      const hook = (
-        window as unknown as { __nuvora: { dispatch(a: object): void; navigate(n: string): void } }
-      ).__nuvora;
-      hook.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data });
-      const t0 = performance.now();
-      hook.navigate('Flight');
-      return t0;
-    }, criteria);
-    await page.waitForFunction(
-      () =>
-        ((window as unknown as { __benchMarks: { drawn?: number } }).__benchMarks.drawn ?? 0) > 0 ||
-        document.body.innerText.includes('No flights found.'),
-      undefined,
-      {
-        timeout: 60000,
-        polling: 20,
-      },
-    );
-    const drawn = await page.evaluate(
-      () => (window as unknown as { __benchMarks: { drawn: number } }).__benchMarks.drawn,
-    );
+    const cdp = await slowCpu(page, rate);
+    const started = await startResultsSearch(page, benchSearch(cartId));
+    const drawn = await firstDrawn(page);
     const cards = drawn > 0 ? await page.locator('[data-testid="fare-card"]').count() : 0;
     if (cards === 0) throw new Error('the results screen drew no fare');
     await page.waitForTimeout(500);
@@ -222,97 +160,11 @@ async function timeApp(base: string, rate: number): Promise<Sample> {
   }
 }
 
-// The baseline: a plain page that fetches the same search and writes one row of texts per fare.
-const BASELINE_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>
-  body { margin: 0; font-family: sans-serif; }
-  #list { height: 100vh; overflow-y: auto; }
-  .row { box-sizing: border-box; border-bottom: 1px solid #e5e5e5; padding: 10px; }
-  .row span { margin-right: 8px; }
-</style></head>
-<body><div id="list"></div>
-<script>
-const text = (v) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-const time = (iso) => text(iso).slice(11, 16);
-const hm = (m) => Math.floor(m / 60) + 'h ' + (m % 60) + 'm';
-const price = (f) => {
-  const b = Array.isArray(f.breakdowns) ? f.breakdowns[f.breakdowns.length - 1] : null;
-  return String((b && b.totalFare) || 0).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ',');
-};
-function rowTexts(f) {
-  const g = (f.flightGroups || [])[0] || {};
-  const flights = g.flights || [];
-  const first = flights[0] || {};
-  const last = flights[flights.length - 1] || {};
-  const stops = g.numberOfStops === 0 ? 'Direct' : g.numberOfStops === 1 ? '1 stop' : g.numberOfStops + ' Stops';
-  return [
-    f.carrierName, text(f.carrier) + text(first.flightNumber), time(first.departureDateTime), first.departureAirport,
-    stops + ' ' + hm(g.totalTravelDuration || 0), time(last.arrivalDateTime), last.arrivalAirport,
-    ((first.checkedBaggageOptions || [])[0] || {}).name, 'Flight details', f.currencyCode, price(f), f.name,
-    'Fare rules', 'Select',
-  ];
-}
-window.__run = async (criteria, cartId, rowHeight) => {
-  const t0 = performance.now();
-  const headers = { 'Content-Type': 'application/json', userAgent: 'Android' };
-  const token = await (await fetch('/v1/travel/api/FlightsSearch/GetToken', {
-    method: 'POST', headers, body: JSON.stringify({ CartId: cartId }),
-  })).json();
-  const answer = await (await fetch('/v1/travel/api/FlightsSearch', {
-    method: 'POST', headers: { ...headers, AuthToken: token }, body: JSON.stringify(criteria),
-  })).json();
-  const list = document.getElementById('list');
-  const frag = document.createDocumentFragment();
-  for (const fare of answer.onewayFares[0].fares) {
-    const row = document.createElement('div');
-    row.className = 'row';
-    row.style.height = rowHeight + 'px';
-    for (const t of rowTexts(fare)) {
-      const span = document.createElement('span');
-      span.textContent = text(t);
-      row.appendChild(span);
-    }
-    frag.appendChild(row);
-  }
-  list.appendChild(frag);
-  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-  const drawn = performance.now();
-  return { firstList: drawn - t0, t0, drawn, rows: list.children.length };
-};
-</script></body></html>`;
-
 async function timeBaseline(base: string, cartId: string, rate: number): Promise<Sample> {
   const browser = await launch({ viewport: { width: 375, height: 812 } });
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    const address = `${base}/__bench/plain-list`;
-    await page.route(address, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: BASELINE_PAGE }),
-    );
-    await page.goto(address, { waitUntil: 'load' });
-    const cdp = await browser.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const criteria = searchRequest(cartId, {
-      tripType: 1,
-      cabin: 'ECONOMY',
-      departDate: inDays(21),
-      returnDate: inDays(28),
-      timeTitle: 'bench',
-    });
-    const result = await page.evaluate(
-      ([c, id]) =>
-        (
-          window as unknown as {
-            __run(
-              c: unknown,
-              id: string,
-              h: number,
-            ): Promise<{ firstList: number; t0: number; drawn: number; rows: number }>;
-          }
-        ).__run(c, id, (170 * window.innerHeight) / 812 + 20),
-      [criteria, cartId] as const,
-    );
+    const { cdp, result } = await runPlainList(page, base, cartId, rate);
     if (result.rows !== FARES) throw new Error(`the plain list drew ${result.rows} rows, not ${FARES}`);
     const phases = await phasesOf(page, result.t0, result.drawn);
     await page.waitForTimeout(500);
