@@ -7,6 +7,7 @@ import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
 import { HeadingCard, PaymentText } from './SummaryRows';
 import { textOf, priceText } from './text';
+import { PRIMARY_ON_DARK, readableOn } from './contrast';
 import { pairsOf, type FareSummaryRow } from './types';
 
 type CardColors = Partial<Pick<AppColors, 'text' | 'background' | 'border'>>;
@@ -14,7 +15,12 @@ type Weight = 'normal' | 'bold' | '400' | '700';
 
 /** The section title of a flight card; null keeps the line's place empty. */
 export function FlightTitleCard({ flightTittle }: { flightTittle?: unknown; colors?: CardColors }) {
-  return <Text style={styles.sectionTitle}>{textOf(flightTittle)}</Text>;
+  const ground = useThemeColors().background;
+  return (
+    <Text style={[styles.sectionTitle, { color: readableOn(COLORS.primary_theme, ground, PRIMARY_ON_DARK) }]}>
+      {textOf(flightTittle)}
+    </Text>
+  );
 }
 
 export interface FlightCardProps {
@@ -33,6 +39,11 @@ export interface FlightCardProps {
 export function FlightCard(props: FlightCardProps) {
   const theme = useThemeColors();
   const text = props.colors?.text ?? theme.text;
+  const accent = readableOn(
+    COLORS.primary_theme,
+    props.colors?.background ?? theme.background,
+    PRIMARY_ON_DARK,
+  );
   const link = textOf(props.flightDetailText) || translate('flight_details');
   return (
     <View style={styles.carrierRow}>
@@ -50,7 +61,7 @@ export function FlightCard(props: FlightCardProps) {
         </Pressable>
       </View>
       <View style={styles.carrierRight}>
-        <Text style={[styles.bold14, { color: COLORS.primary_theme }]}>{textOf(props.className)}</Text>
+        <Text style={[styles.bold14, { color: accent }]}>{textOf(props.className)}</Text>
         <Text
           style={[
             styles.bold14,
