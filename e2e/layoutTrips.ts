@@ -353,6 +353,11 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'header-back').click();
       await visible(page, '[role="dialog"], [aria-modal="true"]').first().waitFor();
       await seen(page, 'manage-confirmation-leave');
+      await visible(page, 'text="Cancel"').last().click();
+      await waitFor(
+        'the question to close',
+        async () => (await visible(page, '[aria-modal="true"]').count()) === 0,
+      );
 
       await navigate(page, 'BaggageSelection');
       await page.waitForTimeout(300);
