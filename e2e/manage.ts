@@ -6,7 +6,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control, currentRoute, passSplash, rootState, waitFor, waitForRoute } from './app';
+import {
+  control,
+  currentRoute,
+  passSplash,
+  rootState,
+  waitFor,
+  waitForRoute,
+  pickDate as pickInDialog,
+} from './app';
 import type { Journey } from './journeys';
 
 const LOGIN = 'managebooking/api/LoginManageBooking/LoginManageBooking';
@@ -119,12 +127,10 @@ async function openLogin(page: Page, open: () => Promise<void>): Promise<void> {
   await waitForRoute(page, 'ManageMyBooking');
 }
 
-/** Picks the trip's day (its "YYYY-MM-DD" part) in the browser's date dialog. */
+/** Picks the trip's day (its "YYYY-MM-DD" part) in the date dialog. */
 async function pickDate(page: Page, isoDate: string): Promise<void> {
   await byTestId(page, 'manage-date').click();
-  await byTestId(page, 'web-date-input').fill(isoDate.slice(0, 10));
-  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
-  await byTestId(page, 'web-date-input').waitFor({ state: 'detached' });
+  await pickInDialog(page, isoDate.slice(0, 10));
   const [y, m, d] = isoDate.slice(0, 10).split('-');
   await page.getByText(`${d}-${m}-${y}`).filter({ visible: true }).first().waitFor();
 }

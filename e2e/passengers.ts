@@ -7,7 +7,16 @@ import type { Page } from 'playwright-core';
 import { setCartSeconds } from '../sandbox/control';
 import { storeTrip } from '../sandbox/testing';
 import type { PassengerNumbers } from '../src/core/models';
-import { control, currentRoute, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import {
+  control,
+  currentRoute,
+  passSplash,
+  rootState,
+  translateIn,
+  waitFor,
+  waitForRoute,
+  pickDate as pickInDialog,
+} from './app';
 import type { Journey } from './journeys';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
@@ -100,9 +109,7 @@ async function fillFamily(page: Page, count: number): Promise<void> {
 
 export async function pickDate(page: Page, opener: string, day: string): Promise<void> {
   await byTestId(page, opener).click();
-  await byTestId(page, 'web-date-input').fill(day);
-  await visible(page, 'text="OK"').first().click();
-  await byTestId(page, 'web-date-input').waitFor({ state: 'detached' });
+  await pickInDialog(page, day);
 }
 
 export const inDays = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);

@@ -7,7 +7,15 @@ import 'dayjs/locale/en-gb';
 import 'dayjs/locale/id';
 import type { Page } from 'playwright-core';
 
-import { control, currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import {
+  control,
+  currentRoute,
+  passSplash,
+  translateIn,
+  waitFor,
+  waitForRoute,
+  pickDate as pickInDialog,
+} from './app';
 import type { Journey } from './journeys';
 
 const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
@@ -21,8 +29,8 @@ const byTestId = (page: Page, id: string) =>
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /**
- * A day of the coming May (its month reads "May" in English and "Mei" in Indonesian), as the browser's
- * date field, the request and the header line write it.
+ * A day of the coming May (its month reads "May" in English and "Mei" in Indonesian), as the date
+ * dialog's day, the request and the header line write it.
  */
 function dayOfNextMay(day: number) {
   const now = new Date();
@@ -89,10 +97,7 @@ async function pickAirport(
 
 async function pickDate(page: Page, row: string, input: string): Promise<void> {
   await byTestId(page, row).click();
-  const field = page.locator('[data-testid="web-date-input"]').filter({ visible: true }).first();
-  await field.fill(input);
-  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).first().click();
-  await field.waitFor({ state: 'detached' });
+  await pickInDialog(page, input);
 }
 
 async function press(page: Page, id: string, times = 1): Promise<void> {

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { seedBooking, type SeedBookingBody } from '../../sandbox/control';
 import { getLoginManageBooking } from '../core/api';
+import type { DirectionCartData, FlightSegment } from '../core/models';
 import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, makeStore, type AppStore } from '../core/store';
 import { pressBack, renderWithProviders, type TestRoute } from '../test';
 import { shapeLoginRecord } from './login/loginRecord';
@@ -52,6 +53,13 @@ export function loggedInStore(
   });
   store.dispatch({ type: MANAGE_LOGIN_RESPONSE, data: record });
   return store;
+}
+
+/** The flights of a direction's first group, as a seeded booking always has them. */
+export function firstGroupFlights(direction: DirectionCartData | undefined): FlightSegment[] {
+  const flights = direction?.flightGroups?.[0]?.flights;
+  if (!Array.isArray(flights)) throw new Error('The booking has no flights in that direction');
+  return flights;
 }
 
 /** Presses Android's hardware back key. */
