@@ -1,5 +1,6 @@
 // Shared pieces of the benchmarks: CPU slowing as on a mid-range phone, the time from an input to
 // the frame that shows its last change, and the figures (median, 25th-75th percentile, ratio).
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 /** The CPU slowing rates every bench runs at: 4 as a mid-range phone, and the machine as it is. */
@@ -109,4 +110,23 @@ export function printTable(
     const ratio = row.ratio ? ratios(row.values[row.ratio[0]], row.values[row.ratio[1]]) : '';
     console.log(`  ${row.name.padEnd(34)}${cells.join('')}${ratio}`);
   }
+}
+
+/**
+ * BENCH_COMPARE=<dist folder>:<port>: an earlier web build, exported for a sandbox on that port,
+ * served by a sandbox of its own so that a bench can time it in the same rounds as the current
+ * build. Answers null when the setting is absent.
+ */
+export async function startCompared(root: string) {
+  const compare = process.env.BENCH_COMPARE;
+  if (!compare) return null;
+  // The port is after the last colon: the folder may be an absolute path.
+  const at = compare.lastIndexOf(':');
+  const dir = compare.slice(0, at);
+  const port = Number(compare.slice(at + 1));
+  if (at <= 0 || !Number.isInteger(port) || port <= 0) {
+    throw new Error(`BENCH_COMPARE takes <dist folder>:<port>, not "${compare}"`);
+  }
+  const { startSandbox } = await import('../sandbox/server');
+  return startSandbox({ port, staticDir: path.resolve(root, dir) });
 }
