@@ -30,6 +30,7 @@ import {
   settledAfterInput,
   slowCpu,
   startResultsSearch,
+  startCompared,
 } from './benchKit';
 import { exportWeb, freePort, ROOT, run } from './webBuild';
 
@@ -278,14 +279,8 @@ async function main(): Promise<void> {
   const apps: { label: string; sandbox: Awaited<ReturnType<typeof startSandbox>> }[] = [
     { label: 'app', sandbox: await startSandbox({ port, staticDir }) },
   ];
-  const compare = process.env.BENCH_COMPARE;
-  if (compare) {
-    const [dir, comparePort] = compare.split(':');
-    apps.unshift({
-      label: 'before',
-      sandbox: await startSandbox({ port: Number(comparePort), staticDir: path.resolve(ROOT, dir) }),
-    });
-  }
+  const before = await startCompared(ROOT);
+  if (before) apps.unshift({ label: 'before', sandbox: before });
   try {
     for (const { sandbox } of apps) await changeSettings(sandbox.url, { fareCount: FARES });
     for (const rate of RATES) {

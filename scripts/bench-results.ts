@@ -4,6 +4,8 @@
 // from the start of the search to the first drawn list, and, while the list is scrolled by a
 // touch drags, the frame times, the frames over 16.7 ms and the frames showing a blank stretch
 // where a row should be: median [25th-75th percentile], and the ratio per round.
+// BENCH_COMPARE=<dist folder>:<port> adds an earlier web build (exported for a sandbox on that
+// port) to every round, for before/after figures from one run.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { passSplash } from '../e2e/app';
@@ -20,9 +22,10 @@ import {
   runPlainList,
   settledCartId,
   slowCpu,
+  startCompared,
   startResultsSearch,
 } from './benchKit';
-import { exportWeb, freePort } from './webBuild';
+import { exportWeb, freePort, ROOT } from './webBuild';
 
 const FARES = 300;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -175,58 +178,69 @@ async function timeBaseline(base: string, cartId: string, rate: number): Promise
   }
 }
 
+type Build = { label: string; url: string };
+
 async function main(): Promise<void> {
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);
   const staticDir = await exportWeb(port, 'dist-bench-results', true);
   const { startSandbox } = await import('../sandbox/server');
-  const sandbox = await startSandbox({ port, staticDir });
+  const sandboxes = [await startSandbox({ port, staticDir })];
+  const builds: Build[] = [{ label: 'results', url: sandboxes[0].url }];
+  const before = await startCompared(ROOT);
+  if (before) {
+    sandboxes.unshift(before);
+    builds.unshift({ label: 'before', url: before.url });
+  }
   try {
-    await changeSettings(sandbox.url, { fareCount: FARES });
-    for (const rate of RATES) await runAt(sandbox.url, rate);
+    for (const sandbox of sandboxes) await changeSettings(sandbox.url, { fareCount: FARES });
+    for (const rate of RATES) await runAt(builds, rate);
   } finally {
-    await sandbox.close();
+    for (const sandbox of sandboxes) await sandbox.close();
   }
 }
 
-async function runAt(base: string, rate: number): Promise<void> {
-  const app: Sample[] = [];
+async function runAt(builds: Build[], rate: number): Promise<void> {
+  const runs = new Map<string, Sample[]>(builds.map((b) => [b.label, []]));
   const plain: Sample[] = [];
   // One warm-up each (the sandbox makes the fares once per search), then alternate.
   const cartId = CART_ID;
+  const base = builds[builds.length - 1].url;
   await timeBaseline(base, cartId, rate);
-  await timeApp(base, rate);
+  for (const build of builds) await timeApp(build.url, rate);
   for (let i = 0; i < RUNS; i += 1) {
-    app.push(await timeApp(base, rate));
+    for (const build of builds) runs.get(build.label)!.push(await timeApp(build.url, rate));
     plain.push(await timeBaseline(base, cartId, rate));
     process.stdout.write('.');
   }
+  const cols = builds.map((b) => runs.get(b.label)!);
+  const app = cols[cols.length - 1];
+  const now = cols.length - 1;
   const per = (s: Sample[], f: (x: Sample) => number) => s.map(f);
   const over = (x: Sample) => x.frames.filter((f) => f > FRAME_MS + 0.5).length;
   const p95 = (x: Sample) => percentile(x.frames, 95);
   const med = (x: Sample) => median(x.frames);
+  const row = (name: string, f: (x: Sample) => number, unit?: string, ratio: number | null = now + 1) => ({
+    name,
+    unit,
+    values: [...cols.map((c) => per(c, f)), per(plain, f)],
+    ...(ratio === null ? {} : { ratio: [now, ratio] as [number, number] }),
+  });
+  const againstBefore = (name: string, f: (x: Sample) => number) =>
+    cols.length > 1 ? [row(`  ${name} (against before)`, f, undefined, 0)] : [];
+  const first = (x: Sample) => x.firstList;
   printTable(
-    `Flight results with ${FARES} fares per direction at ${rate}x CPU slowing, ${RUNS} interleaved rounds, ${SCROLL_PX} px of touch drags each (median [p25-p75] over rounds; ratio per round):`,
-    ['results', 'plain list'],
+    `Flight results with ${FARES} fares per direction at ${rate}x CPU slowing, ${RUNS} interleaved rounds, ${SCROLL_PX} px of touch drags each (median [p25-p75] over rounds; ratio per round of the results to the plain list${cols.length > 1 ? ' or, where named, to the build before' : ''}):`,
+    [...builds.map((b) => b.label), 'plain list'],
     [
-      {
-        name: 'first drawn list',
-        values: [per(app, (x) => x.firstList), per(plain, (x) => x.firstList)],
-        ratio: [0, 1],
-      },
-      { name: 'scroll frame median', values: [per(app, med), per(plain, med)], ratio: [0, 1] },
-      { name: 'scroll frame p95', values: [per(app, p95), per(plain, p95)], ratio: [0, 1] },
-      { name: 'frames over 16.7 ms', unit: '', values: [per(app, over), per(plain, over)] },
-      {
-        name: 'frames with a blank stretch',
-        unit: '',
-        values: [per(app, (x) => x.blank), per(plain, (x) => x.blank)],
-      },
-      {
-        name: 'frames drawn while dragging',
-        unit: '',
-        values: [per(app, (x) => x.frames.length), per(plain, (x) => x.frames.length)],
-      },
+      row('first drawn list', first),
+      ...againstBefore('first list', first),
+      row('scroll frame median', med),
+      row('scroll frame p95', p95),
+      ...againstBefore('frame p95', p95),
+      row('frames over 16.7 ms', over, '', null),
+      row('frames with a blank stretch', (x) => x.blank, '', null),
+      row('frames drawn while dragging', (x) => x.frames.length, '', null),
     ],
   );
   const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);

@@ -1,6 +1,7 @@
 // Shared pieces of the benchmarks: CPU slowing as on a mid-range phone, the time from an input to
-// the frame that shows its last change, the search to the first drawn fare beside a plain list, and
-// the figures (median, 25th-75th percentile, ratio).
+// the frame that shows its last change, the search to the first drawn fare beside a plain list, an
+// earlier build beside the current one, and the figures (median, 25th-75th percentile, ratio).
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { searchRequest } from '../sandbox/testing';
@@ -304,3 +305,22 @@ window.__run = async (criteria, cartId, rowHeight) => {
   return { firstList: drawn - t0, t0, drawn, rows: list.children.length };
 };
 </script></body></html>`;
+
+/**
+ * BENCH_COMPARE=<dist folder>:<port>: an earlier web build, exported for a sandbox on that port,
+ * served by a sandbox of its own so that a bench can time it in the same rounds as the current
+ * build. Answers null when the setting is absent.
+ */
+export async function startCompared(root: string) {
+  const compare = process.env.BENCH_COMPARE;
+  if (!compare) return null;
+  // The port is after the last colon: the folder may be an absolute path.
+  const at = compare.lastIndexOf(':');
+  const dir = compare.slice(0, at);
+  const port = Number(compare.slice(at + 1));
+  if (at <= 0 || !Number.isInteger(port) || port <= 0) {
+    throw new Error(`BENCH_COMPARE takes <dist folder>:<port>, not "${compare}"`);
+  }
+  const { startSandbox } = await import('../sandbox/server');
+  return startSandbox({ port, staticDir: path.resolve(root, dir) });
+}
