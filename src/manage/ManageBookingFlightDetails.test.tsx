@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../test/sandbox';
+import { loggedInToSeeded, startTestSandbox } from '../test/sandbox';
 import { ManageBookingFlightDetails } from './ManageBookingFlightDetails';
-import { loggedInStore, loggedInToSeeded, pressBack, renderManage } from './testing';
+import { loggedInStore, pressBack, renderManage } from '../test';
 
 const sandbox = startTestSandbox();
 
