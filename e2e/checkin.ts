@@ -236,7 +236,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
       await navigate(page, 'CheckIn');
       const english = await checkInFrame(page);
       assert(
-        /\/ext\/checkin\/en#\/check-in\/start\?locale=en-US-US&source=amobile$/.test(english.src),
+        /\/ext\/checkin\/#\/check-in\/start\?locale=en-US-US&source=amobile$/.test(english.src),
         english.src,
       );
       assert(english.heading === 'Online check-in', `the English page says ${english.heading}`);
@@ -251,7 +251,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
       await navigate(page, 'CheckIn');
       const indonesian = await checkInFrame(page);
       assert(
-        /\/ext\/checkin\/id#\/check-in\/start\?locale=id-ID&source=amobile$/.test(indonesian.src),
+        /\/ext\/checkin\/#\/check-in\/start\?locale=id-ID&source=amobile$/.test(indonesian.src),
         indonesian.src,
       );
       assert(indonesian.heading === 'Check-in online', `the Indonesian page says ${indonesian.heading}`);
@@ -267,7 +267,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
       await start(page, open);
       await navigate(page, 'online_check_in');
       const english = await checkInFrame(page);
-      assert(english.src.includes('/ext/checkin/en#'), english.src);
+      assert(english.src.includes('/ext/checkin/#'), english.src);
       await overlayGone(page);
       await byTestId(page, 'header-back').click();
       await waitForRoute(page, 'HomeScreen');
@@ -279,7 +279,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
     async run({ page, open, base }) {
       await start(page, open);
       for (const mode of ['status', 'noanswer', 'malformed']) {
-        await control(base, '/__control/fail', { path: 'ext/checkin/:lang', mode, status: 503 });
+        await control(base, '/__control/fail', { path: 'ext/checkin/', mode, status: 503 });
         await navigate(page, 'CheckIn');
         await page.locator('iframe').filter({ visible: true }).first().waitFor();
         await overlayGone(page);
