@@ -2,29 +2,26 @@
 // the saved boarding passes, and a seeded check-in through flights and passengers, the
 // dangerous-goods declaration and its boarding passes, in both themes at 375 x 812.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control, currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  control,
+  currentRoute,
+  firstByTestId as byTestId,
+  passSplash,
+  shotAfter,
+  translateIn,
+  visibleText as visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
 
-const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
 const CHECKIN = 'SkyraPssWebCheckin/api/checkin';
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shotAfter(500);
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 

@@ -2,19 +2,23 @@
 // development navigation hook, every card of the hub is opened and the hub is left; a wrong
 // reference and failing log-in calls show their failure text. Screens are pictured at 375 x 812.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control, currentRoute, passSplash, rootState, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  currentRoute,
+  passSplash,
+  rootState,
+  shotAfter,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
 
 const LOGIN = 'managebooking/api/LoginManageBooking/LoginManageBooking';
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
 
 interface Seeded {
   email: string;
@@ -23,13 +27,8 @@ interface Seeded {
   paidBag?: { displayWeight: string };
 }
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  // sheets slide in; let them arrive
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+// sheets slide in; let them arrive
+const shot = shotAfter(600);
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 

@@ -2,28 +2,27 @@
 // to, bags are tried for all passengers and dropped again, one bag is bought for one passenger and
 // paid on the sandbox's payment page, and a new log-in shows it as bought on that passenger only.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
 import type { SeededBooking } from '../sandbox/control';
-import { control, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  passSplash,
+  rootState,
+  shotAfter,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 const byPrefix = (page: Page, prefix: string) => visible(page, `[data-testid^="${prefix}"]`);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shotAfter(700);
 
 const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(

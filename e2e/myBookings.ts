@@ -1,7 +1,6 @@
 // Journeys of My Bookings: bookings kept in the web build's database, the two tabs, the flight
 // details, the itinerary e-mail reaching the sandbox's outbox, its failures, and a reload.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -9,24 +8,23 @@ import type { SandboxSnapshot } from '../sandbox/control';
 import { bookTrip } from '../sandbox/testing';
 import type { FlightCart, MyBookingRecord } from '../src/core/models';
 import { bookingOf, oneWayBooking } from '../src/trips/myBookings/testBookings';
-import { control, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  passSplash,
+  shotAfter,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const ITINERARY = 'travel/api/FlightsSearch/ResendItinerary';
 const DAY = 86_400_000;
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shotAfter(600);
 
 const ddmmyyyy = (at: Date) => at.toISOString().slice(0, 10).split('-').reverse().join('/');
 

@@ -7,23 +7,24 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import type { SandboxSnapshot } from '../sandbox/control';
-import { control, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  passSplash,
+  rootState,
+  shotAfter,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const ATTEMPTS = 'Please search again and select flight as 3 Payment attempts permitted failed.';
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-export const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
-
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+export const shot = shotAfter(700);
 
 export const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(
