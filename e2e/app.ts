@@ -71,6 +71,18 @@ export async function waitForRoute(page: Page, name: string): Promise<Route> {
   });
 }
 
+/** Opens a route through the app's window hook and waits until it shows. */
+export async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
+      ).__nuvora.navigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+  await waitForRoute(page, name);
+}
+
 /** Waits until the splash has handed over to the drawer and the launch picture is gone. */
 export async function passSplash(page: Page): Promise<void> {
   await page.locator('[data-testid="drawer-frame"]').first().waitFor({ state: 'visible', timeout: 20000 });

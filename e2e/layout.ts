@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   currentRoute,
   firstByTestId as byTestId,
+  navigate,
   passSplash,
   translateIn,
   visible,
@@ -27,17 +28,6 @@ const DM_SANS = [
 ];
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
-
-async function navigate(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
-      ).__nuvora.navigate(n as string, p as object | undefined),
-    [name, params] as const,
-  );
-  await waitForRoute(page, name);
-}
 
 function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const name = `layout-${colorScheme}-${language}`;

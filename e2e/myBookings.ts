@@ -1,6 +1,5 @@
 // Journeys of My Bookings: bookings kept in the web build's database, the two tabs, the flight
 // details, the itinerary e-mail reaching the sandbox's outbox, its failures, and a reload.
-import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
@@ -19,6 +18,7 @@ import {
   waitFor,
   waitForRoute,
 } from './app';
+import { expectAccessible } from './layoutChecks';
 import type { Journey } from './journeys';
 
 const ITINERARY = 'travel/api/FlightsSearch/ResendItinerary';
@@ -101,18 +101,8 @@ export async function expectTidy(page: Page, what: string): Promise<void> {
   assert((problems as string[]).length === 0, `${what}: ${(problems as string[]).join('; ')}`);
 }
 
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 /** No critical or serious accessibility fault (colour contrast left to the brand's design, as elsewhere). */
-export async function accessible(page: Page, where: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const faults = (await page.evaluate(`axe
-    .run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } })
-    .then((r) => r.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => v.id + ' (' + v.impact + ') at ' + v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')))`)) as string[];
-  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
-}
+export const accessible = (page: Page, where: string) => expectAccessible(page, where, { iframes: true });
 
 function looks(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'id-ID'): Journey {
   return {
