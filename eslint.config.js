@@ -132,6 +132,15 @@ module.exports = defineConfig([
   },
   ...boundaryBlocks(),
   { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
+  // The store's records, the web API's shapes and the route tables are typed through: no `any`.
+  {
+    files: [
+      'src/core/store/**/*.{ts,tsx}',
+      'src/core/models/**/*.{ts,tsx}',
+      'src/core/navigation/**/*.{ts,tsx}',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   { files: ['**/*.{ts,tsx,js}'], rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT) },
   // Tests watch the platform's own alert, which the system-alert layer calls on Android.
   { files: TEST_FILES, rules: restrictedImports(UNTYPED_HOOKS) },

@@ -109,3 +109,20 @@ export async function control(base: string, path: string, body?: unknown): Promi
   if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
   return res.json();
 }
+
+/**
+ * Picks a day ("YYYY-MM-DD") in the open date dialog: its year from the year list, its month from
+ * the month list, then the day and OK; waits for the dialog to close.
+ */
+export async function pickDate(page: Page, isoDay: string): Promise<void> {
+  const [year, month] = isoDay.split('-').map(Number);
+  const dialog = page.locator('[data-testid="date-picker"]').filter({ visible: true }).first();
+  await dialog.waitFor({ state: 'visible' });
+  const part = (id: string) => dialog.locator(`[data-testid="date-picker-${id}"]`);
+  await part('month-year').click();
+  await part(`year-${year}`).click();
+  await part(`month-${month}`).click();
+  await part(`day-${isoDay}`).click();
+  await part('ok').click();
+  await dialog.waitFor({ state: 'detached' });
+}

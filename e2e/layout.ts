@@ -121,6 +121,30 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await visible(page, 'text=(DPS)').first().click();
       await waitForRoute(page, 'BookFlightScreen');
       await seen(page, 'book-flight-filled');
+      // The date dialog on its days, years and months; the back button closes it and stays on the form.
+      await byTestId(page, 'departure-row').click();
+      await byTestId(page, 'date-picker').waitFor();
+      if ((await page.getByRole('dialog', { name: await t('select_date') }).count()) !== 1)
+        faults.push('the date dialog is no dialog named by its title');
+      await seen(page, 'date-dialog');
+      await byTestId(page, 'date-picker-month-year').click();
+      await seen(page, 'date-dialog-years');
+      await byTestId(page, `date-picker-year-${new Date().getFullYear() + 1}`).click();
+      await seen(page, 'date-dialog-months');
+      await page.goBack();
+      await waitFor(
+        'the date dialog to close',
+        async () => (await visible(page, '[data-testid="date-picker"]').count()) === 0,
+      );
+      if ((await currentRoute(page))?.name !== 'BookFlightScreen')
+        faults.push('back with the date dialog open left the form');
+      await byTestId(page, 'departure-row').click();
+      await byTestId(page, 'date-picker').waitFor();
+      await page.keyboard.press('Escape');
+      await waitFor(
+        'Escape to close the date dialog',
+        async () => (await visible(page, '[data-testid="date-picker"]').count()) === 0,
+      );
       await visible(page, `text="${await t('search')}"`)
         .last()
         .click();

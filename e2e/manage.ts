@@ -11,6 +11,7 @@ import {
   currentRoute,
   passSplash,
   rootState,
+  pickDate as pickInDialog,
   shotAfter,
   waitFor,
   waitForRoute,
@@ -58,12 +59,10 @@ async function openLogin(page: Page, open: () => Promise<void>): Promise<void> {
   await waitForRoute(page, 'ManageMyBooking');
 }
 
-/** Picks the trip's day (its "YYYY-MM-DD" part) in the browser's date dialog. */
+/** Picks the trip's day (its "YYYY-MM-DD" part) in the date dialog. */
 async function pickDate(page: Page, isoDate: string): Promise<void> {
   await byTestId(page, 'manage-date').click();
-  await byTestId(page, 'web-date-input').fill(isoDate.slice(0, 10));
-  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
-  await byTestId(page, 'web-date-input').waitFor({ state: 'detached' });
+  await pickInDialog(page, isoDate.slice(0, 10));
   const [y, m, d] = isoDate.slice(0, 10).split('-');
   await page.getByText(`${d}-${m}-${y}`).filter({ visible: true }).first().waitFor();
 }

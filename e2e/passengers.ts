@@ -12,6 +12,7 @@ import {
   currentRoute,
   firstByTestId as byTestId,
   passSplash,
+  pickDate as pickInDialog,
   rootState,
   shotAfter,
   translateIn,
@@ -100,9 +101,7 @@ async function fillFamily(page: Page, count: number): Promise<void> {
 
 export async function pickDate(page: Page, opener: string, day: string): Promise<void> {
   await byTestId(page, opener).click();
-  await byTestId(page, 'web-date-input').fill(day);
-  await visible(page, 'text="OK"').first().click();
-  await byTestId(page, 'web-date-input').waitFor({ state: 'detached' });
+  await pickInDialog(page, day);
 }
 
 export const inDays = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);

@@ -8,6 +8,7 @@ import { launch } from './browser';
 import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
 import { LAYOUT_JOURNEYS } from './layout';
+import { LAYOUT_BOOKING_JOURNEYS } from './layoutBooking';
 import { MANAGE_JOURNEYS } from './manage';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
     ...MANAGE_ADDONS_JOURNEYS,
     ...CHECKIN_JOURNEYS,
     ...LAYOUT_JOURNEYS,
+    ...LAYOUT_BOOKING_JOURNEYS,
     ...MANAGE_JOURNEYS,
     ...ROAD_JOURNEYS,
     ...ROAD_HOSTILE_JOURNEYS,

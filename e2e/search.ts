@@ -16,6 +16,7 @@ import {
   translateIn,
   waitFor,
   waitForRoute,
+  pickDate as pickInDialog,
 } from './app';
 import type { Journey } from './journeys';
 
@@ -23,8 +24,8 @@ const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /**
- * A day of the coming May (its month reads "May" in English and "Mei" in Indonesian), as the browser's
- * date field, the request and the header line write it.
+ * A day of the coming May (its month reads "May" in English and "Mei" in Indonesian), as the date
+ * dialog's day, the request and the header line write it.
  */
 function dayOfNextMay(day: number) {
   const now = new Date();
@@ -91,10 +92,7 @@ async function pickAirport(
 
 async function pickDate(page: Page, row: string, input: string): Promise<void> {
   await byTestId(page, row).click();
-  const field = page.locator('[data-testid="web-date-input"]').filter({ visible: true }).first();
-  await field.fill(input);
-  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).first().click();
-  await field.waitFor({ state: 'detached' });
+  await pickInDialog(page, input);
 }
 
 async function press(page: Page, id: string, times = 1): Promise<void> {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedInToSeeded, startTestSandbox } from '../test/sandbox';
 import { ManageBookingFlightDetails } from './ManageBookingFlightDetails';
-import { loggedInStore, pressBack, renderManage } from '../test';
+import type { FlightSegment } from '../core/models';
+import { firstGroupFlights, loggedInStore, pressBack, renderManage } from '../test';
 
 const sandbox = startTestSandbox();
 
@@ -13,13 +14,13 @@ function mount(store: ReturnType<typeof loggedInStore>) {
   });
 }
 const cardsIn = (panel: string) => within(screen.getByTestId(panel)).queryAllByText(/Flight info/);
-const codesOf = (flights: Record<string, unknown>[]) => flights.map((f) => f.departureAirport as string);
+const codesOf = (flights: FlightSegment[]) => flights.map((f) => f.departureAirport);
 
 describe('the manage flight details', () => {
   it('shows only the departing panel for a one-way booking', async () => {
     const { store, record } = await loggedInToSeeded(sandbox.base());
     mount(store);
-    const flights = record.outBoundCartData.flightGroups[0].flights;
+    const flights = firstGroupFlights(record.outBoundCartData);
     expect(cardsIn('departing-panel')).toHaveLength(flights.length);
     expect(screen.getByText('Departing flight')).toBeTruthy();
     expect(screen.queryByTestId('returning-panel')).toBeNull();
@@ -30,17 +31,19 @@ describe('the manage flight details', () => {
     const { store, record } = await loggedInToSeeded(sandbox.base(), { tripType: 1, connecting: true });
     const view = mount(store);
     await act(async () => {});
-    const out = record.outBoundCartData.flightGroups[0].flights;
-    const back = record.inBoundCartData.flightGroups[0].flights;
+    const out = firstGroupFlights(record.outBoundCartData);
+    const back = firstGroupFlights(record.inBoundCartData);
     expect(out.length).toBeGreaterThan(1);
     expect(cardsIn('departing-panel')).toHaveLength(out.length);
     expect(within(screen.getByTestId('departing-panel')).getAllByText('Departing flight')).toHaveLength(1);
     expect(within(screen.getByTestId('returning-panel')).getAllByText('Return flight')).toHaveLength(1);
     // the card shows the flight's clock times and its carrier line
     const first = out[0];
-    expect(screen.getByText(first.departureDateTime.slice(11, 16))).toBeTruthy();
+    expect(screen.getByText(String(first.departureDateTime).slice(11, 16))).toBeTruthy();
     expect(
-      screen.getByText(`${first.marketingAirline.name} ${first.marketingAirline.code} ${first.flightNumber}`),
+      screen.getByText(
+        `${first.marketingAirline?.name} ${first.marketingAirline?.code} ${first.flightNumber}`,
+      ),
     ).toBeTruthy();
 
     const returning = cardsIn('returning-panel');

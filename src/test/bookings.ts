@@ -1,6 +1,6 @@
 // Booking fixtures: a cart summary as the payment screens read it, a stored My Bookings row, and a
 // store holding a logged-in booking.
-import type { MyBookingRecord } from '../core/models';
+import type { DirectionCartData, FlightSegment, MyBookingRecord } from '../core/models';
 import {
   MANAGE_LOGIN_REQUEST,
   MANAGE_LOGIN_RESPONSE,
@@ -101,4 +101,11 @@ export function loggedInStore(
   });
   store.dispatch({ type: MANAGE_LOGIN_RESPONSE, data: record });
   return store;
+}
+
+/** The flights of a direction's first group, as a seeded booking always has them. */
+export function firstGroupFlights(direction: DirectionCartData | undefined): FlightSegment[] {
+  const flights = direction?.flightGroups?.[0]?.flights;
+  if (!Array.isArray(flights)) throw new Error('The booking has no flights in that direction');
+  return flights;
 }

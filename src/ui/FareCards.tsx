@@ -5,6 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../core/config/sc
 import { getFlightLogoImage } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
+import { PRIMARY_ON_DARK, readableOn } from './contrast';
 import { HeadingCard, PaymentText } from './SummaryRows';
 import { textOf, priceText } from './text';
 import { pairsOf, type FareSummaryRow } from './types';
@@ -14,7 +15,8 @@ type Weight = 'normal' | 'bold' | '400' | '700';
 
 /** The section title of a flight card; null keeps the line's place empty. */
 export function FlightTitleCard({ flightTittle }: { flightTittle?: unknown; colors?: CardColors }) {
-  return <Text style={styles.sectionTitle}>{textOf(flightTittle)}</Text>;
+  const accent = readableOn(COLORS.primary_theme, useThemeColors().background, PRIMARY_ON_DARK);
+  return <Text style={[styles.sectionTitle, { color: accent }]}>{textOf(flightTittle)}</Text>;
 }
 
 export interface FlightCardProps {
@@ -50,7 +52,14 @@ export function FlightCard(props: FlightCardProps) {
         </Pressable>
       </View>
       <View style={styles.carrierRight}>
-        <Text style={[styles.bold14, { color: COLORS.primary_theme }]}>{textOf(props.className)}</Text>
+        <Text
+          style={[
+            styles.bold14,
+            { color: readableOn(COLORS.primary_theme, theme.background, PRIMARY_ON_DARK) },
+          ]}
+        >
+          {textOf(props.className)}
+        </Text>
         <Text
           style={[
             styles.bold14,
@@ -191,7 +200,14 @@ export function FareRulesCard({
   const rows = Array.isArray(fareData) ? fareData : [];
   return (
     <View style={styles.fareBlock}>
-      <Text style={styles.fareTitle}>Fare Summary:</Text>
+      <Text
+        style={[
+          styles.fareTitle,
+          { color: readableOn(COLORS.primary_theme, theme.background, PRIMARY_ON_DARK) },
+        ]}
+      >
+        Fare Summary:
+      </Text>
       {rows.map((row, index) => {
         const pairs = pairsOf(row);
         if (pairs.length === 0) return null;

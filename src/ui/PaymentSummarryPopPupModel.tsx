@@ -4,6 +4,7 @@ import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
+import { PRIMARY_ON_DARK, readableOn } from './contrast';
 import { textOf, priceText } from './text';
 import { firstGroupFlights, pairsOf, type FareSummaryRow } from './types';
 
@@ -59,11 +60,12 @@ function DirectionBlock(props: {
   code: string;
   color: string;
 }) {
+  const accent = { color: readableOn(COLORS.primary_theme, useThemeColors().background, PRIMARY_ON_DARK) };
   return (
     <View>
-      <Text style={styles.direction}>{`${props.title}: ${textOf(props.name)}`}</Text>
+      <Text style={[styles.direction, accent]}>{`${props.title}: ${textOf(props.name)}`}</Text>
       {firstGroupFlights(props.direction).map((flight, index) => (
-        <Text key={index} style={styles.direction}>
+        <Text key={index} style={[styles.direction, accent]}>
           {`${translate('flight')} ${index + 1} : ${textOf(flight.departureAirport)}-${textOf(flight.arrivalAirport)}`}
         </Text>
       ))}

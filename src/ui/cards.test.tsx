@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '../core/config/constants';
 import { setI18nConfig } from '../core/i18n';
+import { PRIMARY_ON_DARK } from './contrast';
+import { FareRulesCard, FlightCard, FlightTitleCard } from './FareCards';
 import { FlightAddons, capitalizeWords } from './FlightAddons';
 import { FlightDetailCard } from './FlightDetailCard';
 import { PaymentSummarryPopPupModel } from './PaymentSummarryPopPupModel';
@@ -232,5 +235,30 @@ describe('summary rows', () => {
     ['', ''],
   ])('capitalises %j as %j', (text, expected) => {
     expect(capitalizeWords(text)).toBe(expected);
+  });
+});
+
+describe('accent texts on the dark theme', () => {
+  // The brand's primary reads at 2.8:1 on black; the dark theme takes its lighter tone there.
+  it.each([
+    [false, COLORS.primary_theme],
+    [true, PRIMARY_ON_DARK],
+  ])('dark %p: section titles, fare summary title and summary directions in %s', (dark, expected) => {
+    renderWithProviders(
+      <>
+        <FlightTitleCard flightTittle="Departing flight" />
+        <FlightCard className="SUPER SAVER" flightName="Nuvora Air NV 1" />
+        <FareRulesCard fareData={[]} />
+        <PaymentSummarryPopPupModel
+          viewSummarryDataForOutBound={[adults]}
+          outBoundCartData={direction(['CGK', 'DPS'])}
+          flightName={{ outBoundflightName: 'CGK - DPS' }}
+          currencyCode="IDR"
+        />
+      </>,
+      { dark },
+    );
+    for (const text of ['Departing flight', 'SUPER SAVER', 'Fare Summary:', 'Departing flight: CGK - DPS'])
+      expect(screen.getByText(text)).toHaveStyle({ color: expected });
   });
 });

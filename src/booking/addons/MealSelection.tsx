@@ -16,6 +16,8 @@ const TILES = [0, 1, 2, 3, 4, 5];
 const DISH_NAME = 'Chicken fried rice';
 const PRICE_TEXT = 'Rp 2000';
 const FIRST_CHOICE = 1;
+// The brand green is under 3:1 on the tile's white; this is its nearest tone that reads (3.05:1).
+const CHOSEN_GREEN = '#4BA652';
 
 /** The meal picker. Its export name is the one this screen always had; only the route table uses it. */
 export function ContactUs() {
@@ -67,7 +69,7 @@ export function ContactUs() {
             <Text style={styles.price}>{PRICE_TEXT}</Text>
             {item === chosen ? (
               <View style={[styles.choice, styles.chosen]} accessibilityState={{ selected: true }}>
-                <Text style={[styles.choiceText, { color: COLORS.green }]}>Selected meals </Text>
+                <Text style={[styles.choiceText, { color: CHOSEN_GREEN }]}>Selected meals </Text>
               </View>
             ) : (
               <Pressable
@@ -87,6 +89,7 @@ export function ContactUs() {
         onPress={toAddOns}
         accessibilityRole="button"
         style={[styles.continue, { width }]}
+        hitSlop={{ top: 4 }}
         testID="meal-continue"
       >
         <Text style={styles.continueText}>Continue</Text>

@@ -60,6 +60,8 @@ export function SeatSelectionController({
             }
             accessibilityState={numberCell ? undefined : { disabled: !enabled, selected: picked }}
             testID={`seat-${String(item.seatId)}`}
+            // the seats' margins leave room for a 44-point touch around each 40-point square
+            hitSlop={numberCell ? undefined : 2}
             style={[
               styles.cell,
               { width: horizontalScale(numberCell ? 20 : 40), height: verticalScale(40) },

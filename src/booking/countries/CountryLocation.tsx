@@ -129,6 +129,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: {
     height: 45,
+    // the list below must not squeeze the box while it is empty
+    flexShrink: 0,
     marginHorizontal: horizontalScale(20),
     marginVertical: 12,
     borderWidth: 1,

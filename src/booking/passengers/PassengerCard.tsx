@@ -288,6 +288,9 @@ function PassengerCardView(props: PassengerCardProps) {
     />
   );
   const { minimumDate, maximumDate } = birthDateBounds(record.type);
+  const expiryShown = record.passport?.expirationDate
+    ? shownDate(record.passport.expirationDate)
+    : 'Please Enter Expire Date';
 
   return (
     <View style={[styles.card, { backgroundColor: colors.background }]} testID={`passenger-card-${position}`}>
@@ -356,16 +359,15 @@ function PassengerCardView(props: PassengerCardProps) {
             <Pressable
               style={[styles.input, styles.long, styles.expiry]}
               accessibilityRole="button"
-              accessibilityLabel="Passport expiry date"
+              // the name starts with what the box shows, as a reader sees it
+              accessibilityLabel={`${expiryShown}, Passport expiry date`}
               testID={`expiry-${position}`}
               onPress={() => actions.openExpiryPicker(position)}
             >
               <Text
                 style={[styles.value, { color: record.passport?.expirationDate ? colors.text : '#999999' }]}
               >
-                {record.passport?.expirationDate
-                  ? shownDate(record.passport.expirationDate)
-                  : 'Please Enter Expire Date'}
+                {expiryShown}
               </Text>
               <SvgIcon name="DownVectorSvg" />
             </Pressable>

@@ -93,11 +93,12 @@ function flightLegOf(fare: unknown, passengerCount: number): PaymentFlightLeg {
 /**
  * The booking payment request of a cart, or `true` for a missing cart or one without `cartId`.
  * Reads the saved passenger list and the device address; an unreadable list, a malformed saved
- * passenger or fare, or a failed address query reaches the caller as a failure.
+ * passenger or fare, or a failed address query reaches the caller as a failure. The amount goes out
+ * as the summary holds it, none when the summary has no total.
  */
 export async function paymentRequestModifyData(
   cart: FlightCart | false | null | undefined,
-  amount: number,
+  amount: number | undefined,
   contact: PaymentContact | null | undefined,
 ): Promise<BookingPaymentRequest | true> {
   if (!isRecord(cart) || !cart.cartId) return true;

@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,9 @@ import type { HomeStackParamList } from './types';
 
 /** The home stack's one route; its screen joins here once it exists. */
 
-export const HOME_SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = { HomeScreen };
+export const HOME_SCREENS: {
+  [Route in keyof HomeStackParamList]?: ComponentType<NativeStackScreenProps<HomeStackParamList, Route>>;
+} = { HomeScreen };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

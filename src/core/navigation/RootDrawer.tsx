@@ -6,10 +6,15 @@ import {
 import { View } from 'react-native';
 
 import { COLORS, width } from '../config/constants';
-import { DRAWER_CONTENT, registeredDrawerRoutes } from './drawerRoutes';
+import { DRAWER_CONTENT, registeredDrawerRoutes, type DrawerScreenRow } from './drawerRoutes';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// One route at a time, so that its screen is checked against that route's own params.
+function screenOf<Route extends keyof DrawerParamList>({ name, getComponent }: DrawerScreenRow<Route>) {
+  return <Drawer.Screen key={name} name={name} getComponent={getComponent} />;
+}
 
 // Fixed at start: the drawer does not follow later changes of the window size.
 export const DRAWER_WIDTH = width / 1.5;
@@ -46,9 +51,7 @@ export function RootDrawer() {
           drawerStyle: { width: DRAWER_WIDTH, backgroundColor: COLORS.primary_theme },
         }}
       >
-        {registeredDrawerRoutes().map(({ name, getComponent }) => (
-          <Drawer.Screen key={name} name={name} getComponent={getComponent} />
-        ))}
+        {registeredDrawerRoutes().map(screenOf)}
       </Drawer.Navigator>
     </View>
   );

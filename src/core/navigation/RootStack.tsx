@@ -1,12 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MOBILE_VERSION } from '../config/constants';
-import { registeredRootRoutes } from './routes';
+import { registeredRootRoutes, type RootScreenRow } from './routes';
 import { backToOpenEntries } from './stackRouter';
 import { transitionOptions } from './transitions';
-import type { RootStackParamList } from './types';
+import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// One route at a time, so that its screen is checked against that route's own params.
+function screenOf<Route extends RootRouteName>({ name, set, getComponent }: RootScreenRow<Route>) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={getComponent}
+      options={transitionOptions(set, MOBILE_VERSION)}
+    />
+  );
+}
 
 /** The root stack: every registered route of the table, opening on the splash. */
 export function RootStack() {
@@ -16,14 +28,7 @@ export function RootStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={backToOpenEntries}
     >
-      {registeredRootRoutes().map(({ name, set, getComponent }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          options={transitionOptions(set, MOBILE_VERSION)}
-        />
-      ))}
+      {registeredRootRoutes().map(screenOf)}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps, DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { CustomMenuBar } from '../../search/menu/CustomMenuBar';
@@ -14,8 +14,18 @@ export const DRAWER_ROUTE_NAMES: readonly (keyof DrawerParamList)[] = [
   'contact_us',
 ];
 
+type DrawerRouteName = keyof DrawerParamList;
+/** A drawer screen: a component drawn with its route's props (or with none that it reads). */
+export type DrawerScreenComponent<Route extends DrawerRouteName> = ComponentType<
+  DrawerScreenProps<DrawerParamList, Route>
+>;
+/** A registered drawer route: its name and screen loader, of one route. */
+export type DrawerScreenRow<Route extends DrawerRouteName = DrawerRouteName> = {
+  [Name in Route]: { name: Name; getComponent: () => DrawerScreenComponent<Name> };
+}[Route];
+
 // Loaded when the route first draws; the drawer opens on its first route, the home stack.
-export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, () => ComponentType<any>>> = {
+export const DRAWER_SCREENS: { [Route in DrawerRouteName]?: () => DrawerScreenComponent<Route> } = {
   my_bookings: () => HomeStack,
   online_check_in: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,11 +40,13 @@ export const DRAWER_SCREENS: Partial<Record<keyof DrawerParamList, () => Compone
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
 };
 
-export function registeredDrawerRoutes() {
-  return DRAWER_ROUTE_NAMES.flatMap((name) => {
-    const getComponent = DRAWER_SCREENS[name];
-    return getComponent ? [{ name, getComponent }] : [];
-  });
+function rowOf<Route extends DrawerRouteName>(name: Route): DrawerScreenRow<Route>[] {
+  const getComponent: (typeof DRAWER_SCREENS)[Route] = DRAWER_SCREENS[name];
+  return getComponent ? [{ name, getComponent }] : [];
+}
+
+export function registeredDrawerRoutes(): DrawerScreenRow[] {
+  return DRAWER_ROUTE_NAMES.flatMap((name) => rowOf(name));
 }
 
 /**

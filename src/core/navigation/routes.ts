@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { TransitionSet } from './transitions';
-import type { RootRouteName } from './types';
+import type { RootRouteName, RootScreenProps } from './types';
+
+/** A root-stack screen: a component drawn with its route's props (or with none that it reads). */
+export type RootScreenComponent<Route extends RootRouteName> = ComponentType<RootScreenProps<Route>>;
+/** The loader of each registered route's screen. */
+export type RootScreenTable = { [Route in RootRouteName]?: () => RootScreenComponent<Route> };
 
 /** Every root-stack route in its fixed order, with its transition set. */
 export const ROOT_ROUTE_TABLE: readonly (readonly [RootRouteName, TransitionSet])[] = [
@@ -48,9 +53,10 @@ export const ROOT_ROUTE_TABLE: readonly (readonly [RootRouteName, TransitionSet]
 /**
  * The screen of each root-stack route, loaded when the route first draws: a start evaluates
  * only the splash's and the drawer's modules, not those of every screen. A route is registered
- * only once its screen exists: a new screen adds its one line here.
+ * only once its screen exists: a new screen adds its one line here. Each screen's props must fit
+ * its route's params, so a screen that reads params its route does not carry fails the type-check.
  */
-export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any>>> = {
+export const ROOT_SCREENS: RootScreenTable = {
   RootDrawer: () => (require('./RootDrawer') as typeof import('./RootDrawer')).RootDrawer,
   SplashScreen: () =>
     (require('../splash/SplashScreens') as typeof import('../splash/SplashScreens')).SplashScreens,
@@ -169,10 +175,17 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => ComponentType<any
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** A registered root-stack route: its name, transition set and screen loader, of one route. */
+export type RootScreenRow<Route extends RootRouteName = RootRouteName> = {
+  [Name in Route]: { name: Name; set: TransitionSet; getComponent: () => RootScreenComponent<Name> };
+}[Route];
+
+function rowOf<Route extends RootRouteName>(name: Route, set: TransitionSet): RootScreenRow<Route>[] {
+  const getComponent: RootScreenTable[Route] = ROOT_SCREENS[name];
+  return getComponent ? [{ name, set, getComponent }] : [];
+}
+
 /** The root-stack rows that have a screen, in table order. */
-export function registeredRootRoutes() {
-  return ROOT_ROUTE_TABLE.flatMap(([name, set]) => {
-    const getComponent = ROOT_SCREENS[name];
-    return getComponent ? [{ name, set, getComponent }] : [];
-  });
+export function registeredRootRoutes(): RootScreenRow[] {
+  return ROOT_ROUTE_TABLE.flatMap(([name, set]) => rowOf(name, set));
 }

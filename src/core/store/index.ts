@@ -34,7 +34,7 @@ export * from './passanger';
 export * from './user';
 // The manage slice's module calls its initial values `userInitialState` too; here it needs its own name.
 export { userInitialState as manageBookingInitialState } from './manageBooking';
-export type { OpenRecord } from './records';
+export type { CartSummaryData, NotificationData, OpenRecord } from './records';
 export * from './selectors';
 export * from './store';
 export * from './tripData';

@@ -2,7 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StoreAction } from './action';
 import { creatorsOf, type DataActionOf } from './payloads';
-import type { AncillaryOffersResponse, ManageLoginRequest, ManageSeatItem } from '../models';
+import type {
+  AllPassengerBagChoice,
+  AncillaryOffersResponse,
+  ManageBookingRecord,
+  ManageLoginRequest,
+  ManageSeatItem,
+  PaidAddonItem,
+} from '../models';
 import type { OpenRecord } from './records';
 
 // Action types of the manage-my-booking slice.
@@ -22,7 +29,7 @@ export const MANAGE_ADDONS_VIEW_SUMARRY = 'MANAGE_ADDONS_VIEW_SUMARRY';
 export const MANAGE_IS_CART_STORE_RESET = 'MANAGE_IS_CART_STORE_RESET';
 
 export interface ManageBookingState {
-  manageLoginResponse: OpenRecord;
+  manageLoginResponse: ManageBookingRecord;
   manageLoginRequest: Partial<ManageLoginRequest>;
   addonsResponse: AncillaryOffersResponse;
   baggageTotalAmount: number;
@@ -30,8 +37,8 @@ export interface ManageBookingState {
   manageSeatSelection: ManageSeatItem[];
   manageViewSummarry: OpenRecord[];
   isManageCartStore: boolean;
-  paidAddonsResponse: OpenRecord[];
-  manageBaggaeSelectionforAP: OpenRecord[];
+  paidAddonsResponse: PaidAddonItem[];
+  manageBaggaeSelectionforAP: AllPassengerBagChoice[];
 }
 
 const freshManageState = (): ManageBookingState => ({

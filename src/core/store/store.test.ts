@@ -10,6 +10,10 @@ import {
   selectSeconds,
   selectTripData,
   selectUser,
+  setCartData,
+  setGetCartData,
+  setManageLoginResponse,
+  setPaidAddons,
   userInitialState,
   type RootState,
   type StoreAction,
@@ -85,6 +89,16 @@ describe('setting actions', () => {
     const store = makeStore();
     store.dispatch({ type: 'GETCART_DATA' });
     expect(selectPassanger(store.getState()).getCartData).toBeUndefined();
+  });
+
+  it("the creators take only their field's records", () => {
+    // @ts-expect-error a booking's currency is a text
+    setManageLoginResponse({ currencyCode: 7 });
+    // @ts-expect-error the paid add-ons carry their flight route
+    setPaidAddons([{ ancillaryDetailList: {} }]);
+    // @ts-expect-error a summary's payable total is a number
+    setGetCartData({ totalAmountForFareAllWay: '1.000' });
+    expect(setCartData({ currencyCode: 'IDR' })).toEqual({ type: 'CARTDATA', data: { currencyCode: 'IDR' } });
   });
 });
 

@@ -1,15 +1,16 @@
 // The bag picks of the baggage screen, worked on as copies: every function answers new lists and
 // leaves the ones it was given as they were.
 import { numberWithCommas } from '../../core/helpers/general';
-import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
+import type {
+  AllPassengerBagChoice,
+  BaggageAddOnItem,
+  CheckedBagOffer,
+  OfferFlightLeg,
+  OfferPassenger,
+} from '../../core/models';
 import { paidItemFor, type PaidAddonItem } from './offers';
 
-/** The tile chosen for every passenger of one leg; only decides which tile is framed. */
-export interface AllPassengerBagChoice {
-  index: number;
-  flightLegId: string;
-  flightNumber?: string;
-}
+export type { AllPassengerBagChoice };
 
 type PassengerId = number | string;
 

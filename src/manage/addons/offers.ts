@@ -4,27 +4,17 @@ import type {
   AncillaryOffersResponse,
   OfferFlightLeg,
   OfferPassenger,
+  PaidAddonItem,
   ReadAncillaryOffersRequest,
 } from '../../core/models';
 import { textOf as text } from '../../core/helpers';
 
 type AnyRecord = Record<string, unknown>;
 
+export type { PaidAddonItem };
+
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** One add-on the booking already holds, on one flight, for one passenger. */
-export type PaidAddonItem = AnyRecord & {
-  passengerInfo?: { memberId?: unknown; firstName?: string; lastName?: string; [key: string]: unknown };
-  ancillaryDetailList: {
-    memberId?: unknown;
-    ancillaryOptionName?: string;
-    currencyCode?: string;
-    totalAmount?: unknown;
-  };
-  /** Departure and arrival airport codes joined by "-", "LOP-SUB". */
-  flightRoute: string;
-};
 
 /** The body of the offers call: bags only, from the log-in request and its answer. */
 export function offersRequest(

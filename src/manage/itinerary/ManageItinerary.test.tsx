@@ -5,7 +5,7 @@ import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { contactRows, paymentRows } from './itineraryLines';
 import { ManageItineraryController } from './ManageItineraryController';
-import { loggedInStore, pressBack, renderManage } from '../../test';
+import { firstGroupFlights, loggedInStore, pressBack, renderManage } from '../../test';
 
 const sandbox = startTestSandbox();
 beforeAll(() => setI18nConfig('en'));
@@ -75,15 +75,13 @@ describe('the manage itinerary', () => {
     const view = mount(store);
     await act(async () => {});
     expect(screen.getByText('Itinerary')).toBeTruthy();
-    expect(flightCards('departing-card')).toHaveLength(
-      record.outBoundCartData.flightGroups[0].flights.length,
-    );
-    expect(flightCards('return-card')).toHaveLength(record.inBoundCartData.flightGroups[0].flights.length);
+    expect(flightCards('departing-card')).toHaveLength(firstGroupFlights(record.outBoundCartData).length);
+    expect(flightCards('return-card')).toHaveLength(firstGroupFlights(record.inBoundCartData).length);
     expect(screen.getAllByTestId('passenger-card')).toHaveLength(2);
     expect(within(screen.getByTestId('contact-details')).getByText(seeded.email)).toBeTruthy();
     const payment = screen.getByTestId('payment-details');
     expect(
-      within(payment).getByText(`IDR ${record.paymentInfo.amountPaid.toLocaleString('en-US')}`),
+      within(payment).getByText(`IDR ${Number(record.paymentInfo?.amountPaid).toLocaleString('en-US')}`),
     ).toBeTruthy();
 
     expect(screen.queryByTestId('fare-summary')).toBeNull();
@@ -92,14 +90,16 @@ describe('the manage itinerary', () => {
     expect(within(summary).getByText(`Departing flight: ${record.outBoundflightName}`)).toBeTruthy();
     expect(within(summary).getByText(`Return flight: ${record.inBoundflightName}`)).toBeTruthy();
     expect(within(summary).getByText('Total Payable')).toBeTruthy();
-    expect(within(summary).getByText(record.totalAmountForFareAllWay.toLocaleString('en-US'))).toBeTruthy();
+    expect(
+      within(summary).getByText(Number(record.totalAmountForFareAllWay).toLocaleString('en-US')),
+    ).toBeTruthy();
     fireEvent.press(within(payment).getByText('Close summary'));
     expect(screen.queryByTestId('fare-summary')).toBeNull();
 
     // a return card opens the sheet on the return direction; the back key closes it first
     fireEvent.press(flightCards('return-card')[0]);
     const sheet = await screen.findByTestId('bottom-sheet');
-    const inbound = record.inBoundCartData.flightGroups[0].flights;
+    const inbound = firstGroupFlights(record.inBoundCartData);
     expect(
       within(sheet).getAllByText(new RegExp(`\\(${inbound[0].departureAirport}\\)`)).length,
     ).toBeGreaterThan(0);

@@ -66,9 +66,7 @@ describe('the manage log-in', () => {
       bookingReferenceNumber: seeded.pnr,
       inBoundCartData: expect.any(Object),
     });
-    expect(
-      manageLoginResponse.viewSummarry.map((p: { pasengerpaxCodeCount: number }) => p.pasengerpaxCodeCount),
-    ).toEqual([1, 1]);
+    expect(manageLoginResponse.viewSummarry?.map((p) => p.pasengerpaxCodeCount)).toEqual([1, 1]);
 
     // leaving the hub returns to an emptied form, and a later log-in works from scratch
     await act(async () => {});

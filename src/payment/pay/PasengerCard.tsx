@@ -69,7 +69,7 @@ export function PasengerCard(props: PasengerCardProps) {
           <Pressable
             onPress={props.onTitlePress}
             accessibilityRole="button"
-            accessibilityLabel="Select Title"
+            accessibilityLabel={`${translate(info.title ?? '')}, Select Title`}
             style={[styles.title, { borderColor: COLORS.border_theme }]}
             testID="contact-title"
           >

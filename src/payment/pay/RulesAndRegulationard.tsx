@@ -70,10 +70,11 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             <Text style={styles.linkText}>{translate('data_protection_policy')}</Text>
           </Pressable>
         </View>
-        <Text style={[styles.text, text]}>
-          <Text style={[styles.bold, text]}>{translate('reminder')}</Text>
-          {translate('please_ensure')}
-        </Text>
+        {/* the reminder's heading on a line of its own, so the long text wraps under it cleanly */}
+        <View>
+          <Text style={[styles.text, styles.bold, text]}>{translate('reminder').trim()}</Text>
+          <Text style={[styles.text, text]}>{translate('please_ensure')}</Text>
+        </View>
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import {
   RESET_CART,
   RESET_TRIPDATA,
   useAppDispatch,
-  type OpenRecord,
+  type CartSummaryData,
   useAppStore,
 } from '../../core/store';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -30,7 +30,7 @@ export function PaymentSummarry() {
   const focused = useIsFocused();
 
   // The copy step, on opening and whenever the route is opened anew: the summary as it was then.
-  const [copied, setCopied] = useState<{ route: unknown; summary: OpenRecord } | null>(null);
+  const [copied, setCopied] = useState<{ route: unknown; summary: CartSummaryData } | null>(null);
   if (copied?.route !== route) {
     setCopied({ route, summary: store.getState().passanger.getCartData ?? {} });
   }

@@ -4,7 +4,7 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
-import type { OpenRecord } from '../../core/store';
+import type { CartSummaryData } from '../../core/store';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
@@ -13,7 +13,7 @@ import type { FareSummaryRow } from '../../ui/types';
 import { amountOf, directionCardTexts } from './summaryTexts';
 
 export interface PaymentSummarryViewerProps {
-  cartData: OpenRecord;
+  cartData: CartSummaryData;
   flightName: { inBoundflightName?: string; outBoundflightName?: string };
   totalAmountForFareAllWay: string;
   modal: boolean;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { hoursMinutesconvertor, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -39,7 +39,7 @@ export function FlightDetailScreen({ navigation, route }: RootScreenProps<'Fligh
       />
       <ScrollView>
         <View style={styles.band}>
-          <Text>
+          <Text style={styles.regular}>
             <Text style={styles.bold}>{translate('flight')}</Text>
             {details?.carrier ? ` ${details.carrier}` : ''}
             {first?.flightNumber ? ` ${first.flightNumber}` : ''}
@@ -81,8 +81,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: horizontalScale(16),
   },
-  bold: { fontWeight: 'bold' },
+  regular: { fontFamily: FONTS.DMSansRegular },
+  bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   heading: {
+    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
     fontSize: moderateScale(16),
     paddingHorizontal: horizontalScale(16),
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(10),
   },
-  rowText: { marginLeft: 10, fontSize: moderateScale(14) },
+  rowText: { marginLeft: 10, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
 });
 
 export default FlightDetailScreen;

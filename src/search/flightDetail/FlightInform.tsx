@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import {
   formatDate,
@@ -45,7 +45,7 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
   const flights = firstGroupFlights(data);
   if (!flights) return null;
   const samsung = isSamsung();
-  const color = { color: colors.text };
+  const color = { color: colors.text, fontFamily: FONTS.DMSansRegular };
   const stopovers = data?.flightGroups?.[0]?.stopoverTime;
   const stopover =
     flightCount !== undefined && Array.isArray(stopovers) ? stopovers[flightCount - 1] : undefined;
@@ -105,7 +105,9 @@ export function FlightInform({ data, hideInfo, flightCount }: FlightInformProps)
       ))}
       {typeof stopover === 'number' && (
         <View style={styles.stopover} testID="stopover-band">
-          <Text>{`${hoursMinutesconvertor(stopover)} ${translate('connect_in_airport')}`}</Text>
+          <Text
+            style={styles.regular}
+          >{`${hoursMinutesconvertor(stopover)} ${translate('connect_in_airport')}`}</Text>
         </View>
       )}
     </View>
@@ -125,10 +127,11 @@ function Stop({ time, code, name, color }: { time?: string; code?: string; name?
 }
 
 const styles = StyleSheet.create({
+  regular: { fontFamily: FONTS.DMSansRegular },
   block: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(12) },
-  bold: { fontWeight: 'bold' },
+  bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(4) },
-  gap: { marginLeft: 8, fontSize: moderateScale(14), flexShrink: 1 },
+  gap: { marginLeft: 8, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), flexShrink: 1 },
   logoCircle: {
     width: 28,
     height: 28,

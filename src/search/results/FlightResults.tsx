@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -140,17 +141,18 @@ export const FareCard = memo(function FareCard({
               {String(price)}
             </Text>
           </Text>
-          <Text style={[styles.small, textColor]}>
-            {text(fare.name)}{' '}
-            <Text
+          <View style={styles.rulesRow}>
+            <Text style={[styles.small, textColor]}>{text(fare.name)} </Text>
+            <Pressable
               testID="fare-rules"
-              style={styles.rulesLink}
+              style={styles.rulesTouch}
               onPress={() => onRules?.(fare)}
               accessibilityRole="link"
+              hitSlop={{ left: 4, right: 4 }}
             >
-              Fare rules
-            </Text>
-          </Text>
+              <Text style={[styles.small, textColor, styles.rulesLink]}>Fare rules</Text>
+            </Pressable>
+          </View>
         </View>
         <TouchableOpacity
           testID="fare-select"
@@ -264,6 +266,9 @@ const styles = StyleSheet.create({
   priceLine: { color: COLORS.primary_theme },
   currency: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, color: COLORS.primary_theme },
   price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 22, color: COLORS.primary_theme },
+  rulesRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // padding given back by the margin: the link's box reaches 44 high around its one line
+  rulesTouch: { paddingVertical: 15, marginVertical: -15 },
   rulesLink: { textDecorationLine: 'underline' },
   select: {
     width: 90,

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { setI18nConfig, TranslateProvider, useTranslate } from '../../core/i18n';
+import { pressBack, renderWithProviders } from '../../test';
+import { CalendarDialog } from './CalendarDialog';
+import type { DatePickerProps } from './types';
+
+function SwitchToIndonesian() {
+  const { updateLanguage } = useTranslate();
+  return (
+    <Pressable testID="to-id" onPress={() => updateLanguage('id')}>
+      <Text>switch</Text>
+    </Pressable>
+  );
+}
+
+const inApp = (children: ReactNode) => (
+  <TranslateProvider>
+    <SwitchToIndonesian />
+    {children}
+  </TranslateProvider>
+);
+
+/** A host that shows the dialog only once its button is pressed. */
+function LaterDialog({ onChange }: { onChange: DatePickerProps['onChange'] }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setShown(true)}>
+        <Text>open</Text>
+      </Pressable>
+      {shown ? <CalendarDialog value={new Date(2027, 4, 13)} onChange={onChange} /> : null}
+    </>
+  );
+}
+
+function open(props: Partial<DatePickerProps> = {}) {
+  const onChange = jest.fn();
+  renderWithProviders(
+    <CalendarDialog value={new Date(2027, 4, 13, 15, 30)} onChange={onChange} {...props} />,
+    {
+      wrap: inApp,
+    },
+  );
+  return onChange;
+}
+
+const day = (iso: string) => screen.getByTestId(`date-picker-day-${iso}`);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const isDisabled = (id: string) =>
+  screen.getByTestId(id).props['aria-disabled'] === true ||
+  screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+beforeEach(() => setI18nConfig('en'));
+
+describe('calendar dialog', () => {
+  it('opens on the given month with its day chosen, and reports a picked day once, at local midnight', () => {
+    const onChange = open();
+    expect(screen.getByText('Select date')).toBeTruthy();
+    expect(screen.getByText('May 2027 ▾')).toBeTruthy();
+    expect(
+      ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'].map((name) => screen.getAllByText(name).length),
+    ).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    expect(day('2027-05-13').props['aria-pressed']).toBe(true);
+    expect(day('2027-05-20').props['aria-pressed']).toBe(false);
+    expect(screen.getByLabelText('Thursday, 20 May 2027')).toBeTruthy();
+
+    fireEvent.press(day('2027-05-20'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('date-picker-chosen')).toHaveTextContent('Thursday, 20 May 2027');
+    press('date-picker-ok');
+    press('date-picker-ok');
+    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 20)]]);
+  });
+
+  it('turns the month both ways', () => {
+    open();
+    press('date-picker-next');
+    expect(screen.getByText('June 2027 ▾')).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-day-2027-05-31')).toBeNull();
+    // 1 June 2027 is a Tuesday: two blank cells before it
+    expect(day('2027-06-01')).toBeTruthy();
+    press('date-picker-previous');
+    press('date-picker-previous');
+    expect(screen.getByText('April 2027 ▾')).toBeTruthy();
+  });
+
+  it('jumps decades back through the year and month lists', () => {
+    const onChange = open({ value: new Date(2020, 0, 1), maximumDate: new Date(2025, 5, 30) });
+    press('date-picker-month-year');
+    expect(screen.queryByTestId('date-picker-day-2020-01-01')).toBeNull();
+    expect(screen.queryByTestId('date-picker-year-2026')).toBeNull();
+    press('date-picker-year-1990');
+    expect(screen.getByLabelText('March 1990')).toBeTruthy();
+    press('date-picker-month-3');
+    expect(screen.getByText('March 1990 ▾')).toBeTruthy();
+    fireEvent.press(day('1990-03-14'));
+    press('date-picker-ok');
+    expect(onChange.mock.calls).toEqual([[new Date(1990, 2, 14)]]);
+  });
+
+  it('holds the days, months, years and turns outside its bounds', () => {
+    const onChange = open({
+      value: new Date(2027, 4, 13),
+      minimumDate: new Date(2027, 4, 10, 18, 0),
+      maximumDate: new Date(2027, 5, 5),
+    });
+    expect(
+      [9, 10, 31].map((d) => isDisabled(`date-picker-day-2027-05-${String(d).padStart(2, '0')}`)),
+    ).toEqual([true, false, false]);
+    fireEvent.press(day('2027-05-09'));
+    expect(day('2027-05-13').props['aria-pressed']).toBe(true);
+    expect(isDisabled('date-picker-previous')).toBe(true);
+    press('date-picker-next');
+    expect(isDisabled('date-picker-next')).toBe(true);
+    expect([5, 6].map((d) => isDisabled(`date-picker-day-2027-06-0${d}`))).toEqual([false, true]);
+
+    press('date-picker-month-year');
+    expect(screen.getByTestId('date-picker-year-2027')).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-year-2026')).toBeNull();
+    expect(screen.queryByTestId('date-picker-year-2028')).toBeNull();
+    press('date-picker-year-2027');
+    expect([4, 5, 6, 7].map((m) => isDisabled(`date-picker-month-${m}`))).toEqual([true, false, false, true]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('offers no OK while the given day lies outside the bounds', () => {
+    const onChange = open({ value: new Date(2027, 0, 1), minimumDate: new Date(2027, 4, 10) });
+    expect(screen.getByText('May 2027 ▾')).toBeTruthy();
+    expect(isDisabled('date-picker-ok')).toBe(true);
+    press('date-picker-ok');
+    fireEvent.press(day('2027-05-11'));
+    press('date-picker-ok');
+    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 11)]]);
+  });
+
+  it.each([
+    ['Cancel', () => press('date-picker-cancel')],
+    ['the backdrop', () => press('date-picker-backdrop')],
+    ['the back key', () => pressBack()],
+    ['Escape', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('reports no day, once, when closed by %s', (_how, close) => {
+    const onChange = open();
+    fireEvent.press(day('2027-05-20'));
+    close();
+    press('date-picker-cancel');
+    expect(onChange.mock.calls).toEqual([[undefined]]);
+  });
+
+  it.each([
+    ['the language switch', () => press('to-id')],
+    // start-up sets the language after the provider has drawn, before any dialog opens
+    ['start-up', () => act(() => setI18nConfig('id'))],
+  ])('speaks Indonesian when %s chose it', (_how, choose) => {
+    const onChange = jest.fn();
+    renderWithProviders(<LaterDialog onChange={onChange} />, { wrap: inApp });
+    choose();
+    press('open');
+    expect(screen.getByText('Pilih tanggal')).toBeTruthy();
+    expect(screen.getByText('Mei 2027 ▾')).toBeTruthy();
+    expect(screen.getByText('Mg')).toBeTruthy();
+    expect(screen.getByLabelText('Senin, 10 Mei 2027')).toBeTruthy();
+    expect(screen.getByLabelText('Juni 2027')).toBeTruthy();
+    press('date-picker-month-year');
+    press('date-picker-year-2027');
+    expect(screen.getByText('Agustus')).toBeTruthy();
+    expect(screen.getByText('Batal')).toBeTruthy();
+    press('date-picker-cancel');
+    expect(onChange.mock.calls).toEqual([[undefined]]);
+  });
+});
