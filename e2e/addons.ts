@@ -1,26 +1,17 @@
 // Journeys of the booking add-ons: the seat map and the meal picker reached through the development
 // hook after a real search, then the add-ons step putting the picks into the sandbox's cart.
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control, translateIn, waitFor, waitForRoute } from './app';
+import { assert, byTestId, control, shotAfter, translateIn, visible, waitFor, waitForRoute } from './app';
 import type { Journey, JourneyContext } from './journeys';
 import { pick, searchFromForm, storedCartId } from './results';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const OFFERS = 'AncillaryService/api/Ancillary/GetAncillaries';
 const UPDATE = 'CartServiceVL/api/CartResults/UpdateAncillary';
 const CART = 'cart/api/CartResults/GetCart';
 const STORE = 'cart/api/CartResults/StoreCart';
 const PASSENGERS = 'booking/api/FlightsBooking/AddPassengerNames';
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 
 interface Seat {
   seatId: string;
@@ -56,10 +47,7 @@ const SAVED = [
   },
 ];
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shotAfter(500);
 
 async function requests(base: string, endpoint: string): Promise<{ body?: any }[]> {
   const answer = (await control(base, `/__control/requests?path=${encodeURIComponent(endpoint)}`)) as {

@@ -1,5 +1,32 @@
-// Page helpers shared by the journeys: the app's window hook, waiting on routes, the sandbox.
+// Page helpers shared by the journeys: the app's window hook, waiting on routes, the sandbox,
+// finding what shows and taking screenshots.
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+export function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
+
+/** The shown elements that match a selector. */
+export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+/** The shown elements of a test id. */
+export const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+/** The first shown element of a test id. */
+export const firstByTestId = (page: Page, id: string) => byTestId(page, id).first();
+/** The first shown element whose whole text is `text`. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
+
+/** A journey file's screenshot: waits `settleMs` for sheets and pictures to arrive, then saves `<name>.png`. */
+export const shotAfter =
+  (settleMs: number) =>
+  async (page: Page, name: string): Promise<void> => {
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  };
 
 export interface Route {
   name: string;
@@ -42,6 +69,18 @@ export async function waitForRoute(page: Page, name: string): Promise<Route> {
     const r = await currentRoute(page);
     return r?.name === name ? r : undefined;
   });
+}
+
+/** Opens a route through the app's window hook and waits until it shows. */
+export async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
+      ).__nuvora.navigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+  await waitForRoute(page, name);
 }
 
 /** Waits until the splash has handed over to the drawer and the launch picture is gone. */

@@ -1,106 +1,28 @@
 // Journeys of check-in: the hosted check-in page in both languages, its overlay on a failed page,
 // the saved boarding passes, and a seeded check-in through flights and passengers, the
 // dangerous-goods declaration and its boarding passes, in both themes at 375 x 812.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control, currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  control,
+  currentRoute,
+  firstByTestId as byTestId,
+  navigate,
+  passSplash,
+  shotAfter,
+  translateIn,
+  visibleText as visible,
+  waitFor,
+  waitForRoute,
+} from './app';
+import { expectTidy as tidy } from './layoutChecks';
 import type { Journey } from './journeys';
 
-const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
 const CHECKIN = 'SkyraPssWebCheckin/api/checkin';
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/**
- * No critical or serious accessibility fault on the page (the hosted page's frame left out). Colour
- * contrast is not judged here: some of the brand's label colours fall short of it and are kept as
- * designed until the design changes them.
- */
-async function accessible(page: Page, where: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const faults = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
-    const result = await axe.run(document, {
-      iframes: false,
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map(
-        (v) =>
-          `${v.id} (${v.impact}) at ${v.nodes
-            .map((n) => n.target.join(' '))
-            .slice(0, 3)
-            .join(', ')}`,
-      );
-  });
-  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
-}
-
-/** The page fits the window, and no two visible texts of the screen overlap. */
-async function tidy(page: Page, where: string): Promise<void> {
-  const problems = await page.evaluate(() => {
-    const out: string[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth + 1)
-      out.push('the page is wider than the window');
-    const boxes: { text: string; r: DOMRect }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = (n.textContent ?? '').trim();
-      const el = n.parentElement;
-      if (!text || !el) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || el.closest('[aria-hidden="true"]'))
-        continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      const r = range.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > window.innerHeight) continue;
-      boxes.push({ text, r });
-    }
-    for (let i = 0; i < boxes.length; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i].r;
-        const b = boxes[j].r;
-        const overlap = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const over = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (overlap > 2 && over > 2) out.push(`"${boxes[i].text}" overlaps "${boxes[j].text}"`);
-      }
-    }
-    return out;
-  });
-  assert(problems.length === 0, `${where}: ${problems.join('; ')}`);
-  await accessible(page, where);
-}
-
-async function navigate(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
-      ).__nuvora.navigate(n as string, p as object | undefined),
-    [name, params] as const,
-  );
-  await waitForRoute(page, name);
-}
+const shot = shotAfter(500);
 
 async function start(page: Page, open: () => Promise<void>): Promise<void> {
   await page.setViewportSize({ width: 375, height: 812 });
@@ -236,7 +158,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
       await navigate(page, 'CheckIn');
       const english = await checkInFrame(page);
       assert(
-        /\/ext\/checkin\/en#\/check-in\/start\?locale=en-US-US&source=amobile$/.test(english.src),
+        /\/ext\/checkin\/#\/check-in\/start\?locale=en-US-US&source=amobile$/.test(english.src),
         english.src,
       );
       assert(english.heading === 'Online check-in', `the English page says ${english.heading}`);
@@ -251,7 +173,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
       await navigate(page, 'CheckIn');
       const indonesian = await checkInFrame(page);
       assert(
-        /\/ext\/checkin\/id#\/check-in\/start\?locale=id-ID&source=amobile$/.test(indonesian.src),
+        /\/ext\/checkin\/#\/check-in\/start\?locale=id-ID&source=amobile$/.test(indonesian.src),
         indonesian.src,
       );
       assert(indonesian.heading === 'Check-in online', `the Indonesian page says ${indonesian.heading}`);
@@ -267,7 +189,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
       await start(page, open);
       await navigate(page, 'online_check_in');
       const english = await checkInFrame(page);
-      assert(english.src.includes('/ext/checkin/en#'), english.src);
+      assert(english.src.includes('/ext/checkin/#'), english.src);
       await overlayGone(page);
       await byTestId(page, 'header-back').click();
       await waitForRoute(page, 'HomeScreen');
@@ -279,7 +201,7 @@ export const CHECKIN_JOURNEYS: Journey[] = [
     async run({ page, open, base }) {
       await start(page, open);
       for (const mode of ['status', 'noanswer', 'malformed']) {
-        await control(base, '/__control/fail', { path: 'ext/checkin/:lang', mode, status: 503 });
+        await control(base, '/__control/fail', { path: 'ext/checkin/', mode, status: 503 });
         await navigate(page, 'CheckIn');
         await page.locator('iframe').filter({ visible: true }).first().waitFor();
         await overlayGone(page);

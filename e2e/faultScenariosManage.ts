@@ -328,7 +328,7 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
   },
   {
     name: 'check-in page',
-    path: 'ext/checkin/:lang',
+    path: 'ext/checkin/',
     async before() {
       // the page is opened by the trigger
     },

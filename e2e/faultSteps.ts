@@ -1,12 +1,10 @@
 // Steps the fault cells share: reaching a screen, the app's own dialogs, the way back.
-import { waitFor, waitForRoute } from './app';
+import { assert, waitFor, waitForRoute } from './app';
 import type { FaultContext } from './faultTypes';
 import { storeTrip } from '../sandbox/testing';
 import { firstCards } from './results';
 
-export function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
+export { assert };
 
 export const navigate = (ctx: FaultContext, name: string, params?: object) =>
   ctx.page.evaluate(

@@ -68,7 +68,7 @@ async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
       return void (await rule('hang'));
     case 'refused': {
       let left = times;
-      // a path's :name part (as in ext/checkin/:lang) stands for any one segment
+      // a path's :name part (as in ext/site/:lang/Terms) stands for any one segment
       const escaped = scenario.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/]+');
       const pattern = new RegExp(`/(v1|v2)/${escaped}(\\?|$)`);
       const extPattern = new RegExp(`/${escaped}(\\?|/|$)`);

@@ -1,29 +1,25 @@
 // Browser journeys of the home screen, its drawer menu and the contact screen.
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { readSettings } from '../app.config';
-import { control, currentRoute, passSplash, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  control,
+  currentRoute,
+  passSplash,
+  shotAfter,
+  visibleText as visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
-
-const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function expectVisible(page: Page, text: string | RegExp): Promise<void> {
   await visible(page, text).waitFor({ state: 'visible', timeout: 15000 });
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  // Let the carousel's first picture and any slide-in settle before the picture is taken.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+// Let the carousel's first picture and any slide-in settle before the picture is taken.
+const shot = shotAfter(700);
 
 const TILES_EN = ['Book a flight', 'Manage Booking', 'Check-in', 'Flight status'];
 const TILES_ID = ['Pesan Penerbangan', 'Kelola Pemesanan', 'Check-in', 'status penerbangan'];

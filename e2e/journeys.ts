@@ -2,7 +2,16 @@
 import type { Page } from 'playwright-core';
 
 import { HOME_JOURNEYS } from './homeJourneys';
-import { control, currentRoute, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  control,
+  currentRoute,
+  passSplash,
+  rootState,
+  translateIn,
+  waitFor,
+  waitForRoute,
+} from './app';
 import { SEARCH_JOURNEYS } from './search';
 
 export interface JourneyContext {
@@ -21,10 +30,6 @@ export interface Journey {
   /** Runs in the page before the app's own script, on every load. */
   initScript?: string;
   run(ctx: JourneyContext): Promise<void>;
-}
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
 }
 
 const INVITATION = {

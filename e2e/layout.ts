@@ -5,7 +5,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import {
+  currentRoute,
+  firstByTestId as byTestId,
+  navigate,
+  passSplash,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
 import { axeFaults, layoutFaults, missingFaces } from './layoutChecks';
 
@@ -19,20 +28,6 @@ const DM_SANS = [
 ];
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
-
-async function navigate(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
-      ).__nuvora.navigate(n as string, p as object | undefined),
-    [name, params] as const,
-  );
-  await waitForRoute(page, name);
-}
 
 function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const name = `layout-${colorScheme}-${language}`;

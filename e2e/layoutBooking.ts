@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { client, searchRequest } from '../sandbox/testing';
 import type { FlightSearchResponse } from '../src/core/models';
 import { contrastRatio } from '../src/ui/contrast';
-import { passSplash, waitFor, waitForRoute } from './app';
+import { firstByTestId as byTestId, passSplash, visible, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
 import { axeFaults, layoutFaults } from './layoutChecks';
 import { inDays, openPassengers, pickDate } from './passengers';
@@ -18,9 +18,6 @@ import { answerPage, payNow } from './payment';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
 const OFFERS = 'v1/AncillaryService/api/Ancillary/GetAncillaries';
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
 
 const hook = (page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(

@@ -113,17 +113,32 @@ export async function missingFaces(page: Page, faces: readonly string[]): Promis
   }, faces);
 }
 
-/** Critical and serious faults axe-core finds in the page (frames left out). */
-export async function axeFaults(page: Page): Promise<string[]> {
+export interface AxeOptions {
+  /** The part of the page to judge (a selector); the whole document when left out. */
+  include?: string;
+  /** Parts left out (selectors). */
+  exclude?: string[];
+  /** Rules switched on or off; contrast is off when left out (see below). */
+  rules?: Record<string, { enabled: boolean }>;
+  /** Whether frames are judged too (they are not when left out). */
+  iframes?: boolean;
+}
+
+/** Critical and serious faults axe-core finds in the page (frames left out unless asked for). */
+export async function axeFaults(page: Page, options: AxeOptions = {}): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  return page.evaluate(async () => {
+  return page.evaluate(async ({ include, exclude, rules, iframes }) => {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
+    const context =
+      include || exclude
+        ? { include: include ? [[include]] : [document], exclude: (exclude ?? []).map((s) => [s]) }
+        : document;
     // Contrast is judged by the theme's own 3:1 rule, not axe's 4.5:1: the brand's label
     // colours are kept as designed where they pass it.
-    const result = await axe.run(document, {
-      iframes: false,
+    const result = await axe.run(context, {
+      iframes: iframes ?? false,
       resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
+      rules: rules ?? { 'color-contrast': { enabled: false } },
     });
     return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -134,7 +149,55 @@ export async function axeFaults(page: Page): Promise<string[]> {
             .slice(0, 3)
             .join(', ')}`,
       );
-  });
+  }, options);
+}
+
+/** Fails with the critical and serious accessibility faults of the screen named `where`. */
+export async function expectAccessible(page: Page, where: string, options: AxeOptions = {}): Promise<void> {
+  const faults = await axeFaults(page, options);
+  if (faults.length) throw new Error(`${where}: ${faults.join('; ')}`);
+}
+
+/**
+ * Fails when the page is wider than the window, two texts or fields that show overlap, or one leaves
+ * the window on the right (the form screens' check).
+ */
+export async function expectTextsTidy(page: Page, what: string): Promise<void> {
+  const problems = (await page.evaluate(`(() => {
+    const out = [];
+    if (document.documentElement.scrollWidth > window.innerWidth + 1) out.push('the page is wider than the window');
+    const texts = [...document.querySelectorAll('div[dir="auto"], input')].filter((el) => {
+      if (el.tagName !== 'INPUT' && (el.children.length !== 0 || el.textContent.trim() === '')) return false;
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // a moving text keeps an invisible copy of itself in place: only what shows counts
+      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0' && el.closest('[aria-hidden="true"]') === null;
+    });
+    // a text inside a scrolling area counts only with its part that the area shows
+    const shown = (el) => {
+      const b = el.getBoundingClientRect();
+      let r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const st = getComputedStyle(p);
+        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom) };
+      }
+      return r;
+    };
+    const boxes = texts
+      .map((el) => ({ text: el.textContent || el.value || el.placeholder, r: shown(el) }))
+      .filter((b) => b.r.right - b.r.left > 0 && b.r.bottom - b.r.top > 0);
+    for (let i = 0; i < boxes.length; i += 1)
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i].r, b = boxes[j].r;
+        if (Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2)
+          out.push('"' + boxes[i].text + '" overlaps "' + boxes[j].text + '"');
+      }
+    for (const b of boxes) if (b.r.right > window.innerWidth + 1) out.push('"' + b.text + '" leaves the window');
+    return out;
+  })()`)) as string[];
+  if (problems.length) throw new Error(`${what}: ${problems.slice(0, 5).join('; ')}`);
 }
 
 /** Fails with every fault found on the screen named `where`. */

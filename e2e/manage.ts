@@ -1,28 +1,25 @@
 // Journeys of manage my booking: a booking seeded on the sandbox's road is logged into through the
 // development navigation hook, every card of the hub is opened and the hub is left; a wrong
 // reference and failing log-in calls show their failure text. Screens are pictured at 375 x 812.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import {
+  assert,
+  byTestId,
   control,
   currentRoute,
   passSplash,
   rootState,
+  pickDate as pickInDialog,
+  shotAfter,
   waitFor,
   waitForRoute,
-  pickDate as pickInDialog,
 } from './app';
+import { expectAccessible, layoutFaults } from './layoutChecks';
 import type { Journey } from './journeys';
 
 const LOGIN = 'managebooking/api/LoginManageBooking/LoginManageBooking';
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
 
 interface Seeded {
   email: string;
@@ -31,90 +28,25 @@ interface Seeded {
   paidBag?: { displayWeight: string };
 }
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  // sheets slide in; let them arrive
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// sheets slide in; let them arrive
+const shot = shotAfter(600);
 
 /**
  * No critical or serious accessibility fault on what the page shows. Left out: the kit's moving
  * texts, which are scroll views nobody scrolls (axe counts them as scroll regions without focus),
  * and the kit's flight card, whose plum labels keep their colour on dark cards (its own matter).
  */
-async function checkAxe(page: Page, where: string): Promise<void> {
-  await page.evaluate(AXE_SOURCE);
-  const faults = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<any> } }).axe;
-    const result = await axe.run(
-      { include: [document], exclude: [['[data-testid="flight-detail-card"]']] },
-      { resultTypes: ['violations'], rules: { 'scrollable-region-focusable': { enabled: false } } },
-    );
-    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map(
-        (v) =>
-          `${v.id} (${v.impact}) at ${v.nodes
-            .map((n) => n.target.join(' '))
-            .slice(0, 3)
-            .join(', ')}`,
-      );
+const checkAxe = (page: Page, where: string) =>
+  expectAccessible(page, where, {
+    exclude: ['[data-testid="flight-detail-card"]'],
+    rules: { 'scrollable-region-focusable': { enabled: false } },
+    iframes: true,
   });
-  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
-}
 
-/** The page is no wider than the window and no two visible texts overlap. */
+/** The page fits the window and no two texts that show overlap. */
 async function checkLayout(page: Page, where: string): Promise<void> {
-  const problem = await page.evaluate(() => {
-    if (document.documentElement.scrollWidth > window.innerWidth + 1)
-      return 'the page is wider than the window';
-    const leaves = [...document.querySelectorAll<HTMLElement>('div[dir="auto"], span')].filter((el) => {
-      if (!el.textContent?.trim() || el.querySelector('div[dir="auto"], span')) return false;
-      const style = getComputedStyle(el);
-      const box = el.getBoundingClientRect();
-      return style.visibility !== 'hidden' && style.opacity !== '0' && box.width > 0 && box.height > 0;
-    });
-    // moving texts draw their words twice inside one clipped box; measure what can be seen
-    const boxes = leaves.map((el) => {
-      const box = el.getBoundingClientRect();
-      let clip = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const s = getComputedStyle(p);
-        if (
-          s.overflow === 'hidden' ||
-          s.overflowX === 'hidden' ||
-          s.overflow === 'scroll' ||
-          s.overflowY === 'auto'
-        ) {
-          const r = p.getBoundingClientRect();
-          clip = {
-            left: Math.max(clip.left, r.left),
-            top: Math.max(clip.top, r.top),
-            right: Math.min(clip.right, r.right),
-            bottom: Math.min(clip.bottom, r.bottom),
-          };
-        }
-      }
-      return { el, ...clip };
-    });
-    const seen = boxes.filter((b) => b.right - b.left > 1 && b.bottom - b.top > 1);
-    for (let i = 0; i < seen.length; i++) {
-      for (let j = i + 1; j < seen.length; j++) {
-        const a = seen[i];
-        const b = seen[j];
-        if (a.el.textContent === b.el.textContent) continue;
-        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (w > 2 && h > 2) return `"${a.el.textContent}" overlaps "${b.el.textContent}"`;
-      }
-    }
-    return undefined;
-  });
-  assert(!problem, `${where}: ${problem}`);
+  const faults = await layoutFaults(page);
+  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
 }
 
 async function openLogin(page: Page, open: () => Promise<void>): Promise<void> {

@@ -1,29 +1,28 @@
 // Journeys of the manage add-ons on the web build: a booking made on the sandbox's road is logged in
 // to, bags are tried for all passengers and dropped again, one bag is bought for one passenger and
 // paid on the sandbox's payment page, and a new log-in shows it as bought on that passenger only.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
 import type { SeededBooking } from '../sandbox/control';
-import { control, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  passSplash,
+  rootState,
+  shotAfter,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
+import { expectAccessible, expectTextsTidy as expectTidy } from './layoutChecks';
 import type { Journey } from './journeys';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 const byPrefix = (page: Page, prefix: string) => visible(page, `[data-testid^="${prefix}"]`);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shotAfter(700);
 
 const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(
@@ -34,59 +33,17 @@ const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
     [fn, args] as const,
   );
 
-/** The page is no wider than the window, and no two texts that show overlap. */
-async function expectTidy(page: Page, what: string): Promise<void> {
-  const problems = (await page.evaluate(`(() => {
-    const out = [];
-    if (document.documentElement.scrollWidth > window.innerWidth + 1) out.push('the page is wider than the window');
-    const texts = [...document.querySelectorAll('div[dir="auto"], input')].filter((el) => {
-      if (el.tagName !== 'INPUT' && (el.children.length !== 0 || el.textContent.trim() === '')) return false;
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      // a moving text keeps an invisible copy of itself in place: only what shows counts
-      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0' && el.closest('[aria-hidden="true"]') === null;
-    });
-    const boxes = texts.map((el) => ({ text: el.textContent || el.value || el.placeholder, r: el.getBoundingClientRect() }));
-    for (let i = 0; i < boxes.length; i += 1)
-      for (let j = i + 1; j < boxes.length; j += 1) {
-        const a = boxes[i].r, b = boxes[j].r;
-        if (Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2)
-          out.push('"' + boxes[i].text + '" overlaps "' + boxes[j].text + '"');
-      }
-    for (const b of boxes) if (b.r.right > window.innerWidth + 1) out.push('"' + b.text + '" leaves the window');
-    return out;
-  })()`)) as string[];
-  assert(problems.length === 0, `${what}: ${problems.slice(0, 5).join('; ')}`);
-}
-
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 /**
  * No critical or serious accessibility fault on the page (the payment page's frame left out), colour
- * contrast included except on the two seat-map marks drawn in the airline's fixed colours.
+ * contrast included except on the two seat-map marks drawn in the airline's fixed colours: the seat
+ * map's row numbers and the chosen-seat squares keep their designed light greys and green.
  */
-async function accessible(page: Page, where: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const faults = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
-    // the seat map's row numbers and the chosen-seat squares keep their designed light greys and green
-    const context = {
-      include: [['body']],
-      exclude: [['[data-testid^="aisle-"]'], ['[data-testid^="seat-id-"]']],
-    };
-    const result = await axe.run(context, { iframes: false, resultTypes: ['violations'] });
-    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map(
-        (v) =>
-          `${v.id} (${v.impact}) at ${v.nodes
-            .map((n) => n.target.join(' '))
-            .slice(0, 3)
-            .join(', ')}`,
-      );
+const accessible = (page: Page, where: string) =>
+  expectAccessible(page, where, {
+    include: 'body',
+    exclude: ['[data-testid^="aisle-"]', '[data-testid^="seat-id-"]'],
+    rules: {},
   });
-  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
-}
 
 /** Tidy at the phone's size and free of serious accessibility faults. */
 async function checked(page: Page, where: string): Promise<void> {

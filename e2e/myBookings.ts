@@ -1,7 +1,5 @@
 // Journeys of My Bookings: bookings kept in the web build's database, the two tabs, the flight
 // details, the itinerary e-mail reaching the sandbox's outbox, its failures, and a reload.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -9,24 +7,24 @@ import type { SandboxSnapshot } from '../sandbox/control';
 import { bookTrip } from '../sandbox/testing';
 import type { FlightCart, MyBookingRecord } from '../src/core/models';
 import { bookingOf, oneWayBooking } from '../src/trips/myBookings/testBookings';
-import { control, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  passSplash,
+  shotAfter,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
+import { expectAccessible } from './layoutChecks';
 import type { Journey } from './journeys';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const ITINERARY = 'travel/api/FlightsSearch/ResendItinerary';
 const DAY = 86_400_000;
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shotAfter(600);
 
 const ddmmyyyy = (at: Date) => at.toISOString().slice(0, 10).split('-').reverse().join('/');
 
@@ -103,18 +101,8 @@ export async function expectTidy(page: Page, what: string): Promise<void> {
   assert((problems as string[]).length === 0, `${what}: ${(problems as string[]).join('; ')}`);
 }
 
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 /** No critical or serious accessibility fault (colour contrast left to the brand's design, as elsewhere). */
-export async function accessible(page: Page, where: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const faults = (await page.evaluate(`axe
-    .run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } })
-    .then((r) => r.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => v.id + ' (' + v.impact + ') at ' + v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')))`)) as string[];
-  assert(faults.length === 0, `${where}: ${faults.join('; ')}`);
-}
+export const accessible = (page: Page, where: string) => expectAccessible(page, where, { iframes: true });
 
 function looks(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'id-ID'): Journey {
   return {

@@ -1,6 +1,5 @@
 // Journeys of the passenger details step: a family on a domestic and an international trip, the
 // error lines, the saved list on the next booking, leaving the booking and an expired session.
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -8,32 +7,25 @@ import { setCartSeconds } from '../sandbox/control';
 import { storeTrip } from '../sandbox/testing';
 import type { PassengerNumbers } from '../src/core/models';
 import {
+  assert,
   control,
   currentRoute,
+  firstByTestId as byTestId,
   passSplash,
+  pickDate as pickInDialog,
   rootState,
+  shotAfter,
   translateIn,
+  visible,
   waitFor,
   waitForRoute,
-  pickDate as pickInDialog,
 } from './app';
 import type { Journey } from './journeys';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const MAIL = 'rina@example.com';
 const FAMILY: PassengerNumbers = { numAdults: 2, numChildren: 1, numInfants: 1 };
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shotAfter(500);
 
 /** The cart id the app registered at start, once its start-up has left it alone for a second. */
 async function settledCartId(page: Page): Promise<string> {

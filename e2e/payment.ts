@@ -7,23 +7,25 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import type { SandboxSnapshot } from '../sandbox/control';
-import { control, passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  passSplash,
+  rootState,
+  shotAfter,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
+import { expectTextsTidy as expectTidy } from './layoutChecks';
 import type { Journey } from './journeys';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const ATTEMPTS = 'Please search again and select flight as 3 Payment attempts permitted failed.';
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-export const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
-
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+export const shot = shotAfter(700);
 
 export const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(
@@ -34,43 +36,7 @@ export const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
     [fn, args] as const,
   );
 
-/** The page is no wider than the window, and no two visible texts overlap. */
-export async function expectTidy(page: Page, what: string): Promise<void> {
-  const problems = (await page.evaluate(`(() => {
-    const out = [];
-    if (document.documentElement.scrollWidth > window.innerWidth + 1) out.push('the page is wider than the window');
-    const texts = [...document.querySelectorAll('div[dir="auto"], input')].filter((el) => {
-      if (el.tagName !== 'INPUT' && (el.children.length !== 0 || el.textContent.trim() === '')) return false;
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null;
-    });
-    // a text inside a scrolling area counts only with its part that the area shows
-    const shown = (el) => {
-      const b = el.getBoundingClientRect();
-      let r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const st = getComputedStyle(p);
-        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
-        const c = p.getBoundingClientRect();
-        r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom) };
-      }
-      return r;
-    };
-    const boxes = texts
-      .map((el) => ({ text: el.textContent || el.value || el.placeholder, r: shown(el) }))
-      .filter((b) => b.r.right - b.r.left > 0 && b.r.bottom - b.r.top > 0);
-    for (let i = 0; i < boxes.length; i += 1)
-      for (let j = i + 1; j < boxes.length; j += 1) {
-        const a = boxes[i].r, b = boxes[j].r;
-        if (Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2)
-          out.push('"' + boxes[i].text + '" overlaps "' + boxes[j].text + '"');
-      }
-    for (const b of boxes) if (b.r.right > window.innerWidth + 1) out.push('"' + b.text + '" leaves the window');
-    return out;
-  })()`)) as string[];
-  assert(problems.length === 0, `${what}: ${problems.slice(0, 5).join('; ')}`);
-}
+export { expectTidy };
 
 export async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: string): Promise<void> {
   const option = visible(page, `text=(${code})`).first();

@@ -1,28 +1,26 @@
 // Journeys of the flight results: search from the form, sort, filter, details, fare rules, picks,
 // the cart on the sandbox, a price change and an empty route.
-import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, passSplash, rootState, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  byTestId,
+  control,
+  passSplash,
+  rootState,
+  shotAfter,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
 
 const SEARCH = 'travel/api/FlightsSearch';
 const STORE = 'cart/api/CartResults/StoreCart';
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-export const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
-
-async function shot(page: Page, name: string): Promise<void> {
-  // sheets and dialogs slide in; let them arrive
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+// sheets and dialogs slide in; let them arrive
+const shot = shotAfter(600);
 
 interface Recorded {
   body?: Record<string, any>;

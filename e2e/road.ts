@@ -3,7 +3,7 @@
 // itinerary e-mail in the sandbox's outbox, and the booking still there after a reload.
 import type { Page } from 'playwright-core';
 
-import { passSplash, rootState, translateIn, waitFor, waitForRoute } from './app';
+import { assert, byTestId, passSplash, rootState, translateIn, visible, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
 import {
   accessible,
@@ -13,21 +13,7 @@ import {
   toastText,
 } from './myBookings';
 import { inDays, noWiderThanWindow, pickDate } from './passengers';
-import {
-  answerPage,
-  byTestId,
-  expectTidy,
-  hook,
-  payNow,
-  pickAirport,
-  shot,
-  snapshot,
-  visible,
-} from './payment';
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
+import { answerPage, expectTidy, hook, payNow, pickAirport, shot, snapshot } from './payment';
 
 export const FAMILY_NAMES = ['Rina', 'Adi', 'Bima', 'Sari'];
 

@@ -4,15 +4,11 @@
 import type { Page } from 'playwright-core';
 
 import { HOSTILE_HTML, HOSTILE_RTL, type HostileVariant } from '../sandbox/hostile';
-import { control, passSplash, rootState, waitFor, waitForRoute } from './app';
+import { assert, byTestId, control, passSplash, rootState, visible, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
 import { expectTidy as expectCardsTidy, openFromHome, shownReferences } from './myBookings';
-import { answerPage, byTestId, hook, payNow, shot, snapshot, visible } from './payment';
+import { answerPage, hook, payNow, shot, snapshot } from './payment';
 import { fillFamily, searchFamily } from './road';
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
 
 /** What a traveller might paste into a field: very long, control characters, markup, right-to-left. */
 const TYPED: [string, string][] = [

@@ -9,6 +9,7 @@ import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
 import { LAYOUT_JOURNEYS } from './layout';
 import { LAYOUT_BOOKING_JOURNEYS } from './layoutBooking';
+import { LAYOUT_TRIPS_JOURNEYS } from './layoutTrips';
 import { MANAGE_JOURNEYS } from './manage';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
@@ -74,6 +75,7 @@ async function main(): Promise<void> {
     ...CHECKIN_JOURNEYS,
     ...LAYOUT_JOURNEYS,
     ...LAYOUT_BOOKING_JOURNEYS,
+    ...LAYOUT_TRIPS_JOURNEYS,
     ...MANAGE_JOURNEYS,
     ...ROAD_JOURNEYS,
     ...ROAD_HOSTILE_JOURNEYS,

@@ -8,8 +8,10 @@ import 'dayjs/locale/id';
 import type { Page } from 'playwright-core';
 
 import {
+  assert,
   control,
   currentRoute,
+  firstByTestId as byTestId,
   passSplash,
   translateIn,
   waitFor,
@@ -19,13 +21,6 @@ import {
 import type { Journey } from './journeys';
 
 const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
-
-function assert(cond: unknown, message: string): asserts cond {
-  if (!cond) throw new Error(message);
-}
-
-const byTestId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /**

@@ -231,8 +231,7 @@ describe('control routes', () => {
 
 describe('neighbour pages and the web build', () => {
   it.each([
-    'checkin/en',
-    'checkin/id',
+    'checkin/',
     'terms/en',
     'terms/id',
     'privacy/en',

@@ -3,6 +3,8 @@
 //   - home to the search form, beside a plain stack push (in a one-screen app of the same
 //     libraries, scripts/baseline-libs);
 //   - a key press in the airport search, beside a plain filtering page of the same airports;
+//   - a search to the first drawn fare with 300 fares per direction, beside a plain page that
+//     fetches the same search and writes 300 rows;
 //   - opening the filter sheet on 300 fares, beside the sort sheet of the same screen;
 //   - main-thread busy time on the idle results screen, beside the idle plain page;
 //   - the heap after a walk back to home, beside the heap after start.
@@ -14,15 +16,21 @@ import type { Page } from 'playwright-core';
 import { passSplash, translateIn, waitFor, waitForRoute } from '../e2e/app';
 import { launch } from '../e2e/browser';
 import { changeSettings } from '../sandbox/control';
-import { searchRequest } from '../sandbox/testing';
 import {
+  benchSearch,
   busyDuring,
+  CART_ID,
+  DRAWN_PROBE,
+  firstDrawn,
   heapAfterGc,
   printTable,
   RATES,
+  runPlainList,
   SETTLE_PROBE,
   settledAfterInput,
   slowCpu,
+  startResultsSearch,
+  startCompared,
 } from './benchKit';
 import { exportWeb, freePort, ROOT, run } from './webBuild';
 
@@ -35,17 +43,12 @@ const VIEWPORT = { width: 375, height: 812 };
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function inDays(n: number): string {
-  const d = new Date(Date.now() + n * 86400_000);
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
 interface AppRound {
   push: number;
   keys: number[];
   heapStart: number;
   heapHome: number;
+  firstFare: number;
   filter: number;
   sort: number;
   idle: number;
@@ -59,6 +62,7 @@ interface PlainRound {
 async function openApp(base: string) {
   const browser = await launch({ viewport: VIEWPORT });
   await browser.context.addInitScript(SETTLE_PROBE);
+  await browser.context.addInitScript(DRAWN_PROBE('[data-testid="fare-card"]'));
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   await page.goto(`${base}/`, { waitUntil: 'load' });
   await passSplash(page);
@@ -114,23 +118,14 @@ async function appRound(base: string, rate: number): Promise<AppRound> {
     await page.waitForTimeout(1000);
     const heapHome = await heapAfterGc(page);
 
-    // The results screen with 300 fares, opened as a search from the form does.
+    // The results screen with 300 fares, opened as a search from the form does: the first drawn
+    // fare at the round's rate, then the idle screen.
     const cartId = await page.evaluate(() => window.localStorage.getItem('cartId'));
-    const criteria = searchRequest(cartId ?? 'BenchCart1', {
-      tripType: 1,
-      cabin: 'Economy',
-      departDate: inDays(21),
-      returnDate: inDays(28),
-      timeTitle: 'bench',
-    });
-    await page.evaluate((data) => {
-      const hook = (
-        window as unknown as { __nuvora: { dispatch(a: object): void; navigate(n: string): void } }
-      ).__nuvora;
-      hook.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data });
-      hook.navigate('Flight');
-    }, criteria);
+    await slowCpu(page, rate);
+    const started = await startResultsSearch(page, benchSearch(cartId ?? CART_ID));
+    const firstFare = (await firstDrawn(page)) - started;
     await visible(page, '[data-testid="fare-card"]').waitFor({ timeout: 60000 });
+    await slowCpu(page, 1);
     await page.waitForTimeout(1500);
     await slowCpu(page, rate);
     const idle = ((await busyDuring(page, IDLE_MS)) * 10000) / IDLE_MS;
@@ -142,7 +137,7 @@ async function appRound(base: string, rate: number): Promise<AppRound> {
     await slowCpu(page, rate);
     await byTestId(page, 'header-filter').click();
     const filter = await settledAfterInput(page, '[data-testid="carriers-select-all"]');
-    return { push, keys, heapStart, heapHome, filter, sort, idle };
+    return { push, keys, heapStart, heapHome, firstFare, filter, sort, idle };
   } finally {
     await browser.close();
   }
@@ -257,6 +252,19 @@ async function plainRound(base: string, rate: number): Promise<PlainRound> {
   }
 }
 
+/** The first fare's yardstick: a plain page fetching the same search and writing 300 rows. */
+async function plainListRound(base: string, rate: number): Promise<number> {
+  const browser = await launch({ viewport: VIEWPORT });
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const { result } = await runPlainList(page, base, CART_ID, rate);
+    if (result.rows !== FARES) throw new Error(`the plain list drew ${result.rows} rows, not ${FARES}`);
+    return result.firstList;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);
@@ -271,14 +279,8 @@ async function main(): Promise<void> {
   const apps: { label: string; sandbox: Awaited<ReturnType<typeof startSandbox>> }[] = [
     { label: 'app', sandbox: await startSandbox({ port, staticDir }) },
   ];
-  const compare = process.env.BENCH_COMPARE;
-  if (compare) {
-    const [dir, comparePort] = compare.split(':');
-    apps.unshift({
-      label: 'before',
-      sandbox: await startSandbox({ port: Number(comparePort), staticDir: path.resolve(ROOT, dir) }),
-    });
-  }
+  const before = await startCompared(ROOT);
+  if (before) apps.unshift({ label: 'before', sandbox: before });
   try {
     for (const { sandbox } of apps) await changeSettings(sandbox.url, { fareCount: FARES });
     for (const rate of RATES) {
@@ -288,11 +290,14 @@ async function main(): Promise<void> {
       for (const { sandbox } of apps) await appRound(sandbox.url, rate);
       await plainRound(apps[0].sandbox.url, rate);
       await pushRound(libs.url, rate);
+      await plainListRound(apps[0].sandbox.url, rate);
       const pushes: number[] = [];
+      const lists: number[] = [];
       for (let i = 0; i < ROUNDS; i += 1) {
         for (const { label, sandbox } of apps) app.get(label)!.push(await appRound(sandbox.url, rate));
         plain.push(await plainRound(apps[0].sandbox.url, rate));
         pushes.push(await pushRound(libs.url, rate));
+        lists.push(await plainListRound(apps[0].sandbox.url, rate));
         process.stdout.write('.');
       }
       const cols = apps.map((a) => app.get(a.label)!);
@@ -310,6 +315,11 @@ async function main(): Promise<void> {
           {
             name: 'airport key press / plain filter',
             values: [...cols.map((c) => c.map(key)), plain.map(key)],
+            ratio: [yard - 1, yard],
+          },
+          {
+            name: 'search to first fare / plain list',
+            values: [...cols.map((c) => c.map((r) => r.firstFare)), lists],
             ratio: [yard - 1, yard],
           },
           {

@@ -1,7 +1,8 @@
 // npm run bench:passengers: typing into the last card of the passenger details screen with nine
 // travellers, against typing into a page that holds one plain text input. In Chromium at 1x and with
-// the CPU slowed 4 times, it prints the median and 95th-percentile time from key press to the next
-// drawn frame, the ratio, and how often the cards drew while the booking countdown ticked.
+// the CPU slowed 4 times, it prints the median, the 25th, 75th and 95th percentiles of the time from
+// key press to the next drawn frame, their ratios, and how often the cards drew while the booking
+// countdown ticked.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launch } from '../e2e/browser';
@@ -130,13 +131,17 @@ async function main(): Promise<void> {
         plain.push(...(await timePlain(rate)));
       }
       const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(9);
-      const a = [median(app), percentile(app, 95)];
-      const b = [median(plain), percentile(plain, 95)];
+      const row = (label: string, of: (values: number[]) => number) => {
+        const [a, b] = [of(app), of(plain)];
+        return `  key to frame ${label.padEnd(6)} ${ms(a)}    ${ms(b)}    ${(a / b).toFixed(2)}`;
+      };
       lines.push(
         `CPU ${rate}x, ${RUNS} runs of ${KEYS.length} keys:`,
         `                     passengers   plain input   ratio`,
-        `  key to frame median ${ms(a[0])}    ${ms(b[0])}    ${(a[0] / b[0]).toFixed(2)}`,
-        `  key to frame p95    ${ms(a[1])}    ${ms(b[1])}    ${(a[1] / b[1]).toFixed(2)}`,
+        row('p25', (v) => percentile(v, 25)),
+        row('median', median),
+        row('p75', (v) => percentile(v, 75)),
+        row('p95', (v) => percentile(v, 95)),
         `  card renders per key press: ${(typed / (RUNS * KEYS.length)).toFixed(2)} (of 9 cards)`,
         `  card renders during 3 s of countdown: ${idle} (the countdown ${ticked ? 'ticked' : 'did NOT tick'})`,
         '',

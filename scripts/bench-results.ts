@@ -4,14 +4,28 @@
 // from the start of the search to the first drawn list, and, while the list is scrolled by a
 // touch drags, the frame times, the frames over 16.7 ms and the frames showing a blank stretch
 // where a row should be: median [25th-75th percentile], and the ratio per round.
+// BENCH_COMPARE=<dist folder>:<port> adds an earlier web build (exported for a sandbox on that
+// port) to every round, for before/after figures from one run.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { passSplash } from '../e2e/app';
 import { launch } from '../e2e/browser';
 import { changeSettings } from '../sandbox/control';
-import { searchRequest } from '../sandbox/testing';
-import { percentile, printTable, RATES } from './benchKit';
-import { exportWeb, freePort } from './webBuild';
+import {
+  benchSearch,
+  CART_ID,
+  DRAWN_PROBE,
+  firstDrawn,
+  percentile,
+  printTable,
+  RATES,
+  runPlainList,
+  settledCartId,
+  slowCpu,
+  startCompared,
+  startResultsSearch,
+} from './benchKit';
+import { exportWeb, freePort, ROOT } from './webBuild';
 
 const FARES = 300;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -19,25 +33,7 @@ const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX || 8000);
 const TOUCH_STEP = 16; // px per touch move
 const FRAME_MS = 1000 / 60;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function inDays(n: number): string {
-  const d = new Date(Date.now() + n * 86400_000);
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
 const median = (values: number[]) => percentile(values, 50);
-
-// Marks the first paint after an element matching the selector entered the page.
-const DRAWN_PROBE = (selector: string) => `
-(() => {
-  const marks = (window.__benchMarks = {});
-  new MutationObserver(() => {
-    if (marks.drawn === undefined && document.querySelector(${JSON.stringify(selector)})) {
-      marks.drawn = -1;
-      requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
-    }
-  }).observe(document, { childList: true, subtree: true });
-})();`;
 
 interface Scroll {
   frames: number[];
@@ -143,33 +139,6 @@ async function phasesOf(page: Page, t0: number, drawn: number): Promise<Phases> 
   };
 }
 
-const CART_ID = 'BenchCart1';
-
-/**
- * The cart id the results screen will register: the home screen's own once its start-up has
- * stored one and left it alone for a second, else one the bench stores. Taking over the id while
- * the start-up still writes its own would give the search a token of another cart.
- */
-async function settledCartId(page: Page): Promise<string> {
-  const read = () => page.evaluate(() => window.localStorage.getItem('cartId'));
-  let last = await read();
-  let stableSince = Date.now();
-  const end = Date.now() + 6000;
-  while (Date.now() < end) {
-    await page.waitForTimeout(100);
-    const now = await read();
-    if (now !== last) {
-      last = now;
-      stableSince = Date.now();
-    } else if (now && Date.now() - stableSince >= 1000) {
-      return now;
-    }
-  }
-  if (last) return last;
-  await page.evaluate((id) => window.localStorage.setItem('cartId', id), CART_ID);
-  return CART_ID;
-}
-
 async function timeApp(base: string, rate: number): Promise<Sample> {
   const browser = await launch({ viewport: { width: 375, height: 812 } });
   try {
@@ -180,37 +149,9 @@ async function timeApp(base: string, rate: number): Promise<Sample> {
     // let the start-up's own calls and writes finish: they share the storage queue with the screen
     await page.waitForLoadState('networkidle');
     const cartId = await settledCartId(page);
-    const criteria = searchRequest(cartId, {
-      tripType: 1,
-      cabin: 'Economy',
-      departDate: inDays(21),
-      returnDate: inDays(28),
-      timeTitle: 'bench',
-    });
-    const cdp = await browser.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const started = await page.evaluate((data) => {
-      const hook = (
-        window as unknown as { __nuvora: { dispatch(a: object): void; navigate(n: string): void } }
-      ).__nuvora;
-      hook.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data });
-      const t0 = performance.now();
-      hook.navigate('Flight');
-      return t0;
-    }, criteria);
-    await page.waitForFunction(
-      () =>
-        ((window as unknown as { __benchMarks: { drawn?: number } }).__benchMarks.drawn ?? 0) > 0 ||
-        document.body.innerText.includes('No flights found.'),
-      undefined,
-      {
-        timeout: 60000,
-        polling: 20,
-      },
-    );
-    const drawn = await page.evaluate(
-      () => (window as unknown as { __benchMarks: { drawn: number } }).__benchMarks.drawn,
-    );
+    const cdp = await slowCpu(page, rate);
+    const started = await startResultsSearch(page, benchSearch(cartId));
+    const drawn = await firstDrawn(page);
     const cards = drawn > 0 ? await page.locator('[data-testid="fare-card"]').count() : 0;
     if (cards === 0) throw new Error('the results screen drew no fare');
     await page.waitForTimeout(500);
@@ -222,97 +163,11 @@ async function timeApp(base: string, rate: number): Promise<Sample> {
   }
 }
 
-// The baseline: a plain page that fetches the same search and writes one row of texts per fare.
-const BASELINE_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>
-  body { margin: 0; font-family: sans-serif; }
-  #list { height: 100vh; overflow-y: auto; }
-  .row { box-sizing: border-box; border-bottom: 1px solid #e5e5e5; padding: 10px; }
-  .row span { margin-right: 8px; }
-</style></head>
-<body><div id="list"></div>
-<script>
-const text = (v) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-const time = (iso) => text(iso).slice(11, 16);
-const hm = (m) => Math.floor(m / 60) + 'h ' + (m % 60) + 'm';
-const price = (f) => {
-  const b = Array.isArray(f.breakdowns) ? f.breakdowns[f.breakdowns.length - 1] : null;
-  return String((b && b.totalFare) || 0).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ',');
-};
-function rowTexts(f) {
-  const g = (f.flightGroups || [])[0] || {};
-  const flights = g.flights || [];
-  const first = flights[0] || {};
-  const last = flights[flights.length - 1] || {};
-  const stops = g.numberOfStops === 0 ? 'Direct' : g.numberOfStops === 1 ? '1 stop' : g.numberOfStops + ' Stops';
-  return [
-    f.carrierName, text(f.carrier) + text(first.flightNumber), time(first.departureDateTime), first.departureAirport,
-    stops + ' ' + hm(g.totalTravelDuration || 0), time(last.arrivalDateTime), last.arrivalAirport,
-    ((first.checkedBaggageOptions || [])[0] || {}).name, 'Flight details', f.currencyCode, price(f), f.name,
-    'Fare rules', 'Select',
-  ];
-}
-window.__run = async (criteria, cartId, rowHeight) => {
-  const t0 = performance.now();
-  const headers = { 'Content-Type': 'application/json', userAgent: 'Android' };
-  const token = await (await fetch('/v1/travel/api/FlightsSearch/GetToken', {
-    method: 'POST', headers, body: JSON.stringify({ CartId: cartId }),
-  })).json();
-  const answer = await (await fetch('/v1/travel/api/FlightsSearch', {
-    method: 'POST', headers: { ...headers, AuthToken: token }, body: JSON.stringify(criteria),
-  })).json();
-  const list = document.getElementById('list');
-  const frag = document.createDocumentFragment();
-  for (const fare of answer.onewayFares[0].fares) {
-    const row = document.createElement('div');
-    row.className = 'row';
-    row.style.height = rowHeight + 'px';
-    for (const t of rowTexts(fare)) {
-      const span = document.createElement('span');
-      span.textContent = text(t);
-      row.appendChild(span);
-    }
-    frag.appendChild(row);
-  }
-  list.appendChild(frag);
-  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-  const drawn = performance.now();
-  return { firstList: drawn - t0, t0, drawn, rows: list.children.length };
-};
-</script></body></html>`;
-
 async function timeBaseline(base: string, cartId: string, rate: number): Promise<Sample> {
   const browser = await launch({ viewport: { width: 375, height: 812 } });
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    const address = `${base}/__bench/plain-list`;
-    await page.route(address, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: BASELINE_PAGE }),
-    );
-    await page.goto(address, { waitUntil: 'load' });
-    const cdp = await browser.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const criteria = searchRequest(cartId, {
-      tripType: 1,
-      cabin: 'ECONOMY',
-      departDate: inDays(21),
-      returnDate: inDays(28),
-      timeTitle: 'bench',
-    });
-    const result = await page.evaluate(
-      ([c, id]) =>
-        (
-          window as unknown as {
-            __run(
-              c: unknown,
-              id: string,
-              h: number,
-            ): Promise<{ firstList: number; t0: number; drawn: number; rows: number }>;
-          }
-        ).__run(c, id, (170 * window.innerHeight) / 812 + 20),
-      [criteria, cartId] as const,
-    );
+    const { cdp, result } = await runPlainList(page, base, cartId, rate);
     if (result.rows !== FARES) throw new Error(`the plain list drew ${result.rows} rows, not ${FARES}`);
     const phases = await phasesOf(page, result.t0, result.drawn);
     await page.waitForTimeout(500);
@@ -323,58 +178,69 @@ async function timeBaseline(base: string, cartId: string, rate: number): Promise
   }
 }
 
+type Build = { label: string; url: string };
+
 async function main(): Promise<void> {
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);
   const staticDir = await exportWeb(port, 'dist-bench-results', true);
   const { startSandbox } = await import('../sandbox/server');
-  const sandbox = await startSandbox({ port, staticDir });
+  const sandboxes = [await startSandbox({ port, staticDir })];
+  const builds: Build[] = [{ label: 'results', url: sandboxes[0].url }];
+  const before = await startCompared(ROOT);
+  if (before) {
+    sandboxes.unshift(before);
+    builds.unshift({ label: 'before', url: before.url });
+  }
   try {
-    await changeSettings(sandbox.url, { fareCount: FARES });
-    for (const rate of RATES) await runAt(sandbox.url, rate);
+    for (const sandbox of sandboxes) await changeSettings(sandbox.url, { fareCount: FARES });
+    for (const rate of RATES) await runAt(builds, rate);
   } finally {
-    await sandbox.close();
+    for (const sandbox of sandboxes) await sandbox.close();
   }
 }
 
-async function runAt(base: string, rate: number): Promise<void> {
-  const app: Sample[] = [];
+async function runAt(builds: Build[], rate: number): Promise<void> {
+  const runs = new Map<string, Sample[]>(builds.map((b) => [b.label, []]));
   const plain: Sample[] = [];
   // One warm-up each (the sandbox makes the fares once per search), then alternate.
   const cartId = CART_ID;
+  const base = builds[builds.length - 1].url;
   await timeBaseline(base, cartId, rate);
-  await timeApp(base, rate);
+  for (const build of builds) await timeApp(build.url, rate);
   for (let i = 0; i < RUNS; i += 1) {
-    app.push(await timeApp(base, rate));
+    for (const build of builds) runs.get(build.label)!.push(await timeApp(build.url, rate));
     plain.push(await timeBaseline(base, cartId, rate));
     process.stdout.write('.');
   }
+  const cols = builds.map((b) => runs.get(b.label)!);
+  const app = cols[cols.length - 1];
+  const now = cols.length - 1;
   const per = (s: Sample[], f: (x: Sample) => number) => s.map(f);
   const over = (x: Sample) => x.frames.filter((f) => f > FRAME_MS + 0.5).length;
   const p95 = (x: Sample) => percentile(x.frames, 95);
   const med = (x: Sample) => median(x.frames);
+  const row = (name: string, f: (x: Sample) => number, unit?: string, ratio: number | null = now + 1) => ({
+    name,
+    unit,
+    values: [...cols.map((c) => per(c, f)), per(plain, f)],
+    ...(ratio === null ? {} : { ratio: [now, ratio] as [number, number] }),
+  });
+  const againstBefore = (name: string, f: (x: Sample) => number) =>
+    cols.length > 1 ? [row(`  ${name} (against before)`, f, undefined, 0)] : [];
+  const first = (x: Sample) => x.firstList;
   printTable(
-    `Flight results with ${FARES} fares per direction at ${rate}x CPU slowing, ${RUNS} interleaved rounds, ${SCROLL_PX} px of touch drags each (median [p25-p75] over rounds; ratio per round):`,
-    ['results', 'plain list'],
+    `Flight results with ${FARES} fares per direction at ${rate}x CPU slowing, ${RUNS} interleaved rounds, ${SCROLL_PX} px of touch drags each (median [p25-p75] over rounds; ratio per round of the results to the plain list${cols.length > 1 ? ' or, where named, to the build before' : ''}):`,
+    [...builds.map((b) => b.label), 'plain list'],
     [
-      {
-        name: 'first drawn list',
-        values: [per(app, (x) => x.firstList), per(plain, (x) => x.firstList)],
-        ratio: [0, 1],
-      },
-      { name: 'scroll frame median', values: [per(app, med), per(plain, med)], ratio: [0, 1] },
-      { name: 'scroll frame p95', values: [per(app, p95), per(plain, p95)], ratio: [0, 1] },
-      { name: 'frames over 16.7 ms', unit: '', values: [per(app, over), per(plain, over)] },
-      {
-        name: 'frames with a blank stretch',
-        unit: '',
-        values: [per(app, (x) => x.blank), per(plain, (x) => x.blank)],
-      },
-      {
-        name: 'frames drawn while dragging',
-        unit: '',
-        values: [per(app, (x) => x.frames.length), per(plain, (x) => x.frames.length)],
-      },
+      row('first drawn list', first),
+      ...againstBefore('first list', first),
+      row('scroll frame median', med),
+      row('scroll frame p95', p95),
+      ...againstBefore('frame p95', p95),
+      row('frames over 16.7 ms', over, '', null),
+      row('frames with a blank stretch', (x) => x.blank, '', null),
+      row('frames drawn while dragging', (x) => x.frames.length, '', null),
     ],
   );
   const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);

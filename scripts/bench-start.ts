@@ -6,11 +6,13 @@
 //   - home drawn after the splash (the launch picture gone), and idle (no long task for 1 s);
 // and for each yardstick its screen drawn and idle; median [25th-75th percentile], and the ratio
 // per round. Then the Android bundle sizes (BENCH_SKIP_ANDROID=1 leaves them out).
+// BENCH_COMPARE=<dist folder>:<port> adds an earlier web build (exported for a sandbox on that
+// port) to every round, for before/after figures from one run.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { launch } from '../e2e/browser';
-import { printTable, RATES } from './benchKit';
+import { printTable, RATES, startCompared } from './benchKit';
 import { exportWeb, freePort, ROOT, run } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -104,7 +106,14 @@ async function main(): Promise<void> {
   }
 
   const { startSandbox } = await import('../sandbox/server');
-  const app = await startSandbox({ port: appPort, staticDir: path.join(ROOT, 'dist-bench-web') });
+  const apps: { label: string; sandbox: Awaited<ReturnType<typeof startSandbox>> }[] = [
+    {
+      label: 'app',
+      sandbox: await startSandbox({ port: appPort, staticDir: path.join(ROOT, 'dist-bench-web') }),
+    },
+  ];
+  const before = await startCompared(ROOT);
+  if (before) apps.unshift({ label: 'before', sandbox: before });
   const blank = await startSandbox({ port: 0, staticDir: path.join(ROOT, 'dist-bench-baseline-web') });
   const libs = await startSandbox({ port: 0, staticDir: path.join(ROOT, 'dist-bench-baseline-libs-web') });
   const APP = '[data-testid="drawer-frame"]';
@@ -112,35 +121,53 @@ async function main(): Promise<void> {
   const SCREEN = '[data-testid="baseline-screen"]';
   try {
     for (const rate of RATES) {
-      const a: Marks[] = [];
+      const a = new Map<string, Marks[]>(apps.map((x) => [x.label, []]));
       const b: Marks[] = [];
       const l: Marks[] = [];
-      // One warm-up each, then alternate so all three see the same machine load.
-      await timeOnce(`${app.url}/`, rate, APP, SPLASH);
+      // One warm-up each, then alternate so every column sees the same machine load.
+      for (const { sandbox } of apps) await timeOnce(`${sandbox.url}/`, rate, APP, SPLASH);
       await timeOnce(`${blank.url}/`, rate, SCREEN);
       await timeOnce(`${libs.url}/`, rate, SCREEN);
       for (let i = 0; i < RUNS; i += 1) {
-        a.push(await timeOnce(`${app.url}/`, rate, APP, SPLASH));
+        for (const { label, sandbox } of apps)
+          a.get(label)!.push(await timeOnce(`${sandbox.url}/`, rate, APP, SPLASH));
         b.push(await timeOnce(`${blank.url}/`, rate, SCREEN));
         l.push(await timeOnce(`${libs.url}/`, rate, SCREEN));
         process.stdout.write('.');
       }
+      const cols = apps.map((x) => a.get(x.label)!);
       const drawn = (m: Marks[]) => m.map((x) => x.drawn);
       const idle = (m: Marks[]) => m.map((x) => x.idle);
-      const gone = a.map((x) => x.gone ?? NaN);
+      const gone = (m: Marks[]) => m.map((x) => x.gone ?? NaN);
+      // Columns: the app builds (the current one last), then the two yardsticks.
+      const now = cols.length - 1;
+      const same = cols.length;
+      const row = (
+        name: string,
+        pick: (m: Marks[]) => number[],
+        yard: (m: Marks[]) => number[],
+        ratio = same,
+      ) => ({
+        name,
+        values: [...cols.map(pick), yard(l), yard(b)],
+        ratio: [now, ratio] as [number, number],
+      });
       printTable(
-        `Start-up at ${rate}x CPU slowing, ${RUNS} interleaved rounds, 375 x 812, ms from navigation (median [p25-p75]; ratio per round to the same-libraries app):`,
-        ['app', 'same libraries', 'blank'],
+        `Start-up at ${rate}x CPU slowing, ${RUNS} interleaved rounds, 375 x 812, ms from navigation (median [p25-p75]; ratio per round of the ${apps[now].label} to the same-libraries app${before ? ' or, where named, to the build before' : ''}):`,
+        [...apps.map((x) => x.label), 'same libraries', 'blank'],
         [
-          { name: 'home built under launch picture', values: [drawn(a), drawn(l), drawn(b)], ratio: [0, 1] },
-          { name: '  (against the blank app)', values: [drawn(a), drawn(l), drawn(b)], ratio: [0, 2] },
-          { name: 'home drawn after the splash', values: [gone, drawn(l), drawn(b)], ratio: [0, 1] },
-          { name: 'idle (no long task for 1 s)', values: [idle(a), idle(l), idle(b)], ratio: [0, 1] },
+          row('home built under launch picture', drawn, drawn),
+          row('  (against the blank app)', drawn, drawn, same + 1),
+          ...(before ? [row('  (against the build before)', drawn, drawn, 0)] : []),
+          row('home drawn after the splash', gone, drawn),
+          ...(before ? [row('  (against the build before)', gone, drawn, 0)] : []),
+          row('idle (no long task for 1 s)', idle, idle),
+          ...(before ? [row('  (against the build before)', idle, idle, 0)] : []),
         ],
       );
     }
   } finally {
-    await app.close();
+    for (const { sandbox } of apps) await sandbox.close();
     await blank.close();
     await libs.close();
   }

@@ -1,6 +1,10 @@
 // Shared pieces of the benchmarks: CPU slowing as on a mid-range phone, the time from an input to
-// the frame that shows its last change, and the figures (median, 25th-75th percentile, ratio).
+// the frame that shows its last change, the search to the first drawn fare beside a plain list, an
+// earlier build beside the current one, and the figures (median, 25th-75th percentile, ratio).
+import path from 'node:path';
 import type { Page } from 'playwright-core';
+
+import { searchRequest } from '../sandbox/testing';
 
 /** The CPU slowing rates every bench runs at: 4 as a mid-range phone, and the machine as it is. */
 export const RATES = (process.env.BENCH_RATES || '4,1').split(',').map(Number);
@@ -43,15 +47,35 @@ export async function busyDuring(page: Page, ms: number): Promise<number> {
 /**
  * Installed in every page the benches open: the time of the last pointer or key input
  * (`__benchInput`), and `__benchSettle(selector)`, which answers the time of the first frame after
- * the page stopped changing (quiet for `quietMs`) once the selector matches.
+ * the page stopped changing (quiet for `quietMs`) once the selector matches; looping animations
+ * do not count as changes.
  */
 export const SETTLE_PROBE = `
 (() => {
   const mark = () => (window.__benchInput = performance.now());
   for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, mark, true);
   let last = 0;
-  new MutationObserver(() => (last = performance.now())).observe(document, {
-    childList: true, subtree: true, attributes: true, characterData: true,
+  // A transform that keeps changing for more than LOOP_MS is a looping animation (a marquee
+  // text), not the page settling: it would keep the page from ever counting as quiet.
+  const LOOP_MS = 1500;
+  const moving = new WeakMap();
+  const bare = (style) => (style || '').replace(/transform:[^;]*;?/g, '');
+  new MutationObserver((records) => {
+    const now = performance.now();
+    let changed = false;
+    for (const r of records) {
+      if (r.type === 'attributes' && r.attributeName === 'style'
+          && bare(r.oldValue) === bare(r.target.getAttribute('style'))) {
+        const seen = moving.get(r.target);
+        if (!seen || now - seen.at > 200) moving.set(r.target, { since: now, at: now });
+        else seen.at = now;
+        if (now - moving.get(r.target).since > LOOP_MS) continue;
+      }
+      changed = true;
+    }
+    if (changed) last = now;
+  }).observe(document, {
+    childList: true, subtree: true, attributes: true, attributeOldValue: true, characterData: true,
   });
   window.__benchSettle = (selector, quietMs) => new Promise((resolve) => {
     const frames = [];
@@ -109,4 +133,194 @@ export function printTable(
     const ratio = row.ratio ? ratios(row.values[row.ratio[0]], row.values[row.ratio[1]]) : '';
     console.log(`  ${row.name.padEnd(34)}${cells.join('')}${ratio}`);
   }
+}
+
+// The search to the first drawn fare, with its plain-list yardstick.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A travel date n days from today, as the search form writes it. */
+export function inDays(n: number): string {
+  const d = new Date(Date.now() + n * 86400_000);
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+/** Marks (`__benchMarks.drawn`) the first paint after an element matching the selector entered the page. */
+export const DRAWN_PROBE = (selector: string) => `
+(() => {
+  const marks = (window.__benchMarks = {});
+  new MutationObserver(() => {
+    if (marks.drawn === undefined && document.querySelector(${JSON.stringify(selector)})) {
+      marks.drawn = -1;
+      requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+export const CART_ID = 'BenchCart1';
+
+/**
+ * The cart id the results screen will register: the home screen's own once its start-up has
+ * stored one and left it alone for a second, else one the bench stores. Taking over the id while
+ * the start-up still writes its own would give the search a token of another cart.
+ */
+export async function settledCartId(page: Page): Promise<string> {
+  const read = () => page.evaluate(() => window.localStorage.getItem('cartId'));
+  let last = await read();
+  let stableSince = Date.now();
+  const end = Date.now() + 6000;
+  while (Date.now() < end) {
+    await page.waitForTimeout(100);
+    const now = await read();
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (now && Date.now() - stableSince >= 1000) {
+      return now;
+    }
+  }
+  if (last) return last;
+  await page.evaluate((id) => window.localStorage.setItem('cartId', id), CART_ID);
+  return CART_ID;
+}
+
+/** The return search every results bench runs: three weeks out, one week away. */
+export function benchSearch(cartId: string, cabin = 'Economy') {
+  return searchRequest(cartId, {
+    tripType: 1,
+    cabin,
+    departDate: inDays(21),
+    returnDate: inDays(28),
+    timeTitle: 'bench',
+  });
+}
+
+type BenchHook = { __nuvora: { dispatch(a: object): void; navigate(n: string): void } };
+
+/** Opens the results screen as a search from the form does; answers the page time it started. */
+export function startResultsSearch(page: Page, criteria: unknown): Promise<number> {
+  return page.evaluate((data) => {
+    const hook = (window as unknown as BenchHook).__nuvora;
+    hook.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data });
+    const t0 = performance.now();
+    hook.navigate('Flight');
+    return t0;
+  }, criteria);
+}
+
+/** Waits for the mark of `DRAWN_PROBE` (or the results screen's empty answer); answers its time. */
+export async function firstDrawn(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () =>
+      ((window as unknown as { __benchMarks: { drawn?: number } }).__benchMarks.drawn ?? 0) > 0 ||
+      document.body.innerText.includes('No flights found.'),
+    undefined,
+    { timeout: 60000, polling: 20 },
+  );
+  return page.evaluate(() => (window as unknown as { __benchMarks: { drawn: number } }).__benchMarks.drawn);
+}
+
+export interface PlainListRun {
+  firstList: number;
+  t0: number;
+  drawn: number;
+  rows: number;
+}
+
+/** Opens `PLAIN_LIST_PAGE` on the sandbox's origin, slows it and times its search to the drawn list. */
+export async function runPlainList(page: Page, base: string, cartId: string, rate: number) {
+  const address = `${base}/__bench/plain-list`;
+  await page.route(address, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PLAIN_LIST_PAGE }),
+  );
+  await page.goto(address, { waitUntil: 'load' });
+  const cdp = await slowCpu(page, rate);
+  const result = await page.evaluate(
+    ([c, id]) =>
+      (window as unknown as { __run(c: unknown, id: string, h: number): Promise<PlainListRun> }).__run(
+        c,
+        id,
+        (170 * window.innerHeight) / 812 + 20,
+      ),
+    [benchSearch(cartId, 'ECONOMY'), cartId] as const,
+  );
+  return { cdp, result };
+}
+
+/** The first fare's yardstick: a plain page that fetches the same search and writes one row of texts per fare. */
+export const PLAIN_LIST_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>
+  body { margin: 0; font-family: sans-serif; }
+  #list { height: 100vh; overflow-y: auto; }
+  .row { box-sizing: border-box; border-bottom: 1px solid #e5e5e5; padding: 10px; }
+  .row span { margin-right: 8px; }
+</style></head>
+<body><div id="list"></div>
+<script>
+const text = (v) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+const time = (iso) => text(iso).slice(11, 16);
+const hm = (m) => Math.floor(m / 60) + 'h ' + (m % 60) + 'm';
+const price = (f) => {
+  const b = Array.isArray(f.breakdowns) ? f.breakdowns[f.breakdowns.length - 1] : null;
+  return String((b && b.totalFare) || 0).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ',');
+};
+function rowTexts(f) {
+  const g = (f.flightGroups || [])[0] || {};
+  const flights = g.flights || [];
+  const first = flights[0] || {};
+  const last = flights[flights.length - 1] || {};
+  const stops = g.numberOfStops === 0 ? 'Direct' : g.numberOfStops === 1 ? '1 stop' : g.numberOfStops + ' Stops';
+  return [
+    f.carrierName, text(f.carrier) + text(first.flightNumber), time(first.departureDateTime), first.departureAirport,
+    stops + ' ' + hm(g.totalTravelDuration || 0), time(last.arrivalDateTime), last.arrivalAirport,
+    ((first.checkedBaggageOptions || [])[0] || {}).name, 'Flight details', f.currencyCode, price(f), f.name,
+    'Fare rules', 'Select',
+  ];
+}
+window.__run = async (criteria, cartId, rowHeight) => {
+  const t0 = performance.now();
+  const headers = { 'Content-Type': 'application/json', userAgent: 'Android' };
+  const token = await (await fetch('/v1/travel/api/FlightsSearch/GetToken', {
+    method: 'POST', headers, body: JSON.stringify({ CartId: cartId }),
+  })).json();
+  const answer = await (await fetch('/v1/travel/api/FlightsSearch', {
+    method: 'POST', headers: { ...headers, AuthToken: token }, body: JSON.stringify(criteria),
+  })).json();
+  const list = document.getElementById('list');
+  const frag = document.createDocumentFragment();
+  for (const fare of answer.onewayFares[0].fares) {
+    const row = document.createElement('div');
+    row.className = 'row';
+    row.style.height = rowHeight + 'px';
+    for (const t of rowTexts(fare)) {
+      const span = document.createElement('span');
+      span.textContent = text(t);
+      row.appendChild(span);
+    }
+    frag.appendChild(row);
+  }
+  list.appendChild(frag);
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const drawn = performance.now();
+  return { firstList: drawn - t0, t0, drawn, rows: list.children.length };
+};
+</script></body></html>`;
+
+/**
+ * BENCH_COMPARE=<dist folder>:<port>: an earlier web build, exported for a sandbox on that port,
+ * served by a sandbox of its own so that a bench can time it in the same rounds as the current
+ * build. Answers null when the setting is absent.
+ */
+export async function startCompared(root: string) {
+  const compare = process.env.BENCH_COMPARE;
+  if (!compare) return null;
+  // The port is after the last colon: the folder may be an absolute path.
+  const at = compare.lastIndexOf(':');
+  const dir = compare.slice(0, at);
+  const port = Number(compare.slice(at + 1));
+  if (at <= 0 || !Number.isInteger(port) || port <= 0) {
+    throw new Error(`BENCH_COMPARE takes <dist folder>:<port>, not "${compare}"`);
+  }
+  const { startSandbox } = await import('../sandbox/server');
+  return startSandbox({ port, staticDir: path.resolve(root, dir) });
 }

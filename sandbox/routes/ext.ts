@@ -32,6 +32,18 @@ const TEXTS = {
   },
 } as const;
 
+// Indonesian for an "id" locale in the address's fragment, English otherwise; textContent only.
+const CHECKIN_SCRIPT = `
+const locale = new URLSearchParams(location.hash.split('?')[1] || '').get('locale') || '';
+const [title, text] = locale.startsWith('id') ? ${JSON.stringify(TEXTS.checkin.id)} : ${JSON.stringify(TEXTS.checkin.en)};
+document.title = title;
+const h1 = document.createElement('h1');
+h1.textContent = title;
+const p = document.createElement('p');
+p.textContent = text;
+document.body.append(h1, p);
+`;
+
 // The page reads everything from the sandbox and writes it with textContent only.
 const PAYMENT_SCRIPT = `
 const params = new URLSearchParams(location.search || location.hash.replace(/^#/, '?'));
@@ -74,7 +86,11 @@ const neighbours: RouteModule = ({ ext, state }) => {
 
   ext('GET', 'remote-config', () => ({ ForceUpdate_Android: state.settings.forceUpdateAndroid }));
 
-  for (const kind of ['checkin', 'terms', 'privacy'] as const) {
+  // The hosted check-in's start page: one address for both languages, which differ only in the
+  // locale after the '#', so the page picks its texts itself.
+  ext('GET', 'checkin/', (_req, reply) => page(reply, TEXTS.checkin.en[0], '', CHECKIN_SCRIPT));
+
+  for (const kind of ['terms', 'privacy'] as const) {
     ext('GET', `${kind}/:lang`, (req, reply) => {
       const { lang } = req.params as { lang: string };
       if (!LANGS.has(lang)) return reply.code(404).send(errorBody('No page in this language'));

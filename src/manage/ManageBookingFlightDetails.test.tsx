@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../test/sandbox';
+import { loggedInToSeeded, startTestSandbox } from '../test/sandbox';
 import { ManageBookingFlightDetails } from './ManageBookingFlightDetails';
 import type { FlightSegment } from '../core/models';
-import { firstGroupFlights, loggedInStore, loggedInToSeeded, pressBack, renderManage } from './testing';
+import { firstGroupFlights, loggedInStore, pressBack, renderManage } from '../test';
 
 const sandbox = startTestSandbox();
 

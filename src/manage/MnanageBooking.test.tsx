@@ -10,7 +10,7 @@ import {
 import { GO_TO_SCREEN } from '../ui/Header';
 import { HeaderFour } from './HeaderFour';
 import { MnanageBooking } from './MnanageBooking';
-import { loggedInStore, pressBack, renderManage } from './testing';
+import { loggedInStore, pressBack, renderManage } from '../test';
 
 const ROUTES = ['ManageBookingFlightDetails', 'ManageAddOns', 'ManagePassenger', 'Itinerary'];
 

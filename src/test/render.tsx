@@ -7,12 +7,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { act, cleanup, render, userEvent } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AuthProvider } from '../core/contexts';
 import { TranslateProvider } from '../core/i18n';
+import { backToOpenEntries } from '../core/navigation/stackRouter';
 import { Dcolors, Lcolors, type AppTheme } from '../core/navigation/themes';
 import { makeStore, RESET_TIMER_SECONDS, type AppStore, type RootState } from '../core/store';
 
@@ -37,6 +39,8 @@ export interface RenderOptions {
   theme?: AppTheme;
   /** Wraps the navigation container (or the element), inside the store and translation. */
   wrap?: (children: ReactNode) => ReactNode;
+  /** The stack's router, for screens that lean on the root stack's own rules. */
+  router?: typeof backToOpenEntries;
 }
 
 /** Stands in for a route of another feature: shows its name (test id `screen-<name>`) and params. */
@@ -77,6 +81,7 @@ export function renderWithProviders(
         others={options.others ?? []}
         theme={theme}
         navigation={navigation}
+        router={options.router}
       />
     );
     const wrapped = options.wrap ? options.wrap(inner) : inner;
@@ -104,11 +109,13 @@ function StackOf({
   others,
   theme,
   navigation,
+  router,
 }: {
   routes: TestRoute[];
   others: (string | TestRoute)[];
   theme: AppTheme;
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  router?: typeof backToOpenEntries;
 }) {
   const all = [...routes, ...others.map(asRoute)].filter(
     (route, index, list) => list.findIndex((other) => other.name === route.name) === index,
@@ -119,7 +126,7 @@ function StackOf({
   };
   return (
     <NavigationContainer ref={navigation} theme={theme} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={router}>
         {all.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component ?? Placeholder} />
         ))}
@@ -157,6 +164,54 @@ export function renderScreens(
     ...options,
     routes: [{ name: first, component: screens[first], params: initialParams }],
     others: names.map((name) => ({ name, component: screens[name] })),
+  });
+}
+
+export interface ManageRenderOptions {
+  /** Routes under the screen, bottom first; each is a placeholder unless `screens` names it. */
+  below?: string[];
+  /** Further routes the screen may open (placeholders unless `screens` names them). */
+  others?: string[];
+  screens?: Record<string, ComponentType<any>>;
+  store?: AppStore;
+  dark?: boolean;
+}
+
+/**
+ * Draws a screen pushed once the navigator is up, as the app opens the manage screens: the
+ * navigator's own back-key handler is then older than the screen's, which therefore sees the key first.
+ */
+export function renderManage(name: string, screen: ComponentType<any>, options: ManageRenderOptions = {}) {
+  const screens: Record<string, ComponentType<any>> = { ...options.screens, [name]: screen };
+  const route = (routeName: string): TestRoute => ({ name: routeName, component: screens[routeName] });
+  const below = options.below ?? [];
+  const others = [...(options.others ?? []), ...Object.keys(screens)].map(route);
+  const view = renderWithProviders({
+    store: options.store,
+    dark: options.dark,
+    routes: below.length > 0 ? below.map(route) : [route(name)],
+    others,
+  });
+  if (below.length > 0) act(() => view.navigation.navigate(name));
+  const routeNames = () => view.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...view, routeNames };
+}
+
+/**
+ * Draws a payment flow: the stack under the signed-in state's provider, with the root stack's own
+ * rule for opening a route again.
+ */
+export function renderFlow(
+  routes: TestRoute[],
+  others: TestRoute[] = [],
+  preloadedState?: Partial<RootState>,
+): Rendered {
+  return renderWithProviders({
+    routes,
+    others,
+    preloadedState,
+    router: backToOpenEntries,
+    wrap: (children) => <AuthProvider>{children}</AuthProvider>,
   });
 }
 
@@ -210,4 +265,13 @@ export async function inAct<T>(work: () => Promise<T>): Promise<T> {
     result = await work();
   });
   return result as T;
+}
+
+/**
+ * Unmounts each test's screens as soon as it ends. A countdown bar ticks on real timers; left
+ * mounted until the file-wide clean-up, a late tick on a busy machine would land between tests.
+ * Call it inside a describe block, whose hooks run before the file-wide ones.
+ */
+export function unmountAfterEach(): void {
+  afterEach(() => cleanup());
 }

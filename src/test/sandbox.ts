@@ -1,12 +1,22 @@
-// Test support: the sandbox on the port the development settings point at, and what it received.
+// Test support: the sandbox on the port the development settings point at, what it received, and
+// bookings seeded on it and logged in to.
 import {
   failNext,
+  seedBooking,
+  type SeedBookingBody,
   receivedRequests,
   resetSandbox,
   type FailRequest,
   type RecordedRequest,
 } from '../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { getLoginManageBooking, getReadAncillaryOffers } from '../core/api';
+import type { AncillaryOffersResponse } from '../core/models';
+import { MANAGE_ADDONS_RESPONSE, PAID_ADDONS_VALUES, type AppStore } from '../core/store';
+import { offersRequest, paidAddonsList } from '../manage/addons/offers';
+import { shapeLoginRecord } from '../manage/login/loginRecord';
+import { buildManageLoginRequest, loggedInCart } from '../manage/loginRules';
+import { loggedInStore } from './bookings';
 import { inAct } from './render';
 
 /** The request headers that the app itself sets (transport headers of the client left out). */
@@ -48,4 +58,36 @@ export function startTestSandbox() {
       return list[0];
     },
   };
+}
+
+/**
+ * Seeds a booking on the test sandbox and logs in to it the way the form does (the real call and the
+ * real builders); answers the store holding it and what was seeded.
+ */
+export async function loggedInToSeeded(base: string, body: SeedBookingBody = {}) {
+  const seeded = await seedBooking(base, body);
+  const request = buildManageLoginRequest(seeded.email, seeded.pnr, new Date(seeded.checkinDate));
+  const cart = loggedInCart(await getLoginManageBooking(request));
+  const record = cart ? await shapeLoginRecord(cart) : undefined;
+  if (!record) throw new Error(`The seeded booking ${seeded.pnr} did not open`);
+  return { seeded, record, store: loggedInStore(record, request as unknown as Record<string, unknown>) };
+}
+
+/** Puts the booking's offers and bought add-ons in the store, as the add-on hub does on its visit. */
+export async function withOffers(store: AppStore): Promise<AncillaryOffersResponse> {
+  const manage = store.getState().manageBooking;
+  const answer = await getReadAncillaryOffers(
+    offersRequest(manage.manageLoginRequest, manage.manageLoginResponse),
+  );
+  if (!answer || !answer.cartID) throw new Error('The sandbox gave no offers');
+  store.dispatch({ type: MANAGE_ADDONS_RESPONSE, data: answer });
+  store.dispatch({ type: PAID_ADDONS_VALUES, data: paidAddonsList(manage.manageLoginResponse) });
+  return answer;
+}
+
+/** A seeded booking, logged in to, with its offers in the store. */
+export async function seededWithOffers(base: string, body: SeedBookingBody = {}) {
+  const logged = await loggedInToSeeded(base, body);
+  const offers = await withOffers(logged.store);
+  return { ...logged, offers };
 }

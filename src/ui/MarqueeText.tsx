@@ -23,6 +23,31 @@ export interface MarqueeTextProps {
   testID?: string;
 }
 
+const ON_WEB = Platform.OS === 'web';
+
+// On the web the same back-and-forth runs as a CSS animation: driven from JavaScript it took the
+// main thread every frame for every scrolling text of a list (most of an idle results screen).
+const webLoops = new Map<string, ViewStyle>();
+function webLoop(overflow: number, duration: number): ViewStyle {
+  const key = `${overflow}/${duration}`;
+  let loop = webLoops.get(key);
+  if (!loop) {
+    const style = {
+      // keyframes take the transform as CSS text: the array form is not converted inside them
+      animationKeyframes: [
+        { from: { transform: 'translateX(0px)' }, to: { transform: `translateX(${-overflow}px)` } },
+      ],
+      animationDuration: `${duration / 2}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+    };
+    loop = StyleSheet.create({ loop: style as ViewStyle }).loop;
+    webLoops.set(key, loop);
+  }
+  return loop;
+}
+
 /**
  * A one-line text that scrolls back and forth, in a loop, when it does not fit its box. A text that
  * fits stands still (aligned as its style says), so a long list only animates the rows that need it.
@@ -42,10 +67,14 @@ export const MarqueeText = memo(function MarqueeText({
 
   useEffect(() => {
     offset.setValue(0);
-    if (overflow <= 0) return undefined;
-    const useNativeDriver = Platform.OS !== 'web';
+    if (overflow <= 0 || ON_WEB) return undefined;
     const pass = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: duration / 2, easing: Easing.linear, useNativeDriver });
+      Animated.timing(offset, {
+        toValue,
+        duration: duration / 2,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
     const loop = Animated.loop(Animated.sequence([pass(-overflow), pass(0)]));
     loop.start();
     return () => loop.stop();
@@ -66,7 +95,13 @@ export const MarqueeText = memo(function MarqueeText({
 
   return (
     <View style={[styles.box, containerStyle]} onLayout={onBox} testID={testID}>
-      <Animated.View style={[styles.track, track, { transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        style={[
+          styles.track,
+          track,
+          ON_WEB ? overflow > 0 && webLoop(overflow, duration) : { transform: [{ translateX: offset }] },
+        ]}
+      >
         <Animated.Text numberOfLines={1} style={[styles.text, style]} onLayout={onContent}>
           {text ?? children ?? ''}
         </Animated.Text>

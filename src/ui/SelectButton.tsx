@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { touchSlop } from './touchArea';
 
 export interface SelectButtonProps {
   searchText?: string;
@@ -25,6 +26,7 @@ export function SelectButton({
   fontSize = 16,
 }: SelectButtonProps) {
   const disabled = searchDisable === true;
+  const size = { height: verticalScale(height), width: horizontalScale(width) };
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -32,7 +34,9 @@ export function SelectButton({
       onPress={() => onSearchFunction?.()}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.button, { height: verticalScale(height), width: horizontalScale(width) }]}
+      // a low button keeps its look and takes taps a little around it
+      hitSlop={touchSlop(size.width, size.height)}
+      style={[styles.button, size]}
     >
       <Text
         style={[

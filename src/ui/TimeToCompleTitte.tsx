@@ -110,7 +110,9 @@ export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }:
 
 const styles = StyleSheet.create({
   bar: {
-    height: HEIGHT.h_30,
+    // a label that takes two lines (Indonesian) grows the bar instead of running over its edges
+    minHeight: HEIGHT.h_30,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: horizontalScale(20),

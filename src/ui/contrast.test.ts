@@ -1,5 +1,5 @@
 import { COLORS } from '../core/config/constants';
-import { contrastRatio, PRIMARY_ON_DARK, readableOn } from './contrast';
+import { contrastRatio, nearestReadable, PRIMARY_ON_DARK, readableOn } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -24,5 +24,18 @@ describe('contrast', () => {
   ])('%s on %s draws as %s', (colour, ground, drawn) => {
     const fallback = colour === COLORS.primary_theme ? PRIMARY_ON_DARK : COLORS.block;
     expect(readableOn(colour, ground, fallback)).toBe(drawn);
+  });
+
+  it.each([
+    // the check-in orange and green under white labels, the primary on black, a colour that already reads
+    [COLORS.check_in_secondary_theme, '#FFFFFF', '#F66900'],
+    [COLORS.green, '#FFFFFF', '#4BA652'],
+    [COLORS.primary_theme, '#000000', '#913A70'],
+    [COLORS.primary_theme, '#FFFFFF', COLORS.primary_theme],
+    ['not a colour', '#000000', 'not a colour'],
+  ])('the nearest readable tone of %s on %s is %s', (colour, ground, drawn) => {
+    const found = nearestReadable(colour, ground);
+    expect(found).toBe(drawn);
+    if (found !== 'not a colour') expect(contrastRatio(found, ground)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -27,3 +27,33 @@ export function contrastRatio(a: string, b: string): number {
 export function readableOn(colour: string, ground: string, fallback: string): string {
   return contrastRatio(colour, ground) >= 3 ? colour : fallback;
 }
+
+const hexOf = (rgb: number[]) =>
+  `#${rgb
+    .map((v) =>
+      Math.round(Math.min(255, Math.max(0, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+
+/**
+ * `colour` where it reads on `ground` (3:1 or better), else the closest tone of it that does: the
+ * smallest step towards black or towards white that reaches 3:1. A text colour or a fill behind a
+ * text alike, since the ratio does not care which is which.
+ */
+export function nearestReadable(colour: string, ground: string): string {
+  if (contrastRatio(colour, ground) >= 3) return colour;
+  const m = /^#?([0-9a-f]{6})$/i.exec(colour.trim());
+  if (!m) return colour;
+  const rgb = [0, 2, 4].map((i) => parseInt(m[1].slice(i, i + 2), 16));
+  for (let step = 1; step <= 100; step++) {
+    const t = step / 100;
+    const darker = hexOf(rgb.map((c) => c * (1 - t)));
+    if (contrastRatio(darker, ground) >= 3) return darker;
+    const lighter = hexOf(rgb.map((c) => c + (255 - c) * t));
+    if (contrastRatio(lighter, ground) >= 3) return lighter;
+  }
+  return colour;
+}

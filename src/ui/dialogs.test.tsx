@@ -164,6 +164,26 @@ describe('buttons', () => {
   );
 
   it.each([
+    // a low button, a small one and one large enough, in design units
+    [270, 20],
+    [20, 20],
+    [335, 50],
+  ])('a %i x %i SelectButton takes taps over at least 44 x 44, drawn at its own size', (width, height) => {
+    renderWithProviders(<SelectButton searchText="Go" width={width} height={height} />);
+    const button = screen.getByRole('button');
+    const drawn = StyleSheet.flatten(button.props.style) as { width: number; height: number };
+    const slop = button.props.hitSlop ?? { top: 0, bottom: 0, left: 0, right: 0 };
+    for (const [size, before, after] of [
+      [drawn.height, slop.top, slop.bottom],
+      [drawn.width, slop.left, slop.right],
+    ]) {
+      expect(size + before + after).toBeGreaterThanOrEqual(44);
+      // no wider than it takes
+      expect(size + before + after).toBeLessThan(Math.max(size, 44) + 2);
+    }
+  });
+
+  it.each([
     [false, 1],
     [true, 0],
   ])(

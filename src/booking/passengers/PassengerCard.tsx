@@ -1,6 +1,6 @@
 // One traveller's form card. It holds no state: every edit goes to the screen, which publishes the
 // list again. The card redraws only when its own record or one of the flags it reads changes.
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -287,10 +287,16 @@ function PassengerCardView(props: PassengerCardProps) {
       isLastCard={props.isLastCard}
     />
   );
-  const { minimumDate, maximumDate } = birthDateBounds(record.type);
-  const expiryShown = record.passport?.expirationDate
-    ? shownDate(record.passport.expirationDate)
-    : 'Please Enter Expire Date';
+  // Date formatting and the country look-up cost more than the rest of the card: a key press in a
+  // name field must not pay for them again.
+  const birthShown = useMemo(() => shownDate(info.birthDate), [info.birthDate]);
+  const countryCode = info.address?.countryCode;
+  const countryShown = useMemo(() => (countryCode == null ? '' : getCountyName(countryCode)), [countryCode]);
+  const expiryDate = record.passport?.expirationDate;
+  const expiryShown = useMemo(
+    () => (expiryDate ? shownDate(expiryDate) : 'Please Enter Expire Date'),
+    [expiryDate],
+  );
 
   return (
     <View style={[styles.card, { backgroundColor: colors.background }]} testID={`passenger-card-${position}`}>
@@ -311,7 +317,7 @@ function PassengerCardView(props: PassengerCardProps) {
         {lines.last ? <ErrorText>{keyText(lines.last)}</ErrorText> : null}
         <BoxField
           testID={`dob-${position}`}
-          value={shownDate(info.birthDate)}
+          value={birthShown}
           colors={colors}
           position={position}
           onOpen={actions.openDobPicker}
@@ -320,8 +326,7 @@ function PassengerCardView(props: PassengerCardProps) {
         {props.dobPickerOpen ? (
           <DatePicker
             value={pickerDate(info.birthDate)}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
+            {...birthDateBounds(record.type)}
             onChange={(date) =>
               date ? actions.applyPickedValue(date, position, 'DOB') : actions.closePickers()
             }
@@ -346,7 +351,7 @@ function PassengerCardView(props: PassengerCardProps) {
         ) : null}
         <BoxField
           testID={`nationality-${position}`}
-          value={info.address?.countryCode == null ? '' : getCountyName(info.address.countryCode)}
+          value={countryShown}
           colors={colors}
           position={position}
           onOpen={actions.CountrySelection}

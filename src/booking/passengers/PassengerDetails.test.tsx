@@ -231,6 +231,21 @@ describe('the passenger details screen', () => {
     expect(others.map((path) => path.split(' > ').slice(-3).join(' > '))).toEqual([]);
   });
 
+  it('redraws only the card typed in, and in it only the field typed in, on a key press', async () => {
+    await mount({ passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 0 } });
+    expect(await cards()).toHaveLength(3);
+    type('first-2', 'B');
+    const commits = await recordCommits(() => type('first-2', 'Bi'));
+    expect(screen.getByTestId('first-2').props.value).toBe('Bi');
+    const drawn = commits.flat().filter((path) => !path.includes('TimeToCompleTitte'));
+    // nothing above the card column draws: not the screen, its header or the other cards
+    expect(drawn.filter((path) => !path.includes('CardsColumn'))).toEqual([]);
+    const last = (name: string) => drawn.filter((path) => path.split(' > ').at(-1) === name);
+    expect(last('PassengerCardView')).toHaveLength(1);
+    expect(last('CardInput')).toHaveLength(1);
+    expect(last('BoxField')).toEqual([]);
+  });
+
   it('shows a system error when the cart cannot be read, with no cards', async () => {
     await sandbox.fail({ path: GET_CART, mode: 'status', status: 500 });
     const { currentRoute } = await mount();

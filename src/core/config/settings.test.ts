@@ -55,6 +55,29 @@ describe('build settings', () => {
     expect(s.PRIVACY_URL).toMatch(/\/en\/Privacy-Policy$/);
   });
 
+  it.each(['DEVELOPMENT', 'PRODUCTION'])(
+    'keep in a %s build the check-in start pages at one path per host, the locale after the #',
+    (mode) => {
+      const s = readSettings({ MODE_TYPE: mode, SANDBOX_PORT: '9000' });
+      const fixed = {
+        CHECKIN_URL_TEST_ID: '#/check-in/start?locale=id-ID&source=amobile',
+        CHECKIN_URL_TEST_EN: '#/check-in/start?locale=en-US-US&source=amobile',
+        CHECKIN_URL_PROD_ID: '#/check-in/start?locale=id-ID&source=amobile',
+        CHECKIN_URL_PROD_EN: '#/check-in/start?locale=en-US&source=amobile',
+      };
+      const page = (address: string) => address.slice(0, address.indexOf('#'));
+      for (const [name, fragment] of Object.entries(fixed)) {
+        const address = s[name as keyof typeof fixed];
+        expect(`${name} ${address.slice(address.indexOf('#'))}`).toBe(`${name} ${fragment}`);
+        expect(`${name} ${page(address)}`).toMatch(new RegExp(`^${name} https?://[^#]+/$`));
+      }
+      expect(page(s.CHECKIN_URL_TEST_ID)).toBe(page(s.CHECKIN_URL_TEST_EN));
+      expect(page(s.CHECKIN_URL_PROD_ID)).toBe(page(s.CHECKIN_URL_PROD_EN));
+      if (mode === 'DEVELOPMENT')
+        expect(page(s.CHECKIN_URL_TEST_ID)).toBe('http://127.0.0.1:9000/ext/checkin/');
+    },
+  );
+
   it.each([
     ['VOYALINK_URL', 'http://127.0.0.1:9000/v1', 'VOYALINK_URL must end with "/"'],
     ['VOYALINK_URL2', 'not an address/', 'VOYALINK_URL2 is not a web address'],

@@ -1,30 +1,8 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
-import type { MyBookingRecord } from '../models';
 import { appendMyBooking, insertData, readMyBookings } from './index';
-
-function booking(cartId: string | undefined, pnr = 'PNR001'): MyBookingRecord {
-  return {
-    destinationName: 'Soekarno-Hatta',
-    arrivalName: 'Ngurah Rai',
-    departureAirport: 'CGK',
-    arrivalAirport: 'DPS',
-    carrierName: 'Nuvora Air',
-    departureDateTime: '2027-02-10T07:05:00',
-    arrivalDateTime: '2027-02-10T09:55:00',
-    flightDuration: 110,
-    pnr,
-    hours: '07:05',
-    minutes: '2027-02-10T07:05:00',
-    date: '2027-02-10T07:05:00',
-    carrier: 'NV',
-    flightNumber: 'NV 120',
-    contactInfo: { firstName: 'Ana', lastName: 'Putri', email: 'ana@example.com' },
-    dateOfBooking: '2027-01-01T10:00:00.000Z',
-    confirmationResult: { cartId, tripType: 0, bookingPNR: 'B1' },
-  };
-}
+import { STORED_BOOKING_FIELDS, storedBooking } from '../../test';
 
 async function rawRows() {
   const db = await openDatabaseAsync('rn_sqlite');
@@ -35,37 +13,19 @@ beforeEach(() => resetSqliteDatabases());
 
 describe('appending a confirmed booking', () => {
   it('creates the table and keeps the JSON text with the fields in the record order', async () => {
-    expect(await appendMyBooking(booking('CartAAAA01'))).toBe('stored');
-    expect(await appendMyBooking(booking('CartBBBB02'))).toBe('stored');
+    expect(await appendMyBooking(storedBooking('CartAAAA01'))).toBe('stored');
+    expect(await appendMyBooking(storedBooking('CartBBBB02'))).toBe('stored');
     const rows = await rawRows();
     expect(rows.map((row) => row.id)).toEqual([1, 2]);
-    expect(Object.keys(JSON.parse(rows[0].data))).toEqual([
-      'destinationName',
-      'arrivalName',
-      'departureAirport',
-      'arrivalAirport',
-      'carrierName',
-      'departureDateTime',
-      'arrivalDateTime',
-      'flightDuration',
-      'pnr',
-      'hours',
-      'minutes',
-      'date',
-      'carrier',
-      'flightNumber',
-      'contactInfo',
-      'dateOfBooking',
-      'confirmationResult',
-    ]);
+    expect(Object.keys(JSON.parse(rows[0].data))).toEqual(STORED_BOOKING_FIELDS);
   });
 
   it('keeps one row per cart, also when two confirmations of it run at once', async () => {
-    expect(await appendMyBooking(booking('CartAAAA01'))).toBe('stored');
-    expect(await appendMyBooking(booking('CartAAAA01', 'OTHER'))).toBe('duplicate');
+    expect(await appendMyBooking(storedBooking('CartAAAA01'))).toBe('stored');
+    expect(await appendMyBooking(storedBooking('CartAAAA01', 'OTHER'))).toBe('duplicate');
     const together = await Promise.all([
-      appendMyBooking(booking('CartCCCC03')),
-      appendMyBooking(booking('CartCCCC03')),
+      appendMyBooking(storedBooking('CartCCCC03')),
+      appendMyBooking(storedBooking('CartCCCC03')),
     ]);
     expect(together.sort()).toEqual(['duplicate', 'stored']);
     expect((await rawRows()).map((row) => JSON.parse(row.data).confirmationResult.cartId)).toEqual([
@@ -75,8 +35,12 @@ describe('appending a confirmed booking', () => {
   });
 
   it.each([
-    ['holds the cart id as another field', booking('CartDDDD04', 'CartEEEE05'), booking('CartEEEE05')],
-    ['has a cart id that starts the same', booking('CartFFFF06x'), booking('CartFFFF06')],
+    [
+      'holds the cart id as another field',
+      storedBooking('CartDDDD04', 'CartEEEE05'),
+      storedBooking('CartEEEE05'),
+    ],
+    ['has a cart id that starts the same', storedBooking('CartFFFF06x'), storedBooking('CartFFFF06')],
   ])('stores a booking when an earlier row only %s', async (_case, earlier, later) => {
     await appendMyBooking(earlier);
     expect(await appendMyBooking(later)).toBe('stored');
@@ -85,22 +49,22 @@ describe('appending a confirmed booking', () => {
 
   it('still finds the kept cart beside a row that does not parse', async () => {
     await insertData('MyBooking', '{"confirmationResult":{"cartId":"CartAAAA01"', 'data', false);
-    expect(await appendMyBooking(booking('CartAAAA01'))).toBe('stored');
-    expect(await appendMyBooking(booking('CartAAAA01'))).toBe('duplicate');
+    expect(await appendMyBooking(storedBooking('CartAAAA01'))).toBe('stored');
+    expect(await appendMyBooking(storedBooking('CartAAAA01'))).toBe('duplicate');
   });
 
   it.each([undefined, ''])('writes nothing for a record whose cart id is %p', async (cartId) => {
-    expect(await appendMyBooking(booking(cartId))).toBe('failed');
+    expect(await appendMyBooking(storedBooking(cartId))).toBe('failed');
     expect(await readMyBookings()).toEqual([]);
   });
 
   it('answers failed and keeps the earlier rows when the write is refused', async () => {
-    await appendMyBooking(booking('CartAAAA01'));
+    await appendMyBooking(storedBooking('CartAAAA01'));
     const db = await openDatabaseAsync('rn_sqlite');
     await db.execAsync(
       `CREATE TRIGGER refuse BEFORE INSERT ON "MyBooking" BEGIN SELECT RAISE(ABORT, 'disk is full'); END;`,
     );
-    expect(await appendMyBooking(booking('CartBBBB02'))).toBe('failed');
+    expect(await appendMyBooking(storedBooking('CartBBBB02'))).toBe('failed');
     expect(await rawRows()).toHaveLength(1);
   });
 });
@@ -112,9 +76,9 @@ describe('reading the kept bookings', () => {
 
   it('skips rows that are empty, not JSON or not a record, and keeps the rest in stored order', async () => {
     const texts = ['', '   ', '{broken', 'null', '[1,2]', '"text"', '42'];
-    await appendMyBooking(booking('CartAAAA01', 'FIRST1'));
+    await appendMyBooking(storedBooking('CartAAAA01', 'FIRST1'));
     for (const text of texts) await insertData('MyBooking', text, 'data', false);
-    await appendMyBooking(booking('CartBBBB02', 'LAST22'));
+    await appendMyBooking(storedBooking('CartBBBB02', 'LAST22'));
     const rows = await readMyBookings();
     expect(rows.map((row) => [row.id, row.booking.pnr])).toEqual([
       [1, 'FIRST1'],

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { translate } from '../../core/i18n';
 import { useAddonPalette } from './shared';
 
 export interface BagOptionsSheetProps {
@@ -14,11 +15,18 @@ export interface BagOptionsSheetProps {
 export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetProps) {
   const palette = useAddonPalette();
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onDismiss}
+      aria-label={translate('select_extra_baggage')}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="bag-sheet-backdrop"
         />

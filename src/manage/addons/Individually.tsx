@@ -70,7 +70,9 @@ export function Individually(props: IndividuallyProps) {
                 testID={`bag-select-${id}`}
                 style={styles.right}
               >
-                <MarqueeText style={[styles.amount, accent]}>{SELECT}</MarqueeText>
+                <MarqueeText style={[styles.amount, accent]} containerStyle={styles.marquee}>
+                  {SELECT}
+                </MarqueeText>
               </Pressable>
             ) : (
               <Pressable
@@ -85,7 +87,9 @@ export function Individually(props: IndividuallyProps) {
                 style={[styles.right, styles.withCross]}
               >
                 <View style={styles.flex}>
-                  <MarqueeText style={[styles.amount, accent]}>{amount}</MarqueeText>
+                  <MarqueeText style={[styles.amount, accent]} containerStyle={styles.marquee}>
+                    {amount}
+                  </MarqueeText>
                 </View>
                 {paidHere ? null : <SvgIcon name="cross_mark" width={14} height={14} />}
               </Pressable>
@@ -112,5 +116,12 @@ const styles = StyleSheet.create({
   right: { flex: 0.38, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   withCross: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1, alignItems: 'flex-end' },
-  amount: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  amount: {
+    color: COLORS.primary_theme,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(14),
+    textAlign: 'right',
+  },
+  // the moving text's box takes the column's width: sized by its wide track, it would run off the left
+  marquee: { alignSelf: 'stretch' },
 });

@@ -14,12 +14,11 @@ import {
   type AppStore,
 } from '../../core/store';
 import { settle } from '../../test/render';
-import { startTestSandbox } from '../../test/sandbox';
-import { loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';
+import { loggedInToSeeded, seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { ManageAddonsController } from './ManageAddonsController';
 import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
 import { ManageSeatSelection } from './ManageSeatSelection';
-import { seededWithOffers, unmountAfterEach } from './testing';
+import { pressBack, renderManage, unmountAfterEach } from '../../test';
 
 const sandbox = startTestSandbox();
 beforeEach(() => setI18nConfig('en'));
@@ -131,7 +130,7 @@ describe('the add-ons hub', () => {
   });
 
   it.each([
-    ['the hardware back key', () => act(() => pressHardwareBack())],
+    ['the hardware back key', () => act(() => pressBack())],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('on leaving by %s empties the picks and totals and goes back, keeping the offers', async (_n, leave) => {
     const { store } = await loggedInToSeeded(sandbox.base());
@@ -261,7 +260,7 @@ describe('buying bags', () => {
       'accessibilityState',
       expect.objectContaining({ selected: true }),
     );
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     const state = store.getState();
     expect(state.user.baggageAddOnsRequest).toEqual([]);
     expect(state.manageBooking.manageBaggaeSelectionforAP).toEqual([]);
@@ -318,7 +317,7 @@ describe('the older baggage screen', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('bag-tile-0-0'));
     expect(screen.getByText('Save Selection')).toBeTruthy();
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(view.routeNames()).toEqual(['ManageAddOns']);
     expect(store.getState().user.baggageAddOnsRequest).toBe(saved);
   });

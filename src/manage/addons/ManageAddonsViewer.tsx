@@ -94,7 +94,6 @@ export function ManageAddonsViewer(props: ManageAddonsViewerProps) {
               key={kind.navigation}
               onPress={() => props.navigationFunction(kind, index)}
               accessibilityRole="button"
-              accessibilityLabel={kind.title}
               testID={`addon-kind-${kind.navigation}`}
               style={[styles.card, { width, height: verticalScale(130), backgroundColor: palette.card }]}
             >

@@ -12,9 +12,8 @@ import {
   manageBookingInitialState,
   userInitialState,
 } from '../../core/store';
-import { pressHardwareBack, renderManage } from '../testing';
 import { ManageConfirmationController } from './ManageConfirmationController';
-import { unmountAfterEach } from './testing';
+import { pressBack, renderManage, unmountAfterEach } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -126,7 +125,7 @@ describe('the add-on confirmation', () => {
   it('asks before leaving; Cancel changes nothing, Ok resets the manage session and shows home alone', async () => {
     const view = mount();
     await act(async () => {});
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     const question = 'Are you sure do you want to navigate back to Home Page?';
     expect(screen.getByText(question)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));

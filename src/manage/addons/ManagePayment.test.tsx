@@ -19,11 +19,10 @@ import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/
 import { permissionAnswers, resetPermissions } from '../../platform/permissions/testing';
 import { ATTEMPTS_MESSAGE } from '../../payment/pay/paymentSteps';
 import { settle } from '../../test/render';
-import { startTestSandbox } from '../../test/sandbox';
-import { pressHardwareBack, renderManage } from '../testing';
+import { seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
-import { seededWithOffers, unmountAfterEach } from './testing';
+import { pressBack, renderManage, unmountAfterEach } from '../../test';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
@@ -157,12 +156,12 @@ describe('paying for add-ons', () => {
   ])('asks before leaving on the back key; Cancel stays, Ok leaves%s', async (_n, fault) => {
     const { store, offers } = await storedCart();
     const view = await mount(store);
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText(/Are you sure\? By tapping exit/)).toBeNull();
     if (fault) await sandbox.fail({ path: 'v1/cart/api/Ancillary/RemoveCart', ...fault });
-    act(() => pressHardwareBack());
+    act(() => pressBack());
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
     expect(store.getState().manageBooking).toEqual(manageBookingInitialState);

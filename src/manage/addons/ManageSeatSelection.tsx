@@ -18,6 +18,7 @@ import {
 } from '../../core/store';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
+import { nearestReadable } from '../../ui/contrast';
 import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
@@ -131,7 +132,7 @@ export function ManageSeatSelection() {
                         onPress={() => openMap(passenger, leg)}
                         accessibilityRole="button"
                         accessibilityLabel={`Choose a seat ${leg.departureAirportCode ?? ''} to ${leg.arrivalAirportCode ?? ''}`}
-                        hitSlop={12}
+                        hitSlop={15}
                         testID={`seat-open-${id}`}
                       >
                         <SvgIcon name="arrowExpand" />
@@ -141,7 +142,7 @@ export function ManageSeatSelection() {
                         onPress={() => void removeSeat(passenger.id, leg.flightLegId)}
                         accessibilityRole="button"
                         accessibilityLabel={`Remove seat ${seat?.seatId ?? ''}`}
-                        hitSlop={12}
+                        hitSlop={15}
                         testID={`seat-remove-${id}`}
                       >
                         <SvgIcon name="cross_mark" />
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 4,
-    backgroundColor: COLORS.green,
+    backgroundColor: nearestReadable(COLORS.green, COLORS.white),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,11 +8,10 @@ import {
   MANAGE_LOGIN_RESPONSE,
   makeStore,
 } from '../../core/store';
-import { startTestSandbox } from '../../test/sandbox';
-import { renderManage } from '../testing';
+import { seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { ManageSeatSelection } from './ManageSeatSelection';
 import { SeatSelectionComponent } from './SeatSelectionComponent';
-import { seededWithOffers, unmountAfterEach } from './testing';
+import { renderManage, unmountAfterEach } from '../../test';
 
 const sandbox = startTestSandbox();
 beforeEach(() => setI18nConfig('en'));

@@ -16,11 +16,18 @@ export interface SeatSelectAlertProps {
 export function SeatSelectAlert({ show, seatData, seatConfirm, closeComponent }: SeatSelectAlertProps) {
   const price = seatData?.totalAmount;
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={closeComponent}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={show}
+      onRequestClose={closeComponent}
+      aria-label="Your selected seat"
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}
           onPress={closeComponent}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="seat-alert-above"
         />
@@ -40,6 +47,7 @@ export function SeatSelectAlert({ show, seatData, seatConfirm, closeComponent }:
         <Pressable
           style={styles.outside}
           onPress={closeComponent}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="seat-alert-below"
         />

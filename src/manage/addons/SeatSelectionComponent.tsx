@@ -68,7 +68,7 @@ export function SeatSelectionComponent() {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={12}
+          hitSlop={15}
           testID="seat-map-close"
         >
           <SvgIcon name="cross_mark_white" />

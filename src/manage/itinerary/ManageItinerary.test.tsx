@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../../test/sandbox';
+import { loggedInToSeeded, startTestSandbox } from '../../test/sandbox';
 import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
-import { firstGroupFlights, loggedInStore, loggedInToSeeded, pressBack, renderManage } from '../testing';
 import { contactRows, paymentRows } from './itineraryLines';
 import { ManageItineraryController } from './ManageItineraryController';
+import { firstGroupFlights, loggedInStore, pressBack, renderManage } from '../../test';
 
 const sandbox = startTestSandbox();
 beforeAll(() => setI18nConfig('en'));

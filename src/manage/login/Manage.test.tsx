@@ -6,8 +6,8 @@ import type { FlightCart } from '../../core/models';
 import { startTestSandbox } from '../../test/sandbox';
 import { manageBookingInitialState } from '../../core/store';
 import { MnanageBooking } from '../MnanageBooking';
-import { pressBack, renderManage } from '../testing';
 import { Manage } from './Manage';
+import { pressBack, renderManage } from '../../test';
 
 const sandbox = startTestSandbox();
 const LOGIN = 'managebooking/api/LoginManageBooking/LoginManageBooking';

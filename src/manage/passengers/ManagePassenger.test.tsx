@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../../test/sandbox';
-import { loggedInStore, loggedInToSeeded, pressHardwareBack, renderManage } from '../testing';
+import { loggedInToSeeded, startTestSandbox } from '../../test/sandbox';
 import { ManagePassengerController } from './ManagePassengerController';
 import {
   type ManagePassengerView,
@@ -10,6 +9,7 @@ import {
   initialsOf,
   nameLine,
 } from './passengerLines';
+import { loggedInStore, pressBack, renderManage } from '../../test';
 
 const flight = (from: string, to: string, over: Record<string, unknown> = {}) => ({
   departureAirport: from,
@@ -167,7 +167,7 @@ describe('the passengers screen', () => {
   });
 
   it.each([
-    ['the hardware back key', () => act(() => pressHardwareBack())],
+    ['the hardware back key', () => act(() => pressBack())],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ])('goes back to the hub with %s', async (_how, back) => {
     const view = mount();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
-import { startSandbox } from '../../../sandbox/server';
+import { failNext, receivedRequests } from '../../../sandbox/control';
 import { bookTrip, type Booked } from '../../../sandbox/testing';
 import { STORAGE } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
@@ -11,8 +10,8 @@ import { ExecuteQuery } from '../../core/storage/sqlite';
 import { BOOKING_REQUEST_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
 import { captureScript, captured, resetCapture } from '../../platform/capture/testing';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { Placeholder, inAct } from '../../test';
-import { renderFlow } from '../testing';
+import { inAct, Placeholder, renderFlow } from '../../test';
+import { startTestSandbox } from '../../test/sandbox';
 import { PaymentConfirmation, TICKETING_ERROR } from './PaymentConfirmation';
 
 jest.mock('../../platform/capture', () => jest.requireActual('../../platform/capture/testing'));
@@ -21,19 +20,14 @@ jest.mock('../../platform/permissions', () => jest.requireActual('../../platform
 const CART_ID = 'Confirm001';
 const CONFIRM = 'booking/api/FlightsBooking/Confirmation';
 
-let sandbox: { url: string; close(): Promise<void> };
+const sandbox = startTestSandbox();
 let booked: Booked;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   setI18nConfig('en');
-  await resetSandbox(sandbox.url);
   resetCapture();
   resetPermissions();
   await ExecuteQuery('DROP TABLE IF EXISTS "MyBooking"');
-  booked = await bookTrip(sandbox.url, CART_ID, { tripType: 1 });
+  booked = await bookTrip(sandbox.base(), CART_ID, { tripType: 1 });
   await setData(STORAGE.CARTID, CART_ID);
 });
 
@@ -59,7 +53,7 @@ describe('the confirmation', () => {
   it('confirms the paid booking, keeps one row of it and shows it', async () => {
     mount(booked.orderId);
     await loaded();
-    const [request] = await inAct(() => receivedRequests(sandbox.url, CONFIRM));
+    const [request] = await inAct(() => receivedRequests(sandbox.base(), CONFIRM));
     expect(request.query).toEqual({ CartId: CART_ID, ItineraryId: booked.itineraryId });
     const rows = await inAct(readMyBookings);
     expect(rows).toHaveLength(1);
@@ -89,8 +83,8 @@ describe('the confirmation', () => {
     ['an order id without an itinerary', async () => undefined, () => 'NVA'],
     ['no stored cart id', () => removeData(STORAGE.CARTID), paid],
     ['an itinerary of another cart', async () => undefined, () => 'NVA_999999_0001'],
-    ['a failed call', () => failNext(sandbox.url, { path: CONFIRM, mode: 'status', status: 500 }), paid],
-    ['an unreadable answer', () => failNext(sandbox.url, { path: CONFIRM, mode: 'malformed' }), paid],
+    ['a failed call', () => failNext(sandbox.base(), { path: CONFIRM, mode: 'status', status: 500 }), paid],
+    ['an unreadable answer', () => failNext(sandbox.base(), { path: CONFIRM, mode: 'malformed' }), paid],
   ])('reports %s as a ticketing error and stores nothing', async (_name, prepare, orderId) => {
     await prepare();
     const { currentRoute, store } = mount(orderId());
@@ -104,9 +98,9 @@ describe('the confirmation', () => {
   });
 
   it('survives an answer whose lists come as single records', async () => {
-    await failNext(sandbox.url, { path: CONFIRM, mode: 'single' });
+    await failNext(sandbox.base(), { path: CONFIRM, mode: 'single' });
     mount(booked.orderId);
-    await waitFor(async () => expect(await receivedRequests(sandbox.url, CONFIRM)).toHaveLength(1));
+    await waitFor(async () => expect(await receivedRequests(sandbox.base(), CONFIRM)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('confirmation-save')).toBeTruthy());
     expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
   });

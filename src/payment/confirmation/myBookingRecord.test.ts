@@ -1,5 +1,6 @@
 import type { FlightCart } from '../../core/models';
 import { myBookingRecordOf } from './myBookingRecord';
+import { STORED_BOOKING_FIELDS } from '../../test';
 
 const flight = (from: string, to: string, dep: string, arr: string, minutes: number, number: string) => ({
   departureAirport: from,
@@ -48,25 +49,7 @@ describe('the stored booking row', () => {
   it('takes its fields from the first fare, in their order, with the answer kept whole', () => {
     const source = answer();
     const row = myBookingRecordOf(source, NOW)!;
-    expect(Object.keys(row)).toEqual([
-      'destinationName',
-      'arrivalName',
-      'departureAirport',
-      'arrivalAirport',
-      'carrierName',
-      'departureDateTime',
-      'arrivalDateTime',
-      'flightDuration',
-      'pnr',
-      'hours',
-      'minutes',
-      'date',
-      'carrier',
-      'flightNumber',
-      'contactInfo',
-      'dateOfBooking',
-      'confirmationResult',
-    ]);
+    expect(Object.keys(row)).toEqual(STORED_BOOKING_FIELDS);
     expect(row).toMatchObject({
       destinationName: 'CGK name',
       arrivalName: 'DPS name',

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 
-import { failNext, receivedRequests, resetSandbox, sandboxState } from '../../../sandbox/control';
-import { startSandbox } from '../../../sandbox/server';
+import { failNext, receivedRequests, sandboxState } from '../../../sandbox/control';
 import { prepareCart, type PreparedCart } from '../../../sandbox/testing';
 import { newPassenger } from '../../booking/passengers/records';
 import { STORAGE } from '../../core/config/constants';
@@ -17,8 +16,8 @@ import {
   type RedirectStep,
 } from '../../platform/payment/scripted';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { Placeholder, inAct } from '../../test';
-import { renderFlow, summaryFixture } from '../testing';
+import { inAct, Placeholder, renderFlow, summaryFixture } from '../../test';
+import { startTestSandbox } from '../../test/sandbox';
 import { Payment } from './Payment';
 import { ATTEMPTS_MESSAGE } from './paymentSteps';
 
@@ -29,19 +28,14 @@ const CART_ID = 'PayScreen1';
 const shown = (Snackbar as unknown as { shown: { text: string }[] }).shown;
 const snackTexts = () => shown.map((s) => s.text);
 
-let sandbox: { url: string; close(): Promise<void> };
+const sandbox = startTestSandbox();
 let prepared: PreparedCart;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   setI18nConfig('en');
-  await resetSandbox(sandbox.url);
   resetPaymentScript();
   resetPermissions();
   shown.length = 0;
-  prepared = await prepareCart(sandbox.url, CART_ID);
+  prepared = await prepareCart(sandbox.base(), CART_ID);
   const adult = newPassenger('Adult', 0);
   Object.assign(adult.passengerInfo, {
     firstName: 'Rina',
@@ -134,7 +128,7 @@ describe('paying', () => {
       phone: '81234567890',
       costomerIdentifier: 'rina@example.com',
       amount: 1519000.5,
-      base_url: `${sandbox.url}/ext/payment-page/`,
+      base_url: `${sandbox.base()}/ext/payment-page/`,
       language: 'en',
     });
     const params = currentRoute()?.params as Record<string, unknown>;
@@ -242,7 +236,7 @@ describe('what the payment module answers', () => {
     expect(currentRoute()?.name).toBe('BookFlightScreen');
     expect(store.getState().user.bookingRequestData).toEqual({});
     await waitFor(async () =>
-      expect((await sandboxState(sandbox.url)).cancellations?.map((c) => c.cartId)).toEqual([CART_ID]),
+      expect((await sandboxState(sandbox.base())).cancellations?.map((c) => c.cartId)).toEqual([CART_ID]),
     );
   });
 
@@ -262,7 +256,9 @@ describe('what the payment module answers', () => {
     await waitFor(() => expect(snackTexts()).toEqual([snack]));
     await waitFor(() => expect(isEnabled()).toBe(true));
     expect(currentRoute()?.name).toBe('Payment');
-    expect(await inAct(() => receivedRequests(sandbox.url, 'payment/api/payments/finish'))).toHaveLength(0);
+    expect(await inAct(() => receivedRequests(sandbox.base(), 'payment/api/payments/finish'))).toHaveLength(
+      0,
+    );
   });
 
   it('reports a finish answer other than "Successful" and leaves for the search form', async () => {
@@ -292,7 +288,7 @@ describe('leaving and the session', () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    const [removal] = await inAct(() => receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart'));
+    const [removal] = await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart'));
     expect(removal.body).toEqual({ ...prepared.storeRequest, bookingStatus: 2, localeId: 'en-US' });
     expect(store.getState().user.bookingRequestData).toEqual({});
     expect(store.getState().cart.seconds).not.toBe(900);
@@ -301,7 +297,7 @@ describe('leaving and the session', () => {
   it.each(['status', 'malformed', 'refuse'] as const)(
     'leaves for the search form when the removal answers with a fault (%s)',
     async (mode) => {
-      await failNext(sandbox.url, { path: 'cart/api/cartresults/RemoveCart', mode, status: 500 });
+      await failNext(sandbox.base(), { path: 'cart/api/cartresults/RemoveCart', mode, status: 500 });
       const { currentRoute } = mount();
       await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
       fireEvent.press(screen.getByTestId('header-back'));
@@ -315,7 +311,7 @@ describe('leaving and the session', () => {
   it.each(['status', 'malformed'] as const)(
     'reports a finish call that answers with a fault (%s) as a ticketing error',
     async (mode) => {
-      await failNext(sandbox.url, { path: 'payment/api/payments/finish', mode, status: 502 });
+      await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode, status: 502 });
       mount();
       await ready();
       await pay();
@@ -335,9 +331,9 @@ describe('leaving and the session', () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    expect(await inAct(() => receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart'))).toHaveLength(
-      0,
-    );
+    expect(
+      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
+    ).toHaveLength(0);
   });
 
   it('ends the booking when the session check fails, even after a cancelled exit dialog', async () => {
@@ -346,7 +342,7 @@ describe('leaving and the session', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(screen.getByText('Cancel'));
     await inAct(() =>
-      failNext(sandbox.url, {
+      failNext(sandbox.base(), {
         path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
         mode: 'status',
         status: 500,
@@ -357,9 +353,9 @@ describe('leaving and the session', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('BookFlightScreen');
     expect(store.getState().cart.seconds).toBe(900);
-    expect(await inAct(() => receivedRequests(sandbox.url, 'cart/api/cartresults/RemoveCart'))).toHaveLength(
-      0,
-    );
+    expect(
+      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
+    ).toHaveLength(0);
     expect(paymentCalls.redirects).toHaveLength(0);
   });
 
@@ -375,7 +371,7 @@ describe('leaving and the session', () => {
 
 describe('the cart and the request', () => {
   it('keeps Pay Now disabled after a failed cart read and reads again on Retry', async () => {
-    await failNext(sandbox.url, { path: 'cart/api/CartResults/GetCart', mode: 'status', status: 500 });
+    await failNext(sandbox.base(), { path: 'cart/api/CartResults/GetCart', mode: 'status', status: 500 });
     mount();
     await waitFor(() => expect(screen.getByTestId('cart-read-failed')).toBeTruthy());
     fireEvent.press(screen.getByTestId('terms-mark'));

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../core/i18n';
 import { GETCART_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
-import { summaryFixture } from '../testing';
 import { PaymentSummarry } from './PaymentSummarry';
 import { stopsText, summaryHeaderTotal } from './summaryTexts';
-import { Placeholder, renderWithProviders } from '../../test';
+import { Placeholder, renderWithProviders, summaryFixture } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
 

@@ -4,13 +4,9 @@ const { frameSandbox } = require('./index.tsx') as typeof import('./index');
 
 describe('frameSandbox', () => {
   it.each([
-    [
-      "a page of the app's own origin runs as an opaque origin",
-      'http://127.0.0.1:8787/ext/checkin/en',
-      false,
-    ],
+    ["a page of the app's own origin runs as an opaque origin", 'http://127.0.0.1:8787/ext/checkin/', false],
     ['a page of another origin keeps its own', 'https://checkin.example/dx/', true],
-    ["a relative address, which would resolve to the app's origin, gets none", 'ext/checkin/en', false],
+    ["a relative address, which would resolve to the app's origin, gets none", 'ext/checkin/', false],
   ])('%s', (_, url, sameOrigin) => {
     const sandbox = frameSandbox(url, 'http://127.0.0.1:8787').split(' ');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);

@@ -17,10 +17,9 @@ import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
 import { NOTIFICATION_DATA, RESET_NOTIFICATON } from '../../core/store';
 import remoteConfig, { resetRemoteConfig } from '../../platform/remoteConfig';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { HomeScreen } from './HomeScreen';
 import * as homeSession from './homeSession';
-import { STOP_AFTER_MS } from './HomeSwipper';
+import { PicturePager, STOP_AFTER_MS } from './HomeSwipper';
 import { inAct, Placeholder, pressBack, renderScreens } from '../../test';
 
 // App-state changes come from a small in-memory stand-in the test can drive.
@@ -241,7 +240,7 @@ describe('home session and carousel', () => {
     renderHome();
     await startUpDone();
     await waitFor(() => expect(screen.getByTestId('carousel-dots')).toBeOnTheScreen());
-    const playing = () => screen.UNSAFE_getByType(Carousel).props.autoplay;
+    const playing = () => screen.UNSAFE_getByType(PicturePager).props.running;
     expect(playing()).toBe(true);
 
     fireEvent.press(screen.getByText('Book a flight'));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
+import { ROOT_SCREENS } from '../../core/navigation/routes';
 import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
 import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
@@ -65,6 +66,14 @@ export function HomeScreen() {
     };
     // The app context's operations are stable; the start-up must not run again on a redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The search form is the tile opened most: its modules are evaluated while home is idle, not in
+  // the frame of the tap that opens it.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const handle = requestIdleCallback(() => ROOT_SCREENS.BookFlightScreen?.(), { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
   }, []);
 
   // A push message that started the app opens the search form, once per message.

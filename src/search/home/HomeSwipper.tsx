@@ -1,8 +1,16 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useContext, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
@@ -21,12 +29,16 @@ export interface HomeSwipperProps {
   data: readonly unknown[];
 }
 
-/** One carousel picture: the remote one when its address qualifies, else the local picture. */
-export function CarouselPicture({ entry, index }: { entry: unknown; index: number }) {
+/**
+ * One carousel picture: the remote one when its address qualifies, else the local picture. The
+ * pager's copy of the first picture is a stand-in page and carries no picture id.
+ */
+export function CarouselPicture({ entry, index, copy }: { entry: unknown; index: number; copy?: boolean }) {
   const address = remotePicture(entry);
+  const id = address ? `carousel-remote-${index}` : `carousel-local-${index}`;
   return (
     <Image
-      testID={address ? `carousel-remote-${index}` : `carousel-local-${index}`}
+      testID={copy ? undefined : id}
       source={address ? { uri: address } : LOCAL_PICTURE}
       resizeMode="cover"
       style={styles.picture}
@@ -34,28 +46,108 @@ export function CarouselPicture({ entry, index }: { entry: unknown; index: numbe
   );
 }
 
-const renderPicture = ({ item, index }: { item: unknown; index: number }) => (
-  <CarouselPicture entry={item} index={index} />
-);
+interface Page {
+  entry: unknown;
+  /** The entry's place in the list; the page after the last repeats the first. */
+  index: number;
+  key: string;
+}
 
-// Memoised: a change of focus redraws the dots, not the pager, until the pager must stop.
-const Pager = memo(function Pager(props: {
+export interface PagerProps {
   list: unknown[];
   running: boolean;
   onSnapToItem: (index: number) => void;
-}) {
+}
+
+/** The moving pictures; `running` is whether it moves on by itself. */
+export function PicturePager({ list, running, onSnapToItem }: PagerProps) {
+  const ref = useRef<FlatList<Page>>(null);
+  const [pageWidth, setPageWidth] = useState(PICTURE_WIDTH);
+  // The page shown; the first picture's copy after the last lets the wrap slide forward like any
+  // other move, and is swapped for the first page as soon as it has slid in.
+  const at = useRef(0);
+  const pages = useMemo<Page[]>(
+    () => [
+      ...list.map((entry, index) => ({ entry, index, key: String(index) })),
+      { entry: list[0], index: 0, key: 'again' },
+    ],
+    [list],
+  );
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0) setPageWidth(next);
+  }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      if (x >= list.length * pageWidth - 1) {
+        // The copy has slid fully in: the first page stands in its place.
+        at.current = 0;
+        ref.current?.scrollToOffset({ offset: 0, animated: false });
+        onSnapToItem(0);
+        return;
+      }
+      const page = Math.round(x / pageWidth);
+      if (page === at.current) return;
+      at.current = page;
+      onSnapToItem(page % list.length);
+    },
+    [list.length, onSnapToItem, pageWidth],
+  );
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const id = setInterval(() => {
+      const next = Math.min(at.current + 1, list.length);
+      ref.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+    }, AUTOPLAY_INTERVAL_MS);
+    return () => clearInterval(id);
+  }, [running, list.length, pageWidth]);
+
+  const renderPage = useCallback(
+    ({ item }: ListRenderItemInfo<Page>) => (
+      <View style={{ width: pageWidth }}>
+        <CarouselPicture entry={item.entry} index={item.index} copy={item.key === 'again'} />
+      </View>
+    ),
+    [pageWidth],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Page> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
+
   return (
-    <Carousel
-      data={props.list}
-      loop
-      autoplay={props.running}
-      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+    <FlatList
+      ref={ref}
+      testID="carousel-pager"
+      // Pictures only: they say nothing to a screen reader, and the strip is no stop on the way.
+      aria-hidden
+      data={pages}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      renderItem={renderPage}
+      getItemLayout={getItemLayout}
+      // A handful of pictures: all are drawn, so none flashes in as it slides.
+      initialNumToRender={pages.length}
       style={styles.frame}
-      onSnapToItem={props.onSnapToItem}
-      renderItem={renderPicture}
     />
   );
-});
+}
+
+// Memoised: a change of focus redraws the dots, not the pager, until the pager must stop.
+const Pager = memo(PicturePager);
 
 /** The home picture carousel: moves on every 5 s and wraps round to the first picture. */
 export function HomeSwipper({ data }: HomeSwipperProps) {
@@ -85,6 +177,7 @@ export function HomeSwipper({ data }: HomeSwipperProps) {
           {list.map((_entry, index) => (
             <View
               key={index}
+              testID={index === current % list.length ? 'carousel-dot-current' : undefined}
               style={[
                 styles.dot,
                 { backgroundColor: index === current % list.length ? COLORS.primary_theme : COLORS.white },

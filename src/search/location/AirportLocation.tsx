@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import {
-  FlatList,
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -158,18 +158,23 @@ export function AirportLocation(props: AirportLocationProps) {
           </Text>
         </View>
       ) : (
-        <FlatList
-          data={props.airportList}
-          keyExtractor={(section) => section.firstLetter}
+        // A plain scroll view, not a virtualised list: the default view keeps to the first hundred
+        // airports and each key press narrows the search, while a virtualised list's cell
+        // bookkeeping and layout measuring ran again on every key press.
+        <ScrollView
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          ListHeaderComponent={recent}
           contentContainerStyle={{ paddingHorizontal: horizontalScale(15), paddingBottom: 20 }}
-          renderItem={({ item: section }) => (
-            <AirportSectionView section={section} color={color} onNavigation={props.onNavigation} />
-          )}
-        />
+        >
+          {recent}
+          {props.airportList.map((section) => (
+            <AirportSectionView
+              key={section.firstLetter}
+              section={section}
+              color={color}
+              onNavigation={props.onNavigation}
+            />
+          ))}
+        </ScrollView>
       )}
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
+import { nearestReadable } from '../../ui/contrast';
 import { moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { AIRLINE_LOGO, cardFields, type CardEntry } from './boardingPasses';
@@ -65,7 +66,7 @@ export function BoardingPassCard({ entry, width }: { entry: CardEntry; width: nu
           </View>
         </View>
         {/* The allowance page is not settled yet: the link is shown but leads nowhere. */}
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => undefined}>
+        <Pressable accessibilityRole="link" hitSlop={14} onPress={() => undefined}>
           <Text style={styles.link}>{translate('click_for_bag_allow_info')}</Text>
         </Pressable>
       </View>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   value: { color: COLORS.primary_theme, fontSize: moderateScale(14), fontWeight: 'bold' },
   link: {
     marginTop: 4,
-    color: COLORS.check_in_secondary_theme,
+    color: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white),
     fontSize: moderateScale(12),
     textDecorationLine: 'underline',
   },

@@ -91,7 +91,9 @@ export function BoardingPass_1() {
                 { backgroundColor: i === highlighted ? COLORS.secondary_theme : COLORS.primary_theme },
               ]}
             >
-              <Text style={styles.pillText}>{translate('flight')}</Text>
+              <Text style={[styles.pillText, i === highlighted && styles.pillTextLit]}>
+                {translate('flight')}
+              </Text>
             </View>
           ))}
         </View>
@@ -129,4 +131,6 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10, gap: 6 },
   pill: { flex: 1, height: 25, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(8), textAlign: 'center' },
+  // white cannot be read on the lit pill's light orange
+  pillTextLit: { color: COLORS.block },
 });

@@ -135,8 +135,8 @@ describe('isCheckInPage', () => {
     ['http://checkin.example/dx/', false, false],
     ['javascript:alert(1)', false, false],
     ['file:///data/app.db', false, false],
-    ['http://127.0.0.1:8787/ext/checkin/en', true, true],
-    ['http://127.0.0.1:8787/ext/checkin/en', false, false],
+    ['http://127.0.0.1:8787/ext/checkin/', true, true],
+    ['http://127.0.0.1:8787/ext/checkin/', false, false],
   ])('%s (development build %p): %p', (url, development, shown) => {
     expect(isCheckInPage(url, origins, development)).toBe(shown);
   });

@@ -69,5 +69,6 @@ export default Checkin;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1 },
+  // a hosted page that sets no ground of its own is drawn on white, as the phone's web view draws it
+  page: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -9,6 +9,7 @@ import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import systemAlert from '../../platform/systemAlert';
 import { Header } from '../../ui';
+import { nearestReadable } from '../../ui/contrast';
 import { CHECKIN_IMAGES } from './images';
 import { Loader } from './Loader';
 import { useCheckInData } from './useCheckInData';
@@ -78,7 +79,10 @@ export function DangerousGoods() {
           accessibilityRole="button"
           testID="dangerous-goods-no"
           onPress={onNo}
-          style={[styles.button, { height: height / 15, backgroundColor: COLORS.green }]}
+          style={[
+            styles.button,
+            { height: height / 15, backgroundColor: nearestReadable(COLORS.green, COLORS.white) },
+          ]}
         >
           <Text style={styles.buttonText}>{translate('no_have_dangerous_goods')}</Text>
         </Pressable>

@@ -7,6 +7,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { Header } from '../../ui';
+import { nearestReadable } from '../../ui/contrast';
 import { passengerRow, segmentRow } from './checkInRows';
 import { TickBox } from './TickBox';
 import { listOf, useCheckInData } from './useCheckInData';
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
   },
   footerText: { color: COLORS.white, fontWeight: 'bold' },
   continue: {
-    backgroundColor: COLORS.check_in_secondary_theme,
+    // the orange made just dark enough for its white label
+    backgroundColor: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white),
     paddingHorizontal: 18,
     minHeight: 44,
     justifyContent: 'center',

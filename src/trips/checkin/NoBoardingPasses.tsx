@@ -5,11 +5,13 @@ import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { useReadablePrimary } from '../../ui/useReadablePrimary';
 import { CHECKIN_IMAGES } from './images';
 
 /** The empty state of the boarding passes: the picture (or the outline icon) and two lines. */
 export function NoBoardingPasses({ icon = false }: { icon?: boolean }) {
   const colors = useThemeColors();
+  const accent = useReadablePrimary();
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.frame, { width }]} testID="no-boarding-passes">
@@ -25,7 +27,7 @@ export function NoBoardingPasses({ icon = false }: { icon?: boolean }) {
           />
         )}
       </View>
-      <Text style={[styles.title, icon && { fontFamily: FONTS.DMSansBold }]}>
+      <Text style={[styles.title, { color: accent }, icon && { fontFamily: FONTS.DMSansBold }]}>
         {translate('no_boarding_passes')}
       </Text>
       <Text style={[styles.line, { color: colors.text }, icon && { fontFamily: FONTS.DMSansRegular }]}>

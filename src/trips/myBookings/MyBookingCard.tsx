@@ -8,6 +8,7 @@ import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { useReadablePrimary } from '../../ui/useReadablePrimary';
 import { AirportName } from './AirportName';
 import {
   dateText,
@@ -43,10 +44,11 @@ const timeText = (value: string) => (dateText(value, 'HH:mm') ? formatTime(value
 function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
   const colors = useThemeColors();
   const text = { color: colors.text };
+  const accent = { color: useReadablePrimary() };
   const heading = translate(row.triptype === 0 ? 'departing_flight' : 'returning_flight');
   return (
     <View testID="booking-fare-row" style={styles.block}>
-      <Text style={styles.rowTitle} numberOfLines={1}>
+      <Text style={[styles.rowTitle, accent]} numberOfLines={1}>
         {`${heading}: ${dateText(row.departureDate, 'DD MMM YYYY')}`}
       </Text>
       <View style={styles.line}>
@@ -65,7 +67,7 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
           </Pressable>
         </View>
         <View style={styles.fareName}>
-          <Text style={styles.saver}>SUPER SAVER</Text>
+          <Text style={[styles.saver, accent]}>SUPER SAVER</Text>
           <Text style={[styles.regular12, text]}>{row.cabin}</Text>
         </View>
       </View>
@@ -99,6 +101,7 @@ export function MyBookingCard({
   emailIternaryFunction,
 }: MyBookingCardProps) {
   const colors = useThemeColors();
+  const accent = useReadablePrimary();
   const returnTrip = isRecord(confirmationData) && confirmationData.tripType === 1;
   const rows = fareRowsOf(confirmationData);
   return (
@@ -118,7 +121,7 @@ export function MyBookingCard({
         <Text style={[styles.regular12, styles.topLabel, { color: colors.text }]}>
           {translate('booking_reference')}
         </Text>
-        <Text style={styles.pnr} numberOfLines={1} testID="booking-pnr">
+        <Text style={[styles.pnr, { color: accent }]} numberOfLines={1} testID="booking-pnr">
           {textOf(pnr)}
         </Text>
       </View>

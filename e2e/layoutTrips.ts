@@ -1,0 +1,375 @@
+// The layout journey of the trip screens: My Bookings and a booking's details, online check-in and
+// its steps and boarding passes, and manage my booking with everything behind it, at 375 x 812 in
+// both themes and both languages. Each screen, dialog and sheet is checked for fit, overlaps,
+// faces, accessibility and the 3:1 contrast of its texts, and pictured.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { SeededBooking } from '../sandbox/control';
+import { oneWayBooking } from '../src/trips/myBookings/testBookings';
+import { contrastRatio } from '../src/ui/contrast';
+import { control, currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import type { Journey } from './journeys';
+import { axeFaults, layoutFaults } from './layoutChecks';
+import { answerPage } from './manageAddons';
+import { storeBookings } from './myBookings';
+
+const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
+const DAY = 86_400_000;
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
+
+async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
+      ).__nuvora.navigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+  await waitForRoute(page, name);
+}
+
+async function noSpinner(page: Page): Promise<void> {
+  await waitFor('the loading overlay to go', async () => (await byTestId(page, 'spinner').count()) === 0);
+}
+
+interface Drawn {
+  text: string;
+  fg: [number, number, number, number];
+  bg: [number, number, number];
+}
+
+/**
+ * Texts of the page (or of its open dialog) drawn under 3:1 on the ground they sit on. The ground
+ * is the nearest ancestor that paints one; texts on pictures and inside frames are left out.
+ */
+async function contrastFaults(page: Page): Promise<string[]> {
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  const drawn: Drawn[] = await page.evaluate(() => {
+    const rgba = (c: string): [number, number, number, number] | null => {
+      const m = /rgba?\(([^)]+)\)/.exec(c);
+      if (!m) return null;
+      const p = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+    };
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+      (d) => d.getBoundingClientRect().width > 0,
+    );
+    const scope = dialogs[dialogs.length - 1] ?? document.body;
+    const out: Drawn[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > window.innerHeight) continue;
+      const fg = rgba(style.color);
+      if (!fg) continue;
+      // a disabled control's greyed label is meant to recede
+      if (el.closest('[aria-disabled="true"]')) continue;
+      // a text over a picture is judged by the picture, not here
+      const stack = document.elementsFromPoint(
+        Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1),
+        Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1),
+      );
+      if (stack.some((e) => e.tagName === 'IMG' || e.tagName === 'IFRAME')) continue;
+      let bg: [number, number, number] | null = null;
+      let onPicture = false;
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.backgroundImage !== 'none') {
+          onPicture = true;
+          break;
+        }
+        const c = rgba(s.backgroundColor);
+        if (c && c[3] > 0.5) {
+          bg = [c[0], c[1], c[2]];
+          break;
+        }
+      }
+      if (onPicture) continue;
+      out.push({ text: text.slice(0, 40), fg, bg: bg ?? [255, 255, 255] });
+    }
+    return out;
+  });
+  const hex = (c: readonly number[]) =>
+    `#${c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+  const faults = new Set<string>();
+  for (const { text, fg, bg } of drawn) {
+    // a see-through colour is what it makes on its ground
+    const seen = fg.slice(0, 3).map((v, i) => v * fg[3] + bg[i] * (1 - fg[3]));
+    const ratio = contrastRatio(hex(seen), hex(bg));
+    if (ratio < 3) faults.add(`"${text}" is ${hex(seen)} on ${hex(bg)} (${ratio.toFixed(2)}:1)`);
+  }
+  return [...faults];
+}
+
+/**
+ * The "overlaps" lines the fit check gives for a paragraph and a run written inside it (a bold
+ * lead-in, say): the run shares the paragraph's lines on purpose.
+ */
+async function inlineRuns(page: Page): Promise<Set<string>> {
+  const pairs: [string, string][] = await page.evaluate(() => {
+    const out: [string, string][] = [];
+    for (const inner of document.querySelectorAll('span, div[dir="auto"] div[dir="auto"]')) {
+      const outer = inner.parentElement;
+      if (!outer || getComputedStyle(inner).display !== 'inline') continue;
+      const own = (inner.textContent ?? '').trim();
+      for (const n of outer.childNodes)
+        if (n !== inner && (n.textContent ?? '').trim()) out.push([own, (n.textContent ?? '').trim()]);
+    }
+    return out;
+  });
+  const lines = new Set<string>();
+  for (const [a, b] of pairs) {
+    lines.add(`"${a}" overlaps "${b}"`);
+    lines.add(`"${b}" overlaps "${a}"`);
+  }
+  return lines;
+}
+
+/** A return booking a week ahead and a past one, as the confirmation keeps them. */
+function keptBookings(): ReturnType<typeof oneWayBooking>[] {
+  const now = Date.now();
+  const ahead = oneWayBooking('TripsLay01', 'LAY123', new Date(now + 7 * DAY), new Date(now));
+  const fares = ahead.confirmationResult.selectedFares as object[];
+  const outbound = JSON.parse(JSON.stringify(fares[0]));
+  outbound.flightGroups[0].flights[0].departureAirportName =
+    'Soekarno-Hatta International Airport Terminal 3';
+  const inbound = JSON.parse(JSON.stringify(fares[0]));
+  Object.assign(inbound.flightGroups[0].flights[0], {
+    departureAirport: 'DPS',
+    departureAirportName: 'I Gusti Ngurah Rai International Airport',
+    arrivalAirport: 'CGK',
+    arrivalAirportName: 'Soekarno-Hatta International Airport',
+  });
+  return [
+    {
+      ...ahead,
+      confirmationResult: { ...ahead.confirmationResult, tripType: 1, selectedFares: [outbound, inbound] },
+    },
+    oneWayBooking('TripsLay02', 'PAST77', new Date(now - 10 * DAY), new Date(now - 20 * DAY)),
+  ];
+}
+
+function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
+  const name = `layout-trips-${colorScheme}-${language}`;
+  // Faults are gathered over the whole walk, so one run shows every screen's.
+  const faults: string[] = [];
+  const seen = async (page: Page, screen: string) => {
+    // sheets and dialogs slide in; let them arrive
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${screen}.png`) });
+    const runs = await inlineRuns(page);
+    const found = [
+      ...(await layoutFaults(page)).filter((f) => !runs.has(f)),
+      ...(await axeFaults(page)),
+      // the dark theme's grounds are judged; the light theme keeps the brand's designed greys
+      ...(colorScheme === 'dark' ? await contrastFaults(page) : []),
+    ];
+    if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
+  };
+  return {
+    name,
+    colorScheme,
+    locale: language === 'en' ? 'en-US' : 'id-ID',
+    // The start picks the stored language. The script runs in every frame too, and the payment
+    // and check-in pages' sandboxed frames may not touch the storage.
+    initScript: `if (window === window.top) localStorage.setItem('Language', '${language}');`,
+    async run({ page, open, base }) {
+      faults.length = 0;
+      mkdirSync(SHOTS, { recursive: true });
+      await page.setViewportSize({ width: 375, height: 812 });
+      const t = (key: string) => translateIn(page, key);
+      await open();
+      await passSplash(page);
+
+      // My Bookings, with a booking ahead and one behind
+      await storeBookings(page, keptBookings());
+      await navigate(page, 'MyBookings');
+      await byTestId(page, 'booking-card').waitFor();
+      await seen(page, 'my-bookings-upcoming');
+      await byTestId(page, 'booking-flight-info').click();
+      await byTestId(page, 'bottom-sheet').waitFor();
+      await seen(page, 'my-bookings-flight-details');
+      // the browser's back button is the back key: it closes the sheet and keeps the screen
+      await page.goBack();
+      await waitFor(
+        'the sheet to close',
+        async () => (await visible(page, '[data-testid="bottom-sheet"]').count()) === 0,
+      );
+      if ((await currentRoute(page))?.name !== 'MyBookings')
+        faults.push('back with the sheet open left My Bookings');
+      await byTestId(page, 'trip-option-1').click();
+      await byTestId(page, 'booking-card').waitFor();
+      await seen(page, 'my-bookings-past');
+
+      // check-in: the hosted page, the saved passes, then a seeded session through its steps
+      await navigate(page, 'CheckIn');
+      await page.locator('iframe').filter({ visible: true }).first().waitFor();
+      await noSpinner(page);
+      await seen(page, 'checkin-page');
+      await navigate(page, 'BoardingPasses');
+      await noSpinner(page);
+      await seen(page, 'saved-boarding-passes');
+      const { checkInData } = (await control(base, '/__control/checkin-session', { passengers: 2 })) as {
+        checkInData: object;
+      };
+      await navigate(page, 'FlightsPassengers', { checkInData });
+      await visible(page, 'text="Rina Wijaya"').first().waitFor();
+      await seen(page, 'checkin-flights-passengers');
+      await navigate(page, 'DangerousGoods', { checkInData });
+      await visible(page, `text="${await t('no_have_dangerous_goods')}"`)
+        .first()
+        .waitFor();
+      await seen(page, 'checkin-dangerous-goods');
+      await navigate(page, 'NewBoarding', { checkInData });
+      await noSpinner(page);
+      await byTestId(page, 'boarding-pass-card').waitFor();
+      await seen(page, 'checkin-boarding-passes');
+      await navigate(page, 'SeatSelectionCheckIn');
+      await seen(page, 'checkin-seats');
+
+      // manage my booking: the log-in, the hub and every card behind it
+      const seeded = (await control(base, '/__control/seed-booking', {
+        tripType: 1,
+        daysAhead: 1,
+        email: `${name}@example.com`,
+      })) as SeededBooking;
+      await navigate(page, 'ManageMyBooking');
+      await byTestId(page, 'manage-email').fill(seeded.email);
+      await byTestId(page, 'manage-reference').fill(seeded.pnr);
+      await seen(page, 'manage-login');
+      // the log-in's button reads the same in both languages
+      await visible(page, 'text="Continue"').last().click();
+      await waitForRoute(page, 'ManageBookingView');
+      await seen(page, 'manage-hub');
+
+      await byTestId(page, 'hub-card-ManageBookingFlightDetails').click();
+      await waitForRoute(page, 'ManageBookingFlightDetails');
+      await byTestId(page, 'returning-panel').waitFor();
+      await seen(page, 'manage-flights');
+      await byTestId(page, 'returning-panel').getByRole('link').first().click();
+      await byTestId(page, 'bottom-sheet').waitFor();
+      await seen(page, 'manage-flights-sheet');
+      await page.goBack();
+      await waitFor(
+        'the sheet to close',
+        async () => (await visible(page, '[data-testid="bottom-sheet"]').count()) === 0,
+      );
+      if ((await currentRoute(page))?.name !== 'ManageBookingFlightDetails')
+        faults.push('back with the sheet open left the flight details');
+      // and on a screen it goes back one screen, staying in the app
+      await page.goBack();
+      await waitForRoute(page, 'ManageBookingView');
+
+      await byTestId(page, 'hub-card-ManagePassenger').click();
+      await waitForRoute(page, 'ManagePassenger');
+      await byTestId(page, 'passenger-toggle').click();
+      await byTestId(page, 'passenger-card').waitFor();
+      await seen(page, 'manage-passengers');
+      await navigate(page, 'ManageBookingView');
+
+      await byTestId(page, 'hub-card-Itinerary').click();
+      await waitForRoute(page, 'Itinerary');
+      await seen(page, 'manage-itinerary');
+      await byTestId(page, 'payment-details').getByRole('link').click();
+      await byTestId(page, 'fare-summary').waitFor();
+      await byTestId(page, 'fare-summary').scrollIntoViewIfNeeded();
+      await seen(page, 'manage-itinerary-summary');
+      await byTestId(page, 'important-info').scrollIntoViewIfNeeded();
+      await seen(page, 'manage-itinerary-foot');
+      await navigate(page, 'ManageBookingView');
+
+      await byTestId(page, 'hub-card-ManageAddOns').click();
+      await waitForRoute(page, 'ManageAddOns');
+      await byTestId(page, 'addon-kind-ManageBaggageSelection').waitFor();
+      await page.locator('[data-testid="payment-page-layer"]').waitFor({ state: 'detached' });
+      await seen(page, 'manage-addons');
+
+      await navigate(page, 'ManageSeatSelection');
+      await byTestId(page, 'seat-open-0-0').waitFor();
+      await seen(page, 'manage-seat-list');
+      await byTestId(page, 'seat-open-0-0').click();
+      await waitForRoute(page, 'SeatSelectionComponent');
+      await seen(page, 'manage-seat-map');
+      const free = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="seat-"]')]
+            .filter((el) => /^seat-[0-9]+[A-Z]$/.test(el.getAttribute('data-testid') ?? ''))
+            .filter((el) => el.getAttribute('aria-disabled') !== 'true')
+            .map((el) => el.getAttribute('data-testid'))[4],
+      );
+      if (free) {
+        await byTestId(page, free).click();
+        await byTestId(page, 'seat-alert').waitFor();
+        await seen(page, 'manage-seat-confirm');
+        await byTestId(page, 'seat-alert-above').click();
+        await byTestId(page, 'seat-alert').waitFor({ state: 'detached' });
+      } else faults.push('manage-seat-map: no free seat');
+      await navigate(page, 'ManageAddOns');
+
+      await byTestId(page, 'addon-kind-ManageBaggageSelection').click();
+      await waitForRoute(page, 'ManageBaggageSelection');
+      await byTestId(page, 'mode-all-0').waitFor();
+      await seen(page, 'manage-baggage-all');
+      await byTestId(page, 'mode-individual-0').click();
+      await seen(page, 'manage-baggage-individual');
+      const choose = visible(page, '[data-testid^="bag-select-0-"]');
+      await choose.first().click();
+      await visible(page, '[role="menuitem"]').first().waitFor();
+      await seen(page, 'manage-baggage-menu');
+      await visible(page, '[role="menuitem"]').first().click();
+      await visible(page, 'text="Save Selection"').first().click();
+      await waitForRoute(page, 'ManageAddOns');
+      await byTestId(page, 'addon-badge').waitFor();
+      await byTestId(page, 'header-summary-link').click();
+      await byTestId(page, 'bottom-sheet').waitFor();
+      await seen(page, 'manage-addons-summary');
+      await byTestId(page, 'sheet-back').click();
+
+      await visible(page, `text="${await t('continue')}"`)
+        .last()
+        .click();
+      await waitForRoute(page, 'ManagePayment');
+      await waitFor('the add-on cart read', async () => (await byTestId(page, 'terms-mark').count()) > 0);
+      await byTestId(page, 'terms-mark').click();
+      await seen(page, 'manage-payment');
+      await byTestId(page, 'pay-now').click();
+      await answerPage(page);
+      await waitForRoute(page, 'ManagePaymentConfirmation');
+      await byTestId(page, 'addons-toggle-0').click();
+      await seen(page, 'manage-confirmation');
+      await byTestId(page, 'header-back').click();
+      await visible(page, '[role="dialog"], [aria-modal="true"]').first().waitFor();
+      await seen(page, 'manage-confirmation-leave');
+      await visible(page, 'text="Cancel"').last().click();
+      await waitFor(
+        'the question to close',
+        async () => (await visible(page, '[aria-modal="true"]').count()) === 0,
+      );
+
+      await navigate(page, 'BaggageSelection');
+      await page.waitForTimeout(300);
+      await seen(page, 'older-baggage');
+      if (faults.length) throw new Error(faults.join('\n'));
+    },
+  };
+}
+
+export const LAYOUT_TRIPS_JOURNEYS: Journey[] = [
+  walk('light', 'en'),
+  walk('dark', 'en'),
+  walk('light', 'id'),
+  walk('dark', 'id'),
+];

@@ -1,0 +1,99 @@
+import { setI18nConfig, translate } from '../../core/i18n';
+import { SYSTEM_ERROR, UNKNOWN_ERROR, judgeCartAnswer, pickFare, priceChangeMessage } from './cart';
+import { fare } from '../../test';
+
+beforeEach(() => setI18nConfig('en'));
+
+describe('picking fares', () => {
+  const shown = [fare('a'), fare('b'), fare('c')];
+  const base = { shown, cartId: 'CART123456', searchId: 's1' };
+
+  it('stores one fare of a one-way trip', () => {
+    expect(pickFare({ ...base, tripType: 0, index: 1 })).toEqual({
+      kind: 'store',
+      request: { SelectedFareFlightGroupIds: ['g-b'], fares: ['b'], cartId: 'CART123456', searchId: 's1' },
+    });
+  });
+
+  it('keeps the outbound fare of a return trip without a call', () => {
+    const outcome = pickFare({ ...base, tripType: 1, index: 2 });
+    expect(outcome.kind).toBe('outbound');
+    if (outcome.kind !== 'outbound') return;
+    expect(outcome.oneWayData).toMatchObject({ id: 'c', selectedBreakDown: '', searchId: 's1' });
+    expect(outcome.chosenOutbound).toMatchObject({ id: 'c', selectedBreakDown: '' });
+    expect(outcome.chosenOutbound.searchId).toBeUndefined();
+  });
+
+  it('stores outbound then inbound on the second pick of a return trip', () => {
+    const outcome = pickFare({ ...base, tripType: 1, index: 0, chosenOutbound: fare('out'), searchId: 's2' });
+    expect(outcome).toMatchObject({
+      kind: 'store',
+      request: { SelectedFareFlightGroupIds: ['g-out', 'g-a'], fares: ['out', 'a'], searchId: 's2' },
+      chosenInbound: { id: 'a', selectedBreakDown: '', searchId: 's2' },
+      returnData: { id: 'a', selectedBreakDown: '' },
+    });
+  });
+
+  it.each([
+    [
+      'both fares already chosen',
+      { tripType: 1, index: 0, chosenOutbound: fare('o'), chosenInbound: fare('i') },
+    ],
+    ['no fare at that place', { tripType: 1, index: 9 }],
+  ])('changes nothing with %s', (_label, over) => {
+    expect(pickFare({ ...base, ...over })).toEqual({ kind: 'none' });
+  });
+});
+
+describe('the cart answer', () => {
+  const change = {
+    status: false,
+    airPriceDiscrepancy: { previousTotalFare: 2114060, newTotalFare: 1231480 },
+  };
+
+  it.each([
+    // [answer, trip type, verdict kind, message]
+    [{ status: true }, 0, 'stored', undefined],
+    [{}, 1, 'stored', undefined],
+    [
+      { status: true, airPriceDiscrepancy: { previousTotalFare: 1, newTotalFare: 2 } },
+      0,
+      'stored',
+      undefined,
+    ],
+    [{ status: true, error: { message: 'Seats sold out' } }, 0, 'failed', 'Seats sold out'],
+    [{ error: { message: 'Seats sold out' } }, 1, 'failed', 'Seats sold out'],
+    [
+      { status: false, error: { message: 'Request failed with status code 500' } },
+      0,
+      'failed',
+      'A system error occurred. Please try again',
+    ],
+    [{ status: false, error: { uiMessage: 'Try later' } }, 0, 'failed', 'Try later'],
+    [{ status: false, error: { uiMessage: 'Try later' } }, 1, 'failed', UNKNOWN_ERROR],
+    [{ status: false }, 0, 'failed', SYSTEM_ERROR],
+    [{ status: false }, 1, 'failed', UNKNOWN_ERROR],
+    [undefined, 0, 'failed', SYSTEM_ERROR],
+    [undefined, 1, 'failed', UNKNOWN_ERROR],
+    ['<html>', 0, 'failed', SYSTEM_ERROR],
+  ])('%j on trip type %s is %s', (answer, tripType, kind, message) => {
+    const verdict = judgeCartAnswer(answer, tripType, translate);
+    expect(verdict.kind).toBe(kind);
+    if (message !== undefined) expect(verdict).toMatchObject({ message });
+  });
+
+  it.each([
+    [0, 'Fare price has changed from Rp 2,114,060 To Rp 1,231,480.  Do you want to continue?'],
+    [1, 'Fare price has changed from Rp 2,114,060 To Rp 1,231,480. Do you want to continue?'],
+  ])('words a price change on trip type %s', (tripType, message) => {
+    expect(judgeCartAnswer(change, tripType, translate)).toEqual({ kind: 'priceChange', message });
+  });
+
+  it('says Rp whatever the currency, in the active language', () => {
+    setI18nConfig('id');
+    const text = priceChangeMessage({ previousTotalFare: 1000.5, newTotalFare: 990 }, '. ', translate);
+    expect(text).toBe(
+      `${translate('fare_price_changed')} Rp 1,000.50 ${translate('to')} Rp 990. ${translate('do_you_want_to_continue?')}`,
+    );
+  });
+});

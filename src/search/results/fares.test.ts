@@ -1,0 +1,166 @@
+import { setI18nConfig, translate } from '../../core/i18n';
+import type { FlightSearchResponse } from '../../core/models';
+import {
+  arrangeLists,
+  fareRuleRequest,
+  fareTotal,
+  getLocationName,
+  parseAirportList,
+  splitFares,
+  stopsText,
+} from './fares';
+import { fare, segment } from '../../test';
+
+beforeEach(() => setI18nConfig('en'));
+
+describe('splitting a search answer', () => {
+  const answer: FlightSearchResponse = {
+    cartId: 'c',
+    searchId: 's1',
+    onewayFares: [
+      {
+        fares: [
+          fare('o1'),
+          fare('stray-in', {}, { segmentType: 'Inbound' }),
+          fare('o2', {}, { flights: [segment({ flightNumber: '777' })] }),
+        ],
+      },
+      { fares: [fare('i1', {}, { segmentType: 'Inbound' }), fare('stray-out')] },
+    ],
+  };
+
+  it('keeps each direction in order, drops strays and copies the first flight number', () => {
+    const split = splitFares(answer)!;
+    expect(split.outbound.map((f) => [f.id, f.flightNumber])).toEqual([
+      ['o1', '101'],
+      ['o2', '777'],
+    ]);
+    expect(split.inbound.map((f) => f.id)).toEqual(['i1']);
+    // the received fares are not touched
+    expect(answer.onewayFares![0].fares![0].flightNumber).toBeUndefined();
+  });
+
+  it.each([
+    ['no list', { cartId: 'c' }],
+    ['an empty list', { cartId: 'c', onewayFares: [] }],
+    ['not a list', { cartId: 'c', onewayFares: {} }],
+  ])('leaves the lists alone for %s', (_label, value) => {
+    expect(splitFares(value as FlightSearchResponse)).toBeUndefined();
+  });
+
+  it('gives a one-way answer no inbound fares', () => {
+    expect(splitFares({ onewayFares: [{ fares: [fare('o1')] }] })!.inbound).toEqual([]);
+  });
+
+  it.each([
+    // [outbound chosen, sort id, shown ids, derived fields added]
+    [false, undefined, ['o1', 'o2'], true],
+    [false, 0, ['o1', 'o2'], false],
+    [false, 4, ['o1', 'o2'], false],
+    [true, undefined, ['i1'], false],
+    [true, 3, ['i1'], false],
+  ])('with outbound chosen %s and sort id %s shows %j', (chosen, sortId, ids, derived) => {
+    const lists = arrangeLists(splitFares(answer)!, chosen, sortId);
+    expect(lists.shown.map((f) => f.id)).toEqual(ids);
+    expect(lists.inbound.map((f) => f.id)).toEqual(['i1']);
+    expect('departureDate' in lists.shown[0]).toBe(derived);
+  });
+
+  it('derives departure, arrival, duration and stops from the first group', () => {
+    const two = fare(
+      'x',
+      {},
+      {
+        numberOfStops: 1,
+        flights: [segment(), segment({ arrivalDateTime: '2027-02-10T14:00:00' })],
+      },
+    );
+    const [shown] = arrangeLists(
+      { outbound: [two, fare('bare', { flightGroups: [] })], inbound: [] },
+      false,
+    ).shown;
+    expect(shown).toMatchObject({
+      departureDate: '2027-02-10T07:05:00',
+      arrivalDate: '2027-02-10T14:00:00',
+      shortestDuration: 100,
+      numberOfStops: 1,
+    });
+    const bare = arrangeLists({ outbound: [fare('bare', { flightGroups: [] })], inbound: [] }, false)
+      .shown[0];
+    expect(bare).toMatchObject({ departureDate: '', arrivalDate: '', shortestDuration: 0, numberOfStops: 0 });
+  });
+});
+
+describe('card and rule texts', () => {
+  it.each([
+    [0, 'Direct'],
+    [1, '1 stop'],
+    [2, '2 Stops'],
+    [undefined, ''],
+  ])('names %s stops %s', (stops, label) => {
+    expect(stopsText(stops, translate)).toBe(label);
+  });
+
+  it.each([
+    ['the ALL entry', fare('a'), 2114060],
+    ['no breakdowns', fare('a', { breakdowns: undefined }), 0],
+    ['breakdowns that are no list', fare('a', { breakdowns: {} as never }), 0],
+  ])('prices a fare by %s', (_label, value, total) => {
+    expect(fareTotal(value)).toBe(total);
+  });
+
+  it.each([
+    ['BOW,WIDRT', 'BOW'],
+    ['HOW', 'HOW'],
+  ])('takes the first fare basis of %s', (basis, first) => {
+    expect(fareRuleRequest(fare('a', { fareBasisCode: basis }), 'CART').criteria[0].fareBasisCode).toBe(
+      first,
+    );
+  });
+
+  it('builds the rule request from the first flight, its connection airport included', () => {
+    const two = fare(
+      'a',
+      { carrier: 'SD' },
+      {
+        flights: [
+          segment({ arrivalAirport: 'SUB' }),
+          segment({ departureAirport: 'SUB', arrivalAirport: 'DPS' }),
+        ],
+      },
+    );
+    expect(fareRuleRequest(two, 'CART')).toEqual({
+      cartId: 'CART',
+      FareRuleProvider: 'SkyraPSS',
+      BookingKey: 'M',
+      criteria: [
+        {
+          departurePortCode: 'CGK',
+          fareBasisCode: 'BOW',
+          carrierCode: 'SD',
+          departureDate: '2027-02-10T07:05:00',
+          arrivalPortCode: 'SUB',
+        },
+      ],
+    });
+  });
+
+  it.each([
+    [[], 'CGK', ''],
+    [[{ airportCode: 'CGK', cityDesc: 'Jakarta' }], 'CGK', 'Jakarta'],
+    [[{ airportCode: 'CGK', cityDesc: '' }], 'CGK', 'CGK'],
+    [[{ airportCode: 'CGK', cityDesc: 'Jakarta' }], 'XXX', 'XXX'],
+  ])('finds the city in %j for %s', (list, code, city) => {
+    expect(getLocationName(list as never, code)).toBe(city);
+  });
+
+  it.each([
+    [undefined, 0],
+    [[], 0],
+    [[{ data: 'not json' }], 0],
+    [[{ data: '{"a":1}' }], 0],
+    [[{ data: '[{"airportCode":"CGK"}]' }], 1],
+  ])('reads the stored airport list from %j', (rows, length) => {
+    expect(parseAirportList(rows)).toHaveLength(length);
+  });
+});

@@ -1,0 +1,140 @@
+import { setI18nConfig } from '../../core/i18n';
+import type { FilterCriteria, FlightSearchRequest } from '../../core/models';
+import {
+  SORT_OPTIONS,
+  filterArgument,
+  prepareSearchRequest,
+  selectAllFilterEntries,
+  stopLabel,
+  toggleFilterEntry,
+} from './filters';
+
+beforeEach(() => setI18nConfig('en'));
+
+describe('search requests', () => {
+  const criteria = (): Partial<FlightSearchRequest> => ({
+    cabin: 'Economy',
+    flightSortBy: 0,
+    departureAirportCode: 'CGK',
+  });
+  const filter = { carriers: ['NV'], stops: [1], searchId: 'answer-1', isFilter: true as const };
+
+  it('writes the cabin in capitals and the sort id into the record itself', () => {
+    const record = criteria();
+    expect(prepareSearchRequest(record, { sortId: 4 })).toBe(record);
+    expect(record).toEqual({ cabin: 'ECONOMY', flightSortBy: 4, departureAirportCode: 'CGK' });
+  });
+
+  it('sends a filter before the outbound pick with the current answer and the outbound flag', () => {
+    const record = prepareSearchRequest(criteria(), { filter });
+    expect(record).toMatchObject({
+      flightSortBy: 0,
+      searchId: 'answer-1',
+      filters: {
+        removeStops: { stops: [1] },
+        includeCarriers: { carriers: ['NV'] },
+        isOutToInboundFilterApplied: true,
+      },
+    });
+    expect(record.filters).not.toHaveProperty('isInboundFilterApplied');
+  });
+
+  it('sends the outbound fare search id and the inbound flag after the pick', () => {
+    const record = prepareSearchRequest(criteria(), { filter, outboundSearchId: 'out-1' });
+    expect(record.searchId).toBe('out-1');
+    expect(record.filters).toEqual({
+      removeStops: { stops: [1] },
+      includeCarriers: { carriers: ['NV'] },
+      isInboundFilterApplied: true,
+    });
+  });
+
+  it('repeats the last filter on a sort search and drops the sort on a filter search', () => {
+    const record = prepareSearchRequest(criteria(), { filter });
+    prepareSearchRequest(record, { sortId: 1 });
+    expect(record).toMatchObject({
+      flightSortBy: 1,
+      searchId: 'answer-1',
+      filters: { includeCarriers: { carriers: ['NV'] } },
+    });
+    prepareSearchRequest(record, { filter: { ...filter, carriers: [] } });
+    expect(record).toMatchObject({ flightSortBy: 0, filters: { includeCarriers: { carriers: [] } } });
+  });
+
+  it('lists five sort options without id 2', () => {
+    expect(SORT_OPTIONS.map((o) => o.id)).toEqual([0, 1, 3, 4, 5]);
+  });
+});
+
+describe('filter lists', () => {
+  const stored = (): FilterCriteria => ({
+    outboundFilter: {
+      carriers: [
+        { code: 'A', name: 'Alpha', exclusive: false },
+        { code: 'B', name: 'Beta', exclusive: true },
+      ],
+      stops: [
+        { stopCount: 0, exclusive: false },
+        { stopCount: 1, exclusive: true },
+      ],
+    },
+    inboundFilter: {
+      carriers: [{ code: 'C', name: 'Gamma', exclusive: false }],
+      stops: [{ stopCount: 0, exclusive: false }],
+    },
+  });
+
+  it.each([
+    // [outbound chosen, carriers kept, stops dropped]
+    [false, ['A'], [1]],
+    [true, ['C'], []],
+  ])('turns the lists into a filter (outbound chosen %s)', (chosen, carriers, stops) => {
+    expect(filterArgument(stored(), chosen, 's')).toEqual({ carriers, stops, searchId: 's', isFilter: true });
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['lists that are no lists', { outboundFilter: { carriers: 'x', stops: null } }],
+  ])('sends two empty lists with %s', (_label, criteria) => {
+    expect(filterArgument(criteria as FilterCriteria, false, 's')).toMatchObject({ carriers: [], stops: [] });
+  });
+
+  it('switches a carrier off in the stored record at once and answers that same record', () => {
+    const criteria = stored();
+    const entry = criteria.outboundFilter!.carriers![0];
+    const before = criteria.outboundFilter;
+    expect(toggleFilterEntry(criteria, 'OUTBOUND', 'carriers', 0, false)).toBe(criteria);
+    expect(entry.exclusive).toBe(true);
+    expect(criteria.outboundFilter).not.toBe(before);
+    expect(filterArgument(criteria, false, 's').carriers).toEqual([]);
+  });
+
+  it('edits the inbound lists for any other trip type', () => {
+    const criteria = stored();
+    toggleFilterEntry(criteria, 'INBOUND', 'stops', 0, false);
+    expect(criteria.inboundFilter!.stops![0].exclusive).toBe(true);
+    expect(criteria.outboundFilter!.stops![0].exclusive).toBe(false);
+  });
+
+  it('switches every stop on with Select all and leaves the carriers', () => {
+    const criteria = stored();
+    selectAllFilterEntries(criteria, 'OUTBOUND', 'stops');
+    expect(criteria.outboundFilter!.stops!.map((s) => s.exclusive)).toEqual([false, false]);
+    expect(criteria.outboundFilter!.carriers!.map((c) => c.exclusive)).toEqual([false, true]);
+  });
+
+  it('ignores a switch on a missing list', () => {
+    const criteria: FilterCriteria = {};
+    expect(toggleFilterEntry(criteria, 'OUTBOUND', 'carriers', 0, true)).toBeUndefined();
+    expect(selectAllFilterEntries(criteria, 'INBOUND', 'stops')).toBeUndefined();
+    expect(criteria).toEqual({});
+  });
+
+  it.each([
+    [0, 'Direct stop'],
+    [1, '1 Stops'],
+    [2, '2 Stops'],
+  ])('labels stop count %s as %s', (count, label) => {
+    expect(stopLabel(count)).toBe(label);
+  });
+});
