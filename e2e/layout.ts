@@ -10,13 +10,15 @@ import {
   firstByTestId as byTestId,
   navigate,
   passSplash,
+  SHOTS as ALL_SHOTS,
   translateIn,
   visible,
   waitFor,
   waitForRoute,
 } from './app';
 import type { Journey } from './journeys';
-import { axeFaults, layoutFaults, missingFaces } from './layoutChecks';
+import { axeFaults, everyLook, layoutFaults, missingFaces } from './layoutChecks';
+import { hook } from './payment';
 
 const DM_SANS = [
   'DMSans-Regular',
@@ -27,7 +29,7 @@ const DM_SANS = [
   'DMSans-BoldItalic',
 ];
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
+const SHOTS = path.join(ALL_SHOTS, 'layout');
 
 function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const name = `layout-${colorScheme}-${language}`;
@@ -66,9 +68,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       if (missing.length) faults.push(`faces not loaded after the splash: ${missing.join(', ')}`);
       await seen(page, 'home');
 
-      await page.evaluate(() =>
-        (window as unknown as { __nuvora: { openDrawer(): void } }).__nuvora.openDrawer(),
-      );
+      await hook(page, 'openDrawer');
       await byTestId(page, 'menu-language').waitFor();
       await seen(page, 'drawer');
       // Without the browser's share sheet, Share copies the link and says so.
@@ -86,9 +86,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await visible(page, `text="${await t('cancel')}"`)
         .first()
         .click();
-      await page.evaluate(() =>
-        (window as unknown as { __nuvora: { closeDrawer(): void } }).__nuvora.closeDrawer(),
-      );
+      await hook(page, 'closeDrawer');
       await waitFor(
         'the drawer to close',
         async () => (await visible(page, '[data-testid="menu-language"]').count()) === 0,
@@ -188,9 +186,4 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   };
 }
 
-export const LAYOUT_JOURNEYS: Journey[] = [
-  walk('light', 'en'),
-  walk('dark', 'en'),
-  walk('light', 'id'),
-  walk('dark', 'id'),
-];
+export const LAYOUT_JOURNEYS: Journey[] = everyLook(walk);

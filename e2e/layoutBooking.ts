@@ -9,100 +9,22 @@ import type { Page } from 'playwright-core';
 
 import { client, searchRequest } from '../sandbox/testing';
 import type { FlightSearchResponse } from '../src/core/models';
-import { contrastRatio } from '../src/ui/contrast';
-import { firstByTestId as byTestId, passSplash, visible, waitFor, waitForRoute } from './app';
+import {
+  firstByTestId as byTestId,
+  passSplash,
+  SHOTS as ALL_SHOTS,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
-import { axeFaults, layoutFaults } from './layoutChecks';
+import { axeFaults, contrastFaults, everyLook, layoutFaults } from './layoutChecks';
 import { inDays, openPassengers, pickDate } from './passengers';
-import { answerPage, payNow } from './payment';
+import { answerPage, hook, payNow } from './payment';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
+const SHOTS = path.join(ALL_SHOTS, 'layout');
 const OFFERS = 'v1/AncillaryService/api/Ancillary/GetAncillaries';
-
-const hook = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, rest]) =>
-      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__nuvora[
-        name as string
-      ](...(rest as unknown[])),
-    [fn, args] as const,
-  );
-
-async function translate(page: Page, key: string): Promise<string> {
-  return (await hook(page, 'translate', key)) as string;
-}
-
-/**
- * Texts drawn under 3:1 on the ground behind them (the theme's own readability rule), as
- * "text: colour on ground (ratio)". Disabled controls are left out, as the rule leaves them.
- */
-async function contrastFaults(page: Page): Promise<string[]> {
-  await page.evaluate('window.__name = window.__name || ((f) => f)');
-  const pairs = await page.evaluate(() => {
-    const rgb = (c: string) => {
-      const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(c);
-      return m ? { r: +m[1], g: +m[2], b: +m[3], a: m[4] === undefined ? 1 : +m[4] } : null;
-    };
-    const hex = (c: { r: number; g: number; b: number }) =>
-      `#${[c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
-    const over = (
-      top: { r: number; g: number; b: number; a: number },
-      under: { r: number; g: number; b: number },
-    ) => ({
-      r: top.r * top.a + under.r * (1 - top.a),
-      g: top.g * top.a + under.g * (1 - top.a),
-      b: top.b * top.a + under.b * (1 - top.a),
-    });
-    /** The solid colour behind an element: its grounds from the page up, each laid over the last. */
-    const ground = (el: Element) => {
-      const layers: { r: number; g: number; b: number; a: number }[] = [];
-      for (let a: Element | null = el; a; a = a.parentElement) {
-        const c = rgb(getComputedStyle(a).backgroundColor);
-        if (c && c.a > 0) {
-          layers.push(c);
-          if (c.a >= 1) break;
-        }
-      }
-      let base = { r: 255, g: 255, b: 255 };
-      for (let i = layers.length - 1; i >= 0; i -= 1) base = over(layers[i], base);
-      return base;
-    };
-    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(
-      (d) => d.getBoundingClientRect().width > 0,
-    );
-    const scope = dialogs[dialogs.length - 1] ?? document.body;
-    const out: { text: string; fg: string; bg: string }[] = [];
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = (n.textContent ?? '').trim();
-      const el = n.parentElement;
-      if (!text || !el || el.closest('[aria-hidden="true"], [aria-disabled="true"]')) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      const r = range.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > window.innerHeight) continue;
-      // only what is drawn on top at that point is seen (a screen under the next one is not)
-      const probe = document.elementFromPoint(
-        Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1),
-        Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1),
-      );
-      if (!probe || !(probe === el || el.contains(probe) || probe.contains(el))) continue;
-      const bg = ground(el);
-      const fg = rgb(style.color);
-      if (!fg) continue;
-      out.push({ text: text.slice(0, 40), fg: hex(over(fg, bg)), bg: hex(bg) });
-    }
-    return out;
-  });
-  const faults = new Set<string>();
-  for (const { text, fg, bg } of pairs) {
-    const ratio = contrastRatio(fg, bg);
-    if (ratio < 3) faults.add(`"${text}": ${fg} on ${bg} (${ratio.toFixed(2)}:1)`);
-  }
-  return [...faults];
-}
 
 interface Leg {
   flightLegId: string;
@@ -148,7 +70,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
         if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
       };
       await page.setViewportSize({ width: 375, height: 812 });
-      const t = (key: string) => translate(page, key);
+      const t = (key: string) => translateIn(page, key);
       // the results' fare rules link and the flight details of a fare
       await open();
       await passSplash(page);
@@ -337,9 +259,4 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   };
 }
 
-export const LAYOUT_BOOKING_JOURNEYS: Journey[] = [
-  walk('light', 'en'),
-  walk('dark', 'en'),
-  walk('light', 'id'),
-  walk('dark', 'id'),
-];
+export const LAYOUT_BOOKING_JOURNEYS: Journey[] = everyLook(walk);

@@ -5,6 +5,23 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { contrastRatio } from '../src/ui/contrast';
+import type { Journey } from './journeys';
+
+/** Both themes in English, then both in Indonesian: the order the layout walks run in. */
+export const LOOKS = [
+  ['light', 'en'],
+  ['dark', 'en'],
+  ['light', 'id'],
+  ['dark', 'id'],
+] as const;
+
+export type Look = (typeof LOOKS)[number];
+
+/** One walk for every look, in the order of `LOOKS`. */
+export const everyLook = (walk: (colorScheme: Look[0], language: Look[1]) => Journey): Journey[] =>
+  LOOKS.map(([colorScheme, language]) => walk(colorScheme, language));
+
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Layout faults of the page as it stands: one line each, empty when tidy. */
@@ -204,4 +221,98 @@ export async function expectTextsTidy(page: Page, what: string): Promise<void> {
 export async function expectTidy(page: Page, where: string): Promise<void> {
   const faults = [...(await layoutFaults(page)), ...(await axeFaults(page))];
   if (faults.length) throw new Error(`${where}:\n  ${faults.join('\n  ')}`);
+}
+
+export interface ContrastOptions {
+  /**
+   * Leaves out texts drawn over a picture or a frame (an image or frame under the text, or an
+   * ancestor painted with a background image): the picture is their ground, not a colour.
+   */
+  skipPictures?: boolean;
+}
+
+/**
+ * Texts of the page (or of its open dialog) drawn under 3:1 on the ground behind them (the theme's
+ * own readability rule), as "text: colour on ground (ratio)". The ground is every background from
+ * the text up, laid over white with its alpha and each element's opacity. Disabled controls are left
+ * out, as the rule leaves them.
+ */
+export async function contrastFaults(page: Page, options: ContrastOptions = {}): Promise<string[]> {
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  const pairs = await page.evaluate(({ skipPictures }) => {
+    type Rgba = { r: number; g: number; b: number; a: number };
+    const CLEAR: Rgba = { r: 0, g: 0, b: 0, a: 0 };
+    // colours are kept premultiplied by their alpha while they are laid over one another
+    const premultiplied = (c: string): Rgba | null => {
+      const m = /rgba?\(([^)]+)\)/.exec(c);
+      if (!m) return null;
+      const p = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      const a = p.length > 3 ? p[3] : 1;
+      return { r: p[0] * a, g: p[1] * a, b: p[2] * a, a };
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => ({
+      r: top.r + under.r * (1 - top.a),
+      g: top.g + under.g * (1 - top.a),
+      b: top.b + under.b * (1 - top.a),
+      a: top.a + under.a * (1 - top.a),
+    });
+    const faded = (c: Rgba, by: number): Rgba => ({ r: c.r * by, g: c.g * by, b: c.b * by, a: c.a * by });
+    const hex = (c: Rgba) =>
+      `#${[c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+    const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+      (d) => d.getBoundingClientRect().width > 0,
+    );
+    const scope = dialogs[dialogs.length - 1] ?? document.body;
+    const out: { text: string; fg: string; bg: string }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    texts: for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('[aria-hidden="true"], [aria-disabled="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > window.innerHeight) continue;
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+      // only what is drawn on top at that point is seen (a screen under the next one is not)
+      const probe = document.elementFromPoint(x, y);
+      if (!probe || !(probe === el || el.contains(probe) || probe.contains(el))) continue;
+      if (
+        skipPictures &&
+        document.elementsFromPoint(x, y).some((e) => e.tagName === 'IMG' || e.tagName === 'IFRAME')
+      )
+        continue;
+      const colour = premultiplied(style.color);
+      if (!colour) continue;
+      // The text and its ground without it, each built up from the text outwards: an element's
+      // background goes under what it holds, then its opacity fades the lot.
+      let fg = colour;
+      let bg = CLEAR;
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        // a picture under a see-through ground shows through it
+        if (skipPictures && bg.a < 1 && s.backgroundImage !== 'none') continue texts;
+        const paint = premultiplied(s.backgroundColor) ?? CLEAR;
+        const opacity = Number(s.opacity);
+        fg = faded(over(fg, paint), opacity);
+        bg = faded(over(bg, paint), opacity);
+      }
+      out.push({ text: text.slice(0, 40), fg: hex(over(fg, WHITE)), bg: hex(over(bg, WHITE)) });
+    }
+    return out;
+  }, options);
+  const faults = new Set<string>();
+  for (const { text, fg, bg } of pairs) {
+    const ratio = contrastRatio(fg, bg);
+    if (ratio < 3) faults.add(`"${text}": ${fg} on ${bg} (${ratio.toFixed(2)}:1)`);
+  }
+  return [...faults];
 }

@@ -9,109 +9,28 @@ import type { Page } from 'playwright-core';
 
 import type { SeededBooking } from '../sandbox/control';
 import { oneWayBooking } from '../src/trips/myBookings/testBookings';
-import { contrastRatio } from '../src/ui/contrast';
-import { control, currentRoute, passSplash, translateIn, waitFor, waitForRoute } from './app';
+import {
+  control,
+  currentRoute,
+  firstByTestId as byTestId,
+  navigate,
+  passSplash,
+  SHOTS as ALL_SHOTS,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journeys';
-import { axeFaults, layoutFaults } from './layoutChecks';
-import { answerPage } from './manageAddons';
+import { axeFaults, contrastFaults, everyLook, layoutFaults } from './layoutChecks';
+import { answerPage, freeSeat } from './manageAddons';
 import { storeBookings } from './myBookings';
 
-const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e', 'layout');
+const SHOTS = path.join(ALL_SHOTS, 'layout');
 const DAY = 86_400_000;
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
-
-async function navigate(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __nuvora: { navigate(name: string, params?: object): void } }
-      ).__nuvora.navigate(n as string, p as object | undefined),
-    [name, params] as const,
-  );
-  await waitForRoute(page, name);
-}
 
 async function noSpinner(page: Page): Promise<void> {
   await waitFor('the loading overlay to go', async () => (await byTestId(page, 'spinner').count()) === 0);
-}
-
-interface Drawn {
-  text: string;
-  fg: [number, number, number, number];
-  bg: [number, number, number];
-}
-
-/**
- * Texts of the page (or of its open dialog) drawn under 3:1 on the ground they sit on. The ground
- * is the nearest ancestor that paints one; texts on pictures and inside frames are left out.
- */
-async function contrastFaults(page: Page): Promise<string[]> {
-  await page.evaluate('window.__name = window.__name || ((f) => f)');
-  const drawn: Drawn[] = await page.evaluate(() => {
-    const rgba = (c: string): [number, number, number, number] | null => {
-      const m = /rgba?\(([^)]+)\)/.exec(c);
-      if (!m) return null;
-      const p = m[1]
-        .split(/[\s,/]+/)
-        .filter(Boolean)
-        .map(Number);
-      return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
-    };
-    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(
-      (d) => d.getBoundingClientRect().width > 0,
-    );
-    const scope = dialogs[dialogs.length - 1] ?? document.body;
-    const out: Drawn[] = [];
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = (n.textContent ?? '').trim();
-      const el = n.parentElement;
-      if (!text || !el || el.closest('[aria-hidden="true"]')) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > window.innerHeight) continue;
-      const fg = rgba(style.color);
-      if (!fg) continue;
-      // a disabled control's greyed label is meant to recede
-      if (el.closest('[aria-disabled="true"]')) continue;
-      // a text over a picture is judged by the picture, not here
-      const stack = document.elementsFromPoint(
-        Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1),
-        Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1),
-      );
-      if (stack.some((e) => e.tagName === 'IMG' || e.tagName === 'IFRAME')) continue;
-      let bg: [number, number, number] | null = null;
-      let onPicture = false;
-      for (let a: Element | null = el; a; a = a.parentElement) {
-        const s = getComputedStyle(a);
-        if (s.backgroundImage !== 'none') {
-          onPicture = true;
-          break;
-        }
-        const c = rgba(s.backgroundColor);
-        if (c && c[3] > 0.5) {
-          bg = [c[0], c[1], c[2]];
-          break;
-        }
-      }
-      if (onPicture) continue;
-      out.push({ text: text.slice(0, 40), fg, bg: bg ?? [255, 255, 255] });
-    }
-    return out;
-  });
-  const hex = (c: readonly number[]) =>
-    `#${c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
-  const faults = new Set<string>();
-  for (const { text, fg, bg } of drawn) {
-    // a see-through colour is what it makes on its ground
-    const seen = fg.slice(0, 3).map((v, i) => v * fg[3] + bg[i] * (1 - fg[3]));
-    const ratio = contrastRatio(hex(seen), hex(bg));
-    if (ratio < 3) faults.add(`"${text}" is ${hex(seen)} on ${hex(bg)} (${ratio.toFixed(2)}:1)`);
-  }
-  return [...faults];
 }
 
 /**
@@ -175,7 +94,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       ...(await layoutFaults(page)).filter((f) => !runs.has(f)),
       ...(await axeFaults(page)),
       // the dark theme's grounds are judged; the light theme keeps the brand's designed greys
-      ...(colorScheme === 'dark' ? await contrastFaults(page) : []),
+      ...(colorScheme === 'dark' ? await contrastFaults(page, { skipPictures: true }) : []),
     ];
     if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
   };
@@ -303,13 +222,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'seat-open-0-0').click();
       await waitForRoute(page, 'SeatSelectionComponent');
       await seen(page, 'manage-seat-map');
-      const free = await page.evaluate(
-        () =>
-          [...document.querySelectorAll('[data-testid^="seat-"]')]
-            .filter((el) => /^seat-[0-9]+[A-Z]$/.test(el.getAttribute('data-testid') ?? ''))
-            .filter((el) => el.getAttribute('aria-disabled') !== 'true')
-            .map((el) => el.getAttribute('data-testid'))[4],
-      );
+      const free = await freeSeat(page);
       if (free) {
         await byTestId(page, free).click();
         await byTestId(page, 'seat-alert').waitFor();
@@ -367,9 +280,4 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   };
 }
 
-export const LAYOUT_TRIPS_JOURNEYS: Journey[] = [
-  walk('light', 'en'),
-  walk('dark', 'en'),
-  walk('light', 'id'),
-  walk('dark', 'id'),
-];
+export const LAYOUT_TRIPS_JOURNEYS: Journey[] = everyLook(walk);

@@ -2,7 +2,7 @@
 // to, bags are tried for all passengers and dropped again, one bag is bought for one passenger and
 // paid on the sandbox's payment page, and a new log-in shows it as bought on that passenger only.
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { SeededBooking } from '../sandbox/control';
 import {
@@ -19,19 +19,11 @@ import {
 } from './app';
 import { expectAccessible, expectTextsTidy as expectTidy } from './layoutChecks';
 import type { Journey } from './journeys';
+import { answerPage as answerPaymentPage, hook } from './payment';
 
 const byPrefix = (page: Page, prefix: string) => visible(page, `[data-testid^="${prefix}"]`);
 
 const shot = shotAfter(700);
-
-const hook = <T>(page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, rest]) =>
-      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__nuvora[
-        name as string
-      ](...(rest as unknown[])) as T,
-    [fn, args] as const,
-  );
 
 /**
  * No critical or serious accessibility fault on the page (the payment page's frame left out), colour
@@ -49,6 +41,21 @@ const accessible = (page: Page, where: string) =>
 async function checked(page: Page, where: string): Promise<void> {
   await expectTidy(page, where);
   await accessible(page, where);
+}
+
+/**
+ * The test id of a seat on the open seat map that can be chosen: the fifth one, past the first rows'
+ * seats that other journeys take first; undefined when the map has fewer.
+ */
+export async function freeSeat(page: Page): Promise<string | undefined> {
+  const id = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="seat-"]')]
+        .filter((el) => /^seat-[0-9]+[A-Z]$/.test(el.getAttribute('data-testid') ?? ''))
+        .filter((el) => el.getAttribute('aria-disabled') !== 'true')
+        .map((el) => el.getAttribute('data-testid'))[4],
+  );
+  return id ?? undefined;
 }
 
 /** Logs in to the seeded booking through the form and opens the add-ons hub. */
@@ -75,15 +82,8 @@ const texts = async (page: Page, prefix: string) =>
   (await byPrefix(page, prefix).allInnerTexts()).map((t) => t.trim());
 
 /** Pays on the sandbox's payment page in its frame and waits for the frame to go. */
-export async function answerPage(page: Page): Promise<void> {
-  const frameElement = page.locator('[data-testid="payment-page-frame"]');
-  await frameElement.waitFor({ state: 'visible', timeout: 15000 });
-  const frame = (await (await frameElement.elementHandle())?.contentFrame()) as Frame;
-  assert(frame, 'the payment page frame');
-  await frame.locator('#amount').filter({ hasText: /\d/ }).waitFor({ timeout: 10000 });
-  await frame.locator('#pay').click();
-  await frameElement.waitFor({ state: 'detached', timeout: 10000 });
-}
+/** Pays on the sandbox's payment page shown in the app. */
+export const answerPage = (page: Page): Promise<void> => answerPaymentPage(page, 'pay');
 
 function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'id-ID'): Journey {
   return {
@@ -117,13 +117,7 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
       await checked(page, 'the seat list');
       await byTestId(page, 'seat-open-0-0').first().click();
       await waitForRoute(page, 'SeatSelectionComponent');
-      const free = await page.evaluate(
-        () =>
-          [...document.querySelectorAll('[data-testid^="seat-"]')]
-            .filter((el) => /^seat-[0-9]+[A-Z]$/.test(el.getAttribute('data-testid') ?? ''))
-            .filter((el) => el.getAttribute('aria-disabled') !== 'true')
-            .map((el) => el.getAttribute('data-testid'))[4],
-      );
+      const free = await freeSeat(page);
       assert(free, 'a free seat on the map');
       await checked(page, 'the seat map');
       await shot(page, `${name}-seat-map`);
