@@ -64,6 +64,11 @@ export async function waitFor<T>(
   throw new Error(`Timed out waiting for ${what} (last seen: ${JSON.stringify(last)})`);
 }
 
+/** Waits until nothing that matches `selector` shows any more. */
+export async function waitGone(page: Page, what: string, selector: string): Promise<void> {
+  await waitFor(what, async () => (await visible(page, selector).count()) === 0);
+}
+
 export async function waitForRoute(page: Page, name: string): Promise<Route> {
   return waitFor(`route ${name}`, async () => {
     const r = await currentRoute(page);

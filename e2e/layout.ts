@@ -3,21 +3,19 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import {
   currentRoute,
   firstByTestId as byTestId,
   navigate,
   passSplash,
-  SHOTS as ALL_SHOTS,
   translateIn,
   visible,
   waitFor,
+  waitGone,
   waitForRoute,
 } from './app';
 import type { Journey } from './journeys';
-import { axeFaults, everyLook, layoutFaults, missingFaces } from './layoutChecks';
+import { everyLook, LAYOUT_SHOTS, missingFaces, screenCheck } from './layoutChecks';
 import { hook } from './payment';
 
 const DM_SANS = [
@@ -29,19 +27,11 @@ const DM_SANS = [
   'DMSans-BoldItalic',
 ];
 
-const SHOTS = path.join(ALL_SHOTS, 'layout');
-
 function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const name = `layout-${colorScheme}-${language}`;
   // Faults are gathered over the whole walk, so one run shows every screen's.
   const faults: string[] = [];
-  const seen = async (page: Page, screen: string) => {
-    // sheets and dialogs slide in; let them arrive
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${screen}.png`) });
-    const found = [...(await layoutFaults(page)), ...(await axeFaults(page))];
-    if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
-  };
+  const seen = screenCheck(name, faults, { settleMs: 700 });
   return {
     name,
     colorScheme,
@@ -49,7 +39,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
     // The start picks the stored language; the walk starts in the one it checks.
     initScript: `localStorage.setItem('Language', '${language}');`,
     async run({ page, open, base }) {
-      mkdirSync(SHOTS, { recursive: true });
+      mkdirSync(LAYOUT_SHOTS, { recursive: true });
       await page.setViewportSize({ width: 375, height: 812 });
       const t = (key: string) => translateIn(page, key);
 
@@ -62,7 +52,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
         Math.abs(logo.y + logo.height / 2 - 812 / 2) > 2
       )
         faults.push(`the splash logo is off-centre at ${JSON.stringify(logo)}`);
-      await page.screenshot({ path: path.join(SHOTS, `${name}-splash.png`) });
+      await page.screenshot({ path: path.join(LAYOUT_SHOTS, `${name}-splash.png`) });
       await passSplash(page);
       const missing = await missingFaces(page, DM_SANS);
       if (missing.length) faults.push(`faces not loaded after the splash: ${missing.join(', ')}`);
@@ -87,10 +77,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
         .first()
         .click();
       await hook(page, 'closeDrawer');
-      await waitFor(
-        'the drawer to close',
-        async () => (await visible(page, '[data-testid="menu-language"]').count()) === 0,
-      );
+      await waitGone(page, 'the drawer to close', '[data-testid="menu-language"]');
       await seen(page, 'home-after-drawer');
 
       await navigate(page, 'ContactUs');
@@ -130,19 +117,13 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, `date-picker-year-${new Date().getFullYear() + 1}`).click();
       await seen(page, 'date-dialog-months');
       await page.goBack();
-      await waitFor(
-        'the date dialog to close',
-        async () => (await visible(page, '[data-testid="date-picker"]').count()) === 0,
-      );
+      await waitGone(page, 'the date dialog to close', '[data-testid="date-picker"]');
       if ((await currentRoute(page))?.name !== 'BookFlightScreen')
         faults.push('back with the date dialog open left the form');
       await byTestId(page, 'departure-row').click();
       await byTestId(page, 'date-picker').waitFor();
       await page.keyboard.press('Escape');
-      await waitFor(
-        'Escape to close the date dialog',
-        async () => (await visible(page, '[data-testid="date-picker"]').count()) === 0,
-      );
+      await waitGone(page, 'Escape to close the date dialog', '[data-testid="date-picker"]');
       await visible(page, `text="${await t('search')}"`)
         .last()
         .click();
@@ -170,10 +151,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       // The browser's back button is the back key: it closes the sheet, then leaves the results
       // for the form, and the app stays in the page with its state.
       await page.goBack();
-      await waitFor(
-        'the filter sheet to close',
-        async () => (await visible(page, '[data-testid="bottom-sheet"]').count()) === 0,
-      );
+      await waitGone(page, 'the filter sheet to close', '[data-testid="bottom-sheet"]');
       if ((await currentRoute(page))?.name !== 'Flight')
         faults.push('back with a sheet open left the results');
       await page.goBack();

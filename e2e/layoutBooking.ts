@@ -2,28 +2,14 @@
 // country list, the add-ons with the seat map and the meals, the booking summary, the payment with
 // its page and dialogs, the confirmation, then the results' fare rules link and the flight details,
 // at 375 x 812 in both themes and both languages, with a screenshot of each.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import { client, searchRequest } from '../sandbox/testing';
 import type { FlightSearchResponse } from '../src/core/models';
-import {
-  firstByTestId as byTestId,
-  passSplash,
-  SHOTS as ALL_SHOTS,
-  translateIn,
-  visible,
-  waitFor,
-  waitForRoute,
-} from './app';
+import { firstByTestId as byTestId, passSplash, translateIn, visible, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
-import { axeFaults, contrastFaults, everyLook, layoutFaults } from './layoutChecks';
+import { everyLook, screenCheck } from './layoutChecks';
 import { inDays, openPassengers, pickDate } from './passengers';
 import { answerPage, hook, payNow } from './payment';
 
-const SHOTS = path.join(ALL_SHOTS, 'layout');
 const OFFERS = 'v1/AncillaryService/api/Ancillary/GetAncillaries';
 
 interface Leg {
@@ -57,18 +43,12 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
     locale: language === 'en' ? 'en-US' : 'id-ID',
     initScript: `localStorage.setItem('Language', '${language}');`,
     async run({ page, open, base }) {
-      mkdirSync(SHOTS, { recursive: true });
-      // Faults are gathered over the whole walk, so one run shows every screen's.
       const faults: string[] = [];
-      const seen = async (page: Page, screen: string) => {
-        // sheets and dialogs slide in; let them arrive
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: path.join(SHOTS, `${name}-${screen}.png`) });
-        const found = [...(await layoutFaults(page)), ...(await axeFaults(page))];
+      const seen = screenCheck(name, faults, {
+        settleMs: 600,
         // the dark theme takes its readable tones where a design colour falls under 3:1
-        if (colorScheme === 'dark') found.push(...(await contrastFaults(page)));
-        if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
-      };
+        contrast: colorScheme === 'dark' ? {} : undefined,
+      });
       await page.setViewportSize({ width: 375, height: 812 });
       const t = (key: string) => translateIn(page, key);
       // the results' fare rules link and the flight details of a fare

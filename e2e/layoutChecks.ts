@@ -1,11 +1,14 @@
 // What every screen must hold in the browser, whoever's journey passes it: the page fits the
 // window, no two texts overlap, nothing sits past the window's edge, the app's faces are loaded
-// and used, and axe-core finds no critical or serious fault.
-import { readFileSync } from 'node:fs';
+// and used, axe-core finds no critical or serious fault and texts read at 3:1; and the looks the
+// layout walks go through.
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/ui/contrast';
+import { SHOTS } from './app';
 import type { Journey } from './journeys';
 
 /** Both themes in English, then both in Indonesian: the order the layout walks run in. */
@@ -315,4 +318,35 @@ export async function contrastFaults(page: Page, options: ContrastOptions = {}):
     if (ratio < 3) faults.add(`"${text}": ${fg} on ${bg} (${ratio.toFixed(2)}:1)`);
   }
   return [...faults];
+}
+
+/** Where the layout walks keep their screenshots. */
+export const LAYOUT_SHOTS = path.join(SHOTS, 'layout');
+
+export interface ScreenChecks {
+  /** How long sheets and dialogs get to slide in before the screen is judged. */
+  settleMs: number;
+  /** Also judges the texts' contrast, with these options. */
+  contrast?: ContrastOptions;
+  /** The layout lines of the screen that are meant (texts that share lines on purpose, say). */
+  meant?: (page: Page) => Promise<Set<string>>;
+}
+
+/**
+ * A layout walk's look at one screen: lets it settle, pictures it as `<walk>-<screen>.png` and adds
+ * its faults to `faults` under the screen's name, so one run shows every screen's.
+ */
+export function screenCheck(walk: string, faults: string[], checks: ScreenChecks) {
+  return async (page: Page, screen: string): Promise<void> => {
+    mkdirSync(LAYOUT_SHOTS, { recursive: true });
+    await page.waitForTimeout(checks.settleMs);
+    await page.screenshot({ path: path.join(LAYOUT_SHOTS, `${walk}-${screen}.png`) });
+    const meant = checks.meant ? await checks.meant(page) : new Set<string>();
+    const found = [
+      ...(await layoutFaults(page)).filter((f) => !meant.has(f)),
+      ...(await axeFaults(page)),
+      ...(checks.contrast ? await contrastFaults(page, checks.contrast) : []),
+    ];
+    if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
+  };
 }

@@ -2,9 +2,6 @@
 // its steps and boarding passes, and manage my booking with everything behind it, at 375 x 812 in
 // both themes and both languages. Each screen, dialog and sheet is checked for fit, overlaps,
 // faces, accessibility and the 3:1 contrast of its texts, and pictured.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { SeededBooking } from '../sandbox/control';
@@ -15,22 +12,21 @@ import {
   firstByTestId as byTestId,
   navigate,
   passSplash,
-  SHOTS as ALL_SHOTS,
   translateIn,
   visible,
   waitFor,
+  waitGone,
   waitForRoute,
 } from './app';
 import type { Journey } from './journeys';
-import { axeFaults, contrastFaults, everyLook, layoutFaults } from './layoutChecks';
+import { everyLook, screenCheck } from './layoutChecks';
 import { answerPage, freeSeat } from './manageAddons';
 import { storeBookings } from './myBookings';
 
-const SHOTS = path.join(ALL_SHOTS, 'layout');
 const DAY = 86_400_000;
 
 async function noSpinner(page: Page): Promise<void> {
-  await waitFor('the loading overlay to go', async () => (await byTestId(page, 'spinner').count()) === 0);
+  await waitGone(page, 'the loading overlay to go', '[data-testid="spinner"]');
 }
 
 /**
@@ -85,19 +81,12 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const name = `layout-trips-${colorScheme}-${language}`;
   // Faults are gathered over the whole walk, so one run shows every screen's.
   const faults: string[] = [];
-  const seen = async (page: Page, screen: string) => {
-    // sheets and dialogs slide in; let them arrive
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${screen}.png`) });
-    const runs = await inlineRuns(page);
-    const found = [
-      ...(await layoutFaults(page)).filter((f) => !runs.has(f)),
-      ...(await axeFaults(page)),
-      // the dark theme's grounds are judged; the light theme keeps the brand's designed greys
-      ...(colorScheme === 'dark' ? await contrastFaults(page, { skipPictures: true }) : []),
-    ];
-    if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);
-  };
+  const seen = screenCheck(name, faults, {
+    settleMs: 600,
+    meant: inlineRuns,
+    // the dark theme's grounds are judged; the light theme keeps the brand's designed greys
+    contrast: colorScheme === 'dark' ? { skipPictures: true } : undefined,
+  });
   return {
     name,
     colorScheme,
@@ -107,7 +96,6 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
     initScript: `if (window === window.top) localStorage.setItem('Language', '${language}');`,
     async run({ page, open, base }) {
       faults.length = 0;
-      mkdirSync(SHOTS, { recursive: true });
       await page.setViewportSize({ width: 375, height: 812 });
       const t = (key: string) => translateIn(page, key);
       await open();
@@ -123,10 +111,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await seen(page, 'my-bookings-flight-details');
       // the browser's back button is the back key: it closes the sheet and keeps the screen
       await page.goBack();
-      await waitFor(
-        'the sheet to close',
-        async () => (await visible(page, '[data-testid="bottom-sheet"]').count()) === 0,
-      );
+      await waitGone(page, 'the sheet to close', '[data-testid="bottom-sheet"]');
       if ((await currentRoute(page))?.name !== 'MyBookings')
         faults.push('back with the sheet open left My Bookings');
       await byTestId(page, 'trip-option-1').click();
@@ -182,10 +167,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await byTestId(page, 'bottom-sheet').waitFor();
       await seen(page, 'manage-flights-sheet');
       await page.goBack();
-      await waitFor(
-        'the sheet to close',
-        async () => (await visible(page, '[data-testid="bottom-sheet"]').count()) === 0,
-      );
+      await waitGone(page, 'the sheet to close', '[data-testid="bottom-sheet"]');
       if ((await currentRoute(page))?.name !== 'ManageBookingFlightDetails')
         faults.push('back with the sheet open left the flight details');
       // and on a screen it goes back one screen, staying in the app
@@ -267,10 +249,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       await visible(page, '[role="dialog"], [aria-modal="true"]').first().waitFor();
       await seen(page, 'manage-confirmation-leave');
       await visible(page, 'text="Cancel"').last().click();
-      await waitFor(
-        'the question to close',
-        async () => (await visible(page, '[aria-modal="true"]').count()) === 0,
-      );
+      await waitGone(page, 'the question to close', '[aria-modal="true"]');
 
       await navigate(page, 'BaggageSelection');
       await page.waitForTimeout(300);
