@@ -15,7 +15,7 @@ import {
   waitForRoute,
 } from './app';
 import type { Journey } from './journeys';
-import { everyLook, LAYOUT_SHOTS, missingFaces, screenCheck } from './layoutChecks';
+import { everyLook, LAYOUT_SHOTS, lookSettings, missingFaces, screenCheck } from './layoutChecks';
 import { hook } from './payment';
 
 const DM_SANS = [
@@ -34,10 +34,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const seen = screenCheck(name, faults, { settleMs: 700 });
   return {
     name,
-    colorScheme,
-    locale: language === 'en' ? 'en-US' : 'id-ID',
-    // The start picks the stored language; the walk starts in the one it checks.
-    initScript: `localStorage.setItem('Language', '${language}');`,
+    ...lookSettings(colorScheme, language),
     async run({ page, open, base }) {
       mkdirSync(LAYOUT_SHOTS, { recursive: true });
       await page.setViewportSize({ width: 375, height: 812 });

@@ -6,7 +6,7 @@ import { client, searchRequest } from '../sandbox/testing';
 import type { FlightSearchResponse } from '../src/core/models';
 import { firstByTestId as byTestId, passSplash, translateIn, visible, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
-import { everyLook, screenCheck } from './layoutChecks';
+import { everyLook, lookSettings, screenCheck } from './layoutChecks';
 import { inDays, openPassengers, pickDate } from './passengers';
 import { answerPage, hook, payNow } from './payment';
 
@@ -39,9 +39,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const name = `layout-booking-${colorScheme}-${language}`;
   return {
     name,
-    colorScheme,
-    locale: language === 'en' ? 'en-US' : 'id-ID',
-    initScript: `localStorage.setItem('Language', '${language}');`,
+    ...lookSettings(colorScheme, language),
     async run({ page, open, base }) {
       const faults: string[] = [];
       const seen = screenCheck(name, faults, {

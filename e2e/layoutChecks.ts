@@ -25,6 +25,17 @@ export type Look = (typeof LOOKS)[number];
 export const everyLook = (walk: (colorScheme: Look[0], language: Look[1]) => Journey): Journey[] =>
   LOOKS.map(([colorScheme, language]) => walk(colorScheme, language));
 
+/**
+ * A walk's theme, locale and stored language. The start picks the stored language, so the walk
+ * starts in the one it checks; the script runs in every frame too, and the payment and check-in
+ * pages' sandboxed frames may not touch the storage.
+ */
+export const lookSettings = (colorScheme: Look[0], language: Look[1]) => ({
+  colorScheme,
+  locale: language === 'en' ? 'en-US' : 'id-ID',
+  initScript: `if (window === window.top) localStorage.setItem('Language', '${language}');`,
+});
+
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Layout faults of the page as it stands: one line each, empty when tidy. */

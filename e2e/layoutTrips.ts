@@ -19,7 +19,7 @@ import {
   waitForRoute,
 } from './app';
 import type { Journey } from './journeys';
-import { everyLook, screenCheck } from './layoutChecks';
+import { everyLook, lookSettings, screenCheck } from './layoutChecks';
 import { answerPage, freeSeat } from './manageAddons';
 import { storeBookings } from './myBookings';
 
@@ -89,11 +89,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   });
   return {
     name,
-    colorScheme,
-    locale: language === 'en' ? 'en-US' : 'id-ID',
-    // The start picks the stored language. The script runs in every frame too, and the payment
-    // and check-in pages' sandboxed frames may not touch the storage.
-    initScript: `if (window === window.top) localStorage.setItem('Language', '${language}');`,
+    ...lookSettings(colorScheme, language),
     async run({ page, open, base }) {
       faults.length = 0;
       await page.setViewportSize({ width: 375, height: 812 });
