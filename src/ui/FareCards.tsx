@@ -5,7 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../core/config/sc
 import { getFlightLogoImage } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { PRIMARY_ON_DARK, readableOn } from './contrast';
+import { useReadablePrimary } from './useReadablePrimary';
 import { HeadingCard, PaymentText } from './SummaryRows';
 import { textOf, priceText } from './text';
 import { pairsOf, type FareSummaryRow } from './types';
@@ -15,7 +15,7 @@ type Weight = 'normal' | 'bold' | '400' | '700';
 
 /** The section title of a flight card; null keeps the line's place empty. */
 export function FlightTitleCard({ flightTittle }: { flightTittle?: unknown; colors?: CardColors }) {
-  const accent = readableOn(COLORS.primary_theme, useThemeColors().background, PRIMARY_ON_DARK);
+  const accent = useReadablePrimary();
   return <Text style={[styles.sectionTitle, { color: accent }]}>{textOf(flightTittle)}</Text>;
 }
 
@@ -34,6 +34,7 @@ export interface FlightCardProps {
 /** The carrier row: logo, flight name over the details link, class over amount. */
 export function FlightCard(props: FlightCardProps) {
   const theme = useThemeColors();
+  const accent = useReadablePrimary();
   const text = props.colors?.text ?? theme.text;
   const link = textOf(props.flightDetailText) || translate('flight_details');
   return (
@@ -52,14 +53,7 @@ export function FlightCard(props: FlightCardProps) {
         </Pressable>
       </View>
       <View style={styles.carrierRight}>
-        <Text
-          style={[
-            styles.bold14,
-            { color: readableOn(COLORS.primary_theme, theme.background, PRIMARY_ON_DARK) },
-          ]}
-        >
-          {textOf(props.className)}
-        </Text>
+        <Text style={[styles.bold14, { color: accent }]}>{textOf(props.className)}</Text>
         <Text
           style={[
             styles.bold14,
@@ -195,19 +189,13 @@ export function FareRulesCard({
   colors,
 }: FareRulesCardProps) {
   const theme = useThemeColors();
+  const accent = useReadablePrimary();
   const text = colors?.text ?? theme.text;
   const code = textOf(currencyCode) || 'RP';
   const rows = Array.isArray(fareData) ? fareData : [];
   return (
     <View style={styles.fareBlock}>
-      <Text
-        style={[
-          styles.fareTitle,
-          { color: readableOn(COLORS.primary_theme, theme.background, PRIMARY_ON_DARK) },
-        ]}
-      >
-        Fare Summary:
-      </Text>
+      <Text style={[styles.fareTitle, { color: accent }]}>Fare Summary:</Text>
       {rows.map((row, index) => {
         const pairs = pairsOf(row);
         if (pairs.length === 0) return null;

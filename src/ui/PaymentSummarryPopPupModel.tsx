@@ -4,7 +4,7 @@ import { COLORS, FONTS } from '../core/config/constants';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { PRIMARY_ON_DARK, readableOn } from './contrast';
+import { useReadablePrimary } from './useReadablePrimary';
 import { textOf, priceText } from './text';
 import { firstGroupFlights, pairsOf, type FareSummaryRow } from './types';
 
@@ -60,7 +60,7 @@ function DirectionBlock(props: {
   code: string;
   color: string;
 }) {
-  const accent = { color: readableOn(COLORS.primary_theme, useThemeColors().background, PRIMARY_ON_DARK) };
+  const accent = { color: useReadablePrimary() };
   return (
     <View>
       <Text style={[styles.direction, accent]}>{`${props.title}: ${textOf(props.name)}`}</Text>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
+import { nearestReadable } from '../../ui/contrast';
 import { moderateScale } from '../../core/config/scaling';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -17,7 +18,7 @@ const DISH_NAME = 'Chicken fried rice';
 const PRICE_TEXT = 'Rp 2000';
 const FIRST_CHOICE = 1;
 // The brand green is under 3:1 on the tile's white; this is its nearest tone that reads (3.05:1).
-const CHOSEN_GREEN = '#4BA652';
+const CHOSEN_GREEN = nearestReadable(COLORS.green, COLORS.white);
 
 /** The meal picker. Its export name is the one this screen always had; only the route table uses it. */
 export function ContactUs() {
