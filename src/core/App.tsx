@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import appState from '../platform/appState';
 import backKey from '../platform/backKey';
 import colorScheme from '../platform/colorScheme';
 import type { Scheme } from '../platform/colorScheme/types';
+import { KeyboardProvider } from '../platform/keyboard';
 import { getIsCartSessionExpired } from './api';
 import { STORAGE } from './config/constants';
 import { AuthProvider } from './contexts';

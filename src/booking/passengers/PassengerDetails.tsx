@@ -12,7 +12,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Pressable, StyleSheet, View, type TextInput, Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addpassenger, getCart, getIsCartSessionExpired, removeCart } from '../../core/api';
@@ -24,6 +23,7 @@ import { translate } from '../../core/i18n';
 import type { CartSummary, PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { getData, setData } from '../../core/storage';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import {
   GETCART_DATA,
   RESET_AUTH,

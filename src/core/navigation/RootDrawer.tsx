@@ -3,6 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS, width } from '../config/constants';
@@ -21,15 +22,26 @@ export const DRAWER_WIDTH = width / 1.5;
 
 /**
  * The menu while the drawer is open. Closed, the panel lies beside the window: its items then
- * draw nothing, so neither a screen reader nor the Tab key reaches them.
+ * draw nothing, so neither a screen reader nor the Tab key reaches them. The closed menu is first
+ * built once the app is idle (or when it opens), not in the frame that first shows home.
  */
 function DrawerMenu(props: DrawerContentComponentProps) {
   const Content = DRAWER_CONTENT.component;
-  if (!Content) return null;
   const open = getDrawerStatusFromState(props.state) === 'open';
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (built) return undefined;
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setBuilt(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setBuilt(true), { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }, [built]);
+  if (!Content) return null;
   return (
     <View style={{ flex: 1, display: open ? 'flex' : 'none' }} aria-hidden={!open}>
-      <Content {...props} />
+      {(built || open) && <Content {...props} />}
     </View>
   );
 }

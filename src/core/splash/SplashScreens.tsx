@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { ROOT_SCREENS } from '../navigation/routes';
 import { useAppDispatch } from '../store';
 import type { RootScreenProps } from '../navigation/types';
 import { runStartup } from './startup';
@@ -15,10 +16,15 @@ export function SplashScreens({ navigation }: Props) {
   const started = useRef(false);
 
   useEffect(() => {
+    // The drawer's and home's modules are evaluated while the start-up waits on storage and the
+    // network (its first storage call is already on its way by the time this timer runs).
+    const preload = setTimeout(() => ROOT_SCREENS.RootDrawer?.(), 0);
     // Once per start of the app, even if the screen draws again.
-    if (started.current) return;
-    started.current = true;
-    void runStartup({ dispatch, replace: (name) => navigation.replace(name) });
+    if (!started.current) {
+      started.current = true;
+      void runStartup({ dispatch, replace: (name) => navigation.replace(name) });
+    }
+    return () => clearTimeout(preload);
   }, [dispatch, navigation]);
 
   return (

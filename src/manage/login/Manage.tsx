@@ -2,7 +2,6 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -13,6 +12,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, useAppDispatch } from '../../core/store';
 import { DatePicker } from '../../platform/datepicker';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Header1 } from '../../ui/Header';
 import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
