@@ -78,11 +78,18 @@ export function insertData(table: string, value: string, column: string, replace
       const create = createSql(table, column);
       const insert = `INSERT INTO ${quoted(table)} (${quoted(column)}) VALUES (?)`;
       const db = await database();
-      await db.withTransactionAsync(async () => {
-        await db.execAsync(create);
-        if (replace) await db.runAsync(`DELETE FROM ${quoted(table)}`);
+      // One transaction in three calls, not five: each call is a trip to the engine (a worker on
+      // the web), and the token is written before every search. The queue keeps other statements
+      // out of it.
+      const clear = replace ? `; DELETE FROM ${quoted(table)}` : '';
+      try {
+        await db.execAsync(`BEGIN; ${create}${clear}`);
         await db.runAsync(insert, [value]);
-      });
+        await db.execAsync('COMMIT');
+      } catch (error) {
+        await db.execAsync('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
       return true;
     } catch {
       return false;
