@@ -1,14 +1,17 @@
 // Web stand-in: the view is drawn onto a canvas by the capture library's web half, and "saving to
 // the gallery" downloads the picture as a JPEG file named after the album.
-import { captureRef } from 'react-native-view-shot';
+import type { captureRef } from 'react-native-view-shot';
 
 import type { CaptureService } from './types';
 
 let saved = 0;
 
 export const viewCapture = {
-  captureJpeg(target, quality) {
-    return captureRef(target as Parameters<typeof captureRef>[0], {
+  async captureJpeg(target, quality) {
+    // The library and its canvas drawing, a large share of the web bundle, load with the first
+    // capture rather than with the app.
+    const library = await import('react-native-view-shot');
+    return library.captureRef(target as Parameters<typeof captureRef>[0], {
       format: 'jpg',
       quality,
       result: 'data-uri',
