@@ -117,6 +117,11 @@ const SYSTEM_ALERT = {
   importNames: ['Alert'],
   message: "Show system alerts through platform/systemAlert (React Native's Alert does nothing on the web).",
 };
+const SVG_MARKUP = {
+  name: 'react-native-svg',
+  importNames: ['SvgXml'],
+  message: 'Draw SVG markup through ui/SvgXml, which parses each drawing once for the whole app.',
+};
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 module.exports = defineConfig([
@@ -141,7 +146,7 @@ module.exports = defineConfig([
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  { files: ['**/*.{ts,tsx,js}'], rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT) },
+  { files: ['**/*.{ts,tsx,js}'], rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT, SVG_MARKUP) },
   // Tests watch the platform's own alert, which the system-alert layer calls on Android.
   { files: TEST_FILES, rules: restrictedImports(UNTYPED_HOOKS) },
   { files: ['src/core/store/hooks.ts'], rules: restrictedImports(SYSTEM_ALERT) },

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from './SvgXml';
 
 import { SVG_ICONS, type SvgIconName } from './icons';
 

@@ -4,7 +4,21 @@
 /** A lighter tone of the brand's primary colour that reads on black (4.6:1). */
 export const PRIMARY_ON_DARK = '#B8508E';
 
+// Screens ask for the same few theme colours on every draw (each row of a list): the answer is
+// kept per colour. Bounded, in case a caller ever passes colours that keep changing.
+const known = new Map<string, number | null>();
+
 function luminance(hex: string): number | null {
+  let value = known.get(hex);
+  if (value === undefined) {
+    if (known.size >= 256) known.clear();
+    value = computeLuminance(hex);
+    known.set(hex, value);
+  }
+  return value;
+}
+
+function computeLuminance(hex: string): number | null {
   const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
   if (!m) return null;
   const [r, g, b] = [0, 2, 4].map((i) => {

@@ -1,5 +1,5 @@
 import { Linking, Pressable, StyleSheet, View, Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';

@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../ui/SvgXml';
 
 import { useHardwareBack } from '../../core/navigation';
 import { COLORS, FONTS } from '../../core/config/constants';

@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';

@@ -1,6 +1,6 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS, VERSION, height } from '../../core/config/constants';
 import { moderateScale } from '../../core/config/scaling';
