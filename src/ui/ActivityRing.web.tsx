@@ -1,22 +1,23 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+// The turn is a CSS animation: driven from JavaScript it took the main thread every frame, while
+// the screen under it was fetching and drawing the very thing it waits for.
+const turning = StyleSheet.create({
+  ring: {
+    animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+    animationDuration: '1000ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+}).ring;
 
 /** A turning ring drawn in the page, at the size and track width asked for. */
 export function ActivityRing({ size, thickness, color }: { size: number; thickness: number; color: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="activity-ring">
+    <View style={[{ width: size, height: size }, turning]} testID="activity-ring">
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
@@ -29,6 +30,6 @@ export function ActivityRing({ size, thickness, color }: { size: number; thickne
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </View>
   );
 }

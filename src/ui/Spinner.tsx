@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import {
   Image,
   Modal,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -95,6 +96,19 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
 
   _renderSpinner() {
     const { animation, overlayColor, children } = this.props;
+    if (Platform.OS === 'web') {
+      // In the browser the overlay is a layer fixed over the window rather than a modal: the
+      // modal's focus handling moved focus back when it closed, which forced a layout of the
+      // screen it uncovered (the whole new list) in the middle of drawing it. Nothing under the
+      // layer takes a tap while it shows, and focus stays where it was.
+      return (
+        <View style={styles.webLayer} testID="spinner" role="progressbar" aria-label="Loading">
+          <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID="spinner-overlay">
+            {children ?? this._renderDefaultContent()}
+          </View>
+        </View>
+      );
+    }
     return (
       <Modal
         transparent
@@ -119,6 +133,8 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
+  // 'fixed' is a browser position: it covers the window wherever in the screen the overlay sits
+  webLayer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: {
     position: 'absolute',
