@@ -109,6 +109,39 @@ export async function pick(page: Page, index: number): Promise<void> {
   await (await firstCards(page)).nth(index).locator('[data-testid="fare-select"]').click();
 }
 
+interface Loops {
+  shownRunning: number;
+  shownPaused: number;
+  hiddenRunning: number;
+  hiddenPaused: number;
+}
+
+/** The looping texts of the fare cards, counted by whether they are in sight and whether they run. */
+async function cardLoops(page: Page): Promise<Loops> {
+  return page.evaluate(() => {
+    const counts = {
+      shownRunning: 0,
+      shownPaused: 0,
+      hiddenRunning: 0,
+      hiddenPaused: 0,
+      firstRunning: false,
+    };
+    const all = Array.from(document.querySelectorAll('[data-testid="fare-card"]'));
+    for (const card of all) {
+      for (const el of Array.from(card.querySelectorAll('div'))) {
+        const css = getComputedStyle(el);
+        if (css.animationName === 'none' || css.animationIterationCount !== 'infinite') continue;
+        const r = el.parentElement!.getBoundingClientRect();
+        const shown = r.bottom > 0 && r.top < window.innerHeight;
+        const running = css.animationPlayState === 'running';
+        const key = `${shown ? 'shown' : 'hidden'}${running ? 'Running' : 'Paused'}` as const;
+        counts[key] += 1;
+      }
+    }
+    return counts;
+  });
+}
+
 export const RESULTS_JOURNEYS: Journey[] = [
   {
     name: 'results-one-way-sort-details-rules-and-pick',
@@ -116,6 +149,35 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await searchFromForm(page, open, 'DPS', 0);
       await firstCards(page);
       await shot(page, 'results-one-way-list');
+
+      // texts that loop run only while they can be seen
+      const settled = async (what: string) =>
+        waitFor(what, async () => {
+          const l = await cardLoops(page);
+          const total = l.shownRunning + l.shownPaused + l.hiddenRunning + l.hiddenPaused;
+          return total > 0 && l.shownPaused === 0 && l.hiddenRunning === 0 ? l : undefined;
+        });
+      const atTop = await settled('loops in sight running, others paused');
+      const box = (await cards(page).first().boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      let down = atTop;
+      for (
+        let step = 0;
+        step < 12 && down.hiddenPaused > 0 && down.shownRunning <= atTop.shownRunning;
+        step += 1
+      ) {
+        await page.mouse.wheel(0, 250);
+        down = await settled('loops follow the scroll');
+      }
+      assert(
+        down.shownRunning > atTop.shownRunning,
+        `no paused loop started: ${JSON.stringify([atTop, down])}`,
+      );
+      await page.mouse.wheel(0, -10000);
+      await waitFor('loops paused again at the top', async () => {
+        const l = await settled('back at the top');
+        return l.shownRunning === atTop.shownRunning ? l : undefined;
+      });
 
       const before = (await requests(base, SEARCH)).length;
       await byTestId(page, 'header-sort').first().click();

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useOnScreen } from './onScreen';
+
 export interface MarqueeTextProps {
   /** The text; given as `text` or as the only child. */
   text?: string;
@@ -64,6 +66,8 @@ export const MarqueeText = memo(function MarqueeText({
   const [content, setContent] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const overflow = box > 0 && content > box ? content - box : 0;
+  const boxRef = useRef<View>(null);
+  const onScreen = useOnScreen(boxRef, ON_WEB && overflow > 0);
 
   useEffect(() => {
     offset.setValue(0);
@@ -94,12 +98,13 @@ export const MarqueeText = memo(function MarqueeText({
     : styles.wide;
 
   return (
-    <View style={[styles.box, containerStyle]} onLayout={onBox} testID={testID}>
+    <View ref={boxRef} style={[styles.box, containerStyle]} onLayout={onBox} testID={testID}>
       <Animated.View
         style={[
           styles.track,
           track,
           ON_WEB ? overflow > 0 && webLoop(overflow, duration) : { transform: [{ translateX: offset }] },
+          ON_WEB && overflow > 0 && !onScreen && styles.paused,
         ]}
       >
         <Animated.Text numberOfLines={1} style={[styles.text, style]} onLayout={onContent}>
@@ -111,6 +116,7 @@ export const MarqueeText = memo(function MarqueeText({
 });
 
 const styles = StyleSheet.create({
+  paused: { animationPlayState: 'paused' } as ViewStyle,
   box: { overflow: 'hidden' },
   track: { flexDirection: 'row' },
   // wide enough that the text keeps its own width and is never cut while it is measured or scrolls
