@@ -43,6 +43,8 @@ function webLoop(overflow: number, duration: number): ViewStyle {
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
       animationDirection: 'alternate',
+      // its own layer: the browser then moves the text without drawing the card again each frame
+      willChange: 'transform',
     };
     loop = StyleSheet.create({ loop: style as ViewStyle }).loop;
     webLoops.set(key, loop);
