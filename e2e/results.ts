@@ -119,15 +119,8 @@ interface Loops {
 /** The looping texts of the fare cards, counted by whether they are in sight and whether they run. */
 async function cardLoops(page: Page): Promise<Loops> {
   return page.evaluate(() => {
-    const counts = {
-      shownRunning: 0,
-      shownPaused: 0,
-      hiddenRunning: 0,
-      hiddenPaused: 0,
-      firstRunning: false,
-    };
-    const all = Array.from(document.querySelectorAll('[data-testid="fare-card"]'));
-    for (const card of all) {
+    const counts = { shownRunning: 0, shownPaused: 0, hiddenRunning: 0, hiddenPaused: 0 };
+    for (const card of Array.from(document.querySelectorAll('[data-testid="fare-card"]'))) {
       for (const el of Array.from(card.querySelectorAll('div'))) {
         const css = getComputedStyle(el);
         if (css.animationName === 'none' || css.animationIterationCount !== 'infinite') continue;
@@ -151,11 +144,11 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await shot(page, 'results-one-way-list');
 
       // texts that loop run only while they can be seen
-      const settled = async (what: string) =>
+      const settled = async (what: string, also: (l: Loops) => boolean = () => true) =>
         waitFor(what, async () => {
           const l = await cardLoops(page);
           const total = l.shownRunning + l.shownPaused + l.hiddenRunning + l.hiddenPaused;
-          return total > 0 && l.shownPaused === 0 && l.hiddenRunning === 0 ? l : undefined;
+          return total > 0 && l.shownPaused === 0 && l.hiddenRunning === 0 && also(l) ? l : undefined;
         });
       const atTop = await settled('loops in sight running, others paused');
       const box = (await cards(page).first().boundingBox())!;
@@ -174,10 +167,7 @@ export const RESULTS_JOURNEYS: Journey[] = [
         `no paused loop started: ${JSON.stringify([atTop, down])}`,
       );
       await page.mouse.wheel(0, -10000);
-      await waitFor('loops paused again at the top', async () => {
-        const l = await settled('back at the top');
-        return l.shownRunning === atTop.shownRunning ? l : undefined;
-      });
+      await settled('loops paused again at the top', (l) => l.shownRunning === atTop.shownRunning);
 
       const before = (await requests(base, SEARCH)).length;
       await byTestId(page, 'header-sort').first().click();

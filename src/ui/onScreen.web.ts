@@ -26,10 +26,7 @@ export function useOnScreen(ref: RefObject<View | null>, watch: boolean): boolea
     // on the web a view's ref is its element
     const node = ref.current as unknown as Element | null;
     const io = watch ? shared() : null;
-    if (!node || !io) {
-      setSeen(true);
-      return undefined;
-    }
+    if (!node || !io) return undefined;
     listeners.set(node, setSeen);
     io.observe(node);
     return () => {
@@ -37,5 +34,6 @@ export function useOnScreen(ref: RefObject<View | null>, watch: boolean): boolea
       listeners.delete(node);
     };
   }, [ref, watch]);
-  return seen;
+  // a view that is not watched counts as seen, whatever it was last told
+  return seen || !watch;
 }
