@@ -119,6 +119,8 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
         faults.push('back with the date dialog open left the form');
       await byTestId(page, 'departure-row').click();
       await byTestId(page, 'date-picker').waitFor();
+      // the dialog listens for Escape only once it has become the top dialog, a moment after it draws
+      await page.getByRole('dialog', { name: await t('select_date') }).waitFor();
       await page.keyboard.press('Escape');
       await waitGone(page, 'Escape to close the date dialog', '[data-testid="date-picker"]');
       await visible(page, `text="${await t('search')}"`)
