@@ -135,6 +135,16 @@ async function cardLoops(page: Page): Promise<Loops> {
   });
 }
 
+/** Where each running loop of the fare cards stands now, in document order. */
+function loopOffsets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="fare-card"] div'))
+      .map((el) => getComputedStyle(el))
+      .filter((css) => css.animationIterationCount === 'infinite' && css.animationPlayState === 'running')
+      .map((css) => css.transform),
+  );
+}
+
 export const RESULTS_JOURNEYS: Journey[] = [
   {
     name: 'results-one-way-sort-details-rules-and-pick',
@@ -165,6 +175,10 @@ export const RESULTS_JOURNEYS: Journey[] = [
       assert(
         down.shownRunning > atTop.shownRunning,
         `no paused loop started: ${JSON.stringify([atTop, down])}`,
+      );
+      const from = await loopOffsets(page);
+      await waitFor('a running loop to move its text', async () =>
+        (await loopOffsets(page)).some((at, i) => at !== from[i]),
       );
       await page.mouse.wheel(0, -10000);
       await settled('loops paused again at the top', (l) => l.shownRunning === atTop.shownRunning);

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  PixelRatio,
   Platform,
   StyleSheet,
   View,
@@ -29,20 +30,27 @@ const ON_WEB = Platform.OS === 'web';
 
 // On the web the same back-and-forth runs as a CSS animation: driven from JavaScript it took the
 // main thread every frame for every scrolling text of a list (most of an idle results screen).
+// Even on the compositor, each drawn frame and each iteration boundary still wakes the main
+// thread, so the text moves one device pixel at a time (a frame per step, not one per refresh;
+// the text stays sharp between steps) and one iteration holds several passes.
+const PASSES_PER_ITERATION = 10;
 const webLoops = new Map<string, ViewStyle>();
 function webLoop(overflow: number, duration: number): ViewStyle {
-  const key = `${overflow}/${duration}`;
+  const ratio = PixelRatio.get();
+  const key = `${overflow}/${duration}/${ratio}`;
   let loop = webLoops.get(key);
   if (!loop) {
-    const style = {
+    const frames: Record<string, { transform: string }> = {};
+    for (let i = 0, ends = PASSES_PER_ITERATION * 2; i <= ends; i += 1) {
       // keyframes take the transform as CSS text: the array form is not converted inside them
-      animationKeyframes: [
-        { from: { transform: 'translateX(0px)' }, to: { transform: `translateX(${-overflow}px)` } },
-      ],
-      animationDuration: `${duration / 2}ms`,
-      animationTimingFunction: 'linear',
+      frames[`${(i * 100) / ends}%`] = { transform: `translateX(${i % 2 ? -overflow : 0}px)` };
+    }
+    const style = {
+      animationKeyframes: [frames],
+      animationDuration: `${duration * PASSES_PER_ITERATION}ms`,
+      // per half pass: every device pixel of the way, the first and the last included
+      animationTimingFunction: `steps(${Math.max(2, Math.round(overflow * ratio) + 1)}, jump-none)`,
       animationIterationCount: 'infinite',
-      animationDirection: 'alternate',
       // its own layer: the browser then moves the text without drawing the card again each frame
       willChange: 'transform',
     };
