@@ -8,6 +8,8 @@
 //   - opening the filter sheet on 300 fares, beside the sort sheet of the same screen;
 //   - main-thread busy time on the idle results screen, beside the idle plain page;
 //   - the heap after a walk back to home, beside the heap after start.
+// The heap is read in a walk of its own: a forced collection just before a timed interaction
+// slows it (the engine drops compiled code and shrinks its heap), and no yardstick has one.
 // BENCH_COMPARE=<dist folder>:<port> adds an earlier web build (exported for a sandbox on that
 // port) to every round, for before/after figures from one run.
 import path from 'node:path';
@@ -79,13 +81,16 @@ async function homeTile(page: Page) {
   return tile;
 }
 
-/** Home, search form, airport search and back to home; then the results screen and its sheets. */
-async function appRound(base: string, rate: number): Promise<AppRound> {
+/**
+ * Home, search form, airport search and back to home; then the results screen and its sheets.
+ * With `heap`, only the walk back to home, with the heap read after start and back on home.
+ */
+async function appRound(base: string, rate: number, heap = false): Promise<AppRound> {
   const { browser, page } = await openApp(base);
   try {
     const tile = await homeTile(page);
     await page.waitForTimeout(1000);
-    const heapStart = await heapAfterGc(page);
+    const heapStart = heap ? await heapAfterGc(page) : 0;
     await slowCpu(page, rate);
 
     await tile.click();
@@ -116,7 +121,10 @@ async function appRound(base: string, rate: number): Promise<AppRound> {
     await settledAfterInput(page);
     await slowCpu(page, 1);
     await page.waitForTimeout(1000);
-    const heapHome = await heapAfterGc(page);
+    if (heap) {
+      const heapHome = await heapAfterGc(page);
+      return { push, keys, heapStart, heapHome, firstFare: NaN, filter: NaN, sort: NaN, idle: NaN };
+    }
 
     // The results screen with 300 fares, opened as a search from the form does: the first drawn
     // fare at the round's rate, then the idle screen.
@@ -137,7 +145,7 @@ async function appRound(base: string, rate: number): Promise<AppRound> {
     await slowCpu(page, rate);
     await byTestId(page, 'header-filter').click();
     const filter = await settledAfterInput(page, '[data-testid="carriers-select-all"]');
-    return { push, keys, heapStart, heapHome, firstFare, filter, sort, idle };
+    return { push, keys, heapStart, heapHome: 0, firstFare, filter, sort, idle };
   } finally {
     await browser.close();
   }
@@ -294,7 +302,11 @@ async function main(): Promise<void> {
       const pushes: number[] = [];
       const lists: number[] = [];
       for (let i = 0; i < ROUNDS; i += 1) {
-        for (const { label, sandbox } of apps) app.get(label)!.push(await appRound(sandbox.url, rate));
+        for (const { label, sandbox } of apps) {
+          const timed = await appRound(sandbox.url, rate);
+          const { heapStart, heapHome } = await appRound(sandbox.url, rate, true);
+          app.get(label)!.push({ ...timed, heapStart, heapHome });
+        }
         plain.push(await plainRound(apps[0].sandbox.url, rate));
         pushes.push(await pushRound(libs.url, rate));
         lists.push(await plainListRound(apps[0].sandbox.url, rate));
