@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Profiler, type ComponentProps } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
@@ -11,7 +12,7 @@ import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
 import { NOTIFICATION_DATA } from '../../core/store';
 import { BookFlightScreen } from './BookFlightScreen';
-import { Placeholder, renderWithProviders } from '../../test';
+import { Placeholder, renderWithProviders, type TestRoute } from '../../test';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -36,11 +37,11 @@ const invitation = {
 };
 
 // The form opens over a first screen, as it does in the app.
-async function openForm(params?: object) {
+async function openForm(params?: object, form: TestRoute['component'] = BookFlightScreen) {
   const view = renderWithProviders({
     routes: [{ name: 'Home', component: Placeholder }],
     others: [
-      { name: 'BookFlightScreen', component: BookFlightScreen },
+      { name: 'BookFlightScreen', component: form },
       { name: 'Location', component: Placeholder },
       { name: 'Flight', component: Placeholder },
     ],
@@ -167,6 +168,27 @@ describe('search', () => {
     expect(await getData(STORAGE.CARTID)).toBe(request.cartID);
     const tokenCalls = await receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken');
     expect(tokenCalls.map((call) => call.body)).toEqual([{ CartId: request.cartID }]);
+  });
+
+  it('draws the form again for the stored language only when its dates read differently', async () => {
+    const commitsIn = async (language: string) => {
+      dayjs.locale('en');
+      await setData(STORAGE.LANGUAGE, language);
+      let commits = 0;
+      const Counted = (props: ComponentProps<typeof BookFlightScreen>) => (
+        <Profiler id="form" onRender={() => (commits += 1)}>
+          <BookFlightScreen {...props} />
+        </Profiler>
+      );
+      const view = await openForm(undefined, Counted);
+      await waitFor(() => expect(dayjs.locale()).toBe(language === 'id' ? 'id' : 'en-gb'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText(inDays(12, 'dddd, DD MMM YYYY'), { includeHiddenElements: true })).toBeTruthy();
+      view.unmount();
+      return commits;
+    };
+    const english = await commitsIn('en');
+    expect(await commitsIn('id')).toBe(english + 1);
   });
 
   it('searches without a route check when the airport list fails', async () => {

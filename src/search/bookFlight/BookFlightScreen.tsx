@@ -74,11 +74,22 @@ export function BookFlightScreen({ navigation, route }: Props) {
     }
   }
 
+  const departureDate = formatDate(dates.departDate, DISPLAY_DAY);
+  const arrivalDate = formatDate(dates.returnDate, DISPLAY_DAY);
+  // The dates as last drawn: a locale read from storage draws them again only when they read
+  // differently in it (English and British English names are the same, and the form is costly).
+  const drawn = useRef({ dates, texts: '' });
+  useEffect(() => {
+    drawn.current = { dates, texts: `${departureDate}|${arrivalDate}` };
+  });
+
   useEffect(() => {
     let live = true;
     getData(STORAGE.LANGUAGE).then((language) => {
       const locale = setDateLocale(typeof language === 'string' ? language : null);
-      if (live) setShownLocale(locale);
+      const { dates: shown, texts } = drawn.current;
+      const now = `${formatDate(shown.departDate, DISPLAY_DAY)}|${formatDate(shown.returnDate, DISPLAY_DAY)}`;
+      if (live && now !== texts) setShownLocale(locale);
     });
     return () => {
       live = false;
@@ -156,8 +167,8 @@ export function BookFlightScreen({ navigation, route }: Props) {
       destinationPressEvent={() => airTolvaneChose('DESTINATION')}
       originData={originData}
       destinationData={destinationData}
-      departureDate={formatDate(dates.departDate, DISPLAY_DAY)}
-      arrivalDate={formatDate(dates.returnDate, DISPLAY_DAY)}
+      departureDate={departureDate}
+      arrivalDate={arrivalDate}
       departDate={dates.departDate}
       returnDate={dates.returnDate}
       departureDateFunction={() => setDepatureOpen(true)}
