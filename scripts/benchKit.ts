@@ -144,14 +144,18 @@ export function inDays(n: number): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
-/** Marks (`__benchMarks.drawn`) the first paint after an element matching the selector entered the page. */
+/**
+ * Marks (`__benchMarks.drawn`) the first paint after an element matching the selector entered the
+ * page, and resolves `__benchMarks.ready` with it.
+ */
 export const DRAWN_PROBE = (selector: string) => `
 (() => {
   const marks = (window.__benchMarks = {});
+  marks.ready = new Promise((resolve) => (marks.resolve = resolve));
   new MutationObserver(() => {
     if (marks.drawn === undefined && document.querySelector(${JSON.stringify(selector)})) {
       marks.drawn = -1;
-      requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
+      requestAnimationFrame(() => setTimeout(() => marks.resolve((marks.drawn = performance.now())), 0));
     }
   }).observe(document, { childList: true, subtree: true });
 })();`;
@@ -207,16 +211,27 @@ export function startResultsSearch(page: Page, criteria: unknown): Promise<numbe
   }, criteria);
 }
 
-/** Waits for the mark of `DRAWN_PROBE` (or the results screen's empty answer); answers its time. */
+/**
+ * Waits for the mark of `DRAWN_PROBE` and answers its time (NaN for the results screen's empty
+ * answer). The wait runs inside the page: polling from here would take the main thread every few
+ * ms during the very interval being timed, and the first poll loads the driver's page script.
+ */
 export async function firstDrawn(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () =>
-      ((window as unknown as { __benchMarks: { drawn?: number } }).__benchMarks.drawn ?? 0) > 0 ||
-      document.body.innerText.includes('No flights found.'),
-    undefined,
-    { timeout: 60000, polling: 20 },
-  );
-  return page.evaluate(() => (window as unknown as { __benchMarks: { drawn: number } }).__benchMarks.drawn);
+  // A text, not a function: the script runner's name helpers do not exist inside the page.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const started = Date.now();
+    let empty = 0;
+    const settle = (answer) => {
+      clearInterval(empty);
+      answer();
+    };
+    // the empty answer draws no card; a slow look for its words is enough
+    empty = setInterval(() => {
+      if (document.body.innerText.includes('No flights found.')) settle(() => resolve(NaN));
+      else if (Date.now() - started > 60000) settle(() => reject(new Error('no fare drawn in 60 s')));
+    }, 500);
+    window.__benchMarks.ready.then((at) => settle(() => resolve(at)));
+  })`) as Promise<number>;
 }
 
 export interface PlainListRun {
