@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS, width } from '../config/constants';
@@ -46,8 +46,12 @@ function DrawerMenu(props: DrawerContentComponentProps) {
   );
 }
 
-/** The right-hand drawer frame that holds the home screen. */
-export function RootDrawer() {
+/**
+ * The right-hand drawer frame that holds the home screen. Kept as it is while screens come and go
+ * above it: its own route changes only with the drawer's state, and drawing the menu and home again
+ * for every push and pop of the stack is the larger part of those steps.
+ */
+export const RootDrawer = memo(function RootDrawer() {
   const Content = DRAWER_CONTENT.component;
   return (
     // The closed panel waits beside the window; it must not widen the page.
@@ -67,4 +71,4 @@ export function RootDrawer() {
       </Drawer.Navigator>
     </View>
   );
-}
+});
