@@ -6,7 +6,8 @@
 //   - a search to the first drawn fare with 300 fares per direction, beside a plain page that
 //     fetches the same search and writes 300 rows;
 //   - opening the filter sheet on 300 fares, beside the sort sheet of the same screen;
-//   - main-thread busy time on the idle results screen, beside the idle plain page;
+//   - main-thread busy time on the idle results screen, beside the same-libraries app at rest
+//     (and the idle plain page);
 //   - the heap after a walk back to home, beside the heap after start.
 // The heap is read in a walk of its own: a forced collection just before a timed interaction
 // slows it (the engine drops compiled code and shrinks its heap), and no yardstick has one.
@@ -216,8 +217,11 @@ window.__openSearch = async () => {
 };
 </script></body></html>`;
 
-/** A plain stack push in the same-libraries app. */
-async function pushRound(base: string, rate: number): Promise<number> {
+/**
+ * The same-libraries app: its main-thread time at rest (the yardstick of the idle results screen),
+ * then a plain stack push.
+ */
+async function pushRound(base: string, rate: number): Promise<{ push: number; idle: number }> {
   const browser = await launch({ viewport: VIEWPORT });
   try {
     await browser.context.addInitScript(SETTLE_PROBE);
@@ -226,8 +230,9 @@ async function pushRound(base: string, rate: number): Promise<number> {
     await byTestId(page, 'baseline-push').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     await slowCpu(page, rate);
+    const idle = ((await busyDuring(page, IDLE_MS)) * 10000) / IDLE_MS;
     await byTestId(page, 'baseline-push').click();
-    return await settledAfterInput(page, '[data-testid="baseline-form"]');
+    return { push: await settledAfterInput(page, '[data-testid="baseline-form"]'), idle };
   } finally {
     await browser.close();
   }
@@ -299,7 +304,7 @@ async function main(): Promise<void> {
       await plainRound(apps[0].sandbox.url, rate);
       await pushRound(libs.url, rate);
       await plainListRound(apps[0].sandbox.url, rate);
-      const pushes: number[] = [];
+      const libRounds: { push: number; idle: number }[] = [];
       const lists: number[] = [];
       for (let i = 0; i < ROUNDS; i += 1) {
         for (const { label, sandbox } of apps) {
@@ -308,7 +313,7 @@ async function main(): Promise<void> {
           app.get(label)!.push({ ...timed, heapStart, heapHome });
         }
         plain.push(await plainRound(apps[0].sandbox.url, rate));
-        pushes.push(await pushRound(libs.url, rate));
+        libRounds.push(await pushRound(libs.url, rate));
         lists.push(await plainListRound(apps[0].sandbox.url, rate));
         process.stdout.write('.');
       }
@@ -321,7 +326,7 @@ async function main(): Promise<void> {
         [
           {
             name: 'home to search form / stack push',
-            values: [...cols.map((c) => c.map((r) => r.push)), pushes],
+            values: [...cols.map((c) => c.map((r) => r.push)), libRounds.map((r) => r.push)],
             ratio: [yard - 1, yard],
           },
           {
@@ -335,7 +340,12 @@ async function main(): Promise<void> {
             ratio: [yard - 1, yard],
           },
           {
-            name: 'results idle busy per 10 s / plain',
+            name: 'results idle busy per 10 s / same-libraries app',
+            values: [...cols.map((c) => c.map((r) => r.idle)), libRounds.map((r) => r.idle)],
+            ratio: [yard - 1, yard],
+          },
+          {
+            name: 'results idle busy per 10 s / plain page',
             values: [...cols.map((c) => c.map((r) => r.idle)), plain.map((r) => r.idle)],
             ratio: [yard - 1, yard],
           },
