@@ -20,7 +20,6 @@ import { themeForScheme } from './navigation/themes';
 import { NotificationListener, requestUserPermission } from './push';
 import { getData } from './storage';
 import { store } from './store';
-import { warmImages } from '../ui/warmImages';
 
 export { navigationRef };
 
@@ -48,7 +47,6 @@ export default function App() {
     const light = DeviceEventEmitter.addListener(THEME_LIGHT_EVENT, () => setScheme('light'));
     const dark = DeviceEventEmitter.addListener(THEME_DARK_EVENT, () => setScheme('dark'));
     installDevHook((event) => DeviceEventEmitter.emit(event));
-    warmImages();
     // A back press no screen takes goes back a screen, as Android's navigator does.
     backKey.setFallback(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

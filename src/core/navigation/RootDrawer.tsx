@@ -47,9 +47,8 @@ function DrawerMenu(props: DrawerContentComponentProps) {
 }
 
 /**
- * The right-hand drawer frame that holds the home screen. Kept as it is while screens come and go
- * above it: its own route changes only with the drawer's state, and drawing the menu and home again
- * for every push and pop of the stack is the larger part of those steps.
+ * The right-hand drawer frame that holds the home screen. It takes nothing from its route, so the
+ * pushes and pops of the stack above it need not draw the frame and its menu again.
  */
 export const RootDrawer = memo(function RootDrawer() {
   const Content = DRAWER_CONTENT.component;

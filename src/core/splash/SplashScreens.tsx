@@ -6,6 +6,7 @@ import { ROOT_SCREENS } from '../navigation/routes';
 import { useAppDispatch } from '../store';
 import type { RootScreenProps } from '../navigation/types';
 import { runStartup } from './startup';
+import { warmImages } from '../../ui/warmImages';
 
 type Props = RootScreenProps<'SplashScreen'>;
 
@@ -22,7 +23,14 @@ export function SplashScreens({ navigation }: Props) {
     // Once per start of the app, even if the screen draws again.
     if (!started.current) {
       started.current = true;
-      void runStartup({ dispatch, replace: (name) => navigation.replace(name) });
+      void runStartup({
+        dispatch,
+        replace: (name) => {
+          navigation.replace(name);
+          // after the hand-over, so that the fetch takes nothing from the start itself
+          warmImages();
+        },
+      });
     }
     return () => clearTimeout(preload);
   }, [dispatch, navigation]);
