@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { whenIdle } from '../core/helpers/idle';
 import { IMAGES } from './images';
 
 // In the browser, a picture that has not been fetched before mounts empty and is drawn in a second
@@ -7,12 +8,11 @@ import { IMAGES } from './images';
 // home). Fetched ahead, the picture is known as loaded and drawn in the screen's first pass.
 const AHEAD = [IMAGES.header1, IMAGES.overlayLogo];
 
+// The web build's bundled pictures are { uri } records.
 const uriOf = (source: unknown): string | undefined =>
   source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string'
     ? (source as { uri: string }).uri
-    : typeof source === 'string'
-      ? source
-      : undefined;
+    : undefined;
 
 /** Fetches the pictures of the first screens once the browser is idle; a failed fetch changes nothing. */
 export function warmImages(): void {
@@ -22,6 +22,5 @@ export function warmImages(): void {
       if (uri) Image.prefetch(uri).catch(() => undefined);
     }
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
-  else setTimeout(fetchAll, 1000);
+  whenIdle(fetchAll, { timeout: 2000, fallback: 1000 });
 }

@@ -7,6 +7,7 @@ import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS, width } from '../config/constants';
+import { whenIdle } from '../helpers/idle';
 import { DRAWER_CONTENT, registeredDrawerRoutes, type DrawerScreenRow } from './drawerRoutes';
 import type { DrawerParamList } from './types';
 
@@ -31,12 +32,7 @@ function DrawerMenu(props: DrawerContentComponentProps) {
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     if (built) return undefined;
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setBuilt(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(() => setBuilt(true), { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
+    return whenIdle(() => setBuilt(true), { timeout: 2000, fallback: 0 });
   }, [built]);
   if (!Content) return null;
   return (

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../store';
 import type { RootScreenProps } from '../navigation/types';
 import { runStartup } from './startup';
 import { warmImages } from '../../ui/warmImages';
+import { whenIdle } from '../helpers/idle';
 
 type Props = RootScreenProps<'SplashScreen'>;
 
@@ -17,9 +18,9 @@ export function SplashScreens({ navigation }: Props) {
   const started = useRef(false);
 
   useEffect(() => {
-    // The drawer's and home's modules are evaluated while the start-up waits on storage and the
-    // network (its first storage call is already on its way by the time this timer runs).
-    const preload = setTimeout(() => ROOT_SCREENS.RootDrawer?.(), 0);
+    // The drawer's and home's modules are evaluated in the start-up's first idle stretch, while it
+    // waits on the network or on the airport list's write, not in front of an answer that came.
+    const cancelPreload = whenIdle(() => ROOT_SCREENS.RootDrawer?.(), { timeout: 500, fallback: 0 });
     // Once per start of the app, even if the screen draws again.
     if (!started.current) {
       started.current = true;
@@ -32,7 +33,7 @@ export function SplashScreens({ navigation }: Props) {
         },
       });
     }
-    return () => clearTimeout(preload);
+    return cancelPreload;
   }, [dispatch, navigation]);
 
   return (

@@ -8,6 +8,7 @@ import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
 import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
 import { notificationFields } from '../../core/push/invitation';
+import { whenIdle } from '../../core/helpers/idle';
 import { getData, setData } from '../../core/storage';
 import { selectNotification, useAppSelector } from '../../core/store';
 import appState from '../../platform/appState';
@@ -70,11 +71,7 @@ export function HomeScreen() {
 
   // The search form is the tile opened most: its modules are evaluated while home is idle, not in
   // the frame of the tap that opens it.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    const handle = requestIdleCallback(() => ROOT_SCREENS.BookFlightScreen?.(), { timeout: 5000 });
-    return () => cancelIdleCallback(handle);
-  }, []);
+  useEffect(() => whenIdle(() => ROOT_SCREENS.BookFlightScreen?.(), { timeout: 5000 }), []);
 
   // A push message that started the app opens the search form, once per message.
   const notificationPresent = hasNotification(notification);
