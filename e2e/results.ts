@@ -114,12 +114,20 @@ interface Loops {
   shownPaused: number;
   hiddenRunning: number;
   hiddenPaused: number;
+  /** Where each running loop stands now, in document order. */
+  offsets: string[];
 }
 
 /** The looping texts of the fare cards, counted by whether they are in sight and whether they run. */
 async function cardLoops(page: Page): Promise<Loops> {
   return page.evaluate(() => {
-    const counts = { shownRunning: 0, shownPaused: 0, hiddenRunning: 0, hiddenPaused: 0 };
+    const loops = {
+      shownRunning: 0,
+      shownPaused: 0,
+      hiddenRunning: 0,
+      hiddenPaused: 0,
+      offsets: [] as string[],
+    };
     for (const card of Array.from(document.querySelectorAll('[data-testid="fare-card"]'))) {
       for (const el of Array.from(card.querySelectorAll('div'))) {
         const css = getComputedStyle(el);
@@ -128,21 +136,12 @@ async function cardLoops(page: Page): Promise<Loops> {
         const shown = r.bottom > 0 && r.top < window.innerHeight;
         const running = css.animationPlayState === 'running';
         const key = `${shown ? 'shown' : 'hidden'}${running ? 'Running' : 'Paused'}` as const;
-        counts[key] += 1;
+        loops[key] += 1;
+        if (running) loops.offsets.push(css.transform);
       }
     }
-    return counts;
+    return loops;
   });
-}
-
-/** Where each running loop of the fare cards stands now, in document order. */
-function loopOffsets(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="fare-card"] div'))
-      .map((el) => getComputedStyle(el))
-      .filter((css) => css.animationIterationCount === 'infinite' && css.animationPlayState === 'running')
-      .map((css) => css.transform),
-  );
 }
 
 export const RESULTS_JOURNEYS: Journey[] = [
@@ -176,9 +175,9 @@ export const RESULTS_JOURNEYS: Journey[] = [
         down.shownRunning > atTop.shownRunning,
         `no paused loop started: ${JSON.stringify([atTop, down])}`,
       );
-      const from = await loopOffsets(page);
+      const from = down.offsets;
       await waitFor('a running loop to move its text', async () =>
-        (await loopOffsets(page)).some((at, i) => at !== from[i]),
+        (await cardLoops(page)).offsets.some((at, i) => at !== from[i]),
       );
       await page.mouse.wheel(0, -10000);
       await settled('loops paused again at the top', (l) => l.shownRunning === atTop.shownRunning);

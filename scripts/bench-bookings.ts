@@ -3,7 +3,7 @@
 // in Chromium, interleaved, at 1x and with the CPU slowed 4 times; the script prints the time from
 // opening to the drawn list and the frame times while each list scrolls (median and 95th
 // percentile), with their ratios.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { currentRoute, passSplash, waitFor } from '../e2e/app';
 import { launch } from '../e2e/browser';
@@ -11,25 +11,14 @@ import type { SandboxSnapshot } from '../sandbox/control';
 import { bookTrip } from '../sandbox/testing';
 import type { FlightCart, MyBookingRecord } from '../src/core/models';
 import { bookingOf, localDateTime } from '../src/trips/myBookings/testBookings';
+import { median, percentile, RATES, slowCpu, timeToDrawn } from './benchKit';
 import { exportWeb, freePort } from './webBuild';
 
 const BOOKINGS = 500;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SCROLL_FRAMES = Number(process.env.BENCH_SCROLL_FRAMES || 240);
 const SCROLL_STEP = 40;
-const RATES = [1, 4] as const;
 const DAY = 86_400_000;
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-function percentile(values: number[], p: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
-}
 
 /**
  * 500 bookings cut from one real confirmation answer of the sandbox: each its own cart, reference
@@ -56,20 +45,6 @@ function bookingsFrom(template: FlightCart): MyBookingRecord[] {
     return bookingOf(cart, new Date(now - (BOOKINGS - i) * 60_000).toISOString());
   });
 }
-
-// Marks the first paint after an element matching a selector entered the page, once armed.
-const DRAWN_PROBE = `
-window.__armDrawn = (selector) => {
-  const marks = (window.__benchMarks = {});
-  const observer = new MutationObserver(() => {
-    if (marks.drawn === undefined && document.querySelector(selector)) {
-      marks.drawn = -1;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-};`;
 
 /** Scrolls the element (or its nearest scrolling ancestor) a fixed step per frame; the frame times. */
 async function scrollFrames(page: Page, selector: string): Promise<number[]> {
@@ -101,32 +76,22 @@ interface Sample {
 }
 
 type Hook = {
-  navigate(name: string): void;
   storeBooking(r: unknown): Promise<string>;
   bookingRows(): Promise<Record<string, unknown>[]>;
 };
 
 async function timeApp(page: Page): Promise<Sample> {
-  const t0 = (await page.evaluate(() => {
-    (window as unknown as { __armDrawn(s: string): void }).__armDrawn('[data-testid="booking-card"]');
-    const start = performance.now();
-    (window as unknown as { __nuvora: Hook }).__nuvora.navigate('MyBookings');
-    return start;
-  })) as number;
-  await page.waitForFunction(
-    () => ((window as unknown as { __benchMarks: { drawn?: number } }).__benchMarks.drawn ?? 0) > 0,
-    undefined,
-    { timeout: 60000, polling: 20 },
-  );
-  const drawn = await page.evaluate(
-    () => (window as unknown as { __benchMarks: { drawn: number } }).__benchMarks.drawn,
+  const firstList = await timeToDrawn(
+    page,
+    '[data-testid="booking-card"]',
+    "window.__nuvora.navigate('MyBookings')",
   );
   await page.waitForTimeout(500);
   const frames = await scrollFrames(page, '[data-testid="booking-list"]');
   await page.locator('[data-testid="header-back"]').filter({ visible: true }).first().click();
   await waitFor('the screen to close', async () => (await currentRoute(page))?.name !== 'MyBookings');
   await page.waitForTimeout(300);
-  return { firstList: drawn - t0, frames };
+  return { firstList, frames };
 }
 
 // The baseline: the same rows read through the same database, one plain row of texts per booking,
@@ -175,10 +140,6 @@ async function timePlain(page: Page): Promise<Sample> {
   return { firstList: result.firstList, frames };
 }
 
-async function setRate(cdp: CDPSession, rate: number): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
 async function main(): Promise<void> {
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);
@@ -195,7 +156,6 @@ async function main(): Promise<void> {
 
     const browser = await launch({ viewport: { width: 375, height: 812 } });
     try {
-      await browser.context.addInitScript(DRAWN_PROBE);
       const page = browser.context.pages()[0] ?? (await browser.context.newPage());
       await page.goto(`${sandbox.url}/`, { waitUntil: 'load' });
       await passSplash(page);
@@ -210,9 +170,9 @@ async function main(): Promise<void> {
         bookings as unknown as Record<string, unknown>[],
       );
       if (stored !== BOOKINGS) throw new Error(`stored ${stored} bookings, not ${BOOKINGS}`);
-      const cdp = await browser.context.newCDPSession(page);
+      const cdp = await slowCpu(page, 1);
       for (const rate of RATES) {
-        await setRate(cdp, rate);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const run = (samples[`${rate}x`] = { app: [] as Sample[], plain: [] as Sample[] });
         // one warm-up each, then alternate
         await timeApp(page);
@@ -222,7 +182,7 @@ async function main(): Promise<void> {
           run.plain.push(await timePlain(page));
         }
       }
-      await setRate(cdp, 1);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     } finally {
       await browser.close();
     }

@@ -14,7 +14,7 @@
 // BENCH_COMPARE=<dist folder>:<port> adds an earlier web build (exported for a sandbox on that
 // port) to every round, for before/after figures from one run.
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { passSplash, translateIn, waitFor, waitForRoute } from '../e2e/app';
 import { launch } from '../e2e/browser';
@@ -82,50 +82,62 @@ async function homeTile(page: Page) {
   return tile;
 }
 
-/**
- * Home, search form, airport search and back to home; then the results screen and its sheets.
- * With `heap`, only the walk back to home, with the heap read after start and back on home.
- */
-async function appRound(base: string, rate: number, heap = false): Promise<AppRound> {
+/** Home, search form, airport search and back to home, at the rate; the push and key times. */
+async function walkHome(page: Page, tile: Locator, rate: number): Promise<{ push: number; keys: number[] }> {
+  await slowCpu(page, rate);
+
+  await tile.click();
+  const push = await settledAfterInput(page, '[data-testid="from-row"]');
+  await waitForRoute(page, 'BookFlightScreen');
+
+  await byTestId(page, 'from-row').click();
+  await waitForRoute(page, 'Location');
+  await visible(page, '[data-testid^="section-"]')
+    .waitFor({ timeout: 30000 })
+    .catch(async (e: unknown) => {
+      await page.screenshot({ path: path.join(ROOT, 'dist-bench-interactions-fail.png') });
+      throw e;
+    });
+  await byTestId(page, 'airport-search').click();
+  await settledAfterInput(page);
+  const keys: number[] = [];
+  for (const key of KEYS) {
+    await page.keyboard.press(key);
+    keys.push(await settledAfterInput(page, '', 200));
+  }
+
+  // Back to home the way a traveller goes: the header's back arrows.
+  await byTestId(page, 'header-back').click();
+  await waitForRoute(page, 'BookFlightScreen');
+  await byTestId(page, 'header-back').click();
+  await (await homeTile(page)).waitFor({ state: 'visible' });
+  await settledAfterInput(page);
+  await slowCpu(page, 1);
+  await page.waitForTimeout(1000);
+  return { push, keys };
+}
+
+/** The walk back to home in a browser of its own, with the heap read after start and back on home. */
+async function heapRound(base: string, rate: number): Promise<{ heapStart: number; heapHome: number }> {
   const { browser, page } = await openApp(base);
   try {
     const tile = await homeTile(page);
     await page.waitForTimeout(1000);
-    const heapStart = heap ? await heapAfterGc(page) : 0;
-    await slowCpu(page, rate);
+    const heapStart = await heapAfterGc(page);
+    await walkHome(page, tile, rate);
+    return { heapStart, heapHome: await heapAfterGc(page) };
+  } finally {
+    await browser.close();
+  }
+}
 
-    await tile.click();
-    const push = await settledAfterInput(page, '[data-testid="from-row"]');
-    await waitForRoute(page, 'BookFlightScreen');
-
-    await byTestId(page, 'from-row').click();
-    await waitForRoute(page, 'Location');
-    await visible(page, '[data-testid^="section-"]')
-      .waitFor({ timeout: 30000 })
-      .catch(async (e: unknown) => {
-        await page.screenshot({ path: path.join(ROOT, 'dist-bench-interactions-fail.png') });
-        throw e;
-      });
-    await byTestId(page, 'airport-search').click();
-    await settledAfterInput(page);
-    const keys: number[] = [];
-    for (const key of KEYS) {
-      await page.keyboard.press(key);
-      keys.push(await settledAfterInput(page, '', 200));
-    }
-
-    // Back to home the way a traveller goes: the header's back arrows.
-    await byTestId(page, 'header-back').click();
-    await waitForRoute(page, 'BookFlightScreen');
-    await byTestId(page, 'header-back').click();
-    await (await homeTile(page)).waitFor({ state: 'visible' });
-    await settledAfterInput(page);
-    await slowCpu(page, 1);
+/** The walk back to home, then the results screen and its sheets; no heap reads on the way. */
+async function appRound(base: string, rate: number): Promise<Omit<AppRound, 'heapStart' | 'heapHome'>> {
+  const { browser, page } = await openApp(base);
+  try {
+    const tile = await homeTile(page);
     await page.waitForTimeout(1000);
-    if (heap) {
-      const heapHome = await heapAfterGc(page);
-      return { push, keys, heapStart, heapHome, firstFare: NaN, filter: NaN, sort: NaN, idle: NaN };
-    }
+    const { push, keys } = await walkHome(page, tile, rate);
 
     // The results screen with 300 fares, opened as a search from the form does: the first drawn
     // fare at the round's rate, then the idle screen.
@@ -146,7 +158,7 @@ async function appRound(base: string, rate: number, heap = false): Promise<AppRo
     await slowCpu(page, rate);
     await byTestId(page, 'header-filter').click();
     const filter = await settledAfterInput(page, '[data-testid="carriers-select-all"]');
-    return { push, keys, heapStart, heapHome: 0, firstFare, filter, sort, idle };
+    return { push, keys, firstFare, filter, sort, idle };
   } finally {
     await browser.close();
   }
@@ -309,7 +321,7 @@ async function main(): Promise<void> {
       for (let i = 0; i < ROUNDS; i += 1) {
         for (const { label, sandbox } of apps) {
           const timed = await appRound(sandbox.url, rate);
-          const { heapStart, heapHome } = await appRound(sandbox.url, rate, true);
+          const { heapStart, heapHome } = await heapRound(sandbox.url, rate);
           app.get(label)!.push({ ...timed, heapStart, heapHome });
         }
         plain.push(await plainRound(apps[0].sandbox.url, rate));

@@ -160,6 +160,28 @@ export const DRAWN_PROBE = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+/**
+ * Runs the action (page script, as a text) and answers the ms from it to the first paint after an
+ * element matching the selector entered the page. The wait runs inside the page, as in `firstDrawn`.
+ */
+export function timeToDrawn(page: Page, selector: string, action: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const give = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('nothing drawn in 60 s'));
+    }, 60000);
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      observer.disconnect();
+      clearTimeout(give);
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    const start = performance.now();
+    ${action};
+  })`) as Promise<number>;
+}
+
 export const CART_ID = 'BenchCart1';
 
 /**
