@@ -7,6 +7,7 @@ import {
   assert,
   byTestId,
   control,
+  currentRoute,
   passSplash,
   rootState,
   shotAfter,
@@ -293,7 +294,21 @@ export const RESULTS_JOURNEYS: Journey[] = [
   {
     name: 'results-no-flights-found',
     async run({ page, open }) {
+      // The search is held while keys are pressed under the loading overlay: none reaches the screen.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/${SEARCH}*`, async (route) => {
+        await held;
+        await route.fallback();
+      });
       await searchFromForm(page, open, 'JOG', 0);
+      await byTestId(page, 'spinner').first().waitFor({ state: 'visible', timeout: 10000 });
+      const focused = () => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? '');
+      const before = await focused();
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Enter', 'Space', 'A']) await page.keyboard.press(key);
+      assert((await focused()) === before, `keys moved focus under the overlay to ${await focused()}`);
+      assert((await currentRoute(page))?.name === 'Flight', 'a key under the overlay left the results');
+      release();
       await visible(page, 'text=No flights found.').first().waitFor({ state: 'visible', timeout: 20000 });
       await shot(page, 'results-no-flights');
     },

@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, useEffect, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -37,6 +37,24 @@ interface SpinnerState {
   // The props last copied into the state, to notice when they change.
   propVisible: boolean;
   propTextContent: string;
+}
+
+/**
+ * While the browser's overlay shows, keys do not reach the screen under it, as a modal's would not:
+ * no Tab to the controls beneath, no Enter or Space on the one that had focus, no typing into a
+ * field. Keys held with Ctrl, Alt or Meta still reach the browser.
+ */
+function KeyShield() {
+  useEffect(() => {
+    const stop = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.altKey || event.metaKey) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    window.addEventListener('keydown', stop, true);
+    return () => window.removeEventListener('keydown', stop, true);
+  }, []);
+  return null;
 }
 
 /** The full-screen loading overlay: a ring around the logo while `visible`. */
@@ -100,9 +118,10 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
       // In the browser the overlay is a layer fixed over the window rather than a modal: the
       // modal's focus handling moved focus back when it closed, which forced a layout of the
       // screen it uncovered (the whole new list) in the middle of drawing it. Nothing under the
-      // layer takes a tap while it shows, and focus stays where it was.
+      // layer takes a tap or a key while it shows, and focus stays where it was.
       return (
         <View style={styles.webLayer} testID="spinner" role="progressbar" aria-label="Loading">
+          <KeyShield />
           <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID="spinner-overlay">
             {children ?? this._renderDefaultContent()}
           </View>
