@@ -75,7 +75,7 @@ describe('airport search', () => {
     expect(screen.getByTestId('airport-DPS')).toBeTruthy();
   });
 
-  it('redraws on a key press only the rows that came into the list', async () => {
+  it('redraws on a key press only the rows that came into the list, not the header', async () => {
     await openSearch('ORGIN');
     await reportConnection(true);
     await screen.findByTestId('airport-CGK');
@@ -84,6 +84,7 @@ describe('airport search', () => {
     const rowsDrawn = (commits: string[][]) => commits.flat().filter((p) => p.endsWith('AirportRow')).length;
     const rowsShown = () => screen.queryAllByTestId(/^airport-/).length;
 
+    expect((await type('I')).flat().filter((p) => p.includes('Header1'))).toEqual([]);
     await type('IN');
     const wide = rowsShown();
     // Narrowing the search keeps the rows that stay as they were.

@@ -100,14 +100,14 @@ export function Location({ navigation, route }: Props) {
     [navigation],
   );
 
-  const OpenAlert = () => {
+  const OpenAlert = useCallback(() => {
     if (Platform.OS === 'android' && Platform.Version === 27) {
       Keyboard.dismiss();
       backToForm();
     } else {
       navigation.goBack();
     }
-  };
+  }, [backToForm, navigation]);
 
   return (
     <View style={styles.screen}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS } from '../../core/config/constants';
@@ -31,7 +32,8 @@ export function searchLine(headerTimeDate: unknown, passengerCount: unknown, tri
   return `${textOf(headerTimeDate)}${separator}${textOf(passengerCount)} ${translate('passengers')}`;
 }
 
-export function Header1(props: Header1Props) {
+// Memoised: the airport search draws on every key, and its header's props stay the same.
+export const Header1 = memo(function Header1(props: Header1Props) {
   const back = (
     <HeaderBackButton onPress={() => props.onBackButtonClick?.()}>
       <SvgIcon name="HeaderBackButton" />
@@ -100,7 +102,7 @@ export function Header1(props: Header1Props) {
       </View>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden', justifyContent: 'center', backgroundColor: COLORS.headers },
