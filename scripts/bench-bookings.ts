@@ -1,6 +1,6 @@
 // npm run bench:bookings: My Bookings with 500 stored bookings against a plain page that reads the
 // same rows from the same database and writes one plain row per booking. Both run in the web build
-// in Chromium, interleaved, at 1x and with the CPU slowed 4 times; the script prints the time from
+// in Chromium, interleaved, with the CPU slowed 4 times and at 1x; the script prints the time from
 // opening to the drawn list and the frame times while each list scrolls (median and 95th
 // percentile), with their ratios.
 import type { Page } from 'playwright-core';

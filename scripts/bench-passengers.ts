@@ -1,28 +1,18 @@
 // npm run bench:passengers: typing into the last card of the passenger details screen with nine
-// travellers, against typing into a page that holds one plain text input. In Chromium at 1x and with
-// the CPU slowed 4 times, it prints the median, the 25th, 75th and 95th percentiles of the time from
+// travellers, against typing into a page that holds one plain text input. In Chromium with the CPU
+// slowed 4 times and at 1x, it prints the median, the 25th, 75th and 95th percentiles of the time from
 // key press to the next drawn frame, their ratios, and how often the cards drew while the booking
 // countdown ticked.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { launch } from '../e2e/browser';
 import { openPassengers } from '../e2e/passengers';
+import { median, percentile, RATES, slowCpu } from './benchKit';
 import { exportWeb, freePort } from './webBuild';
 
 const KEYS = 'Abcdefghijklmnopqrst';
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const NINE = { numAdults: 7, numChildren: 2, numInfants: 0 };
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-function percentile(values: number[], p: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
-}
 
 // For each key press: from the event's time stamp to the first frame drawn after it was handled.
 const KEY_PROBE = `
@@ -48,12 +38,6 @@ async function typeInto(page: Page, selector: string): Promise<number[]> {
   return times;
 }
 
-async function slowDown(page: Page, rate: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return cdp;
-}
-
 const renders = (page: Page) =>
   page.evaluate(
     () =>
@@ -74,7 +58,7 @@ async function timeScreen(base: string, rate: number) {
     );
     const last = page.locator('[data-testid="first-8"]').filter({ visible: true });
     await last.scrollIntoViewIfNeeded();
-    await slowDown(page, rate);
+    await slowCpu(page, rate);
     // the countdown ticks once a second; the cards must not draw for it
     const countdown = page.locator('[data-testid="countdown-time"]').first();
     const before = { renders: await renders(page), text: await countdown.innerText() };
@@ -101,7 +85,7 @@ async function timePlain(rate: number): Promise<number[]> {
     await page.setContent(
       '<!doctype html><meta name="viewport" content="width=device-width"><input id="plain">',
     );
-    await slowDown(page, rate);
+    await slowCpu(page, rate);
     return await typeInto(page, '#plain');
   } finally {
     await browser.close();
@@ -116,7 +100,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port, staticDir });
   const lines: string[] = [];
   try {
-    for (const rate of [1, 4]) {
+    for (const rate of RATES) {
       const app: number[] = [];
       const plain: number[] = [];
       let idle = 0;
