@@ -49,8 +49,8 @@ const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"
 interface AppRound {
   push: number;
   keys: number[];
-  heapStart: number;
-  heapHome: number;
+  heapStart: { used: number; code: number };
+  heapHome: { used: number; code: number };
   firstFare: number;
   filter: number;
   sort: number;
@@ -118,7 +118,7 @@ async function walkHome(page: Page, tile: Locator, rate: number): Promise<{ push
 }
 
 /** The walk back to home in a browser of its own, with the heap read after start and back on home. */
-async function heapRound(base: string, rate: number): Promise<{ heapStart: number; heapHome: number }> {
+async function heapRound(base: string, rate: number): Promise<Pick<AppRound, 'heapStart' | 'heapHome'>> {
   const { browser, page } = await openApp(base);
   try {
     const tile = await homeTile(page);
@@ -376,8 +376,17 @@ async function main(): Promise<void> {
             name: 'heap back on home (A) / start (B)',
             unit: 'MB',
             values: cols.flatMap((c) => [
-              c.map((r) => r.heapHome / 1048576),
-              c.map((r) => r.heapStart / 1048576),
+              c.map((r) => r.heapHome.used / 1048576),
+              c.map((r) => r.heapStart.used / 1048576),
+            ]),
+            ratio: [cols.length * 2 - 2, cols.length * 2 - 1],
+          },
+          {
+            name: 'the same without compiled code',
+            unit: 'MB',
+            values: cols.flatMap((c) => [
+              c.map((r) => (r.heapHome.used - r.heapHome.code) / 1048576),
+              c.map((r) => (r.heapStart.used - r.heapStart.code) / 1048576),
             ]),
             ratio: [cols.length * 2 - 2, cols.length * 2 - 1],
           },

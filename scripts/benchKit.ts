@@ -16,15 +16,39 @@ export async function slowCpu(page: Page, rate: number) {
   return cdp;
 }
 
-/** The JavaScript heap in use after a full collection, in bytes. */
-export async function heapAfterGc(page: Page): Promise<number> {
+/**
+ * The JavaScript heap in use after a full collection, in bytes, and how much of it is the engine's
+ * compiled code (bytecode, machine code and their bookkeeping): that grows as functions run hot, not
+ * as screens keep data, so the figure without it shows what the screens hold on to.
+ */
+export async function heapAfterGc(page: Page): Promise<{ used: number; code: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }: { chunk: string }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return usedSize;
+  return { used: usedSize, code: compiledCodeSize(JSON.parse(chunks.join('')) as HeapSnapshot) };
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** The sum of the snapshot's code nodes, in bytes. */
+export function compiledCodeSize({ snapshot, nodes }: HeapSnapshot): number {
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) total += nodes[i + size];
+  return total;
 }
 
 /** Main-thread busy time over the window, in ms. */
