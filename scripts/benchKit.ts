@@ -151,11 +151,13 @@ export function printTable(
 ): void {
   console.log(`\n${title}`);
   const width = 28;
-  console.log(`  ${''.padEnd(34)}${columns.map((c) => c.padEnd(width)).join('')}ratio (per round)`);
+  // The names' column fits the longest name, so no figure runs into it.
+  const names = Math.max(34, ...rows.map((row) => row.name.length + 2));
+  console.log(`  ${''.padEnd(names)}${columns.map((c) => c.padEnd(width)).join('')}ratio (per round)`);
   for (const row of rows) {
     const cells = row.values.map((v) => spread(v, row.unit ?? 'ms', row.unit === 'MB' ? 1 : 0).padEnd(width));
     const ratio = row.ratio ? ratios(row.values[row.ratio[0]], row.values[row.ratio[1]]) : '';
-    console.log(`  ${row.name.padEnd(34)}${cells.join('')}${ratio}`);
+    console.log(`  ${row.name.padEnd(names)}${cells.join('')}${ratio}`);
   }
 }
 
