@@ -9,9 +9,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
-import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
+import { ROOT } from '../scripts/webBuild';
 import { control, passSplash, translateIn, waitFor } from './app';
 import { launch } from './browser';
+import { runPool, serveBuilds, workerCount, type Served } from './pool';
 import { FAULT_SCENARIOS } from './faultScenarios';
 import {
   FAULT_TIMEOUT_MS,
@@ -173,47 +174,52 @@ async function main(): Promise<void> {
   const scenarios = only.length
     ? FAULT_SCENARIOS.filter((s) => only.some((o) => s.name.includes(o)))
     : FAULT_SCENARIOS;
-  const port = await freePort();
-  console.log(`Building the web app (client time-out ${FAULT_TIMEOUT_MS} ms) for port ${port} ...`);
+  const cellList = scenarios.flatMap((scenario) =>
+    (scenario.faults ?? TRANSPORT_FAULTS).map((fault) => ({ scenario, fault })),
+  );
   // FAULTS_REUSE_BUILD=1 serves the last build again (its port is baked in), for quick reruns
   const reuse = process.env.FAULTS_REUSE_BUILD === '1' && existsSync(path.join(ROOT, 'dist-faults', 'port'));
-  const sandbox = reuse
-    ? await startSandbox({
+  let servers: Served[];
+  if (reuse) {
+    servers = [
+      await startSandbox({
         port: Number(readFileSync(path.join(ROOT, 'dist-faults', 'port'), 'utf8')),
         host: '127.0.0.1',
         staticDir: path.join(ROOT, 'dist-faults'),
-      })
-    : await buildAndServe(port, 'dist-faults', true, { REQUEST_TIMEOUT_MS: String(FAULT_TIMEOUT_MS) });
-  if (!reuse) writeFileSync(path.join(ROOT, 'dist-faults', 'port'), String(port));
-  let cells = 0;
+      }),
+    ];
+  } else {
+    const count = workerCount(cellList.length);
+    console.log(`Building the web app (client time-out ${FAULT_TIMEOUT_MS} ms) for ${count} sandbox(es) ...`);
+    servers = await serveBuilds(count, 'dist-faults', { REQUEST_TIMEOUT_MS: String(FAULT_TIMEOUT_MS) });
+    if (count === 1) writeFileSync(path.join(ROOT, 'dist-faults', 'port'), new URL(servers[0].url).port);
+  }
+  const cells = cellList.length;
   let held = 0;
   try {
-    for (const scenario of scenarios) {
-      for (const fault of scenario.faults ?? TRANSPORT_FAULTS) {
-        cells += 1;
-        const attempt = async () => {
-          // (the sandbox takes control requests only as JSON)
-          await control(sandbox.url, '/__control/reset', {});
-          return Promise.race([
-            runCell(scenario, fault, sandbox.url),
-            new Promise<string>((resolve) =>
-              setTimeout(() => resolve(`the cell took over ${CELL_LIMIT_MS / 1000} s`), CELL_LIMIT_MS),
-            ),
-          ]);
-        };
-        // A cell fails when it fails twice from a fresh start: a fault of the app fails every time,
-        // while a loaded machine's stray time-out does not come back.
-        let failure = await attempt();
-        if (failure !== null) {
-          console.log(`again ${scenario.name} × ${fault} (first try: ${failure})`);
-          failure = await attempt();
-        }
-        if (failure === null) held += 1;
-        else console.log(`FAIL ${scenario.name} × ${fault}: ${failure}`);
+    await runPool(cellList, servers, async ({ scenario, fault }, sandbox) => {
+      const attempt = async () => {
+        // (the sandbox takes control requests only as JSON)
+        await control(sandbox.url, '/__control/reset', {});
+        return Promise.race([
+          runCell(scenario, fault, sandbox.url),
+          new Promise<string>((resolve) =>
+            setTimeout(() => resolve(`the cell took over ${CELL_LIMIT_MS / 1000} s`), CELL_LIMIT_MS),
+          ),
+        ]);
+      };
+      // A cell fails when it fails twice from a fresh start: a fault of the app fails every time,
+      // while a loaded machine's stray time-out does not come back.
+      let failure = await attempt();
+      if (failure !== null) {
+        console.log(`again ${scenario.name} × ${fault} (first try: ${failure})`);
+        failure = await attempt();
       }
-    }
+      if (failure === null) held += 1;
+      else console.log(`FAIL ${scenario.name} × ${fault}: ${failure}`);
+    });
   } finally {
-    await sandbox.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
   console.log(`${held} of ${cells} cells held`);
   // a cell past its limit may still hold a browser: end here

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildAndServe, freePort, ROOT } from '../scripts/webBuild';
+import { ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
 import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
@@ -14,6 +14,7 @@ import { MANAGE_JOURNEYS } from './manage';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
 import { PAYMENT_JOURNEYS } from './payment';
+import { runPool, serveBuilds, workerCount } from './pool';
 import { RESULTS_JOURNEYS } from './results';
 import { ADDONS_JOURNEYS } from './addons';
 import { MANAGE_ADDONS_JOURNEYS } from './manageAddons';
@@ -81,21 +82,20 @@ async function main(): Promise<void> {
     ...ROAD_HOSTILE_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;
-  const port = await freePort();
-  console.log(`Building the web app for the sandbox on port ${port} ...`);
-  const sandbox = await buildAndServe(port, 'dist-e2e', true);
+  const servers = await serveBuilds(workerCount(journeys.length), 'dist-e2e');
+  console.log(`Built the web app for ${servers.length} sandbox(es): ${servers.map((s) => s.url).join(', ')}`);
   let failed = 0;
   try {
-    const resetSandbox = async () => {
-      // control routes take JSON bodies only
-      const reset = await fetch(`${sandbox.url}/__control/reset`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-      });
-      if (!reset.ok) throw new Error(`the sandbox reset answered ${reset.status}`);
-    };
-    for (const journey of journeys) {
+    await runPool(journeys, servers, async (journey, sandbox) => {
+      const resetSandbox = async () => {
+        // control routes take JSON bodies only
+        const reset = await fetch(`${sandbox.url}/__control/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        });
+        if (!reset.ok) throw new Error(`the sandbox reset answered ${reset.status}`);
+      };
       await resetSandbox();
       const started = Date.now();
       try {
@@ -115,9 +115,9 @@ async function main(): Promise<void> {
           `FAIL ${journey.name} (${Date.now() - started} ms)\n     ${(err as Error).message.replace(/\n/g, '\n     ')}`,
         );
       }
-    }
+    });
   } finally {
-    await sandbox.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
   console.log(
     `\n${journeys.length - failed}/${journeys.length} journeys without failure; screenshots in artifacts/e2e/`,

@@ -1,0 +1,71 @@
+// Runs the journeys or the fault cells on several web builds at once, each served by a sandbox of
+// its own, so that no run sees another's state or armed faults. Each build has its sandbox's port
+// built in, so every worker gets its own export.
+import { mkdirSync, rmSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { startSandbox } from '../sandbox/server';
+import { exportWeb, freePort } from '../scripts/webBuild';
+
+export type Served = Awaited<ReturnType<typeof startSandbox>>;
+
+/**
+ * How many builds run side by side: `E2E_WORKERS`, else a quarter of the cores (the journeys and
+ * the fault matrix run together in CI, and each worker drives a browser and a sandbox).
+ */
+export function workerCount(items: number): number {
+  const set = Number(process.env.E2E_WORKERS);
+  const wanted = Number.isInteger(set) && set > 0 ? set : Math.floor(cpus().length / 4);
+  return Math.max(1, Math.min(wanted, items));
+}
+
+/**
+ * Exports `count` web builds (in parallel, each with a bundler cache of its own, since the
+ * settings are inlined at transform time) and starts a sandbox serving each.
+ */
+export async function serveBuilds(
+  count: number,
+  outDir: string,
+  settings: Record<string, string> = {},
+): Promise<Served[]> {
+  const { startSandbox: start } = await import('../sandbox/server');
+  const ports: number[] = [];
+  // ports are taken one after another, so two builds never get the same one
+  while (ports.length < count) {
+    const port = await freePort();
+    if (!ports.includes(port)) ports.push(port);
+  }
+  const served = await Promise.all(
+    ports.map(async (port, i) => {
+      const dir = count === 1 ? outDir : `${outDir}-${i + 1}`;
+      const cache = path.join(tmpdir(), `nuvora-build-${process.pid}-${i}`);
+      mkdirSync(cache, { recursive: true });
+      try {
+        const staticDir = await exportWeb(port, dir, true, { ...settings, TMPDIR: cache });
+        return await start({ port, host: '127.0.0.1', staticDir });
+      } finally {
+        rmSync(cache, { recursive: true, force: true });
+      }
+    }),
+  );
+  return served;
+}
+
+/** Hands the items out to one worker per server, in order, until none are left. */
+export async function runPool<T>(
+  items: readonly T[],
+  servers: readonly Served[],
+  work: (item: T, server: Served) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    servers.map(async (server) => {
+      while (next < items.length) {
+        const item = items[next];
+        next += 1;
+        await work(item, server);
+      }
+    }),
+  );
+}
