@@ -64,9 +64,9 @@ export function FlightAddons({ flightName, addons, isViewSummary }: FlightAddons
               </MarqueeText>
             </View>
             <View style={styles.plainRight}>
-              <View style={styles.withinColumn}>
-                <MarqueeText style={[styles.regular, { color }]}>{value}</MarqueeText>
-              </View>
+              <MarqueeText style={[styles.regular, styles.right, { color }]} testID="addon-value">
+                {value}
+              </MarqueeText>
             </View>
           </View>
         );
@@ -88,9 +88,10 @@ const styles = StyleSheet.create({
   pricedRight: { flex: 0.35, flexDirection: 'row' },
   currency: { flex: 0.3, textAlign: 'right' },
   amount: { flex: 0.7, textAlign: 'right' },
-  plainRight: { flex: 0.6, alignItems: 'flex-end' },
-  // A right-aligned marquee takes its text's width; a long value must still move inside the column.
-  withinColumn: { maxWidth: '100%' },
+  // The marquee fills its column: a value that fits stands at the column's right end, a longer one
+  // moves inside the column and never over the name on its left.
+  plainRight: { flex: 0.6 },
+  right: { textAlign: 'right' },
   bold: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   regular: { fontFamily: FONTS.DMSansRegular, fontWeight: '400', fontSize: moderateScale(14) },
 });

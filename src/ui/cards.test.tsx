@@ -215,18 +215,29 @@ describe('summary rows', () => {
     expect(screen.queryByTestId('addon-gap')).toBeNull();
   });
 
-  it('FlightAddons plain form: the value sits at the right of its column, and a long one stays inside it', () => {
-    renderWithProviders(
-      <FlightAddons addons={[{ name: 'checked baggage', value: '20 kg extra checked baggage allowance' }]} />,
-    );
-    const [value] = screen.getAllByText('20 kg extra checked baggage allowance');
-    const styles: Record<string, unknown>[] = [];
-    for (let node = value.parent; node; node = node.parent)
-      styles.push(StyleSheet.flatten(node.props.style) ?? {});
-    const column = styles.findIndex((style) => style.flex === 0.6);
-    expect(styles[column]).toMatchObject({ alignItems: 'flex-end' });
-    // a right-aligned marquee is as wide as its text: without a limit it spills over the name on its left
-    expect(styles.slice(0, column).some((style) => style.maxWidth === '100%')).toBe(true);
+  it.each([
+    ['a short value stands at the right end of its column', '7 KG', 40, 'flex-end'],
+    ['a long value runs inside its column', '20 kg extra checked baggage allowance', 400, undefined],
+  ])('FlightAddons plain form: %s', (_case, text, width, justify) => {
+    renderWithProviders(<FlightAddons addons={[{ name: 'Carry-on Baggage(Included)', value: text }]} />);
+    const box = screen.getByTestId('addon-value');
+    const [value] = screen.getAllByText(text);
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 200 } } });
+    fireEvent(value, 'layout', { nativeEvent: { layout: { width } } });
+    const styleAbove = (node: typeof box | null, has: (style: Record<string, unknown>) => boolean) => {
+      for (let at = node; at; at = at.parent) {
+        const style = StyleSheet.flatten(at.props.style) ?? {};
+        if (has(style)) return style;
+      }
+      return undefined;
+    };
+    // the value's box fills the right 60 % of the line
+    const column = styleAbove(box.parent, (style) => style.flex !== undefined);
+    expect(column).toMatchObject({ flex: 0.6 });
+    expect(column?.alignItems).toBeUndefined();
+    const track = styleAbove(screen.getAllByText(text)[0], (style) => style.flexDirection === 'row');
+    expect(track?.justifyContent).toBe(justify);
+    expect(track?.width).toBe(justify ? 200 : 2000);
   });
 
   it.each([

@@ -249,19 +249,23 @@ describe('AddOns', () => {
     expect(selected()).toEqual([false, false]);
   });
 
-  it('ends the session: Ok clears the booking data and opens the start', async () => {
+  it('ends the session: Ok opens the start and keeps the booking data', async () => {
     await cartWithFares('AddOnsEx01', 0);
     const view = openAddOns({ seconds: -1, seats: [] });
     expect(await screen.findByText('Session expired')).toBeOnTheScreen();
     expect(screen.queryByText('Cancel')).toBeNull();
     await spinnerGone();
+    await waitFor(() => expect(view.store.getState().cart.view_summary_cart).toHaveProperty('currencyCode'));
+    const before = view.store.getState();
     await act(async () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     expect(view.currentRoute()?.name).toBe('RootDrawer');
     const state = view.store.getState();
-    expect(state.tripData).toEqual(tripDataInitialState);
-    expect(state.user).toEqual(userInitialState);
-    expect(state.cart.seconds).toBe(900);
+    expect(state.tripData).toEqual(before.tripData);
+    expect(state.tripData.oneWayData).toEqual({ searchId: 'S1' });
+    expect(state.user).toEqual(before.user);
+    expect(state.passanger).toEqual(before.passanger);
+    expect(state.cart).toEqual(before.cart);
   });
 });

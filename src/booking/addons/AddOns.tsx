@@ -14,9 +14,6 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
-  RESET_AUTH,
-  RESET_CART,
-  RESET_TRIPDATA,
   SET_VIEW_SUMMARY_CART,
   selectPassanger,
   selectUser,
@@ -182,10 +179,7 @@ export function AddOns() {
     const expired = dialog.type === SESSION_EXPIRE;
     setDialog(NO_DIALOG);
     if (!expired) return;
-    // As every other booking screen does when the session ends: the booking's data goes with it.
-    dispatch({ type: RESET_TRIPDATA });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: RESET_CART });
+    // The step leaves the booking's store data as they are; only the way back to the start opens.
     navigation.navigate('RootDrawer');
   };
 

@@ -5,7 +5,7 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
-import { isRowNumberCell } from './seatRows';
+import { isNoSeatPlace, isRowNumberCell } from './seatRows';
 
 export const EXIT_SEAT_COLOR = '#573791';
 export const TAKEN_SEAT_COLOR = '#848484';
@@ -20,16 +20,16 @@ export interface SeatSelectionControllerProps {
 }
 
 export function seatColor(cell: SeatOffer, isExit: boolean, selectedSeat: string | null | undefined) {
-  if (isRowNumberCell(cell)) return undefined;
+  if (isRowNumberCell(cell) || isNoSeatPlace(cell)) return undefined;
   if (isExit) return EXIT_SEAT_COLOR;
   if (cell.isOccupied) return TAKEN_SEAT_COLOR;
   if (selectedSeat != null && cell.seatId === selectedSeat) return TAKEN_SEAT_COLOR;
   return COLORS.primary_theme;
 }
 
-/** Occupied seats and the row-number cell take no taps. */
+/** Occupied seats, places without a seat and the row-number cell take no taps. */
 export function cellTakesTaps(cell: SeatOffer): boolean {
-  return !isRowNumberCell(cell) && cell.isOccupied !== true;
+  return !isRowNumberCell(cell) && !isNoSeatPlace(cell) && cell.isOccupied !== true;
 }
 
 export function SeatSelectionController({
@@ -45,6 +45,7 @@ export function SeatSelectionController({
     <View style={styles.list}>
       {data.map((item, index) => {
         const numberCell = isRowNumberCell(item);
+        const noSeat = isNoSeatPlace(item);
         const picked = !numberCell && selectedSeat != null && item.seatId === selectedSeat;
         const enabled = cellTakesTaps(item);
         return (
@@ -56,7 +57,9 @@ export function SeatSelectionController({
             accessibilityLabel={
               numberCell
                 ? `Row ${String(item.rowNumber)}`
-                : `Seat ${item.seatId}${item.isOccupied ? ', occupied' : ''}`
+                : noSeat
+                  ? 'No seat'
+                  : `Seat ${item.seatId}${item.isOccupied ? ', occupied' : ''}`
             }
             accessibilityState={numberCell ? undefined : { disabled: !enabled, selected: picked }}
             testID={`seat-${String(item.seatId)}`}

@@ -180,11 +180,15 @@ describe('SeatSelectionBox', () => {
     ]);
   });
 
-  it('ignores taps on occupied seats and row-number cells', async () => {
+  it('ignores taps on occupied seats, places without a seat and row-number cells', async () => {
     const view = open();
     await screen.findByTestId('seat-6A');
     expect(color('6A')).toBe(TAKEN_SEAT_COLOR);
-    for (const id of ['6A', '6']) fireEvent.press(screen.getByTestId(`seat-${id}`));
+    // row 1 of the sample aircraft has seats only at B and C
+    expect(['1A', '1D', '1E', '1F'].map(color)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(screen.getByTestId('seat-1A')).toBeDisabled();
+    expect(screen.getByTestId('seat-1B')).not.toBeDisabled();
+    for (const id of ['6A', '6', '1A', '1D', '1F']) fireEvent.press(screen.getByTestId(`seat-${id}`));
     expect(screen.queryByTestId('seat-confirm-card')).toBeNull();
     expect(view.currentRoute()?.name).toBe('SeatSelectionBox');
     expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);

@@ -39,6 +39,10 @@ export function isRowNumberCell(cell: SeatOffer): boolean {
   return cell.rowNumber !== undefined && String(cell.seatId) === String(cell.rowNumber);
 }
 
+/** A place of the map that holds no seat at all (beside the galley of some aircraft). */
+export const isNoSeatPlace = (cell: SeatOffer): boolean =>
+  Array.isArray(cell.locations) && cell.locations.some((l) => l?.location === 'NoSeatAtThisLocation');
+
 const opensAisle = (seat: SeatOffer) =>
   (seat.seatCharacteristics ?? []).some((c) => c?.characteristic === 'Aisle') &&
   (seat.locations ?? []).some((l) => l?.location === 'LeftSideOfAircraft');

@@ -325,6 +325,8 @@ function PassengerCardView(props: PassengerCardProps) {
         {lines.dob ? <ErrorText>{lines.dob}</ErrorText> : null}
         {props.dobPickerOpen ? (
           <DatePicker
+            look="wheel"
+            locale="en"
             value={pickerDate(info.birthDate)}
             {...birthDateBounds(record.type)}
             onChange={(date) =>
@@ -379,6 +381,8 @@ function PassengerCardView(props: PassengerCardProps) {
             {lines.expiry ? <ErrorText>{lines.expiry}</ErrorText> : null}
             {props.expiryPickerOpen ? (
               <DatePicker
+                look="wheel"
+                locale="en"
                 value={pickerDate(record.passport?.expirationDate)}
                 minimumDate={expiryBounds().minimumDate}
                 onChange={(date) => {

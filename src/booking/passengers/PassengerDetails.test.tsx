@@ -148,6 +148,26 @@ describe('the passenger details screen', () => {
     expect(screen.getByTestId('passport-1').props.value).toBe('');
   });
 
+  it('opens the birth-date and passport-expiry pickers as wheels in English, in either language', async () => {
+    // the stand-in of the phone's dialog module (jest/datePickerDialog.ts) dismisses each opening
+    const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
+      .default as { open: jest.Mock };
+    dialog.open.mockClear();
+    setI18nConfig('id');
+    await mount({ isInternational: true, arrivalAirportCode: 'SIN' });
+    await cards();
+    fireEvent.press(within(screen.getByTestId('dob-1')).getByTestId('dob'));
+    await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('expiry-0'));
+    await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(2));
+    for (const [opened] of dialog.open.mock.calls) {
+      expect(opened).toMatchObject({
+        display: 'spinner',
+        dialogButtons: { positive: { label: 'OK' }, negative: { label: 'Cancel' } },
+      });
+    }
+  });
+
   it.each<[string, (trip: StoredTrip) => Promise<void>, string]>([
     [
       'an expired session',

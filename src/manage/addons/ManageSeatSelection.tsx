@@ -132,7 +132,7 @@ export function ManageSeatSelection() {
                         onPress={() => openMap(passenger, leg)}
                         accessibilityRole="button"
                         accessibilityLabel={`Choose a seat ${leg.departureAirportCode ?? ''} to ${leg.arrivalAirportCode ?? ''}`}
-                        hitSlop={15}
+                        style={styles.touch}
                         testID={`seat-open-${id}`}
                       >
                         <SvgIcon name="arrowExpand" />
@@ -142,7 +142,7 @@ export function ManageSeatSelection() {
                         onPress={() => void removeSeat(passenger.id, leg.flightLegId)}
                         accessibilityRole="button"
                         accessibilityLabel={`Remove seat ${seat?.seatId ?? ''}`}
-                        hitSlop={15}
+                        style={styles.touch}
                         testID={`seat-remove-${id}`}
                       >
                         <SvgIcon name="cross_mark" />
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
     gap: horizontalScale(12),
     paddingHorizontal: horizontalScale(12),
   },
+  // a real 44 x 44 box round the small icon: the browser's build ignores a hit slop
+  touch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border_theme },
   seatBox: {
     width: 40,

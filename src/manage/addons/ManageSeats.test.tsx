@@ -41,6 +41,12 @@ describe('choosing seats', () => {
     expect(screen.getByTestId('seat-name-0-0')).toHaveTextContent('No Seat Selection');
     expect(screen.getByTestId('seat-id-0-0')).toHaveTextContent('-');
     expect(screen.queryByText('Save Selection')).toBeNull();
+    // the small chevron and cross sit in boxes of 44 x 44: the browser's build takes no hit slop
+    const touchBox = (id: string) => {
+      expect(screen.getByTestId(id).props.hitSlop).toBeUndefined();
+      expect(screen.getByTestId(id)).toHaveStyle({ width: 44, height: 44 });
+    };
+    touchBox('seat-open-0-0');
     fireEvent.press(screen.getByTestId('seat-open-0-0'));
     expect(view.currentRoute()?.name).toBe('SeatSelectionComponent');
 
@@ -63,6 +69,7 @@ describe('choosing seats', () => {
     expect(screen.getByText(`Total IDR ${total.toLocaleString('en-US')}`)).toBeTruthy();
     expect(store.getState().manageBooking.seatTotalAmount).toBe(free.totalAmount!.amount);
 
+    touchBox('seat-remove-0-0');
     await act(async () => fireEvent.press(screen.getByTestId('seat-remove-0-0')));
     expect(screen.getByTestId('seat-name-0-0')).toHaveTextContent('No Seat Selection');
     expect(store.getState().manageBooking).toMatchObject({ manageSeatSelection: [], seatTotalAmount: 0 });

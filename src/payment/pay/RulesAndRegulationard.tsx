@@ -5,15 +5,26 @@ import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../../core/
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
+import { contrastRatio } from '../../ui/contrast';
 import { HeadingCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
 
-const LINK_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="#1A73E8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7"/><path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7"/></svg>`;
+/** The links' blue; on the dark theme's black its nearest tone that reads there (4.5:1). */
+export const LINK_BLUE = '#0565FF';
+export const LINK_BLUE_ON_DARK = '#0D6AFF';
+const linkIcon = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7"/><path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7"/></svg>`;
 
 /** The pages the terms links open: English for "en", Indonesian for anything else. */
 export function termsPages(language: unknown): { terms: string; privacy: string } {
   return language === 'en' ? { terms: TERMS, privacy: PRIVACY } : { terms: TERMS_ID, privacy: PRIVACY_ID };
 }
+
+/** The reminder's heading, with the blank that runs it into the text after it. */
+const reminderHeading = () => {
+  const heading = translate('reminder');
+  return /\s$/.test(heading) ? heading : `${heading} `;
+};
 
 export interface RulesAndRegulationardProps {
   /** 1 accepted, -1 not. */
@@ -31,6 +42,8 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
     Linking.openURL(address).catch(() => undefined);
   };
   const text = { color: colors.text };
+  const blue = contrastRatio(LINK_BLUE, colors.background) >= 4.5 ? LINK_BLUE : LINK_BLUE_ON_DARK;
+  const icon = linkIcon(blue);
   return (
     <View style={[styles.card, { backgroundColor: colors.background }]} testID="terms-card">
       <HeadingCard title="Rules and Regulations" />
@@ -42,7 +55,7 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             accessibilityState={{ checked: accepted }}
             aria-checked={accepted}
             accessibilityLabel={translate('read_terms_privacy')}
-            hitSlop={12}
+            hitSlop={2}
             testID="terms-mark"
             style={[styles.mark, accepted ? styles.markOn : styles.markOff]}
           >
@@ -57,8 +70,8 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             style={styles.link}
             hitSlop={8}
           >
-            <SvgXml xml={LINK_ICON} width={16} height={16} />
-            <Text style={styles.linkText}>{translate('terms_and_conditions')}</Text>
+            <SvgXml xml={icon} width={16} height={16} />
+            <Text style={[styles.linkText, { color: blue }]}>{translate('terms_and_conditions')}</Text>
           </Pressable>
           <Pressable
             onPress={() => open(pages.privacy)}
@@ -66,15 +79,14 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
             style={styles.link}
             hitSlop={8}
           >
-            <SvgXml xml={LINK_ICON} width={16} height={16} />
-            <Text style={styles.linkText}>{translate('data_protection_policy')}</Text>
+            <SvgXml xml={icon} width={16} height={16} />
+            <Text style={[styles.linkText, { color: blue }]}>{translate('data_protection_policy')}</Text>
           </Pressable>
         </View>
-        {/* the reminder's heading on a line of its own, so the long text wraps under it cleanly */}
-        <View>
-          <Text style={[styles.text, styles.bold, text]}>{translate('reminder').trim()}</Text>
-          <Text style={[styles.text, text]}>{translate('please_ensure')}</Text>
-        </View>
+        <Text style={[styles.text, styles.reminder, text]} testID="terms-reminder">
+          <Text style={styles.bold}>{reminderHeading()}</Text>
+          {translate('please_ensure')}
+        </Text>
       </View>
     </View>
   );
@@ -91,12 +103,13 @@ const styles = StyleSheet.create({
   },
   body: { padding: horizontalScale(12), gap: verticalScale(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: horizontalScale(10) },
-  mark: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 40, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: COLORS.green },
   markOff: { borderWidth: 1.5, borderColor: COLORS.background_theme },
   text: { flex: 1, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13), lineHeight: 19 },
+  reminder: { flex: 0 },
   bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   links: { gap: verticalScale(8) },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
-  linkText: { color: '#1A73E8', fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  linkText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
 });

@@ -170,4 +170,13 @@ describe('calendar dialog', () => {
     press('date-picker-cancel');
     expect(onChange.mock.calls).toEqual([[undefined]]);
   });
+
+  it('stays in English in an Indonesian app when the host asks for English', () => {
+    setI18nConfig('id');
+    open({ locale: 'en' });
+    expect(screen.getByText('Select date')).toBeTruthy();
+    expect(screen.getByText('May 2027 ▾')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByLabelText('Thursday, 20 May 2027')).toBeTruthy();
+  });
 });

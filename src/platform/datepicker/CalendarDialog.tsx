@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
-import { activeLanguage, useTranslate } from '../../core/i18n';
+import { activeLanguage, ENGLISH_TEXTS, useTranslate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { useHardwareBack } from '../../core/navigation/useHardwareBack';
 import { contrastRatio } from '../../ui/contrast';
@@ -47,11 +47,13 @@ function weeksOf(month: Dayjs): (Dayjs | undefined)[][] {
   return weeks;
 }
 
-function CalendarDialog({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
-  // The texts follow the app's active language, set at start-up or by the translate provider;
-  // reading the provider's context draws the dialog again when it changes.
-  const { translate } = useTranslate();
-  const language = activeLanguage();
+function CalendarDialog({ value, minimumDate, maximumDate, locale: asked, onChange }: DatePickerProps) {
+  // The texts follow the app's active language, set at start-up or by the translate provider (or
+  // English, when the host asks for it); reading the provider's context draws the dialog again.
+  const { translate: inAppLanguage } = useTranslate();
+  const language = asked ?? activeLanguage();
+  const translate = (key: 'select_date' | 'cancel' | 'ok') =>
+    asked === 'en' ? ENGLISH_TEXTS[key] : inAppLanguage(key);
   const colors = useThemeColors();
   const window = useWindowDimensions();
   const locale = localeOf(language);

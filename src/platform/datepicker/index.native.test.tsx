@@ -58,4 +58,16 @@ describe('native date picker', () => {
     await act(async () => undefined);
     expect(onChange.mock.calls).toEqual([[undefined]]);
   });
+
+  it.each([
+    [{}, 'default', undefined],
+    [{ look: 'wheel' as const, locale: 'en' as const }, 'spinner', { label: 'OK' }],
+  ])('opens with %p in the %p look', async (props, display, positive) => {
+    render(<DatePicker value={new Date(2027, 0, 13)} onChange={() => undefined} {...props} />);
+    await act(async () => undefined);
+    expect(dialog.open).toHaveBeenCalledTimes(1);
+    const [opened] = dialog.open.mock.calls[0];
+    expect(opened.display).toBe(display);
+    expect(opened.dialogButtons.positive.label).toBe(positive?.label);
+  });
 });

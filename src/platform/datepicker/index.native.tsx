@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { DatePickerComponent, DatePickerProps } from './types';
 
 /** The phone's own date picker dialog. */
-function NativeDatePicker({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
+function NativeDatePicker({ value, minimumDate, maximumDate, look, locale, onChange }: DatePickerProps) {
   // The dialog opens again whenever one of its handlers changes, so it gets handlers that live as long
   // as it does and answer to the host's latest one: hosts may re-render while the dialog is open.
   const latest = useRef(onChange);
@@ -18,7 +18,11 @@ function NativeDatePicker({ value, minimumDate, maximumDate, onChange }: DatePic
     <DateTimePicker
       value={value}
       mode="date"
-      display="default"
+      display={look === 'wheel' ? 'spinner' : 'default'}
+      // Android's dialog follows the phone's language for its month names; the buttons we can name
+      locale={locale}
+      positiveButton={locale === 'en' ? { label: 'OK' } : undefined}
+      negativeButton={locale === 'en' ? { label: 'Cancel' } : undefined}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onValueChange={picked}

@@ -7,7 +7,16 @@ function openOutside(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
-function HostedPage({ url, title, canShow, onLoadStart, onLoadEnd, onLoadError, testID }: HostedPageProps) {
+function HostedPage({
+  url,
+  title,
+  canShow,
+  canOpenOutside,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  testID,
+}: HostedPageProps) {
   return (
     <WebView
       testID={testID}
@@ -18,7 +27,7 @@ function HostedPage({ url, title, canShow, onLoadStart, onLoadEnd, onLoadError, 
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
         if (canShow(request.url)) return true;
-        openOutside(request.url);
+        if (canOpenOutside?.(request.url) ?? true) openOutside(request.url);
         return false;
       }}
       javaScriptEnabled

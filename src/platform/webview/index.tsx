@@ -30,8 +30,18 @@ export function frameSandbox(url: string, appOrigin: string | undefined): string
   return origin === undefined || origin === appOrigin ? base : `${base} allow-same-origin`;
 }
 
-function HostedPage({ url, title, canShow, onLoadStart, onLoadEnd, onLoadError, testID }: HostedPageProps) {
+function HostedPage({
+  url,
+  title,
+  canShow,
+  canOpenOutside,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  testID,
+}: HostedPageProps) {
   const allowed = canShow(url);
+  const outside = !allowed && (canOpenOutside?.(url) ?? true);
 
   // Once per address (the host keeps its handlers stable).
   useEffect(() => {
@@ -39,9 +49,9 @@ function HostedPage({ url, title, canShow, onLoadStart, onLoadEnd, onLoadError, 
       onLoadStart();
       return;
     }
-    openOutside(url);
+    if (outside) openOutside(url);
     onLoadEnd();
-  }, [url, allowed, onLoadStart, onLoadEnd]);
+  }, [url, allowed, outside, onLoadStart, onLoadEnd]);
 
   if (!allowed) return <View style={styles.page} testID={testID} />;
   const appOrigin = typeof window !== 'undefined' ? window.location.origin : undefined;

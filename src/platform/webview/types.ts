@@ -2,13 +2,15 @@ import type { ComponentType } from 'react';
 
 /**
  * A hosted page shown inside the app. It has no script bridge: the app sends the page nothing and
- * takes no message from it. An address that `canShow` refuses is opened outside the app instead.
+ * takes no message from it. An address that `canShow` refuses is opened outside the app instead,
+ * when `canOpenOutside` (if given) allows it, and is dropped otherwise.
  */
 export interface HostedPageProps {
   url: string;
   /** What the page is, for screen readers. */
   title: string;
   canShow(url: string): boolean;
+  canOpenOutside?(url: string): boolean;
   /** A page starts loading. */
   onLoadStart(): void;
   /** A page has finished loading. */

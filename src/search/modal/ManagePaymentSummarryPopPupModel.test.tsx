@@ -81,6 +81,33 @@ describe('the manage add-ons summary sheet', () => {
     expect(screen.getByTestId('summary-total')).toHaveTextContent('Total AmountIDR 230000');
   });
 
+  it.each([
+    ['numeric texts', '150000', '80000', ['150,000', '80,000']],
+    ['texts that are no numbers', 'free', { amount: 1 }, []],
+  ])('reads line amounts sent as %s', (_case, bagAmount, seatAmount, amounts) => {
+    const [adult] = sheet({
+      passengers: PASSENGERS.slice(0, 1),
+      flightList: LEGS.slice(0, 1),
+      baggageAddons: [
+        { ...bag(1001, 'CGK_SUB', 'PREPAID BAG 20KG', 0), amount: { amount: bagAmount, code: 'IDR' } },
+      ],
+      seatAddons: [
+        {
+          ...seat(1001, 'CGK_SUB', '12C', 0),
+          seatData: { seatId: '12C', totalAmount: { amount: seatAmount, code: 'IDR' } },
+        },
+      ],
+    });
+    expect(shown(adult, 'PREPAID BAG 20KG')).toBe(true);
+    // the amount columns: the read amounts, or nothing for what is no number
+    expect(
+      within(adult)
+        .queryAllByText(/^[\d,.]+$|NaN/)
+        .map((t) => t.props.children),
+    ).toEqual(amounts);
+    expect(within(adult).getAllByText('IDR')).toHaveLength(2);
+  });
+
   it('with no passengers shows only the total bar', () => {
     expect(sheet({ passengers: undefined, summarryAmount: 0 })).toHaveLength(0);
     expect(screen.getByTestId('summary-total')).toHaveTextContent('Total AmountIDR 0');

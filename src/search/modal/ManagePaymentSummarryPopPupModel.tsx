@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { getName } from '../../core/helpers';
+import { getName, readNumber } from '../../core/helpers';
 import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { capitalizeWords, FlightAddons, type FlightAddonItem } from '../../ui/FlightAddons';
 import { textOf } from '../../ui/text';
@@ -27,7 +27,6 @@ const recordOr = (value: unknown): AnyRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
 const records = (value: unknown): AnyRecord[] => listOf(value).map(recordOr);
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const amountOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 /** The first pick of a list made for this leg and this passenger. */
 function pickFor(list: unknown, leg: AnyRecord, passenger: AnyRecord): AnyRecord | undefined {
@@ -51,13 +50,13 @@ export function summaryLines(
       name: 'Baggage :',
       value: textOf(bag?.displayWeight),
       currency: textOf(bagPrice.code),
-      amount: amountOf(bagPrice.amount),
+      amount: readNumber(bagPrice.amount),
     },
     {
       name: 'seat :',
       value: seatValue,
       currency: textOf(seatPrice.code),
-      amount: amountOf(seatPrice.amount),
+      amount: readNumber(seatPrice.amount),
     },
   ];
 }

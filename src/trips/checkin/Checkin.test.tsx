@@ -5,7 +5,7 @@ import { CHECKIN_URL, REQUEST_TIMEOUT_MS, STORAGE } from '../../core/config/cons
 import { setData } from '../../core/storage';
 import { pressBack, renderWithProviders } from '../../test';
 import { Checkin } from './Checkin';
-import { isCheckInPage, originOf } from './checkInPage';
+import { checkInPageUse, isCheckInPage, originOf } from './checkInPage';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(async () => {
@@ -99,7 +99,7 @@ describe('Checkin', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
-  it('keeps pages of the check-in host inside and opens any other address outside, with no script bridge', async () => {
+  it('keeps https pages inside, hands calls and plain http outside, drops the rest, with no script bridge', async () => {
     const { page } = await openCheckin();
     const props = page().props;
     expect(props).toMatchObject({
@@ -112,33 +112,51 @@ describe('Checkin', () => {
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
 
-    fireEvent(page(), 'shouldStartLoadWithRequest', {
-      nativeEvent: { url: `${CHECKIN_URL.ENGLISH}&step=2` },
-    });
+    const asked = (url: string) => fireEvent(page(), 'shouldStartLoadWithRequest', { nativeEvent: { url } });
+    // a hosted check-in may pass through other hosts: their https pages stay in the web view
+    asked(`${CHECKIN_URL.ENGLISH}&step=2`);
+    asked('https://elsewhere.example/pay');
     expect(openURL).not.toHaveBeenCalled();
-    fireEvent(page(), 'shouldStartLoadWithRequest', {
-      nativeEvent: { url: 'https://elsewhere.example/pay' },
-    });
-    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/pay']]);
+    asked('tel:+622150000000');
+    asked('javascript:alert(1)');
+    asked('file:///data/app.db');
+    expect(openURL.mock.calls).toEqual([['tel:+622150000000']]);
   });
 });
 
-describe('isCheckInPage', () => {
+describe('checkInPageUse', () => {
   const origins = new Set(['https://checkin.example', 'http://127.0.0.1:8787']);
   it.each([
-    ['https://checkin.example/dx/#/check-in/start?locale=en-US', false, true],
-    ['https://CHECKIN.example/dx/', false, true],
-    ['https://checkin.example', false, true],
-    ['https://checkin.example.evil.example/dx/', false, false],
-    ['https://checkin.example@evil.example/dx/', false, false],
-    ['https://checkin.example:8443/dx/', false, false],
-    ['http://checkin.example/dx/', false, false],
-    ['javascript:alert(1)', false, false],
-    ['file:///data/app.db', false, false],
-    ['http://127.0.0.1:8787/ext/checkin/', true, true],
-    ['http://127.0.0.1:8787/ext/checkin/', false, false],
-  ])('%s (development build %p): %p', (url, development, shown) => {
-    expect(isCheckInPage(url, origins, development)).toBe(shown);
+    ['https://checkin.example/dx/#/check-in/start?locale=en-US', false, 'show'],
+    ['https://CHECKIN.example/dx/', false, 'show'],
+    ['https://checkin.example', false, 'show'],
+    ['https://checkin.example:8443/dx/', false, 'show'],
+    ['https://seats.checkin.example/dx/', false, 'show'],
+    ['https://pay.other.example/3ds?order=1', false, 'show'],
+    // hosts dressed up as the check-in host
+    ['https://checkin.example.evil.example/dx/', false, 'refuse'],
+    ['https://checkin-example.evil.example/dx/', false, 'refuse'],
+    ['https://mycheckin.example/dx/', false, 'refuse'],
+    ['https://xn--checkn-9ua.example/dx/', false, 'refuse'],
+    ['https://checkin.example@evil.example/dx/', false, 'refuse'],
+    ['https://checkin.example\\@evil.example/dx/', false, 'refuse'],
+    // plain http: in the phone's browser, in the app only in a development build
+    ['http://checkin.example/dx/', false, 'outside'],
+    ['http://other.example/', false, 'outside'],
+    ['http://127.0.0.1:8787/ext/checkin/', true, 'show'],
+    ['http://127.0.0.1:8787/ext/checkin/', false, 'outside'],
+    ['http://127.0.0.10:8787/ext/checkin/', true, 'refuse'],
+    ['tel:+622150000000', false, 'outside'],
+    ['mailto:care@nuvoraair.example', false, 'outside'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['JavaScript:alert(1)', false, 'refuse'],
+    ['file:///data/app.db', true, 'refuse'],
+    ['data:text/html,<b>x</b>', false, 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', false, 'refuse'],
+    ['//checkin.example/dx/', false, 'refuse'],
+  ])('%s (development build %p): %p', (url, development, use) => {
+    expect(checkInPageUse(url, origins, development)).toBe(use);
+    expect(isCheckInPage(url, origins, development)).toBe(use === 'show');
   });
 
   it('reads the origins of the configured check-in pages', () => {

@@ -9,7 +9,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import webView from '../../platform/webview';
 import { Header1, Spinner } from '../../ui';
-import { checkInAddress, isCheckInPage } from './checkInPage';
+import { checkInAddress, isCheckInPage, opensOutside } from './checkInPage';
 
 const { HostedPage } = webView;
 
@@ -55,6 +55,7 @@ export function Checkin() {
           title="Web Check-In"
           url={checkInAddress(language)}
           canShow={isCheckInPage}
+          canOpenOutside={opensOutside}
           onLoadStart={show}
           onLoadEnd={hide}
           onLoadError={hide}

@@ -33,33 +33,38 @@ export function FlightsPassengers() {
       testID="flights-passengers-screen"
     >
       <Header type={2} title={translate('flights_passengers')} />
-      <View style={styles.section}>
-        <Text style={[styles.heading, textColour]} accessibilityRole="header">
-          {translate('select_flights_passengers')}
-        </Text>
-        {segments?.map((segment, i) => {
-          const row = segmentRow(segment, i);
-          return (
-            <View key={i} style={rowStyle} testID={`segment-row-${i}`}>
-              <Image source={row.logo} style={styles.logo} accessibilityIgnoresInvertColors />
-              <View style={styles.middle}>
-                <Text style={[styles.bold, textColour]} numberOfLines={1}>
-                  {row.title}
-                </Text>
-                <Text style={textColour} numberOfLines={1}>
-                  {row.line}
-                </Text>
+      {/* a long itinerary scrolls under the header; the footer and Continue stay in view */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="flights-passengers-scroll"
+      >
+        <View style={styles.section}>
+          <Text style={[styles.heading, textColour]} accessibilityRole="header">
+            {translate('select_flights_passengers')}
+          </Text>
+          {segments?.map((segment, i) => {
+            const row = segmentRow(segment, i);
+            return (
+              <View key={i} style={rowStyle} testID={`segment-row-${i}`}>
+                <Image source={row.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+                <View style={styles.middle}>
+                  <Text style={[styles.bold, textColour]} numberOfLines={1}>
+                    {row.title}
+                  </Text>
+                  <Text style={textColour} numberOfLines={1}>
+                    {row.line}
+                  </Text>
+                </View>
+                <TickBox ticked={row.ticked} label={row.title} />
               </View>
-              <TickBox ticked={row.ticked} label={row.title} />
-            </View>
-          );
-        })}
-      </View>
-      <View style={[styles.section, styles.fill]}>
-        <Text style={[styles.heading, textColour]} accessibilityRole="header">
-          {translate('select_passengers')}
-        </Text>
-        <ScrollView>
+            );
+          })}
+        </View>
+        <View style={[styles.section, styles.fill]}>
+          <Text style={[styles.heading, textColour]} accessibilityRole="header">
+            {translate('select_passengers')}
+          </Text>
           {passengers?.map((passenger, i) => {
             const row = passengerRow(passenger);
             return (
@@ -76,8 +81,8 @@ export function FlightsPassengers() {
               </View>
             );
           })}
-        </ScrollView>
-      </View>
+        </View>
+      </ScrollView>
       <View style={[styles.footer, { height: height / 14 }]}>
         <View>
           <Text style={styles.footerText}>{translate('total_amount:')}</Text>
@@ -102,6 +107,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   section: { paddingHorizontal: 15, paddingTop: verticalScale(12) },
   fill: { flex: 1 },
+  // the passengers' section fills what the rows leave, as before, and grows past it with them
+  content: { flexGrow: 1, paddingBottom: verticalScale(8) },
   heading: { fontWeight: 'bold', fontSize: moderateScale(16), marginBottom: verticalScale(8) },
   row: {
     flexDirection: 'row',

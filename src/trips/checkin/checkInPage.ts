@@ -18,16 +18,49 @@ const CHECKIN_ORIGINS: ReadonlySet<string> = new Set(
   [CHECKIN_URL.ENGLISH, CHECKIN_URL.BAHASHA].map(originOf).filter((o): o is string => o !== undefined),
 );
 
+const hostOf = (origin: string) => origin.replace(/^[a-z]+:\/\//, '').replace(/:\d+$/, '');
+const compact = (host: string) => host.replace(/[^a-z0-9]/g, '');
+
 /**
- * Whether the web view may show an address: an https page of the check-in host. A development
- * build's check-in host is the local sandbox, which speaks plain http.
+ * A host dressed up as a check-in host: not the host itself nor one under it, but its name with
+ * something around it ("checkin.host.example.other.net", "checkin-host.example"), or a host
+ * spelled with international letters, which can copy any name letter for letter.
  */
-export function isCheckInPage(
+export function isLookAlike(host: string, checkInHosts: readonly string[]): boolean {
+  if (host.split('.').some((label) => label.startsWith('xn--'))) return true;
+  return checkInHosts.some(
+    (own) => host !== own && !host.endsWith(`.${own}`) && compact(host).includes(compact(own)),
+  );
+}
+
+/** Apps of the phone that an address of the page may open: a call, a mail, a message. */
+const PHONE_APP_SCHEMES = new Set(['tel', 'mailto', 'sms']);
+
+/**
+ * What the check-in web view does with an address: "show" it (an https page, the check-in host's
+ * or another's, as a hosted check-in may pass through other hosts; plain http only in a
+ * development build, whose check-in host is the local sandbox); open it "outside" (a plain http
+ * page in the phone's browser, which shows the address; a call or a mail in its app); or
+ * "refuse" it (any other scheme, such as file: or javascript:, an address whose host part holds
+ * more than a host, and hosts that look like the check-in host without being it).
+ */
+export function checkInPageUse(
   url: string,
   origins: ReadonlySet<string> = CHECKIN_ORIGINS,
   development: boolean = MODE_TYPE === 'DEVELOPMENT',
-): boolean {
+): 'show' | 'outside' | 'refuse' {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme !== undefined && PHONE_APP_SCHEMES.has(scheme)) return 'outside';
+  if (scheme !== 'https' && scheme !== 'http') return 'refuse';
   const origin = originOf(url);
-  if (origin === undefined || !origins.has(origin)) return false;
-  return origin.startsWith('https://') || development;
+  if (origin === undefined) return 'refuse';
+  if (!origins.has(origin) && isLookAlike(hostOf(origin), [...origins].map(hostOf))) return 'refuse';
+  return scheme === 'https' || development ? 'show' : 'outside';
 }
+
+/** Whether the web view may show an address (see `checkInPageUse`). */
+export const isCheckInPage = (url: string, origins?: ReadonlySet<string>, development?: boolean) =>
+  checkInPageUse(url, origins, development) === 'show';
+
+/** Whether an address the web view does not show may be handed to the phone's browser or apps. */
+export const opensOutside = (url: string) => checkInPageUse(url) === 'outside';

@@ -37,7 +37,10 @@ export function segmentRow(segment: unknown, index: number) {
 export function passengerRow(passenger: unknown) {
   const p = record(passenger);
   const code = text(p.typeCode);
-  const key = (passengerTypes as Record<string, string>)[code];
+  // own entries only: a code such as "constructor" names no type
+  const key = Object.hasOwn(passengerTypes, code)
+    ? (passengerTypes as Record<string, string>)[code]
+    : undefined;
   const type = key ? translate(key) : code;
   return {
     title: `${translate('passenger')} ${text(p.number)} (${type})`,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
 import { CARRIER_LOGO_BASE_URL } from '../../core/config/constants';
@@ -41,6 +41,8 @@ const CHECK_IN: CheckInData = {
     { number: '2', typeCode: 'CNN', firstName: 'Bima', lastName: 'Wijaya' },
     { number: 3, typeCode: 'INF', lastName: 'Wijaya' },
     { number: 4, typeCode: 'XYZ', firstName: 'Tono' },
+    { number: 5, typeCode: 'constructor', firstName: 'Sari' },
+    { number: 6, typeCode: 'toString', firstName: 'Dewi' },
   ],
 };
 
@@ -88,6 +90,9 @@ describe('FlightsPassengers', () => {
       'Passenger 2 (Child)',
       'Passenger 3 (Infant)',
       'Passenger 4 (XYZ)',
+      // names every object carries are no type codes
+      'Passenger 5 (constructor)',
+      'Passenger 6 (toString)',
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
@@ -97,6 +102,22 @@ describe('FlightsPassengers', () => {
     fireEvent.press(screen.getByTestId('passenger-row-1').findByProps({ accessibilityRole: 'checkbox' }));
     expect([0, 1].map((i) => ticked(`passenger-row-${i}`))).toEqual([true, false]);
     expect(screen.getByText('0.000')).toBeOnTheScreen();
+  });
+
+  it('scrolls the segments and passengers of a long itinerary, with the footer kept under them', () => {
+    const segments = Array.from({ length: 12 }, (_, i) => ({
+      ...CHECK_IN.segments![0],
+      operatingFlightNumber: `${700 + i}`,
+    }));
+    open('FlightsPassengers', FlightsPassengers, { checkInData: { ...CHECK_IN, segments } });
+    const scroll = screen.getByTestId('flights-passengers-scroll');
+    expect(scroll.type).toBe('RCTScrollView');
+    expect(within(scroll).getByTestId('segment-row-0')).toBeOnTheScreen();
+    expect(within(scroll).getByTestId('segment-row-11')).toBeOnTheScreen();
+    expect(within(scroll).getByTestId('passenger-row-5')).toBeOnTheScreen();
+    expect(within(scroll).queryByTestId('flights-passengers-continue')).toBeNull();
+    expect(within(scroll).queryByText('0.000')).toBeNull();
+    expect(screen.getByTestId('flights-passengers-continue')).toBeOnTheScreen();
   });
 
   it('passes the check-in data on unchanged with Continue', () => {

@@ -175,6 +175,10 @@ describe('the itinerary e-mail', () => {
       'A system error occurred. Please try again',
     ],
     ['an error without a text', { error: { message: { html: '<b>' } } }, 'A system error occurred.'],
+    // names every object carries are no entries of the table
+    ['the message "constructor"', { error: { message: 'constructor' } }, 'constructor'],
+    ['the message "toString"', { error: { message: 'toString' } }, 'toString'],
+    ['the message "__proto__"', { error: { message: '__proto__' } }, '__proto__'],
     ['no answer', undefined, 'A system error occurred.'],
     ['false', false, 'A system error occurred.'],
   ] as const)('toasts %s', (_case, answer, text) => {

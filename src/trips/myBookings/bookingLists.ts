@@ -139,5 +139,7 @@ export function itineraryToastText(answer: EmailItineraryResponse | undefined | 
   const error: unknown = answer.error;
   if (error === undefined || error === null || error === false) return ITINERARY_SENT;
   const message = isRecord(error) ? textOf(error.message).trim() : '';
-  return message ? (errorMessage[message] ?? message) : translate('system_error');
+  // own entries only: a message such as "constructor" is shown as it came
+  const known = Object.hasOwn(errorMessage, message) ? errorMessage[message] : undefined;
+  return message ? (known ?? message) : translate('system_error');
 }

@@ -172,6 +172,19 @@ describe('header texts', () => {
 
 describe('header sizes', () => {
   it.each([
+    ['Header1 (title)', () => <Header1 type={0} title="Web Check-In" />],
+    ['Header1 (results)', () => <Header1 type={1} departureAirport="CGK" arrivalAirport="DPS" />],
+    ['HeaderTwo', () => <HeaderTwo title="Add-ons" />],
+    ['Header', () => <Header type={0} title="Contact us" />],
+  ])('%s draws its back arrow in a 44 x 44 box of its own', (_name, header) => {
+    mountOnSecondScreen(header());
+    const back = screen.getByTestId('header-back');
+    // the browser's build takes no hit slop: the box itself is the touch area
+    expect(back.props.hitSlop).toBeUndefined();
+    expect(back).toHaveStyle({ minWidth: 44, minHeight: 44 });
+  });
+
+  it.each([
     [0, undefined, 0.1],
     [2, false, 0.1],
     [1, true, 0.1],

@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-type HeaderBackButtonProps = Pick<PressableProps, 'style' | 'hitSlop'> & {
+import { MIN_TOUCH } from '../touchArea';
+
+type HeaderBackButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets | number;
   onPress: () => void;
   children: ReactNode;
 };
 
 /** The back arrow of every header: one button with its role, name and test id; the icon is the header's. */
-// The arrow is drawn about 14 x 20; the touch area reaches 44 x 44 around it.
-const BACK_SLOP = { top: 12, bottom: 12, left: 15, right: 15 };
 
 export function HeaderBackButton({ onPress, children, style, hitSlop }: HeaderBackButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={style}
-      hitSlop={hitSlop ?? BACK_SLOP}
+      // a box of its own, centred on the arrow: the browser's build ignores a hit slop
+      style={[styles.box, style]}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="header-back"
@@ -24,3 +27,7 @@ export function HeaderBackButton({ onPress, children, style, hitSlop }: HeaderBa
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+});
