@@ -102,6 +102,12 @@ function scratchCopy(): string {
     copyFileSync(from, path.join(dir, file));
   }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // The push credentials file is kept out of git; a relative path must find it in the copy too.
+  const credentials = process.env.GOOGLE_SERVICES_FILE;
+  if (credentials && !path.isAbsolute(credentials) && existsSync(path.join(ROOT, credentials))) {
+    mkdirSync(path.dirname(path.join(dir, credentials)), { recursive: true });
+    copyFileSync(path.join(ROOT, credentials), path.join(dir, credentials));
+  }
   return dir;
 }
 
