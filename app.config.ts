@@ -49,9 +49,11 @@ export const ENV_SETTING_NAMES = [
   'MANAGE_CARD_EXPIRY',
   'FALLBACK_CLIENT_IP',
   'FALLBACK_BIRTH_DATE',
+  'GOOGLE_SERVICES_FILE',
 ] as const;
 
-type SettingName = Exclude<(typeof ENV_SETTING_NAMES)[number], 'SANDBOX_PORT'>;
+// Settings of the build itself, not handed to the app as `extra`.
+type SettingName = Exclude<(typeof ENV_SETTING_NAMES)[number], 'SANDBOX_PORT' | 'GOOGLE_SERVICES_FILE'>;
 
 /** Development builds use only the sandbox; any other mode gets the airline's own hosts. */
 function defaultsFor(mode: string, port: string): Record<SettingName, string> {
@@ -178,23 +180,74 @@ const FONT_FACES = [
   face('DMSans-BoldItalic', '700Bold_Italic', 700, 'italic'),
 ];
 
+// The phone build's launch pictures, drawn from the app's logos by scripts/launch-images.mjs.
+const HEADER_COLOUR = '#482C5F';
+const LAUNCH = './src/Image/launch';
+
+// The push service's credentials file (its path, from the environment). Without one the phone
+// build gets no device token; the app runs all the same and says so once in development.
+const pushCredentialsFile = process.env.GOOGLE_SERVICES_FILE || undefined;
+
+/**
+ * The permissions the app asks for: the phone state (payment), the gallery permission of the
+ * device's API level (storage writes up to 32, media images from 33) and notifications (push).
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+/** What the template, the libraries or their plugins would add besides, kept out of the manifest. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
 const config: ExpoConfig = {
   name: 'NuvoraAir',
   slug: 'nuvoraair',
   version: extra.VERSION_NAME,
   scheme: 'nuvoraair',
   orientation: 'portrait',
+  // the phone follows the system's light and dark theme (expo-system-ui carries it to Android)
   userInterfaceStyle: 'automatic',
+  icon: `${LAUNCH}/icon.png`,
   // A malformed code is reported by the app's settings check; keep the build itself going.
   android: {
     package: 'com.nuvoraair.app',
     versionCode: Number.isInteger(versionCode) ? versionCode : 1,
-    // the payment asks for the phone state; the confirmation's picture needs the gallery permission
-    // of the device's API level (storage writes up to 32, media images from 33)
-    permissions: ['READ_PHONE_STATE', 'WRITE_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'],
+    adaptiveIcon: { foregroundImage: `${LAUNCH}/adaptive-foreground.png`, backgroundColor: HEADER_COLOUR },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(pushCredentialsFile ? { googleServicesFile: pushCredentialsFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/Image/Nuvora_Air_Logo_3.png' },
-  plugins: [['expo-font', { android: { fonts: FONT_FACES } }]],
+  plugins: [
+    ['expo-font', { android: { fonts: FONT_FACES } }],
+    // The logo centred on the header colour, as the web build's splash shows it; 180 units wide,
+    // so that Android 12's round splash mask (192 units across) leaves the whole wordmark visible.
+    [
+      'expo-splash-screen',
+      {
+        image: `${LAUNCH}/splash-logo.png`,
+        imageWidth: 180,
+        resizeMode: 'contain',
+        backgroundColor: HEADER_COLOUR,
+      },
+    ],
+    // the confirmation's picture is the only media the app touches
+    ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
+    // backups never carry the secure store's keys, which cannot be read on another device
+    ['expo-secure-store', { configureAndroidBackup: true }],
+  ],
   extra,
 };
 

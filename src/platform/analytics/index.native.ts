@@ -1,18 +1,23 @@
-import { NativeModules } from 'react-native';
-
+import { callNative, nativeModuleOnce } from '../nativeModule';
 import { withinTimeout } from '../timeout';
 
-import type { AnalyticsParams, AnalyticsService } from './types';
+import {
+  ANALYTICS_MODULE_NAME,
+  type AnalyticsParams,
+  type AnalyticsService,
+  type NativeAnalytics,
+} from './types';
 
-interface NativeAnalytics {
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-}
+const native = nativeModuleOnce<NativeAnalytics>(ANALYTICS_MODULE_NAME, ['logEvent']);
 
 const analytics = {
   async logEvent(name: string, params: AnalyticsParams = {}) {
-    const native = NativeModules.NuvoraAnalytics as NativeAnalytics | undefined;
-    if (!native) throw new Error('The analytics module is not in this build');
-    await withinTimeout(native.logEvent(name, params), 'The analytics event');
+    const module = native();
+    if (!module) throw new Error('The analytics module is not in this build');
+    await withinTimeout(
+      callNative(() => module.logEvent(name, params)),
+      'The analytics event',
+    );
   },
 } satisfies AnalyticsService;
 

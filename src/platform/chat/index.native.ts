@@ -1,18 +1,18 @@
-import { NativeModules } from 'react-native';
-
+import { callNative, nativeModuleOnce } from '../nativeModule';
 import { withinTimeout } from '../timeout';
 
-import type { ChatClient, ChatConfig } from './types';
+import { CHAT_MODULE_NAME, type ChatClient, type ChatConfig, type NativeChat } from './types';
 
-interface NativeChat {
-  init(appId: string, appKey: string, domain: string): Promise<void>;
-}
+const native = nativeModuleOnce<NativeChat>(CHAT_MODULE_NAME, ['init']);
 
 const chat = {
   async init({ appId, appKey, domain }: ChatConfig) {
-    const native = NativeModules.NuvoraChat as NativeChat | undefined;
-    if (!native) throw new Error('The chat module is not in this build');
-    await withinTimeout(native.init(appId, appKey, domain), 'The chat set-up');
+    const module = native();
+    if (!module) throw new Error('The chat module is not in this build');
+    await withinTimeout(
+      callNative(() => module.init(appId, appKey, domain)),
+      'The chat set-up',
+    );
   },
 } satisfies ChatClient;
 

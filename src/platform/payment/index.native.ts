@@ -1,22 +1,23 @@
-import { NativeModules } from 'react-native';
+import { callNative, nativeModuleOnce } from '../nativeModule';
 
-import type { VoiceChangingModuleContract } from './types';
+import { PAYMENT_MODULE_NAME, type VoiceChangingModuleContract } from './types';
 
-// The native side ships with the Android app; a build without it refuses every call instead of
-// crashing the screen that asks.
-function native(): Partial<VoiceChangingModuleContract> | undefined {
-  return NativeModules.VoiceChangingModule as Partial<VoiceChangingModuleContract> | undefined;
-}
+// The native side ships with the Android app; a build without it refuses every call (the screens
+// answer a refusal with their error snackbar) instead of crashing the screen that asks.
+const native = nativeModuleOnce<VoiceChangingModuleContract>(PAYMENT_MODULE_NAME, [
+  'getRedirectUrl',
+  'changeVoiceToAlien',
+]);
 
 const missing = () => Promise.reject(new Error('The payment module is not part of this build'));
 
 export const VoiceChangingModule = {
   getRedirectUrl(request: string) {
     const module = native();
-    return module?.getRedirectUrl ? module.getRedirectUrl(request) : missing();
+    return module ? callNative(() => module.getRedirectUrl(request)) : missing();
   },
   changeVoiceToAlien(request) {
     const module = native();
-    return module?.changeVoiceToAlien ? module.changeVoiceToAlien(request) : missing();
+    return module ? callNative(() => module.changeVoiceToAlien(request)) : missing();
   },
 } satisfies VoiceChangingModuleContract;

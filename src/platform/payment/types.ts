@@ -9,3 +9,9 @@ export interface VoiceChangingModuleContract {
   getRedirectUrl(request: string): Promise<RedirectUrlResponse>;
   changeVoiceToAlien(request: PaymentPageRequest): Promise<PaymentPageResult>;
 }
+
+/**
+ * The name the Android binding looks the module up by; the native module's methods are the
+ * contract above. A build without it rejects both calls, as a failing module does.
+ */
+export const PAYMENT_MODULE_NAME = 'VoiceChangingModule';

@@ -1,4 +1,5 @@
 // Android binding of the push service on expo-notifications.
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import { textRecord, type PushHandler, type PushMessage, type PushService } from './types';
@@ -15,6 +16,14 @@ function fromNotification(n: Notifications.Notification): PushMessage {
     data: textRecord(content.data) ?? {},
   };
 }
+
+// The push service's credentials file is a build setting (GOOGLE_SERVICES_FILE). A build without
+// one can never get a device token: it says so once, in development, and goes on without push.
+const HAS_PUSH_CREDENTIALS = Boolean(Constants.expoConfig?.android?.googleServicesFile);
+export const NO_CREDENTIALS_NOTICE =
+  'Push messages are off in this build: no push-service credentials file was given ' +
+  '(GOOGLE_SERVICES_FILE), so no device token can be had.';
+let noticeGiven = false;
 
 let suppressed = false;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
@@ -41,6 +50,13 @@ const push = {
     return 'denied';
   },
   async getToken() {
+    if (!HAS_PUSH_CREDENTIALS) {
+      if (__DEV__ && !noticeGiven) {
+        noticeGiven = true;
+        console.warn(NO_CREDENTIALS_NOTICE);
+      }
+      throw new Error(NO_CREDENTIALS_NOTICE);
+    }
     const token = await Notifications.getDevicePushTokenAsync();
     return String(token.data);
   },

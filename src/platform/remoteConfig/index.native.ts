@@ -1,31 +1,32 @@
-import { NativeModules } from 'react-native';
-
+import { callNative, nativeModuleOnce } from '../nativeModule';
 import { withinTimeout } from '../timeout';
 
-import type { RemoteConfigService } from './types';
+import { REMOTE_CONFIG_MODULE_NAME, type NativeRemoteConfig, type RemoteConfigService } from './types';
 
-// The Android shell's remote-configuration module. Without it (a shell built without the service)
-// every call fails, which the callers treat as "no value".
-interface NativeRemoteConfig {
-  activate(): Promise<boolean>;
-  fetch(cacheExpirySeconds: number): Promise<void>;
-  getValue(key: string): Promise<string | null> | string | null;
-}
+const native = nativeModuleOnce<NativeRemoteConfig>(REMOTE_CONFIG_MODULE_NAME, [
+  'activate',
+  'fetch',
+  'getValue',
+]);
 
 const active = new Map<string, string>();
 
 function module(): NativeRemoteConfig {
-  const native = NativeModules.NuvoraRemoteConfig as NativeRemoteConfig | undefined;
-  if (!native) throw new Error('The remote-configuration module is not in this build');
-  return native;
+  const found = native();
+  if (!found) throw new Error('The remote-configuration module is not in this build');
+  return found;
 }
 
 const remoteConfig = {
   async activate() {
-    const changed = await withinTimeout(module().activate(), 'The remote configuration');
+    const rc = module();
+    const changed = await withinTimeout(
+      callNative(() => rc.activate()),
+      'The remote configuration',
+    );
     // Read the one parameter the app uses once, so getString stays synchronous.
     const value = await withinTimeout(
-      Promise.resolve(module().getValue('ForceUpdate_Android')),
+      callNative(() => rc.getValue('ForceUpdate_Android')),
       'The remote configuration',
     );
     if (typeof value === 'string') active.set('ForceUpdate_Android', value);
@@ -33,7 +34,11 @@ const remoteConfig = {
     return Boolean(changed);
   },
   async fetch(cacheExpirySeconds: number) {
-    await withinTimeout(module().fetch(cacheExpirySeconds), 'The remote configuration');
+    const rc = module();
+    await withinTimeout(
+      callNative(() => rc.fetch(cacheExpirySeconds)),
+      'The remote configuration',
+    );
   },
   getString(key: string) {
     return active.get(key) ?? '';

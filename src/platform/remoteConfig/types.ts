@@ -10,3 +10,16 @@ export interface RemoteConfigService {
   /** The active value of a parameter as text; empty when it has none. */
   getString(key: string): string;
 }
+
+/**
+ * The Android shell's remote-configuration module, looked up by `REMOTE_CONFIG_MODULE_NAME`.
+ * A build without it rejects `activate` and `fetch` and answers "" for every parameter: the
+ * force-update check then ends quietly, as when the service fails.
+ */
+export interface NativeRemoteConfig {
+  activate(): Promise<boolean>;
+  fetch(cacheExpirySeconds: number): Promise<void>;
+  getValue(key: string): Promise<string | null> | string | null;
+}
+
+export const REMOTE_CONFIG_MODULE_NAME = 'NuvoraRemoteConfig';
