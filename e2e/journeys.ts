@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { HOME_JOURNEYS } from './homeJourneys';
+import type { LedgerRules } from './ledger';
 import {
   assert,
   control,
@@ -23,7 +24,7 @@ export interface JourneyContext {
   pending(reason: string): void;
 }
 
-export interface Journey {
+export interface Journey extends LedgerRules {
   name: string;
   locale?: string;
   colorScheme?: 'light' | 'dark' | 'no-preference';

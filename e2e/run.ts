@@ -7,6 +7,7 @@ import { ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
 import { CHECKIN_JOURNEYS } from './checkin';
 import { JOURNEYS, type Journey } from './journeys';
+import { checkLedger } from './ledger';
 import { LAYOUT_JOURNEYS } from './layout';
 import { LAYOUT_BOOKING_JOURNEYS } from './layoutBooking';
 import { LAYOUT_TRIPS_JOURNEYS } from './layoutTrips';
@@ -56,6 +57,7 @@ async function runOne(journey: Journey, base: string): Promise<'passed' | string
       await page.screenshot({ path: path.join(SHOTS, `${journey.name}.png`) }).catch(() => undefined);
     }
     if (errors.length) throw new Error(errors.join('\n'));
+    await checkLedger(base, journey);
     return pendingReason ? `pending: ${pendingReason}` : 'passed';
   } finally {
     await browser.close();

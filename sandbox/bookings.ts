@@ -250,17 +250,6 @@ function bagChoices(legId: string, international: boolean): CheckedBagOffer[] {
   });
 }
 
-/** Seats already sold on the flights of a booking, per leg id. */
-export function takenSeats(picks: AncillaryPick[]): Map<string, Set<string>> {
-  const out = new Map<string, Set<string>>();
-  for (const p of picks) {
-    if (!p.seatId) continue;
-    if (!out.has(p.flightLegId)) out.set(p.flightLegId, new Set());
-    out.get(p.flightLegId)!.add(p.seatId);
-  }
-  return out;
-}
-
 /** The add-on offers for the flights of some fares and a passenger list. */
 export function buildOffers(
   seed: string,

@@ -183,8 +183,10 @@ describe('control routes', () => {
       const open = await startSandbox({ port: 0, host: '0.0.0.0' });
       try {
         const port = new URL(open.url).port;
-        const control = await httpRequest(`http://${outsideAddress}:${port}/__control/state`);
-        expect(control.status).toBe(403);
+        for (const route of ['state', 'ledger']) {
+          const control = await httpRequest(`http://${outsideAddress}:${port}/__control/${route}`);
+          expect(control.status).toBe(403);
+        }
         const token = await httpRequest(`http://${outsideAddress}:${port}/v1/${TOKEN}`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },

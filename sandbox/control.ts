@@ -1,12 +1,13 @@
 // Typed client of the sandbox's control routes, for Jest tests and browser journeys.
 import type { CheckInData, FlightCart } from '../src/core/models';
 import { httpRequest } from './http';
+import type { LedgerEntry } from './orders';
 import type { CheckInSeed } from './routes/checkin';
 import type { FailBody } from './routes/control';
 import type { SeedBookingBody, SeededBooking } from './seed';
 import type { FailMode, RecordedRequest, SandboxSettings } from './state';
 
-export type { FailMode, RecordedRequest, SandboxSettings, SeedBookingBody, SeededBooking };
+export type { FailMode, LedgerEntry, RecordedRequest, SandboxSettings, SeedBookingBody, SeededBooking };
 
 export interface FailRequest extends Omit<FailBody, 'mode'> {
   mode: FailMode;
@@ -87,21 +88,30 @@ export interface SandboxSnapshot {
   cancellations: { cartId: string; at: string }[];
 }
 
+/** Every payment order the sandbox issued, with what it charged and ticketed. */
+export async function ledger(base: string): Promise<LedgerEntry[]> {
+  return (await call<{ orders: LedgerEntry[] }>(base, 'GET', 'ledger')).orders;
+}
+
 /** The carts, bookings, orders, e-mail outbox and cancellations the sandbox holds. */
 export async function sandboxState(base: string): Promise<SandboxSnapshot> {
   return call<SandboxSnapshot>(base, 'GET', 'state');
 }
 
-/** Pays (or declines) a payment order as a traveller on the stand-in payment page would. */
+/**
+ * Pays (or declines) a payment order as a traveller on the stand-in payment page would; `amount` is
+ * what the caller handed the page, for the ledger.
+ */
 export async function payOnPaymentPage(
   base: string,
   token: string,
   outcome: 'pay' | 'decline' = 'pay',
+  amount?: number,
 ): Promise<{ status: string; order_id: string }> {
   const res = await httpRequest(`${base.replace(/\/+$/, '')}/ext/payment-page/pay`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token, outcome }),
+    body: JSON.stringify({ token, outcome, amount }),
   });
   if (res.status !== 200) throw new Error(`Payment page answered ${res.status}: ${res.text}`);
   return JSON.parse(res.text) as { status: string; order_id: string };

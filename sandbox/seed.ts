@@ -252,7 +252,13 @@ async function payAndFinish(
 ): Promise<void> {
   const token = redirect.body?.token;
   if (typeof token !== 'string') refuse(step, redirect.text);
-  const page = await send('POST', '/ext/payment-page/pay', { token, outcome: 'pay' });
+  // pays what the page shows, as a traveller would
+  const order = await send('GET', `/ext/payment-page/order?token=${encodeURIComponent(token)}`);
+  const page = await send('POST', '/ext/payment-page/pay', {
+    token,
+    outcome: 'pay',
+    amount: order.body?.amount,
+  });
   const orderId = page.body?.order_id;
   if (typeof orderId !== 'string') refuse(step, page.text);
   const finish = await send(

@@ -152,9 +152,16 @@ export interface PaymentOrder {
   currencyCode: string;
   customerName: string;
   email: string;
-  /** issued by the redirect call, paid or declined on the page, finished by the finish call. */
-  status: 'issued' | 'paid' | 'declined' | 'finished';
+  /**
+   * issued by the redirect call, paid or declined on the page, finished by the finish call; closed
+   * unpaid when a newer order of its cart, or the cart's removal or cancellation, replaced it.
+   */
+  status: 'issued' | 'paid' | 'declined' | 'finished' | 'closed';
   createdAt: string;
+  /** The amount the app handed to the payment page, as the page's address carried it. */
+  pageAmount?: number | string;
+  /** References of the bookings this order ticketed (a manage order: the booking it added to). */
+  ticketed: string[];
 }
 
 export interface ManageCartRecord {

@@ -191,7 +191,9 @@ export async function bookTrip(
     ClientIP: '10.0.0.2',
     paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: 1 } },
   });
-  const page = await payOnPaymentPage(base, redirect.body.token);
+  // pays the cart's total, as the app hands it to the page
+  const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId });
+  const page = await payOnPaymentPage(base, redirect.body.token, 'pay', cart.body.totalAmountWithRounding);
   const finish = await api.get(
     `v2/payment/api/payments/finish?order_id=${encodeURIComponent(page.order_id)}&status_code=200&transaction_status=capture`,
     {

@@ -9,6 +9,7 @@ import type {
   UpdateAncillaryBody,
 } from '../../src/core/models';
 import { buildOffers, faresTotal, flightCartOf, pricePicks } from '../bookings';
+import { OPEN_ORDER_MESSAGE, closeUnpaidOrders, openOrderOf, saleConflict, soldSeats } from '../orders';
 import type { CartRecord, SandboxState } from '../state';
 import { arr, cartIdText, idValue, nonEmpty, obj, str } from './schema';
 import { errorBody, type RouteModule } from './types';
@@ -104,6 +105,8 @@ const cart: RouteModule = ({ api, state }) => {
       const record = state.carts.get(body.cartId);
       if (!record) return refuse('Cart not found');
       if (record.status === 'ticketed' || record.status === 'cancelled') return refuse('This cart is closed');
+      // the fares may not change under a payment that is under way
+      if (openOrderOf(state, 'booking', record.cartId)) return refuse(OPEN_ORDER_MESSAGE);
       const search = state.searches.get(body.searchId);
       if (!search) return refuse('Search not found; please search again');
       const wanted = search.tripType === 1 ? 2 : 1;
@@ -170,6 +173,7 @@ const cart: RouteModule = ({ api, state }) => {
       if (record.status === 'ticketed')
         return { status: false, error: { message: 'A ticketed booking cannot be removed' } };
       // The fares, passengers and session go; the registered cart id stays, so a cancel can follow.
+      closeUnpaidOrders(state, 'booking', record.cartId);
       Object.assign(record, {
         status: record.status === 'cancelled' ? 'cancelled' : 'open',
         storedAt: undefined,
@@ -276,7 +280,7 @@ const cart: RouteModule = ({ api, state }) => {
         record.cartId,
         record.selectedFares ?? [],
         passengers,
-        new Map(),
+        soldSeats(state, record.selectedFares ?? []),
       );
       record.offers = offers;
       return offers;
@@ -301,6 +305,8 @@ const cart: RouteModule = ({ api, state }) => {
       const body = req.body as UpdateAncillaryBody;
       const record = liveCart(state, body.cartId);
       if (typeof record === 'string') return { status: false, error: { message: record } };
+      if (openOrderOf(state, 'booking', record.cartId))
+        return { status: false, error: { message: OPEN_ORDER_MESSAGE } };
       const offers = record.offers;
       if (!offers) return { status: false, error: { message: 'Read the add-on offers first' } };
       const priced = pricePicks(
@@ -315,6 +321,8 @@ const cart: RouteModule = ({ api, state }) => {
         ),
       );
       if (typeof priced === 'string') return { status: false, error: { message: priced } };
+      const conflict = saleConflict(priced, [], soldSeats(state, record.selectedFares ?? []));
+      if (conflict) return { status: false, error: { message: conflict } };
       record.ancillaries = priced;
       return { status: true, ancillaryTotal: priced.reduce((s, p) => s + p.amount, 0) };
     },

@@ -10,6 +10,7 @@ import {
 import { SEED_BOOKING_SCHEMA, seedBooking, type SeedBookingBody } from '../seed';
 import { seedCheckInSession, type CheckInSeed } from './checkin';
 import { HOSTILE_VARIANTS, type HostileVariant } from '../hostile';
+import { ledgerOf } from '../orders';
 import { errorBody } from './types';
 
 /** The sandbox's own address on the connection a control call came in on. */
@@ -174,6 +175,9 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
         },
         async (req) => ({ checkInData: seedCheckInSession(state, req.body as CheckInSeed) }),
       );
+
+      // Every payment order: what it charged, what the app handed the page and what it ticketed.
+      scope.get('/ledger', async () => ({ orders: ledgerOf(state) }));
 
       scope.get('/state', async () => ({
         settings: state.settings,

@@ -1,6 +1,7 @@
 // Neighbour services: version check, public IP, hosted pages and the stand-in payment page.
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { VersionCheckRequest } from '../../src/core/models';
+import { pageAmountOf } from '../orders';
 import { nonEmpty, obj, str } from './schema';
 import { errorBody, type RouteModule } from './types';
 
@@ -121,14 +122,21 @@ const neighbours: RouteModule = ({ ext, state }) => {
     ),
   );
 
-  const paymentPage = (_req: unknown, reply: FastifyReply) =>
-    page(
+  // The app hands the page the amount it shows the traveller; the ledger keeps it beside the charge.
+  const paymentPage = (req: FastifyRequest, reply: FastifyReply) => {
+    const { token, amount } = (req.query ?? {}) as { token?: unknown; amount?: unknown };
+    const order =
+      typeof token === 'string' ? state.orders.get(state.ordersByToken.get(token) ?? '') : undefined;
+    const handed = pageAmountOf(amount);
+    if (order && handed !== undefined) order.pageAmount = handed;
+    return page(
       reply,
       'Card payment',
       '<h1>Card payment</h1><p>Amount: <span id="amount"></span></p><p>Customer: <span id="customer"></span></p>' +
         '<button id="pay">Pay now</button><button id="decline">Cancel payment</button><p id="result"></p>',
       PAYMENT_SCRIPT,
     );
+  };
   ext('GET', 'payment-page', paymentPage);
   ext('GET', 'payment-page/', paymentPage);
 
@@ -149,14 +157,31 @@ const neighbours: RouteModule = ({ ext, state }) => {
     'POST',
     'payment-page/pay',
     (req, reply) => {
-      const { token, outcome } = req.body as { token: string; outcome: 'pay' | 'decline' };
+      const { token, outcome, amount } = req.body as {
+        token: string;
+        outcome: 'pay' | 'decline';
+        amount?: number | string;
+      };
       const order = state.orders.get(state.ordersByToken.get(token) ?? '');
       if (!order) return reply.code(404).send(errorBody('Unknown payment token'));
       if (order.status !== 'issued') return reply.code(409).send(errorBody('This payment is already closed'));
+      const handed = pageAmountOf(amount === undefined ? undefined : String(amount));
+      if (handed !== undefined) order.pageAmount = handed;
       order.status = outcome === 'pay' ? 'paid' : 'declined';
       return { status: outcome === 'pay' ? 'STATUS_SUCCESS' : 'STATUS_FAILED', order_id: order.orderId };
     },
-    { schema: { body: obj({ token: nonEmpty(80), outcome: { enum: ['pay', 'decline'] } }) } },
+    {
+      schema: {
+        body: obj(
+          {
+            token: nonEmpty(80),
+            outcome: { enum: ['pay', 'decline'] },
+            amount: { type: ['number', 'string'] },
+          },
+          ['token', 'outcome'],
+        ),
+      },
+    },
   );
 
   ext(

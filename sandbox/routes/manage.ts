@@ -7,8 +7,17 @@ import type {
   OfferPassenger,
   ReadAncillaryOffersRequest,
 } from '../../src/core/models';
-import { allFlights, buildOffers, pricePicks, referencesOf, takenSeats } from '../bookings';
-import type { CartRecord, ManageCartRecord, SandboxState } from '../state';
+import { allFlights, buildOffers, pricePicks, referencesOf } from '../bookings';
+import {
+  OPEN_ORDER_MESSAGE,
+  PAID_ORDER_MESSAGE,
+  closeUnpaidOrders,
+  openOrderOf,
+  paidOrderOf,
+  saleConflict,
+  soldSeats,
+} from '../orders';
+import type { AncillaryPick, CartRecord, ManageCartRecord, SandboxState } from '../state';
 import { ATTEMPTS_MESSAGE, MAX_PAYMENT_ATTEMPTS, issueOrder } from './payment';
 import { arr, bool, cartIdText, idValue, nonEmpty, obj, str } from './schema';
 import { errorBody, type RouteModule } from './types';
@@ -49,6 +58,18 @@ function liveManageCart(state: SandboxState, cartId: string): ManageCartRecord |
   if (manage.status === 'paid') return 'The add-ons of this cart are paid';
   if (state.remainingSeconds(manage.createdAt) <= 0) return 'Cart session expired';
   return manage;
+}
+
+/** Why add-on picks cannot be sold on top of what the booking already holds, if they cannot. */
+function heldConflict(
+  state: SandboxState,
+  manage: ManageCartRecord,
+  picks: AncillaryPick[],
+): string | undefined {
+  const cart = state.carts.get(manage.bookingCartId);
+  const fares = cart?.booking?.selectedFares;
+  const list = Array.isArray(fares) ? fares : fares ? [fares] : [];
+  return saleConflict(picks, cart?.ancillaries ?? [], soldSeats(state, list));
 }
 
 const storeSchema = obj(
@@ -122,7 +143,7 @@ const manage: RouteModule = ({ api, state }) => {
         : booking.selectedFares
           ? [booking.selectedFares]
           : [];
-      const offers = buildOffers(state.seed, cartID, fares, passengers, takenSeats(cart.ancillaries));
+      const offers = buildOffers(state.seed, cartID, fares, passengers, soldSeats(state, fares));
       state.manageCarts.set(cartID, {
         cartID,
         bookingCartId: cart.cartId,
@@ -159,6 +180,9 @@ const manage: RouteModule = ({ api, state }) => {
       const body = req.body as ManageStoreCartRequest;
       const cart = liveManageCart(state, body.cartId);
       if (typeof cart === 'string') return { status: false, error: { message: cart } };
+      // the picks may not change under a payment that is under way
+      if (openOrderOf(state, 'manage', cart.cartID))
+        return { status: false, error: { message: OPEN_ORDER_MESSAGE } };
       const priced = pricePicks(
         cart.offers,
         body.flightLegs.flatMap((leg) =>
@@ -172,6 +196,8 @@ const manage: RouteModule = ({ api, state }) => {
       );
       if (typeof priced === 'string') return { status: false, error: { message: priced } };
       if (priced.length === 0) return { status: false, error: { message: 'Choose a bag or a seat first' } };
+      const conflict = heldConflict(state, cart, priced);
+      if (conflict) return { status: false, error: { message: conflict } };
       cart.picks = priced;
       cart.totalAmount = priced.reduce((s, p) => s + p.amount, 0);
       cart.status = 'stored';
@@ -211,6 +237,7 @@ const manage: RouteModule = ({ api, state }) => {
     if (cart.status === 'paid')
       return { status: false, error: { message: 'Paid add-ons cannot be removed' } };
     cart.status = 'removed';
+    closeUnpaidOrders(state, 'manage', cart.cartID);
     cart.picks = [];
     cart.totalAmount = 0;
     return { status: true };
@@ -228,6 +255,10 @@ const manage: RouteModule = ({ api, state }) => {
       const cart = liveManageCart(state, body.cartId);
       if (typeof cart === 'string') return errorBody(cart);
       if (cart.status !== 'stored' || cart.totalAmount <= 0) return errorBody('The add-on cart is empty');
+      if (paidOrderOf(state, 'manage', cart.cartID)) return errorBody(PAID_ORDER_MESSAGE);
+      // another add-on cart of the booking may have sold the same bag or seat since this one was stored
+      const conflict = heldConflict(state, cart, cart.picks);
+      if (conflict) return errorBody(conflict);
       if (cart.paymentAttempts >= MAX_PAYMENT_ATTEMPTS) return errorBody(ATTEMPTS_MESSAGE);
       cart.paymentAttempts += 1;
       const booking = state.carts.get(cart.bookingCartId);

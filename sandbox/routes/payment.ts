@@ -6,7 +6,15 @@ import type {
   PaymentRedirectRequest,
   PaymentRedirectResult,
 } from '../../src/core/models';
-import { allFlights, applyManagePurchase, cartTotal, referencesOf, ticketCart } from '../bookings';
+import {
+  allFlights,
+  applyManagePurchase,
+  cartTotal,
+  picksTotal,
+  referencesOf,
+  ticketCart,
+} from '../bookings';
+import { PAID_ORDER_MESSAGE, closeUnpaidOrders, paidOrderOf, saleConflict, soldSeats } from '../orders';
 import { rngFrom, uuidFrom } from '../data/random';
 import type { PaymentOrder, SandboxState } from '../state';
 import { liveCart } from './cart';
@@ -21,13 +29,22 @@ export const ATTEMPTS_MESSAGE =
 export function issueOrder(
   state: SandboxState,
   req: FastifyRequest,
-  order: Omit<PaymentOrder, 'orderId' | 'token' | 'status' | 'createdAt'>,
+  order: Omit<PaymentOrder, 'orderId' | 'token' | 'status' | 'createdAt' | 'ticketed'>,
   itineraryId: string,
 ): PaymentRedirectResult {
+  // one live order per cart: the page of an earlier, unpaid one can no longer charge
+  closeUnpaidOrders(state, order.kind, order.cartId);
   const n = state.next('order');
   const orderId = `NVA_${itineraryId}_${String(n).padStart(4, '0')}`;
   const token = uuidFrom(rngFrom(state.seed, 'payment-token', orderId, n));
-  state.orders.set(orderId, { ...order, orderId, token, status: 'issued', createdAt: state.nowIso() });
+  state.orders.set(orderId, {
+    ...order,
+    orderId,
+    token,
+    status: 'issued',
+    createdAt: state.nowIso(),
+    ticketed: [],
+  });
   state.ordersByToken.set(token, orderId);
   return { redirectUrl: `${originOf(req)}/ext/payment-page`, token };
 }
@@ -58,6 +75,7 @@ const payment: RouteModule = ({ api, state }) => {
       ) {
         return errorBody('The booking needs a contact with an e-mail address');
       }
+      if (paidOrderOf(state, 'booking', cart.cartId)) return errorBody(PAID_ORDER_MESSAGE);
       if (cart.paymentAttempts >= MAX_PAYMENT_ATTEMPTS) return errorBody(ATTEMPTS_MESSAGE);
       cart.paymentAttempts += 1;
       cart.contactInfo = { ...contact, email: contact.email.trim() };
@@ -97,18 +115,28 @@ const payment: RouteModule = ({ api, state }) => {
       if (order.status === 'finished') return text('Successful');
       // only an order that the payment page took money for is finished
       if (order.status !== 'paid') return text('Failed');
+      // what was paid must be what the cart costs now, and what it holds must still be for sale
       if (order.kind === 'booking') {
         const cart = state.carts.get(order.cartId);
-        if (!cart || cart.status !== 'stored') return text('Failed');
+        if (!cart || cart.status !== 'stored' || cartTotal(cart) !== order.amount) return text('Failed');
+        if (saleConflict(cart.ancillaries, [], soldSeats(state, cart.selectedFares ?? [])))
+          return text('Failed');
         cart.booking = ticketCart(state, cart, order);
         cart.status = 'ticketed';
         cart.paidOrderId = order.orderId;
+        order.ticketed.push(referencesOf(cart.booking)[0] ?? cart.cartId);
       } else {
         const manage = state.manageCarts.get(order.cartId);
         const cart = manage ? state.carts.get(manage.bookingCartId) : undefined;
-        if (!manage || !cart || manage.status !== 'stored') return text('Failed');
+        if (!manage || !cart?.booking || manage.status !== 'stored') return text('Failed');
+        if (manage.totalAmount !== order.amount || picksTotal(manage.picks) !== order.amount)
+          return text('Failed');
+        const fares = cart.booking.selectedFares;
+        const sold = soldSeats(state, Array.isArray(fares) ? fares : fares ? [fares] : []);
+        if (saleConflict(manage.picks, cart.ancillaries, sold)) return text('Failed');
         applyManagePurchase(cart, manage);
         manage.status = 'paid';
+        order.ticketed.push(referencesOf(cart.booking)[0] ?? cart.cartId);
       }
       order.status = 'finished';
       return text('Successful');
@@ -157,6 +185,7 @@ const payment: RouteModule = ({ api, state }) => {
       if (cart.status === 'ticketed')
         return { status: false, error: { message: 'A ticketed booking cannot be cancelled here' } };
       cart.status = 'cancelled';
+      closeUnpaidOrders(state, 'booking', cart.cartId);
       state.cancellations.push({ cartId: cart.cartId, at: state.nowIso() });
       return { status: true };
     },

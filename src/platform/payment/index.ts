@@ -54,7 +54,10 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
     });
     bar.appendChild(close);
     const frame = document.createElement('iframe');
-    frame.src = address;
+    // the page is handed the amount the app shows, as the phone's module hands it over
+    const framed = new URL(address);
+    framed.searchParams.set('amount', String(request.amount));
+    frame.src = framed.toString();
     frame.title = 'Card payment';
     frame.setAttribute('data-testid', 'payment-page-frame');
     Object.assign(frame.style, { flex: '1', border: '0', width: '100%' });
