@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { modifyManageAddonsResponse, storeCartRequestForm } from '../../booking/ancillary';
 import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../../core/api';
@@ -20,6 +20,7 @@ import {
   useAppStore,
 } from '../../core/store';
 import { useHardwareBack } from '../../core/navigation';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { ADDON_IMAGES } from './images';
 import { ManageAddonsViewer, type AddonKind } from './ManageAddonsViewer';
 import { isUsableOffers, offersRequest, paidAddonsList } from './offers';
@@ -46,7 +47,7 @@ export function ManageAddonsController() {
   const [modal, setModal] = useState(false);
   const [alert, setAlert] = useState({ open: false, text: '', type: '' });
   const [isLoading, setIsLoading] = useState(false);
-  const storing = useRef(false);
+  const storeGuard = usePressGuard();
 
   // Once per visit: coming back from the baggage screen keeps what was read.
   useEffect(() => {
@@ -109,28 +110,22 @@ export function ManageAddonsController() {
   };
 
   const navigateNextButton = async () => {
-    if (storing.current) return;
-    storing.current = true;
-    try {
-      const now = store.getState();
-      const cartId = now.manageBooking.addonsResponse?.cartID ?? '';
-      const body = await storeCartRequestForm(
-        now.user.baggageAddOnsRequest ?? [],
-        now.manageBooking.manageSeatSelection ?? [],
-        cartId,
-      );
-      const answer = await manageStoreCart(body);
-      if (answer && answer.status === true) navigation.navigate('ManagePayment');
-    } finally {
-      storing.current = false;
-    }
+    const now = store.getState();
+    const cartId = now.manageBooking.addonsResponse?.cartID ?? '';
+    const body = await storeCartRequestForm(
+      now.user.baggageAddOnsRequest ?? [],
+      now.manageBooking.manageSeatSelection ?? [],
+      cartId,
+    );
+    const answer = await manageStoreCart(body);
+    if (answer && answer.status === true) navigation.navigate('ManagePayment');
   };
 
   return (
     <ManageAddonsViewer
       totalAmount={state.totalText}
       onclickScreenBack={leaveHub}
-      navigateNextButton={() => void navigateNextButton()}
+      navigateNextButton={() => void storeGuard.run(navigateNextButton).catch(() => undefined)}
       navigationFunction={(kind) => navigation.navigate(kind.navigation)}
       sessionExpire={sessionExpire}
       colors={colors}
