@@ -6,14 +6,8 @@ import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../.
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import {
-  BAGGAGE_ADD_ONS,
-  MANAGE_ADDONS_BAGGAGE_AMOUNT,
   MANAGE_ADDONS_RESET,
   MANAGE_ADDONS_RESPONSE,
-  MANAGE_ADDONS_SEAT_AMOUNT,
-  MANAGE_BAGGAGE_SELECTION_FAP,
-  MANAGE_IS_CART_STORE,
-  MANAGE_SEAT_SELECTION,
   PAID_ADDONS_VALUES,
   RESET_CART,
   useAppDispatch,
@@ -24,7 +18,7 @@ import { usePressGuard } from '../../ui/usePressGuard';
 import { ADDON_IMAGES } from './images';
 import { ManageAddonsViewer, type AddonKind } from './ManageAddonsViewer';
 import { isUsableOffers, offersRequest, paidAddonsList } from './offers';
-import { SESSION_EXPIRE, useAddonsState } from './shared';
+import { SESSION_EXPIRE, useAddonsState, useClearAddonPicks } from './shared';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -48,6 +42,7 @@ export function ManageAddonsController() {
   const [alert, setAlert] = useState({ open: false, text: '', type: '' });
   const [isLoading, setIsLoading] = useState(false);
   const storeGuard = usePressGuard();
+  const clearPicks = useClearAddonPicks();
 
   // Once per visit: coming back from the baggage screen keeps what was read.
   useEffect(() => {
@@ -81,15 +76,9 @@ export function ManageAddonsController() {
 
   const leaveHub = useCallback(() => {
     dispatch({ type: RESET_CART });
-    dispatch({ type: MANAGE_IS_CART_STORE, data: false });
-    dispatch({ type: MANAGE_SEAT_SELECTION, data: [] });
-    dispatch({ type: MANAGE_ADDONS_SEAT_AMOUNT, data: 0 });
-    dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 0 });
-    dispatch({ type: BAGGAGE_ADD_ONS, data: [] });
-    // The tile choices go with the picks they framed.
-    dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [] });
+    clearPicks();
     navigation.goBack();
-  }, [dispatch, navigation]);
+  }, [clearPicks, dispatch, navigation]);
 
   useHardwareBack(leaveHub);
 
@@ -102,6 +91,7 @@ export function ManageAddonsController() {
     setAlert({ open: false, text: '', type: '' });
     if (type === SESSION_EXPIRE) {
       dispatch({ type: RESET_CART });
+      clearPicks();
       dispatch({ type: MANAGE_ADDONS_RESET });
       navigation.navigate('RootDrawer');
     } else if (type === OFFERS_FAILED) {
