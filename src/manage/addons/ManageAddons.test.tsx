@@ -122,8 +122,14 @@ describe('the add-ons hub', () => {
     fireEvent.press(screen.getByText('Continue'));
     await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
     expect(view.currentRoute()?.name).toBe('ManageAddOns');
-    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    const button = screen.getByText('Continue');
+    // two presses in the same moment store the picks once
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePayment'));
+    expect(await sandbox.received(STORE)).toHaveLength(2);
     const cart = (await sandboxState(sandbox.base())).manageCarts.find(
       (c: { cartID: string }) => c.cartID === store.getState().manageBooking.addonsResponse.cartID,
     );
