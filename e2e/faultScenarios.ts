@@ -10,6 +10,7 @@ import {
   homeUsable,
   leaveToForm,
   navigate,
+  onceInStack,
   openPassengerStep,
   passengerStepAnswered,
   passengerStepFilled,
@@ -123,6 +124,10 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     path: 'cart/api/CartResults/StoreCart',
     before: toResults,
     trigger: (ctx) => pick(ctx.page, 0),
+    press: {
+      control: async (ctx) => (await firstCards(ctx.page)).first().locator('[data-testid="fare-select"]'),
+      after: (ctx) => onceInStack(ctx, 'PassengperDetails'),
+    },
     async expect(ctx) {
       await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
       await dialogClosed(ctx);
@@ -152,6 +157,10 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     path: 'booking/api/FlightsBooking/AddPassengerNames',
     before: passengerStepFilled,
     trigger: (ctx) => ctx.byTestId('passengers-continue').first().click(),
+    press: {
+      control: (ctx) => ctx.byTestId('passengers-continue'),
+      after: (ctx) => onceInStack(ctx, 'PaymentSummarry'),
+    },
     async expect(ctx) {
       await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 15000 });
     },
@@ -168,6 +177,14 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     async trigger(ctx) {
       await ctx.byTestId('header-back').first().click();
       await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+    },
+    press: {
+      ready: async (ctx) => {
+        await ctx.byTestId('header-back').first().click();
+        await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+      },
+      control: (ctx) => ctx.visible('text="Ok"'),
+      after: (ctx) => waitForRoute(ctx.page, 'BookFlightScreen').then(() => undefined),
     },
     // whatever the removal answered, the traveller is back on the search form
     expect: leaveToForm,

@@ -1,7 +1,7 @@
 // Fault cells of manage my booking, its add-ons and payment, and check-in.
 import type { SeededBooking } from '../sandbox/control';
 import { control, currentRoute, waitFor, waitForRoute } from './app';
-import { assert, currentName, dialogClosed, homeUsable, navigate } from './faultSteps';
+import { assert, currentName, dialogClosed, homeUsable, navigate, onceInStack } from './faultSteps';
 import { HOSTILE_FAULTS, TRANSPORT_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
 import { answerPage } from './manageAddons';
 
@@ -142,6 +142,26 @@ async function backToBookingHub(ctx: FaultContext): Promise<void> {
   await waitForRoute(ctx.page, 'ManageBookingView');
 }
 
+/** One paid page, the add-on confirmation once, and one finished order for the add-on cart. */
+async function managePaidOnce(ctx: FaultContext): Promise<void> {
+  await answerPage(ctx.page);
+  await onceInStack(ctx, 'ManagePaymentConfirmation');
+  const cartID = await ctx.page.evaluate(
+    () =>
+      (
+        window as unknown as { __nuvora: { manageBooking(): { addonsResponse?: { cartID?: string } } } }
+      ).__nuvora.manageBooking().addonsResponse?.cartID ?? '',
+  );
+  const { orders } = (await control(ctx.base, '/__control/state')) as {
+    orders: { cartId: string; status: string }[];
+  };
+  const mine = orders.filter((o) => o.cartId === cartID);
+  assert(
+    mine.length === 1 && mine[0].status === 'finished',
+    `the add-on cart holds the orders ${JSON.stringify(mine)}`,
+  );
+}
+
 export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
   {
     name: 'manage log-in',
@@ -149,6 +169,10 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
     faults: [...TRANSPORT_FAULTS, 'hostile-records', 'hostile-long', 'hostile-html'],
     before: loginFilled,
     trigger: pressLogin,
+    press: {
+      control: (ctx) => ctx.page.getByRole('button', { name: 'Continue' }).filter({ visible: true }),
+      after: (ctx) => onceInStack(ctx, 'ManageBookingView'),
+    },
     async expect(ctx) {
       if (ctx.fault.startsWith('hostile')) {
         // a bent booking opens the hub or leaves the form as it was
@@ -194,6 +218,7 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
     path: 'cart/api/Ancillary/StoreCart',
     before: bagPicked,
     trigger: async (ctx) => (await hubContinue(ctx)).click(),
+    press: { control: hubContinue, after: (ctx) => onceInStack(ctx, 'ManagePayment') },
     async expect(ctx) {
       // no message and no navigation: the hub stays with its picks once the call has ended
       await ctx.page.waitForTimeout(ctx.fault === 'timeout' ? 5500 : 1500);
@@ -244,6 +269,7 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
     faults: [...TRANSPORT_FAULTS, 'hostile-records', 'hostile-html'],
     before: readyToPay,
     trigger: (ctx) => ctx.byTestId('pay-now').first().click(),
+    press: { control: (ctx) => ctx.byTestId('pay-now'), after: managePaidOnce },
     async expect(ctx) {
       // no address: the unable-to-pay alert; an address that is no page of ours: the error
       // snackbar, and the screen stays for another try
@@ -272,6 +298,7 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
       await ctx.byTestId('pay-now').first().click();
       await answerPage(ctx.page);
     },
+    press: { control: (ctx) => ctx.byTestId('pay-now'), after: managePaidOnce },
     // the ticketing-error alert; its Ok ends the flow
     expect: dialogShown,
     leave: flowLeft,
@@ -287,6 +314,16 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
       await ctx.byTestId('header-back').first().click();
       await dialogShown(ctx);
       await ctx.visible('text="Ok"').first().click();
+    },
+    press: {
+      async ready(ctx) {
+        await ctx.byTestId('header-back').first().click();
+        await dialogShown(ctx);
+      },
+      control: (ctx) => ctx.visible('text="Ok"'),
+      async after(ctx) {
+        await waitFor('the home screen', () => routeIs(ctx, ['RootDrawer', 'HomeScreen']), 20000);
+      },
     },
     // whatever the removal answered, the traveller is out of the flow
     async expect(ctx) {

@@ -3,7 +3,7 @@
 // own; its way on is the payment screen's cart read, which the first cell fails.
 import { control, waitFor, waitForRoute } from './app';
 import { FAULT_TIMEOUT_MS, TRANSPORT_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
-import { assert, currentName, leaveToForm, navigate, passengerStepFilled } from './faultSteps';
+import { assert, currentName, leaveToForm, navigate, onceInStack, passengerStepFilled } from './faultSteps';
 import { storeBookings, ticketed } from './myBookings';
 import { answerPage, fillContactAndAccept, payNow } from './payment';
 import { oneWayBooking } from '../src/trips/myBookings/testBookings';
@@ -13,6 +13,40 @@ const REDIRECT = 'booking/api/FlightsBooking/PaymentRedirectionURL';
 // the toast of a sent itinerary (the list module itself pulls in the app's text tables)
 const ITINERARY_SENT = 'Email sent successfully';
 const HOSTILE_TEXTS = ['hostile-records', 'hostile-long', 'hostile-html'] as const;
+
+/** Pay Now, once it is on. */
+async function payNowControl(ctx: FaultContext) {
+  const pay = ctx.byTestId('pay-now').first();
+  await waitFor('Pay Now enabled', async () =>
+    (await pay.getAttribute('aria-disabled')) !== 'true' ? true : undefined,
+  );
+  return pay;
+}
+
+/** One paid page, one confirmation, and one order for the cart, finished. */
+async function paidOnce(ctx: FaultContext): Promise<void> {
+  await answerPage(ctx.page, 'pay');
+  await onceInStack(ctx, 'PaymentConfirmation');
+  const cartId = await ctx.page.evaluate(() => window.localStorage.getItem('cartId') ?? '');
+  const { orders } = (await control(ctx.base, '/__control/state')) as {
+    orders: { cartId: string; status: string }[];
+  };
+  const mine = orders.filter((o) => o.cartId === cartId);
+  assert(
+    mine.length === 1 && mine[0].status === 'finished',
+    `the cart holds the orders ${JSON.stringify(mine)}`,
+  );
+  assert(
+    (await ctx.page.locator('[data-testid="payment-page-frame"]').count()) === 0,
+    'a second payment page is open',
+  );
+}
+
+/** The exit dialog's Ok of the payment screen. */
+const exitDialog = async (ctx: FaultContext) => {
+  await ctx.byTestId('header-back').first().click();
+  await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+};
 
 async function noRawText(ctx: FaultContext): Promise<void> {
   const text = await ctx.page.locator('body').innerText();
@@ -135,6 +169,7 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
     faults: [...TRANSPORT_FAULTS, ...HOSTILE_TEXTS],
     before: readyToPay,
     trigger: (ctx) => payNow(ctx.page),
+    press: { control: payNowControl, after: paidOnce },
     async expect(ctx) {
       if (ctx.fault.startsWith('hostile')) {
         // an answer without a usable page address never opens a page
@@ -167,6 +202,17 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
       await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 15000 });
       await ctx.visible('text="Ok"').last().click();
     },
+    press: {
+      async ready(ctx) {
+        await payNow(ctx.page);
+        await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 15000 });
+      },
+      control: (ctx) => ctx.visible('text="Ok"').last(),
+      async after(ctx) {
+        await waitForRoute(ctx.page, 'BookFlightScreen');
+        await settled(ctx, 'booking/api/FlightsBooking/CancelUnTicketedBooking');
+      },
+    },
     async expect(ctx) {
       // the booking is given up whatever the cancel call answers
       await waitForRoute(ctx.page, 'BookFlightScreen');
@@ -178,6 +224,7 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
     name: 'payment finish',
     path: 'payment/api/payments/finish',
     before: readyToPay,
+    press: { control: payNowControl, after: paidOnce },
     async trigger(ctx) {
       await payNow(ctx.page);
       await answerPage(ctx.page, 'pay');
@@ -201,6 +248,11 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
     async trigger(ctx) {
       await ctx.byTestId('header-back').first().click();
       await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+    },
+    press: {
+      ready: exitDialog,
+      control: (ctx) => ctx.visible('text="Ok"'),
+      after: (ctx) => waitForRoute(ctx.page, 'BookFlightScreen').then(() => undefined),
     },
     // whatever the removal answered, the traveller is back on the search form
     expect: leaveToForm,
@@ -256,6 +308,14 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
       await ctx.byTestId('booking-card').first().waitFor({ state: 'visible', timeout: 10000 });
     },
     trigger: (ctx) => ctx.visible('text="Email Itinerary"').first().click(),
+    press: {
+      control: (ctx) => ctx.visible('text="Email Itinerary"'),
+      async after(ctx) {
+        const toast = ctx.page.locator('[data-testid="toast"]');
+        await toast.waitFor({ state: 'visible', timeout: FAULT_TIMEOUT_MS + 10000 });
+        assert((await toast.innerText()) === ITINERARY_SENT, `the toast said "${await toast.innerText()}"`);
+      },
+    },
     async expect(ctx) {
       const toast = ctx.page.locator('[data-testid="toast"]');
       await toast.waitFor({ state: 'visible', timeout: FAULT_TIMEOUT_MS + 10000 });

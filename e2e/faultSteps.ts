@@ -157,3 +157,16 @@ export async function passengerStepAnswered(ctx: FaultContext): Promise<void> {
   const text = await ctx.page.locator('body').innerText();
   assert(!/\{"|\[object|TypeError|SyntaxError/.test(text), `raw error text shown: ${text.slice(0, 200)}`);
 }
+
+/** The route opened, and standing once in the root stack: what one press of the way on leaves. */
+export async function onceInStack(ctx: FaultContext, name: string): Promise<void> {
+  await waitForRoute(ctx.page, name);
+  await ctx.page.waitForTimeout(500);
+  const routes = await ctx.page.evaluate(() =>
+    (window as unknown as { __nuvora: { state(): { routes: { name: string }[] } } }).__nuvora
+      .state()
+      .routes.map((r) => r.name),
+  );
+  const times = routes.filter((r) => r === name).length;
+  assert(times === 1, `${name} stands ${times} times in the stack`);
+}

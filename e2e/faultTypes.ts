@@ -15,7 +15,9 @@ export type Fault =
   | 'hostile-long'
   | 'hostile-html'
   | 'hostile-rtl'
-  | 'hostile-huge';
+  | 'hostile-huge'
+  /** not a fault of the call: the control that sends it pressed twice in one moment */
+  | 'double-press';
 
 export const TRANSPORT_FAULTS: readonly Fault[] = [
   'status',
@@ -63,4 +65,19 @@ export interface FaultScenario {
   expect(ctx: FaultContext): Promise<void>;
   /** The way out (a retry or leaving the screen); it must work. */
   leave?(ctx: FaultContext): Promise<void>;
+  /**
+   * For a call that changes a booking, its "double-press" cell: after `before` (and `ready`), the
+   * control is pressed twice in one moment; the call must go out once and the screen end as after
+   * one press (`after`).
+   */
+  press?: DoublePress;
+}
+
+export interface DoublePress {
+  /** Steps between `before` and the press, such as opening the dialog whose Ok sends the call. */
+  ready?(ctx: FaultContext): Promise<void>;
+  /** The control that sends the call. */
+  control(ctx: FaultContext): ReturnType<Page['locator']> | Promise<ReturnType<Page['locator']>>;
+  /** What the traveller sees once the one call went through. */
+  after(ctx: FaultContext): Promise<void>;
 }

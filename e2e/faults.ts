@@ -53,6 +53,7 @@ function lostValues(before: Record<string, unknown>, after: Record<string, unkno
 
 async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
   // a browser sends a request again, up to five times, when the connection closes without an answer
+  if (ctx.fault === 'double-press') return;
   const times = (scenario.times ?? 1) * (ctx.fault === 'closed' ? 10 : 1);
   const rule = (mode: string, extra: Record<string, unknown> = {}) =>
     control(ctx.base, '/__control/fail', { path: scenario.path, mode, times, ...extra });
@@ -97,6 +98,37 @@ async function noSpinnerLeft(ctx: FaultContext): Promise<void> {
       (await ctx.byTestId('spinner').count()) === 0 && (await ctx.byTestId('spinner-overlay').count()) === 0,
     FAULT_TIMEOUT_MS + 10000,
   );
+}
+
+async function requestCount(base: string, endpoint: string): Promise<number> {
+  const { requests } = (await control(base, `/__control/requests?path=${encodeURIComponent(endpoint)}`)) as {
+    requests: unknown[];
+  };
+  return requests.length;
+}
+
+/** The "double-press" cell: the control pressed twice in one task of the page, the call sent once. */
+async function pressedTwice(
+  ctx: FaultContext,
+  scenario: FaultScenario,
+  step: <T>(name: string, job: () => Promise<T>) => Promise<T>,
+): Promise<void> {
+  const press = scenario.press!;
+  if (press.ready) await step('ready', () => press.ready!(ctx));
+  const target = (await press.control(ctx)).first();
+  await target.waitFor({ state: 'visible', timeout: 15000 });
+  const sent = await requestCount(ctx.base, scenario.path);
+  await step('press twice', () =>
+    target.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    }),
+  );
+  await step('after', () => press.after(ctx));
+  // a second call would follow the first at once: give it time to arrive before counting
+  await ctx.page.waitForTimeout(1500);
+  const calls = (await requestCount(ctx.base, scenario.path)) - sent;
+  if (calls !== 1) throw new Error(`${calls} calls of ${scenario.path} went out for two presses`);
 }
 
 async function runCell(scenario: FaultScenario, fault: Fault, base: string): Promise<string | null> {
@@ -144,14 +176,19 @@ async function runCell(scenario: FaultScenario, fault: Fault, base: string): Pro
       await hook.store('pasengerInfo', JSON.stringify([{ type: 'Adult', index: 0 }]));
     });
     const before = await stored(page);
-    if (!startsWithCall) {
-      await arm(ctx, scenario);
-      await step('trigger', () => scenario.trigger(ctx));
+    if (fault === 'double-press') {
+      await pressedTwice(ctx, scenario, step);
+      await step('spinner', () => noSpinnerLeft(ctx));
+    } else {
+      if (!startsWithCall) {
+        await arm(ctx, scenario);
+        await step('trigger', () => scenario.trigger(ctx));
+      }
+      await step('spinner', () => noSpinnerLeft(ctx));
+      await step('expect', () => scenario.expect(ctx));
+      if (scenario.leave) await step('leave', () => scenario.leave!(ctx));
+      await step('spinner after leaving', () => noSpinnerLeft(ctx));
     }
-    await step('spinner', () => noSpinnerLeft(ctx));
-    await step('expect', () => scenario.expect(ctx));
-    if (scenario.leave) await step('leave', () => scenario.leave!(ctx));
-    await step('spinner after leaving', () => noSpinnerLeft(ctx));
     const lost = lostValues(before, await stored(page));
     if (lost.length) errors.push(`lost what the phone kept: ${lost.join(', ')}`);
     if (await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile))
@@ -171,11 +208,13 @@ async function runCell(scenario: FaultScenario, fault: Fault, base: string): Pro
 async function main(): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   const only = process.argv.slice(2);
-  const scenarios = only.length
-    ? FAULT_SCENARIOS.filter((s) => only.some((o) => s.name.includes(o)))
-    : FAULT_SCENARIOS;
-  const cellList = scenarios.flatMap((scenario) =>
-    (scenario.faults ?? TRANSPORT_FAULTS).map((fault) => ({ scenario, fault })),
+  // a cell is picked by its scenario's name or its fault ("double press" picks those cells alone)
+  const picked = (s: FaultScenario, fault: Fault) =>
+    only.length === 0 || only.some((o) => s.name.includes(o) || fault === o || fault.replace('-', ' ') === o);
+  const cellList = FAULT_SCENARIOS.flatMap((scenario) =>
+    [...(scenario.faults ?? TRANSPORT_FAULTS), ...(scenario.press ? ['double-press' as const] : [])]
+      .filter((fault) => picked(scenario, fault))
+      .map((fault) => ({ scenario, fault })),
   );
   // FAULTS_REUSE_BUILD=1 serves the last build again (its port is baked in), for quick reruns
   const reuse = process.env.FAULTS_REUSE_BUILD === '1' && existsSync(path.join(ROOT, 'dist-faults', 'port'));

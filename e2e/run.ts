@@ -6,6 +6,7 @@ import path from 'node:path';
 import { ROOT } from '../scripts/webBuild';
 import { launch } from './browser';
 import { CHECKIN_JOURNEYS } from './checkin';
+import { DOUBLE_PRESS_JOURNEYS } from './doublePress';
 import { JOURNEYS, type Journey } from './journeys';
 import { checkLedger } from './ledger';
 import { LAYOUT_JOURNEYS } from './layout';
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
     ...LAYOUT_TRIPS_JOURNEYS,
     ...MANAGE_JOURNEYS,
     ...ROAD_JOURNEYS,
+    ...DOUBLE_PRESS_JOURNEYS,
     ...ROAD_HOSTILE_JOURNEYS,
   ];
   const journeys = only.length ? all.filter((j) => only.some((o) => j.name.includes(o))) : all;

@@ -27,6 +27,7 @@ import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { usePressGuard } from '../../ui/usePressGuard';
 import systemAlert from '../../platform/systemAlert';
 import { UpdateAncillaryRequest, ViewAddons } from '../ancillary';
 import { ViewSuumarryModifyDataData } from '../records';
@@ -152,15 +153,12 @@ export function AddOns() {
   };
 
   // A second tap can arrive before the spinner draws over the button.
-  const updating = useRef(false);
+  const continueGuard = usePressGuard();
   const onContinue = async () => {
-    if (updating.current) return;
-    updating.current = true;
     setSpinner(true);
     const cartId = textOf(await getData(STORAGE.CARTID));
     const body = UpdateAncillaryRequest(cartId, legs, baggageAddOnsRequest, seatAddOnsRequest);
     const answer = await updateAncillaries(body);
-    updating.current = false;
     if (!mounted.current) return;
     setSpinner(false);
     // Only an answer without an error means the cart holds the picks.
@@ -261,7 +259,7 @@ export function AddOns() {
             width={335}
             fontSize={20}
             searchText={translate('continue')}
-            onSearchFunction={() => void onContinue()}
+            onSearchFunction={() => void continueGuard.run(onContinue)}
           />
         </View>
       </ScrollView>

@@ -10,6 +10,7 @@ import { moderateScale } from '../../core/config/scaling';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 const FOOD = require('../../Image/temp/food.png');
 
@@ -27,6 +28,7 @@ export function ContactUs() {
   const { width, height } = useWindowDimensions();
   const [chosen, setChosen] = useState(FIRST_CHOICE);
   const toAddOns = () => navigation.navigate('AddOns');
+  const confirmGuard = usePressGuard();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="meal-selection">
@@ -87,7 +89,7 @@ export function ContactUs() {
         )}
       />
       <Pressable
-        onPress={toAddOns}
+        onPress={() => void confirmGuard.run(toAddOns)}
         accessibilityRole="button"
         style={[styles.continue, { width }]}
         hitSlop={{ top: 4 }}

@@ -16,6 +16,7 @@ import { SEAT_ADD_ONS, useAppDispatch } from '../../core/store';
 import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { SeatSelectionController } from './SeatSelectionController';
 import { applySeatPick, buildSeatRows, pickedSeatOf, type SeatRow } from './seatRows';
 
@@ -60,6 +61,7 @@ export function SeatSelectionBox({ route }: Props) {
     setTapped(cell);
   };
 
+  const pickGuard = usePressGuard();
   const onPick = () => {
     if (!tapped || !leg || !passenger) return;
     setSpinner(true);
@@ -108,7 +110,7 @@ export function SeatSelectionBox({ route }: Props) {
                 fontSize={FONTS_SIZE.font_14}
                 searchText={translate('continue')}
                 searchDisable={!leg || !passenger}
-                onSearchFunction={onPick}
+                onSearchFunction={() => void pickGuard.run(onPick)}
               />
             </View>
           </View>

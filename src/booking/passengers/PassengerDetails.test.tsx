@@ -117,6 +117,34 @@ describe('the passenger details screen', () => {
     });
   });
 
+  it('sends the passengers once for two presses of Continue in the same moment', async () => {
+    const { currentRoute } = await mount();
+    await cards();
+    fillMain();
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    const button = screen.getByTestId('passengers-continue');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    expect(await sandbox.received(ADD)).toHaveLength(1);
+  });
+
+  it('removes the cart once for two presses of the exit Ok in the same moment', async () => {
+    const { currentRoute } = await mount();
+    await cards();
+    fireEvent.press(screen.getByTestId('header-back'));
+    const ok = await screen.findByText('Ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'), { timeout: 8000 });
+    expect(await sandbox.received(REMOVE)).toHaveLength(1);
+  });
+
   it('shows the error lines on a Continue with empty fields and sends nothing', async () => {
     await mount();
     await cards();

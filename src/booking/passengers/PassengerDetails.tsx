@@ -40,6 +40,7 @@ import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel'
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { usePressGuard } from '../../ui/usePressGuard';
 import type { CountryRow } from '../countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../records';
 import type { CardField } from './cardRules';
@@ -311,6 +312,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     openExit();
   };
 
+  const submitGuard = usePressGuard();
+  const dialogGuard = usePressGuard();
   const submitPassengers = async () => {
     const current = live.current.list;
     const check = pasengerRequestValidation(current, confirmEmail, documentsNeeded);
@@ -378,14 +381,14 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     navigation.navigate('BookFlightScreen', undefined, { pop: true });
   };
 
-  const onConfirmPressed = () => {
+  const onConfirmPressed = async () => {
     const { kind } = dialog;
     setDialog(CLOSED);
     if (kind === 'SessionExpire') {
       resetBooking();
       navigation.navigate('RootDrawer', undefined, { pop: true });
     } else if (kind === 'REMOVE_CART_BY_ID') {
-      void removeCartAndExit();
+      await removeCartAndExit();
     } else {
       exPireAlerts();
     }
@@ -471,7 +474,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
           message={dialog.text}
           showConfirmButton
           showCancelButton={dialog.cancel}
-          onConfirmPressed={onConfirmPressed}
+          onConfirmPressed={() => void dialogGuard.run(onConfirmPressed)}
           onCancelPressed={onCancelPressed}
         />
       </KeyboardAwareScrollView>
@@ -480,7 +483,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
           style={styles.continue}
           accessibilityRole="button"
           testID="passengers-continue"
-          onPress={() => void submitPassengers()}
+          onPress={() => void submitGuard.run(submitPassengers)}
         >
           <Text style={styles.continueLabel}>{translate('continue').toUpperCase()}</Text>
         </Pressable>

@@ -7,6 +7,7 @@ import {
   BAGGAGE_ADD_ONS,
   MANAGE_ADDONS_BAGGAGE_AMOUNT,
   MANAGE_ADDONS_RESPONSE,
+  MANAGE_ADDONS_SEAT_AMOUNT,
   MANAGE_BAGGAGE_SELECTION_FAP,
   MANAGE_IS_CART_STORE,
   MANAGE_SEAT_SELECTION,
@@ -121,8 +122,14 @@ describe('the add-ons hub', () => {
     fireEvent.press(screen.getByText('Continue'));
     await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
     expect(view.currentRoute()?.name).toBe('ManageAddOns');
-    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    const button = screen.getByText('Continue');
+    // two presses in the same moment store the picks once
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePayment'));
+    expect(await sandbox.received(STORE)).toHaveLength(2);
     const cart = (await sandboxState(sandbox.base())).manageCarts.find(
       (c: { cartID: string }) => c.cartID === store.getState().manageBooking.addonsResponse.cartID,
     );
@@ -326,26 +333,56 @@ describe('the older baggage screen', () => {
 describe('an expired session', () => {
   unmountAfterEach();
 
+  /** Bag and seat picks with their totals, stored as the hub's Continue leaves them. */
+  function withPicks(store: AppStore) {
+    store.dispatch({ type: BAGGAGE_ADD_ONS, data: [{ passengerId: 1, flightLegId: 'L', weight: '20kg' }] });
+    store.dispatch({
+      type: MANAGE_SEAT_SELECTION,
+      data: [{ passengerID: 1, flightLegId: 'L', seatData: { seatId: '3C' } }],
+    });
+    store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 190000 });
+    store.dispatch({ type: MANAGE_ADDONS_SEAT_AMOUNT, data: 80000 });
+    store.dispatch({ type: MANAGE_IS_CART_STORE, data: true });
+  }
+
+  function expectNoPicks(store: AppStore) {
+    const { user, manageBooking } = store.getState();
+    expect(user.baggageAddOnsRequest ?? []).toEqual([]);
+    expect(manageBooking.manageSeatSelection ?? []).toEqual([]);
+    expect(Number(manageBooking.baggageTotalAmount ?? 0)).toBe(0);
+    expect(Number(manageBooking.seatTotalAmount ?? 0)).toBe(0);
+    expect(manageBooking.isManageCartStore).toBeFalsy();
+  }
+
   it.each([
-    ['the hub', 'ManageAddOns', ManageAddonsController, true],
-    ['the baggage screen', 'ManageBaggageSelection', ManageBaggageController, true],
-    ['the seat list', 'ManageSeatSelection', ManageSeatSelection, false],
+    ['the hub', 'ManageAddOns', ManageAddonsController],
+    ['the baggage screen', 'ManageBaggageSelection', ManageBaggageController],
+    ['the seat list', 'ManageSeatSelection', ManageSeatSelection],
   ])(
-    'on %s shows the alert; Ok resets the cart and opens home',
-    async (_n, name, screenComponent, resetsManage) => {
+    'on %s shows the alert; Ok resets the cart, drops every pick with its total and opens home',
+    async (_n, name, screenComponent) => {
       const { store } = await seededWithOffers(sandbox.base());
-      store.dispatch({
-        type: MANAGE_SEAT_SELECTION,
-        data: [{ passengerID: 1, flightLegId: 'L', seatData: { seatId: '3C' } }],
-      });
+      withPicks(store);
       store.dispatch({ type: RESET_TIMER_SECONDS, action: -1 });
       const view = renderManage(name, screenComponent, { below: ['RootDrawer', 'ManageBookingView'], store });
       await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
       fireEvent.press(screen.getByText('Ok'));
       await waitFor(() => expect(view.currentRoute()?.name).toBe('RootDrawer'));
-      const state = store.getState();
-      expect(state.cart.seconds).toBe(900);
-      expect(state.manageBooking.manageSeatSelection).toHaveLength(resetsManage ? 0 : 1);
+      expect(store.getState().cart.seconds).toBe(900);
+      expectNoPicks(store);
     },
   );
+
+  it('leaving the hub drops every pick with its total', async () => {
+    const { store } = await seededWithOffers(sandbox.base());
+    withPicks(store);
+    const view = renderManage('ManageAddOns', ManageAddonsController, {
+      below: ['RootDrawer', 'ManageBookingView'],
+      store,
+    });
+    await waitFor(() => expect(screen.getByTestId('header-back')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManageBookingView'));
+    expectNoPicks(store);
+  });
 });

@@ -1,29 +1,24 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { modifyManageAddonsResponse, storeCartRequestForm } from '../../booking/ancillary';
 import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import {
-  BAGGAGE_ADD_ONS,
-  MANAGE_ADDONS_BAGGAGE_AMOUNT,
   MANAGE_ADDONS_RESET,
   MANAGE_ADDONS_RESPONSE,
-  MANAGE_ADDONS_SEAT_AMOUNT,
-  MANAGE_BAGGAGE_SELECTION_FAP,
-  MANAGE_IS_CART_STORE,
-  MANAGE_SEAT_SELECTION,
   PAID_ADDONS_VALUES,
   RESET_CART,
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
 import { useHardwareBack } from '../../core/navigation';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { ADDON_IMAGES } from './images';
 import { ManageAddonsViewer, type AddonKind } from './ManageAddonsViewer';
 import { isUsableOffers, offersRequest, paidAddonsList } from './offers';
-import { SESSION_EXPIRE, useAddonsState } from './shared';
+import { SESSION_EXPIRE, useAddonsState, useClearAddonPicks } from './shared';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -46,7 +41,8 @@ export function ManageAddonsController() {
   const [modal, setModal] = useState(false);
   const [alert, setAlert] = useState({ open: false, text: '', type: '' });
   const [isLoading, setIsLoading] = useState(false);
-  const storing = useRef(false);
+  const storeGuard = usePressGuard();
+  const clearPicks = useClearAddonPicks();
 
   // Once per visit: coming back from the baggage screen keeps what was read.
   useEffect(() => {
@@ -80,15 +76,9 @@ export function ManageAddonsController() {
 
   const leaveHub = useCallback(() => {
     dispatch({ type: RESET_CART });
-    dispatch({ type: MANAGE_IS_CART_STORE, data: false });
-    dispatch({ type: MANAGE_SEAT_SELECTION, data: [] });
-    dispatch({ type: MANAGE_ADDONS_SEAT_AMOUNT, data: 0 });
-    dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 0 });
-    dispatch({ type: BAGGAGE_ADD_ONS, data: [] });
-    // The tile choices go with the picks they framed.
-    dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [] });
+    clearPicks();
     navigation.goBack();
-  }, [dispatch, navigation]);
+  }, [clearPicks, dispatch, navigation]);
 
   useHardwareBack(leaveHub);
 
@@ -101,6 +91,7 @@ export function ManageAddonsController() {
     setAlert({ open: false, text: '', type: '' });
     if (type === SESSION_EXPIRE) {
       dispatch({ type: RESET_CART });
+      clearPicks();
       dispatch({ type: MANAGE_ADDONS_RESET });
       navigation.navigate('RootDrawer');
     } else if (type === OFFERS_FAILED) {
@@ -109,28 +100,22 @@ export function ManageAddonsController() {
   };
 
   const navigateNextButton = async () => {
-    if (storing.current) return;
-    storing.current = true;
-    try {
-      const now = store.getState();
-      const cartId = now.manageBooking.addonsResponse?.cartID ?? '';
-      const body = await storeCartRequestForm(
-        now.user.baggageAddOnsRequest ?? [],
-        now.manageBooking.manageSeatSelection ?? [],
-        cartId,
-      );
-      const answer = await manageStoreCart(body);
-      if (answer && answer.status === true) navigation.navigate('ManagePayment');
-    } finally {
-      storing.current = false;
-    }
+    const now = store.getState();
+    const cartId = now.manageBooking.addonsResponse?.cartID ?? '';
+    const body = await storeCartRequestForm(
+      now.user.baggageAddOnsRequest ?? [],
+      now.manageBooking.manageSeatSelection ?? [],
+      cartId,
+    );
+    const answer = await manageStoreCart(body);
+    if (answer && answer.status === true) navigation.navigate('ManagePayment');
   };
 
   return (
     <ManageAddonsViewer
       totalAmount={state.totalText}
       onclickScreenBack={leaveHub}
-      navigateNextButton={() => void navigateNextButton()}
+      navigateNextButton={() => void storeGuard.run(navigateNextButton).catch(() => undefined)}
       navigationFunction={(kind) => navigation.navigate(kind.navigation)}
       sessionExpire={sessionExpire}
       colors={colors}

@@ -20,7 +20,8 @@ import { useHardwareBack } from '../../core/navigation';
 import { BagOptionsSheet } from './BagOptionsSheet';
 import { BaggageSelectionViewer } from './BaggageSelectionViewer';
 import { bagPick, dropBagPick, pickForAll, putBagPick, type AllPassengerBagChoice } from './bagPicks';
-import { useAddonsState } from './shared';
+import { useAddonsState, useClearAddonPicks } from './shared';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -52,6 +53,8 @@ function BaggageScreen({ older }: { older: boolean }) {
   const [summary, setSummary] = useState(false);
   const [alert, setAlert] = useState({ open: false, text: '' });
   const [asked, setAsked] = useState<Asked | null>(null);
+  const clearPicks = useClearAddonPicks();
+  const saveGuard = usePressGuard();
 
   const screenBackNavigation = useCallback(() => {
     if (!older) {
@@ -118,6 +121,7 @@ function BaggageScreen({ older }: { older: boolean }) {
   const onAlertOk = () => {
     setAlert({ open: false, text: '' });
     dispatch({ type: RESET_CART });
+    clearPicks();
     dispatch({ type: MANAGE_ADDONS_RESET });
     navigation.navigate('RootDrawer');
   };
@@ -145,7 +149,7 @@ function BaggageScreen({ older }: { older: boolean }) {
         allPassangerFunction={allPassangerFunction}
         IndividuallyFunction={IndividuallyFunction}
         removeBaggae={removeBaggae}
-        saveSelectionChanges={() => void saveSelectionChanges()}
+        saveSelectionChanges={() => void saveGuard.run(saveSelectionChanges)}
         screenBackNavigation={older ? () => navigation.goBack() : screenBackNavigation}
         sessionExpire={sessionExpire}
         setViewModalTop={() => setSummary((open) => !open)}

@@ -178,7 +178,20 @@ describe('paying for add-ons', () => {
     consent();
     expect(payNow()).toBeDisabled();
     fireEvent.press(screen.getByTestId('cart-retry'));
+    // the cart read now holds the bag's own price, not the million the header shows
+    await waitFor(() => expect(screen.getByTestId('amount-refused')).toBeTruthy());
+    expect(payNow()).toBeDisabled();
+  });
+
+  it('reads the cart again on Retry and then offers PAY NOW', async () => {
+    const { store } = await storedCart();
+    await sandbox.fail({ path: READ, mode: 'malformed' });
+    renderManage('ManagePayment', Payment, { below: ['RootDrawer'], store });
+    await waitFor(() => expect(screen.getByTestId('cart-read-failed')).toBeTruthy());
+    consent();
+    fireEvent.press(screen.getByTestId('cart-retry'));
     await waitFor(() => expect(payNow()).not.toBeDisabled());
+    expect(screen.queryByTestId('amount-refused')).toBeNull();
   });
 
   it('sends nothing when the phone-state permission is refused', async () => {
@@ -211,5 +224,50 @@ describe('paying for add-ons', () => {
     consent();
     fireEvent.press(payNow());
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it('pays once for two presses in the same moment', async () => {
+    const { store } = await storedCart();
+    const view = await mount(store);
+    consent();
+    await act(async () => {
+      fireEvent.press(payNow());
+      fireEvent.press(payNow());
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePaymentConfirmation'));
+    expect(await sandbox.received(REDIRECT)).toHaveLength(1);
+    expect(paymentCalls.pages).toHaveLength(1);
+    expect(await sandbox.received(FINISH)).toHaveLength(1);
+  });
+
+  it('treats a paid page whose order id cannot be sent as an order not ticketed', async () => {
+    const { store } = await storedCart();
+    scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: '../../etc' } }] });
+    const view = await mount(store);
+    consent();
+    await act(async () => fireEvent.press(payNow()));
+    await waitFor(() =>
+      expect(
+        screen.getByText('An error occured while ticketing your booking. Please contact customer support.'),
+      ).toBeTruthy(),
+    );
+    expect(payNow()).toBeDisabled();
+    expect(shown).toHaveLength(0);
+    expect(await sandbox.received(FINISH)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+  });
+
+  it.each([
+    ['a negative total', -95000],
+    ['a total that is no number', Number.NaN],
+  ])('offers no payment for %s and says so', async (_name, total) => {
+    const { store } = await storedCart(total);
+    await mount(store);
+    expect(screen.getByTestId('amount-refused')).toHaveTextContent('A system error occurred.');
+    consent();
+    expect(payNow()).toBeDisabled();
+    await act(async () => fireEvent.press(payNow()));
+    expect(await sandbox.received(REDIRECT)).toHaveLength(0);
   });
 });

@@ -14,29 +14,27 @@ import { APP_NAME, COLORS, PAYMENT_FALLBACK_PHONE, STORAGE } from '../../core/co
 import { verticalScale } from '../../core/config/scaling';
 import { numberWithCommas } from '../../core/helpers/general';
 import { translate } from '../../core/i18n';
-import type {
-  ManageCart,
-  ManagePaymentRequest,
-  PaymentPageRequest,
-  PaymentPageResult,
-} from '../../core/models';
+import type { ManageCart, ManagePaymentRequest, PaymentPageRequest } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch, useAppStore } from '../../core/store';
 import { PaymentMethod } from '../../payment/pay/PaymentMethod';
-import { ATTEMPTS_MESSAGE, ERROR_OCURRED, PAYMENT_FAILED, isOrderId } from '../../payment/pay/paymentSteps';
-import { CartReadNotice, PayNowBar } from '../../payment/pay/PayParts';
+import { payOnPage } from '../../payment/pay/paymentHandshake';
+import {
+  ATTEMPTS_MESSAGE,
+  ERROR_OCURRED,
+  PAYMENT_FAILED,
+  amountsAgree,
+} from '../../payment/pay/paymentSteps';
+import { AmountRefusedNotice, CartReadNotice, PayNowBar } from '../../payment/pay/PayParts';
 import { RulesAndRegulationard } from '../../payment/pay/RulesAndRegulationard';
 import colorScheme from '../../platform/colorScheme';
-import { VoiceChangingModule } from '../../platform/payment';
-import { paymentPageAddress } from '../../platform/payment/pageAddress';
-import { permissions } from '../../platform/permissions';
-import systemAlert from '../../platform/systemAlert';
 import { Alert } from '../../ui/Alert';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { useHardwareBack } from '../../core/navigation';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 
@@ -104,6 +102,11 @@ export function Payment() {
   const [cartRead, setCartRead] = useState<'reading' | 'read' | 'failed'>('reading');
   const [language, setLanguage] = useState<string | null | undefined>(undefined);
   const [scheme, setScheme] = useState(() => colorScheme.get());
+  // Set once the page reported a payment: the cart is charged and PAY NOW never comes back.
+  const [paid, setPaid] = useState(false);
+  const paidRef = useRef(false);
+  const payGuard = usePressGuard();
+  const dialogGuard = usePressGuard();
   const latest = useRef({ cart, scheme, busy: false });
   useEffect(() => {
     latest.current = { cart, scheme, busy: loading || paying };
@@ -161,28 +164,22 @@ export function Payment() {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RootDrawer' }] }));
   };
 
-  const onOk = () => {
+  const onOk = async () => {
     setDialog((d) => ({ ...d, alert: false, prompt: false }));
-    void leaveManageFlow();
+    await leaveManageFlow();
   };
 
   const showAlert = (message: string) => setDialog({ alert: true, prompt: false, message });
 
-  const finishPayment = async (result: PaymentPageResult) => {
-    const answer = await getPaymentFinishedRedirection(result.order_id);
+  const finishPayment = async (orderId: string) => {
+    const answer = await getPaymentFinishedRedirection(orderId);
     setPaying(false);
     if (answer === 'Successful') navigation.navigate('ManagePaymentConfirmation');
     else showAlert(translate('error_occured_while_ticketing'));
   };
 
-  const payNow = async () => {
-    if (!(await permissions.requestPhoneState())) {
-      systemAlert.show(' ', 'Please allow all required permision to be able to make a payment', [
-        { text: translate('cancel'), style: 'cancel' },
-        { text: 'Allow', onPress: () => void permissions.openAppSettings() },
-      ]);
-      return;
-    }
+  /** The request and the redirect call: the page request, or none when the attempt ended. */
+  const preparePage = async (): Promise<PaymentPageRequest | undefined> => {
     setPaying(true);
     let request: ManagePaymentRequest;
     let lang: string;
@@ -194,7 +191,7 @@ export function Payment() {
       );
     } catch {
       setPaying(false);
-      return;
+      return undefined;
     }
     const answer = recordOf(await managePaymentRedirectUrl(request));
     setPaying(false);
@@ -202,41 +199,35 @@ export function Payment() {
     if (typeof redirectUrl !== 'string' || redirectUrl === '') {
       const message = recordOf(answer?.error)?.message;
       showAlert(message === ATTEMPTS_MESSAGE ? ATTEMPTS_MESSAGE : translate('unable_payment_error'));
-      return;
+      return undefined;
     }
-    const page = managePageRequest(
+    return managePageRequest(
       request,
       { redirectUrl, token: typeof answer?.token === 'string' ? answer.token : '' },
       latest.current.scheme,
       lang,
     );
-    // Card data is typed into that page: it opens only on a host we know to be ours.
-    if (paymentPageAddress(page.base_url, page.token) === undefined) {
-      Alert('error', ERROR_OCURRED);
-      return;
-    }
-    let result: PaymentPageResult;
-    try {
-      result = await VoiceChangingModule.changeVoiceToAlien(page);
-    } catch {
-      Alert('error', ERROR_OCURRED);
-      return;
-    }
-    setPaying(true);
-    if (result?.status !== 'STATUS_SUCCESS') {
-      setPaying(false);
-      Alert('error', PAYMENT_FAILED);
-      return;
-    }
-    if (!isOrderId(result.order_id)) {
-      setPaying(false);
-      Alert('error', ERROR_OCURRED);
-      return;
-    }
-    await finishPayment(result);
   };
 
-  const payEnabled = !paying && consent && cartRead === 'read';
+  const payNow = async () => {
+    if (paidRef.current) return;
+    const outcome = await payOnPage({ preparePage });
+    if (outcome.kind === 'paid' || outcome.kind === 'paidUnsendable') {
+      // The card is charged: this cart is never offered for payment again, whatever the ticketing answers.
+      paidRef.current = true;
+      setPaid(true);
+    }
+    if (outcome.kind === 'paid') {
+      setPaying(true);
+      await finishPayment(outcome.orderId);
+    } else if (outcome.kind === 'paidUnsendable') showAlert(translate('error_occured_while_ticketing'));
+    else if (outcome.kind === 'notPaid') Alert('error', PAYMENT_FAILED);
+    else if (outcome.kind === 'pageFailed') Alert('error', ERROR_OCURRED);
+  };
+
+  // What the header shows must be what the cart charges, and a readable amount at all.
+  const amountReadable = cartRead !== 'read' || amountsAgree(state.total, cart.totalAmount);
+  const payEnabled = !paying && !paid && consent && cartRead === 'read' && amountReadable;
   const amount = String(numberWithCommas(state.total));
 
   return (
@@ -257,7 +248,7 @@ export function Payment() {
           message={dialog.message}
           showConfirmButton
           showCancelButton={dialog.prompt}
-          onConfirmPressed={onOk}
+          onConfirmPressed={() => void dialogGuard.run(onOk)}
           onCancelPressed={() => setDialog((d) => ({ ...d, prompt: false }))}
         />
         {summary ? (
@@ -271,6 +262,7 @@ export function Payment() {
         {cartRead === 'failed' ? (
           <CartReadNotice color={colors.text} onRetry={() => void loadManageCart()} />
         ) : null}
+        {amountReadable ? null : <AmountRefusedNotice color={colors.text} />}
         <RulesAndRegulationard
           termsMark={consent ? 1 : -1}
           onToggle={() => setConsent((given) => !given)}
@@ -279,7 +271,7 @@ export function Payment() {
         />
         <PaymentMethod currencyCode={`${state.currencyCode} ${amount}`} amount="" colors={colors} />
       </ScrollView>
-      <PayNowBar enabled={payEnabled} onPress={() => void payNow()} />
+      <PayNowBar enabled={payEnabled} onPress={() => void payGuard.run(payNow)} />
       <Spinner visible={loading || paying} color={COLORS.primary_theme} />
     </View>
   );

@@ -23,7 +23,8 @@ import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { dropManageSeat, hasSeatMap, seatPickFor } from './seatPicks';
-import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
+import { usePressGuard } from '../../ui/usePressGuard';
+import { AddonsSummarySheet, useAddonPalette, useAddonsState, useClearAddonPicks } from './shared';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 const NO_SEAT = 'No Seat Selection';
@@ -40,6 +41,8 @@ export function ManageSeatSelection() {
   const [summary, setSummary] = useState(false);
   const [alert, setAlert] = useState({ open: false, text: '' });
   const seatLegs = state.legs.filter(hasSeatMap);
+  const clearPicks = useClearAddonPicks();
+  const saveGuard = usePressGuard();
 
   const removeSeat = async (passengerId: number, legId: string) => {
     const now = store.getState();
@@ -82,6 +85,7 @@ export function ManageSeatSelection() {
         onConfirmPressed={() => {
           setAlert({ open: false, text: '' });
           dispatch({ type: RESET_CART });
+          clearPicks();
           navigation.navigate('RootDrawer');
         }}
       />
@@ -159,10 +163,12 @@ export function ManageSeatSelection() {
         <View style={styles.footer}>
           <SelectButton
             searchText="Save Selection"
-            onSearchFunction={() => {
-              dispatch({ type: MANAGE_IS_CART_STORE, data: true });
-              navigation.goBack();
-            }}
+            onSearchFunction={() =>
+              void saveGuard.run(() => {
+                dispatch({ type: MANAGE_IS_CART_STORE, data: true });
+                navigation.goBack();
+              })
+            }
             width={335}
             height={50}
             fontSize={20}

@@ -15,6 +15,7 @@ import {
   useAppStore,
 } from '../../core/store';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { SeatSelectAlert } from './SeatSelectAlert';
 import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
 
@@ -38,6 +39,7 @@ export function SeatSelectionComponent() {
     showSeat: false,
   });
 
+  const confirmGuard = usePressGuard();
   const seatConfirm = async () => {
     const seat = tapped.seatDetails;
     setTapped((t) => ({ ...t, showSeat: false }));
@@ -78,7 +80,7 @@ export function SeatSelectionComponent() {
         <SeatSelectAlert
           show={tapped.showSeat}
           seatData={tapped.seatDetails}
-          seatConfirm={() => void seatConfirm()}
+          seatConfirm={() => void confirmGuard.run(seatConfirm)}
           closeComponent={() => setTapped({ seatDetails: null, showSeat: false })}
         />
         {rows.map((row, r) => (

@@ -6,7 +6,19 @@ import { useWindowDimensions } from 'react-native';
 import { getAddonsAmount } from '../../booking/ancillary';
 import { COLORS } from '../../core/config/constants';
 import type { BaggageAddOnItem } from '../../core/models';
-import { useAppSelector, type ManageBookingState } from '../../core/store';
+import { useCallback } from 'react';
+
+import {
+  BAGGAGE_ADD_ONS,
+  MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  MANAGE_ADDONS_SEAT_AMOUNT,
+  MANAGE_BAGGAGE_SELECTION_FAP,
+  MANAGE_IS_CART_STORE,
+  MANAGE_SEAT_SELECTION,
+  useAppDispatch,
+  useAppSelector,
+  type ManageBookingState,
+} from '../../core/store';
 import { ModalComponent } from '../../search/modal/ModalComponent';
 import { offerLegs, offerPassengers, type PaidAddonItem } from './offers';
 
@@ -26,6 +38,24 @@ export function useAddonPalette() {
         accent: COLORS.primary_theme,
         text: colors.text,
       };
+}
+
+/**
+ * Drops the bag and seat picks with their totals, and the mark that they were stored: every way out
+ * of the add-on screens takes them all, so no later visit shows picks over a total of 0 (or pays
+ * for picks the traveller no longer sees).
+ */
+export function useClearAddonPicks() {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch({ type: MANAGE_IS_CART_STORE, data: false });
+    dispatch({ type: MANAGE_SEAT_SELECTION, data: [] });
+    dispatch({ type: MANAGE_ADDONS_SEAT_AMOUNT, data: 0 });
+    dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 0 });
+    dispatch({ type: BAGGAGE_ADD_ONS, data: [] });
+    // The tile choices go with the picks they framed.
+    dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [] });
+  }, [dispatch]);
 }
 
 /** The manage slice, the saved bag picks and the texts drawn from them. */

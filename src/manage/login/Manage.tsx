@@ -16,6 +16,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Header1 } from '../../ui/Header';
 import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
+import { usePressGuard } from '../../ui/usePressGuard';
 import {
   FALLBACK_FAILURE,
   buildManageLoginRequest,
@@ -45,28 +46,25 @@ export function Manage() {
   const [busy, setBusy] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  // A ref, not state: a second tap can arrive before the spinner has drawn.
-  const calling = useRef(false);
+  // A second tap can arrive before the spinner has drawn.
+  const loginGuard = usePressGuard();
   const referenceField = useRef<TextInput>(null);
 
   useHardwareBack(() => {
-    if (!calling.current) navigation.goBack();
+    if (!loginGuard.held) navigation.goBack();
   });
 
   const submitManageLogin = async () => {
-    if (calling.current) return;
     setErrorText(undefined);
     if (!validateEmail(email) || isBlankReference(reference)) {
       setSubmitted(true);
       return;
     }
-    calling.current = true;
     setBusy(true);
     const request = buildManageLoginRequest(email, reference, checkinDate);
     const answer = await getLoginManageBooking(request);
     const cart = loggedInCart(answer);
     const record = cart ? await shapeLoginRecord(cart) : undefined;
-    calling.current = false;
     setBusy(false);
     if (!cart) {
       setErrorText(loginFailureText(answer));
@@ -166,7 +164,7 @@ export function Manage() {
           height={50}
           width={300}
           fontSize={20}
-          onSearchFunction={submitManageLogin}
+          onSearchFunction={() => void loginGuard.run(submitManageLogin)}
         />
       </View>
       <Spinner visible={busy} />

@@ -121,6 +121,19 @@ describe('the confirmation', () => {
 });
 
 describe('saving the picture', () => {
+  it('saves one picture for two presses in the same moment', async () => {
+    mount(booked.orderId);
+    await loaded();
+    const save = screen.getByTestId('confirmation-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByText('Image saved successfully.')).toBeTruthy();
+    expect(captured.shots).toHaveLength(1);
+    expect(captured.albums.tolvaneAir).toHaveLength(1);
+  });
+
   it('saves a JPEG of quality 0.8 into the album once the gallery permission is granted', async () => {
     mount(booked.orderId);
     await loaded();

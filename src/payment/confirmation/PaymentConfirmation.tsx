@@ -23,6 +23,7 @@ import { viewCapture } from '../../platform/capture';
 import { permissions } from '../../platform/permissions';
 import { ModalComponent } from '../../search/modal/ModalComponent';
 import { Spinner } from '../../ui/Spinner';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { firstGroupFlights, listOf } from '../../ui/types';
 import { isOrderId, itineraryIdOf } from '../pay/paymentSteps';
 import { myBookingRecordOf } from './myBookingRecord';
@@ -71,6 +72,7 @@ export function PaymentConfirmation() {
     modalType: '',
   });
   const started = useRef(false);
+  const saveGuard = usePressGuard();
 
   const ticketingError = () =>
     setModalData({ modalOpen: true, isCancel: false, modalMessage: TICKETING_ERROR, modalType: '' });
@@ -232,7 +234,7 @@ export function PaymentConfirmation() {
         viewOnPress={() => setViewModal((open) => !open)}
         onFlightDetailsClick={openDetails}
         onFlightDetailsInboundClick={openDetails}
-        onCapture={(area) => void saveConfirmationImage(area)}
+        onCapture={(area) => void saveGuard.run(() => saveConfirmationImage(area))}
       />
     </View>
   );

@@ -17,6 +17,15 @@ export function CartReadNotice({ color, onRetry }: { color: string; onRetry: () 
   );
 }
 
+/** Shown instead of a payment when the cart's amount cannot be charged as the screen shows it. */
+export function AmountRefusedNotice({ color }: { color: string }) {
+  return (
+    <View style={styles.notice} testID="amount-refused">
+      <Text style={[styles.noticeText, { color }]}>{translate('system_error')}</Text>
+    </View>
+  );
+}
+
 export function PayNowBar({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
     <View style={styles.footer}>

@@ -3,8 +3,9 @@ import { Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 
 import { failNext, receivedRequests, sandboxState } from '../../../sandbox/control';
-import { prepareCart, type PreparedCart } from '../../../sandbox/testing';
+import { client, prepareCart, type PreparedCart } from '../../../sandbox/testing';
 import { newPassenger } from '../../booking/passengers/records';
+import { ViewSuumarryModifyDataData } from '../../booking/records';
 import { STORAGE } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
 import { setData } from '../../core/storage';
@@ -15,6 +16,7 @@ import {
   scriptPayment,
   type RedirectStep,
 } from '../../platform/payment/scripted';
+import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { inAct, Placeholder, renderFlow, summaryFixture } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
@@ -30,12 +32,19 @@ const snackTexts = () => shown.map((s) => s.text);
 
 const sandbox = startTestSandbox();
 let prepared: PreparedCart;
+/** The cart's total as the sandbox will charge it, and the summary built from that cart. */
+let cartTotal: number;
+let summary: Record<string, unknown>;
 beforeEach(async () => {
   setI18nConfig('en');
   resetPaymentScript();
   resetPermissions();
   shown.length = 0;
   prepared = await prepareCart(sandbox.base(), CART_ID);
+  const cart = (await client(sandbox.base()).post('v2/cart/api/CartResults/GetCart', { cartId: CART_ID }))
+    .body;
+  cartTotal = cart.totalAmountWithRounding;
+  summary = { ...summaryFixture(), ...(await ViewSuumarryModifyDataData(cart)) };
   const adult = newPassenger('Adult', 0);
   Object.assign(adult.passengerInfo, {
     firstName: 'Rina',
@@ -50,9 +59,12 @@ beforeEach(async () => {
   await setData(STORAGE.PASENGERLIST, JSON.stringify([adult]));
 });
 
-function mount(options: { storeReqData?: boolean; seconds?: number } = {}) {
+function mount(options: { storeReqData?: boolean; seconds?: number; total?: unknown } = {}) {
   const base = makeStore();
-  base.dispatch({ type: CARTDATA, data: summaryFixture() });
+  base.dispatch({
+    type: CARTDATA,
+    data: 'total' in options ? { ...summary, totalAmountForFareAllWay: options.total } : summary,
+  });
   base.dispatch({
     type: BOOKING_REQUEST_DATA,
     data: {
@@ -127,13 +139,13 @@ describe('paying', () => {
       firstName: 'Rina',
       phone: '81234567890',
       costomerIdentifier: 'rina@example.com',
-      amount: 1519000.5,
+      amount: cartTotal,
       base_url: `${sandbox.base()}/ext/payment-page/`,
       language: 'en',
     });
     const params = currentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({
-      totalAmountForFareAllWay: 1519000.5,
+      totalAmountForFareAllWay: cartTotal,
       arrivalAirportCode: 'DPS',
       departureAirportCode: 'CGK',
       timeTittle: '10 Feb 2027',
@@ -243,11 +255,6 @@ describe('what the payment module answers', () => {
   it.each([
     ['a refused page', 'refuse' as const, 'Payment failed . Please try again'],
     ['a page that fails', 'reject' as const, 'Error ocurred'],
-    [
-      'a malformed order id',
-      { answer: { status: 'STATUS_SUCCESS', order_id: "1' OR '1'='1" } },
-      'Error ocurred',
-    ],
   ])('%s leaves the screen as it was', async (_name, page, snack) => {
     scriptPayment({ pages: [page] });
     const { currentRoute } = mount();
@@ -261,6 +268,27 @@ describe('what the payment module answers', () => {
     );
   });
 
+  it.each(["1' OR '1'='1", '', undefined])(
+    'treats a paid page whose order id cannot be sent (%p) as an order not ticketed',
+    async (orderId) => {
+      scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: orderId as string } }] });
+      const { currentRoute, store } = mount();
+      await ready();
+      await pay();
+      const message = 'An error occured while ticketing your booking. Please contact customer support.';
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+      expect(isEnabled()).toBe(false);
+      await pay();
+      expect(paymentCalls.redirects).toHaveLength(1);
+      expect(await inAct(() => receivedRequests(sandbox.base(), 'payment/api/payments/finish'))).toHaveLength(
+        0,
+      );
+      fireEvent.press(screen.getByText('Ok'));
+      expect(currentRoute()?.name).toBe('BookFlightScreen');
+      expect(store.getState().cart.seconds).toBe(900);
+    },
+  );
+
   it('reports a finish answer other than "Successful" and leaves for the search form', async () => {
     scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_000000_0001' } }] });
     const { currentRoute, store } = mount();
@@ -269,9 +297,85 @@ describe('what the payment module answers', () => {
     const message = 'An error occured while ticketing your booking. Please contact customer support.';
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(currentRoute()?.name).toBe('Payment');
+    expect(isEnabled()).toBe(false);
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('BookFlightScreen');
     expect(store.getState().cart.seconds).toBe(900);
+  });
+});
+
+describe('one press, one payment', () => {
+  it('sends one payment for two presses in the same moment', async () => {
+    const { currentRoute } = mount();
+    await ready();
+    await act(async () => {
+      fireEvent.press(payNow());
+      fireEvent.press(payNow());
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
+    expect(permissionCalls.phoneState).toBe(1);
+    expect(paymentCalls.redirects).toHaveLength(1);
+    expect(paymentCalls.pages).toHaveLength(1);
+    expect(await inAct(() => receivedRequests(sandbox.base(), 'payment/api/payments/finish'))).toHaveLength(
+      1,
+    );
+  });
+
+  it('takes no second press while the permission prompt is open, and works again after it', async () => {
+    let answer!: (granted: boolean) => void;
+    const prompt = jest
+      .spyOn(permissions, 'requestPhoneState')
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)) as never);
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+    mount();
+    await ready();
+    await pay();
+    await pay();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(alert).toHaveBeenCalledTimes(1);
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(snackTexts()).toEqual(['Payment failed . Please try again']));
+    expect(prompt).toHaveBeenCalledTimes(2);
+    expect(paymentCalls.redirects).toHaveLength(1);
+    alert.mockRestore();
+    prompt.mockRestore();
+  });
+});
+
+describe('the amount', () => {
+  it.each([
+    ['a negative total', -1076600],
+    ['a total that is no number', 'NaN'],
+    ['an endless total', 'Infinity'],
+    ['a total the cart does not hold', 1519000.5],
+  ])('offers no payment for %s and says so', async (_name, total) => {
+    mount({ total });
+    await waitFor(() =>
+      expect(screen.getByTestId('amount-refused')).toHaveTextContent('A system error occurred.'),
+    );
+    fireEvent.press(screen.getByTestId('terms-mark'));
+    expect(isEnabled()).toBe(false);
+    await pay();
+    expect(permissionCalls.phoneState).toBe(0);
+    expect(paymentCalls.redirects).toHaveLength(0);
+  });
+
+  it('hands the page the amount the header shows', async () => {
+    scriptPayment({ pages: ['refuse'] });
+    mount();
+    await ready();
+    const header = screen.getByText(/^TOTAL /);
+    await pay();
+    await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+    expect(header).toHaveTextContent(
+      `TOTAL IDR ${cartTotal.toLocaleString('en-US', { maximumFractionDigits: 2 })}`,
+    );
+    expect(paymentCalls.pages[0].amount).toBe(cartTotal);
+    expect(JSON.parse(paymentCalls.redirects[0]).paymentDetail.paymentDetail).toMatchObject({
+      amount: cartTotal,
+    });
   });
 });
 

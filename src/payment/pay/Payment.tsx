@@ -18,7 +18,7 @@ import { useAuth } from '../../core/contexts';
 import { translate } from '../../core/i18n';
 import type {
   FlightCart,
-  PaymentPageResult,
+  PaymentPageRequest,
   PaymentRedirectRequest,
   StoreCartRequest,
 } from '../../core/models';
@@ -35,8 +35,6 @@ import {
 } from '../../core/store';
 import colorScheme from '../../platform/colorScheme';
 import { VoiceChangingModule } from '../../platform/payment';
-import { permissions } from '../../platform/permissions';
-import systemAlert from '../../platform/systemAlert';
 import { Alert } from '../../ui/Alert';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -44,6 +42,7 @@ import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel'
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { amountOf, priceOf } from '../summary/summaryTexts';
 import {
   newContact,
@@ -57,13 +56,13 @@ import { PaymentMethod } from './PaymentMethod';
 import {
   ERROR_OCURRED,
   PAYMENT_FAILED,
-  isOrderId,
-  pageAllowed,
+  amountsAgree,
   pageRequestOf,
   readRedirect,
   redirectRequestOf,
 } from './paymentSteps';
-import { CartReadNotice, PayNowBar } from './PayParts';
+import { payOnPage } from './paymentHandshake';
+import { AmountRefusedNotice, CartReadNotice, PayNowBar } from './PayParts';
 import { RulesAndRegulationard } from './RulesAndRegulationard';
 
 type Nav = { navigate(name: string, params?: object): void };
@@ -127,6 +126,11 @@ export function Payment() {
     title: '',
   });
   const [termsMark, setTermsMark] = useState(-1);
+  // Set once the page reported a payment: the cart is charged and Pay Now never comes back.
+  const [paid, setPaid] = useState(false);
+  const paidRef = useRef(false);
+  const payGuard = usePressGuard();
+  const dialogGuard = usePressGuard();
 
   // What the payment's later steps read after their awaits.
   const latest = useRef({ contact, confirmEmail, scheme, cart, summary, flightNames });
@@ -208,7 +212,7 @@ export function Payment() {
     setPaying(false);
   };
 
-  const onConfirmPressed = () => {
+  const onConfirmPressed = async () => {
     switch (dialog.mode) {
       case 'CANCEL_API_CALL':
         resetAll();
@@ -217,7 +221,7 @@ export function Payment() {
         navigation.navigate('BookFlightScreen');
         return;
       case 'Modify':
-        void exitToSearch();
+        await exitToSearch();
         return;
       case 'SessionExpire':
         dispatch({ type: RESET_TRIPDATA });
@@ -236,8 +240,8 @@ export function Payment() {
 
   const showError = (text: string) => Alert('error', text);
 
-  const finishPayment = async (result: PaymentPageResult) => {
-    const answer = await getPaymentFinishedRedirection(result.order_id);
+  const finishPayment = async (orderId: string) => {
+    const answer = await getPaymentFinishedRedirection(orderId);
     setPaying(false);
     if (answer === 'Successful') {
       const criteria = store.getState().user.bookingRequestData ?? {};
@@ -248,79 +252,34 @@ export function Payment() {
         departureAirportCode: criteria.departureAirportCode,
         timeTittle: criteria.timeTitle,
         flightName: latest.current.flightNames,
-        orderId: result.order_id,
+        orderId,
       });
       return;
     }
+    ticketingFailed();
+  };
+
+  const ticketingFailed = () =>
     setDialog({
       open: true,
       cancel: false,
       message: translate('error_occured_while_ticketing'),
       mode: 'HomeScreen',
     });
-  };
 
-  const showPage = (
-    request: PaymentRedirectRequest,
-    outcome: { redirectUrl: string; token: string },
-    lang: string,
-  ) => {
-    const page = pageRequestOf(
-      request,
-      outcome,
-      latest.current.summary?.totalAmountForFareAllWay,
-      latest.current.scheme,
-      lang,
-    );
-    // card data is typed into that page: it opens only where we know it is ours
-    if (!pageAllowed(page)) {
-      showError(ERROR_OCURRED);
-      return;
-    }
-    VoiceChangingModule.changeVoiceToAlien(page).then(
-      (result) => {
-        setPaying(true);
-        if (result?.status === 'STATUS_SUCCESS' && isOrderId(result.order_id)) {
-          void finishPayment(result);
-        } else if (result?.status === 'STATUS_SUCCESS') {
-          setPaying(false);
-          showError(ERROR_OCURRED);
-        } else {
-          setPaying(false);
-          showError(PAYMENT_FAILED);
-        }
-      },
-      () => {
-        setPaying(false);
-        showError(ERROR_OCURRED);
-      },
-    );
-  };
-
-  const payNow = async () => {
+  /** The session check, the request and the redirect: the page request, or none when the attempt ended. */
+  const preparePage = async (): Promise<PaymentPageRequest | undefined> => {
     let request: PaymentRedirectRequest;
     let lang: string;
+    setPaying(true);
     try {
-      const now = latest.current;
-      if (pasengerRequestValidation([now.contact], now.confirmEmail).validation) {
-        setErrorsShown(true);
-        return;
-      }
-      if (!(await permissions.requestPhoneState())) {
-        systemAlert.show(' ', 'Please allow all required permision to be able to make a payment', [
-          { text: translate('cancel'), style: 'cancel' },
-          { text: 'Allow', onPress: () => void permissions.openAppSettings() },
-        ]);
-        return;
-      }
-      setPaying(true);
       const cartId = await getData(STORAGE.CARTID);
       lang = (await getData(STORAGE.LANGUAGE)) || 'en';
       const status = await getIsCartSessionExpired({ cartId: typeof cartId === 'string' ? cartId : '' });
       if (!status || status.isExpired !== false) {
         setPaying(false);
         setDialog((d) => ({ ...d, open: true, message: translate('session_expired'), mode: 'SessionEnded' }));
-        return;
+        return undefined;
       }
       const built: unknown = await paymentRequestModifyData(
         latest.current.cart as FlightCart,
@@ -332,23 +291,58 @@ export function Payment() {
     } catch {
       setPaying(false);
       setDialog({ open: true, cancel: false, message: translate('system_error'), mode: 'SystemError' });
+      return undefined;
+    }
+    let answer: unknown;
+    try {
+      answer = await VoiceChangingModule.getRedirectUrl(JSON.stringify(request));
+    } catch {
+      setPaying(false);
+      showError(ERROR_OCURRED);
+      return undefined;
+    }
+    setPaying(false);
+    const outcome = readRedirect(answer);
+    if (outcome.kind === 'page') {
+      return pageRequestOf(
+        request,
+        outcome,
+        latest.current.summary?.totalAmountForFareAllWay,
+        latest.current.scheme,
+        lang,
+      );
+    }
+    if (outcome.kind === 'refused') {
+      setDialog((d) => ({ ...d, open: true, message: outcome.message, mode: 'CANCEL_API_CALL' }));
+      showError(ERROR_OCURRED);
+    } else if (outcome.kind === 'unreadable') showError(ERROR_OCURRED);
+    return undefined;
+  };
+
+  const payNow = async () => {
+    if (paidRef.current) return;
+    try {
+      const now = latest.current;
+      if (pasengerRequestValidation([now.contact], now.confirmEmail).validation) {
+        setErrorsShown(true);
+        return;
+      }
+    } catch {
+      setDialog({ open: true, cancel: false, message: translate('system_error'), mode: 'SystemError' });
       return;
     }
-    VoiceChangingModule.getRedirectUrl(JSON.stringify(request)).then(
-      (answer) => {
-        setPaying(false);
-        const outcome = readRedirect(answer);
-        if (outcome.kind === 'page') showPage(request, outcome, lang);
-        else if (outcome.kind === 'refused') {
-          setDialog((d) => ({ ...d, open: true, message: outcome.message, mode: 'CANCEL_API_CALL' }));
-          showError(ERROR_OCURRED);
-        } else if (outcome.kind === 'unreadable') showError(ERROR_OCURRED);
-      },
-      () => {
-        setPaying(false);
-        showError(ERROR_OCURRED);
-      },
-    );
+    const outcome = await payOnPage({ preparePage });
+    if (outcome.kind === 'paid' || outcome.kind === 'paidUnsendable') {
+      // The card is charged: this cart is never offered for payment again, whatever the ticketing answers.
+      paidRef.current = true;
+      setPaid(true);
+    }
+    if (outcome.kind === 'paid') {
+      setPaying(true);
+      await finishPayment(outcome.orderId);
+    } else if (outcome.kind === 'paidUnsendable') ticketingFailed();
+    else if (outcome.kind === 'notPaid') showError(PAYMENT_FAILED);
+    else if (outcome.kind === 'pageFailed') showError(ERROR_OCURRED);
   };
 
   const copyFirstPassenger = async () => {
@@ -368,7 +362,11 @@ export function Payment() {
     if (data.length) setPicker({ show: true, data, index, kind, title });
   };
 
-  const payEnabled = !paying && termsMark === 1 && cartRead === 'read';
+  // What the header shows must be what the cart charges, and a readable amount at all.
+  const amountReadable =
+    cartRead !== 'read' ||
+    amountsAgree(summary.totalAmountForFareAllWay, (cart as FlightCart).totalAmountWithRounding);
+  const payEnabled = !paying && !paid && termsMark === 1 && cartRead === 'read' && amountReadable;
   const currency = typeof summary.currencyCode === 'string' ? summary.currencyCode : '';
   const rows = (value: unknown) => (Array.isArray(value) ? value : []);
   const names = Array.isArray(flightNames) ? {} : flightNames;
@@ -405,6 +403,7 @@ export function Payment() {
         {cartRead === 'failed' ? (
           <CartReadNotice color={colors.text} onRetry={() => void loadPaymentCart()} />
         ) : null}
+        {amountReadable ? null : <AmountRefusedNotice color={colors.text} />}
         <PickerSelection
           show={picker.show}
           data={picker.data}
@@ -421,7 +420,7 @@ export function Payment() {
           message={dialog.message}
           showConfirmButton
           showCancelButton={dialog.cancel}
-          onConfirmPressed={onConfirmPressed}
+          onConfirmPressed={() => void dialogGuard.run(onConfirmPressed)}
           onCancelPressed={() => setDialog((d) => ({ ...d, cancel: false }))}
         />
         <PasengerCard
@@ -489,7 +488,7 @@ export function Payment() {
         />
         <Spinner visible={paying} color={COLORS.primary_theme} />
       </ScrollView>
-      <PayNowBar enabled={payEnabled} onPress={() => void payNow()} />
+      <PayNowBar enabled={payEnabled} onPress={() => void payGuard.run(payNow)} />
     </View>
   );
 }

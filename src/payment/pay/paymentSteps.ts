@@ -100,3 +100,27 @@ export function itineraryIdOf(orderId: unknown): string | undefined {
   const field = orderId.split('_')[1];
   return field ? field : undefined;
 }
+
+/** An amount as a payment may carry it: none, a finite number of zero or more, or refused. */
+export type PayableAmount = { kind: 'missing' } | { kind: 'amount'; value: number } | { kind: 'refused' };
+
+export function payableAmount(value: unknown): PayableAmount {
+  if (value === undefined || value === null || value === '') return { kind: 'missing' };
+  if (typeof value !== 'number' && typeof value !== 'string') return { kind: 'refused' };
+  if (typeof value === 'string' && value.trim() === '') return { kind: 'refused' };
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? { kind: 'amount', value: n } : { kind: 'refused' };
+}
+
+/**
+ * Whether a payment may start from what the screen shows and what the server's cart holds: both
+ * readable where present, and the same amount when both are there, so the page charges what the
+ * traveller read. A missing amount on either side is left to the builders as before.
+ */
+export function amountsAgree(shown: unknown, cartTotal: unknown): boolean {
+  const a = payableAmount(shown);
+  const b = payableAmount(cartTotal);
+  if (a.kind === 'refused' || b.kind === 'refused') return false;
+  if (a.kind === 'amount' && b.kind === 'amount') return Math.abs(a.value - b.value) < 0.005;
+  return true;
+}

@@ -15,6 +15,7 @@ import {
   useAppStore,
 } from '../../core/store';
 import { ModalAlert } from '../../ui/ModalAlert';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { ModalComponent } from '../../search/modal/ModalComponent';
 import { PaymentSummarryViewer } from './PaymentSummarryViewer';
 import { flightNamesOf, summaryHeaderTotal } from './summaryTexts';
@@ -45,6 +46,7 @@ export function PaymentSummarry() {
   const [sheet, setSheet] = useState<{ open: boolean; record: unknown }>({ open: false, record: {} });
   const [dialog, setDialog] = useState({ show: false, message: '', mode: '' });
   const leaving = useRef(false);
+  const continueGuard = usePressGuard();
 
   const sheetOpen = sheet.open;
   useHardwareBack(() => {
@@ -87,7 +89,7 @@ export function PaymentSummarry() {
         selectedTypeFunction={(tag) => setFareType((current) => (current === tag ? '' : tag))}
         onFlightDetailsClick={(record) => setSheet({ open: true, record })}
         sessionExpire={sessionExpire}
-        onContinue={() => navigation.navigate('Payment', { flightName })}
+        onContinue={() => void continueGuard.run(() => navigation.navigate('Payment', { flightName }))}
       />
       {sheet.open ? (
         <ModalComponent

@@ -11,6 +11,7 @@ import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } f
 import { buildFlightSearchRequest, formProblem } from './flightSearchRequest';
 import { getLocationData } from './getLocationData';
 import { Alert } from '../../ui/Alert';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { seatClasses } from '../modal/SeatClassComponent';
 import type { RootScreenProps } from '../../core/navigation';
 import type { AirportSide, FormAirport, PassengerNumbers, SeatClass } from '../types';
@@ -50,7 +51,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
     numInfants: 0,
   });
   const [searching, setSearching] = useState(false);
-  const searchingNow = useRef(false);
+  const searchGuard = usePressGuard();
   const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
   const [seatClassData, setSeatClassData] = useState<SeatClass>(() => seatClasses()[0]);
   // The locale is global to the date library; this state only makes the form draw its dates again.
@@ -125,8 +126,6 @@ export function BookFlightScreen({ navigation, route }: Props) {
   };
 
   const searchFlight = async () => {
-    if (searchingNow.current) return;
-    searchingNow.current = true;
     setSearching(true);
     try {
       const problem = formProblem({ originData, destinationData });
@@ -153,7 +152,6 @@ export function BookFlightScreen({ navigation, route }: Props) {
       dispatch(setBookingRequestData(request));
       navigation.navigate('Flight');
     } finally {
-      searchingNow.current = false;
       setSearching(false);
     }
   };
@@ -206,7 +204,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
       totalPassengers={passengers.numAdults + passengers.numChildren + passengers.numInfants}
       seatClassData={seatClassData}
       arrivalRotation={arrivalRotation}
-      searchFlight={searchFlight}
+      searchFlight={() => void searchGuard.run(searchFlight)}
       searchDisable={!originData || !destinationData || searching}
     />
   );

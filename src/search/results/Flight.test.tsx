@@ -82,6 +82,18 @@ describe('the results screen', () => {
     expect(store.getState().user.filterCriteria.outboundFilter?.carriers?.length).toBeGreaterThan(0);
   });
 
+  it('stores the fare once for two presses of its Select in the same moment', async () => {
+    const { navigation } = mount();
+    const list = await cards();
+    const select = within(list[1]).getByTestId('fare-select');
+    await act(async () => {
+      fireEvent.press(select);
+      fireEvent.press(select);
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
+    expect(await received(STORE)).toHaveLength(1);
+  });
+
   it('completes the search criteria on a copy that replaces the stored record', async () => {
     const { store } = mount();
     const given = store.getState().user.bookingRequestData;

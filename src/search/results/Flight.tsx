@@ -31,6 +31,7 @@ import systemAlert from '../../platform/systemAlert';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { ModalComponent } from '../modal/ModalComponent';
 import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
 import { arrangeLists, fareRuleRequest, splitFares } from './fares';
@@ -240,7 +241,11 @@ export function Flight({ navigation }: FlightProps) {
     }
   }, []);
 
-  const onSelect = useCallback((index: number) => void selectFare(index), [selectFare]);
+  const fareGuard = usePressGuard();
+  const onSelect = useCallback(
+    (index: number) => void fareGuard.run(() => selectFare(index)),
+    [fareGuard, selectFare],
+  );
   const onRules = useCallback((fare: FareOption) => void openFareRules(fare), [openFareRules]);
 
   const modifyFilter = () => {

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import systemAlert from '../../platform/systemAlert';
 import { Header } from '../../ui';
 import { nearestReadable } from '../../ui/contrast';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { CHECKIN_IMAGES } from './images';
 import { Loader } from './Loader';
 import { useCheckInData } from './useCheckInData';
@@ -31,6 +32,7 @@ export function DangerousGoods() {
   const pictureWidth = width - 30;
 
   const onYes = () => systemAlert.show(APP_NAME, translate('dangerous_goods_not_allowed'), [{ text: 'OK' }]);
+  const continueGuard = usePressGuard();
   const onNo = () => {
     setOverlay(true);
     navigation.navigate('NewBoarding', { checkInData });
@@ -78,7 +80,7 @@ export function DangerousGoods() {
         <Pressable
           accessibilityRole="button"
           testID="dangerous-goods-no"
-          onPress={onNo}
+          onPress={() => void continueGuard.run(onNo)}
           style={[
             styles.button,
             { height: height / 15, backgroundColor: nearestReadable(COLORS.green, COLORS.white) },

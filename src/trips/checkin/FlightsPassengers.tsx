@@ -8,6 +8,7 @@ import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { Header } from '../../ui';
 import { nearestReadable } from '../../ui/contrast';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { passengerRow, segmentRow } from './checkInRows';
 import { TickBox } from './TickBox';
 import { listOf, useCheckInData } from './useCheckInData';
@@ -18,6 +19,7 @@ const SELECTED_PASSENGER = 0;
 /** The first check-in step: the session's segments and passengers, for reading only. */
 export function FlightsPassengers() {
   const navigation = useNavigation();
+  const continueGuard = usePressGuard();
   const route = useRoute<RouteProp<RootStackParamList, 'FlightsPassengers'>>();
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
@@ -92,7 +94,7 @@ export function FlightsPassengers() {
           accessibilityRole="button"
           testID="flights-passengers-continue"
           style={styles.continue}
-          onPress={() => navigation.navigate('DangerousGoods', { checkInData })}
+          onPress={() => void continueGuard.run(() => navigation.navigate('DangerousGoods', { checkInData }))}
         >
           <Text style={styles.footerText}>{translate('continue').toUpperCase()}</Text>
         </Pressable>

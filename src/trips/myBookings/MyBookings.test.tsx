@@ -167,6 +167,18 @@ describe('the itinerary e-mail', () => {
     ]);
   });
 
+  it('sends one e-mail for two presses in the same moment', async () => {
+    await store(await ticketedBooking());
+    await openMyBookings();
+    const button = screen.getByText('Email Itinerary');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(shownToasts).toHaveLength(1));
+    expect((await sandboxState(sandbox.base())).outbox).toHaveLength(1);
+  });
+
   it("shows the server's message for an error answer and sends no mail", async () => {
     const booking = await ticketedBooking();
     await store({ ...booking, pnr: 'ZZZZZZ' });

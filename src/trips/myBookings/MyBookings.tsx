@@ -15,6 +15,7 @@ import { TripComponent, type TripOption } from '../../search/bookFlight/TripComp
 import { ModalComponent } from '../../search/modal/ModalComponent';
 import { Header1 } from '../../ui/Header';
 import { Spinner } from '../../ui/Spinner';
+import { usePressGuard } from '../../ui/usePressGuard';
 import {
   itineraryRequestOf,
   itineraryToastText,
@@ -57,6 +58,8 @@ export function MyBookings() {
 
   const upcomingTab = tab === UPCOMING;
 
+  // one e-mail at a time, whichever card's button is pressed
+  const emailGuard = usePressGuard();
   const sendItinerary = useCallback(
     async (booking: StoredMyBooking) => {
       if (!upcomingTab) return;
@@ -87,7 +90,7 @@ export function MyBookings() {
       confirmationData={item.confirmationResult}
       searchText={buttonText}
       FlightInfoClick={setSheetFare}
-      emailIternaryFunction={() => void sendItinerary(item)}
+      emailIternaryFunction={() => void emailGuard.run(() => sendItinerary(item))}
     />
   );
 

@@ -1,0 +1,128 @@
+import { Alert as NativeAlert } from 'react-native';
+
+import type { PaymentPageRequest } from '../../core/models';
+import { PAGE_ADDRESS_RULES } from '../../platform/payment/pageAddress';
+import {
+  paymentCalls,
+  resetPaymentScript,
+  scriptPayment,
+  type PageStep,
+} from '../../platform/payment/scripted';
+import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
+import { payOnPage, readPageResult, PERMISSION_MESSAGE } from './paymentHandshake';
+import { amountsAgree, payableAmount } from './paymentSteps';
+
+jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
+jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
+
+const page = (base_url: string): PaymentPageRequest => ({
+  firstName: 'Rina',
+  email: 'rina@example.com',
+  phone: '81234567890',
+  costomerIdentifier: 'rina@example.com',
+  amount: 95000,
+  base_url,
+  token: 'tok-1',
+  themeMode: 'light',
+  language: 'en',
+});
+const OURS = `${PAGE_ADDRESS_RULES.developmentOrigin}/ext/payment-page/`;
+
+beforeEach(() => {
+  resetPaymentScript();
+  resetPermissions();
+});
+
+describe('how the page closed', () => {
+  it.each([
+    [
+      { status: 'STATUS_SUCCESS', order_id: 'NVA_123456_0001' },
+      { kind: 'paid', orderId: 'NVA_123456_0001' },
+    ],
+    [{ status: 'STATUS_SUCCESS', order_id: "1' OR '1'='1" }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 42 }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_CANCELLED', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
+    [{ status: 'status_success', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
+    [null, { kind: 'notPaid' }],
+    ['STATUS_SUCCESS', { kind: 'notPaid' }],
+  ])('%p is %p', (result, outcome) => {
+    expect(readPageResult(result)).toEqual(outcome);
+  });
+});
+
+describe('one attempt on the page', () => {
+  it.each<[string, PageStep, object]>([
+    [
+      'a paid page',
+      { answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_1_2' } },
+      { kind: 'paid', orderId: 'NVA_1_2' },
+    ],
+    [
+      'a paid page with a bad order id',
+      { answer: { status: 'STATUS_SUCCESS', order_id: '' } },
+      { kind: 'paidUnsendable' },
+    ],
+    ['a declined page', { answer: { status: 'STATUS_FAILED', order_id: 'NVA_1_2' } }, { kind: 'notPaid' }],
+    ['a page that fails', 'reject', { kind: 'pageFailed' }],
+  ])('%s', async (_name, step, outcome) => {
+    scriptPayment({ pages: [step] });
+    const before = jest.fn();
+    expect(await payOnPage({ preparePage: async () => page(OURS), beforePage: before })).toEqual(outcome);
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(paymentCalls.pages).toHaveLength(1);
+  });
+
+  it('asks nothing further when the permission is refused, and offers the settings', async () => {
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+    permissionAnswers.phoneState = false;
+    const prepare = jest.fn(async () => page(OURS));
+    expect(await payOnPage({ preparePage: prepare })).toEqual({ kind: 'noPermission' });
+    expect(prepare).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([' ', PERMISSION_MESSAGE]);
+    alert.mock.calls[0][2]?.find((b) => b.text === 'Allow')?.onPress?.();
+    expect(permissionCalls.settings).toBe(1);
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['the screen ends the attempt', async () => undefined, { kind: 'stopped' }],
+    ['the screen step throws', async () => Promise.reject(new Error('bad cart')), { kind: 'stopped' }],
+    ['the page is not ours', async () => page('https://pay.evil.example/p/'), { kind: 'pageFailed' }],
+  ])('shows no page when %s', async (_name, prepare, outcome) => {
+    expect(await payOnPage({ preparePage: prepare })).toEqual(outcome);
+    expect(paymentCalls.pages).toHaveLength(0);
+  });
+});
+
+describe('the amount a payment may carry', () => {
+  it.each([
+    [1132800, { kind: 'amount', value: 1132800 }],
+    ['95000.5', { kind: 'amount', value: 95000.5 }],
+    [0, { kind: 'amount', value: 0 }],
+    [undefined, { kind: 'missing' }],
+    [null, { kind: 'missing' }],
+    ['', { kind: 'missing' }],
+    [-1076600, { kind: 'refused' }],
+    ['NaN', { kind: 'refused' }],
+    [Number.NaN, { kind: 'refused' }],
+    [Number.POSITIVE_INFINITY, { kind: 'refused' }],
+    ['1e400', { kind: 'refused' }],
+    ['  ', { kind: 'refused' }],
+    [{ amount: 1 }, { kind: 'refused' }],
+  ])('%p', (value, expected) => {
+    expect(payableAmount(value)).toEqual(expected);
+  });
+
+  it.each([
+    [1132800, 1132800, true],
+    [1132800, '1132800', true],
+    [1519000.5, 1132800, false],
+    [undefined, 1132800, true],
+    [1132800, undefined, true],
+    [-5, undefined, false],
+    [95000, 'NaN', false],
+  ])('shown %p, cart %p: %p', (shown, cart, agree) => {
+    expect(amountsAgree(shown, cart)).toBe(agree);
+  });
+});
