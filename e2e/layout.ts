@@ -31,7 +31,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const name = `layout-${colorScheme}-${language}`;
   // Faults are gathered over the whole walk, so one run shows every screen's.
   const faults: string[] = [];
-  const seen = screenCheck(name, faults, { settleMs: 700 });
+  const seen = screenCheck(name, faults, { settleMs: 700, axeContrast: true });
   return {
     name,
     ...lookSettings(colorScheme, language),

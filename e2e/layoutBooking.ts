@@ -6,7 +6,7 @@ import { client, searchRequest } from '../sandbox/testing';
 import type { FlightSearchResponse } from '../src/core/models';
 import { firstByTestId as byTestId, passSplash, translateIn, visible, waitFor, waitForRoute } from './app';
 import type { Journey } from './journeys';
-import { everyLook, lookSettings, screenCheck } from './layoutChecks';
+import { everyLook, inlineRuns, lookSettings, screenCheck } from './layoutChecks';
 import { inDays, openPassengers, pickDate } from './passengers';
 import { answerPage, hook, payNow } from './payment';
 
@@ -44,6 +44,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       const faults: string[] = [];
       const seen = screenCheck(name, faults, {
         settleMs: 600,
+        meant: inlineRuns,
         // the dark theme takes its readable tones where a design colour falls under 3:1
         contrast: colorScheme === 'dark' ? {} : undefined,
       });

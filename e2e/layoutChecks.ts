@@ -334,6 +334,30 @@ export async function contrastFaults(page: Page, options: ContrastOptions = {}):
 /** Where the layout walks keep their screenshots. */
 export const LAYOUT_SHOTS = path.join(SHOTS, 'layout');
 
+/**
+ * The "overlaps" lines the fit check gives for a paragraph and a run written inside it (a bold
+ * lead-in, say): the run shares the paragraph's lines on purpose.
+ */
+export async function inlineRuns(page: Page): Promise<Set<string>> {
+  const pairs: [string, string][] = await page.evaluate(() => {
+    const out: [string, string][] = [];
+    for (const inner of document.querySelectorAll('span, div[dir="auto"] div[dir="auto"]')) {
+      const outer = inner.parentElement;
+      if (!outer || getComputedStyle(inner).display !== 'inline') continue;
+      const own = (inner.textContent ?? '').trim();
+      for (const n of outer.childNodes)
+        if (n !== inner && (n.textContent ?? '').trim()) out.push([own, (n.textContent ?? '').trim()]);
+    }
+    return out;
+  });
+  const lines = new Set<string>();
+  for (const [a, b] of pairs) {
+    lines.add(`"${a}" overlaps "${b}"`);
+    lines.add(`"${b}" overlaps "${a}"`);
+  }
+  return lines;
+}
+
 export interface ScreenChecks {
   /** How long sheets and dialogs get to slide in before the screen is judged. */
   settleMs: number;
@@ -341,6 +365,8 @@ export interface ScreenChecks {
   contrast?: ContrastOptions;
   /** The layout lines of the screen that are meant (texts that share lines on purpose, say). */
   meant?: (page: Page) => Promise<Set<string>>;
+  /** Also holds every text to axe-core's own contrast rule (4.5:1, 3:1 for large texts). */
+  axeContrast?: boolean;
 }
 
 /**
@@ -355,7 +381,10 @@ export function screenCheck(walk: string, faults: string[], checks: ScreenChecks
     const meant = checks.meant ? await checks.meant(page) : new Set<string>();
     const found = [
       ...(await layoutFaults(page)).filter((f) => !meant.has(f)),
-      ...(await axeFaults(page)),
+      ...(await axeFaults(
+        page,
+        checks.axeContrast ? { rules: { 'color-contrast': { enabled: true } } } : {},
+      )),
       ...(checks.contrast ? await contrastFaults(page, checks.contrast) : []),
     ];
     if (found.length) faults.push(`${screen}:\n  ${found.join('\n  ')}`);

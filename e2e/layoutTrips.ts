@@ -19,7 +19,7 @@ import {
   waitForRoute,
 } from './app';
 import type { Journey } from './journeys';
-import { everyLook, lookSettings, screenCheck } from './layoutChecks';
+import { everyLook, inlineRuns, lookSettings, screenCheck } from './layoutChecks';
 import { answerPage, freeSeat } from './manageAddons';
 import { storeBookings } from './myBookings';
 
@@ -27,30 +27,6 @@ const DAY = 86_400_000;
 
 async function noSpinner(page: Page): Promise<void> {
   await waitGone(page, 'the loading overlay to go', '[data-testid="spinner"]');
-}
-
-/**
- * The "overlaps" lines the fit check gives for a paragraph and a run written inside it (a bold
- * lead-in, say): the run shares the paragraph's lines on purpose.
- */
-async function inlineRuns(page: Page): Promise<Set<string>> {
-  const pairs: [string, string][] = await page.evaluate(() => {
-    const out: [string, string][] = [];
-    for (const inner of document.querySelectorAll('span, div[dir="auto"] div[dir="auto"]')) {
-      const outer = inner.parentElement;
-      if (!outer || getComputedStyle(inner).display !== 'inline') continue;
-      const own = (inner.textContent ?? '').trim();
-      for (const n of outer.childNodes)
-        if (n !== inner && (n.textContent ?? '').trim()) out.push([own, (n.textContent ?? '').trim()]);
-    }
-    return out;
-  });
-  const lines = new Set<string>();
-  for (const [a, b] of pairs) {
-    lines.add(`"${a}" overlaps "${b}"`);
-    lines.add(`"${b}" overlaps "${a}"`);
-  }
-  return lines;
 }
 
 /** A return booking a week ahead and a past one, as the confirmation keeps them. */

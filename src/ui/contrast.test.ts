@@ -38,4 +38,15 @@ describe('contrast', () => {
     expect(found).toBe(drawn);
     if (found !== 'not a colour') expect(contrastRatio(found, ground)).toBeGreaterThanOrEqual(3);
   });
+
+  it.each([
+    // body text asks for 4.5:1: the grey of an unselected option on white, the primary on black
+    ['#C4C4C4', '#FFFFFF', '#767676'],
+    ['#C4C4C4', '#000000', '#C4C4C4'],
+    [COLORS.primary_theme, '#000000', '#A45D89'],
+    [COLORS.primary_theme, '#FFFFFF', COLORS.primary_theme],
+  ])('the nearest tone of %s that reads at 4.5:1 on %s is %s', (colour, ground, drawn) => {
+    expect(nearestReadable(colour, ground, 4.5)).toBe(drawn);
+    expect(contrastRatio(drawn, ground)).toBeGreaterThanOrEqual(4.5);
+  });
 });

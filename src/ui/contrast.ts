@@ -53,21 +53,22 @@ const hexOf = (rgb: number[]) =>
     .toUpperCase()}`;
 
 /**
- * `colour` where it reads on `ground` (3:1 or better), else the closest tone of it that does: the
- * smallest step towards black or towards white that reaches 3:1. A text colour or a fill behind a
- * text alike, since the ratio does not care which is which.
+ * `colour` where it reads on `ground` (3:1 or better, or the `ratio` asked for: 4.5 for body text),
+ * else the closest tone of it that does: the smallest step towards black or towards white that
+ * reaches it. A text colour or a fill behind a text alike, since the ratio does not care which is
+ * which.
  */
-export function nearestReadable(colour: string, ground: string): string {
-  if (contrastRatio(colour, ground) >= 3) return colour;
+export function nearestReadable(colour: string, ground: string, ratio = 3): string {
+  if (contrastRatio(colour, ground) >= ratio) return colour;
   const m = /^#?([0-9a-f]{6})$/i.exec(colour.trim());
   if (!m) return colour;
   const rgb = [0, 2, 4].map((i) => parseInt(m[1].slice(i, i + 2), 16));
   for (let step = 1; step <= 100; step++) {
     const t = step / 100;
     const darker = hexOf(rgb.map((c) => c * (1 - t)));
-    if (contrastRatio(darker, ground) >= 3) return darker;
+    if (contrastRatio(darker, ground) >= ratio) return darker;
     const lighter = hexOf(rgb.map((c) => c + (255 - c) * t));
-    if (contrastRatio(lighter, ground) >= 3) return lighter;
+    if (contrastRatio(lighter, ground) >= ratio) return lighter;
   }
   return colour;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
+import { nearestReadable } from '../../ui/contrast';
 
 export interface TripOption {
   name: string;
@@ -16,9 +17,13 @@ export interface TripComponentProps {
   onTriptypeFunction?: (option: TripOption) => void;
 }
 
+export const UNSELECTED_GREY = '#C4C4C4';
+
 /** Segmented buttons for one choice out of a few. */
 export function TripComponent({ data, tripType, tripHeight = 50, onTriptypeFunction }: TripComponentProps) {
   const colors = useThemeColors();
+  // the design's light grey, darkened on a light ground just enough to read there (4.5:1)
+  const unselected = nearestReadable(UNSELECTED_GREY, colors.background, 4.5);
   return (
     <View style={[styles.strip, { height: verticalScale(90), marginHorizontal: horizontalScale(15) }]}>
       {data.map((option) => {
@@ -39,7 +44,7 @@ export function TripComponent({ data, tripType, tripHeight = 50, onTriptypeFunct
               },
             ]}
           >
-            <Text style={[styles.text, { color: selected ? COLORS.white : '#C4C4C4' }]}>{option.name}</Text>
+            <Text style={[styles.text, { color: selected ? COLORS.white : unselected }]}>{option.name}</Text>
           </TouchableOpacity>
         );
       })}

@@ -11,7 +11,7 @@ import type { DirectionFilter, FilterCriteria } from '../../core/models';
 import { ConfirmButton } from '../../ui/ConfirmButton';
 import { SVG_ICONS } from '../../ui/icons';
 import { useThemeColors } from '../../core/navigation/themes';
-import { readableOn } from '../../ui/contrast';
+import { nearestReadable, readableOn } from '../../ui/contrast';
 import type { PassengerNumbers, SeatClass } from '../types';
 import {
   ManagePaymentSummarryPopPupModel,
@@ -100,6 +100,8 @@ function FilterBlock(props: ModalComponentProps) {
 /** The app's bottom sheet: a title row over the blocks of the mode flags that are set. */
 export function ModalComponent(props: ModalComponentProps) {
   const colors = useThemeColors();
+  // the price footer's brand texts, lightened on the dark theme's black just enough to read (4.5:1)
+  const accentText = { color: nearestReadable(COLORS.primary_theme, colors.background, 4.5) };
   const visible = props.ModalShow !== false;
   // The counts outlive the sheet being hidden, so they live here and not in the counters.
   const [counts, setCounts] = useState<PassengerNumbers>(() => ({
@@ -223,12 +225,14 @@ export function ModalComponent(props: ModalComponentProps) {
             <View testID="price-footer" style={styles.footer}>
               <View style={styles.half}>
                 <Text>
-                  <Text style={styles.currency}>{props.FlightDetailsData?.currencyCode ?? ''} </Text>
+                  <Text style={[styles.currency, accentText]}>
+                    {props.FlightDetailsData?.currencyCode ?? ''}{' '}
+                  </Text>
                   <Text style={[styles.price, { color: colors.text }]}>
                     {farePrice(props.FlightDetailsData)}
                   </Text>
                 </Text>
-                <Text style={styles.fareName}>{props.FlightDetailsData?.name ?? ''}</Text>
+                <Text style={[styles.fareName, accentText]}>{props.FlightDetailsData?.name ?? ''}</Text>
               </View>
               <View style={[styles.half, styles.right]}>
                 <TouchableOpacity
@@ -276,9 +280,9 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  currency: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, color: COLORS.primary_theme },
+  currency: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
   price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 22 },
-  fareName: { fontFamily: FONTS.DMSansRegular, fontSize: 12, color: COLORS.primary_theme },
+  fareName: { fontFamily: FONTS.DMSansRegular, fontSize: 12 },
   select: { backgroundColor: COLORS.primary_theme, alignItems: 'center', justifyContent: 'center' },
   selectText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { CarrierFilterEntry, FilterCriteria, StopFilterEntry } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
+import { nearestReadable } from '../../ui/contrast';
 import { setFilterCriteria, useAppDispatch } from '../../core/store';
 import {
   editableCopy,
@@ -35,6 +36,8 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const textColor = { color: colors.text };
+  // the brand colour, lightened on the dark theme's black just enough to read there (4.5:1)
+  const linkColor = { color: nearestReadable(COLORS.primary_theme, colors.background, 4.5) };
 
   // The switches draw from the last edited copy; a new record from the screen replaces it.
   const [criteria, setCriteria] = useState<FilterCriteria>(filterCriteria ?? {});
@@ -65,7 +68,7 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
   const heading = (title: string, onAll: () => void, testID: string) => (
     <View style={styles.heading}>
       <Text style={[styles.headingText, textColor]}>{title}</Text>
-      <Text testID={testID} style={styles.selectAll} onPress={onAll} accessibilityRole="link">
+      <Text testID={testID} style={[styles.selectAll, linkColor]} onPress={onAll} accessibilityRole="link">
         {translate('select_all')}
       </Text>
     </View>
@@ -121,7 +124,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
     fontSize: 14,
-    color: COLORS.primary_theme,
     textDecorationLine: 'underline',
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center' },
