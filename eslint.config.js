@@ -8,7 +8,7 @@ const ROOT = path.dirname(require.resolve('./package.json'));
 
 // The house rules on imports. Folders of src/ other than the shared ground below are feature
 // folders, found on disk, so a new feature folder is held by the same rules from its first file.
-const SHARED_FOLDERS = ['core', 'ui', 'platform', 'Controller', 'Image', 'test'];
+const SHARED_FOLDERS = ['core', 'domain', 'ui', 'platform', 'Controller', 'Image', 'test'];
 const FEATURES = fs
   .readdirSync(path.join(ROOT, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
@@ -53,6 +53,14 @@ const SANDBOX_ZONE = (target) => ({
 
 const features = (except) => FEATURES.filter((name) => name !== except).map((name) => `./src/${name}`);
 
+// Features that import no other feature at all: what two of them share lives below both.
+const SIDE_BY_SIDE = ['search', 'booking'];
+
+// The platform layer is the ground: of the rest of src/ it reads only the settings, the web API's
+// record shapes and the active language (a plain module of the text tables).
+const PLATFORM_GROUND = ['./platform', './core/config', './core/models', './core/i18n/translate.ts'];
+const KIT = ['./src/ui', './src/Controller', './src/Image'];
+
 /** The zones of import/no-restricted-paths for the files of one folder. */
 function zonesFor(folder, { tests }) {
   const zones = [];
@@ -63,6 +71,13 @@ function zonesFor(folder, { tests }) {
       message: 'The shared UI imports no feature folder; hand it what it needs through props.',
     });
   }
+  if (folder === 'domain') {
+    zones.push({
+      target: './src/domain',
+      from: features(),
+      message: 'The domain modules sit below the features: they import none.',
+    });
+  }
   if (folder === 'core') {
     zones.push({
       target: './src/core',
@@ -70,7 +85,29 @@ function zonesFor(folder, { tests }) {
       message: 'core/ reaches screens only through the route tables (src/core/navigation).',
     });
   }
-  if (FEATURES.includes(folder)) {
+  if (folder === 'platform') {
+    zones.push({
+      target: './src/platform',
+      from: './src',
+      except: tests ? [...PLATFORM_GROUND, './test'] : PLATFORM_GROUND,
+      message: 'platform/ imports nothing above it (settings come from core/config): hand it what it needs.',
+    });
+  }
+  if (folder === 'core') {
+    zones.push({
+      target: ['./src/core/api', './src/core/store'],
+      from: KIT,
+      message: 'The web-API calls and the store hold no drawing: they import no kit.',
+    });
+  }
+  if (SIDE_BY_SIDE.includes(folder)) {
+    zones.push({
+      target: `./src/${folder}`,
+      from: features(folder),
+      message:
+        'Features stand side by side: import no other feature. What two share lives below both (src/domain, ui/).',
+    });
+  } else if (FEATURES.includes(folder)) {
     for (const other of FEATURES.filter((name) => name !== folder)) {
       zones.push({
         target: `./src/${folder}`,
@@ -122,6 +159,11 @@ const SVG_MARKUP = {
   importNames: ['SvgXml'],
   message: 'Draw SVG markup through ui/SvgXml, which parses each drawing once for the whole app.',
 };
+const NO_REACT = ['react', 'react-native', 'react-redux'].map((name) => ({
+  name,
+  message:
+    'The web-API calls and the store hold no drawing: they import no React (the typed hooks live in core/store/hooks.ts).',
+}));
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 module.exports = defineConfig([
@@ -147,6 +189,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   { files: ['**/*.{ts,tsx,js}'], rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT, SVG_MARKUP) },
+  {
+    files: ['src/core/api/**', 'src/core/store/**'],
+    ignores: TEST_FILES,
+    rules: restrictedImports(SVG_MARKUP, ...NO_REACT),
+  },
   // Tests watch the platform's own alert, which the system-alert layer calls on Android.
   { files: TEST_FILES, rules: restrictedImports(UNTYPED_HOOKS) },
   { files: ['src/core/store/hooks.ts'], rules: restrictedImports(SYSTEM_ALERT) },

@@ -8,7 +8,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { translate } from '../../core/i18n';
 import type { PassengerRecord } from '../../core/models';
 import type { AppColors } from '../../core/navigation/themes';
-import { DatePicker } from '../../platform/datepicker';
+import { DatePicker } from '../../ui/DatePicker';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';

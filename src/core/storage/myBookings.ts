@@ -1,5 +1,5 @@
 import type { MyBookingRecord, StoredMyBooking } from '../models';
-import { getDatas, withDatabase } from './sqlite';
+import { getDatas, withDatabase } from '../../platform/database/sqlite';
 
 // The confirmed bookings kept on the phone: one row of JSON text per booking in the table
 // "MyBooking", appended by the confirmation and listed by My Bookings. Rows are never changed.

@@ -1,7 +1,7 @@
 // Web stand-in: the browser's share sheet where it has one; elsewhere the link is copied and a
 // toast says so. The last content offered is kept on the page (window.__lastShare) so a browser
 // journey can read what would have been shared.
-import { activeLanguage } from '../../core/i18n';
+import { activeLanguage } from '../../core/i18n/translate';
 import { toast } from '../toast';
 import type { ShareContent, ShareSheet } from './types';
 
