@@ -30,21 +30,6 @@ const ROUTE_TABLES = [
   'src/core/navigation/HomeStack.tsx',
 ];
 
-// A feature's screens: the modules the route tables load, and by name its XScreen and XController.
-const routeTableText = ROUTE_TABLES.map((file) => fs.readFileSync(path.join(ROOT, file), 'utf8')).join('\n');
-const ROUTED_MODULES = [...routeTableText.matchAll(/(?:require\(|from )'(\.\.\/\.\.\/[^']+)'/g)].map(
-  (match) => path.relative(ROOT, path.resolve(ROOT, 'src/core/navigation', match[1])),
-);
-const screensOf = (feature) => [
-  ...new Set([
-    ...ROUTED_MODULES.filter((module) => module.startsWith(`src/${feature}/`)).map(
-      (module) => `./${module}.*`,
-    ),
-    `./src/${feature}/**/*Screen.tsx`,
-    `./src/${feature}/**/*Controller.tsx`,
-  ]),
-];
-
 const SANDBOX_ZONE = (target) => ({
   target,
   from: './sandbox',
@@ -52,9 +37,6 @@ const SANDBOX_ZONE = (target) => ({
 });
 
 const features = (except) => FEATURES.filter((name) => name !== except).map((name) => `./src/${name}`);
-
-// Features that import no other feature at all: what two of them share lives below both.
-const SIDE_BY_SIDE = ['search', 'booking'];
 
 // The platform layer is the ground: of the rest of src/ it reads only the settings, the web API's
 // record shapes and the active language (a plain module of the text tables).
@@ -100,22 +82,13 @@ function zonesFor(folder, { tests }) {
       message: 'The web-API calls and the store hold no drawing: they import no kit.',
     });
   }
-  if (SIDE_BY_SIDE.includes(folder)) {
+  if (FEATURES.includes(folder)) {
     zones.push({
       target: `./src/${folder}`,
       from: features(folder),
       message:
         'Features stand side by side: import no other feature. What two share lives below both (src/domain, ui/).',
     });
-  } else if (FEATURES.includes(folder)) {
-    for (const other of FEATURES.filter((name) => name !== folder)) {
-      zones.push({
-        target: `./src/${folder}`,
-        from: screensOf(other),
-        message:
-          "Features talk through route names and params, the store and storage: import no other feature's screens.",
-      });
-    }
   }
   if (!tests) zones.push(SANDBOX_ZONE(`./src/${folder}`));
   return zones;

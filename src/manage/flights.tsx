@@ -2,7 +2,7 @@
 import { formatTime, hoursMinutesconvertor } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { ModalComponent } from '../search/modal/ModalComponent';
+import { ModalComponent } from '../ui/ModalComponent';
 import { FlightDetailCard } from '../ui/FlightDetailCard';
 import { textOf } from '../ui/text';
 import { firstGroupFlights, listOf } from '../ui/types';

@@ -31,8 +31,8 @@ import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import systemAlert from '../../platform/systemAlert';
-import { UpdateAncillaryRequest, ViewAddons } from '../ancillary';
-import { ViewSuumarryModifyDataData } from '../records';
+import { UpdateAncillaryRequest, ViewAddons } from '../../domain/ancillary';
+import { ViewSuumarryModifyDataData } from '../../domain/records';
 
 export const ADD_ON_CARDS = [
   { title: 'Baggage Allowance', image: require('../../Image/BaggageAddons.png') },

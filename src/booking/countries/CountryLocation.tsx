@@ -10,7 +10,7 @@ import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
-import { countryCode, type CountryRow } from './countryCode';
+import { countryCode, type CountryRow } from '../../domain/countries/countryCode';
 
 export type CountryOption = 'COUNTRY_SELECTION' | 'COUNTRY_CODE' | 'COUNTRY_SELECTION_PASS_PORT';
 

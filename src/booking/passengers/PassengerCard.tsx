@@ -31,7 +31,7 @@ import {
   type CardField,
 } from './cardRules';
 import { countRender } from './renderProbe';
-import { CHANGE_PORT, getCountyName } from './rules';
+import { CHANGE_PORT, getCountyName } from '../../domain/passengers/rules';
 
 export type FieldKind = 'NAME_PREFIX' | 'DOB' | 'PASS_PORT_EXPIRE_DATE' | 'COUNTRY_CODE' | 'NATIONALITY';
 

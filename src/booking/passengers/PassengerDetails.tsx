@@ -40,13 +40,24 @@ import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel'
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
-import type { CountryRow } from '../countries/countryCode';
-import { ViewSuumarryModifyDataData } from '../records';
+import type { CountryRow } from '../../domain/countries/countryCode';
+import { ViewSuumarryModifyDataData } from '../../domain/records';
 import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
-import { currentCountsOf, DAY_FORMAT, passengerListOnEntry, savedCountsOf, savedListOf } from './records';
+import {
+  currentCountsOf,
+  DAY_FORMAT,
+  passengerListOnEntry,
+  savedCountsOf,
+  savedListOf,
+} from '../../domain/passengers/records';
 import { addPassengerFailureText, SYSTEM_ERROR, summaryCopies, type SummaryCopies } from './screenRules';
-import { pasengerRequestForm, pasengerRequestValidation, sameNameCount, titleCodeOf } from './rules';
+import {
+  pasengerRequestForm,
+  pasengerRequestValidation,
+  sameNameCount,
+  titleCodeOf,
+} from '../../domain/passengers/rules';
 import dayjs from 'dayjs';
 import { useHardwareBack } from '../../core/navigation';
 

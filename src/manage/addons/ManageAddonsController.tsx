@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { modifyManageAddonsResponse, storeCartRequestForm } from '../../booking/ancillary';
+import { modifyManageAddonsResponse, storeCartRequestForm } from '../../domain/ancillary';
 import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';

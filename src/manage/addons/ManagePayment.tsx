@@ -2,8 +2,8 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ViewManageRequest, storeCartRequestForm } from '../../booking/ancillary';
-import { managePaymentRequestModifyData } from '../../booking/records';
+import { ViewManageRequest, storeCartRequestForm } from '../../domain/ancillary';
+import { managePaymentRequestModifyData } from '../../domain/records';
 import {
   getPaymentFinishedRedirection,
   managePaymentRedirectUrl,
@@ -23,10 +23,15 @@ import type {
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch, useAppStore } from '../../core/store';
-import { PaymentMethod } from '../../payment/pay/PaymentMethod';
-import { ATTEMPTS_MESSAGE, ERROR_OCURRED, PAYMENT_FAILED, isOrderId } from '../../payment/pay/paymentSteps';
-import { CartReadNotice, PayNowBar } from '../../payment/pay/PayParts';
-import { RulesAndRegulationard } from '../../payment/pay/RulesAndRegulationard';
+import { PaymentMethod } from '../../ui/PaymentMethod';
+import {
+  ATTEMPTS_MESSAGE,
+  ERROR_OCURRED,
+  PAYMENT_FAILED,
+  isOrderId,
+} from '../../domain/payment/paymentSteps';
+import { CartReadNotice, PayNowBar } from '../../ui/PayParts';
+import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
 import colorScheme from '../../platform/colorScheme';
 import { VoiceChangingModule } from '../../platform/payment';
 import { paymentPageAddress } from '../../platform/payment/pageAddress';

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { addonsRequestAmount } from '../../booking/ancillary';
+import { addonsRequestAmount } from '../../domain/ancillary';
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';

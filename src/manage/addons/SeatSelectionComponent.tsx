@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { addonsRequestAmount } from '../../booking/ancillary';
+import { addonsRequestAmount } from '../../domain/ancillary';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate } from '../../core/helpers/dates';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { ViewConfirmationData } from '../../booking/records';
+import { ViewConfirmationData } from '../../domain/records';
 import { getPaymentConfirmation } from '../../core/api';
 import { COLORS, MOBILE_VERSION, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
@@ -21,10 +21,10 @@ import {
 } from '../../core/store';
 import { viewCapture } from '../../platform/capture';
 import { permissions } from '../../platform/permissions';
-import { ModalComponent } from '../../search/modal/ModalComponent';
+import { ModalComponent } from '../../ui/ModalComponent';
 import { Spinner } from '../../ui/Spinner';
 import { firstGroupFlights, listOf } from '../../ui/types';
-import { isOrderId, itineraryIdOf } from '../pay/paymentSteps';
+import { isOrderId, itineraryIdOf } from '../../domain/payment/paymentSteps';
 import { myBookingRecordOf } from './myBookingRecord';
 import { PaymentConfirmationViewer, type ConfirmationDialog } from './PaymentConfirmationViewer';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
-import { getCountyName } from '../../booking/passengers/rules';
+import { getCountyName } from '../../domain/passengers/rules';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';

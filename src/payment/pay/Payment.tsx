@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { pasengerRequestValidation } from '../../booking/passengers/rules';
-import { paymentRequestModifyData } from '../../booking/records';
+import { pasengerRequestValidation } from '../../domain/passengers/rules';
+import { paymentRequestModifyData } from '../../domain/records';
 import {
   cancelApiCall,
   getCart,
@@ -44,7 +44,7 @@ import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel'
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
-import { amountOf, priceOf } from '../summary/summaryTexts';
+import { amountOf, priceOf } from '../../domain/payment/summaryTexts';
 import {
   newContact,
   withContactField,
@@ -53,7 +53,7 @@ import {
   type ContactRecord,
 } from './contact';
 import { PasengerCard } from './PasengerCard';
-import { PaymentMethod } from './PaymentMethod';
+import { PaymentMethod } from '../../ui/PaymentMethod';
 import {
   ERROR_OCURRED,
   PAYMENT_FAILED,
@@ -62,9 +62,9 @@ import {
   pageRequestOf,
   readRedirect,
   redirectRequestOf,
-} from './paymentSteps';
-import { CartReadNotice, PayNowBar } from './PayParts';
-import { RulesAndRegulationard } from './RulesAndRegulationard';
+} from '../../domain/payment/paymentSteps';
+import { CartReadNotice, PayNowBar } from '../../ui/PayParts';
+import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
 
 type Nav = { navigate(name: string, params?: object): void };
 type FlightNames = { inBoundflightName?: string; outBoundflightName?: string } | unknown[];

@@ -15,9 +15,9 @@ import {
   useAppStore,
 } from '../../core/store';
 import { ModalAlert } from '../../ui/ModalAlert';
-import { ModalComponent } from '../../search/modal/ModalComponent';
+import { ModalComponent } from '../../ui/ModalComponent';
 import { PaymentSummarryViewer } from './PaymentSummarryViewer';
-import { flightNamesOf, summaryHeaderTotal } from './summaryTexts';
+import { flightNamesOf, summaryHeaderTotal } from '../../domain/payment/summaryTexts';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 

@@ -33,7 +33,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
 import { ModalComponent } from '../modal/ModalComponent';
 import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
-import { arrangeLists, fareRuleRequest, splitFares } from './fares';
+import { arrangeLists, fareRuleRequest, splitFares } from '../../domain/fares/fares';
 import {
   directionFilter,
   filterArgument,

@@ -26,7 +26,7 @@ import type { FareOption } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { PRIMARY_ON_DARK, readableOn } from '../../ui/contrast';
 import { SVG_ICONS } from '../../ui/icons';
-import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from './fares';
+import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from '../../domain/fares/fares';
 import { MarqueeText } from '../../ui/MarqueeText';
 
 export interface FlightResultsProps {

@@ -11,8 +11,8 @@ import type { StoredMyBooking } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { readMyBookings } from '../../core/storage';
 import { toast } from '../../platform/toast';
-import { TripComponent, type TripOption } from '../../search/bookFlight/TripComponent';
-import { ModalComponent } from '../../search/modal/ModalComponent';
+import { TripComponent, type TripOption } from '../../ui/TripComponent';
+import { ModalComponent } from '../../ui/ModalComponent';
 import { Header1 } from '../../ui/Header';
 import { Spinner } from '../../ui/Spinner';
 import {

@@ -1,12 +1,12 @@
 import { Linking, Pressable, StyleSheet, View, Text } from 'react-native';
-import { SvgXml } from '../../ui/SvgXml';
+import { SvgXml } from './SvgXml';
 
-import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../../core/config/constants';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
-import type { AppColors } from '../../core/navigation/themes';
-import { HeadingCard } from '../../ui/SummaryRows';
-import { SvgIcon } from '../../ui/SvgIcon';
+import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { translate } from '../core/i18n';
+import type { AppColors } from '../core/navigation/themes';
+import { HeadingCard } from './SummaryRows';
+import { SvgIcon } from './SvgIcon';
 
 const LINK_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="#1A73E8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7"/><path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7"/></svg>`;
 

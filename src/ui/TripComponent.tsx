@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { horizontalScale, verticalScale } from '../../core/config/scaling';
-import { useThemeColors } from '../../core/navigation/themes';
+import { COLORS, FONTS } from '../core/config/constants';
+import { horizontalScale, verticalScale } from '../core/config/scaling';
+import { useThemeColors } from '../core/navigation/themes';
 
 export interface TripOption {
   name: string;

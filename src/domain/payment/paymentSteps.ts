@@ -2,7 +2,7 @@ import { PAYMENT_FALLBACK_PHONE } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import type { PaymentPageRequest, PaymentRedirectRequest } from '../../core/models';
 import { paymentPageAddress } from '../../platform/payment/pageAddress';
-import { amountOf } from '../summary/summaryTexts';
+import { amountOf } from './summaryTexts';
 
 export const ATTEMPTS_MESSAGE =
   'Please search again and select flight as 3 Payment attempts permitted failed.';

@@ -1,12 +1,12 @@
 import { StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
-import type { AppColors } from '../../core/navigation/themes';
-import { Dob } from '../../ui/Dob';
-import { HeadingCard } from '../../ui/SummaryRows';
-import { textOf } from '../../ui/text';
+import { COLORS, FONTS } from '../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { translate } from '../core/i18n';
+import type { AppColors } from '../core/navigation/themes';
+import { Dob } from './Dob';
+import { HeadingCard } from './SummaryRows';
+import { textOf } from './text';
 
 export interface PaymentMethodProps {
   currencyCode?: unknown;
