@@ -152,6 +152,20 @@ module.exports = defineConfig([
   },
   ...boundaryBlocks(),
   { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
+  // Screens navigate through the root stack's typed navigation: useNavigation<RootNavigation<'Route'>>()
+  // or the screen's own props, never a cast that lets any route name through.
+  {
+    files: ['src/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TSAsExpression', 'TSTypeAssertion'].map((cast) => ({
+          selector: `${cast} > CallExpression[callee.name='useNavigation']`,
+          message: "Type the navigation (useNavigation<RootNavigation<'Route'>>()) instead of casting it.",
+        })),
+      ],
+    },
+  },
   // The store's records, the web API's shapes and the route tables are typed through: no `any`.
   {
     files: [

@@ -34,10 +34,8 @@ export function seatPriceText(seat: SeatOffer): string {
 
 /** The route's params as the map reads them once, at mount; malformed ones count as missing. */
 function readParams(params: Props['route']['params']) {
-  const leg = isRecord(params?.flightLegs) ? (params.flightLegs as unknown as OfferFlightLeg) : undefined;
-  const passenger = isRecord(params?.Passengers)
-    ? (params.Passengers as unknown as OfferPassenger)
-    : undefined;
+  const leg = isRecord(params?.flightLegs) ? (params.flightLegs as OfferFlightLeg) : undefined;
+  const passenger = isRecord(params?.Passengers) ? (params.Passengers as OfferPassenger) : undefined;
   const picks = Array.isArray(params?.seatAddOnsData) ? (params.seatAddOnsData as SeatAddOnItem[]) : [];
   const rows = buildSeatRows(Array.isArray(params?.SeatDetails) ? (params.SeatDetails as SeatOffer[]) : []);
   return { leg, passenger, picks, rows };

@@ -59,7 +59,7 @@ import {
   titleCodeOf,
 } from '../../domain/passengers/rules';
 import dayjs from 'dayjs';
-import { useHardwareBack } from '../../core/navigation';
+import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 
 type DialogKind = '' | 'REMOVE_CART_BY_ID' | 'SessionExpire';
 interface Dialog {
@@ -85,13 +85,7 @@ const PICK_KINDS: Record<string, FieldKind | 'COUNTRY_SELECTION_PASS_PORT'> = {
   COUNTRY_SELECTION_PASS_PORT: 'COUNTRY_SELECTION_PASS_PORT',
 };
 
-export interface PassengerDetailsProps {
-  navigation: {
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-    goBack(): void;
-  };
-  route: { params?: { NavigationOption?: string; item?: unknown } };
-}
+export type PassengerDetailsProps = RootScreenProps<'PassengperDetails'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

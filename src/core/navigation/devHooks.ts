@@ -9,6 +9,12 @@ import { appendMyBooking, getData, getDatas, MY_BOOKING_TABLE, readMyBookings, s
 import { store } from '../store';
 import { navigationRef } from './navigationRef';
 
+declare global {
+  interface Window {
+    __nuvora?: DevHook;
+  }
+}
+
 export interface DevHook {
   currentRoute(): { name: string; params?: object } | undefined;
   state(): unknown;
@@ -67,5 +73,5 @@ export function installDevHook(emit: (event: string) => void): void {
     storeBooking: (record) => appendMyBooking(record),
     bookingRows: async () => (await getDatas(MY_BOOKING_TABLE)) ?? [],
   };
-  (window as unknown as { __nuvora?: DevHook }).__nuvora = hook;
+  window.__nuvora = hook;
 }

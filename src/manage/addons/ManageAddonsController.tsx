@@ -24,8 +24,7 @@ import { ADDON_IMAGES } from './images';
 import { ManageAddonsViewer, type AddonKind } from './ManageAddonsViewer';
 import { isUsableOffers, offersRequest, paidAddonsList } from './offers';
 import { SESSION_EXPIRE, useAddonsState } from './shared';
-
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+import type { RootNavigation } from '../../core/navigation/types';
 
 /** The kinds the hub sells: only baggage. */
 export const ADDON_KINDS: readonly AddonKind[] = [
@@ -36,7 +35,7 @@ const OFFERS_FAILED = 'OffersFailed';
 
 /** Route "ManageAddOns": reads the offers of the booking, lists the kinds and sends the picks on. */
 export function ManageAddonsController() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'ManageAddOns'>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -21,8 +21,7 @@ import { BagOptionsSheet } from './BagOptionsSheet';
 import { BaggageSelectionViewer } from './BaggageSelectionViewer';
 import { bagPick, dropBagPick, pickForAll, putBagPick, type AllPassengerBagChoice } from './bagPicks';
 import { useAddonsState } from './shared';
-
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+import type { RootNavigation } from '../../core/navigation/types';
 
 interface Asked {
   passenger: OfferPassenger;
@@ -31,7 +30,7 @@ interface Asked {
 }
 
 function BaggageScreen({ older }: { older: boolean }) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

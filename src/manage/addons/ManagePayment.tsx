@@ -44,8 +44,8 @@ import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { useHardwareBack } from '../../core/navigation';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
+import type { RootNavigation } from '../../core/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void; dispatch(action: object): void };
 type Rec = Record<string, unknown>;
 const recordOf = (value: unknown): Rec | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
@@ -92,7 +92,7 @@ interface Dialog {
 
 /** Route "ManagePayment": pays for the add-ons stored in the add-on cart. */
 export function Payment() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'ManagePayment'>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -24,13 +24,13 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { dropManageSeat, hasSeatMap, seatPickFor } from './seatPicks';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
+import type { RootNavigation } from '../../core/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 const NO_SEAT = 'No Seat Selection';
 
 /** Route "ManageSeatSelection": every passenger with the seat chosen on each leg. */
 export function ManageSeatSelection() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'ManageSeatSelection'>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -17,16 +17,13 @@ import {
 import { SvgIcon } from '../../ui/SvgIcon';
 import { SeatSelectAlert } from './SeatSelectAlert';
 import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
+import type { RootNavigation } from '../../core/navigation/types';
 
-type Nav = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  goBack(): void;
-};
 type Params = { flightLegId?: string | number; seatData?: OfferFlightLeg; passengerId?: number | string };
 
 /** Route "SeatSelectionComponent": one leg's seat map for one passenger. */
 export function SeatSelectionComponent() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'SeatSelectionComponent'>>();
   const params = (useRoute().params ?? {}) as Params;
   const store = useAppStore();
   const dispatch = useAppDispatch();

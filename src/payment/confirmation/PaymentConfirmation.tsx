@@ -27,6 +27,7 @@ import { firstGroupFlights, listOf } from '../../ui/types';
 import { isOrderId, itineraryIdOf } from '../../domain/payment/paymentSteps';
 import { myBookingRecordOf } from './myBookingRecord';
 import { PaymentConfirmationViewer, type ConfirmationDialog } from './PaymentConfirmationViewer';
+import type { RootNavigation } from '../../core/navigation/types';
 
 export const HOME_QUESTION = 'Are you sure do you want to navigate back to Home Page?';
 export const TICKETING_ERROR =
@@ -34,7 +35,6 @@ export const TICKETING_ERROR =
 export const IMAGE_PERMISSION = 'Your permission is required to save images to your device';
 export const GALLERY_ALBUM = 'tolvaneAir';
 
-type Nav = { navigate(name: string, params?: object): void; popToTop(): void };
 type Rec = Record<string, any>;
 
 const isCart = (answer: unknown): answer is FlightCart =>
@@ -48,7 +48,7 @@ const rec = (value: unknown): Rec | undefined =>
 
 /** Route "PaymentConfirmation": confirms the paid booking, keeps it on the phone and shows it. */
 export function PaymentConfirmation() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'PaymentConfirmation'>>();
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();

@@ -65,8 +65,8 @@ import {
 } from '../../domain/payment/paymentSteps';
 import { CartReadNotice, PayNowBar } from '../../ui/PayParts';
 import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
+import type { RootNavigation } from '../../core/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void };
 type FlightNames = { inBoundflightName?: string; outBoundflightName?: string } | unknown[];
 type Params = { flightName?: FlightNames; NavigationOption?: string; item?: unknown } | undefined;
 
@@ -96,7 +96,7 @@ const isCart = (answer: unknown): answer is FlightCart =>
 
 /** Route "Payment": contact, terms, the payment page, the finish call and the ways out. */
 export function Payment() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'Payment'>>();
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();

@@ -18,12 +18,11 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { ModalComponent } from '../../ui/ModalComponent';
 import { PaymentSummarryViewer } from './PaymentSummarryViewer';
 import { flightNamesOf, summaryHeaderTotal } from '../../domain/payment/summaryTexts';
-
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+import type { RootNavigation } from '../../core/navigation/types';
 
 /** Route "PaymentSummarry": what the traveller is about to pay for; hands the summary to payment. */
 export function PaymentSummarry() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'PaymentSummarry'>>();
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();

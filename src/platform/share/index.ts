@@ -5,6 +5,12 @@ import { activeLanguage } from '../../core/i18n/translate';
 import { toast } from '../toast';
 import type { ShareContent, ShareSheet } from './types';
 
+declare global {
+  interface Window {
+    __lastShare?: ShareContent;
+  }
+}
+
 const COPIED: Readonly<Record<string, string>> = {
   en: 'Link copied',
   id: 'Tautan disalin',
@@ -13,7 +19,7 @@ const COPIED: Readonly<Record<string, string>> = {
 const shareSheet = {
   async open(content: ShareContent) {
     if (typeof window === 'undefined') return;
-    (window as unknown as { __lastShare?: ShareContent }).__lastShare = content;
+    window.__lastShare = content;
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav && typeof nav.share === 'function') {
       try {

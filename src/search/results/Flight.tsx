@@ -270,6 +270,7 @@ export function Flight({ navigation }: FlightProps) {
       // A screen opened on top of the results handles its own back key.
       if (navigation.isFocused && !navigation.isFocused()) return false;
       leave();
+      return true;
     },
     { whileFocused: false },
   );
