@@ -151,7 +151,10 @@ module.exports = defineConfig([
     },
   },
   ...boundaryBlocks(),
-  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts', 'scripts/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
   // Screens navigate through the root stack's typed navigation: useNavigation<RootNavigation<'Route'>>()
   // or the screen's own props, never a cast that lets any route name through.
   {
