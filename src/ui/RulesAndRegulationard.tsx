@@ -7,6 +7,7 @@ import { translate } from '../core/i18n';
 import type { AppColors } from '../core/navigation/themes';
 import { HeadingCard } from './SummaryRows';
 import { SvgIcon } from './SvgIcon';
+import { PAYMENT_CARD } from './cardStyle';
 
 const LINK_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="#1A73E8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7"/><path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7"/></svg>`;
 
@@ -81,14 +82,7 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: horizontalScale(20),
-    marginTop: verticalScale(16),
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: COLORS.border_theme,
-  },
+  card: PAYMENT_CARD,
   body: { padding: horizontalScale(12), gap: verticalScale(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: horizontalScale(10) },
   mark: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

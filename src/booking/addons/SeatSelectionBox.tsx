@@ -18,11 +18,9 @@ import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { SeatSelectionController } from './SeatSelectionController';
 import { applySeatPick, buildSeatRows, pickedSeatOf, type SeatRow } from './seatRows';
+import { isRecord } from '../../core/helpers/readers';
 
 type Props = { route: RouteProp<RootStackParamList, 'SeatSelectionBox'> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The price line of the confirm card: "IDR 80,000"; a seat without a currency shows its amount alone. */
 export function seatPriceText(seat: SeatOffer): string {

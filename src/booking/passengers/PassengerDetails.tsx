@@ -60,6 +60,7 @@ import {
 } from '../../domain/passengers/rules';
 import dayjs from 'dayjs';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
+import { isRecord } from '../../core/helpers/readers';
 
 type DialogKind = '' | 'REMOVE_CART_BY_ID' | 'SessionExpire';
 interface Dialog {
@@ -86,9 +87,6 @@ const PICK_KINDS: Record<string, FieldKind | 'COUNTRY_SELECTION_PASS_PORT'> = {
 };
 
 export type PassengerDetailsProps = RootScreenProps<'PassengperDetails'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const store = useAppStore();

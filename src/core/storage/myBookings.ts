@@ -1,5 +1,6 @@
 import type { MyBookingRecord, StoredMyBooking } from '../models';
 import { getDatas, withDatabase } from '../../platform/database/sqlite';
+import { isRecord } from '../helpers/readers';
 
 // The confirmed bookings kept on the phone: one row of JSON text per booking in the table
 // "MyBooking", appended by the confirmation and listed by My Bookings. Rows are never changed.
@@ -13,10 +14,6 @@ export type AppendOutcome = 'stored' | 'duplicate' | 'failed';
 export interface StoredBookingRow {
   id: number;
   booking: StoredMyBooking;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parsed(text: unknown): Record<string, unknown> | undefined {

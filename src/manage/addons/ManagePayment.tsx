@@ -45,10 +45,7 @@ import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { useHardwareBack } from '../../core/navigation';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 import type { RootNavigation } from '../../core/navigation/types';
-
-type Rec = Record<string, unknown>;
-const recordOf = (value: unknown): Rec | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+import { recordOf } from '../../core/helpers/readers';
 
 /** A cart read worth paying for: a record with its cart id and no error. */
 export function isManageCart(answer: unknown): answer is ManageCart {

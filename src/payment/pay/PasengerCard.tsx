@@ -13,6 +13,7 @@ import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { acceptsFirstName, acceptsLastName, contactErrors, type ContactRecord } from './contact';
+import { PAYMENT_CARD } from '../../ui/cardStyle';
 
 export interface PasengerCardProps {
   contact: ContactRecord;
@@ -187,14 +188,7 @@ export function PasengerCard(props: PasengerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: horizontalScale(20),
-    marginTop: verticalScale(16),
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: COLORS.border_theme,
-  },
+  card: PAYMENT_CARD,
   body: { padding: horizontalScale(12), gap: verticalScale(8) },
   copy: {
     textDecorationLine: 'underline',
