@@ -19,7 +19,7 @@ import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import AuthContext from '../../core/contexts/AuthContext';
 import { numberWithCommas, textOf } from '../../core/helpers';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type { CartSummary, PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { getData, setData } from '../../core/storage';
@@ -207,7 +207,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       getPasengerHeading: (record, position) => {
         if (position === 0 && record.type === 'Adult')
           return `${translate('main_passenger')} (${translate('adult')})`;
-        return `${translate(record.type.toLowerCase())} ${record.index + 1}`;
+        return `${translateKey(record.type.toLowerCase())} ${record.index + 1}`;
       },
       registerField: (position, field, input) => {
         const key = `${position}:${field}`;

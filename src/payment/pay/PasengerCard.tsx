@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 import { getCountyName } from '../../domain/passengers/rules';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
 import { DatePicker } from '../../ui/DatePicker';
 import { Dob } from '../../ui/Dob';
@@ -55,7 +55,7 @@ export function PasengerCard(props: PasengerCardProps) {
   const errorLine = (text: string | undefined, id: string) =>
     text ? (
       <Text style={styles.error} testID={`error-${id}`}>
-        {text.startsWith('Kindly') ? text : translate(text)}
+        {text.startsWith('Kindly') ? text : translateKey(text)}
       </Text>
     ) : null;
 
@@ -70,11 +70,11 @@ export function PasengerCard(props: PasengerCardProps) {
           <Pressable
             onPress={props.onTitlePress}
             accessibilityRole="button"
-            accessibilityLabel={`${translate(info.title ?? '')}, Select Title`}
+            accessibilityLabel={`${translateKey(info.title ?? '')}, Select Title`}
             style={[styles.title, { borderColor: COLORS.border_theme }]}
             testID="contact-title"
           >
-            <Text style={[styles.value, { color: colors.text }]}>{translate(info.title ?? '')}</Text>
+            <Text style={[styles.value, { color: colors.text }]}>{translateKey(info.title ?? '')}</Text>
             <SvgIcon name="DownVectorSvg" />
           </Pressable>
           <TextInput

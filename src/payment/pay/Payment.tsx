@@ -15,7 +15,7 @@ import {
 import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
 import { verticalScale } from '../../core/config/scaling';
 import { useAuth } from '../../core/contexts';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type {
   FlightCart,
   PaymentPageResult,
@@ -434,7 +434,7 @@ export function Payment() {
           onCopy={() => void copyFirstPassenger()}
           onTitlePress={() =>
             pickerSelectionData(
-              TITLES.map((t) => translate(t)),
+              TITLES.map((t) => translateKey(t)),
               contact.index,
               'NAME_PREFIX',
               'Select Title',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFareRule, getToken, searchFlightBooking, storecart } from '../../core/api';
 import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type {
   FareOption,
   FareRuleResponse,
@@ -201,7 +201,7 @@ export function Flight({ navigation }: FlightProps) {
         }
         const answer = await storecart(outcome.request);
         setStoring(false);
-        const verdict = judgeCartAnswer(answer, tripType, translate);
+        const verdict = judgeCartAnswer(answer, tripType, translateKey);
         if (verdict.kind === 'stored') handOver(outcome.request);
         else if (verdict.kind === 'priceChange') {
           setDialog({
