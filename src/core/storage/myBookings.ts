@@ -26,8 +26,8 @@ function parsed(text: unknown): Record<string, unknown> | undefined {
   }
 }
 
-function cartIdOf(booking: Record<string, unknown> | undefined): string | undefined {
-  const result = booking?.confirmationResult;
+function cartIdOf(booking: unknown): string | undefined {
+  const result = isRecord(booking) ? booking.confirmationResult : undefined;
   const cartId = isRecord(result) ? result.cartId : undefined;
   return typeof cartId === 'string' && cartId !== '' ? cartId : undefined;
 }
@@ -39,7 +39,7 @@ function cartIdOf(booking: Record<string, unknown> | undefined): string | undefi
  * is no confirmed booking and is not written.
  */
 export function appendMyBooking(record: MyBookingRecord): Promise<AppendOutcome> {
-  const cartId = cartIdOf(record as unknown as Record<string, unknown>);
+  const cartId = cartIdOf(record);
   if (!cartId) return Promise.resolve('failed');
   let text: string;
   try {
