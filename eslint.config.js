@@ -8,7 +8,7 @@ const ROOT = path.dirname(require.resolve('./package.json'));
 
 // The house rules on imports. Folders of src/ other than the shared ground below are feature
 // folders, found on disk, so a new feature folder is held by the same rules from its first file.
-const SHARED_FOLDERS = ['core', 'ui', 'platform', 'Controller', 'Image', 'test'];
+const SHARED_FOLDERS = ['core', 'domain', 'ui', 'platform', 'Controller', 'Image', 'test'];
 const FEATURES = fs
   .readdirSync(path.join(ROOT, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
@@ -30,21 +30,6 @@ const ROUTE_TABLES = [
   'src/core/navigation/HomeStack.tsx',
 ];
 
-// A feature's screens: the modules the route tables load, and by name its XScreen and XController.
-const routeTableText = ROUTE_TABLES.map((file) => fs.readFileSync(path.join(ROOT, file), 'utf8')).join('\n');
-const ROUTED_MODULES = [...routeTableText.matchAll(/(?:require\(|from )'(\.\.\/\.\.\/[^']+)'/g)].map(
-  (match) => path.relative(ROOT, path.resolve(ROOT, 'src/core/navigation', match[1])),
-);
-const screensOf = (feature) => [
-  ...new Set([
-    ...ROUTED_MODULES.filter((module) => module.startsWith(`src/${feature}/`)).map(
-      (module) => `./${module}.*`,
-    ),
-    `./src/${feature}/**/*Screen.tsx`,
-    `./src/${feature}/**/*Controller.tsx`,
-  ]),
-];
-
 const SANDBOX_ZONE = (target) => ({
   target,
   from: './sandbox',
@@ -52,6 +37,11 @@ const SANDBOX_ZONE = (target) => ({
 });
 
 const features = (except) => FEATURES.filter((name) => name !== except).map((name) => `./src/${name}`);
+
+// The platform layer is the ground: of the rest of src/ it reads only the settings, the web API's
+// record shapes and the active language (a plain module of the text tables).
+const PLATFORM_GROUND = ['./platform', './core/config', './core/models', './core/i18n/translate.ts'];
+const KIT = ['./src/ui', './src/Controller', './src/Image'];
 
 /** The zones of import/no-restricted-paths for the files of one folder. */
 function zonesFor(folder, { tests }) {
@@ -63,6 +53,13 @@ function zonesFor(folder, { tests }) {
       message: 'The shared UI imports no feature folder; hand it what it needs through props.',
     });
   }
+  if (folder === 'domain') {
+    zones.push({
+      target: './src/domain',
+      from: features(),
+      message: 'The domain modules sit below the features: they import none.',
+    });
+  }
   if (folder === 'core') {
     zones.push({
       target: './src/core',
@@ -70,15 +67,28 @@ function zonesFor(folder, { tests }) {
       message: 'core/ reaches screens only through the route tables (src/core/navigation).',
     });
   }
+  if (folder === 'platform') {
+    zones.push({
+      target: './src/platform',
+      from: './src',
+      except: tests ? [...PLATFORM_GROUND, './test'] : PLATFORM_GROUND,
+      message: 'platform/ imports nothing above it (settings come from core/config): hand it what it needs.',
+    });
+  }
+  if (folder === 'core') {
+    zones.push({
+      target: ['./src/core/api', './src/core/store'],
+      from: KIT,
+      message: 'The web-API calls and the store hold no drawing: they import no kit.',
+    });
+  }
   if (FEATURES.includes(folder)) {
-    for (const other of FEATURES.filter((name) => name !== folder)) {
-      zones.push({
-        target: `./src/${folder}`,
-        from: screensOf(other),
-        message:
-          "Features talk through route names and params, the store and storage: import no other feature's screens.",
-      });
-    }
+    zones.push({
+      target: `./src/${folder}`,
+      from: features(folder),
+      message:
+        'Features stand side by side: import no other feature. What two share lives below both (src/domain, ui/).',
+    });
   }
   if (!tests) zones.push(SANDBOX_ZONE(`./src/${folder}`));
   return zones;
@@ -122,6 +132,11 @@ const SVG_MARKUP = {
   importNames: ['SvgXml'],
   message: 'Draw SVG markup through ui/SvgXml, which parses each drawing once for the whole app.',
 };
+const NO_REACT = ['react', 'react-native', 'react-redux'].map((name) => ({
+  name,
+  message:
+    'The web-API calls and the store hold no drawing: they import no React (the typed hooks live in core/store/hooks.ts).',
+}));
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 module.exports = defineConfig([
@@ -136,7 +151,24 @@ module.exports = defineConfig([
     },
   },
   ...boundaryBlocks(),
-  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts', 'scripts/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  // Screens navigate through the root stack's typed navigation: useNavigation<RootNavigation<'Route'>>()
+  // or the screen's own props, never a cast that lets any route name through.
+  {
+    files: ['src/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TSAsExpression', 'TSTypeAssertion'].map((cast) => ({
+          selector: `${cast} > CallExpression[callee.name='useNavigation']`,
+          message: "Type the navigation (useNavigation<RootNavigation<'Route'>>()) instead of casting it.",
+        })),
+      ],
+    },
+  },
   // The store's records, the web API's shapes and the route tables are typed through: no `any`.
   {
     files: [
@@ -147,6 +179,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   { files: ['**/*.{ts,tsx,js}'], rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT, SVG_MARKUP) },
+  {
+    files: ['src/core/api/**', 'src/core/store/**'],
+    ignores: TEST_FILES,
+    rules: restrictedImports(SVG_MARKUP, ...NO_REACT),
+  },
   // Tests watch the platform's own alert, which the system-alert layer calls on Android.
   { files: TEST_FILES, rules: restrictedImports(UNTYPED_HOOKS) },
   { files: ['src/core/store/hooks.ts'], rules: restrictedImports(SYSTEM_ALERT) },

@@ -9,9 +9,10 @@ import { prepareDatabase } from './src/core/storage';
 import fontScaling from './src/platform/fontScaling';
 import push from './src/platform/push';
 import splash from './src/platform/splash';
+import { NUVORA_AIR_LOGO } from './src/ui/icons/logo';
 
 // Keep the launch picture up until the splash screen's timer takes it away.
-splash.preventAutoHide();
+splash.preventAutoHide(NUVORA_AIR_LOGO);
 
 // The splash screen's first write waits for the database; let it open while the app loads.
 prepareDatabase();

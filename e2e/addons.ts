@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, byTestId, control, shotAfter, translateIn, visible, waitFor, waitForRoute } from './app';
-import type { Journey, JourneyContext } from './journeys';
+import type { Journey, JourneyContext } from './journey';
 import { pick, searchFromForm, storedCartId } from './results';
 
 const OFFERS = 'AncillaryService/api/Ancillary/GetAncillaries';

@@ -18,7 +18,7 @@ import {
   waitForRoute,
 } from './app';
 import { expectTidy as tidy } from './layoutChecks';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 const CHECKIN = 'SkyraPssWebCheckin/api/checkin';
 

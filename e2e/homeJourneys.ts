@@ -12,7 +12,7 @@ import {
   waitFor,
   waitForRoute,
 } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 async function expectVisible(page: Page, text: string | RegExp): Promise<void> {
   await visible(page, text).waitFor({ state: 'visible', timeout: 15000 });

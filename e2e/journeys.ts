@@ -2,7 +2,6 @@
 import type { Page } from 'playwright-core';
 
 import { HOME_JOURNEYS } from './homeJourneys';
-import type { LedgerRules } from './ledger';
 import {
   assert,
   control,
@@ -14,24 +13,9 @@ import {
   waitForRoute,
 } from './app';
 import { SEARCH_JOURNEYS } from './search';
+import type { Journey } from './journey';
 
-export interface JourneyContext {
-  page: Page;
-  base: string;
-  /** Opens the app (optionally with a query) and waits for the page to load. */
-  open(query?: string): Promise<void>;
-  /** Marks the journey as unable to finish yet, with the reason. */
-  pending(reason: string): void;
-}
-
-export interface Journey extends LedgerRules {
-  name: string;
-  locale?: string;
-  colorScheme?: 'light' | 'dark' | 'no-preference';
-  /** Runs in the page before the app's own script, on every load. */
-  initScript?: string;
-  run(ctx: JourneyContext): Promise<void>;
-}
+export type { Journey, JourneyContext } from './journey';
 
 const INVITATION = {
   Origin: 'CGK',
@@ -57,10 +41,6 @@ async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
     },
     [x, y] as const,
   );
-}
-
-async function searchFormRegistered(page: Page): Promise<boolean> {
-  return (await rootState(page)).routeNames.includes('BookFlightScreen');
 }
 
 async function requestCount(base: string): Promise<number> {
@@ -173,7 +153,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'push-foreground-book-now',
-    async run({ page, open, base, pending }) {
+    async run({ page, open, base }) {
       await open();
       await passSplash(page);
       const before = await requestCount(base);
@@ -188,7 +168,6 @@ export const JOURNEYS: Journey[] = [
         `alert shows ${d.message()}`,
       );
       await d.accept();
-      if (!(await searchFormRegistered(page))) return pending('the search form is not registered yet');
       await expectSearchForm(page);
       assert((await requestCount(base)) === before, 'the push made a web call by itself');
     },
@@ -220,19 +199,18 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'push-opened-from-background',
-    async run({ page, open, base, pending }) {
+    async run({ page, open, base }) {
       await open();
       await passSplash(page);
       const before = await requestCount(base);
       await control(base, '/__control/push', { kind: 'opened', message: { data: INVITATION } });
-      if (!(await searchFormRegistered(page))) return pending('the search form is not registered yet');
       await expectSearchForm(page);
       assert((await requestCount(base)) === before, 'the push made a web call by itself');
     },
   },
   {
     name: 'push-cold-start',
-    async run({ page, open, pending }) {
+    async run({ page, open }) {
       await open(
         `?push=${encodeURIComponent(toBase64Json({ notification: { title: 'Bali' }, data: INVITATION }))}`,
       );
@@ -250,10 +228,6 @@ export const JOURNEYS: Journey[] = [
         }),
       );
       assert(notification.isNotification === true, 'the stored message is flagged');
-      const names = (await rootState(page)).routeNames;
-      if (!names.includes('BookFlightScreen') || !names.includes('HomeScreen')) {
-        return pending('the home screen or the search form is not registered yet');
-      }
       await expectSearchForm(page);
       // the journey's picture shows the form once the launch picture is gone
       await page.locator('[data-testid="native-splash"]').waitFor({ state: 'detached', timeout: 10000 });

@@ -14,7 +14,7 @@ import {
   waitGone,
   waitForRoute,
 } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 import { everyLook, LAYOUT_SHOTS, lookSettings, missingFaces, screenCheck } from './layoutChecks';
 import { hook } from './payment';
 

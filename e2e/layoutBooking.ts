@@ -5,7 +5,7 @@
 import { client, searchRequest } from '../sandbox/testing';
 import type { FlightSearchResponse } from '../src/core/models';
 import { firstByTestId as byTestId, passSplash, translateIn, visible, waitFor, waitForRoute } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 import { everyLook, inlineRuns, lookSettings, screenCheck } from './layoutChecks';
 import { inDays, openPassengers, pickDate } from './passengers';
 import { answerPage, hook, payNow } from './payment';

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/ui/contrast';
 import { SHOTS } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 /** Both themes in English, then both in Indonesian: the order the layout walks run in. */
 export const LOOKS = [

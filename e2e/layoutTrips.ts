@@ -18,7 +18,7 @@ import {
   waitGone,
   waitForRoute,
 } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 import { everyLook, inlineRuns, lookSettings, screenCheck } from './layoutChecks';
 import { answerPage, freeSeat } from './manageAddons';
 import { storeBookings } from './myBookings';

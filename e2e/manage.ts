@@ -17,7 +17,7 @@ import {
   waitForRoute,
 } from './app';
 import { expectAccessible, layoutFaults } from './layoutChecks';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 const LOGIN = 'managebooking/api/LoginManageBooking/LoginManageBooking';
 

@@ -18,7 +18,7 @@ import {
   waitForRoute,
 } from './app';
 import { expectAccessible, expectTextsTidy as expectTidy } from './layoutChecks';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 import { answerPage as answerPaymentPage, hook } from './payment';
 
 const byPrefix = (page: Page, prefix: string) => visible(page, `[data-testid^="${prefix}"]`);
@@ -90,15 +90,10 @@ function boughtBag(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
     name,
     colorScheme,
     locale,
-    async run({ page, base, open, pending }) {
+    async run({ page, base, open }) {
       await page.setViewportSize({ width: 375, height: 812 });
       await open();
       await passSplash(page);
-      const routes = (await rootState(page)).routeNames;
-      if (!routes.includes('ManageMyBooking') || !routes.includes('ManageBookingView')) {
-        pending('the manage log-in and hub are not registered yet');
-        return;
-      }
       // departs tomorrow, so the log-in form's default date (today) lies on the trip
       const seeded = (await control(base, '/__control/seed-booking', {
         infant: true,

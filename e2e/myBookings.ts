@@ -19,7 +19,7 @@ import {
   waitForRoute,
 } from './app';
 import { expectAccessible } from './layoutChecks';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 const ITINERARY = 'travel/api/FlightsSearch/ResendItinerary';
 const DAY = 86_400_000;

@@ -20,7 +20,7 @@ import {
   waitFor,
   waitForRoute,
 } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 const MAIL = 'rina@example.com';
 const FAMILY: PassengerNumbers = { numAdults: 2, numChildren: 1, numInfants: 1 };
@@ -113,12 +113,8 @@ async function cartPassengers(base: string, cartId: string): Promise<number | un
   return state.carts.find((c) => c.cartId === cartId)?.passengers;
 }
 
-/** After an accepted submit the booking summary opens; until it is registered the journey ends pending. */
-async function summaryOpened(page: Page, pending: (reason: string) => void): Promise<void> {
-  if (!(await rootState(page)).routeNames.includes('PaymentSummarry')) {
-    pending('the booking summary is not registered yet');
-    return;
-  }
+/** After an accepted submit the booking summary opens. */
+async function summaryOpened(page: Page): Promise<void> {
   await waitForRoute(page, 'PaymentSummarry');
 }
 
@@ -133,7 +129,7 @@ export async function noWiderThanWindow(page: Page): Promise<void> {
 export const PASSENGER_JOURNEYS: Journey[] = [
   {
     name: 'passengers-domestic-family-errors-and-submit',
-    async run({ page, base, open, pending }) {
+    async run({ page, base, open }) {
       const { cartId } = await openPassengers(page, base, open, { pax: FAMILY });
       for (const [id, heading] of [
         ['passenger-card-0', 'Main Passenger (Adult)'],
@@ -176,7 +172,7 @@ export const PASSENGER_JOURNEYS: Journey[] = [
         async () => (await cartPassengers(base, cartId)) === 4,
         15000,
       );
-      await summaryOpened(page, pending);
+      await summaryOpened(page);
       await shot(page, 'passengers-after-submit-en-light');
     },
   },
@@ -184,7 +180,7 @@ export const PASSENGER_JOURNEYS: Journey[] = [
     name: 'passengers-international-family-passports-and-nationality',
     locale: 'id-ID',
     colorScheme: 'dark',
-    async run({ page, base, open, pending }) {
+    async run({ page, base, open }) {
       const { cartId } = await openPassengers(page, base, open, { pax: FAMILY, international: true });
       assert(await byTestId(page, 'passport-3').isVisible(), 'the infant card has no passport field');
       await fillFamily(page, 4);
@@ -218,7 +214,7 @@ export const PASSENGER_JOURNEYS: Journey[] = [
         async () => (await cartPassengers(base, cartId)) === 4,
         15000,
       );
-      await summaryOpened(page, pending);
+      await summaryOpened(page);
     },
   },
   {

@@ -20,7 +20,7 @@ import {
   waitForRoute,
 } from './app';
 import { expectTextsTidy as expectTidy } from './layoutChecks';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const ATTEMPTS = 'Please search again and select flight as 3 Payment attempts permitted failed.';
@@ -72,7 +72,7 @@ export async function pickAirport(page: Page, row: 'from-row' | 'to-row', code: 
 
 /**
  * The booking road up to the payment screen: a one-way search, the first fare, one adult's details
- * and the booking summary. Answers false when the passenger details screen is not there yet.
+ * and the booking summary.
  */
 async function roadToPayment(
   page: Page,
@@ -80,11 +80,10 @@ async function roadToPayment(
   name: string,
   shots: boolean,
   beforePayment?: () => Promise<void>,
-): Promise<boolean> {
+): Promise<void> {
   await page.setViewportSize({ width: 375, height: 812 });
   await open();
   await passSplash(page);
-  if (!(await rootState(page)).routeNames.includes('PassengperDetails')) return false;
   await hook(page, 'navigate', 'BookFlightScreen');
   await waitForRoute(page, 'BookFlightScreen');
   await byTestId(page, 'trip-option-0').first().click();
@@ -119,7 +118,6 @@ async function roadToPayment(
   await byTestId(page, 'summary-continue').first().click();
   await waitForRoute(page, 'Payment');
   await byTestId(page, 'contact-card').first().waitFor({ state: 'visible' });
-  return true;
 }
 
 export async function fillContactAndAccept(page: Page): Promise<void> {
@@ -184,11 +182,8 @@ function paidRoad(
     name,
     colorScheme,
     locale,
-    async run({ page, base, open, pending }) {
-      if (!(await roadToPayment(page, open, name, true))) {
-        pending('the passenger details screen is not registered yet');
-        return;
-      }
+    async run({ page, base, open }) {
+      await roadToPayment(page, open, name, true);
       await expectTidy(page, 'the payment screen');
       await shot(page, `${name}-payment`);
       await byTestId(page, 'terms-mark').first().click();
@@ -260,11 +255,8 @@ export const PAYMENT_JOURNEYS: Journey[] = [
   paidRoad('payment-paid-id-light', 'light', 'id-ID', false),
   {
     name: 'payment-refused-then-paid',
-    async run({ page, open, pending }) {
-      if (!(await roadToPayment(page, open, 'payment-refused', false))) {
-        pending('the passenger details screen is not registered yet');
-        return;
-      }
+    async run({ page, open }) {
+      await roadToPayment(page, open, 'payment-refused', false);
       await fillContactAndAccept(page);
       await payNow(page);
       await answerPage(page, 'decline');
@@ -276,11 +268,8 @@ export const PAYMENT_JOURNEYS: Journey[] = [
   },
   {
     name: 'payment-three-refusals',
-    async run({ page, base, open, pending }) {
-      if (!(await roadToPayment(page, open, 'payment-attempts', false))) {
-        pending('the passenger details screen is not registered yet');
-        return;
-      }
+    async run({ page, base, open }) {
+      await roadToPayment(page, open, 'payment-attempts', false);
       await fillContactAndAccept(page);
       for (let i = 0; i < 3; i += 1) {
         await payNow(page);
@@ -301,11 +290,8 @@ export const PAYMENT_JOURNEYS: Journey[] = [
   },
   {
     name: 'payment-leave-removes-cart',
-    async run({ page, base, open, pending }) {
-      if (!(await roadToPayment(page, open, 'payment-leave', false))) {
-        pending('the passenger details screen is not registered yet');
-        return;
-      }
+    async run({ page, base, open }) {
+      await roadToPayment(page, open, 'payment-leave', false);
       const cartId = await storedCartId(page);
       await byTestId(page, 'header-back').first().click();
       await visible(page, 'text=/By tapping exit/').first().waitFor();
@@ -321,13 +307,10 @@ export const PAYMENT_JOURNEYS: Journey[] = [
   },
   {
     name: 'payment-session-expiry',
-    async run({ page, open, pending }) {
+    async run({ page, open }) {
       // the payment screen's countdown starts from the session's seconds when it opens
       const short = () => hook<void>(page, 'dispatch', { type: 'CART/RESET_TIMER_SECONDS', action: 3 });
-      if (!(await roadToPayment(page, open, 'payment-expiry', false, short))) {
-        pending('the passenger details screen is not registered yet');
-        return;
-      }
+      await roadToPayment(page, open, 'payment-expiry', false, short);
       await visible(page, `text="${await translateIn(page, 'session_expired')}"`)
         .first()
         .waitFor({ timeout: 20000 });

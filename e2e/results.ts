@@ -9,13 +9,12 @@ import {
   control,
   currentRoute,
   passSplash,
-  rootState,
   shotAfter,
   visible,
   waitFor,
   waitForRoute,
 } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 const SEARCH = 'travel/api/FlightsSearch';
 const STORE = 'cart/api/CartResults/StoreCart';
@@ -91,15 +90,8 @@ export async function storedCartId(page: Page): Promise<string> {
   );
 }
 
-/**
- * After the last pick the app opens passenger details. Until that screen is registered the journey
- * ends as pending once the cart is proved.
- */
-async function passengerDetailsOpened(page: Page, pending: (reason: string) => void): Promise<void> {
-  if (!(await rootState(page)).routeNames.includes('PassengperDetails')) {
-    pending('the passenger details screen is not registered yet');
-    return;
-  }
+/** After the last pick the app opens passenger details. */
+async function passengerDetailsOpened(page: Page): Promise<void> {
   await waitForRoute(page, 'PassengperDetails');
   await visible(page, '[data-testid="passenger-card-0"]')
     .first()
@@ -148,7 +140,7 @@ async function cardLoops(page: Page): Promise<Loops> {
 export const RESULTS_JOURNEYS: Journey[] = [
   {
     name: 'results-one-way-sort-details-rules-and-pick',
-    async run({ page, base, open, pending }) {
+    async run({ page, base, open }) {
       await searchFromForm(page, open, 'DPS', 0);
       await firstCards(page);
       await shot(page, 'results-one-way-list');
@@ -222,12 +214,12 @@ export const RESULTS_JOURNEYS: Journey[] = [
       assert(sent.fares.length === 1 && sent.cartId === cartId, `cart request ${JSON.stringify(sent)}`);
       const inCart = await waitFor('the stored cart', () => sandboxCartFares(base, cartId));
       assert(JSON.stringify(inCart) === JSON.stringify(sent.fares), `cart holds ${JSON.stringify(inCart)}`);
-      await passengerDetailsOpened(page, pending);
+      await passengerDetailsOpened(page);
     },
   },
   {
     name: 'results-return-filter-one-carrier-direct-and-pick-both',
-    async run({ page, base, open, pending }) {
+    async run({ page, base, open }) {
       await searchFromForm(page, open, 'DPS', 1);
       await firstCards(page);
       const first = await lastRequest(base, SEARCH);
@@ -275,12 +267,12 @@ export const RESULTS_JOURNEYS: Journey[] = [
       assert(sent.fares.length === 2 && sent.SelectedFareFlightGroupIds.length === 2, JSON.stringify(sent));
       const inCart = await waitFor('the stored cart', () => sandboxCartFares(base, cartId));
       assert(JSON.stringify(inCart) === JSON.stringify(sent.fares), `cart holds ${JSON.stringify(inCart)}`);
-      await passengerDetailsOpened(page, pending);
+      await passengerDetailsOpened(page);
     },
   },
   {
     name: 'results-price-change-dialog',
-    async run({ page, base, open, pending }) {
+    async run({ page, base, open }) {
       await control(base, '/__control/fail', { path: STORE, mode: 'priceChange' });
       await searchFromForm(page, open, 'DPS', 0);
       await pick(page, 0);
@@ -288,7 +280,7 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await dialog.first().waitFor({ state: 'visible', timeout: 10000 });
       await shot(page, 'results-price-change');
       await visible(page, 'text=Ok').first().click();
-      await passengerDetailsOpened(page, pending);
+      await passengerDetailsOpened(page);
     },
   },
   {

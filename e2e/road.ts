@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, byTestId, passSplash, rootState, translateIn, visible, waitFor, waitForRoute } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 import {
   accessible,
   expectTidy as expectCardsTidy,

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { HOSTILE_HTML, HOSTILE_RTL, type HostileVariant } from '../sandbox/hostile';
 import { assert, byTestId, control, passSplash, rootState, visible, waitFor, waitForRoute } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 import { expectTidy as expectCardsTidy, openFromHome, shownReferences } from './myBookings';
 import { answerPage, hook, payNow, shot, snapshot } from './payment';
 import { fillFamily, searchFamily } from './road';

@@ -18,7 +18,7 @@ import {
   waitForRoute,
   pickDate as pickInDialog,
 } from './app';
-import type { Journey } from './journeys';
+import type { Journey } from './journey';
 
 const SHOTS = path.join(__dirname, '..', 'artifacts', 'e2e');
 

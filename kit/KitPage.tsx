@@ -8,7 +8,7 @@ import { RangeSlider } from '../src/Controller/RangeSlider';
 import { TranslateProvider } from '../src/core/i18n';
 import { Dcolors, Lcolors, useThemeColors } from '../src/core/navigation/themes';
 import { makeStore } from '../src/core/store';
-import { DatePicker } from '../src/platform/datepicker';
+import { DatePicker } from '../src/ui/DatePicker';
 import {
   Alert,
   ConfirmationScreenCard,

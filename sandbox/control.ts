@@ -3,8 +3,7 @@ import type { CheckInData, FlightCart } from '../src/core/models';
 import { httpRequest } from './http';
 import type { LedgerEntry } from './orders';
 import type { CheckInSeed } from './routes/checkin';
-import type { FailBody } from './routes/control';
-import type { SeedBookingBody, SeededBooking } from './seed';
+import type { FailBody, SeedBookingBody, SeededBooking } from './controlShapes';
 import type { FailMode, RecordedRequest, SandboxSettings } from './state';
 
 export type { FailMode, LedgerEntry, RecordedRequest, SandboxSettings, SeedBookingBody, SeededBooking };

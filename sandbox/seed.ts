@@ -11,33 +11,9 @@ import { allFlights } from './bookings';
 import { httpRequest } from './http';
 import type { SandboxState } from './state';
 import { passengerEntry, searchRequest } from './testing';
+import type { SeedBookingBody, SeededBooking } from './controlShapes';
 
-export interface SeedBookingBody {
-  tripType?: 0 | 1;
-  email?: string;
-  from?: string;
-  to?: string;
-  /** Days from the sandbox's today to the departure (the return is 4 days later). */
-  daysAhead?: number;
-  /** Picks an outbound fare with a connection. */
-  connecting?: boolean;
-  /** Buys and pays a bag for the adult on the first flight. */
-  paidBag?: boolean;
-  /** Adds an infant to the adult and the child. */
-  infant?: boolean;
-}
-
-export interface SeededBooking {
-  cartId: string;
-  email: string;
-  /** The airline's booking reference, as the traveller has it. */
-  pnr: string;
-  bookingPNR: string;
-  /** A log-in date of the trip: the first departure day at noon UTC. */
-  checkinDate: string;
-  lastName: string;
-  paidBag?: { flightLegId: string; displayWeight: string; amount: number };
-}
+export type { SeedBookingBody, SeededBooking } from './controlShapes';
 
 export const SEED_BOOKING_SCHEMA = {
   type: 'object',

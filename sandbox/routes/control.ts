@@ -1,17 +1,14 @@
 // Loopback-only controls for tests and journeys: reset, failures, the request log, settings, state.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import {
-  FAIL_MODES,
-  SETTINGS_SCHEMA,
-  type FailMode,
-  type SandboxSettings,
-  type SandboxState,
-} from '../state';
+import { FAIL_MODES, SETTINGS_SCHEMA, type SandboxSettings, type SandboxState } from '../state';
 import { SEED_BOOKING_SCHEMA, seedBooking, type SeedBookingBody } from '../seed';
 import { seedCheckInSession, type CheckInSeed } from './checkin';
-import { HOSTILE_VARIANTS, type HostileVariant } from '../hostile';
+import { HOSTILE_VARIANTS } from '../hostile';
 import { ledgerOf } from '../orders';
 import { errorBody } from './types';
+import type { FailBody } from '../controlShapes';
+
+export type { FailBody } from '../controlShapes';
 
 /** The sandbox's own address on the connection a control call came in on. */
 function loopbackOrigin(req: FastifyRequest): string {
@@ -31,16 +28,6 @@ export function isLoopback(address: string | undefined): boolean {
 /** An END_POINTS path as a fail rule or the request log names it: no leading "/", no version prefix. */
 export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '').replace(/^v[12]\//, '');
-}
-
-export interface FailBody {
-  path: string;
-  mode: FailMode;
-  status?: number;
-  message?: string;
-  variant?: HostileVariant;
-  keys?: string[];
-  times?: number;
 }
 
 export function registerControl(app: FastifyInstance, state: SandboxState, knownPaths: Set<string>): void {

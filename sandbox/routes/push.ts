@@ -31,9 +31,8 @@ export default function pushRoutes({ app }: RouteContext): void {
   // ordinary services, and answered only to a client that asks for events.
   app.get('/ext/push/events', (req: FastifyRequest, reply: FastifyReply) => {
     if (!String(req.headers.accept ?? '').includes('text/event-stream')) {
-      return reply
-        .code(406)
-        .send(errorBody('This address answers server-sent events (Accept: text/event-stream)'));
+      reply.code(406).send(errorBody('This address answers server-sent events (Accept: text/event-stream)'));
+      return;
     }
     const token = String((req.query as Record<string, unknown>).token ?? '');
     reply.hijack();

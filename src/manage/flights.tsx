@@ -2,14 +2,13 @@
 import { formatTime, hoursMinutesconvertor } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
-import { ModalComponent } from '../search/modal/ModalComponent';
+import { ModalComponent } from '../ui/ModalComponent';
 import { FlightDetailCard } from '../ui/FlightDetailCard';
 import { textOf } from '../ui/text';
 import { firstGroupFlights, listOf } from '../ui/types';
+import { isRecord } from '../core/helpers/readers';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The flights of the booking's n-th selected fare, read through a direction record (both direction

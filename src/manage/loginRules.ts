@@ -1,5 +1,6 @@
 // The log-in form's input rules, its request body and the text shown when a log-in fails.
 import type { ManageLoginRequest } from '../core/models';
+import { isRecord } from '../core/helpers/readers';
 
 /** Optional blanks, a local part, "@", a domain with a full stop, optional blanks. */
 const EMAIL_RULE = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
@@ -36,9 +37,6 @@ export function buildManageLoginRequest(
     clientIP: 'string',
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function messageOf(holder: unknown): string | undefined {
   if (!isRecord(holder) || !isRecord(holder.error)) return undefined;

@@ -1,4 +1,4 @@
-import { requestTimeoutMs } from '../core/api/http';
+import { requestTimeoutMs } from '../core/config/timeout';
 import { VOYALINK_URL } from '../core/config/constants';
 
 /**

@@ -1,4 +1,4 @@
-import { setRequestTimeout } from '../core/api/http';
+import { setRequestTimeout } from '../core/config/timeout';
 import { withinTimeout } from './timeout';
 
 describe('withinTimeout', () => {

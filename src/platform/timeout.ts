@@ -1,4 +1,4 @@
-import { requestTimeoutMs } from '../core/api/http';
+import { requestTimeoutMs } from '../core/config/timeout';
 
 /**
  * The call's answer, or a failure once the app's client time-out has passed: a native service

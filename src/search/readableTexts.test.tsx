@@ -5,7 +5,7 @@ import { setI18nConfig } from '../core/i18n';
 import { Dcolors, Lcolors } from '../core/navigation/themes';
 import { renderWithProviders } from '../test';
 import { contrastRatio } from '../ui/contrast';
-import { TripComponent, UNSELECTED_GREY } from './bookFlight/TripComponent';
+import { TripComponent, UNSELECTED_GREY } from '../ui/TripComponent';
 import { ModalComponent } from './modal/ModalComponent';
 import { Filter } from './results/Filter';
 

@@ -24,7 +24,8 @@ export function useOnScreen(ref: RefObject<View | null>, watch: boolean): boolea
   const [seen, setSeen] = useState(true);
   useEffect(() => {
     // on the web a view's ref is its element
-    const node = ref.current as unknown as Element | null;
+    const current: unknown = ref.current;
+    const node = current instanceof Element ? current : null;
     const io = watch ? shared() : null;
     if (!node || !io) return undefined;
     listeners.set(node, setSeen);

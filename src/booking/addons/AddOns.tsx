@@ -29,8 +29,9 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { usePressGuard } from '../../ui/usePressGuard';
 import systemAlert from '../../platform/systemAlert';
-import { UpdateAncillaryRequest, ViewAddons } from '../ancillary';
-import { ViewSuumarryModifyDataData } from '../records';
+import { UpdateAncillaryRequest, ViewAddons } from '../../domain/ancillary';
+import { ViewSuumarryModifyDataData } from '../../domain/records';
+import { isRecord } from '../../core/helpers/readers';
 
 export const ADD_ON_CARDS = [
   { title: 'Baggage Allowance', image: require('../../Image/BaggageAddons.png') },
@@ -54,8 +55,6 @@ interface DialogState {
 const NO_DIALOG: DialogState = { show: false, message: '', type: '', cancel: false };
 
 type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "Total IDR 285,000", or "Total 0" while the cart summary has no total. */
 export function addOnsTotalText(summary: Record_): string {

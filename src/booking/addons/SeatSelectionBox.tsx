@@ -19,11 +19,9 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { SeatSelectionController } from './SeatSelectionController';
 import { applySeatPick, buildSeatRows, pickedSeatOf, type SeatRow } from './seatRows';
+import { isRecord } from '../../core/helpers/readers';
 
 type Props = { route: RouteProp<RootStackParamList, 'SeatSelectionBox'> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The price line of the confirm card: "IDR 80,000"; a seat without a currency shows its amount alone. */
 export function seatPriceText(seat: SeatOffer): string {
@@ -35,10 +33,8 @@ export function seatPriceText(seat: SeatOffer): string {
 
 /** The route's params as the map reads them once, at mount; malformed ones count as missing. */
 function readParams(params: Props['route']['params']) {
-  const leg = isRecord(params?.flightLegs) ? (params.flightLegs as unknown as OfferFlightLeg) : undefined;
-  const passenger = isRecord(params?.Passengers)
-    ? (params.Passengers as unknown as OfferPassenger)
-    : undefined;
+  const leg = isRecord(params?.flightLegs) ? (params.flightLegs as OfferFlightLeg) : undefined;
+  const passenger = isRecord(params?.Passengers) ? (params.Passengers as OfferPassenger) : undefined;
   const picks = Array.isArray(params?.seatAddOnsData) ? (params.seatAddOnsData as SeatAddOnItem[]) : [];
   const rows = buildSeatRows(Array.isArray(params?.SeatDetails) ? (params.SeatDetails as SeatOffer[]) : []);
   return { leg, passenger, picks, rows };

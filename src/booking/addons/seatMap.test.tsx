@@ -6,7 +6,7 @@ import { setI18nConfig } from '../../core/i18n';
 import { Dcolors } from '../../core/navigation/themes';
 import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models';
 import { pressBack, renderWithProviders } from '../../test';
-import { sampleAncillaryOffers } from '../ancillary/sampleAncillaryOffers';
+import { sampleAncillaryOffers } from '../../domain/ancillary/sampleAncillaryOffers';
 import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
 import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
 import { applySeatPick, buildSeatRows, isRowNumberCell, pickedSeatOf } from './seatRows';

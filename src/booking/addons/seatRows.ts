@@ -1,6 +1,6 @@
 // The booking seat map's rows and picks, kept apart from drawing so that they can be checked alone.
 import type { OfferFlightLeg, OfferPassenger, SeatAddOnItem, SeatOffer } from '../../core/models';
-import { putSeatPick } from '../records';
+import { putSeatPick } from '../../domain/records';
 
 export interface SeatRow {
   rowNumber: number | undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../core/i18n';
 import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
-import { countryCode } from './countryCode';
+import { countryCode } from '../../domain/countries/countryCode';
 import { CountryLocation, countryLine, searchCountries } from './CountryLocation';
 
 const names = (text: string) => searchCountries(text)?.map((r) => r.CountryName);

@@ -3,27 +3,22 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
-import { useHardwareBack } from '../../core/navigation';
+import { useHardwareBack, type RootRouteName, type RootScreenProps } from '../../core/navigation';
 import { FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
-import { countryCode, type CountryRow } from './countryCode';
+import { countryCode, type CountryRow } from '../../domain/countries/countryCode';
 
 export type CountryOption = 'COUNTRY_SELECTION' | 'COUNTRY_CODE' | 'COUNTRY_SELECTION_PASS_PORT';
 
-export interface CountryLocationProps {
-  route: { params?: { NavigationOption?: string; fromNavigation?: string } };
-  navigation: {
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-    goBack(): void;
-  };
-}
+export type CountryLocationProps = RootScreenProps<'CountryLocation'>;
 
 /** The screens a pick may go back to; any other caller gets no pick. */
-const RETURN_ROUTES = ['Payment', 'PassengperDetails'];
+const RETURN_ROUTES: readonly string[] = ['Payment', 'PassengperDetails'] satisfies RootRouteName[];
+const isReturnRoute = (name: string): name is 'Payment' | 'PassengperDetails' => RETURN_ROUTES.includes(name);
 
 /** The rows a search text shows, or nothing when the text is refused (only letters are searched). */
 export function searchCountries(
@@ -62,7 +57,7 @@ export function CountryLocation({ route, navigation }: CountryLocationProps) {
 
   const pick = (row: CountryRow) => {
     const target = from ?? 'PassengperDetails';
-    if (!RETURN_ROUTES.includes(target)) {
+    if (!isReturnRoute(target)) {
       navigation.goBack();
       return;
     }

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps, Text } fro
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type { PassengerRecord } from '../../core/models';
 import type { AppColors } from '../../core/navigation/themes';
-import { DatePicker } from '../../platform/datepicker';
+import { DatePicker } from '../../ui/DatePicker';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';
@@ -31,7 +31,7 @@ import {
   type CardField,
 } from './cardRules';
 import { countRender } from './renderProbe';
-import { CHANGE_PORT, getCountyName } from './rules';
+import { CHANGE_PORT, getCountyName } from '../../domain/passengers/rules';
 
 export type FieldKind = 'NAME_PREFIX' | 'DOB' | 'PASS_PORT_EXPIRE_DATE' | 'COUNTRY_CODE' | 'NATIONALITY';
 
@@ -85,7 +85,7 @@ const ADULT_TITLES = ['Mr', 'Mrs', 'Miss'];
 const YOUNG_TITLES = ['Mstr', 'Miss'];
 
 function keyText(key: string): string {
-  return key.includes(' ') || key.endsWith('.') ? key : translate(key);
+  return key.includes(' ') || key.endsWith('.') ? key : translateKey(key);
 }
 
 type Colors = PassengerCardProps['colors'];
@@ -212,7 +212,7 @@ const TitleButton = memo(function TitleButton(props: {
   color: string;
   actions: CardActions;
 }) {
-  const shown = translate(props.title ?? '');
+  const shown = translateKey(props.title ?? '');
   const titles = props.isAdult ? ADULT_TITLES : YOUNG_TITLES;
   return (
     <Pressable
@@ -223,7 +223,7 @@ const TitleButton = memo(function TitleButton(props: {
       hitSlop={4}
       onPress={() =>
         props.actions.pickerSelectionData(
-          titles.map((t) => translate(t)),
+          titles.map((t) => translateKey(t)),
           props.position,
           'NAME_PREFIX',
           'Select Title',

@@ -12,7 +12,7 @@ import { Placeholder, pressBack, renderWithProviders, settle } from '../../test'
 import { startTestSandbox } from '../../test/sandbox';
 import { CountryLocation } from '../countries/CountryLocation';
 import { PassengerDetails } from './PassengerDetails';
-import { newPassenger } from './records';
+import { newPassenger } from '../../domain/passengers/records';
 
 const CART = 'PaxScreen1';
 const ADD = 'booking/api/FlightsBooking/AddPassengerNames';

@@ -19,7 +19,7 @@ import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import AuthContext from '../../core/contexts/AuthContext';
 import { numberWithCommas, textOf } from '../../core/helpers';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type { CartSummary, PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { getData, setData } from '../../core/storage';
@@ -40,16 +40,28 @@ import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel'
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import type { CountryRow } from '../../domain/countries/countryCode';
+import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
-import type { CountryRow } from '../countries/countryCode';
-import { ViewSuumarryModifyDataData } from '../records';
 import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
-import { currentCountsOf, DAY_FORMAT, passengerListOnEntry, savedCountsOf, savedListOf } from './records';
+import {
+  currentCountsOf,
+  DAY_FORMAT,
+  passengerListOnEntry,
+  savedCountsOf,
+  savedListOf,
+} from '../../domain/passengers/records';
 import { addPassengerFailureText, SYSTEM_ERROR, summaryCopies, type SummaryCopies } from './screenRules';
-import { pasengerRequestForm, pasengerRequestValidation, sameNameCount, titleCodeOf } from './rules';
+import {
+  pasengerRequestForm,
+  pasengerRequestValidation,
+  sameNameCount,
+  titleCodeOf,
+} from '../../domain/passengers/rules';
 import dayjs from 'dayjs';
-import { useHardwareBack } from '../../core/navigation';
+import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
+import { isRecord } from '../../core/helpers/readers';
 
 type DialogKind = '' | 'REMOVE_CART_BY_ID' | 'SessionExpire';
 interface Dialog {
@@ -75,16 +87,7 @@ const PICK_KINDS: Record<string, FieldKind | 'COUNTRY_SELECTION_PASS_PORT'> = {
   COUNTRY_SELECTION_PASS_PORT: 'COUNTRY_SELECTION_PASS_PORT',
 };
 
-export interface PassengerDetailsProps {
-  navigation: {
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-    goBack(): void;
-  };
-  route: { params?: { NavigationOption?: string; item?: unknown } };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type PassengerDetailsProps = RootScreenProps<'PassengperDetails'>;
 
 export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const store = useAppStore();
@@ -205,7 +208,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       getPasengerHeading: (record, position) => {
         if (position === 0 && record.type === 'Adult')
           return `${translate('main_passenger')} (${translate('adult')})`;
-        return `${translate(record.type.toLowerCase())} ${record.index + 1}`;
+        return `${translateKey(record.type.toLowerCase())} ${record.index + 1}`;
       },
       registerField: (position, field, input) => {
         const key = `${position}:${field}`;

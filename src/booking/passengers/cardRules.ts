@@ -9,7 +9,7 @@ import {
   validateMobileNumber,
 } from '../../core/helpers';
 import type { PassengerRecord, PassengerType } from '../../core/models';
-import { nameFails } from './rules';
+import { nameFails } from '../../domain/passengers/rules';
 
 export const NAME_MAX = 24;
 export const PHONE_MAX = 12;

@@ -4,10 +4,16 @@ import { Platform } from 'react-native';
 
 import { MODE_TYPE } from '../../core/config/constants';
 
+declare global {
+  interface Window {
+    __nuvoraRenders?: Record<string, number>;
+  }
+}
+
 const counting = Platform.OS === 'web' && MODE_TYPE === 'DEVELOPMENT' && typeof window !== 'undefined';
 
 export function countRender(name: string): void {
   if (!counting) return;
-  const counts = ((window as unknown as { __nuvoraRenders?: Record<string, number> }).__nuvoraRenders ??= {});
+  const counts = (window.__nuvoraRenders ??= {});
   counts[name] = (counts[name] ?? 0) + 1;
 }

@@ -1,4 +1,5 @@
-import { REQUEST_TIMEOUT_MS, USER_AGENT, VOYALINK_URL, VOYALINK_URL2 } from '../config/constants';
+import { USER_AGENT, VOYALINK_URL, VOYALINK_URL2 } from '../config/constants';
+import { requestTimeoutMs, setRequestTimeout } from '../config/timeout';
 
 // The one layer between the call functions and the platform's HTTP client. Every request stands
 // alone: it carries exactly the headers its function names, and nothing is retried or logged here.
@@ -41,17 +42,7 @@ export function isRequestFailure(result: unknown): result is RequestFailure {
   );
 }
 
-// The client-side time-out, read at each request. Tests shorten it with `setRequestTimeout`.
-let timeoutOverride: number | undefined;
-
-export function requestTimeoutMs(): number {
-  return timeoutOverride ?? REQUEST_TIMEOUT_MS ?? 30000;
-}
-
-/** Replaces the configured time-out (no argument restores it). Meant for tests. */
-export function setRequestTimeout(ms?: number): void {
-  timeoutOverride = ms;
-}
+export { requestTimeoutMs, setRequestTimeout };
 
 // Headers set by `setUserLocally`. They carry the web-API token, so they go only to the booking
 // web API's own addresses, never to the neighbour services (IP lookup, version check, ...).

@@ -1,3 +1,4 @@
 export * from './booking';
 export * from './http';
 export * from './manage';
+export * from './paymentRedirect';

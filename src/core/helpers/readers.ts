@@ -21,9 +21,24 @@ export function readDate(value: unknown): string {
   return /^\d{4}-\d{2}-\d{2}|^\d{2}[/-]\d{2}[/-]\d{4}/.test(value) ? value : '';
 }
 
+/** Whether a value is a record: an object that is no list and not null. */
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record as it is, or nothing for a value that is no record. */
+export function recordOf(value: unknown): UnknownRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** A field of a record; nothing for a value that is no record. */
+export function field(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
 /** A record (no list, no null), or an empty one. */
 export function readRecord(value: unknown): UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
+  return isRecord(value) ? value : {};
 }
 
 /**
@@ -37,9 +52,7 @@ export function readList(value: unknown): unknown[] {
 
 /** The records of a list, skipping entries that are no records. */
 export function readRecords(value: unknown): UnknownRecord[] {
-  return readList(value).filter(
-    (item): item is UnknownRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  return readList(value).filter(isRecord);
 }
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
@@ -79,4 +92,22 @@ export function readToken(value: unknown): string {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof text !== 'string' || text.length === 0 || text.length > TOKEN_MAX_LENGTH) return '';
   return /^[\x21-\x7e]+$/.test(text) ? text : '';
+}
+
+/**
+ * Sets a label's amount, keeping the label's first place. Labels come from the server's tax names,
+ * so a name such as "__proto__" must become a plain field, never reach the prototype.
+ */
+export function putPair(row: UnknownRecord, label: string, amount: unknown): void {
+  Object.defineProperty(row, label, { value: amount, enumerable: true, writable: true, configurable: true });
+}
+
+/** A plain copy of a record read from JSON: the builders never share or change the caller's record. */
+export function copyOf<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/** Puts a field only when it holds a value: request bodies leave out empty fields instead of null. */
+export function putPresent(target: UnknownRecord, name: string, value: unknown): void {
+  if (value !== undefined && value !== null) target[name] = value;
 }

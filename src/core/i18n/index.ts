@@ -3,6 +3,7 @@ export { INDONESIAN_TEXTS, type IdKey } from './texts/id';
 export { TRANSLATION_KEYS, type TranslationKeyName } from './keys';
 export {
   translate,
+  translateKey,
   activeLanguage,
   setI18nConfig,
   translationGetters,

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { ENGLISH_TEXTS, missingTranslation, setI18nConfig, translate } from '.';
+import { ENGLISH_TEXTS, missingTranslation, setI18nConfig, translate, translateKey } from '.';
 
 describe('translate', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('translate', () => {
     ['en', 'APP_VERSION:', missingTranslation('en', 'APP_VERSION:')],
   ])('in %s answers %s as %j', (language, key, expected) => {
     setI18nConfig(language);
-    expect(translate(key)).toBe(expected);
+    expect(translateKey(key)).toBe(expected);
   });
 
   it('names the language and the key in the missing-translation marker', () => {
@@ -35,7 +35,7 @@ describe('translate', () => {
 
   it('answers a blank for an empty key', () => {
     setI18nConfig('en');
-    expect(translate('')).toBe(' ');
+    expect(translateKey('')).toBe(' ');
   });
 
   it('keeps the trailing blank of a label, so one blank stands before the value', () => {

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { ENGLISH_TEXTS } from './texts/en';
+import { ENGLISH_TEXTS, type EnKey } from './texts/en';
 import { INDONESIAN_TEXTS } from './texts/id';
 
 export type LanguageCode = 'en' | 'id';
@@ -55,7 +55,15 @@ export function lookup(key: string): string {
  * Text of a key in the active language, remembered per key until the next setI18nConfig.
  * The options take part in the memo key only: the texts hold no placeholders.
  */
-export function translate(key: string, options?: object): string {
+export function translate(key: EnKey, options?: object): string {
+  return translateKey(key, options);
+}
+
+/**
+ * `translate` for a key read from data (a passenger title, a server's code): a key the tables do
+ * not hold shows the missing-text marker. Literal keys go through `translate`, which checks them.
+ */
+export function translateKey(key: string, options?: object): string {
   if (typeof key !== 'string' || key === '') return ' ';
   const cacheKey = options === undefined ? key : key + JSON.stringify(options);
   const known = memo.get(cacheKey);

@@ -3,11 +3,17 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { MODE_TYPE, STORAGE } from '../config/constants';
-import { translate } from '../i18n';
+import { translateKey } from '../i18n';
 import type { MyBookingRecord } from '../models';
 import { appendMyBooking, getData, getDatas, MY_BOOKING_TABLE, readMyBookings, setData } from '../storage';
 import { store } from '../store';
 import { navigationRef } from './navigationRef';
+
+declare global {
+  interface Window {
+    __nuvora?: DevHook;
+  }
+}
 
 export interface DevHook {
   currentRoute(): { name: string; params?: object } | undefined;
@@ -44,7 +50,7 @@ export function installDevHook(emit: (event: string) => void): void {
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     openDrawer: () => navigationRef.isReady() && navigationRef.dispatch(DrawerActions.openDrawer()),
     closeDrawer: () => navigationRef.isReady() && navigationRef.dispatch(DrawerActions.closeDrawer()),
-    translate: (key) => translate(key),
+    translate: (key) => translateKey(key),
     emit,
     notification: () => store.getState().user.notification,
     bookingRequestData: () => store.getState().user.bookingRequestData,
@@ -67,5 +73,5 @@ export function installDevHook(emit: (event: string) => void): void {
     storeBooking: (record) => appendMyBooking(record),
     bookingRows: async () => (await getDatas(MY_BOOKING_TABLE)) ?? [],
   };
-  (window as unknown as { __nuvora?: DevHook }).__nuvora = hook;
+  window.__nuvora = hook;
 }

@@ -64,7 +64,7 @@ export type RootStackParamList = {
         flightName?: unknown;
       }
     | undefined;
-  ContactUs: undefined;
+  ContactUs: { fromNavigation?: string } | undefined;
   MyBookings: undefined;
   ManageBookingView: undefined;
   ManageSeatSelection: { isReferesh?: boolean } | undefined;

@@ -12,8 +12,13 @@ export {
   type QueryResult,
   type QueryFailure,
   type ResultSet,
-} from './sqlite';
-export { sqliteConnection, queryFailure, type BindValue, type Connection } from './connection';
+} from '../../platform/database/sqlite';
+export {
+  sqliteConnection,
+  queryFailure,
+  type BindValue,
+  type Connection,
+} from '../../platform/database/connection';
 export {
   MY_BOOKING_TABLE,
   appendMyBooking,

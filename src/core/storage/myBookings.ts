@@ -1,5 +1,6 @@
 import type { MyBookingRecord, StoredMyBooking } from '../models';
-import { getDatas, withDatabase } from './sqlite';
+import { getDatas, withDatabase } from '../../platform/database/sqlite';
+import { isRecord } from '../helpers/readers';
 
 // The confirmed bookings kept on the phone: one row of JSON text per booking in the table
 // "MyBooking", appended by the confirmation and listed by My Bookings. Rows are never changed.
@@ -15,10 +16,6 @@ export interface StoredBookingRow {
   booking: StoredMyBooking;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parsed(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   try {
@@ -29,8 +26,8 @@ function parsed(text: unknown): Record<string, unknown> | undefined {
   }
 }
 
-function cartIdOf(booking: Record<string, unknown> | undefined): string | undefined {
-  const result = booking?.confirmationResult;
+function cartIdOf(booking: unknown): string | undefined {
+  const result = isRecord(booking) ? booking.confirmationResult : undefined;
   const cartId = isRecord(result) ? result.cartId : undefined;
   return typeof cartId === 'string' && cartId !== '' ? cartId : undefined;
 }
@@ -42,7 +39,7 @@ function cartIdOf(booking: Record<string, unknown> | undefined): string | undefi
  * is no confirmed booking and is not written.
  */
 export function appendMyBooking(record: MyBookingRecord): Promise<AppendOutcome> {
-  const cartId = cartIdOf(record as unknown as Record<string, unknown>);
+  const cartId = cartIdOf(record);
   if (!cartId) return Promise.resolve('failed');
   let text: string;
   try {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import deviceLocale from '../../platform/locale';
 import secureStore from '../../platform/secureStore';
 import { STORAGE } from '../config/constants';
-import { getDatas, insertData } from './sqlite';
+import { getDatas, insertData } from '../../platform/database/sqlite';
 
 // The one storage interface of the screens. Most keys live in the key-value store; the token
 // lives in the secure store (a SQLite table on the web) and the saved passenger list in a

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { translateKey } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { MarqueeText } from '../../ui/MarqueeText';
@@ -29,7 +29,7 @@ export interface IndividuallyProps {
 export function titleText(title: unknown): string {
   if (typeof title !== 'string' || title === '') return '';
   const known = (key: string) => {
-    const text = translate(key);
+    const text = translateKey(key);
     return text.startsWith('[missing ') ? undefined : text;
   };
   return known(title) ?? known(title.charAt(0).toUpperCase() + title.slice(1)) ?? title;

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { modifyManageAddonsResponse, storeCartRequestForm } from '../../booking/ancillary';
+import { modifyManageAddonsResponse, storeCartRequestForm } from '../../domain/ancillary';
 import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -19,8 +19,7 @@ import { ADDON_IMAGES } from './images';
 import { ManageAddonsViewer, type AddonKind } from './ManageAddonsViewer';
 import { isUsableOffers, offersRequest, paidAddonsList } from './offers';
 import { SESSION_EXPIRE, useAddonsState, useClearAddonPicks } from './shared';
-
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+import type { RootNavigation } from '../../core/navigation/types';
 
 /** The kinds the hub sells: only baggage. */
 export const ADDON_KINDS: readonly AddonKind[] = [
@@ -31,7 +30,7 @@ const OFFERS_FAILED = 'OffersFailed';
 
 /** Route "ManageAddOns": reads the offers of the booking, lists the kinds and sends the picks on. */
 export function ManageAddonsController() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'ManageAddOns'>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

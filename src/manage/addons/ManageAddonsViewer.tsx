@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
 
-import { getAmountWithAddOnsMethod } from '../../booking/ancillary';
+import { getAmountWithAddOnsMethod } from '../../domain/ancillary';
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';

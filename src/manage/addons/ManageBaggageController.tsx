@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { addonsRequestAmount } from '../../booking/ancillary';
+import { addonsRequestAmount } from '../../domain/ancillary';
 import { translate } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -22,8 +22,7 @@ import { BaggageSelectionViewer } from './BaggageSelectionViewer';
 import { bagPick, dropBagPick, pickForAll, putBagPick, type AllPassengerBagChoice } from './bagPicks';
 import { useAddonsState, useClearAddonPicks } from './shared';
 import { usePressGuard } from '../../ui/usePressGuard';
-
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+import type { RootNavigation } from '../../core/navigation/types';
 
 interface Asked {
   passenger: OfferPassenger;
@@ -32,7 +31,7 @@ interface Asked {
 }
 
 function BaggageScreen({ older }: { older: boolean }) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

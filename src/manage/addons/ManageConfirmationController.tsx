@@ -5,14 +5,13 @@ import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../
 import { useHardwareBack } from '../../core/navigation';
 import { ManageConfirmationViewer } from './ManageConfirmationViewer';
 import { useAddonsState } from './shared';
-
-type Nav = { navigate(name: string, params?: object): void; dispatch(action: object): void };
+import type { RootNavigation } from '../../core/navigation/types';
 
 const LEAVE_QUESTION = 'Are you sure do you want to navigate back to Home Page?';
 
 /** Route "ManagePaymentConfirmation": what the traveller bought, until they leave. */
 export function ManageConfirmationController() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'ManagePaymentConfirmation'>>();
   const dispatch = useAppDispatch();
   const state = useAddonsState();
   const [showContent, setShowContent] = useState(-1);

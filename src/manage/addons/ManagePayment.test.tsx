@@ -3,7 +3,7 @@ import { Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 
 import { sandboxState } from '../../../sandbox/control';
-import { storeCartRequestForm } from '../../booking/ancillary';
+import { storeCartRequestForm } from '../../domain/ancillary';
 import { getLoginManageBooking, manageStoreCart } from '../../core/api';
 import { STORAGE } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
@@ -17,7 +17,7 @@ import {
 } from '../../core/store';
 import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/payment/scripted';
 import { permissionAnswers, resetPermissions } from '../../platform/permissions/testing';
-import { ATTEMPTS_MESSAGE } from '../../payment/pay/paymentSteps';
+import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 import { settle } from '../../test/render';
 import { seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { bagPick } from './bagPicks';

@@ -2,8 +2,8 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ViewManageRequest, storeCartRequestForm } from '../../booking/ancillary';
-import { managePaymentRequestModifyData } from '../../booking/records';
+import { ViewManageRequest, storeCartRequestForm } from '../../domain/ancillary';
+import { managePaymentRequestModifyData } from '../../domain/records';
 import {
   getPaymentFinishedRedirection,
   managePaymentRedirectUrl,
@@ -18,16 +18,16 @@ import type { ManageCart, ManagePaymentRequest, PaymentPageRequest } from '../..
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch, useAppStore } from '../../core/store';
-import { PaymentMethod } from '../../payment/pay/PaymentMethod';
-import { payOnPage } from '../../payment/pay/paymentHandshake';
+import { PaymentMethod } from '../../ui/PaymentMethod';
+import { payOnPage } from '../../domain/payment/paymentHandshake';
 import {
   ATTEMPTS_MESSAGE,
   ERROR_OCURRED,
   PAYMENT_FAILED,
   amountsAgree,
-} from '../../payment/pay/paymentSteps';
-import { AmountRefusedNotice, CartReadNotice, PayNowBar } from '../../payment/pay/PayParts';
-import { RulesAndRegulationard } from '../../payment/pay/RulesAndRegulationard';
+} from '../../domain/payment/paymentSteps';
+import { AmountRefusedNotice, CartReadNotice, PayNowBar } from '../../ui/PayParts';
+import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
 import colorScheme from '../../platform/colorScheme';
 import { Alert } from '../../ui/Alert';
 import { HeaderTwo } from '../../ui/Header';
@@ -37,11 +37,8 @@ import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { useHardwareBack } from '../../core/navigation';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
-
-type Nav = { navigate(name: string, params?: object): void; dispatch(action: object): void };
-type Rec = Record<string, unknown>;
-const recordOf = (value: unknown): Rec | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+import type { RootNavigation } from '../../core/navigation/types';
+import { recordOf } from '../../core/helpers/readers';
 
 /** A cart read worth paying for: a record with its cart id and no error. */
 export function isManageCart(answer: unknown): answer is ManageCart {
@@ -85,7 +82,7 @@ interface Dialog {
 
 /** Route "ManagePayment": pays for the add-ons stored in the add-on cart. */
 export function Payment() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'ManagePayment'>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { addonsRequestAmount } from '../../booking/ancillary';
+import { addonsRequestAmount } from '../../domain/ancillary';
 import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
@@ -25,13 +25,13 @@ import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { dropManageSeat, hasSeatMap, seatPickFor } from './seatPicks';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState, useClearAddonPicks } from './shared';
+import type { RootNavigation } from '../../core/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 const NO_SEAT = 'No Seat Selection';
 
 /** Route "ManageSeatSelection": every passenger with the seat chosen on each leg. */
 export function ManageSeatSelection() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'ManageSeatSelection'>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { addonsRequestAmount } from '../../booking/ancillary';
+import { addonsRequestAmount } from '../../domain/ancillary';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate } from '../../core/helpers/dates';
@@ -18,16 +18,13 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { SeatSelectAlert } from './SeatSelectAlert';
 import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
+import type { RootNavigation } from '../../core/navigation/types';
 
-type Nav = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  goBack(): void;
-};
 type Params = { flightLegId?: string | number; seatData?: OfferFlightLeg; passengerId?: number | string };
 
 /** Route "SeatSelectionComponent": one leg's seat map for one passenger. */
 export function SeatSelectionComponent() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'SeatSelectionComponent'>>();
   const params = (useRoute().params ?? {}) as Params;
   const store = useAppStore();
   const dispatch = useAppDispatch();

@@ -8,13 +8,11 @@ import type {
   ReadAncillaryOffersRequest,
 } from '../../core/models';
 import { textOf as text } from '../../core/helpers';
+import { isRecord } from '../../core/helpers/readers';
 
 type AnyRecord = Record<string, unknown>;
 
 export type { PaidAddonItem };
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body of the offers call: bags only, from the log-in request and its answer. */
 export function offersRequest(

@@ -3,7 +3,7 @@
 import { useTheme } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { getAddonsAmount } from '../../booking/ancillary';
+import { getAddonsAmount } from '../../domain/ancillary';
 import { COLORS } from '../../core/config/constants';
 import type { BaggageAddOnItem } from '../../core/models';
 import { useCallback } from 'react';
@@ -19,7 +19,7 @@ import {
   useAppSelector,
   type ManageBookingState,
 } from '../../core/store';
-import { ModalComponent } from '../../search/modal/ModalComponent';
+import { ModalComponent } from '../../ui/ModalComponent';
 import { offerLegs, offerPassengers, type PaidAddonItem } from './offers';
 
 export const SESSION_EXPIRE = 'SessionExpire';

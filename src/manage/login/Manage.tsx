@@ -11,7 +11,7 @@ import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, useAppDispatch } from '../../core/store';
-import { DatePicker } from '../../platform/datepicker';
+import { DatePicker } from '../../ui/DatePicker';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Header1 } from '../../ui/Header';
 import { SelectButton } from '../../ui/SelectButton';

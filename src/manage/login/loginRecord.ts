@@ -1,5 +1,5 @@
 // Turns the booking of a log-in answer into the record that every manage screen reads.
-import { ManageViewData, ViewConfirmationData } from '../../booking/records';
+import { ManageViewData, ViewConfirmationData } from '../../domain/records';
 import type { FlightCart, ManageBookingRecord } from '../../core/models';
 
 /**

@@ -6,7 +6,7 @@ import { STORAGE } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
 import { removeData, setData } from '../../core/storage';
 import { readMyBookings } from '../../core/storage/myBookings';
-import { ExecuteQuery } from '../../core/storage/sqlite';
+import { ExecuteQuery } from '../../platform/database/sqlite';
 import { BOOKING_REQUEST_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
 import { captureScript, captured, resetCapture } from '../../platform/capture/testing';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';

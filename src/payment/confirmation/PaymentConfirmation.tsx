@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { ViewConfirmationData } from '../../booking/records';
+import { ViewConfirmationData } from '../../domain/records';
 import { getPaymentConfirmation } from '../../core/api';
 import { COLORS, MOBILE_VERSION, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
@@ -21,13 +21,14 @@ import {
 } from '../../core/store';
 import { viewCapture } from '../../platform/capture';
 import { permissions } from '../../platform/permissions';
-import { ModalComponent } from '../../search/modal/ModalComponent';
+import { ModalComponent } from '../../ui/ModalComponent';
 import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { firstGroupFlights, listOf } from '../../ui/types';
-import { isOrderId, itineraryIdOf } from '../pay/paymentSteps';
+import { isOrderId, itineraryIdOf } from '../../domain/payment/paymentSteps';
 import { myBookingRecordOf } from './myBookingRecord';
 import { PaymentConfirmationViewer, type ConfirmationDialog } from './PaymentConfirmationViewer';
+import type { RootNavigation } from '../../core/navigation/types';
 
 export const HOME_QUESTION = 'Are you sure do you want to navigate back to Home Page?';
 export const TICKETING_ERROR =
@@ -35,7 +36,6 @@ export const TICKETING_ERROR =
 export const IMAGE_PERMISSION = 'Your permission is required to save images to your device';
 export const GALLERY_ALBUM = 'tolvaneAir';
 
-type Nav = { navigate(name: string, params?: object): void; popToTop(): void };
 type Rec = Record<string, any>;
 
 const isCart = (answer: unknown): answer is FlightCart =>
@@ -49,7 +49,7 @@ const rec = (value: unknown): Rec | undefined =>
 
 /** Route "PaymentConfirmation": confirms the paid booking, keeps it on the phone and shows it. */
 export function PaymentConfirmation() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'PaymentConfirmation'>>();
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();

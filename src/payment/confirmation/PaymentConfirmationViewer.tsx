@@ -21,7 +21,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { DetailsCard, HeadingCard } from '../../ui/SummaryRows';
 import { textOf } from '../../ui/text';
-import { amountOf } from '../summary/summaryTexts';
+import { amountOf } from '../../domain/payment/summaryTexts';
 
 export interface ConfirmationDialog {
   modalOpen: boolean;

@@ -1,10 +1,7 @@
 import { formatTime, textOf as text } from '../../core/helpers';
 import type { ContactInfo, FlightCart, MyBookingRecord } from '../../core/models';
 import { listOf } from '../../ui/types';
-
-type Rec = Record<string, unknown>;
-const recordOf = (value: unknown): Rec | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+import { recordOf } from '../../core/helpers/readers';
 
 /**
  * The row kept on the phone for a confirmed booking, from its first selected fare. An answer that

@@ -2,17 +2,18 @@ import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
-import { getCountyName } from '../../booking/passengers/rules';
+import { getCountyName } from '../../domain/passengers/rules';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
-import { DatePicker } from '../../platform/datepicker';
+import { DatePicker } from '../../ui/DatePicker';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { acceptsFirstName, acceptsLastName, contactErrors, type ContactRecord } from './contact';
+import { PAYMENT_CARD } from '../../ui/cardStyle';
 
 export interface PasengerCardProps {
   contact: ContactRecord;
@@ -54,7 +55,7 @@ export function PasengerCard(props: PasengerCardProps) {
   const errorLine = (text: string | undefined, id: string) =>
     text ? (
       <Text style={styles.error} testID={`error-${id}`}>
-        {text.startsWith('Kindly') ? text : translate(text)}
+        {text.startsWith('Kindly') ? text : translateKey(text)}
       </Text>
     ) : null;
 
@@ -69,11 +70,11 @@ export function PasengerCard(props: PasengerCardProps) {
           <Pressable
             onPress={props.onTitlePress}
             accessibilityRole="button"
-            accessibilityLabel={`${translate(info.title ?? '')}, Select Title`}
+            accessibilityLabel={`${translateKey(info.title ?? '')}, Select Title`}
             style={[styles.title, { borderColor: COLORS.border_theme }]}
             testID="contact-title"
           >
-            <Text style={[styles.value, { color: colors.text }]}>{translate(info.title ?? '')}</Text>
+            <Text style={[styles.value, { color: colors.text }]}>{translateKey(info.title ?? '')}</Text>
             <SvgIcon name="DownVectorSvg" />
           </Pressable>
           <TextInput
@@ -187,14 +188,7 @@ export function PasengerCard(props: PasengerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: horizontalScale(20),
-    marginTop: verticalScale(16),
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: COLORS.border_theme,
-  },
+  card: PAYMENT_CARD,
   body: { padding: horizontalScale(12), gap: verticalScale(8) },
   copy: {
     textDecorationLine: 'underline',

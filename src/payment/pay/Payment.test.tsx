@@ -4,8 +4,8 @@ import { Snackbar } from 'react-native-snackbar';
 
 import { failNext, receivedRequests, sandboxState } from '../../../sandbox/control';
 import { client, prepareCart, type PreparedCart } from '../../../sandbox/testing';
-import { newPassenger } from '../../booking/passengers/records';
-import { ViewSuumarryModifyDataData } from '../../booking/records';
+import { newPassenger } from '../../domain/passengers/records';
+import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { STORAGE } from '../../core/config/constants';
 import { setI18nConfig } from '../../core/i18n';
 import { setData } from '../../core/storage';
@@ -21,7 +21,7 @@ import { permissionAnswers, permissionCalls, resetPermissions } from '../../plat
 import { inAct, Placeholder, renderFlow, summaryFixture } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
 import { Payment } from './Payment';
-import { ATTEMPTS_MESSAGE } from './paymentSteps';
+import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { pasengerRequestValidation } from '../../booking/passengers/rules';
-import { paymentRequestModifyData } from '../../booking/records';
+import { pasengerRequestValidation } from '../../domain/passengers/rules';
+import { paymentRequestModifyData } from '../../domain/records';
 import {
   cancelApiCall,
   getCart,
@@ -15,7 +15,7 @@ import {
 import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
 import { verticalScale } from '../../core/config/scaling';
 import { useAuth } from '../../core/contexts';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type {
   FlightCart,
   PaymentPageRequest,
@@ -43,7 +43,7 @@ import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { usePressGuard } from '../../ui/usePressGuard';
-import { amountOf, priceOf } from '../summary/summaryTexts';
+import { amountOf, priceOf } from '../../domain/payment/summaryTexts';
 import {
   newContact,
   withContactField,
@@ -52,7 +52,7 @@ import {
   type ContactRecord,
 } from './contact';
 import { PasengerCard } from './PasengerCard';
-import { PaymentMethod } from './PaymentMethod';
+import { PaymentMethod } from '../../ui/PaymentMethod';
 import {
   ERROR_OCURRED,
   PAYMENT_FAILED,
@@ -60,12 +60,12 @@ import {
   pageRequestOf,
   readRedirect,
   redirectRequestOf,
-} from './paymentSteps';
-import { payOnPage } from './paymentHandshake';
-import { AmountRefusedNotice, CartReadNotice, PayNowBar } from './PayParts';
-import { RulesAndRegulationard } from './RulesAndRegulationard';
+} from '../../domain/payment/paymentSteps';
+import { payOnPage } from '../../domain/payment/paymentHandshake';
+import { AmountRefusedNotice, CartReadNotice, PayNowBar } from '../../ui/PayParts';
+import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
+import type { RootNavigation } from '../../core/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void };
 type FlightNames = { inBoundflightName?: string; outBoundflightName?: string } | unknown[];
 type Params = { flightName?: FlightNames; NavigationOption?: string; item?: unknown } | undefined;
 
@@ -95,7 +95,7 @@ const isCart = (answer: unknown): answer is FlightCart =>
 
 /** Route "Payment": contact, terms, the payment page, the finish call and the ways out. */
 export function Payment() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'Payment'>>();
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -433,7 +433,7 @@ export function Payment() {
           onCopy={() => void copyFirstPassenger()}
           onTitlePress={() =>
             pickerSelectionData(
-              TITLES.map((t) => translate(t)),
+              TITLES.map((t) => translateKey(t)),
               contact.index,
               'NAME_PREFIX',
               'Select Title',

@@ -7,7 +7,7 @@ import {
   newContact,
   withContactField,
 } from './contact';
-import { isOrderId, itineraryIdOf, pageRequestOf, readRedirect } from './paymentSteps';
+import { isOrderId, itineraryIdOf, pageRequestOf, readRedirect } from '../../domain/payment/paymentSteps';
 
 beforeEach(() => setI18nConfig('en'));
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { NAME_TITTLE } from '../../booking/passengers/rules';
-import type { CountryRow } from '../../booking/countries/countryCode';
+import { NAME_TITTLE } from '../../domain/passengers/rules';
+import type { CountryRow } from '../../domain/countries/countryCode';
 import { isOnlyLetter, validateEmailAddress, validateMobileNumber } from '../../core/helpers';
 import type { PassengerRecord } from '../../core/models';
 

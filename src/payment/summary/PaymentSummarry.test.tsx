@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setI18nConfig } from '../../core/i18n';
 import { GETCART_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
 import { PaymentSummarry } from './PaymentSummarry';
-import { stopsText, summaryHeaderTotal } from './summaryTexts';
+import { stopsText, summaryHeaderTotal } from '../../domain/payment/summaryTexts';
 import { Placeholder, renderWithProviders, summaryFixture } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));

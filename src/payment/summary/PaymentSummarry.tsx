@@ -16,15 +16,14 @@ import {
 } from '../../core/store';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { usePressGuard } from '../../ui/usePressGuard';
-import { ModalComponent } from '../../search/modal/ModalComponent';
+import { ModalComponent } from '../../ui/ModalComponent';
 import { PaymentSummarryViewer } from './PaymentSummarryViewer';
-import { flightNamesOf, summaryHeaderTotal } from './summaryTexts';
-
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+import { flightNamesOf, summaryHeaderTotal } from '../../domain/payment/summaryTexts';
+import type { RootNavigation } from '../../core/navigation/types';
 
 /** Route "PaymentSummarry": what the traveller is about to pay for; hands the summary to payment. */
 export function PaymentSummarry() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<RootNavigation<'PaymentSummarry'>>();
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();

@@ -10,7 +10,7 @@ import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import type { FareSummaryRow } from '../../ui/types';
-import { amountOf, directionCardTexts } from './summaryTexts';
+import { amountOf, directionCardTexts } from '../../domain/payment/summaryTexts';
 
 export interface PaymentSummarryViewerProps {
   cartData: CartSummaryData;

@@ -1,15 +1,18 @@
-import { postService } from '../../core/api/http';
-import { END_POINTS } from '../../core/config/constants';
 import type { RedirectUrlResponse } from '../../core/models';
 
+// The web API's redirect call, handed over by the web-API client (core/api) when it loads; the
+// payment layer sits below that client and cannot import it.
+let redirectCall: ((request: string) => Promise<RedirectUrlResponse>) | null = null;
+
+export function answerRedirectsWith(call: (request: string) => Promise<RedirectUrlResponse>): void {
+  redirectCall = call;
+}
+
 /**
- * What the native module does with a payment request: hands it to the web API's redirect call and
- * answers the result as JSON text. Shared by the web and the test stand-ins.
+ * What the native module does with a payment request, in the web and the test stand-ins: the
+ * web API's redirect address and token (or its refusal) as JSON text.
  */
-export async function askRedirect(request: string): Promise<RedirectUrlResponse> {
-  const body: unknown = JSON.parse(request);
-  const result = await postService(END_POINTS.GET_PAYMENT_RIDIRECT, body);
-  const data = result.data;
-  if (data === undefined) throw new Error('The payment service could not be reached');
-  return { Response: typeof data === 'string' ? data : JSON.stringify(data) };
+export function askRedirect(request: string): Promise<RedirectUrlResponse> {
+  if (!redirectCall) return Promise.reject(new Error('The payment service could not be reached'));
+  return redirectCall(request);
 }

@@ -1,4 +1,4 @@
-import { getDatas, insertData } from '../../core/storage/sqlite';
+import { getDatas, insertData } from '../database/sqlite';
 import type { SecureStore } from './types';
 
 // The browser has no secure store: the value lives in the single-row SQLite table named after

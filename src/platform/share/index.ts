@@ -1,9 +1,15 @@
 // Web stand-in: the browser's share sheet where it has one; elsewhere the link is copied and a
 // toast says so. The last content offered is kept on the page (window.__lastShare) so a browser
 // journey can read what would have been shared.
-import { activeLanguage } from '../../core/i18n';
+import { activeLanguage } from '../../core/i18n/translate';
 import { toast } from '../toast';
 import type { ShareContent, ShareSheet } from './types';
+
+declare global {
+  interface Window {
+    __lastShare?: ShareContent;
+  }
+}
 
 const COPIED: Readonly<Record<string, string>> = {
   en: 'Link copied',
@@ -13,7 +19,7 @@ const COPIED: Readonly<Record<string, string>> = {
 const shareSheet = {
   async open(content: ShareContent) {
     if (typeof window === 'undefined') return;
-    (window as unknown as { __lastShare?: ShareContent }).__lastShare = content;
+    window.__lastShare = content;
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav && typeof nav.share === 'function') {
       try {

@@ -1,11 +1,10 @@
 // Web stand-in of the launch picture: a full-page cover drawn over the app until hide().
-import { NUVORA_AIR_LOGO } from '../../ui/icons/logo';
 import type { NativeSplash } from './types';
 
 const COVER_ID = 'nuvora-splash';
 
 const splash = {
-  preventAutoHide() {
+  preventAutoHide(logoSvg: string) {
     if (typeof document === 'undefined' || document.getElementById(COVER_ID)) return;
     const cover = document.createElement('div');
     cover.id = COVER_ID;
@@ -23,7 +22,7 @@ const splash = {
     // The app's logo, centred in the window whatever its width.
     const logo = document.createElement('img');
     logo.alt = '';
-    logo.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(NUVORA_AIR_LOGO)}`;
+    logo.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(logoSvg)}`;
     Object.assign(logo.style, { width: 'min(62vw, 310px)', height: 'auto', display: 'block' });
     cover.appendChild(logo);
     const attach = () => document.body.appendChild(cover);

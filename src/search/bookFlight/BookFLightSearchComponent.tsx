@@ -4,7 +4,7 @@ import { SvgXml } from '../../ui/SvgXml';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
-import { DatePicker } from '../../platform/datepicker';
+import { DatePicker } from '../../ui/DatePicker';
 import { SelectButton } from '../../ui/SelectButton';
 import { SVG_ICONS } from '../../ui/icons';
 import { useThemeColors } from '../../core/navigation/themes';

@@ -5,7 +5,7 @@ import { COLORS } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import { Header1 } from '../../ui/Header';
 import { BookFLightSearchComponent, type BookFLightSearchComponentProps } from './BookFLightSearchComponent';
-import { TripComponent, type TripOption } from './TripComponent';
+import { TripComponent, type TripOption } from '../../ui/TripComponent';
 
 export type BookFlightControllerProps = Omit<BookFLightSearchComponentProps, 'departureCloseFunction'> & {
   onclickScreenBack?: () => void;

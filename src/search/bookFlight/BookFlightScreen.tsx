@@ -16,7 +16,7 @@ import { seatClasses } from '../modal/SeatClassComponent';
 import type { RootScreenProps } from '../../core/navigation';
 import type { AirportSide, FormAirport, PassengerNumbers, SeatClass } from '../types';
 import { BookFlightController } from './BookFlightController';
-import type { TripOption } from './TripComponent';
+import type { TripOption } from '../../ui/TripComponent';
 
 type Props = RootScreenProps<'BookFlightScreen'>;
 

@@ -4,7 +4,7 @@ import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { translateKey } from '../../core/i18n';
 import { SVG_ICONS } from '../../ui/icons';
 import { ChatAppGlyph } from '../home/glyphs';
 
@@ -47,7 +47,7 @@ export function ContactBox({ modalHeight, title, contact1, mail }: ContactBoxPro
       ]}
     >
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{translate(title)}</Text>
+        <Text style={styles.headingText}>{translateKey(title)}</Text>
       </View>
       {contact1 ? (
         <View style={styles.row}>

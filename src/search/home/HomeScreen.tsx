@@ -6,7 +6,7 @@ import { useHardwareBack } from '../../core/navigation';
 import { ROOT_SCREENS } from '../../core/navigation/routes';
 import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
-import { setI18nConfig, translate, useTranslate } from '../../core/i18n';
+import { setI18nConfig, translate, useTranslate, translateKey } from '../../core/i18n';
 import { notificationFields } from '../../core/push/invitation';
 import { whenIdle } from '../../core/helpers/idle';
 import { getData, setData } from '../../core/storage';
@@ -113,7 +113,7 @@ export function HomeScreen() {
     <HomeController
       drawerAction={() => navigation.dispatch(DrawerActions.openDrawer())}
       SwippreData={carouselList(configuration)}
-      NavigationList={buildNavigationList(translate)}
+      NavigationList={buildNavigationList(translateKey)}
       ipAddress={ipAddress}
       isLanguage={isLanguage}
       onChangeForModel={(result, language) => void onChangeForModel(result, language)}

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setI18nConfig } from '../../core/i18n';
-import { ModalComponent, farePrice } from './ModalComponent';
+import { farePrice } from '../../ui/ModalComponent';
+import { ModalComponent } from './ModalComponent';
 
 beforeAll(() => setI18nConfig('en'));
 

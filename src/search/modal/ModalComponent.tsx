@@ -1,45 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from '../../ui/SvgXml';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
-import { numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
-import { useHardwareBack } from '../../core/navigation';
 import type { DirectionFilter, FilterCriteria } from '../../core/models';
-import { ConfirmButton } from '../../ui/ConfirmButton';
-import { SVG_ICONS } from '../../ui/icons';
 import { useThemeColors } from '../../core/navigation/themes';
-import { nearestReadable, readableOn } from '../../ui/contrast';
-import type { PassengerNumbers, SeatClass } from '../types';
+import { ConfirmButton } from '../../ui/ConfirmButton';
 import {
-  ManagePaymentSummarryPopPupModel,
-  type ManagePaymentSummarryPopPupModelProps,
-} from './ManagePaymentSummarryPopPupModel';
+  count,
+  ModalComponent as BottomSheet,
+  type ModalComponentProps as BottomSheetProps,
+} from '../../ui/ModalComponent';
+import type { PassengerNumbers, SeatClass } from '../types';
 import { PassengerCounters } from './PassengerCounters';
 import { SeatClassComponent } from './SeatClassComponent';
 import { FarePopPupModel } from '../results/FarePopPupModel';
 import { Filter } from '../results/Filter';
-import { FlightDetails } from '../results/FlightDetails';
 import { SortBy } from '../results/SortBy';
 
-/** The fare shown in the price footer: its currency, its breakdowns (the last is the all-passenger one) and its name. */
-export interface PricedFare {
-  currencyCode?: string;
-  name?: string;
-  breakdowns?: unknown;
-}
-
-export interface ModalComponentProps {
-  /** Shows the sheet while true; when not given at all the sheet shows while the host keeps it. */
-  ModalShow?: boolean;
-  onCancelModal?: () => void;
-  ModalWidth?: number;
-  ModalHeight?: number;
-  Titletext?: string;
-
-  isManageViewSummarry?: boolean;
+export interface ModalComponentProps extends BottomSheetProps {
   SeatClassModal?: boolean;
   seatClassData?: SeatClass;
   radioFunction?: (choice: SeatClass) => void;
@@ -53,25 +33,6 @@ export interface ModalComponentProps {
   type?: boolean;
   onFilterClickFunction?: () => void;
   fareRules?: boolean;
-  flightDetails?: boolean;
-  FlightDetailsData?: PricedFare;
-  FlightDetailsPayment?: boolean;
-  selectedIndex?: number;
-  onSelectFlight?: (index: number | undefined) => void;
-  /** Hosts pass more (colours, data of later contents); the sheet reads only the props above. */
-  [passedThrough: string]: unknown;
-}
-
-const count = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
-/** The all-passenger total of a fare, 0 when it has no breakdown list. */
-export function farePrice(fare: PricedFare | undefined): number | string {
-  const breakdowns = fare?.breakdowns;
-  if (!Array.isArray(breakdowns) || breakdowns.length === 0) return 0;
-  const last = breakdowns[breakdowns.length - 1] as { totalFare?: unknown } | null;
-  const total = last?.totalFare;
-  return typeof total === 'number' || typeof total === 'string' ? numberWithCommas(total) : 0;
 }
 
 /** The filter content with the direction's lists and bounds taken from `filterData`. */
@@ -97,12 +58,9 @@ function FilterBlock(props: ModalComponentProps) {
   );
 }
 
-/** The app's bottom sheet: a title row over the blocks of the mode flags that are set. */
+/** The kit's bottom sheet with the search's own contents: class, travellers, sort, filter, fare rules. */
 export function ModalComponent(props: ModalComponentProps) {
   const colors = useThemeColors();
-  // the price footer's brand texts, lightened on the dark theme's black just enough to read (4.5:1)
-  const accentText = { color: nearestReadable(COLORS.primary_theme, colors.background, 4.5) };
-  const visible = props.ModalShow !== false;
   // The counts outlive the sheet being hidden, so they live here and not in the counters.
   const [counts, setCounts] = useState<PassengerNumbers>(() => ({
     numAdults: count(props.passengerCount?.numAdults, 1),
@@ -110,160 +68,54 @@ export function ModalComponent(props: ModalComponentProps) {
     numInfants: count(props.passengerCount?.numInfants, 0),
   }));
 
-  const cancelRef = useRef(props.onCancelModal);
-  useEffect(() => {
-    cancelRef.current = props.onCancelModal;
-  });
-  const cancel = () => cancelRef.current?.();
-
-  // While the sheet shows, the back key closes the sheet and nothing under it.
-  useHardwareBack(() => cancelRef.current?.(), { whileFocused: false, enabled: visible });
-
-  const width = horizontalScale(count(props.ModalWidth, 375));
-  const height = verticalScale(count(props.ModalHeight, 0));
-
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={visible}
-      onRequestClose={cancel}
-      aria-label={typeof props.Titletext === 'string' ? props.Titletext : undefined}
-    >
-      <View style={styles.layer}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.above}
-          onPress={cancel}
+    <BottomSheet {...props}>
+      {props.SeatClassModal ? (
+        <SeatClassComponent
+          seatClassData={props.seatClassData}
+          radioFunction={props.radioFunction}
+          color={colors}
         />
-        <View
-          testID="bottom-sheet"
-          style={[styles.panel, { width, height, backgroundColor: colors.background }]}
-        >
-          <View style={[styles.titleRow, { height: verticalScale(70) }]}>
-            <TouchableOpacity
-              testID="sheet-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
-              onPress={cancel}
-            >
-              <SvgXml
-                xml={
-                  // the arrow's own dark purple vanishes on the dark theme's black sheet
-                  readableOn(COLORS.headers, colors.background, COLORS.white) === COLORS.headers
-                    ? SVG_ICONS.Modal_Arrow
-                    : SVG_ICONS.Modal_Arrow.replace(COLORS.headers, COLORS.white)
-                }
-                width={12}
-                height={20}
-              />
-            </TouchableOpacity>
-            <Text style={[styles.title, { color: colors.text }]}>
-              {typeof props.Titletext === 'string' ? props.Titletext : ''}
-            </Text>
-            <View style={{ width: 12 }} />
-          </View>
-          {props.isManageViewSummarry ? (
-            <ManagePaymentSummarryPopPupModel
-              passengers={props.passengers as ManagePaymentSummarryPopPupModelProps['passengers']}
-              flightList={props.flightList as ManagePaymentSummarryPopPupModelProps['flightList']}
-              baggageAddons={props.baggageAddons as ManagePaymentSummarryPopPupModelProps['baggageAddons']}
-              seatAddons={props.seatAddons as ManagePaymentSummarryPopPupModelProps['seatAddons']}
-              summarryAmount={props.summarryAmount as number | undefined}
-              summarryAmountCurrencyCode={props.summarryAmountCurrencyCode as string | undefined}
-            />
-          ) : null}
-          {props.SeatClassModal ? (
-            <SeatClassComponent
-              seatClassData={props.seatClassData}
-              radioFunction={props.radioFunction}
-              color={colors}
-            />
-          ) : null}
-          {props.Passenger ? (
-            <PassengerCounters
-              counts={counts}
-              onChange={setCounts}
-              passangerCountFunction={props.passangerCountFunction}
-              color={colors}
-            />
-          ) : null}
-          {props.Sort ? (
-            <SortBy
-              sortId={props.sortId as number | undefined}
-              onSortbyClick={props.onSortbyClick as never}
-            />
-          ) : null}
-          {props.SortContinue ? (
-            <View style={styles.centred}>
-              <ConfirmButton
-                ButtonText={translate('continue')}
-                onButtonFunction={() => props.onSortClickFunction?.()}
-              />
-            </View>
-          ) : null}
-          {props.Filter ? <FilterBlock {...props} /> : null}
-          {props.type ? (
-            <View style={styles.centred}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => props.onFilterClickFunction?.()}
-                style={[styles.showResults, { width: horizontalScale(325), height: verticalScale(40) }]}
-              >
-                <Text style={styles.showResultsText}>Show Results</Text>
-              </TouchableOpacity>
-            </View>
-          ) : null}
-          {props.fareRules ? (
-            <FarePopPupModel data={props.data as never} carrierName={props.carrierName} />
-          ) : null}
-          {props.flightDetails ? <FlightDetails data={props.FlightDetailsData as never} /> : null}
-          {props.FlightDetailsPayment ? (
-            <View testID="price-footer" style={styles.footer}>
-              <View style={styles.half}>
-                <Text>
-                  <Text style={[styles.currency, accentText]}>
-                    {props.FlightDetailsData?.currencyCode ?? ''}{' '}
-                  </Text>
-                  <Text style={[styles.price, { color: colors.text }]}>
-                    {farePrice(props.FlightDetailsData)}
-                  </Text>
-                </Text>
-                <Text style={[styles.fareName, accentText]}>{props.FlightDetailsData?.name ?? ''}</Text>
-              </View>
-              <View style={[styles.half, styles.right]}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={() => props.onSelectFlight?.(props.selectedIndex)}
-                  style={[styles.select, { width: horizontalScale(130), height: verticalScale(40) }]}
-                >
-                  <Text style={styles.selectText}>{translate('select')}</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          ) : null}
+      ) : null}
+      {props.Passenger ? (
+        <PassengerCounters
+          counts={counts}
+          onChange={setCounts}
+          passangerCountFunction={props.passangerCountFunction}
+          color={colors}
+        />
+      ) : null}
+      {props.Sort ? (
+        <SortBy sortId={props.sortId as number | undefined} onSortbyClick={props.onSortbyClick as never} />
+      ) : null}
+      {props.SortContinue ? (
+        <View style={styles.centred}>
+          <ConfirmButton
+            ButtonText={translate('continue')}
+            onButtonFunction={() => props.onSortClickFunction?.()}
+          />
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      {props.Filter ? <FilterBlock {...props} /> : null}
+      {props.type ? (
+        <View style={styles.centred}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => props.onFilterClickFunction?.()}
+            style={[styles.showResults, { width: horizontalScale(325), height: verticalScale(40) }]}
+          >
+            <Text style={styles.showResultsText}>Show Results</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {props.fareRules ? (
+        <FarePopPupModel data={props.data as never} carrierName={props.carrierName} />
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
-  above: { flex: 1 },
-  panel: { alignSelf: 'center' },
-  titleRow: {
-    marginHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border_theme,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 20 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   showResults: {
     backgroundColor: COLORS.primary_theme,
@@ -271,20 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   showResultsText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
-  footer: {
-    flexDirection: 'row',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  half: { flex: 1, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  currency: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
-  price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 22 },
-  fareName: { fontFamily: FONTS.DMSansRegular, fontSize: 12 },
-  select: { backgroundColor: COLORS.primary_theme, alignItems: 'center', justifyContent: 'center' },
-  selectText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16 },
 });
 
 export default ModalComponent;

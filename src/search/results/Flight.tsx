@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFareRule, getToken, searchFlightBooking, storecart } from '../../core/api';
 import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type {
   FareOption,
   FareRuleResponse,
@@ -34,7 +34,7 @@ import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { ModalComponent } from '../modal/ModalComponent';
 import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
-import { arrangeLists, fareRuleRequest, splitFares } from './fares';
+import { arrangeLists, fareRuleRequest, splitFares } from '../../domain/fares/fares';
 import {
   directionFilter,
   filterArgument,
@@ -202,7 +202,7 @@ export function Flight({ navigation }: FlightProps) {
         }
         const answer = await storecart(outcome.request);
         setStoring(false);
-        const verdict = judgeCartAnswer(answer, tripType, translate);
+        const verdict = judgeCartAnswer(answer, tripType, translateKey);
         if (verdict.kind === 'stored') handOver(outcome.request);
         else if (verdict.kind === 'priceChange') {
           setDialog({
@@ -275,6 +275,7 @@ export function Flight({ navigation }: FlightProps) {
       // A screen opened on top of the results handles its own back key.
       if (navigation.isFocused && !navigation.isFocused()) return false;
       leave();
+      return true;
     },
     { whileFocused: false },
   );

@@ -21,12 +21,12 @@ import {
   numberWithCommas,
   textOf as text,
 } from '../../core/helpers';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type { FareOption } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { PRIMARY_ON_DARK, readableOn } from '../../ui/contrast';
 import { SVG_ICONS } from '../../ui/icons';
-import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from './fares';
+import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from '../../domain/fares/fares';
 import { MarqueeText } from '../../ui/MarqueeText';
 
 export interface FlightResultsProps {
@@ -65,7 +65,7 @@ export const FareCard = memo(function FareCard({
   const textColor = { color: colors.text };
   // the brand's price colour is too dark to read on the dark theme's black card
   const priceColor = { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) };
-  const stops = stopsText(group?.numberOfStops, translate);
+  const stops = stopsText(group?.numberOfStops, translateKey);
   const duration = hoursMinutesconvertor(group?.totalTravelDuration);
   const price = numberWithCommas(fareTotal(fare));
 

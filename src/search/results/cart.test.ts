@@ -1,4 +1,4 @@
-import { setI18nConfig, translate } from '../../core/i18n';
+import { setI18nConfig, translate, translateKey } from '../../core/i18n';
 import { SYSTEM_ERROR, UNKNOWN_ERROR, judgeCartAnswer, pickFare, priceChangeMessage } from './cart';
 import { fare } from '../../test';
 
@@ -77,7 +77,7 @@ describe('the cart answer', () => {
     [undefined, 1, 'failed', UNKNOWN_ERROR],
     ['<html>', 0, 'failed', SYSTEM_ERROR],
   ])('%j on trip type %s is %s', (answer, tripType, kind, message) => {
-    const verdict = judgeCartAnswer(answer, tripType, translate);
+    const verdict = judgeCartAnswer(answer, tripType, translateKey);
     expect(verdict.kind).toBe(kind);
     if (message !== undefined) expect(verdict).toMatchObject({ message });
   });
@@ -86,12 +86,12 @@ describe('the cart answer', () => {
     [0, 'Fare price has changed from Rp 2,114,060 To Rp 1,231,480.  Do you want to continue?'],
     [1, 'Fare price has changed from Rp 2,114,060 To Rp 1,231,480. Do you want to continue?'],
   ])('words a price change on trip type %s', (tripType, message) => {
-    expect(judgeCartAnswer(change, tripType, translate)).toEqual({ kind: 'priceChange', message });
+    expect(judgeCartAnswer(change, tripType, translateKey)).toEqual({ kind: 'priceChange', message });
   });
 
   it('says Rp whatever the currency, in the active language', () => {
     setI18nConfig('id');
-    const text = priceChangeMessage({ previousTotalFare: 1000.5, newTotalFare: 990 }, '. ', translate);
+    const text = priceChangeMessage({ previousTotalFare: 1000.5, newTotalFare: 990 }, '. ', translateKey);
     expect(text).toBe(
       `${translate('fare_price_changed')} Rp 1,000.50 ${translate('to')} Rp 990. ${translate('do_you_want_to_continue?')}`,
     );

@@ -2,7 +2,7 @@
 import { errorMessage } from '../../core/config/constants';
 import { numberWithCommas } from '../../core/helpers';
 import type { FareOption, StoreCartRequest, StoreCartResponse } from '../../core/models';
-import { firstGroup } from './fares';
+import { firstGroup } from '../../domain/fares/fares';
 
 export const SYSTEM_ERROR = 'System error occured. Please try again.';
 export const UNKNOWN_ERROR = 'Unkown Error';

@@ -2,15 +2,13 @@ import { AIRLINE_CODE, CARRIER_LOGO_BASE_URL } from '../../core/config/constants
 import { formatDate, formatTime, textOf as text } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { CheckInSession, CheckInSessionPassenger, CheckInSessionSegment } from '../../core/models';
+import { isRecord } from '../../core/helpers/readers';
 
 /** A copy of one session segment holding only the passenger its boarding pass is for. */
 export type CardEntry = CheckInSessionSegment & { passengers: CheckInSessionPassenger[] };
 
 /** What the pager shows: the session with its segments split into card entries. */
 export type CardList = Omit<CheckInSession, 'segments'> & { segments: CardEntry[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One card entry per pair of segment and passenger holding a boarding pass, segments in journey

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { CARRIER_LOGO_BASE_URL, passengerTypes } from '../../core/config/constants';
 import { formatTime, getName, textOf as text } from '../../core/helpers';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import { CHECKIN_IMAGES } from './images';
 
 const record = (value: unknown): Record<string, unknown> =>
@@ -41,7 +41,7 @@ export function passengerRow(passenger: unknown) {
   const key = Object.hasOwn(passengerTypes, code)
     ? (passengerTypes as Record<string, string>)[code]
     : undefined;
-  const type = key ? translate(key) : code;
+  const type = key ? translateKey(key) : code;
   return {
     title: `${translate('passenger')} ${text(p.number)} (${type})`,
     line: getName({

@@ -15,7 +15,8 @@ export function AirportName({ name, align, style }: AirportNameProps) {
   const overflow = box > 0 && content > box + 1 ? content - box : 0;
 
   useEffect(() => {
-    const element = text.current as unknown as HTMLElement | null;
+    const current: unknown = text.current;
+    const element = current instanceof HTMLElement ? current : null;
     if (!overflow || typeof element?.animate !== 'function') return undefined;
     const motion = element.animate(
       [{ transform: 'translateX(0px)' }, { transform: `translateX(${-overflow}px)` }],

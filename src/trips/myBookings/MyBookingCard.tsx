@@ -7,18 +7,11 @@ import { formatTime, getFlightLogoImage } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SelectButton } from '../../ui/SelectButton';
+import { isRecord } from '../../core/helpers/readers';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { useReadablePrimary } from '../../ui/useReadablePrimary';
 import { AirportName } from './AirportName';
-import {
-  dateText,
-  durationText,
-  fareRowsOf,
-  isRecord,
-  textOf,
-  type FareRow,
-  type Fields,
-} from './bookingLists';
+import { dateText, durationText, fareRowsOf, textOf, type FareRow, type Fields } from './bookingLists';
 
 export interface MyBookingCardProps {
   pnr?: unknown;

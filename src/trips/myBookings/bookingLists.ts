@@ -3,16 +3,13 @@ import { formatDate, getMoment, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { EmailItineraryRequest, EmailItineraryResponse, StoredMyBooking } from '../../core/models';
 import type { StoredBookingRow } from '../../core/storage';
+import { isRecord } from '../../core/helpers/readers';
 export { textOf } from '../../core/helpers';
 
 // What My Bookings makes of the stored rows: the two lists, the rows of a card and the itinerary
 // request. Stored records may be old or damaged, so every field is read as unknown.
 
 export type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A list, or a single record standing where a list of one is usual; anything else is empty. */
 export function recordsOf(value: unknown): Fields[] {

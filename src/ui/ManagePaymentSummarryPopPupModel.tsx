@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { getName, readNumber } from '../../core/helpers';
-import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger } from '../../core/models';
-import { capitalizeWords, FlightAddons, type FlightAddonItem } from '../../ui/FlightAddons';
-import { textOf } from '../../ui/text';
-import { listOf } from '../../ui/types';
-import { useThemeColors } from '../../core/navigation/themes';
+import { COLORS, FONTS } from '../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { getName, readNumber } from '../core/helpers';
+import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger } from '../core/models';
+import { capitalizeWords, FlightAddons, type FlightAddonItem } from './FlightAddons';
+import { textOf } from './text';
+import { listOf } from './types';
+import { useThemeColors } from '../core/navigation/themes';
 
 export interface ManagePaymentSummarryPopPupModelProps {
   passengers?: OfferPassenger[];

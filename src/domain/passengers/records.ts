@@ -9,6 +9,7 @@ import type {
   PassengerRecord,
   PassengerType,
 } from '../../core/models';
+import { isRecord } from '../../core/helpers/readers';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -50,9 +51,6 @@ export function newPassenger(type: PassengerType, index: number, today: Date = n
   };
   return { passengerInfo, passport: newPassport(), type, addAsFamilyMember: false, index };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TYPES: readonly string[] = ['Adult', 'Child', 'Infant'];
 

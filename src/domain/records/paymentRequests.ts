@@ -14,7 +14,15 @@ import type {
 } from '../../core/models';
 import { getData } from '../../core/storage/storage';
 import { deviceIPv4Address } from './deviceAddress';
-import { field, isRecord, listOf, putPair, putPresent, textOf, type AnyRecord } from './read';
+import { textOf } from '../../core/helpers';
+import {
+  field,
+  isRecord,
+  readList as listOf,
+  putPair,
+  putPresent,
+  type UnknownRecord as AnyRecord,
+} from '../../core/helpers/readers';
 
 /** The contact form's passenger record (only its `passengerInfo` is read). */
 export interface PaymentContact {

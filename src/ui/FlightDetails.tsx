@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { SvgXml } from '../../ui/SvgXml';
+import { SvgXml } from './SvgXml';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { verticalScale } from '../../core/config/scaling';
-import { formatDate, formatTime, getFlightLogoImage, hoursMinutesconvertor } from '../../core/helpers';
-import type { AirportRecord, FareOption, FlightSegment } from '../../core/models';
-import { useThemeColors, type AppColors } from '../../core/navigation/themes';
-import { getDatas } from '../../core/storage';
-import { SVG_ICONS } from '../../ui/icons';
+import { COLORS, FONTS } from '../core/config/constants';
+import { verticalScale } from '../core/config/scaling';
+import { formatDate, formatTime, getFlightLogoImage, hoursMinutesconvertor } from '../core/helpers';
+import type { AirportRecord, FareOption, FlightSegment } from '../core/models';
+import { useThemeColors, type AppColors } from '../core/navigation/themes';
+import { getDatas } from '../core/storage';
+import { SVG_ICONS } from './icons';
 import {
   airportLine,
   combinedBlock,
@@ -16,9 +16,9 @@ import {
   isCombined,
   terminalLine,
   type DetailBlock,
-} from './details';
-import { firstGroup, groupFlights, getLocationName, parseAirportList } from './fares';
-import { MarqueeText } from '../../ui/MarqueeText';
+} from '../domain/fares/details';
+import { firstGroup, groupFlights, getLocationName, parseAirportList } from '../domain/fares/fares';
+import { MarqueeText } from './MarqueeText';
 
 export interface FlightDetailsProps {
   data?: FareOption;

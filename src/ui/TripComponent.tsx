@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { horizontalScale, verticalScale } from '../../core/config/scaling';
-import { useThemeColors } from '../../core/navigation/themes';
-import { nearestReadable } from '../../ui/contrast';
+import { COLORS, FONTS } from '../core/config/constants';
+import { horizontalScale, verticalScale } from '../core/config/scaling';
+import { useThemeColors } from '../core/navigation/themes';
+import { nearestReadable } from './contrast';
 
 export interface TripOption {
   name: string;

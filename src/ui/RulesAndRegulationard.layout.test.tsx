@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setI18nConfig } from '../../core/i18n';
-import { Dcolors, Lcolors } from '../../core/navigation/themes';
-import { contrastRatio } from '../../ui/contrast';
-import { renderWithProviders } from '../../test';
+import { setI18nConfig } from '../core/i18n';
+import { Dcolors, Lcolors } from '../core/navigation/themes';
+import { contrastRatio } from './contrast';
+import { renderWithProviders } from '../test';
 import { LINK_BLUE, LINK_BLUE_ON_DARK, RulesAndRegulationard } from './RulesAndRegulationard';
 
 const style = (node: { props: { style?: unknown } }): Record<string, unknown> =>

@@ -22,7 +22,15 @@ import {
   seatCharges,
   tripDates,
 } from './direction';
-import { amountOf, copyOf, field, isRecord, listOf, putPresent, type AnyRecord } from './read';
+import {
+  readNumber as amountOf,
+  copyOf,
+  field,
+  isRecord,
+  readList as listOf,
+  putPresent,
+  type UnknownRecord as AnyRecord,
+} from '../../core/helpers/readers';
 
 /** The selected fares as a list; a single fare record counts as a list of one. */
 function selectedFaresOf(cart: AnyRecord): unknown[] {

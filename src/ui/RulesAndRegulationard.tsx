@@ -1,13 +1,14 @@
 import { Linking, Pressable, StyleSheet, View, Text } from 'react-native';
-import { SvgXml } from '../../ui/SvgXml';
+import { SvgXml } from './SvgXml';
 
-import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../../core/config/constants';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
-import type { AppColors } from '../../core/navigation/themes';
-import { contrastRatio } from '../../ui/contrast';
-import { HeadingCard } from '../../ui/SummaryRows';
-import { SvgIcon } from '../../ui/SvgIcon';
+import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { translate } from '../core/i18n';
+import type { AppColors } from '../core/navigation/themes';
+import { contrastRatio } from './contrast';
+import { HeadingCard } from './SummaryRows';
+import { SvgIcon } from './SvgIcon';
+import { PAYMENT_CARD } from './cardStyle';
 
 /** The links' blue; on the dark theme's black its nearest tone that reads there (4.5:1). */
 export const LINK_BLUE = '#0565FF';
@@ -93,14 +94,7 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: horizontalScale(20),
-    marginTop: verticalScale(16),
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: COLORS.border_theme,
-  },
+  card: PAYMENT_CARD,
   body: { padding: horizontalScale(12), gap: verticalScale(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: horizontalScale(10) },
   mark: { width: 40, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -4,12 +4,12 @@ import 'dayjs/locale/id';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { activeLanguage, ENGLISH_TEXTS, useTranslate } from '../../core/i18n';
-import { useThemeColors } from '../../core/navigation/themes';
-import { useHardwareBack } from '../../core/navigation/useHardwareBack';
-import { contrastRatio } from '../../ui/contrast';
-import type { DatePickerProps } from './types';
+import { COLORS, FONTS } from '../core/config/constants';
+import { activeLanguage, ENGLISH_TEXTS, useTranslate } from '../core/i18n';
+import { useThemeColors } from '../core/navigation/themes';
+import { useHardwareBack } from '../core/navigation/useHardwareBack';
+import type { DatePickerProps } from '../platform/datepicker/types';
+import { contrastRatio } from './contrast';
 
 // A month calendar in a centred dialog, in the app's language. A picked day is reported at local
 // midnight; anything that closes the dialog without OK reports no day.

@@ -2,9 +2,9 @@
 // notice offered when the cart could not be read, and the Pay Now bar.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { COLORS, FONTS } from '../core/config/constants';
+import { moderateScale, verticalScale } from '../core/config/scaling';
+import { translate } from '../core/i18n';
 
 export function CartReadNotice({ color, onRetry }: { color: string; onRetry: () => void }) {
   return (

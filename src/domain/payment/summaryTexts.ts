@@ -2,11 +2,7 @@ import { formatTime, getFlightName, hoursMinutesconvertor, numberWithCommas } fr
 import { translate } from '../../core/i18n';
 import { textOf } from '../../ui/text';
 import { firstGroupFlights, listOf } from '../../ui/types';
-
-type Rec = Record<string, unknown>;
-
-const recordOf = (value: unknown): Rec | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+import { recordOf } from '../../core/helpers/readers';
 
 /** The amount of a summary as a number; 0 when it is missing, empty, zero or no number. */
 export function amountOf(value: unknown): number {

@@ -4,7 +4,15 @@ import { formatDate } from '../../core/helpers/dates';
 import { translate } from '../../core/i18n/translate';
 import type { DirectionCartData, FareSummaryRow } from '../../core/models';
 import { PASSENGER_TYPES, breakdownCode, getAmount, getAmountForBaseFare } from './amounts';
-import { amountOf, field, isRecord, listOf, putPair, textOf, type AnyRecord } from './read';
+import { textOf } from '../../core/helpers';
+import {
+  readNumber as amountOf,
+  field,
+  isRecord,
+  readList as listOf,
+  putPair,
+  type UnknownRecord as AnyRecord,
+} from '../../core/helpers/readers';
 
 export type Direction = 'Outbound' | 'Inbound';
 

@@ -1,12 +1,13 @@
 import { StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
-import type { AppColors } from '../../core/navigation/themes';
-import { Dob } from '../../ui/Dob';
-import { HeadingCard } from '../../ui/SummaryRows';
-import { textOf } from '../../ui/text';
+import { FONTS } from '../core/config/constants';
+import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { translate } from '../core/i18n';
+import type { AppColors } from '../core/navigation/themes';
+import { Dob } from './Dob';
+import { HeadingCard } from './SummaryRows';
+import { textOf } from './text';
+import { PAYMENT_CARD } from './cardStyle';
 
 export interface PaymentMethodProps {
   currencyCode?: unknown;
@@ -39,14 +40,7 @@ export function PaymentMethod({ currencyCode, amount, colors }: PaymentMethodPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: horizontalScale(20),
-    marginTop: verticalScale(16),
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: COLORS.border_theme,
-  },
+  card: PAYMENT_CARD,
   body: { padding: horizontalScale(12), gap: verticalScale(8), alignItems: 'flex-start' },
   regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
   bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(16) },

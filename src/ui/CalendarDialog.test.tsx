@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { setI18nConfig, TranslateProvider, useTranslate } from '../../core/i18n';
-import { pressBack, renderWithProviders } from '../../test';
+import { setI18nConfig, TranslateProvider, useTranslate } from '../core/i18n';
+import type { DatePickerProps } from '../platform/datepicker/types';
+import { pressBack, renderWithProviders } from '../test';
 import { CalendarDialog } from './CalendarDialog';
-import type { DatePickerProps } from './types';
 
 function SwitchToIndonesian() {
   const { updateLanguage } = useTranslate();

@@ -1,7 +1,7 @@
 // Prices of one passenger type of one fare, read from the fare's breakdowns (one entry per type,
 // then the "ALL" entry for every passenger together).
 import type { FarePaxCode, PassengerNumbers } from '../../core/models';
-import { amountOf, field, isRecord } from './read';
+import { readNumber as amountOf, field, isRecord } from '../../core/helpers/readers';
 
 /** The passenger types that a summary prices, in the order its rows list them. */
 export const PASSENGER_TYPES: readonly {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setI18nConfig } from '../../core/i18n';
-import type { BaggageAddOnItem, ManageSeatItem } from '../../core/models';
-import { renderWithProviders } from '../../test';
+import { setI18nConfig } from '../core/i18n';
+import type { BaggageAddOnItem, ManageSeatItem } from '../core/models';
+import { renderWithProviders } from '../test';
 import { ModalComponent } from './ModalComponent';
 import { totalText } from './ManagePaymentSummarryPopPupModel';
 

@@ -1,4 +1,4 @@
-import { setI18nConfig, translate } from '../../core/i18n';
+import { setI18nConfig, translateKey } from '../../core/i18n';
 import type { FlightSearchResponse } from '../../core/models';
 import {
   arrangeLists,
@@ -98,7 +98,7 @@ describe('card and rule texts', () => {
     [2, '2 Stops'],
     [undefined, ''],
   ])('names %s stops %s', (stops, label) => {
-    expect(stopsText(stops, translate)).toBe(label);
+    expect(stopsText(stops, translateKey)).toBe(label);
   });
 
   it.each([

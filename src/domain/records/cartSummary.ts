@@ -23,7 +23,16 @@ import {
   seatCharges,
   tripDates,
 } from './direction';
-import { amountOf, copyOf, field, isRecord, listOf, putPair, textOf, type AnyRecord } from './read';
+import { textOf } from '../../core/helpers';
+import {
+  readNumber as amountOf,
+  copyOf,
+  field,
+  isRecord,
+  readList as listOf,
+  putPair,
+  type UnknownRecord as AnyRecord,
+} from '../../core/helpers/readers';
 
 const DEFAULT_CURRENCY = 'RP';
 

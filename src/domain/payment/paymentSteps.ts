@@ -2,7 +2,8 @@ import { PAYMENT_FALLBACK_PHONE } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import type { PaymentPageRequest, PaymentRedirectRequest } from '../../core/models';
 import { paymentPageAddress } from '../../platform/payment/pageAddress';
-import { amountOf } from '../summary/summaryTexts';
+import { amountOf } from './summaryTexts';
+import { recordOf } from '../../core/helpers/readers';
 
 export const ATTEMPTS_MESSAGE =
   'Please search again and select flight as 3 Payment attempts permitted failed.';
@@ -10,8 +11,6 @@ export const ERROR_OCURRED = 'Error ocurred';
 export const PAYMENT_FAILED = 'Payment failed . Please try again';
 
 type Rec = Record<string, unknown>;
-const recordOf = (value: unknown): Rec | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
 
 /** The one argument of `getRedirectUrl`: the browser marker first, then the request's members. */
 export function redirectRequestOf(built: unknown): PaymentRedirectRequest {

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setI18nConfig } from '../../core/i18n';
-import { createTables, deleteData, insertData } from '../../core/storage';
+import { setI18nConfig } from '../core/i18n';
+import { createTables, deleteData, insertData } from '../core/storage';
 import { FlightDetails } from './FlightDetails';
-import { fare, renderWithProviders, segment } from '../../test';
+import { fare, renderWithProviders, segment } from '../test';
 
 beforeEach(() => setI18nConfig('en'));
 
