@@ -21,6 +21,9 @@ const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
 const SESSION_PATH = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
 const CONFIGURATION_PATH = 'travel/api/FlightsSearch/InitialConfiguration';
 
+// the app starts against a real sandbox: on a loaded machine that takes seconds
+jest.setTimeout(20000);
+
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });

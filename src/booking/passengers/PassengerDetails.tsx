@@ -46,7 +46,13 @@ import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
 import { currentCountsOf, DAY_FORMAT, passengerListOnEntry, savedCountsOf, savedListOf } from './records';
 import { addPassengerFailureText, SYSTEM_ERROR, summaryCopies, type SummaryCopies } from './screenRules';
-import { pasengerRequestForm, pasengerRequestValidation, sameNameCount, titleCodeOf } from './rules';
+import {
+  pasengerRequestForm,
+  pasengerRequestValidation,
+  sameNameCount,
+  titleCodeOf,
+  withTrimmedNames,
+} from './rules';
 import dayjs from 'dayjs';
 import { useHardwareBack } from '../../core/navigation';
 
@@ -312,7 +318,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   };
 
   const submitPassengers = async () => {
-    const current = live.current.list;
+    // names are checked, sent and saved without the blanks around them
+    const current = withTrimmedNames(live.current.list);
     const check = pasengerRequestValidation(current, confirmEmail, documentsNeeded);
     if (check.validation) {
       setErrorsShown(true);
