@@ -15,6 +15,7 @@ import { launch } from './browser';
 import { FAULT_SCENARIOS } from './faultScenarios';
 import {
   FAULT_TIMEOUT_MS,
+  isAmountFault,
   TRANSPORT_FAULTS,
   type Fault,
   type FaultContext,
@@ -81,11 +82,10 @@ async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
       });
       return;
     }
-    default:
-      await rule('hostile', {
-        variant: ctx.fault.replace('hostile-', ''),
-        ...(scenario.hostileKeys ? { keys: scenario.hostileKeys } : {}),
-      });
+    default: {
+      const keys = isAmountFault(ctx.fault) ? scenario.amountKeys : scenario.hostileKeys;
+      await rule('hostile', { variant: ctx.fault.replace('hostile-', ''), ...(keys ? { keys } : {}) });
+    }
   }
 }
 
