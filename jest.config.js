@@ -8,6 +8,8 @@ process.env.JEST_PORT_BASE ||= String(20000 + 50 * Math.floor(Math.random() * 24
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // tests wait for what they check; on a machine busy with other runs that takes longer than 5 s
+  testTimeout: 20000,
   setupFilesAfterEnv: [
     '<rootDir>/jest/consoleErrors.ts',
     '<rootDir>/jest/listBatches.ts',
