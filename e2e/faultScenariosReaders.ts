@@ -15,10 +15,10 @@ const AMOUNTS = ['amountPaid', 'totalFare', 'baseFare', 'totalAmount', 'amount',
 async function nothingRaw(ctx: FaultContext, where: string): Promise<void> {
   const text = await ctx.page.locator('body').innerText();
   const raw = RAW.exec(text);
-  assert(
-    !raw,
-    `${where} shows "${raw?.[0]}": ${text.slice(Math.max(0, (raw?.index ?? 0) - 80), (raw?.index ?? 0) + 80)}`,
-  );
+  if (!raw) return;
+  // the report keeps a failure's first line: the texts around the find, on one line
+  const around = text.slice(Math.max(0, raw.index - 80), raw.index + 80).replace(/\s*\n\s*/g, ' | ');
+  assert(false, `${where} shows "${raw[0]}": ${around}`);
 }
 
 function entry(list: FaultScenario[], name: string): FaultScenario {
