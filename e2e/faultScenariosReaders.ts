@@ -74,7 +74,15 @@ export const READER_FAULT_SCENARIOS: FaultScenario[] = [
     name: 'readers flight search',
     path: 'travel/api/FlightsSearch',
     faults: READER_FAULTS,
-    hostileKeys: ['carrierName', 'departureAirportName', 'arrivalAirportName', 'flightNumber', 'displayName'],
+    hostileKeys: [
+      'carrierName',
+      'departureAirportName',
+      'arrivalAirportName',
+      'flightNumber',
+      'displayName',
+      'departureDateTime',
+      'arrivalDateTime',
+    ],
     amountKeys: AMOUNTS,
     before: fillForm,
     trigger: pressSearch,
@@ -89,6 +97,13 @@ export const READER_FAULT_SCENARIOS: FaultScenario[] = [
       );
       await noSpinner(ctx);
       await nothingRaw(ctx, 'the results');
+      // the flight texts of the details sheet
+      const details = ctx.byTestId('fare-details');
+      if ((await details.count()) === 0) return;
+      await details.first().click();
+      await ctx.byTestId('detail-block').first().waitFor({ state: 'visible', timeout: 10000 });
+      await nothingRaw(ctx, 'the flight details');
+      await ctx.byTestId('sheet-back').first().click();
     },
     leave: backToForm,
   },

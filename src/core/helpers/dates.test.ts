@@ -64,6 +64,15 @@ describe('formatDate', () => {
     expect(formatDate(new Date(2022, 11, 26, 6), 'DD MMM YYYY HH:mm')).toBe('26 Dec 2022 06:00');
   });
 
+  it.each([
+    ['a record', { text: '2022-11-24' }],
+    ['a record whose toString is no function', { toString: 'x', valueOf: 'x' }],
+    ['a list', ['2022-11-24']],
+  ])('reads %s in a date place as no date', (_name, value) => {
+    expect(formatDate(value as never, 'YYYY-MM-DD')).toBe('');
+    expect(formatTime(value as never)).toBe('');
+  });
+
   it('takes no input as now and no pattern as the default', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9) });
     expect(formatDate()).toBe('2024-03-05 07:08:09');
