@@ -3,6 +3,7 @@
 import { waitFor, waitForRoute } from './app';
 import { MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
 import { ROAD_FAULT_SCENARIOS } from './faultScenariosRoad';
+import { READER_FAULT_SCENARIOS } from './faultScenariosReaders';
 import {
   backToForm,
   dialogClosed,
@@ -191,4 +192,5 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
   },
   ...ROAD_FAULT_SCENARIOS,
   ...MANAGE_FAULT_SCENARIOS,
+  ...READER_FAULT_SCENARIOS,
 ];

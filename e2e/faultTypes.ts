@@ -12,6 +12,10 @@ export type Fault =
   | 'timeout'
   | 'refused'
   | 'hostile-records'
+  | 'hostile-tostring'
+  | 'hostile-nan'
+  | 'hostile-infinity'
+  | 'hostile-negative'
   | 'hostile-long'
   | 'hostile-html'
   | 'hostile-rtl'
@@ -35,6 +39,17 @@ export const HOSTILE_FAULTS: readonly Fault[] = [
   'hostile-huge',
 ];
 
+/** Server values of the wrong type: records and `{"toString":"x"}` where texts are, NaN, Infinity and negative amounts. */
+export const READER_FAULTS: readonly Fault[] = [
+  'hostile-records',
+  'hostile-tostring',
+  'hostile-nan',
+  'hostile-infinity',
+  'hostile-negative',
+];
+const AMOUNT_FAULTS: readonly Fault[] = ['hostile-nan', 'hostile-infinity', 'hostile-negative'];
+export const isAmountFault = (fault: Fault) => AMOUNT_FAULTS.includes(fault);
+
 export interface FaultContext {
   page: Page;
   base: string;
@@ -55,6 +70,8 @@ export interface FaultScenario {
   faults?: readonly Fault[];
   /** Answer fields that the hostile variants bend (all texts when none). */
   hostileKeys?: string[];
+  /** Answer fields that the amount variants (NaN, Infinity, negative) bend (all numbers when none). */
+  amountKeys?: string[];
   /** How many calls of the path fail (the default 1); for calls the screen repeats. */
   times?: number;
   /** Steps before the fault is set (reaching the screen). */

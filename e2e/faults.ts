@@ -16,6 +16,7 @@ import { runPool, serveBuilds, workerCount, type Served } from './pool';
 import { FAULT_SCENARIOS } from './faultScenarios';
 import {
   FAULT_TIMEOUT_MS,
+  isAmountFault,
   TRANSPORT_FAULTS,
   type Fault,
   type FaultContext,
@@ -83,11 +84,10 @@ async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
       });
       return;
     }
-    default:
-      await rule('hostile', {
-        variant: ctx.fault.replace('hostile-', ''),
-        ...(scenario.hostileKeys ? { keys: scenario.hostileKeys } : {}),
-      });
+    default: {
+      const keys = isAmountFault(ctx.fault) ? scenario.amountKeys : scenario.hostileKeys;
+      await rule('hostile', { variant: ctx.fault.replace('hostile-', ''), ...(keys ? { keys } : {}) });
+    }
   }
 }
 

@@ -8,8 +8,8 @@ export interface JourneyContext {
   base: string;
   /** Opens the app (optionally with a query) and waits for the page to load. */
   open(query?: string): Promise<void>;
-  /** Marks the journey as unable to finish yet, with the reason. */
-  pending(reason: string): void;
+  /** Fails the journey: a route it needs is missing from the build (the reason names it). */
+  pending(reason: string): never;
 }
 
 export interface Journey extends LedgerRules {

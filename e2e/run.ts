@@ -31,10 +31,9 @@ window.addEventListener('unhandledrejection', (e) => {
   console.error('[unhandledrejection] ' + (r && r.stack ? r.stack : String(r)));
 });`;
 
-async function runOne(journey: Journey, base: string): Promise<'passed' | string> {
+async function runOne(journey: Journey, base: string): Promise<void> {
   const browser = await launch({ locale: journey.locale, colorScheme: journey.colorScheme });
   const errors: string[] = [];
-  let pendingReason: string | null = null;
   try {
     await browser.context.addInitScript(ERROR_HOOK);
     if (journey.initScript) await browser.context.addInitScript(journey.initScript);
@@ -50,8 +49,9 @@ async function runOne(journey: Journey, base: string): Promise<'passed' | string
         open: async (query = '') => {
           await page.goto(`${base}/${query}`, { waitUntil: 'load' });
         },
+        // every screen is built: a journey that finds a route of its missing fails
         pending: (reason) => {
-          pendingReason = reason;
+          throw new Error(`a route the journey needs is missing: ${reason}`);
         },
       });
     } finally {
@@ -59,7 +59,6 @@ async function runOne(journey: Journey, base: string): Promise<'passed' | string
     }
     if (errors.length) throw new Error(errors.join('\n'));
     await checkLedger(base, journey);
-    return pendingReason ? `pending: ${pendingReason}` : 'passed';
   } finally {
     await browser.close();
   }
@@ -105,14 +104,12 @@ async function main(): Promise<void> {
       try {
         // A journey fails when it fails twice from a fresh start: a fault of the app fails every
         // time, while a loaded machine's stray time-out does not come back.
-        const result = await runOne(journey, sandbox.url).catch(async (err: unknown) => {
+        await runOne(journey, sandbox.url).catch(async (err: unknown) => {
           console.log(`again ${journey.name} (first try: ${(err as Error).message.split('\n')[0]})`);
           await resetSandbox();
           return runOne(journey, sandbox.url);
         });
-        console.log(
-          `${result === 'passed' ? 'ok  ' : 'skip'} ${journey.name} (${Date.now() - started} ms)${result === 'passed' ? '' : ` - ${result}`}`,
-        );
+        console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
       } catch (err) {
         failed += 1;
         console.log(

@@ -29,8 +29,11 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
     names = require('../app.config').ENV_SETTING_NAMES;
   });
   for (const name of names) delete process.env[name];
-  const freePort =
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  // Each worker of a run has a port of its own, from the run's block (jest.config.js) below the
+  // system's range of passing ports, so that neither another worker nor a program beside the run
+  // (another test run, a browser) is handed it; a port found busy gives way to a random one.
+  const first = Number(process.env.JEST_PORT_BASE || 20000) + Number(process.env.JEST_WORKER_ID || 1);
+  const freePort = `const net=require('net');const t=(p)=>{const s=net.createServer();s.once('error',()=>t(20000+Math.floor(Math.random()*12000)));s.listen(p,'127.0.0.1',()=>{process.stdout.write(String(p));s.close()})};t(${first})`;
   process.env.SANDBOX_PORT = String(
     execSync(`"${process.execPath}" -e "${freePort}"`, { encoding: 'utf8' }),
   ).trim();

@@ -3,6 +3,7 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { changeSettings, failNext, receivedRequests, resetSandbox } from './control';
 import { httpRequest } from './http';
+import { bendAnswer, writeInfinity } from './hostile';
 import { isLoopback } from './routes/control';
 import { startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, type Client } from './testing';
@@ -103,6 +104,30 @@ describe('fail rules', () => {
     expect(answer.every(bent)).toBe(true);
     // fields outside `keys` keep their texts
     if (keys) expect(answer[0].airportCode).toBe(plain[0].airportCode);
+  });
+
+  it('bends texts into records whose toString is no function in mode hostile (tostring)', async () => {
+    const CITIES = 'location/locationsearchservice/getallcities';
+    await failNext(sandbox.url, {
+      path: CITIES,
+      mode: 'hostile',
+      variant: 'tostring',
+      keys: ['airportName'],
+    });
+    const answer = JSON.parse((await api.get(`v1/${CITIES}`)).text) as Record<string, any>[];
+    expect(answer.every((a) => a.airportName.toString === 'x' && typeof a.airportCode === 'string')).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['nan', 'NaN'],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['negative', -123456],
+  ] as const)('bends amounts in mode hostile (%s), as JSON a server could send', (variant, bent) => {
+    const answer = { totalFare: 95000, fare: { amount: '1500.50', code: 'IDR' }, count: 2 };
+    const json = writeInfinity(JSON.stringify(bendAnswer(answer, variant, ['totalFare', 'amount'])));
+    expect(JSON.parse(json)).toEqual({ totalFare: bent, fare: { amount: bent, code: 'IDR' }, count: 2 });
   });
 
   it('repeats every list in mode hostile (huge)', async () => {

@@ -1,7 +1,29 @@
 // Hostile answers for the fault runs: the handler's own answer, bent the way a broken or
 // malicious server would bend it, so the app's readers are tried on shapes they don't expect.
-export type HostileVariant = 'records' | 'long' | 'html' | 'rtl' | 'huge';
-export const HOSTILE_VARIANTS: readonly HostileVariant[] = ['records', 'long', 'html', 'rtl', 'huge'];
+export type HostileVariant =
+  'records' | 'tostring' | 'long' | 'html' | 'rtl' | 'huge' | 'nan' | 'infinity' | 'negative';
+export const HOSTILE_VARIANTS: readonly HostileVariant[] = [
+  'records',
+  'tostring',
+  'long',
+  'html',
+  'rtl',
+  'huge',
+  'nan',
+  'infinity',
+  'negative',
+];
+/** The variants that bend amounts (numbers and numeric texts) instead of texts. */
+export const AMOUNT_VARIANTS: readonly HostileVariant[] = ['nan', 'infinity', 'negative'];
+
+// JSON has no Infinity: the answer carries this text, which the sandbox writes as 1e999 (a JSON
+// number every reader takes as Infinity) once the answer is serialised.
+export const INFINITY_MARK = '__sandbox_infinity__';
+
+/** An answer's text with the Infinity marks written as the number 1e999. */
+export function writeInfinity(json: string): string {
+  return json.split(JSON.stringify(INFINITY_MARK)).join('1e999');
+}
 
 export const HOSTILE_HTML =
   '<img src=x onerror="window.__hostile=1"><script>window.__hostile=1</script><b>x</b>';
@@ -13,6 +35,9 @@ function bendText(variant: HostileVariant, text: string): unknown {
   switch (variant) {
     case 'records':
       return { text, nested: [text] };
+    case 'tostring':
+      // a record that breaks String(): its toString is no function
+      return { toString: 'x', valueOf: 'x' };
     case 'long':
       return `${text}${LONG}`;
     case 'html':
@@ -24,9 +49,24 @@ function bendText(variant: HostileVariant, text: string): unknown {
   }
 }
 
+function bendAmount(variant: HostileVariant): unknown {
+  switch (variant) {
+    case 'nan':
+      return 'NaN';
+    case 'infinity':
+      return INFINITY_MARK;
+    default:
+      return -123456;
+  }
+}
+
+const isAmount = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value));
+
 /**
- * Bends the texts of an answer (only those under `keys`, when given) or, for "huge", repeats
- * the entries of its outermost lists. Everything else stays as the handler answered it.
+ * Bends the texts of an answer (only those under `keys`, when given), its amounts for the amount
+ * variants or, for "huge", repeats the entries of its outermost lists. Everything else stays as the handler answered it.
  */
 export function bendAnswer(
   value: unknown,
@@ -47,6 +87,11 @@ export function bendAnswer(
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) out[k] = bendAnswer(v, variant, keys, k, inList);
     return out;
+  }
+  if (AMOUNT_VARIANTS.includes(variant)) {
+    // amounts under `keys` (every number when none)
+    const named = keys ? key !== undefined && keys.includes(key) : typeof value === 'number';
+    return named && isAmount(value) ? bendAmount(variant) : value;
   }
   if (
     typeof value === 'string' &&

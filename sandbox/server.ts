@@ -1,7 +1,7 @@
 // The local booking sandbox: a stand-in for the booking web API and its neighbour services.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { bendAnswer } from './hostile';
+import { bendAnswer, writeInfinity } from './hostile';
 import { ROUTE_MODULES } from './routes';
 import { registerControl } from './routes/control';
 import { registerStatic } from './static';
@@ -176,6 +176,8 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
   // answers sent as bare texts (a token, an address) skip serialization: bend them here
   app.addHook('onSend', async (req, _reply, payload) => {
     const rule = req.sandboxFail;
+    if (rule?.mode === 'hostile' && rule.variant === 'infinity' && typeof payload === 'string')
+      return writeInfinity(payload);
     if (rule?.mode !== 'hostile' || req.sandboxBent || typeof payload !== 'string') return payload;
     const bent = bendAnswer(payload, rule.variant ?? 'records');
     return typeof bent === 'string' ? bent : JSON.stringify(bent);

@@ -21,6 +21,9 @@ const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
 const SESSION_PATH = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
 const CONFIGURATION_PATH = 'travel/api/FlightsSearch/InitialConfiguration';
 
+// the app starts against a real sandbox: on a loaded machine that takes seconds
+jest.setTimeout(40000);
+
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT) });
@@ -147,8 +150,9 @@ describe('root component', () => {
     render(<App />);
     // The drawer's first route holds the home stack, whose one route is the home screen; its
     // start-up calls (address look-up, initial configuration) are answered before the test goes on.
-    await waitFor(() =>
-      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'),
+    await waitFor(
+      () => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'),
+      { timeout: 20000 },
     );
     await settle(async () => {
       const ip = await receivedRequests(sandbox.url, 'ext/ip');

@@ -4,7 +4,7 @@ import { SvgXml } from './SvgXml';
 
 import { COLORS, FONTS } from '../core/config/constants';
 import { horizontalScale, verticalScale } from '../core/config/scaling';
-import { numberWithCommas } from '../core/helpers';
+import { numberWithCommas, readAmount } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useHardwareBack } from '../core/navigation';
 import { SVG_ICONS } from './icons';
@@ -52,7 +52,9 @@ export function farePrice(fare: PricedFare | undefined): number | string {
   if (!Array.isArray(breakdowns) || breakdowns.length === 0) return 0;
   const last = breakdowns[breakdowns.length - 1] as { totalFare?: unknown } | null;
   const total = last?.totalFare;
-  return typeof total === 'number' || typeof total === 'string' ? numberWithCommas(total) : 0;
+  return (typeof total === 'number' || typeof total === 'string') && readAmount(total) !== undefined
+    ? numberWithCommas(total)
+    : 0;
 }
 
 /**

@@ -145,6 +145,31 @@ describe('the passenger details screen', () => {
     expect(await sandbox.received(REMOVE)).toHaveLength(1);
   });
 
+  it('checks, sends and keeps the names without the blanks typed around them', async () => {
+    const { currentRoute } = await mount();
+    await cards();
+    fillMain('  Rina  Sari ', ' Wijaya  ');
+    type('first-1', '   ');
+    type('last-1', 'Wijaya');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    // a name of blanks only is no name: its line shows and nothing is sent
+    expect(await screen.findAllByText('First name must be at least 2 characters')).toHaveLength(1);
+    expect(await sandbox.received(ADD)).toHaveLength(0);
+    type('first-1', ' Bima ');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    const [sent] = await sandbox.received(ADD);
+    const names = Object.values(
+      (sent.body as { passengers: Record<string, PassengerRecord> }).passengers,
+    ).map((p) => [p.passengerInfo.firstName, p.passengerInfo.lastName]);
+    expect(names).toEqual([
+      ['Rina  Sari', 'Wijaya'],
+      ['Bima', 'Wijaya'],
+    ]);
+    const kept = (await getData(STORAGE.MANIPASENGERDATA)) as PassengerRecord[];
+    expect(kept.map((p) => [p.passengerInfo.firstName, p.passengerInfo.lastName])).toEqual(names);
+  });
+
   it('shows the error lines on a Continue with empty fields and sends nothing', async () => {
     await mount();
     await cards();
@@ -282,7 +307,13 @@ describe('the passenger details screen', () => {
   it('redraws only the card typed in, and in it only the field typed in, on a key press', async () => {
     await mount({ passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 0 } });
     expect(await cards()).toHaveLength(3);
-    type('first-2', 'B');
+    // On a busy machine the screen may still be starting (its entry check and the check on focus):
+    // wait for both, then type until the field shows the letter.
+    await waitFor(async () => expect((await sandbox.received(SESSION)).length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => {
+      type('first-2', 'B');
+      expect(screen.getByTestId('first-2').props.value).toBe('B');
+    });
     const commits = await recordCommits(() => type('first-2', 'Bi'));
     expect(screen.getByTestId('first-2').props.value).toBe('Bi');
     const drawn = commits.flat().filter((path) => !path.includes('TimeToCompleTitte'));

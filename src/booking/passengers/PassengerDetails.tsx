@@ -58,6 +58,7 @@ import {
   pasengerRequestValidation,
   sameNameCount,
   titleCodeOf,
+  withTrimmedNames,
 } from '../../domain/passengers/rules';
 import dayjs from 'dayjs';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
@@ -318,7 +319,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const submitGuard = usePressGuard();
   const dialogGuard = usePressGuard();
   const submitPassengers = async () => {
-    const current = live.current.list;
+    // names are checked, sent and saved without the blanks around them
+    const current = withTrimmedNames(live.current.list);
     const check = pasengerRequestValidation(current, confirmEmail, documentsNeeded);
     if (check.validation) {
       setErrorsShown(true);

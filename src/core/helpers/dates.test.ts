@@ -61,11 +61,20 @@ describe('formatDate', () => {
   it('reads milliseconds, day-first search dates and date values', () => {
     expect(formatDate('2022-11-24T05:38:58.137', 'DD MMM YYYY HH:mm:ss')).toBe('24 Nov 2022 05:38:58');
     expect(formatDate('26/12/2022', 'YYYY-MM-DD')).toBe('2022-12-26');
-    expect(formatDate(new Date(Date.UTC(2022, 11, 26, 6)), 'DD MMM YYYY HH:mm')).toBe('26 Dec 2022 06:00');
+    expect(formatDate(new Date(2022, 11, 26, 6), 'DD MMM YYYY HH:mm')).toBe('26 Dec 2022 06:00');
+  });
+
+  it.each([
+    ['a record', { text: '2022-11-24' }],
+    ['a record whose toString is no function', { toString: 'x', valueOf: 'x' }],
+    ['a list', ['2022-11-24']],
+  ])('reads %s in a date place as no date', (_name, value) => {
+    expect(formatDate(value as never, 'YYYY-MM-DD')).toBe('');
+    expect(formatTime(value as never)).toBe('');
   });
 
   it('takes no input as now and no pattern as the default', () => {
-    jest.useFakeTimers({ now: new Date('2024-03-05T07:08:09Z') });
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9) });
     expect(formatDate()).toBe('2024-03-05 07:08:09');
     expect(formatDate('', '')).toBe('2024-03-05 07:08:09');
     expect(formatDate(null, 'DD MMM')).toBe('05 Mar');
@@ -118,7 +127,9 @@ describe('date arithmetic', () => {
       '2024-04-01 23:30',
     );
     expect(formatDate(subTimeUnit('2024-06-15', 12, 'year'), 'YYYY-MM-DD')).toBe('2012-06-15');
-    expect(addTimeUnit('2024-01-01T00:00:00', 90, 'seconds').toISOString()).toBe('2024-01-01T00:01:30.000Z');
+    expect(formatDate(addTimeUnit('2024-01-01T00:00:00', 90, 'seconds'), 'YYYY-MM-DD HH:mm:ss')).toBe(
+      '2024-01-01 00:01:30',
+    );
   });
 
   it('subtracts the first date from the second, cut toward zero', () => {

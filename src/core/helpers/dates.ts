@@ -35,6 +35,10 @@ export function getMoment(input?: DateInput): Dayjs {
   if (typeof input === 'string' && !/^\d{4}-\d{2}-\d{2}/.test(input)) {
     return dayjs(input, DAY_FIRST_PATTERNS, true);
   }
+  // a record from outside in a date's place is no date (one whose toString is no function would
+  // throw when read as one)
+  if (typeof input === 'object' && !(input instanceof Date) && !dayjs.isDayjs(input))
+    return dayjs(Number.NaN);
   return dayjs(input);
 }
 

@@ -244,8 +244,11 @@ describe('names and header date', () => {
     [{ firstName: 'Ana' }, 'Ana '],
     [{ lastName: 'Lee' }, 'Lee'],
     [{}, 'user'],
+    // names from outside: a record is no name, and one whose toString is no function breaks nothing
+    [{ firstName: { text: 'Ana' }, lastName: 'Lee' }, 'Lee'],
+    [{ firstName: 'Ana', lastName: { toString: 'x' } }, 'Ana '],
   ])('getName(%p) is %p', (record, name) => {
-    expect(getName(record)).toBe(name);
+    expect(getName(record as Parameters<typeof getName>[0])).toBe(name);
   });
 
   it('getNames joins title and names', () => {

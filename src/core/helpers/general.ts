@@ -8,6 +8,7 @@ import {
   VOYALINK_WEB_LINK,
 } from '../config/constants';
 import { formatDate, type DateInput } from './dates';
+import { readText } from './readers';
 
 // Small free functions shared by many screens. The validators scan their input once: no
 // pattern here can backtrack, whatever text a user pastes in.
@@ -90,9 +91,7 @@ const hasNonSpace = (text: string) => text.trim().length > 0;
  * nothing instead of failing the render.
  */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return readText(value);
 }
 
 export function acceptNumbersOnly(text: unknown): boolean {
@@ -237,7 +236,9 @@ interface NamedRecord {
 /** A passenger's display name; a first name alone keeps its trailing blank. */
 export function getName(record: NamedRecord | null | undefined): string {
   if (!record) return 'user';
-  const { firstName, lastName } = record;
+  // names come from outside: only texts are names
+  const firstName = textOf(record.firstName);
+  const lastName = textOf(record.lastName);
   if (firstName && lastName) return `${firstName} ${lastName}`;
   if (firstName) return `${firstName} `;
   if (lastName) return lastName;

@@ -1,10 +1,12 @@
 import {
+  readAmount,
   readDate,
   readIpAddress,
   readList,
   readNumber,
   readRecord,
   readRecords,
+  readText,
   readToken,
   TOKEN_MAX_LENGTH,
 } from './readers';
@@ -21,11 +23,15 @@ const WRONG: [string, unknown][] = [
   ['a function', () => 'x'],
   ['a symbol', Symbol('x')],
   ['a bigint', BigInt(1)],
+  ['a record whose toString is no function', { toString: 'x' }],
+  ['a record without a prototype', Object.create(null)],
 ];
 
 describe('outside-value readers', () => {
   it.each(WRONG)('read %s as the safe empty value', (_name, value) => {
     expect(textOf(value)).toBe('');
+    expect(readText(value)).toBe('');
+    expect(readAmount(value)).toBeUndefined();
     expect(readNumber(value)).toBe(0);
     expect(readNumber(value, -1)).toBe(-1);
     expect(readDate(value)).toBe('');
@@ -45,6 +51,20 @@ describe('outside-value readers', () => {
     ['  ', 0],
     ['-3', -3],
   ])('readNumber(%j) is %j', (value, n) => expect(readNumber(value)).toBe(n));
+
+  it.each([
+    [95000, 95000],
+    ['95000.50', 95000.5],
+    [0, 0],
+    ['0', 0],
+    [-123456, undefined],
+    ['-1', undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    [1e999, undefined],
+    ['', undefined],
+    ['IDR 5', undefined],
+  ])('readAmount(%j) is %j', (value, n) => expect(readAmount(value)).toBe(n));
 
   it.each([
     ['2027-05-01T08:30:00', '2027-05-01T08:30:00'],

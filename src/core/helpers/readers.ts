@@ -1,9 +1,28 @@
 // Readers of values from outside the app: server answers, stored rows, route params, push data.
 // Each answers a safe empty value for anything of the wrong type and never throws, so a screen
-// that draws such a value can't be broken by an answer of the wrong shape. The text reader is
-// `textOf` (general.ts), which every screen already draws texts through.
+// that draws such a value can't be broken by an answer of the wrong shape. `textOf` (general.ts)
+// is the text reader under its older name.
 
 export type UnknownRecord = Record<string, unknown>;
+
+/**
+ * A text to draw: a text as it is, a finite number as its digits, anything else (a record where a
+ * label belongs, one whose `toString` is no function, null, NaN) ''.
+ */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * An amount to show or charge: a finite number of zero or more, from a number or a numeric text;
+ * anything else (NaN, Infinity, a negative amount, a record) is no amount.
+ */
+export function readAmount(value: unknown): number | undefined {
+  const n = readNumber(value, Number.NaN);
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
+}
 
 /** A finite number, from a number or a numeric text; anything else gives the fallback. */
 export function readNumber(value: unknown, fallback = 0): number {

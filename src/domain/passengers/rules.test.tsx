@@ -10,6 +10,7 @@ import {
   pasengerRequestForm,
   pasengerRequestValidation,
   titleCodeOf,
+  withTrimmedNames,
 } from './rules';
 import { validate } from './validate';
 
@@ -42,7 +43,10 @@ describe('the form check', () => {
   it.each<[string, Edit, boolean?, string?]>([
     ['a valid party', () => {}],
     ['a first name of two letters', (l) => (adult2(l).firstName = 'Bo')],
-    ['a first name of two blanks', (l) => (adult2(l).firstName = '  ')],
+    [
+      'blanks around the names',
+      (l) => Object.assign(adult2(l), { firstName: '  Budi ', lastName: ' Putri  ' }),
+    ],
     ['a name with an inner blank', (l) => (adult2(l).firstName = 'Budi Santoso')],
     [
       'a single-word name typed twice',
@@ -74,6 +78,13 @@ describe('the form check', () => {
   it.each<[string, Edit, boolean?, (string | null)?]>([
     ['no title', (l) => (adult2(l).title = null)],
     ['a first name of one letter', (l) => (adult2(l).firstName = 'B')],
+    ['a first name of two blanks', (l) => (adult2(l).firstName = '  ')],
+    ['a last name of blanks only', (l) => (child(l).lastName = '     ')],
+    ['one letter among blanks', (l) => (adult2(l).firstName = '  B  ')],
+    [
+      'two passengers whose names differ only in blanks around them',
+      (l) => Object.assign(child(l), { firstName: ' Budi  ', lastName: 'Putri ' }),
+    ],
     ['an empty last name', (l) => (child(l).lastName = '')],
     ['a hyphen', (l) => (adult2(l).lastName = 'Putri-Sari')],
     ['an apostrophe', (l) => (adult2(l).lastName = "O'Neil")],
@@ -136,6 +147,19 @@ describe('the add-passenger body', () => {
     expect(list[0].passengerInfo.address.countryCode).toBe('MY');
     expect(passengers.additionalProp1).not.toHaveProperty('passport');
     expect(passengers.additionalProp1).not.toHaveProperty('index');
+  });
+
+  it('sends the names without the blanks around them, keeping the inner ones', () => {
+    const list = [person('Adult', 0, '  Budi  Santoso ', ' Putri')];
+    const [sent] = withTrimmedNames(list);
+    expect(sent.passengerInfo).toMatchObject({ firstName: 'Budi  Santoso', lastName: 'Putri' });
+    expect(list[0].passengerInfo.firstName).toBe('  Budi  Santoso ');
+    const untouched = person('Adult', 0, 'Ana');
+    expect(withTrimmedNames([untouched])[0]).toBe(untouched);
+    expect(pasengerRequestForm(list, EMAIL).additionalProp1.passengerInfo).toMatchObject({
+      firstName: 'Budi  Santoso',
+      lastName: 'Putri',
+    });
   });
 
   it('leaves out an address code that has no value', () => {

@@ -99,13 +99,35 @@ export function getPasengerHeading(_record?: unknown, _position?: number): strin
   return '';
 }
 
-/** A name of letters and white space, at least 2 characters (white space counts). */
+/** A typed name without the blanks before and after it; inner blanks stay. */
+export function trimmedName<T>(name: T): T | string {
+  return typeof name === 'string' ? name.trim() : name;
+}
+
+/**
+ * The records with their first and last names trimmed: what is checked, sent and saved. A record
+ * whose names need no trimming is the same record.
+ */
+export function withTrimmedNames<T extends { passengerInfo?: PassengerInfo | null }>(
+  list: readonly T[],
+): T[] {
+  return list.map((record) => {
+    const info = record?.passengerInfo;
+    if (!info || typeof info !== 'object') return record;
+    const firstName = trimmedName(info.firstName);
+    const lastName = trimmedName(info.lastName);
+    if (firstName === info.firstName && lastName === info.lastName) return record;
+    return { ...record, passengerInfo: { ...info, firstName, lastName } as PassengerInfo };
+  });
+}
+
+/** A name of letters and inner white space, at least 2 characters once trimmed. */
 export function nameFails(name: unknown): boolean {
-  return name == null || !isOnlyLetter(name) || (name as string).length <= 1;
+  return name == null || !isOnlyLetter(name) || (name as string).trim().length <= 1;
 }
 
 const joinedName = (info: Pick<PassengerInfo, 'firstName' | 'lastName'> | undefined) =>
-  `${info?.firstName ?? ''}${info?.lastName ?? ''}`;
+  `${trimmedName(info?.firstName ?? '')}${trimmedName(info?.lastName ?? '')}`;
 
 /** How many records of the list carry the same first and last name, joined, as `info`. */
 export function sameNameCount(list: readonly PassengerRecord[], info: PassengerInfo | undefined): number {
@@ -187,7 +209,12 @@ export function pasengerRequestForm(
     // A field without a value is left out of the body rather than sent as null.
     const address = addressCode == null ? {} : { countryCode: addressCode };
     passengers[`additionalProp${position + 1}`] = {
-      passengerInfo: { ...info, address } as AddPassengerEntry['passengerInfo'],
+      passengerInfo: {
+        ...info,
+        firstName: trimmedName(info.firstName),
+        lastName: trimmedName(info.lastName),
+        address,
+      } as AddPassengerEntry['passengerInfo'],
       type: record.type,
       addAsFamilyMember: record.addAsFamilyMember,
     };

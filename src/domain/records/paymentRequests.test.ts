@@ -247,6 +247,12 @@ describe('booking payment request', () => {
     expect(request).toMatchObject({ contactInfo: { birthDate: formatDate(undefined, 'YYYY-MM-DD') } });
   });
 
+  it('sends the contact names without the blanks typed around them', async () => {
+    const info = { ...contact.passengerInfo, firstName: '  Sari  Dewi ', lastName: ' Wijaya  ' };
+    const request = await paymentRequestModifyData(twoWay(), 1, { passengerInfo: info });
+    expect(request).toMatchObject({ contactInfo: { firstName: 'Sari  Dewi', lastName: 'Wijaya' } });
+  });
+
   it('reads a single fare record and sends no legs for a cart without fares', async () => {
     const single = cart(twoWay().selectedFares![0 as never]);
     expect(await paymentRequestModifyData(single, 1, null)).toMatchObject({

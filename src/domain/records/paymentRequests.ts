@@ -36,8 +36,13 @@ function contactInfoOf(contact: PaymentContact): ContactInfo {
   const out: AnyRecord = {};
   for (const name of CONTACT_FIELDS) {
     // A contact without a birth date is sent as born today, as the payment page expects a date.
+    // and its names without the blanks typed around them
     const value =
-      name === 'birthDate' ? formatDate(textOf(info.birthDate) || undefined, 'YYYY-MM-DD') : info[name];
+      name === 'birthDate'
+        ? formatDate(textOf(info.birthDate) || undefined, 'YYYY-MM-DD')
+        : (name === 'firstName' || name === 'lastName') && typeof info[name] === 'string'
+          ? info[name].trim()
+          : info[name];
     putPresent(out, name, value);
   }
   return out as ContactInfo;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, Text } from 'react-native';
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { CheckedBagOffer, OfferFlightLeg } from '../../core/models';
+import { textOf } from '../../core/helpers';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { tilePrice, type AllPassengerBagChoice } from './bagPicks';
@@ -25,7 +26,7 @@ export function AllPassenger({ offers, currency, leg, choice, legIndex, onPick }
     <View style={styles.grid}>
       {offers.map((offer, index) => {
         const chosen = choice?.index === index;
-        const weight = `+${offer.bagWeight?.value ?? ''} kg`;
+        const weight = `+${textOf(offer.bagWeight?.value)} kg`;
         const price = tilePrice(currency, offer);
         return (
           <Pressable

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
+import { textOf } from '../../core/helpers';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translateKey } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
@@ -46,7 +47,7 @@ export function Individually(props: IndividuallyProps) {
         const infant = isInfant(passenger);
         const amount = bagAmountText(passenger, leg, props.picks, props.paid);
         const paidHere = paidItemFor(props.paid, passenger, leg) !== undefined;
-        const name = `${titleText(passenger.title)} ${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`;
+        const name = `${titleText(passenger.title)} ${textOf(passenger.firstName)} ${textOf(passenger.lastName)}`;
         const line = infant
           ? 'Not Available'
           : amount === SELECT
@@ -65,7 +66,7 @@ export function Individually(props: IndividuallyProps) {
               <Pressable
                 onPress={() => props.onPick(passenger, props.offers, leg)}
                 accessibilityRole="button"
-                accessibilityLabel={`Select a bag for ${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}
+                accessibilityLabel={`Select a bag for ${textOf(passenger.firstName)} ${textOf(passenger.lastName)}`}
                 hitSlop={10}
                 testID={`bag-select-${id}`}
                 style={styles.right}

@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { addonsRequestAmount } from '../../domain/ancillary';
 import { translate } from '../../core/i18n';
+import { textOf } from '../../core/helpers';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import {
@@ -156,7 +157,7 @@ function BaggageScreen({ older }: { older: boolean }) {
       />
       {asked ? (
         <BagOptionsSheet
-          options={asked.offers.map((offer) => offer.displayWeight ?? '')}
+          options={asked.offers.map((offer) => textOf(offer.displayWeight))}
           onPick={onSheetPick}
           onDismiss={() => setAsked(null)}
         />

@@ -115,7 +115,12 @@ describe('row texts', () => {
     [95000, 'IDR 95,000'],
     [95000.5, 'IDR 95,000.50'],
     [0, 'IDR 0'],
-  ])('a tile of %s reads %s', (amount, text) => {
+    // an amount that is no amount shows no price, never "IDR NaN"
+    ['NaN' as never, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [-123456, ''],
+    [{ amount: 1 } as never, ''],
+  ])('a tile of %s reads %j', (amount, text) => {
     expect(tilePrice('IDR', offer(1, amount))).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 // The bag picks of the baggage screen, worked on as copies: every function answers new lists and
 // leaves the ones it was given as they were.
-import { numberWithCommas } from '../../core/helpers/general';
+import { numberWithCommas, textOf } from '../../core/helpers/general';
+import { readAmount } from '../../core/helpers/readers';
 import type {
   AllPassengerBagChoice,
   BaggageAddOnItem,
@@ -100,8 +101,11 @@ export function pickForAll(
   return { picks, choices };
 }
 
-const priceText = (code: unknown, amount: unknown) =>
-  `${typeof code === 'string' ? code : ''} ${String(numberWithCommas(Number(amount ?? 0)))}`;
+// a price that is no amount (NaN, Infinity, below zero, a record) shows no price
+const priceText = (code: unknown, amount: unknown) => {
+  const n = amount === undefined || amount === null ? 0 : readAmount(amount);
+  return n === undefined ? '' : `${textOf(code)} ${textOf(numberWithCommas(n))}`;
+};
 
 export const SELECT = 'Select';
 
@@ -128,9 +132,9 @@ export function bagDescription(
   paid: readonly PaidAddonItem[],
 ): string {
   const bought = paidItemFor(paid, passenger, leg);
-  if (bought) return String(bought.ancillaryDetailList.ancillaryOptionName ?? '');
+  if (bought) return textOf(bought.ancillaryDetailList.ancillaryOptionName);
   const pick = pickFor(picks, passenger.id, leg);
-  if (pick) return `${pick.value?.value ?? ''} kg extra baggage`;
+  if (pick) return `${textOf(pick.value?.value)} kg extra baggage`;
   return SELECT;
 }
 

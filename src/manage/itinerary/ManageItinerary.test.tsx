@@ -54,6 +54,14 @@ describe('the itinerary lines', () => {
       { currencyCode: 'IDR' },
       [formatDate(undefined, 'DD-MM-YYYY'), 'IDR '],
     ],
+    ...(['NaN', Number.POSITIVE_INFINITY, -123456, { amount: 1 }] as const).map(
+      (amountPaid): [string, object, object, string[]] => [
+        `an amount paid of ${String(amountPaid)}: none shown`,
+        { paymentDate: '2027-01-03T10:00:00', amountPaid },
+        { currencyCode: 'IDR' },
+        ['03-01-2027', 'IDR '],
+      ],
+    ),
     [
       'no payment date: today',
       { amountPaid: 95000.5 },

@@ -1,8 +1,8 @@
 // The contact and payment lines of the itinerary.
-import { formatDate, numberWithCommas } from '../../core/helpers';
+import { formatDate } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { DetailsCardRow } from '../../ui/SummaryRows';
-import { textOf } from '../../ui/text';
+import { priceText, textOf } from '../../ui/text';
 import { listOf } from '../../ui/types';
 
 type AnyRecord = Record<string, unknown>;
@@ -25,11 +25,11 @@ export function paymentDateText(paymentInfo: unknown): string {
 }
 
 export function paymentRows(paymentInfo: unknown, outBoundCartData: unknown): DetailsCardRow[] {
-  const paid = recordOr(paymentInfo).amountPaid;
-  const amount = typeof paid === 'number' || typeof paid === 'string' ? textOf(numberWithCommas(paid)) : '';
+  // an amount that is no amount (NaN, Infinity, below zero, a record) shows none
+  const total = `${textOf(recordOr(outBoundCartData).currencyCode)} ${priceText(recordOr(paymentInfo).amountPaid)}`;
   return [
     { title: translate('payment_method:'), des: 'Credit Card' },
     { title: translate('payment_date:'), des: paymentDateText(paymentInfo) },
-    { title: translate('total:'), des: `${textOf(recordOr(outBoundCartData).currencyCode)} ${amount}` },
+    { title: translate('total:'), des: total },
   ];
 }

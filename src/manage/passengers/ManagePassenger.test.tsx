@@ -70,6 +70,19 @@ describe('the lines of a passenger card', () => {
     [PASSENGERS[2], '', 'Mstr Bima ', 'Child 1'],
     [{ passengerInfo: { firstName: 'A', lastName: '' }, pasengerpaxCodeCount: 0 }, '', ' A ', '  '],
     [{}, '', ' user', '  '],
+    [
+      {
+        passengerInfo: {
+          title: { toString: 'x' },
+          firstName: { text: 'Rina' },
+          lastName: 'Wijaya',
+          paxCode: ['Adult'],
+        },
+      },
+      '',
+      ' Wijaya',
+      '  ',
+    ],
   ] as [ManagePassengerView, string, string, string][])(
     'passenger %# reads its initials, name and type line',
     (entry, initials, name, description) => {

@@ -62,12 +62,9 @@ export function flightHeading(flight: AnyRecord, index: number): string {
  * bought by this passenger (its `memberId`): the flight's list holds every passenger's purchases.
  */
 export function baggageLines(flight: AnyRecord, memberId: unknown): FlightAddonItem[] {
+  const id = textOf(memberId);
   const mine = listOf(flight.ancillaryDetailList).filter(
-    (item) =>
-      memberId !== undefined &&
-      memberId !== null &&
-      memberId !== '' &&
-      String(recordOr(item).memberId) === String(memberId),
+    (item) => id !== '' && textOf(recordOr(item).memberId) === id,
   );
   const line = (name: string, value: string): FlightAddonItem =>
     value ? { name, value } : { name: '', value: '' };

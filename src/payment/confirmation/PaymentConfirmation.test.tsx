@@ -105,6 +105,23 @@ describe('the confirmation', () => {
     expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
   });
 
+  it.each([
+    ['records', ['providerBookingNumber', 'firstName', 'departureAirportName', 'paymentMethod']],
+    ['tostring', ['providerBookingNumber', 'firstName', 'departureAirportName', 'paymentMethod']],
+    ['nan', ['amountPaid', 'totalFare', 'baseFare']],
+    ['infinity', ['amountPaid', 'totalFare', 'baseFare']],
+    ['negative', ['amountPaid', 'totalFare', 'baseFare']],
+  ] as const)('draws nothing raw from an answer bent into %s', async (variant, keys) => {
+    await failNext(sandbox.base(), { path: CONFIRM, mode: 'hostile', variant, keys: [...keys] });
+    mount(booked.orderId);
+    await waitFor(async () => expect(await receivedRequests(sandbox.base(), CONFIRM)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('confirmation-save')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Total: ')).toBeTruthy());
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toMatch(/\[object|NaN|Infinity|-123,?456/);
+    expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
+  });
+
   it('asks before going home; Cancel stays, Ok clears the booking', async () => {
     const { currentRoute, store } = mount(booked.orderId);
     await loaded();

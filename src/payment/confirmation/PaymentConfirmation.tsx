@@ -9,6 +9,7 @@ import { COLORS, MOBILE_VERSION, STORAGE } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
 import type { FareOption, FlightCart, FlightSegment } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
+import { readText } from '../../core/helpers';
 import { getData } from '../../core/storage';
 import { appendMyBooking } from '../../core/storage/myBookings';
 import {
@@ -105,12 +106,12 @@ export function PaymentConfirmation() {
       }
       setData(confirmation);
       if (confirmation.contactInfo) {
-        setReference(String(confirmation.bookingReferenceNumber ?? confirmation.bookingPNR ?? ''));
+        setReference(readText(confirmation.bookingReferenceNumber) || readText(confirmation.bookingPNR));
       }
       if (confirmation.outBoundflightName || confirmation.inBoundflightName) {
         setFlightName({
-          outBoundflightName: confirmation.outBoundflightName ?? '',
-          inBoundflightName: confirmation.inBoundflightName ?? '',
+          outBoundflightName: readText(confirmation.outBoundflightName),
+          inBoundflightName: readText(confirmation.inBoundflightName),
         });
       }
     } finally {

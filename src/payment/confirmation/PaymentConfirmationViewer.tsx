@@ -4,13 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import {
-  formatDate,
-  formatTime,
-  getNames,
-  hoursMinutesconvertor,
-  numberWithCommas,
-} from '../../core/helpers';
+import { formatDate, formatTime, getNames, hoursMinutesconvertor } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { FareOption, FlightSegment } from '../../core/models';
 import type { AppColors } from '../../core/navigation/themes';
@@ -20,7 +14,7 @@ import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { DetailsCard, HeadingCard } from '../../ui/SummaryRows';
-import { textOf } from '../../ui/text';
+import { priceText, textOf } from '../../ui/text';
 import { amountOf } from '../../domain/payment/summaryTexts';
 
 export interface ConfirmationDialog {
@@ -112,7 +106,8 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
   const inbound = rec(data.inBoundCartData);
   const currency = data.viewSummarryDataForOutBound ? outbound.currencyCode : inbound.currencyCode;
   const text = { color: colors.text };
-  const paid = payment.amountPaid;
+  // an amount that is no amount (NaN, Infinity, below zero, a record) shows none
+  const paid = priceText(payment.amountPaid);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="payment-confirmation">
@@ -188,7 +183,7 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
               { title: translate('payment_date:'), des: formatDate(payment.paymentDate, 'DD-MM-YYYY') },
               {
                 title: translate('total:'),
-                des: `${textOf(outbound.fareCurrency)} ${textOf(typeof paid === 'number' || typeof paid === 'string' ? numberWithCommas(paid) : '')}`,
+                des: `${textOf(outbound.fareCurrency)} ${paid}`,
               },
             ]}
             isViewSummary

@@ -116,6 +116,30 @@ describe('the contact', () => {
       {},
     ],
     [
+      'names of blanks only',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName: '   ', lastName: ' W ' } }),
+      'rina@example.com',
+      false,
+      { firstName: 'firstname_error', lastName: 'lastname_error' },
+    ],
+    [
+      'a last name the first name with blanks around it',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, lastName: ' Rina  ' } }),
+      'rina@example.com',
+      false,
+      { lastName: 'name_already_exists' },
+    ],
+    [
+      'blanks around both names',
+      (c: any) => ({
+        ...c,
+        passengerInfo: { ...c.passengerInfo, firstName: ' Rina ', lastName: 'Wijaya  ' },
+      }),
+      'rina@example.com',
+      false,
+      {},
+    ],
+    [
       'no nationality',
       (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, address: { countryCode: null } } }),
       'rina@example.com',

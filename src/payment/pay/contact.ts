@@ -83,8 +83,9 @@ export function acceptsLastName(text: string): boolean {
   return text.length < 24 && LETTERS.test(text);
 }
 
+// a name counts without the blanks around it: a name of blanks only is no name
 const nameError = (name: unknown) =>
-  name == null || !isOnlyLetter(name) || (typeof name === 'string' && name.length === 1);
+  name == null || !isOnlyLetter(name) || (typeof name === 'string' && name.trim().length <= 1);
 
 export interface ContactErrors {
   firstName?: 'firstname_error';
@@ -106,7 +107,8 @@ export function contactErrors(
   const errors: ContactErrors = {};
   if (nameError(info.firstName)) errors.firstName = 'firstname_error';
   if (nameError(info.lastName)) errors.lastName = 'lastname_error';
-  else if (info.lastName === info.firstName) errors.lastName = 'name_already_exists';
+  else if (info.lastName.trim() === String(info.firstName ?? '').trim())
+    errors.lastName = 'name_already_exists';
   if (!info.birthDate) errors.birthDate = 'Kindly choose Date of birth';
   const number = Array.isArray(info.phones) ? info.phones[0]?.number : undefined;
   if (number === '' || number == null || (typedPhone && !validateMobileNumber(number)))

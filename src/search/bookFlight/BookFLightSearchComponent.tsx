@@ -3,6 +3,7 @@ import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
+import { textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { DatePicker } from '../../ui/DatePicker';
 import { SelectButton } from '../../ui/SelectButton';
@@ -51,7 +52,7 @@ export interface BookFLightSearchComponentProps {
 /** How an airport reads in the form: its name and its code in parentheses. */
 export const airportLine = (airport: FormAirport | null, emptyKey: 'origin' | 'destination'): string =>
   airport
-    ? `${airport.airportName} (${airport.airportCode})`
+    ? `${textOf(airport.airportName)} (${textOf(airport.airportCode)})`
     : `${translate('select')} ${translate(emptyKey)}`;
 
 /** The search card: airports, dates, passengers and class, the sheet for those two, and Search. */

@@ -41,8 +41,8 @@ export function FlightDetailScreen({ navigation, route }: RootScreenProps<'Fligh
         <View style={styles.band}>
           <Text style={styles.regular}>
             <Text style={styles.bold}>{translate('flight')}</Text>
-            {details?.carrier ? ` ${details.carrier}` : ''}
-            {first?.flightNumber ? ` ${first.flightNumber}` : ''}
+            {textOf(details?.carrier) ? ` ${textOf(details?.carrier)}` : ''}
+            {textOf(first?.flightNumber) ? ` ${textOf(first?.flightNumber)}` : ''}
           </Text>
         </View>
         <FlightInform data={details} hideInfo={details?.tripType !== 0} />

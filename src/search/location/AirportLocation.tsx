@@ -12,6 +12,7 @@ import {
 
 import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
+import { textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
 import { readableOn } from '../../ui/contrast';
@@ -48,7 +49,7 @@ const AirportRow = memo(function AirportRow({ record, testID, color, onNavigatio
     >
       <Text style={[styles.city, { color: color.text }]}>{cityLine(record)}</Text>
       <Text style={[styles.name, { color: color.text }]}>
-        {`${record.airportName} (${record.airportCode})`}
+        {`${textOf(record.airportName)} (${textOf(record.airportCode)})`}
       </Text>
     </TouchableOpacity>
   );
@@ -58,7 +59,7 @@ const AirportRow = memo(function AirportRow({ record, testID, color, onNavigatio
 function rowKeys(records: readonly AirportRecord[]): string[] {
   const seen = new Map<string, number>();
   return records.map((record) => {
-    const code = String(record.airportCode);
+    const code = textOf(record.airportCode);
     const n = seen.get(code) ?? 0;
     seen.set(code, n + 1);
     return n === 0 ? code : `${code}-${n}`;

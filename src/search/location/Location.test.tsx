@@ -52,6 +52,25 @@ async function pick(code: string, term: string) {
 }
 
 describe('airport search', () => {
+  it.each(['records', 'tostring'] as const)(
+    'draws the rows it can read when the names come as %s, and a row still picks',
+    async (variant) => {
+      await failNext(sandbox.url, {
+        path: 'location/locationsearchservice/getallcities',
+        mode: 'hostile',
+        variant,
+        keys: ['airportName', 'cityDesc', 'country'],
+      });
+      const { currentRoute } = await openSearch('ORGIN');
+      await reportConnection(true);
+      await screen.findByTestId('airport-CGK');
+      expect(screen.getByText('(CGK)')).toBeTruthy();
+      expect(JSON.stringify(screen.toJSON())).not.toMatch(/\[object/);
+      fireEvent.press(screen.getByTestId('airport-CGK'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    },
+  );
+
   it('loads on a connected report only, shows sorted sections and searches the list', async () => {
     await openSearch('ORGIN');
     expect(screen.getByText('Departing From')).toBeTruthy();

@@ -19,6 +19,7 @@ import {
   getFlightLogoImage,
   hoursMinutesconvertor,
   numberWithCommas,
+  readAmount,
   textOf as text,
 } from '../../core/helpers';
 import { translate, translateKey } from '../../core/i18n';
@@ -67,7 +68,9 @@ export const FareCard = memo(function FareCard({
   const priceColor = { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) };
   const stops = stopsText(group?.numberOfStops, translateKey);
   const duration = hoursMinutesconvertor(group?.totalTravelDuration);
-  const price = numberWithCommas(fareTotal(fare));
+  // a total that is no amount (NaN, Infinity, below zero) shows no price
+  const total = fareTotal(fare);
+  const price = readAmount(total) === undefined ? '' : numberWithCommas(total);
 
   return (
     <View testID="fare-card" style={[styles.card, { backgroundColor: colors.background }]}>

@@ -1,6 +1,6 @@
 // The fare picks of the results screen and the judgement of the cart-store answer.
 import { errorMessage } from '../../core/config/constants';
-import { numberWithCommas } from '../../core/helpers';
+import { numberWithCommas, readAmount } from '../../core/helpers';
 import type { FareOption, StoreCartRequest, StoreCartResponse } from '../../core/models';
 import { firstGroup } from '../../domain/fares/fares';
 
@@ -70,8 +70,11 @@ export function pickFare(input: PickInput): PickOutcome {
 export type CartVerdict =
   { kind: 'stored' } | { kind: 'priceChange'; message: string } | { kind: 'failed'; message: string };
 
+// an amount that is no amount (NaN, Infinity, below zero, a record) reads as none
 const amount = (value: unknown) =>
-  numberWithCommas(typeof value === 'number' || typeof value === 'string' ? value : 0);
+  (typeof value === 'number' || typeof value === 'string') && readAmount(value) !== undefined
+    ? numberWithCommas(value)
+    : '';
 
 /** "Fare price has changed from Rp a To Rp b" + separator + "Do you want to continue?". */
 export function priceChangeMessage(

@@ -130,6 +130,23 @@ describe('NewBoarding', () => {
     }
   });
 
+  it.each(['status', 'malformed', 'noanswer', 'refuse'] as const)(
+    'keeps the previous cards when the next boarding-pass call fails (%s)',
+    async (mode) => {
+      const shown = await seedCheckIn(sandbox.base(), { passengers: 2, boardingPasses: 'some' });
+      const next = await seedCheckIn(sandbox.base(), { passengers: 1, boardingPasses: 'all' });
+      const { navigation } = openBoarding(shown);
+      await drawnUntil(() => cardTexts().length === 3);
+      const before = cardTexts();
+      await inAct(() => sandbox.fail({ path: CHECKIN_PATH, mode, status: 500 }));
+      act(() => navigation.navigate('NewBoarding', { checkInData: next as CheckInData }));
+      await drawnUntil(() => screen.queryByTestId('spinner') === null);
+      expect(await inAct(() => sandbox.received(CHECKIN_PATH))).toHaveLength(2);
+      expect(cardTexts()).toEqual(before);
+      expect(screen.queryByTestId('no-boarding-passes')).toBeNull();
+    },
+  );
+
   it.each([
     ['the back key', () => pressBack()],
     ['the header back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],

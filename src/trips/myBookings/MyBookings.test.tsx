@@ -4,6 +4,7 @@ import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { sandboxState } from '../../../sandbox/control';
 import { bookTrip } from '../../../sandbox/testing';
 import { setRequestTimeout } from '../../core/api';
+import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightCart, MyBookingRecord } from '../../core/models';
 import { appendMyBooking, insertData } from '../../core/storage';
@@ -143,7 +144,8 @@ describe('the itinerary e-mail', () => {
   /** A booking ticketed by the sandbox, departing in three weeks, kept as the confirmation keeps it. */
   async function ticketedBooking(): Promise<MyBookingRecord> {
     const departs = inMinutes(60 * 24 * 21);
-    const ddmmyyyy = departs.toISOString().slice(0, 10).split('-').reverse().join('/');
+    // the search date is the phone's calendar day, in any zone
+    const ddmmyyyy = formatDate(departs, 'DD/MM/YYYY');
     await bookTrip(sandbox.base(), 'MailCart01', { departDate: ddmmyyyy, email: 'rina@example.com' });
     const cart = (await sandboxState(sandbox.base())).carts.find((c) => c.cartId === 'MailCart01')!.booking!;
     return bookingOf(cart as FlightCart, storedAt(1));
