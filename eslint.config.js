@@ -28,11 +28,13 @@ const ROUTE_TABLES = [
   'src/core/navigation/routes.ts',
   'src/core/navigation/drawerRoutes.ts',
   'src/core/navigation/HomeStack.tsx',
+  'src/core/navigation/offRoadScreens.tsx',
+  'src/core/navigation/offRoadScreens.native.ts',
 ];
 
 // A feature's screens: the modules the route tables load, and by name its XScreen and XController.
 const routeTableText = ROUTE_TABLES.map((file) => fs.readFileSync(path.join(ROOT, file), 'utf8')).join('\n');
-const ROUTED_MODULES = [...routeTableText.matchAll(/(?:require\(|from )'(\.\.\/\.\.\/[^']+)'/g)].map(
+const ROUTED_MODULES = [...routeTableText.matchAll(/(?:require\(|import\(|from )'(\.\.\/\.\.\/[^']+)'/g)].map(
   (match) => path.relative(ROOT, path.resolve(ROOT, 'src/core/navigation', match[1])),
 );
 const screensOf = (feature) => [
