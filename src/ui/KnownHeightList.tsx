@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -144,12 +144,17 @@ function WebList<T>({
   const rows: ReactElement[] = [];
   for (let index = from; index < Math.min(to, data.length); index += 1) {
     const item = data[index];
-    const offset = index > 0 ? ends[index - 1] : 0;
+    const top = index > 0 ? ends[index - 1] : 0;
     rows.push(
-      <View key={keyOf(item, index)} style={[styles.row, { top: offset, height: ends[index] - offset }]}>
-        <Fragment>{renderItem(item, index)}</Fragment>
-        {Separator && index < data.length - 1 ? <Separator /> : null}
-      </View>,
+      <Slot
+        key={keyOf(item, index)}
+        item={item}
+        index={index}
+        top={top}
+        height={ends[index] - top}
+        render={renderItem as (item: unknown, index: number) => ReactElement}
+        Separator={index < data.length - 1 ? Separator : undefined}
+      />,
     );
   }
   return (
@@ -160,6 +165,25 @@ function WebList<T>({
     </ScrollView>
   );
 }
+
+interface SlotProps {
+  item: unknown;
+  index: number;
+  top: number;
+  height: number;
+  render: (item: unknown, index: number) => ReactElement;
+  Separator?: ComponentType;
+}
+
+// A row drawn before is not drawn again when the window moves: only the rows coming in are.
+const Slot = memo(function Slot({ item, index, top, height, render, Separator }: SlotProps) {
+  return (
+    <View style={[styles.row, { top, height }]}>
+      <Fragment>{render(item, index)}</Fragment>
+      {Separator ? <Separator /> : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0 },

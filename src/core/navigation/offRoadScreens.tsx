@@ -1,9 +1,9 @@
 // The screens off the road to the first search (manage, check-in, add-ons, payment): the web
 // build fetches their code when one is first drawn, so that a start loads only what the home, the
 // search and the results need. Once a screen has drawn, the screens it leads to are fetched while
-// the page is idle (the booking steps after the results, the hub after the manage log-in), so that
-// the tap that opens them does not wait for the network.
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// the page is idle (the booking steps after the passenger details, the hub after the manage
+// log-in), so that the tap that opens them does not wait for the network.
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { APP_NAME } from '../config/constants';
@@ -27,54 +27,45 @@ async function withRetries<T>(load: () => Promise<T>, tries = 3): Promise<T> {
   }
 }
 
-/** Code that could not be fetched: the traveller is told, and taken back where they came from. */
-class LoadFailed extends Component<{ children: ReactNode; onFailed(): void }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch() {
-    this.props.onFailed();
-  }
-  render() {
-    return this.state.failed ? <View style={{ flex: 1 }} /> : this.props.children;
-  }
-}
-
 interface LazyScreen<P> {
   (): ComponentType<P>;
   preload(): void;
 }
 
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    loading ??= withRetries(load);
+    loading ??= withRetries(load).then((c) => (loaded = c));
     // a failure is tried afresh the next time the screen is opened
     loading.catch(() => (loading = undefined));
     return loading;
   };
-  let screen: ComponentType<P> | undefined;
-  const make = (): ComponentType<P> => {
-    let Lazy = lazy(() => start().then((c) => ({ default: c })));
-    function OffRoadScreen(props: P) {
-      const failed = () => {
-        Lazy = lazy(() => start().then((c) => ({ default: c })));
-        systemAlert.show(APP_NAME, LOAD_FAILED);
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      };
-      return (
-        <LoadFailed onFailed={failed}>
-          <Suspense fallback={<View style={{ flex: 1 }} />}>
-            <Lazy {...props} />
-          </Suspense>
-        </LoadFailed>
+  // Not a suspense: React holds a revealed suspense back for its throttle (some 300 ms), and code
+  // already fetched draws in the first frame this way.
+  function OffRoadScreen(props: P) {
+    const [Ready, setReady] = useState(() => loaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let live = true;
+      start().then(
+        (c) => {
+          if (live) setReady(() => c);
+        },
+        () => {
+          if (!live) return;
+          // the code could not be fetched: the traveller is told and taken back
+          systemAlert.show(APP_NAME, LOAD_FAILED);
+          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+        },
       );
-    }
-    return OffRoadScreen;
-  };
-  const getComponent = () => (screen ??= make());
-  return Object.assign(getComponent, { preload: () => void start().catch(() => undefined) });
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : <View style={{ flex: 1 }} />;
+  }
+  return Object.assign(() => OffRoadScreen, { preload: () => void start().catch(() => undefined) });
 }
 
 export const OFF_ROAD_SCREENS = {
@@ -143,8 +134,8 @@ export const OFF_ROAD_DRAWER_SCREENS: {
 };
 
 // The booking screens the road reaches next from each screen.
+// Not from the results: fetched there, the code would take the thread while the search answers.
 const NEXT: Record<string, (keyof typeof OFF_ROAD_SCREENS)[]> = {
-  Flight: ['PaymentSummarry', 'Payment', 'AddOns'],
   PassengperDetails: ['PaymentSummarry', 'Payment', 'PaymentConfirmation', 'AddOns'],
   PaymentSummarry: ['Payment', 'PaymentConfirmation'],
   ManageMyBooking: ['ManageBookingView'],
@@ -154,9 +145,14 @@ const NEXT: Record<string, (keyof typeof OFF_ROAD_SCREENS)[]> = {
 /** Once the route has drawn, fetches the code of the screens it leads to, when the page is idle. */
 export function preloadAfter(route: string): void {
   const next = NEXT[route];
+  // a second after the screen opened, once idle: past its own first calls and drawing
   if (next)
-    whenIdle(() => next.forEach((name) => OFF_ROAD_SCREENS[name].preload()), {
-      timeout: 3000,
-      fallback: 1000,
-    });
+    setTimeout(
+      () =>
+        whenIdle(() => next.forEach((name) => OFF_ROAD_SCREENS[name].preload()), {
+          timeout: 3000,
+          fallback: 0,
+        }),
+      1000,
+    );
 }
