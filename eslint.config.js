@@ -28,6 +28,8 @@ const ROUTE_TABLES = [
   'src/core/navigation/routes.ts',
   'src/core/navigation/drawerRoutes.ts',
   'src/core/navigation/HomeStack.tsx',
+  'src/core/navigation/offRoadScreens.tsx',
+  'src/core/navigation/offRoadScreens.native.ts',
 ];
 
 const SANDBOX_ZONE = (target) => ({

@@ -1,8 +1,10 @@
 // npm run bench:bookings: My Bookings with 500 stored bookings against a plain page that reads the
 // same rows from the same database and writes one plain row per booking. Both run in the web build
 // in Chromium, interleaved, with the CPU slowed 4 times and at 1x; the script prints the time from
-// opening to the drawn list and the frame times while each list scrolls (median and 95th
-// percentile), with their ratios.
+// opening to the drawn list (the first, cold open counts) and the frame times while each list
+// scrolls (median and 95th percentile), with their ratios. The plain page writes a screenful first
+// and the rest after its paint, as a list does. BENCH_COMPARE=<dist folder>:<port> adds an earlier
+// web build (exported for a sandbox on that port) to every round.
 import type { Page } from 'playwright-core';
 
 import { currentRoute, passSplash, waitFor } from '../e2e/app';
@@ -11,8 +13,8 @@ import type { SandboxSnapshot } from '../sandbox/control';
 import { bookTrip } from '../sandbox/testing';
 import type { FlightCart, MyBookingRecord } from '../src/core/models';
 import { bookingOf, localDateTime } from '../src/trips/myBookings/testBookings';
-import { median, percentile, RATES, slowCpu, timeToDrawn } from './benchKit';
-import { exportWeb, freePort } from './webBuild';
+import { median, percentile, printTable, RATES, slowCpu, startCompared, timeToDrawn } from './benchKit';
+import { exportWeb, freePort, ROOT } from './webBuild';
 
 const BOOKINGS = 500;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -103,28 +105,36 @@ const PLAIN_RUN = `async (rowHeight) => {
   const box = document.createElement('div');
   box.id = 'plain-list';
   Object.assign(box.style, { position: 'fixed', inset: '0', overflowY: 'auto', background: '#fff', zIndex: 20000 });
-  const frag = document.createDocumentFragment();
   const bookings = [];
   for (const row of rows) {
     try { bookings.push(JSON.parse(row.data)); } catch (e) {}
   }
   bookings.sort((a, b) => text(b.dateOfBooking).localeCompare(text(a.dateOfBooking)));
-  for (const b of bookings) {
-    const div = document.createElement('div');
-    div.style.height = rowHeight + 'px';
-    div.style.borderBottom = '1px solid #e5e5e5';
-    for (const t of [b.pnr, b.carrierName, b.flightNumber, b.departureAirport, b.arrivalAirport, b.destinationName,
-      b.arrivalName, text(b.departureDateTime).slice(0, 10), b.hours, text(b.arrivalDateTime).slice(11, 16)]) {
-      const span = document.createElement('span');
-      span.textContent = text(t) + ' ';
-      div.appendChild(span);
+  const write = (from, to) => {
+    const frag = document.createDocumentFragment();
+    for (const b of bookings.slice(from, to)) {
+      const div = document.createElement('div');
+      div.style.height = rowHeight + 'px';
+      div.style.borderBottom = '1px solid #e5e5e5';
+      for (const t of [b.pnr, b.carrierName, b.flightNumber, b.departureAirport, b.arrivalAirport, b.destinationName,
+        b.arrivalName, text(b.departureDateTime).slice(0, 10), b.hours, text(b.arrivalDateTime).slice(11, 16)]) {
+        const span = document.createElement('span');
+        span.textContent = text(t) + ' ';
+        div.appendChild(span);
+      }
+      frag.appendChild(div);
     }
-    frag.appendChild(div);
-  }
-  box.appendChild(frag);
+    box.appendChild(frag);
+  };
+  // A screenful first, then the rest after its paint, as a list does.
+  const screenful = Math.ceil(window.innerHeight / rowHeight) + 1;
+  write(0, screenful);
   document.body.appendChild(box);
   await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-  return { firstList: performance.now() - t0, rows: box.children.length };
+  const firstList = performance.now() - t0;
+  write(screenful, bookings.length);
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  return { firstList, rows: box.children.length };
 }`;
 
 async function timePlain(page: Page): Promise<Sample> {
@@ -140,69 +150,104 @@ async function timePlain(page: Page): Promise<Sample> {
   return { firstList: result.firstList, frames };
 }
 
+type Build = { label: string; url: string; staticDir?: string };
+
+/** A browser on the build's home with the 500 bookings stored in its database. */
+async function openWithBookings(url: string, bookings: MyBookingRecord[]) {
+  const browser = await launch({ viewport: { width: 375, height: 812 } });
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  await page.goto(`${url}/`, { waitUntil: 'load' });
+  await passSplash(page);
+  await page.waitForLoadState('networkidle');
+  const stored = await page.evaluate(
+    async (list) => {
+      const hook = (window as unknown as { __nuvora: Hook }).__nuvora;
+      let n = 0;
+      for (const record of list) if ((await hook.storeBooking(record)) === 'stored') n += 1;
+      return n;
+    },
+    bookings as unknown as Record<string, unknown>[],
+  );
+  if (stored !== BOOKINGS) throw new Error(`stored ${stored} bookings, not ${BOOKINGS}`);
+  return { browser, page, cdp: await slowCpu(page, 1) };
+}
+
 async function main(): Promise<void> {
   const port = await freePort();
   console.log(`Building the web app for the sandbox on port ${port} ...`);
   const staticDir = await exportWeb(port, 'dist-bench-bookings', true);
   const { startSandbox } = await import('../sandbox/server');
-  const sandbox = await startSandbox({ port, staticDir });
-  const samples: Record<string, { app: Sample[]; plain: Sample[] }> = {};
+  const sandboxes = [await startSandbox({ port, staticDir })];
+  const builds: Build[] = [{ label: 'My Bookings', url: sandboxes[0].url }];
+  const before = await startCompared(ROOT);
+  if (before) {
+    sandboxes.unshift(before);
+    builds.unshift({ label: 'before', url: before.url });
+  }
+  const opened: Awaited<ReturnType<typeof openWithBookings>>[] = [];
   try {
-    await bookTrip(sandbox.url, 'BenchTmpl1', { tripType: 1 });
-    const state = (await (await fetch(`${sandbox.url}/__control/state`)).json()) as SandboxSnapshot;
+    const current = sandboxes[sandboxes.length - 1];
+    await bookTrip(current.url, 'BenchTmpl1', { tripType: 1 });
+    const state = (await (await fetch(`${current.url}/__control/state`)).json()) as SandboxSnapshot;
     const template = state.carts.find((c) => c.cartId === 'BenchTmpl1')?.booking;
     if (!template) throw new Error('the sandbox ticketed no template booking');
     const bookings = bookingsFrom(template);
-
-    const browser = await launch({ viewport: { width: 375, height: 812 } });
-    try {
-      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-      await page.goto(`${sandbox.url}/`, { waitUntil: 'load' });
-      await passSplash(page);
-      await page.waitForLoadState('networkidle');
-      const stored = await page.evaluate(
-        async (list) => {
-          const hook = (window as unknown as { __nuvora: Hook }).__nuvora;
-          let n = 0;
-          for (const record of list) if ((await hook.storeBooking(record)) === 'stored') n += 1;
-          return n;
-        },
-        bookings as unknown as Record<string, unknown>[],
-      );
-      if (stored !== BOOKINGS) throw new Error(`stored ${stored} bookings, not ${BOOKINGS}`);
-      const cdp = await slowCpu(page, 1);
-      for (const rate of RATES) {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const run = (samples[`${rate}x`] = { app: [] as Sample[], plain: [] as Sample[] });
-        // one warm-up each, then alternate
-        await timeApp(page);
-        await timePlain(page);
-        for (let i = 0; i < RUNS; i += 1) {
-          run.app.push(await timeApp(page));
-          run.plain.push(await timePlain(page));
-        }
+    for (const build of builds) opened.push(await openWithBookings(build.url, bookings));
+    const plainPage = opened[opened.length - 1];
+    for (const [n, rate] of RATES.entries()) {
+      for (const o of opened) await o.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const app = builds.map(() => [] as Sample[]);
+      const plain: Sample[] = [];
+      // No warm-up: the first, cold open is what a traveller meets first, and it counts.
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const [b, o] of opened.entries()) app[b].push(await timeApp(o.page));
+        plain.push(await timePlain(plainPage.page));
+        process.stdout.write('.');
       }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    } finally {
-      await browser.close();
+      const yard = builds.length;
+      const rows = [
+        ...(n === 0
+          ? [
+              {
+                name: 'cold first open to list',
+                values: [...app.map((s) => [s[0].firstList]), [plain[0].firstList]],
+                ratio: [yard - 1, yard] as [number, number],
+              },
+            ]
+          : []),
+        {
+          name: 'opening to list',
+          values: [...app.map((s) => s.map((x) => x.firstList)), plain.map((x) => x.firstList)],
+          ratio: [yard - 1, yard] as [number, number],
+        },
+        {
+          name: 'scroll frame median',
+          values: [...app.map((s) => s.map((x) => median(x.frames))), plain.map((x) => median(x.frames))],
+          ratio: [yard - 1, yard] as [number, number],
+        },
+        {
+          name: 'scroll frame p95',
+          values: [
+            ...app.map((s) => s.map((x) => percentile(x.frames, 95))),
+            plain.map((x) => percentile(x.frames, 95)),
+          ],
+          ratio: [yard - 1, yard] as [number, number],
+        },
+      ];
+      if (builds.length > 1)
+        rows.push(
+          { ...rows[rows.length - 3], name: '  opening to list (against before)', ratio: [yard - 1, 0] },
+          { ...rows[rows.length - 1], name: '  scroll frame p95 (against before)', ratio: [yard - 1, 0] },
+        );
+      printTable(
+        `My Bookings with ${BOOKINGS} stored bookings at ${rate}x CPU slowing, ${RUNS} interleaved rounds, ${SCROLL_FRAMES} scroll frames each (median [p25-p75] over rounds; ratio per round to the plain page${builds.length > 1 ? ' or, where named, to the build before' : ''}):`,
+        [...builds.map((b) => b.label), 'plain page'],
+        rows,
+      );
     }
   } finally {
-    await sandbox.close();
-  }
-
-  const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);
-  console.log(
-    `\nMy Bookings with ${BOOKINGS} stored bookings, ${RUNS} runs, ${SCROLL_FRAMES} scroll frames each:`,
-  );
-  for (const [rate, { app, plain }] of Object.entries(samples)) {
-    const first = (s: Sample[]) => median(s.map((x) => x.firstList));
-    const frames = (s: Sample[]) => s.flatMap((x) => x.frames);
-    const a = { first: first(app), med: median(frames(app)), p95: percentile(frames(app), 95) };
-    const b = { first: first(plain), med: median(frames(plain)), p95: percentile(frames(plain), 95) };
-    console.log(`  CPU ${rate}              My Bookings  plain page   ratio`);
-    console.log(`  opening to list     ${ms(a.first)}  ${ms(b.first)}   ${(a.first / b.first).toFixed(2)}`);
-    console.log(`  scroll frame median ${ms(a.med)}  ${ms(b.med)}   ${(a.med / b.med).toFixed(2)}`);
-    console.log(`  scroll frame p95    ${ms(a.p95)}  ${ms(b.p95)}   ${(a.p95 / b.p95).toFixed(2)}`);
+    for (const o of opened) await o.browser.close();
+    for (const sandbox of sandboxes) await sandbox.close();
   }
 }
 

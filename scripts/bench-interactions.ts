@@ -4,10 +4,10 @@
 //     libraries, scripts/baseline-libs);
 //   - a key press in the airport search, beside a plain filtering page of the same airports;
 //   - a search to the first drawn fare with 300 fares per direction, beside a plain page that
-//     fetches the same search and writes 300 rows;
+//     fetches the same search and draws its first screenful of the 300 rows first;
 //   - opening the filter sheet on 300 fares, beside the sort sheet of the same screen;
-//   - main-thread busy time on the idle results screen, beside the same-libraries app at rest
-//     (and the idle plain page);
+//   - main-thread busy time on the idle results screen in three 10 s windows (the busiest and
+//     the mean), beside the same-libraries app at rest (and the idle plain page);
 //   - the heap after a walk back to home, beside the heap after start.
 // The heap is read in a walk of its own: a forced collection just before a timed interaction
 // slows it (the engine drops compiled code and shrinks its heap), and no yardstick has one.
@@ -21,11 +21,12 @@ import { launch } from '../e2e/browser';
 import { changeSettings } from '../sandbox/control';
 import {
   benchSearch,
-  busyDuring,
+  busyWindows,
   CART_ID,
   DRAWN_PROBE,
   firstDrawn,
   heapAfterGc,
+  IDLE_WINDOWS,
   printTable,
   RATES,
   runPlainList,
@@ -39,7 +40,6 @@ import { exportWeb, freePort, ROOT, run } from './webBuild';
 
 const ROUNDS = Number(process.env.BENCH_RUNS || 5);
 const FARES = 300;
-const IDLE_MS = Number(process.env.BENCH_IDLE_MS || 5000);
 const KEYS = ['J', 'A', 'K'];
 const VIEWPORT = { width: 375, height: 812 };
 
@@ -54,12 +54,13 @@ interface AppRound {
   firstFare: number;
   filter: number;
   sort: number;
-  idle: number;
+  /** Busy ms in each idle window. */
+  idle: number[];
 }
 
 interface PlainRound {
   keys: number[];
-  idle: number;
+  idle: number[];
 }
 
 async function openApp(base: string) {
@@ -149,7 +150,7 @@ async function appRound(base: string, rate: number): Promise<Omit<AppRound, 'hea
     await slowCpu(page, 1);
     await page.waitForTimeout(1500);
     await slowCpu(page, rate);
-    const idle = ((await busyDuring(page, IDLE_MS)) * 10000) / IDLE_MS;
+    const idle = await busyWindows(page);
 
     await byTestId(page, 'header-sort').click();
     const sort = await settledAfterInput(page, '[data-testid^="sort-"]');
@@ -233,7 +234,7 @@ window.__openSearch = async () => {
  * The same-libraries app: its main-thread time at rest (the yardstick of the idle results screen),
  * then a plain stack push.
  */
-async function pushRound(base: string, rate: number): Promise<{ push: number; idle: number }> {
+async function pushRound(base: string, rate: number): Promise<{ push: number; idle: number[] }> {
   const browser = await launch({ viewport: VIEWPORT });
   try {
     await browser.context.addInitScript(SETTLE_PROBE);
@@ -242,7 +243,7 @@ async function pushRound(base: string, rate: number): Promise<{ push: number; id
     await byTestId(page, 'baseline-push').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     await slowCpu(page, rate);
-    const idle = ((await busyDuring(page, IDLE_MS)) * 10000) / IDLE_MS;
+    const idle = await busyWindows(page);
     await byTestId(page, 'baseline-push').click();
     return { push: await settledAfterInput(page, '[data-testid="baseline-form"]'), idle };
   } finally {
@@ -261,7 +262,7 @@ async function plainRound(base: string, rate: number): Promise<PlainRound> {
     );
     await page.goto(address, { waitUntil: 'load' });
     await slowCpu(page, rate);
-    const idle = ((await busyDuring(page, IDLE_MS)) * 10000) / IDLE_MS;
+    const idle = await busyWindows(page);
     const count = (await page.evaluate('window.__openSearch()')) as number;
     if (count < 10) throw new Error(`the plain search page got ${count} airports`);
     await page.locator('#box').click();
@@ -277,7 +278,7 @@ async function plainRound(base: string, rate: number): Promise<PlainRound> {
   }
 }
 
-/** The first fare's yardstick: a plain page fetching the same search and writing 300 rows. */
+/** The first fare's yardstick: a plain page fetching the same search, its first screenful first. */
 async function plainListRound(base: string, rate: number): Promise<number> {
   const browser = await launch({ viewport: VIEWPORT });
   try {
@@ -316,7 +317,7 @@ async function main(): Promise<void> {
       await plainRound(apps[0].sandbox.url, rate);
       await pushRound(libs.url, rate);
       await plainListRound(apps[0].sandbox.url, rate);
-      const libRounds: { push: number; idle: number }[] = [];
+      const libRounds: { push: number; idle: number[] }[] = [];
       const lists: number[] = [];
       for (let i = 0; i < ROUNDS; i += 1) {
         for (const { label, sandbox } of apps) {
@@ -351,16 +352,23 @@ async function main(): Promise<void> {
             values: [...cols.map((c) => c.map((r) => r.firstFare)), lists],
             ratio: [yard - 1, yard],
           },
-          {
-            name: 'results idle busy per 10 s / same-libraries app',
-            values: [...cols.map((c) => c.map((r) => r.idle)), libRounds.map((r) => r.idle)],
-            ratio: [yard - 1, yard],
-          },
-          {
-            name: 'results idle busy per 10 s / plain page',
-            values: [...cols.map((c) => c.map((r) => r.idle)), plain.map((r) => r.idle)],
-            ratio: [yard - 1, yard],
-          },
+          ...(
+            [
+              ['same-libraries app', libRounds],
+              ['plain page', plain],
+            ] as const
+          ).flatMap(([name, yardstick]) =>
+            (
+              [
+                ['busiest', (w: number[]) => Math.max(...w)],
+                ['mean', (w: number[]) => w.reduce((a, b) => a + b, 0) / w.length],
+              ] as const
+            ).map(([what, of]) => ({
+              name: `results idle, ${what} of ${IDLE_WINDOWS} 10 s windows / ${name}`,
+              values: [...cols.map((c) => c.map((r) => of(r.idle))), yardstick.map((r) => of(r.idle))],
+              ratio: [yard - 1, yard] as [number, number],
+            })),
+          ),
         ],
       );
       printTable(

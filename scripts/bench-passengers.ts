@@ -1,8 +1,8 @@
 // npm run bench:passengers: typing into the last card of the passenger details screen with nine
-// travellers, against typing into a page that holds one plain text input. In Chromium with the CPU
-// slowed 4 times and at 1x, it prints the median, the 25th, 75th and 95th percentiles of the time from
-// key press to the next drawn frame, their ratios, and how often the cards drew while the booking
-// countdown ticked.
+// travellers, against typing into the last of nine plain cards of the same fields. In Chromium
+// with the CPU slowed 4 times and at 1x, it prints the median, the 25th, 75th and 95th percentiles
+// of the time from key press to the next drawn frame, their ratios, and how often the cards drew
+// while the booking countdown ticked.
 import type { Page } from 'playwright-core';
 
 import { launch } from '../e2e/browser';
@@ -78,15 +78,31 @@ async function timeScreen(base: string, rate: number) {
   }
 }
 
+// The yardstick: nine plain cards of the same fields in a scrolling page, no framework.
+const FIELDS = ['Title', 'First name', 'Last name', 'Date of birth', 'Nationality', 'Phone', 'E-mail'];
+const NINE_PLAIN_CARDS = `<!doctype html><meta name="viewport" content="width=device-width">
+<style>
+  body { margin: 0; font-family: sans-serif; }
+  .card { margin: 12px; padding: 12px; border: 1px solid #ddd; border-radius: 8px; }
+  label { display: block; font-size: 12px; margin-top: 8px; }
+  input { box-sizing: border-box; width: 100%; height: 44px; }
+</style>
+${Array.from(
+  { length: 9 },
+  (_, i) =>
+    `<div class="card"><b>Passenger ${i + 1} (${i < 7 ? 'Adult' : 'Child'})</b>${FIELDS.map(
+      (f, n) => `<label>${f}<input id="${n === 1 ? 'first' : `field${n}`}-${i}"></label>`,
+    ).join('')}</div>`,
+).join('')}`;
+
 async function timePlain(rate: number): Promise<number[]> {
   const browser = await launch({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    await page.setContent(
-      '<!doctype html><meta name="viewport" content="width=device-width"><input id="plain">',
-    );
+    await page.setContent(NINE_PLAIN_CARDS);
+    await page.locator('#first-8').scrollIntoViewIfNeeded();
     await slowCpu(page, rate);
-    return await typeInto(page, '#plain');
+    return await typeInto(page, '#first-8');
   } finally {
     await browser.close();
   }

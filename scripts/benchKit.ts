@@ -68,6 +68,18 @@ export async function busyDuring(page: Page, ms: number): Promise<number> {
   return after - before;
 }
 
+/** The idle windows every bench watches: three of 10 s, so that the engine's housekeeping shows. */
+export const IDLE_WINDOWS = 3;
+export const IDLE_WINDOW_MS = Number(process.env.BENCH_IDLE_MS || 10000);
+
+/** Main-thread busy time in each of the idle windows, in ms per 10 s. */
+export async function busyWindows(page: Page): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < IDLE_WINDOWS; i += 1)
+    out.push(((await busyDuring(page, IDLE_WINDOW_MS)) * 10000) / IDLE_WINDOW_MS);
+  return out;
+}
+
 /**
  * Installed in every page the benches open: the time of the last pointer or key input
  * (`__benchInput`), and `__benchSettle(selector)`, which answers the time of the first frame after
@@ -283,7 +295,10 @@ export async function firstDrawn(page: Page): Promise<number> {
 }
 
 export interface PlainListRun {
+  /** To the first paint of its first screenful. */
   firstList: number;
+  /** To the paint after the rest was written. */
+  settled: number;
   t0: number;
   drawn: number;
   rows: number;
@@ -309,7 +324,10 @@ export async function runPlainList(page: Page, base: string, cartId: string, rat
   return { cdp, result };
 }
 
-/** The first fare's yardstick: a plain page that fetches the same search and writes one row of texts per fare. */
+/**
+ * The first fare's yardstick: a plain page that fetches the same search and writes one row of texts
+ * per fare, a screenful first and the rest after its paint.
+ */
 export const PLAIN_LIST_PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <style>
@@ -350,22 +368,30 @@ window.__run = async (criteria, cartId, rowHeight) => {
     method: 'POST', headers: { ...headers, AuthToken: token }, body: JSON.stringify(criteria),
   })).json();
   const list = document.getElementById('list');
-  const frag = document.createDocumentFragment();
-  for (const fare of answer.onewayFares[0].fares) {
-    const row = document.createElement('div');
-    row.className = 'row';
-    row.style.height = rowHeight + 'px';
-    for (const t of rowTexts(fare)) {
-      const span = document.createElement('span');
-      span.textContent = text(t);
-      row.appendChild(span);
+  const fares = answer.onewayFares[0].fares;
+  const write = (from, to) => {
+    const frag = document.createDocumentFragment();
+    for (const fare of fares.slice(from, to)) {
+      const row = document.createElement('div');
+      row.className = 'row';
+      row.style.height = rowHeight + 'px';
+      for (const t of rowTexts(fare)) {
+        const span = document.createElement('span');
+        span.textContent = text(t);
+        row.appendChild(span);
+      }
+      frag.appendChild(row);
     }
-    frag.appendChild(row);
-  }
-  list.appendChild(frag);
+    list.appendChild(frag);
+  };
+  // A screenful first, then the rest in the next task, as a list does.
+  const screenful = Math.ceil(window.innerHeight / rowHeight) + 1;
+  write(0, screenful);
   await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   const drawn = performance.now();
-  return { firstList: drawn - t0, t0, drawn, rows: list.children.length };
+  write(screenful, fares.length);
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  return { firstList: drawn - t0, t0, drawn, settled: performance.now() - t0, rows: list.children.length };
 };
 </script></body></html>`;
 

@@ -1,5 +1,6 @@
 // Builds the web app for a sandbox on a given port and serves both from one origin.
 import { spawn } from 'node:child_process';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -49,7 +50,31 @@ export async function exportWeb(
     env: { SANDBOX_PORT: String(port), MODE_TYPE: '', ...settings },
     quiet,
   });
-  return path.join(ROOT, outDir);
+  const dir = path.resolve(ROOT, outDir);
+  await preloadPictures(dir);
+  return dir;
+}
+
+/** The pictures home draws first, named in the page's head so that they load beside the code. */
+const FIRST_PICTURES = ['NuvoraAirCarousal', 'SplashScreen'];
+
+/**
+ * Adds a preload line per first picture to the build's index.html: without it the browser asks for
+ * them only once the code has run and drawn home, the largest paint waiting on the whole bundle.
+ */
+export async function preloadPictures(dir: string): Promise<void> {
+  const imageDir = path.join(dir, 'assets', 'src', 'Image');
+  const files = await readdir(imageDir).catch(() => [] as string[]);
+  const links = FIRST_PICTURES.flatMap((name) =>
+    files
+      .filter((f) => f.startsWith(`${name}.`) && f.endsWith('.png'))
+      .map((f) => `<link rel="preload" as="image" href="/assets/src/Image/${f}"/>`),
+  );
+  if (links.length === 0) return;
+  const index = path.join(dir, 'index.html');
+  const html = await readFile(index, 'utf8');
+  if (html.includes('rel="preload" as="image"')) return;
+  await writeFile(index, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 /** Exports the web build and starts the sandbox serving it; answers the running sandbox. */

@@ -5,6 +5,7 @@ import {
   PixelRatio,
   Platform,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -12,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OBSERVES_WIDTH, useObservedWidth } from './observedWidth';
 import { useOnScreen } from './onScreen';
 
 export interface MarqueeTextProps {
@@ -96,6 +98,10 @@ export const MarqueeText = memo(function MarqueeText({
 
   const onBox = (e: LayoutChangeEvent) => setBox(Math.round(e.nativeEvent.layout.width));
   const onContent = (e: LayoutChangeEvent) => setContent(Math.round(e.nativeEvent.layout.width));
+  // the browser hands the widths over without measuring again (a list holds hundreds of these)
+  const textRef = useRef<Text>(null);
+  useObservedWidth(boxRef, setBox);
+  useObservedWidth(textRef, setContent);
 
   // A text that fits sits in a track as wide as the box, where its alignment applies.
   const align = StyleSheet.flatten(style)?.textAlign;
@@ -108,7 +114,12 @@ export const MarqueeText = memo(function MarqueeText({
     : styles.wide;
 
   return (
-    <View ref={boxRef} style={[styles.box, containerStyle]} onLayout={onBox} testID={testID}>
+    <View
+      ref={boxRef}
+      style={[styles.box, containerStyle]}
+      onLayout={OBSERVES_WIDTH ? undefined : onBox}
+      testID={testID}
+    >
       <Animated.View
         style={[
           styles.track,
@@ -117,7 +128,12 @@ export const MarqueeText = memo(function MarqueeText({
           ON_WEB && overflow > 0 && !onScreen && styles.paused,
         ]}
       >
-        <Animated.Text numberOfLines={1} style={[styles.text, style]} onLayout={onContent}>
+        <Animated.Text
+          ref={textRef}
+          numberOfLines={1}
+          style={[styles.text, style]}
+          onLayout={OBSERVES_WIDTH ? undefined : onContent}
+        >
           {text ?? children ?? ''}
         </Animated.Text>
       </Animated.View>

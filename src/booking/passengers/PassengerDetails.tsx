@@ -22,7 +22,7 @@ import { numberWithCommas, textOf } from '../../core/helpers';
 import { translate, translateKey } from '../../core/i18n';
 import type { CartSummary, PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
-import { getData, setData } from '../../core/storage';
+import { getData } from '../../core/storage';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import {
   GETCART_DATA,
@@ -45,6 +45,7 @@ import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
 import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
+import { keepSubmitted } from './keepSubmitted';
 import {
   currentCountsOf,
   DAY_FORMAT,
@@ -343,12 +344,10 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         return;
       }
       const saved = JSON.stringify(current);
-      await setData(STORAGE.MANIPASENGERDATA, saved);
-      await setData(STORAGE.PASENGERLIST, saved);
       const counts = store.getState().user.bookingRequestData?.passengerNumbers;
-      if (counts) await setData(STORAGE.PASENGERSINFO, JSON.stringify({ passengerInfo: counts }));
       setBusy(false);
       navigation.navigate('PaymentSummarry');
+      void keepSubmitted(saved, counts);
     } catch {
       setBusy(false);
       showDialog(SYSTEM_ERROR, '');

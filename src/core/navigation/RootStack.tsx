@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MOBILE_VERSION } from '../config/constants';
+import { preloadAfter } from './offRoadScreens';
 import { registeredRootRoutes, type RootScreenRow } from './routes';
 import { backToOpenEntries } from './stackRouter';
 import { transitionOptions } from './transitions';
@@ -27,6 +28,7 @@ export function RootStack() {
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={backToOpenEntries}
+      screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
     >
       {registeredRootRoutes().map(screenOf)}
     </Stack.Navigator>

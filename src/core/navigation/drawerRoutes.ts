@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CustomMenuBar } from '../../search/menu/CustomMenuBar';
 import { HomeStack } from './HomeStack';
+import { OFF_ROAD_DRAWER_SCREENS } from './offRoadScreens';
 import type { DrawerParamList } from './types';
 
 /** The drawer's routes in menu order; each name is also the translation key of its item. */
@@ -27,13 +28,9 @@ export type DrawerScreenRow<Route extends DrawerRouteName = DrawerRouteName> = {
 // Loaded when the route first draws; the drawer opens on its first route, the home stack.
 export const DRAWER_SCREENS: { [Route in DrawerRouteName]?: () => DrawerScreenComponent<Route> } = {
   my_bookings: () => HomeStack,
-  online_check_in: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
-  flight_status: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
-      .Boarding_pass,
+  // check-in's screens: on the web, fetched when first drawn
+  online_check_in: OFF_ROAD_DRAWER_SCREENS.online_check_in,
+  flight_status: OFF_ROAD_DRAWER_SCREENS.flight_status,
   language: () => HomeStack,
   contact_us: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports

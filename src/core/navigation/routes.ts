@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { OFF_ROAD_SCREENS } from './offRoadScreens';
 import type { TransitionSet } from './transitions';
 import type { RootRouteName, RootScreenProps } from './types';
 
@@ -88,90 +89,13 @@ export const ROOT_SCREENS: RootScreenTable = {
     (
       require('../../booking/countries/CountryLocation') as typeof import('../../booking/countries/CountryLocation')
     ).CountryLocation,
-  ManageMyBooking: () =>
-    (require('../../manage/login/Manage') as typeof import('../../manage/login/Manage')).Manage,
-  ManageBookingFlightDetails: () =>
-    (
-      require('../../manage/ManageBookingFlightDetails') as typeof import('../../manage/ManageBookingFlightDetails')
-    ).ManageBookingFlightDetails,
-  ManageBookingView: () =>
-    (require('../../manage/MnanageBooking') as typeof import('../../manage/MnanageBooking')).MnanageBooking,
-  ManagePassenger: () =>
-    (
-      require('../../manage/passengers/ManagePassengerController') as typeof import('../../manage/passengers/ManagePassengerController')
-    ).ManagePassengerController,
-  Itinerary: () =>
-    (
-      require('../../manage/itinerary/ManageItineraryController') as typeof import('../../manage/itinerary/ManageItineraryController')
-    ).ManageItineraryController,
   ContactUs: () =>
     (require('../../search/contact/ContactUs') as typeof import('../../search/contact/ContactUs')).ContactUs,
-  PaymentSummarry: () =>
-    (
-      require('../../payment/summary/PaymentSummarry') as typeof import('../../payment/summary/PaymentSummarry')
-    ).PaymentSummarry,
-  Payment: () => (require('../../payment/pay/Payment') as typeof import('../../payment/pay/Payment')).Payment,
-  PaymentConfirmation: () =>
-    (
-      require('../../payment/confirmation/PaymentConfirmation') as typeof import('../../payment/confirmation/PaymentConfirmation')
-    ).PaymentConfirmation,
-  AddOns: () =>
-    (require('../../booking/addons/AddOns') as typeof import('../../booking/addons/AddOns')).AddOns,
-  MealSelection: () =>
-    (require('../../booking/addons/MealSelection') as typeof import('../../booking/addons/MealSelection'))
-      .ContactUs,
-  SeatSelectionBox: () =>
-    (
-      require('../../booking/addons/SeatSelectionBox') as typeof import('../../booking/addons/SeatSelectionBox')
-    ).SeatSelectionBox,
-  CheckIn: () =>
-    (require('../../trips/checkin/Checkin') as typeof import('../../trips/checkin/Checkin')).Checkin,
-  NewBoarding: () =>
-    (require('../../trips/checkin/BoardingPass_1') as typeof import('../../trips/checkin/BoardingPass_1'))
-      .BoardingPass_1,
-  BoardingPasses: () =>
-    (require('../../trips/checkin/Boarding_pass') as typeof import('../../trips/checkin/Boarding_pass'))
-      .Boarding_pass,
-  FlightsPassengers: () =>
-    (
-      require('../../trips/checkin/FlightsPassengers') as typeof import('../../trips/checkin/FlightsPassengers')
-    ).FlightsPassengers,
-  DangerousGoods: () =>
-    (require('../../trips/checkin/DangerousGoods') as typeof import('../../trips/checkin/DangerousGoods'))
-      .DangerousGoods,
-  SeatSelectionCheckIn: () =>
-    (require('../../trips/checkin/SeatSelection') as typeof import('../../trips/checkin/SeatSelection'))
-      .SeatSelection,
   MyBookings: () =>
     (require('../../trips/myBookings/MyBookings') as typeof import('../../trips/myBookings/MyBookings'))
       .MyBookings,
-  ManageAddOns: () =>
-    (
-      require('../../manage/addons/ManageAddonsController') as typeof import('../../manage/addons/ManageAddonsController')
-    ).ManageAddonsController,
-  ManageBaggageSelection: () =>
-    (
-      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
-    ).ManageBaggageController,
-  BaggageSelection: () =>
-    (
-      require('../../manage/addons/ManageBaggageController') as typeof import('../../manage/addons/ManageBaggageController')
-    ).BaggageSelection,
-  ManageSeatSelection: () =>
-    (
-      require('../../manage/addons/ManageSeatSelection') as typeof import('../../manage/addons/ManageSeatSelection')
-    ).ManageSeatSelection,
-  SeatSelectionComponent: () =>
-    (
-      require('../../manage/addons/SeatSelectionComponent') as typeof import('../../manage/addons/SeatSelectionComponent')
-    ).SeatSelectionComponent,
-  ManagePayment: () =>
-    (require('../../manage/addons/ManagePayment') as typeof import('../../manage/addons/ManagePayment'))
-      .Payment,
-  ManagePaymentConfirmation: () =>
-    (
-      require('../../manage/addons/ManageConfirmationController') as typeof import('../../manage/addons/ManageConfirmationController')
-    ).ManageConfirmationController,
+  // the screens off the road to the first search: on the web, loaded when first drawn
+  ...OFF_ROAD_SCREENS,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

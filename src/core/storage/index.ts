@@ -1,4 +1,4 @@
-export { getData, setData, removeData, clearAll, deviceLocaleIdentifier } from './storage';
+export { getData, setData, removeData, clearAll, deviceLocaleIdentifier, writeAfterPaint } from './storage';
 export {
   DATABASE_NAME,
   prepareDatabase,

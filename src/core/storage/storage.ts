@@ -17,6 +17,37 @@ const PASSENGER_COLUMN = 'passanger';
 // restart; a failed write leaves this copy as the store still holds it.
 let tokenCopy: { value: string | null } | undefined;
 
+// Writes held back until the next screen has drawn (records that screen does not draw from), by
+// key: a read or write of such a key waits for them, so that it sees what was last written.
+const heldBack = new Map<string, Promise<void>>();
+
+/** Resolves after the next frame has been painted (with what the last render drew). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * Runs the writes after the next paint, one after another in their own order, through the writer
+ * it hands them; until they have run, reads and writes of the keys wait for them. Answers when
+ * they have run; a failure is the writes' own (the writer never raises).
+ */
+export function writeAfterPaint(
+  keys: readonly string[],
+  writes: (write: typeof setData) => Promise<unknown>,
+): Promise<void> {
+  const done = afterNextPaint()
+    .then(() => writes(writeData))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  for (const key of keys) heldBack.set(key, done);
+  void done.then(() => {
+    for (const key of keys) if (heldBack.get(key) === done) heldBack.delete(key);
+  });
+  return done;
+}
+
 /** Forgets the in-memory token so the next read goes to the store (tests that reset the store). */
 export function forgetTokenCopy(): void {
   tokenCopy = undefined;
@@ -35,6 +66,7 @@ export function deviceLocaleIdentifier(): string {
 export async function getData(key: typeof PASSENGER_TABLE): Promise<unknown>;
 export async function getData(key: string): Promise<string | null | undefined>;
 export async function getData(key: string): Promise<unknown> {
+  await heldBack.get(key);
   try {
     if (key === STORAGE.TOKEN) {
       if (tokenCopy) return tokenCopy.value;
@@ -64,6 +96,11 @@ export async function getData(key: string): Promise<unknown> {
 
 /** Stores the text under the key; true when it was written, nothing when the write failed. */
 export async function setData(key: string, value: string): Promise<true | undefined> {
+  await heldBack.get(key);
+  return writeData(key, value);
+}
+
+async function writeData(key: string, value: string): Promise<true | undefined> {
   try {
     if (key === STORAGE.TOKEN) {
       await secureStore.setItem(STORAGE.TOKEN, value);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
@@ -15,6 +15,16 @@ import { LanguageModel } from './LanguageModel';
 import { showUnderDevelopment } from './underDevelopment';
 
 const BACKGROUND = require('../../Image/SplashScreen.png');
+/** The background picture's own size: it covers the window at this aspect, never stretched. */
+const BACKGROUND_SIZE = { width: 375, height: 812 };
+
+/** The box that covers a window of the size with the picture at its own aspect, centred. */
+export function coverBox(width: number, height: number) {
+  const scale = Math.max(width / BACKGROUND_SIZE.width, height / BACKGROUND_SIZE.height);
+  const w = BACKGROUND_SIZE.width * scale;
+  const h = BACKGROUND_SIZE.height * scale;
+  return { width: w, height: h, left: (width - w) / 2, top: (height - h) / 2 };
+}
 
 export interface HomeControllerProps {
   drawerAction: () => void;
@@ -30,6 +40,8 @@ export interface HomeControllerProps {
 
 /** The home view: logo and menu button, carousel, the four tiles and the two dialogs. */
 export function HomeController(props: HomeControllerProps) {
+  // home fills the window; its background covers it
+  const window = useWindowDimensions();
   const navigation = useNavigation();
 
   const onTilePress = (tile: HomeTile) => {
@@ -50,7 +62,13 @@ export function HomeController(props: HomeControllerProps) {
 
   return (
     <View style={styles.screen} testID="home-view">
-      <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
+      <View style={styles.background}>
+        <Image
+          source={BACKGROUND}
+          resizeMode="cover"
+          style={[styles.cover, coverBox(window.width, window.height)]}
+        />
+      </View>
       <View style={styles.carousel}>
         <HomeSwipper data={props.SwippreData} />
       </View>
@@ -90,7 +108,8 @@ export function HomeController(props: HomeControllerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Fills the window whatever the picture's own size.
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' },
+  cover: { position: 'absolute' },
   // The band lies over the top of the carousel.
   topBand: {
     position: 'absolute',

@@ -1,15 +1,6 @@
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KnownHeightList } from '../../ui/KnownHeightList';
 import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -171,11 +162,7 @@ export const FareCard = memo(function FareCard({
 });
 
 const keyOf = (fare: FareOption, index: number) => `${text(fare.id)}#${index}`;
-const layoutOf = (_data: ArrayLike<FareOption> | null | undefined, index: number) => ({
-  length: CARD_SPAN,
-  offset: CARD_SPAN * index,
-  index,
-});
+const spanOf = () => CARD_SPAN;
 
 /** The fares as a list of cards, or the no-flights text for no fares. */
 export function FlightResults({
@@ -186,7 +173,7 @@ export function FlightResults({
 }: FlightResultsProps) {
   const colors = useThemeColors();
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<FareOption>) => (
+    (item: FareOption, index: number) => (
       <FareCard
         fare={item}
         index={index}
@@ -207,12 +194,12 @@ export function FlightResults({
     );
   }
   return (
-    <FlatList
+    <KnownHeightList
       testID="fare-list"
       data={flightSearchData}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
+      keyOf={keyOf}
+      heightOf={spanOf}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useObservedWidth } from '../../ui/observedWidth';
 
 import type { AirportNameProps } from './AirportName';
 
@@ -25,18 +27,20 @@ export function AirportName({ name, align, style }: AirportNameProps) {
     return () => motion.cancel();
   }, [overflow]);
 
-  const onBox = (e: LayoutChangeEvent) => setBox(Math.round(e.nativeEvent.layout.width));
-  const onContent = (e: LayoutChangeEvent) => setContent(Math.round(e.nativeEvent.layout.width));
+  // the browser hands the widths over without measuring again (a list holds hundreds of these)
+  const boxRef = useRef<View>(null);
+  useObservedWidth(boxRef, setBox);
+  useObservedWidth(text, setContent);
   return (
     <View
       style={[
         styles.box,
         { justifyContent: align === 'right' && overflow === 0 ? 'flex-end' : 'flex-start' },
       ]}
-      onLayout={onBox}
+      ref={boxRef}
       testID="airport-name"
     >
-      <Text ref={text} style={[style, styles.text]} onLayout={onContent}>
+      <Text ref={text} style={[style, styles.text]}>
         {name}
       </Text>
     </View>

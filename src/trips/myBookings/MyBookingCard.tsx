@@ -85,6 +85,11 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
   );
 }
 
+/** The card's height: fixed by the trip type, so that a list can place cards without measuring. */
+export function bookingCardHeight(confirmationData: unknown): number {
+  return verticalScale(isRecord(confirmationData) && confirmationData.tripType === 1 ? 450 : 280);
+}
+
 /** One stored booking: its reference, one block per booked direction and the itinerary button. */
 export function MyBookingCard({
   pnr,
@@ -104,7 +109,7 @@ export function MyBookingCard({
         styles.card,
         {
           width: WIDTH.w_335,
-          minHeight: verticalScale(returnTrip ? 450 : 280),
+          minHeight: bookingCardHeight(confirmationData),
           backgroundColor: colors.background,
           borderColor: colors.border,
         },

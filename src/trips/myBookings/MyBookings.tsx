@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, Text } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { emailIternary } from '../../core/api';
@@ -14,6 +14,7 @@ import { toast } from '../../platform/toast';
 import { TripComponent, type TripOption } from '../../ui/TripComponent';
 import { ModalComponent } from '../../ui/ModalComponent';
 import { Header1 } from '../../ui/Header';
+import { KnownHeightList } from '../../ui/KnownHeightList';
 import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
 import {
@@ -23,7 +24,7 @@ import {
   type BookingLists,
   type Fields,
 } from './bookingLists';
-import { MyBookingCard } from './MyBookingCard';
+import { bookingCardHeight, MyBookingCard } from './MyBookingCard';
 
 const UPCOMING = 0;
 
@@ -84,7 +85,7 @@ export function MyBookings() {
   const shown = upcomingTab ? lists.upcoming : lists.past;
   const buttonText = upcomingTab ? 'Email Itinerary' : 'View Itinerary';
 
-  const renderItem = ({ item }: ListRenderItemInfo<StoredMyBooking>) => (
+  const renderItem = (item: StoredMyBooking) => (
     <MyBookingCard
       pnr={item.pnr}
       confirmationData={item.confirmationResult}
@@ -110,11 +111,12 @@ export function MyBookings() {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <KnownHeightList
           testID="booking-list"
           data={shown}
           renderItem={renderItem}
-          keyExtractor={(_item, index) => `${tab}-${index}`}
+          keyOf={(_item, index) => `${tab}-${index}`}
+          heightOf={rowHeightOf}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
           initialNumToRender={4}
@@ -138,8 +140,12 @@ export function MyBookings() {
 }
 
 function Separator() {
-  return <View style={{ height: verticalScale(5) }} />;
+  return <View style={{ height: SEPARATOR }} />;
 }
+
+const SEPARATOR = verticalScale(5);
+/** A card and the gap after it. */
+const rowHeightOf = (booking: StoredMyBooking) => bookingCardHeight(booking.confirmationResult) + SEPARATOR;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

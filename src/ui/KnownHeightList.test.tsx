@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, Text } from 'react-native';
+
+import { KnownHeightList } from './KnownHeightList';
+
+const ROWS = Array.from({ length: 300 }, (_, i) => i);
+// every tenth row is twice as tall: the offsets must add up the real heights
+const heightOf = (row: number) => (row % 10 === 9 ? 200 : 100);
+
+function renderList() {
+  return render(
+    <KnownHeightList
+      testID="list"
+      data={ROWS}
+      keyOf={(row) => String(row)}
+      heightOf={heightOf}
+      renderItem={(row) => <Text testID={`row-${row}`}>{row}</Text>}
+    />,
+  );
+}
+
+/** The `top` of the row's slot: the nearest element above the row's text that is placed. */
+function topOf(id: string): number | undefined {
+  for (let el = screen.getByTestId(id).parent; el; el = el.parent) {
+    const top = StyleSheet.flatten(el.props.style)?.top;
+    if (top !== undefined) return top as number;
+  }
+  return undefined;
+}
+
+const drawnRows = () =>
+  screen.queryAllByTestId(/^row-\d+$/).map((el) => Number(String(el.props.testID).slice(4)));
+
+describe('the known-height list in the browser', () => {
+  let os: { restore(): void };
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  it('draws a screenful first, then the rows about it, each at its running offset', async () => {
+    const viewport = Dimensions.get('window').height;
+    renderList();
+    const first = drawnRows();
+    expect(first[0]).toBe(0);
+    // a screenful and a little: far from all 300
+    expect(first.length).toBeLessThan(Math.ceil((viewport * 2) / 100) + 2);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(drawnRows().length).toBeGreaterThan(first.length);
+    expect(drawnRows().length).toBeLessThan(ROWS.length);
+    // row 12 starts after ten rows of 100, one of 200 and row 10
+    expect(topOf('row-12')).toBe(1300);
+  });
+
+  it('is as tall as all its rows, and draws the rows of where it is scrolled to', async () => {
+    renderList();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    const total = ROWS.reduce((sum, row) => sum + heightOf(row), 0);
+    const list = screen.getByTestId('list');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: total - 1000 },
+        layoutMeasurement: { width: 375, height: 812 },
+        contentSize: { width: 375, height: total },
+      },
+    });
+    const shown = drawnRows();
+    expect(shown).toContain(299);
+    expect(shown).not.toContain(0);
+  });
+});
+
+describe('the known-height list on the phone', () => {
+  it('is the native list, told every row height', () => {
+    renderList();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout(ROWS, 12)).toEqual({ index: 12, offset: 1300, length: 100 });
+    expect(list.props.getItemLayout(ROWS, 19)).toEqual({ index: 19, offset: 2000, length: 200 });
+  });
+});

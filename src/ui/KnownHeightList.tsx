@@ -1,0 +1,190 @@
+import { Fragment, memo, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface KnownHeightListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** The height each row takes, its separator included: the list places rows without measuring. */
+  heightOf: (item: T, index: number) => number;
+  testID?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Phone only: the native list's own window settings. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  updateCellsBatchingPeriod?: number;
+  windowSize?: number;
+  removeClippedSubviews?: boolean;
+  ItemSeparatorComponent?: ComponentType;
+}
+
+/** Screens of rows drawn beyond each edge of the visible part, so a scroll rarely meets a gap. */
+const AHEAD_SCREENS = 1.5;
+
+/** The first index whose row ends below the offset, in the rows' running offsets. */
+function rowAt(ends: Float64Array, offset: number): number {
+  let lo = 0;
+  let hi = ends.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (ends[mid] <= offset) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * A vertical list of rows whose heights are known beforehand. In the browser it draws the first
+ * screenful, then the rows about the visible part, each placed at its running offset: the web's
+ * own list measures every row it draws (a forced layout per row), which at hundreds of rows keeps
+ * the page busy and drops frames while scrolling. The phone keeps the native list, told the
+ * heights so that it measures nothing either.
+ */
+export function KnownHeightList<T>(props: KnownHeightListProps<T>) {
+  return Platform.OS === 'web' ? <WebList {...props} /> : <NativeList {...props} />;
+}
+
+function NativeList<T>({
+  data,
+  renderItem,
+  keyOf,
+  heightOf,
+  testID,
+  contentContainerStyle,
+  initialNumToRender,
+  maxToRenderPerBatch,
+  updateCellsBatchingPeriod,
+  windowSize,
+  removeClippedSubviews,
+  ItemSeparatorComponent,
+}: KnownHeightListProps<T>) {
+  const ends = useRunningEnds(data, heightOf);
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyOf}
+      getItemLayout={(_d, index) => ({
+        length: ends[index] - (index > 0 ? ends[index - 1] : 0),
+        offset: index > 0 ? ends[index - 1] : 0,
+        index,
+      })}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      updateCellsBatchingPeriod={updateCellsBatchingPeriod}
+      windowSize={windowSize}
+      removeClippedSubviews={removeClippedSubviews}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+    />
+  );
+}
+
+function useRunningEnds<T>(data: readonly T[], heightOf: (item: T, index: number) => number) {
+  return useMemo(() => {
+    const ends = new Float64Array(data.length);
+    let at = 0;
+    data.forEach((item, index) => {
+      at += heightOf(item, index);
+      ends[index] = at;
+    });
+    return ends;
+  }, [data, heightOf]);
+}
+
+function WebList<T>({
+  data,
+  renderItem,
+  keyOf,
+  heightOf,
+  testID,
+  contentContainerStyle,
+  ItemSeparatorComponent: Separator,
+}: KnownHeightListProps<T>) {
+  const ends = useRunningEnds(data, heightOf);
+  const viewport = useWindowDimensions().height;
+  const [top, setTop] = useState(0);
+  // The first paint holds a screenful; the rows ahead come in the frame after it.
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setAhead(AHEAD_SCREENS * viewport));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [viewport]);
+
+  const total = ends.length > 0 ? ends[ends.length - 1] : 0;
+  // The drawn window moves in steps of half a screen, so a scroll redraws rows only now and then.
+  const step = viewport / 2;
+  const anchor = Math.floor(top / step) * step;
+  const from = data.length > 0 ? rowAt(ends, Math.max(0, anchor - ahead)) : 0;
+  const to = data.length > 0 ? rowAt(ends, anchor + viewport + step + ahead) + 1 : 0;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (Math.floor(y / step) !== Math.floor(top / step)) setTop(y);
+  };
+
+  const rows: ReactElement[] = [];
+  for (let index = from; index < Math.min(to, data.length); index += 1) {
+    const item = data[index];
+    const top = index > 0 ? ends[index - 1] : 0;
+    rows.push(
+      <Slot
+        key={keyOf(item, index)}
+        item={item}
+        index={index}
+        top={top}
+        height={ends[index] - top}
+        render={renderItem as (item: unknown, index: number) => ReactElement}
+        Separator={index < data.length - 1 ? Separator : undefined}
+      />,
+    );
+  }
+  return (
+    <ScrollView testID={testID} onScroll={onScroll} scrollEventThrottle={16}>
+      <View style={contentContainerStyle}>
+        <View style={{ height: total }}>{rows}</View>
+      </View>
+    </ScrollView>
+  );
+}
+
+interface SlotProps {
+  item: unknown;
+  index: number;
+  top: number;
+  height: number;
+  render: (item: unknown, index: number) => ReactElement;
+  Separator?: ComponentType;
+}
+
+// A row drawn before is not drawn again when the window moves: only the rows coming in are.
+const Slot = memo(function Slot({ item, index, top, height, render, Separator }: SlotProps) {
+  return (
+    <View style={[styles.row, { top, height }]}>
+      <Fragment>{render(item, index)}</Fragment>
+      {Separator ? <Separator /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0 },
+});
