@@ -13,8 +13,7 @@ import type { SandboxSnapshot } from '../sandbox/control';
 import { bookTrip } from '../sandbox/testing';
 import type { FlightCart, MyBookingRecord } from '../src/core/models';
 import { bookingOf, localDateTime } from '../src/trips/myBookings/testBookings';
-import { median, percentile, printTable, RATES, slowCpu, startCompared, timeToDrawn } from './benchKit';
-import { exportWeb, freePort, ROOT } from './webBuild';
+import { median, percentile, printTable, RATES, serveBenchBuilds, slowCpu, timeToDrawn } from './benchKit';
 
 const BOOKINGS = 500;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -150,8 +149,6 @@ async function timePlain(page: Page): Promise<Sample> {
   return { firstList: result.firstList, frames };
 }
 
-type Build = { label: string; url: string; staticDir?: string };
-
 /** A browser on the build's home with the 500 bookings stored in its database. */
 async function openWithBookings(url: string, bookings: MyBookingRecord[]) {
   const browser = await launch({ viewport: { width: 375, height: 812 } });
@@ -173,17 +170,7 @@ async function openWithBookings(url: string, bookings: MyBookingRecord[]) {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  console.log(`Building the web app for the sandbox on port ${port} ...`);
-  const staticDir = await exportWeb(port, 'dist-bench-bookings', true);
-  const { startSandbox } = await import('../sandbox/server');
-  const sandboxes = [await startSandbox({ port, staticDir })];
-  const builds: Build[] = [{ label: 'My Bookings', url: sandboxes[0].url }];
-  const before = await startCompared(ROOT);
-  if (before) {
-    sandboxes.unshift(before);
-    builds.unshift({ label: 'before', url: before.url });
-  }
+  const { sandboxes, builds } = await serveBenchBuilds('dist-bench-bookings', 'My Bookings');
   const opened: Awaited<ReturnType<typeof openWithBookings>>[] = [];
   try {
     const current = sandboxes[sandboxes.length - 1];

@@ -23,10 +23,10 @@ import {
   settledAfterInput,
   settledCartId,
   slowCpu,
-  startCompared,
+  serveBenchBuilds,
+  type BenchBuild,
   startResultsSearch,
 } from './benchKit';
-import { exportWeb, freePort, ROOT } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const FARES = 300;
@@ -373,20 +373,10 @@ async function plainResultsRound(base: string, rate: number): Promise<StepTime> 
   }
 }
 
-type Build = { label: string; url: string };
+type Build = BenchBuild;
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  console.log(`Building the web app for the sandbox on port ${port} ...`);
-  const staticDir = await exportWeb(port, 'dist-bench-road', true);
-  const { startSandbox } = await import('../sandbox/server');
-  const sandboxes = [await startSandbox({ port, staticDir })];
-  const builds: Build[] = [{ label: 'app', url: sandboxes[0].url }];
-  const before = await startCompared(ROOT);
-  if (before) {
-    sandboxes.unshift(before);
-    builds.unshift({ label: 'before', url: before.url });
-  }
+  const { sandboxes, builds } = await serveBenchBuilds('dist-bench-road', 'app');
   try {
     for (const sandbox of sandboxes) await changeSettings(sandbox.url, { fareCount: FARES });
     for (const rate of RATES) await runAt(builds, rate);

@@ -413,3 +413,26 @@ export async function startCompared(root: string) {
   const { startSandbox } = await import('../sandbox/server');
   return startSandbox({ port, staticDir: path.resolve(root, dir) });
 }
+
+export type BenchBuild = { label: string; url: string };
+
+/**
+ * Exports this tree's web build into `outDir`, serves it with a sandbox and, with
+ * `BENCH_COMPARE`, the earlier build beside it ("before" first); answers both columns and the
+ * sandboxes to close.
+ */
+export async function serveBenchBuilds(outDir: string, label: string) {
+  const { exportWeb, freePort } = await import('./webBuild');
+  const { startSandbox } = await import('../sandbox/server');
+  const port = await freePort();
+  console.log(`Building the web app for the sandbox on port ${port} ...`);
+  const staticDir = await exportWeb(port, outDir, true);
+  const sandboxes = [await startSandbox({ port, staticDir })];
+  const builds: BenchBuild[] = [{ label, url: sandboxes[0].url }];
+  const before = await startCompared(path.resolve(__dirname, '..'));
+  if (before) {
+    sandboxes.unshift(before);
+    builds.unshift({ label: 'before', url: before.url });
+  }
+  return { sandboxes, builds };
+}
