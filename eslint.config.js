@@ -139,6 +139,15 @@ const NO_REACT = ['react', 'react-native', 'react-redux'].map((name) => ({
   message:
     'The web-API calls and the store hold no drawing: they import no React (the typed hooks live in core/store/hooks.ts).',
 }));
+const NAVIGATION_CASTS = ['TSAsExpression', 'TSTypeAssertion'].map((cast) => ({
+  selector: `${cast} > CallExpression[callee.name='useNavigation']`,
+  message: "Type the navigation (useNavigation<RootNavigation<'Route'>>()) instead of casting it.",
+}));
+const CASTS_THROUGH_UNKNOWN = ['TSAsExpression', 'TSTypeAssertion'].map((cast) => ({
+  selector: `:matches(TSAsExpression, TSTypeAssertion) > ${cast}.expression[typeAnnotation.type='TSUnknownKeyword']`,
+  message:
+    'Build the value with its type (a typed builder, a type guard or a reader) instead of casting through unknown.',
+}));
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 module.exports = defineConfig([
@@ -161,15 +170,14 @@ module.exports = defineConfig([
   // or the screen's own props, never a cast that lets any route name through.
   {
     files: ['src/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['TSAsExpression', 'TSTypeAssertion'].map((cast) => ({
-          selector: `${cast} > CallExpression[callee.name='useNavigation']`,
-          message: "Type the navigation (useNavigation<RootNavigation<'Route'>>()) instead of casting it.",
-        })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CASTS] },
+  },
+  // Outside tests a value gets its type from a typed builder, a type guard or a reader
+  // (core/helpers/readers.ts), never from a cast through `unknown`.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CASTS, ...CASTS_THROUGH_UNKNOWN] },
   },
   // The store's records, the web API's shapes and the route tables are typed through: no `any`.
   {

@@ -77,6 +77,7 @@ export function offersRequest(cartId: string, savedList: string | null | undefin
     for (const name of ['firstName', 'lastName', 'title', 'paxCode', 'birthDate'] as const) {
       if (info[name] !== null && info[name] !== undefined) out[name] = info[name];
     }
+    // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
     return [out as unknown as GetAncillariesPassenger];
   });
   return { CartId: cartId, passengerInfos };

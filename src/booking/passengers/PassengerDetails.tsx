@@ -40,7 +40,7 @@ import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel'
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
-import type { CountryRow } from '../../domain/countries/countryCode';
+import { pickedCountryOf } from '../../domain/countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
 import type { CardField } from './cardRules';
@@ -145,7 +145,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       editRecord(position, (record) => {
         const info = { ...record.passengerInfo };
         const passport = record.passport ? { ...record.passport } : undefined;
-        const row = isRecord(value) ? (value as unknown as CountryRow) : undefined;
+        const row = pickedCountryOf(value);
         switch (kind) {
           case 'NAME_PREFIX':
             info.title = titleCodeOf(textOf(value));

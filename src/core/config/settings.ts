@@ -237,6 +237,7 @@ export function parseSettings(extra: unknown): Readonly<Settings> {
     }
     out[name] = value;
   }
+  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
   return Object.freeze(out as unknown as Settings);
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslate } from './TranslateContext';
+import { translateLowerCase } from './translate';
 
 export type TextComProps = {
   text?: string;
@@ -12,13 +13,15 @@ export type TextComProps = {
 
 /** A text that shows a translated key; system font scaling is ignored like everywhere in the app. */
 export function TextCom({ text, children, isTransLate, style }: TextComProps) {
-  const { translate } = useTranslate();
+  // Subscribes to the language, so the text is drawn again when it changes; the text itself may
+  // come from data, so it is looked up as any text.
+  useTranslate();
   const hasChildren = children !== undefined && children !== null && children !== '';
   let content: ReactNode;
   if (hasChildren) {
-    content = isTransLate && typeof children === 'string' ? translate(children) : children;
+    content = isTransLate && typeof children === 'string' ? translateLowerCase(children) : children;
   } else {
-    content = translate(text);
+    content = translateLowerCase(text);
   }
   return (
     <Text allowFontScaling={false} style={style}>

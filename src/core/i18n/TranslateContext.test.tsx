@@ -1,7 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ENGLISH_TEXTS, setI18nConfig, TextCom, translate, TranslateProvider, useTranslate } from '.';
+import {
+  ENGLISH_TEXTS,
+  type EnKey,
+  setI18nConfig,
+  TextCom,
+  translate,
+  TranslateProvider,
+  useTranslate,
+} from '.';
 
 function SwitchToIndonesian() {
   const { updateLanguage } = useTranslate();
@@ -14,7 +22,8 @@ function SwitchToIndonesian() {
 
 function ContextLookup({ k }: { k: string }) {
   const { translate: contextTranslate } = useTranslate();
-  return <Text testID="lookup">{contextTranslate(k)}</Text>;
+  // The table is typed to its keys; the blank and an unknown key are handed in as the data would be.
+  return <Text testID="lookup">{contextTranslate(k as EnKey)}</Text>;
 }
 
 describe('translate memo', () => {

@@ -1,11 +1,13 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { EnKey } from './texts/en';
 import { installAllTables, translateLowerCase } from './translate';
 
 export type TranslateContextValue = {
   language: string;
   updateLanguage: (language: string) => void;
-  translate: (key?: string | null) => string;
+  /** Text of a key of the text table in the active language. */
+  translate: (key: EnKey) => string;
 };
 
 const TranslateContext = createContext<TranslateContextValue>({

@@ -1,4 +1,4 @@
-import { countryCode } from './countryCode';
+import { countryCode, pickedCountryOf } from './countryCode';
 
 const row = (code: string) => countryCode.find((r) => r.CountryCode === code);
 
@@ -52,4 +52,29 @@ describe('the country table', () => {
   it('cannot be looked up by ISO codes it lacks or by a phone code', () => {
     expect([row('GB'), row('KR'), row('+62')]).toEqual([undefined, undefined, undefined]);
   });
+});
+
+describe('pickedCountryOf', () => {
+  it('hands on the codes and name of a row of the table, a row without a phone code too', () => {
+    const noPhone = countryCode.find((r) => r.PhoneCode === undefined);
+    expect(pickedCountryOf(row('ID'))).toEqual({
+      CountryCode: 'ID',
+      CountryName: 'Indonesia',
+      PhoneCode: '+62',
+    });
+    expect(pickedCountryOf(noPhone)).toEqual({
+      CountryCode: noPhone?.CountryCode,
+      CountryName: noPhone?.CountryName,
+      PhoneCode: undefined,
+    });
+  });
+
+  it.each([
+    [undefined],
+    [null],
+    ['ID'],
+    [[row('ID')]],
+    [{ CountryCode: 'ID' }],
+    [{ CountryCode: 7, CountryName: 'X' }],
+  ])('reads %j as no row', (value) => expect(pickedCountryOf(value)).toBeUndefined());
 });

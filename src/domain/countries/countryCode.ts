@@ -1,6 +1,8 @@
 // The countries a nationality or a telephone country code is picked from, in name order.
 // Built into the app; never fetched, changed or stored.
 
+import { isRecord } from '../../core/helpers/readers';
+
 export interface CountryRow {
   Id: number;
   /** Two capital letters ("UK" for the United Kingdom). */
@@ -10,6 +12,16 @@ export interface CountryRow {
   /** "+62"; "+1-684" for the North American areas; absent on four rows. */
   PhoneCode?: string;
   PhoneLocationCode?: string;
+}
+
+/** The fields a picked row hands on, or nothing for a value that is no row of this table. */
+export function pickedCountryOf(
+  value: unknown,
+): Pick<CountryRow, 'CountryCode' | 'CountryName' | 'PhoneCode'> | undefined {
+  if (!isRecord(value)) return undefined;
+  const { CountryCode, CountryName, PhoneCode } = value;
+  if (typeof CountryCode !== 'string' || typeof CountryName !== 'string') return undefined;
+  return { CountryCode, CountryName, PhoneCode: typeof PhoneCode === 'string' ? PhoneCode : undefined };
 }
 
 /* prettier-ignore */

@@ -102,9 +102,9 @@ export function savedCountsOf(text: unknown): Partial<PassengerNumbers> | undefi
 }
 
 /** The counts of the stored search, or 1 adult, 1 child and 2 infants when the store holds none. */
-export function currentCountsOf(passengerNumbers: unknown): PassengerNumbers {
+export function currentCountsOf(passengerNumbers: PassengerNumbers | null | undefined): PassengerNumbers {
   if (!isRecord(passengerNumbers)) return { numAdults: 1, numChildren: 1, numInfants: 2 };
-  return passengerNumbers as unknown as PassengerNumbers;
+  return passengerNumbers;
 }
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

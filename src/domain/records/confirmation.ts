@@ -127,6 +127,7 @@ export async function ViewConfirmationData(
       data.returningPassengerAncillary = returning.list as PassengerAncillaryEntry[];
     }
   }
+  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
   return data as unknown as ConfirmationData;
 }
 

@@ -144,6 +144,7 @@ export async function paymentRequestModifyData(
     paymentProcessType: 1,
   };
   request.paymentDetail = paymentDetail;
+  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
   return request as unknown as BookingPaymentRequest;
 }
 
@@ -194,5 +195,6 @@ export function managePaymentRequestModifyData(
     putPresent(contactInfo, name, field(contact, name));
   }
   request.contactInfo = contactInfo;
+  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
   return request as unknown as ManagePaymentRequest;
 }

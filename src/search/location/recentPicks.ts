@@ -63,6 +63,7 @@ export async function GetAllData(table: string): Promise<RecentPickRow[] | undef
   if (!knownTable(table)) return undefined;
   const answer = await ExecuteQuery(`SELECT * FROM ${table} `);
   if (isFailure(answer)) return undefined;
+  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
   return answer.rows.map((row) => ({ ...row }) as unknown as RecentPickRow);
 }
 
