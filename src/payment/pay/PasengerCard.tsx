@@ -120,6 +120,8 @@ export function PasengerCard(props: PasengerCardProps) {
         />
         {props.dobSwitch === contact.index ? (
           <DatePicker
+            look="wheel"
+            locale="en"
             value={birth}
             minimumDate={dayjs(today).subtract(150, 'year').toDate()}
             maximumDate={dayjs(today).subtract(12, 'year').toDate()}
