@@ -45,6 +45,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       const seen = screenCheck(name, faults, {
         settleMs: 600,
         meant: inlineRuns,
+        axeContrast: true,
         // the dark theme takes its readable tones where a design colour falls under 3:1
         contrast: colorScheme === 'dark' ? {} : undefined,
       });

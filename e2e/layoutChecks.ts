@@ -171,12 +171,18 @@ export async function axeFaults(page: Page, options: AxeOptions = {}): Promise<s
       resultTypes: ['violations'],
       rules: rules ?? { 'color-contrast': { enabled: false } },
     });
-    return (result.violations as { id: string; impact: string; nodes: { target: string[] }[] }[])
+    type Node = { target: string[]; any?: { data?: { fgColor?: string; bgColor?: string } }[] };
+    // a contrast fault names its colours, so the mend can be read off the report
+    const colours = (n: Node) => {
+      const data = n.any?.[0]?.data;
+      return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+    };
+    return (result.violations as { id: string; impact: string; nodes: Node[] }[])
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map(
         (v) =>
           `${v.id} (${v.impact}) at ${v.nodes
-            .map((n) => n.target.join(' '))
+            .map((n) => n.target.join(' ') + colours(n))
             .slice(0, 3)
             .join(', ')}`,
       );

@@ -60,6 +60,7 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
   const seen = screenCheck(name, faults, {
     settleMs: 600,
     meant: inlineRuns,
+    axeContrast: true,
     // the dark theme's grounds are judged; the light theme keeps the brand's designed greys
     contrast: colorScheme === 'dark' ? { skipPictures: true } : undefined,
   });

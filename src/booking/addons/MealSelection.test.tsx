@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../core/config/constants';
+import { contrastRatio } from '../../ui/contrast';
 
 import { renderWithProviders } from '../../test';
 import { ContactUs as MealSelection } from './MealSelection';
@@ -28,6 +32,13 @@ describe('MealSelection', () => {
     fireEvent.press(within(screen.getByTestId('meal-tile-5')).getByText('Add meals '));
     expect(chosenTiles()).toEqual([5]);
     expect(within(screen.getByTestId('meal-tile-1')).getByText('Add meals ')).toBeOnTheScreen();
+  });
+
+  it('draws "Selected meals" at 4.5:1 on the tile', async () => {
+    open();
+    const label = await screen.findByText('Selected meals ');
+    const colour = StyleSheet.flatten(label.props.style).color as string;
+    expect(contrastRatio(colour, COLORS.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['meal-next', 'meal-continue'])(

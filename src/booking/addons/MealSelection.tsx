@@ -18,8 +18,8 @@ const TILES = [0, 1, 2, 3, 4, 5];
 const DISH_NAME = 'Chicken fried rice';
 const PRICE_TEXT = 'Rp 2000';
 const FIRST_CHOICE = 1;
-// The brand green is under 3:1 on the tile's white; this is its nearest tone that reads (3.05:1).
-const CHOSEN_GREEN = nearestReadable(COLORS.green, COLORS.white);
+// The brand green is under 4.5:1 on the tile's white; this is its nearest tone that reads.
+const CHOSEN_GREEN = nearestReadable(COLORS.green, COLORS.white, 4.5);
 
 /** The meal picker. Its export name is the one this screen always had; only the route table uses it. */
 export function ContactUs() {

@@ -7,7 +7,8 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate, translateKey } from '../../core/i18n';
 import type { PassengerRecord } from '../../core/models';
-import type { AppColors } from '../../core/navigation/themes';
+import { useThemeColors, type AppColors } from '../../core/navigation/themes';
+import { nearestReadable } from '../../ui/contrast';
 import { DatePicker } from '../../ui/DatePicker';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
@@ -72,10 +73,17 @@ export interface PassengerCardProps {
   actions: CardActions;
 }
 
-/** One red line under a field. */
+// The expiry box's placeholder grey; on the light ground it takes its nearest tone that reads.
+const PLACEHOLDER_GREY = '#999999';
+
+/** One red line under a field; the brand red falls just under 4.5:1 on white and darkens a little there. */
 export function ErrorText({ children }: { children?: ReactNode }) {
+  const { background } = useThemeColors();
   return (
-    <Text numberOfLines={1} style={styles.error}>
+    <Text
+      numberOfLines={1}
+      style={[styles.error, { color: nearestReadable(COLORS.error_theme, background, 4.5) }]}
+    >
       {children}
     </Text>
   );
@@ -372,7 +380,14 @@ function PassengerCardView(props: PassengerCardProps) {
               onPress={() => actions.openExpiryPicker(position)}
             >
               <Text
-                style={[styles.value, { color: record.passport?.expirationDate ? colors.text : '#999999' }]}
+                style={[
+                  styles.value,
+                  {
+                    color: record.passport?.expirationDate
+                      ? colors.text
+                      : nearestReadable(PLACEHOLDER_GREY, colors.background, 4.5),
+                  },
+                ]}
               >
                 {expiryShown}
               </Text>

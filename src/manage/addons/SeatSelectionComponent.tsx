@@ -14,11 +14,15 @@ import {
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
+import { nearestReadable } from '../../ui/contrast';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { SeatSelectAlert } from './SeatSelectAlert';
 import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
 import type { RootNavigation } from '../../core/navigation/types';
+
+// The row numbers' grey; on the light ground it takes its nearest tone that reads at 4.5:1.
+const AISLE_GREY = '#C4C4C4';
 
 type Params = { flightLegId?: string | number; seatData?: OfferFlightLeg; passengerId?: number | string };
 
@@ -113,7 +117,14 @@ export function SeatSelectionComponent() {
                   </Pressable>
                   {aisleAfter(seat) ? (
                     <View style={styles.aisle} testID={`aisle-${seat.rowNumber}`}>
-                      <Text style={styles.aisleText}>{String(seat.rowNumber ?? '')}</Text>
+                      <Text
+                        style={[
+                          styles.aisleText,
+                          { color: nearestReadable(AISLE_GREY, colors.background, 4.5) },
+                        ]}
+                      >
+                        {String(seat.rowNumber ?? '')}
+                      </Text>
                     </View>
                   ) : null}
                 </View>
@@ -160,7 +171,6 @@ const styles = StyleSheet.create({
   letter: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   aisle: { width: horizontalScale(25), alignItems: 'center', marginLeft: horizontalScale(6) },
   aisleText: {
-    color: '#C4C4C4',
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
     fontSize: moderateScale(13),

@@ -7,6 +7,7 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate, translateKey } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
+import { nearestReadable } from '../../ui/contrast';
 import { DatePicker } from '../../ui/DatePicker';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
@@ -54,7 +55,10 @@ export function PasengerCard(props: PasengerCardProps) {
   const input = [styles.input, { color: colors.text, borderColor: COLORS.border_theme }];
   const errorLine = (text: string | undefined, id: string) =>
     text ? (
-      <Text style={styles.error} testID={`error-${id}`}>
+      <Text
+        style={[styles.error, { color: nearestReadable(COLORS.error_theme, colors.background, 4.5) }]}
+        testID={`error-${id}`}
+      >
         {text.startsWith('Kindly') ? text : translateKey(text)}
       </Text>
     ) : null;
@@ -116,6 +120,8 @@ export function PasengerCard(props: PasengerCardProps) {
         />
         {props.dobSwitch === contact.index ? (
           <DatePicker
+            look="wheel"
+            locale="en"
             value={birth}
             minimumDate={dayjs(today).subtract(150, 'year').toDate()}
             maximumDate={dayjs(today).subtract(12, 'year').toDate()}

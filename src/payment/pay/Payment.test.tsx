@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 
@@ -168,6 +168,24 @@ describe('paying', () => {
     expect(screen.queryByTestId('error-nationality')).toBeNull();
     expect(permissionCalls.phoneState).toBe(0);
     expect(paymentCalls.redirects).toHaveLength(0);
+  });
+
+  it('opens the contact birth-date picker as a wheel in English', async () => {
+    // the stand-in of the phone's dialog module (jest/datePickerDialog.ts) dismisses each opening
+    const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
+      .default as { open: jest.Mock };
+    dialog.open.mockClear();
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    const [birthBox] = within(screen.getByTestId('contact-card'))
+      .getAllByTestId('dob')
+      .filter((box) => within(box).queryByText(/^\d\d-\d\d-\d{4}$/));
+    fireEvent.press(birthBox);
+    await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1));
+    expect(dialog.open.mock.calls[0][0]).toMatchObject({
+      display: 'spinner',
+      dialogButtons: { positive: { label: 'OK' }, negative: { label: 'Cancel' } },
+    });
   });
 
   it('keeps Pay Now disabled until the terms are accepted, and again after a second tap', async () => {

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   value: { color: COLORS.primary_theme, fontSize: moderateScale(14), fontWeight: 'bold' },
   link: {
     marginTop: 4,
-    color: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white),
+    color: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white, 4.5),
     fontSize: moderateScale(12),
     textDecorationLine: 'underline',
   },

@@ -83,7 +83,7 @@ export function DangerousGoods() {
           onPress={() => void continueGuard.run(onNo)}
           style={[
             styles.button,
-            { height: height / 15, backgroundColor: nearestReadable(COLORS.green, COLORS.white) },
+            { height: height / 15, backgroundColor: nearestReadable(COLORS.green, COLORS.white, 4.5) },
           ]}
         >
           <Text style={styles.buttonText}>{translate('no_have_dangerous_goods')}</Text>

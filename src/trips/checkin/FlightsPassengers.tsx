@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   footerText: { color: COLORS.white, fontWeight: 'bold' },
   continue: {
     // the orange made just dark enough for its white label
-    backgroundColor: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white),
+    backgroundColor: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white, 4.5),
     paddingHorizontal: 18,
     minHeight: 44,
     justifyContent: 'center',
