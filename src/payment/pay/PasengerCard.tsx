@@ -120,7 +120,6 @@ export function PasengerCard(props: PasengerCardProps) {
         />
         {props.dobSwitch === contact.index ? (
           <DatePicker
-            look="wheel"
             locale="en"
             value={birth}
             minimumDate={dayjs(today).subtract(150, 'year').toDate()}

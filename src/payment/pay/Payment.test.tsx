@@ -170,7 +170,7 @@ describe('paying', () => {
     expect(paymentCalls.redirects).toHaveLength(0);
   });
 
-  it('opens the contact birth-date picker as a wheel in English', async () => {
+  it("opens the contact birth-date picker as the phone's own dialog, in English", async () => {
     // the stand-in of the phone's dialog module (jest/datePickerDialog.ts) dismisses each opening
     const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
       .default as { open: jest.Mock };
@@ -183,7 +183,7 @@ describe('paying', () => {
     fireEvent.press(birthBox);
     await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1));
     expect(dialog.open.mock.calls[0][0]).toMatchObject({
-      display: 'spinner',
+      display: 'default',
       dialogButtons: { positive: { label: 'OK' }, negative: { label: 'Cancel' } },
     });
   });
