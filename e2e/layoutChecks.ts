@@ -172,17 +172,18 @@ export async function axeFaults(page: Page, options: AxeOptions = {}): Promise<s
       rules: rules ?? { 'color-contrast': { enabled: false } },
     });
     type Node = { target: string[]; any?: { data?: { fgColor?: string; bgColor?: string } }[] };
-    // a contrast fault names its colours, so the mend can be read off the report
-    const colours = (n: Node) => {
-      const data = n.any?.[0]?.data;
-      return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
-    };
     return (result.violations as { id: string; impact: string; nodes: Node[] }[])
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map(
         (v) =>
           `${v.id} (${v.impact}) at ${v.nodes
-            .map((n) => n.target.join(' ') + colours(n))
+            // a contrast fault names its colours, so the mend can be read off the report (written
+            // inline: a named helper here would not survive the trip into the page)
+            .map(
+              (n) =>
+                n.target.join(' ') +
+                (n.any?.[0]?.data?.fgColor ? ` (${n.any[0].data.fgColor} on ${n.any[0].data.bgColor})` : ''),
+            )
             .slice(0, 3)
             .join(', ')}`,
       );
