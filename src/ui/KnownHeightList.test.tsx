@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, Platform, StyleSheet, Text } from 'react-native';
 
 import { KnownHeightList } from './KnownHeightList';
@@ -45,10 +45,8 @@ describe('the known-height list in the browser', () => {
     expect(first[0]).toBe(0);
     // a screenful and a little: far from all 300
     expect(first.length).toBeLessThan(Math.ceil((viewport * 2) / 100) + 2);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
-    expect(drawnRows().length).toBeGreaterThan(first.length);
+    // the rows about the screenful follow on their own: wait for them, not for a time
+    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(first.length));
     expect(drawnRows().length).toBeLessThan(ROWS.length);
     // row 12 starts after ten rows of 100, one of 200 and row 10
     expect(topOf('row-12')).toBe(1300);
@@ -56,9 +54,8 @@ describe('the known-height list in the browser', () => {
 
   it('is as tall as all its rows, and draws the rows of where it is scrolled to', async () => {
     renderList();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    const screenful = drawnRows().length;
+    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(screenful));
     const total = ROWS.reduce((sum, row) => sum + heightOf(row), 0);
     const list = screen.getByTestId('list');
     fireEvent.scroll(list, {
