@@ -32,7 +32,32 @@ interface Figures {
   scriptKiB: number;
 }
 
-async function lighthouse(url: string): Promise<Figures> {
+/** Lighthouse now and then loses its trace of a load (NO_NAVSTART): such a run is tried again. */
+async function lighthouse(url: string, tries = 3): Promise<Figures> {
+  for (let i = 1; ; i += 1) {
+    try {
+      return await lighthouseOnce(url);
+    } catch (err) {
+      if (i >= tries) throw err;
+      console.log(`  (run failed, trying again: ${String(err).split('\n')[1] ?? err})`);
+    }
+  }
+}
+
+/**
+ * Asks once for every file the page's start loads, compressed: the server compresses a file on its
+ * first request, which is no part of the load being measured.
+ */
+async function warm(url: string, dir: string): Promise<void> {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]);
+  for (const file of ['/', ...files]) {
+    const answer = await fetch(`${url}${file}`, { headers: { 'Accept-Encoding': 'br' } });
+    await answer.arrayBuffer();
+  }
+}
+
+async function lighthouseOnce(url: string): Promise<Figures> {
   const dir = mkdtempSync(path.join(tmpdir(), 'nuvora-lighthouse-'));
   const report = path.join(dir, 'report.json');
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
@@ -101,6 +126,8 @@ async function main(): Promise<void> {
       const folder = path.resolve(ROOT, compare.slice(0, compare.lastIndexOf(':')));
       console.log(`before's start code: ${startCode(folder)}`);
     }
+    await warm(builds[builds.length - 1].url, path.join(ROOT, OUT_DIR));
+    if (compare) await warm(builds[0].url, path.resolve(ROOT, compare.slice(0, compare.lastIndexOf(':'))));
     const results = builds.map(() => [] as Figures[]);
     for (let round = 1; round <= RUNS; round += 1) {
       for (const [i, build] of builds.entries()) {
