@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { appName } from './src/core/navigation/appName';
 import { backgroundMessageHandler } from './src/core/push';
@@ -17,8 +17,10 @@ splash.preventAutoHide(NUVORA_AIR_LOGO);
 // The splash screen's first write waits for the database; let it open while the app loads.
 prepareDatabase();
 
-// The faces load while the app starts; the splash stays up until they have.
-void loadFonts();
+// The faces load while the app starts; the splash stays up until they have. The browser fetches
+// them once home is handed over (the splash screen starts them), so that they do not share the
+// line with the code and the database that home waits for.
+if (Platform.OS !== 'web') void loadFonts();
 
 // 1. Text keeps its design size whatever the system's font-size setting.
 fontScaling.disableByDefault();

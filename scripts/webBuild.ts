@@ -4,6 +4,9 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { COVER_ID, coverMarkup } from '../src/platform/splash';
+import { NUVORA_AIR_LOGO } from '../src/ui/icons/logo';
+
 export const ROOT = path.resolve(__dirname, '..');
 
 /** Runs a command in the project, its output passed through; rejects on a non-zero exit. */
@@ -52,6 +55,7 @@ export async function exportWeb(
   });
   const dir = path.resolve(ROOT, outDir);
   await preloadPictures(dir);
+  await writeLaunchCover(dir);
   return dir;
 }
 
@@ -75,6 +79,22 @@ export async function preloadPictures(dir: string): Promise<void> {
   const html = await readFile(index, 'utf8');
   if (html.includes('rel="preload" as="image"')) return;
   await writeFile(index, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+/**
+ * Writes the launch picture into the build's index.html, first in the body: the phone shows its
+ * launch picture before any of the app's code has run, and so does the page, instead of a blank
+ * window while the code loads. The entry finds the cover in place and the splash takes it away as
+ * before. Without JavaScript the page's own notice shows instead.
+ */
+export async function writeLaunchCover(dir: string): Promise<void> {
+  const index = path.join(dir, 'index.html');
+  const html = await readFile(index, 'utf8');
+  if (html.includes(`id="${COVER_ID}"`)) return;
+  const cover = `${coverMarkup(NUVORA_AIR_LOGO)}<noscript><style>#${COVER_ID}{display:none}</style></noscript>`;
+  const body = /<body[^>]*>/.exec(html);
+  if (!body) throw new Error(`${index} has no body`);
+  await writeFile(index, html.replace(body[0], `${body[0]}${cover}`));
 }
 
 /** Exports the web build and starts the sandbox serving it; answers the running sandbox. */

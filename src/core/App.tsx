@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import appState from '../platform/appState';
@@ -10,6 +9,7 @@ import colorScheme from '../platform/colorScheme';
 import type { Scheme } from '../platform/colorScheme/types';
 import { KeyboardProvider } from '../platform/keyboard';
 import { getIsCartSessionExpired } from './api';
+import { GestureRoot } from './GestureRoot';
 import { STORAGE } from './config/constants';
 import { AuthProvider } from './contexts';
 import { TranslateProvider } from './i18n';
@@ -68,7 +68,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <KeyboardProvider>
         <NavigationContainer ref={navigationRef} theme={themeForScheme(scheme)}>
           <Provider store={store}>
@@ -80,6 +80,6 @@ export default function App() {
           </Provider>
         </NavigationContainer>
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

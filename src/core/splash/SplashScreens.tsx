@@ -8,6 +8,7 @@ import type { RootScreenProps } from '../navigation/types';
 import { runStartup } from './startup';
 import { warmImages } from '../../ui/warmImages';
 import { whenIdle } from '../helpers/idle';
+import { loadFonts } from '../fonts';
 
 type Props = RootScreenProps<'SplashScreen'>;
 
@@ -28,8 +29,10 @@ export function SplashScreens({ navigation }: Props) {
         dispatch,
         replace: (name) => {
           navigation.replace(name);
-          // after the hand-over, so that the fetch takes nothing from the start itself
+          // after the hand-over, so that these fetches take nothing from the start itself; the
+          // launch picture stays up until the faces are in
           warmImages();
+          whenIdle(() => void loadFonts(), { timeout: 500, fallback: 0 });
         },
       });
     }
