@@ -237,8 +237,17 @@ export function parseSettings(extra: unknown): Readonly<Settings> {
     }
     out[name] = value;
   }
-  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
-  return Object.freeze(out as unknown as Settings);
+  if (!holdsEverySetting(out)) throw new SettingsError('Build settings are incomplete');
+  return Object.freeze(out);
+}
+
+/** Whether a record holds every setting, each of the type its rule gives (milliseconds a number). */
+function holdsEverySetting(
+  record: Record<string, string | number>,
+): record is Record<string, string | number> & Settings {
+  return (Object.entries(RULES) as [keyof Settings, Check][]).every(
+    ([name, check]) => typeof record[name] === (check === 'millis' ? 'number' : 'string'),
+  );
 }
 
 export const settings: Readonly<Settings> = parseSettings(Constants.expoConfig?.extra);

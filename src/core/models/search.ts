@@ -260,7 +260,8 @@ export interface FareRuleResponse {
 export interface AirportRecord {
   airportCode: string;
   airportName: string;
-  cityDesc?: string;
+  /** null on a recent pick stored without a city (the table's column reads NULL). */
+  cityDesc?: string | null;
   country: string;
   countryCode: string;
   /** Only on a record read back from the recent-picks table. */

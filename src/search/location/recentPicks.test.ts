@@ -72,6 +72,18 @@ describe('recent airport picks store', () => {
     expect(rows?.map((r) => [r.airportCode, r.airportName])).toEqual([[hostile.airportCode, "O'Hare"]]);
   });
 
+  it('reads a row written outside the app as texts, the city NULL as null', async () => {
+    await CreateTable('Location');
+    await ExecuteQuery('INSERT INTO Location (airportCode, airportName, country) VALUES (?, ?, ?)', [
+      null,
+      42,
+      'Indonesia',
+    ]);
+    expect(await GetAllData('Location')).toEqual([
+      { id: 1, airportCode: '', airportName: '42', country: 'Indonesia', countryCode: '', cityDesc: null },
+    ]);
+  });
+
   it('takes table names only from its own list', async () => {
     expect(isFailure(await CreateTable('Location; DROP TABLE Location'))).toBe(true);
     expect(await GetAllData('sqlite_master')).toBeUndefined();

@@ -5,6 +5,7 @@ import {
   type QueryFailure as FailureRecord,
   type ResultSet,
 } from '../../core/storage';
+import { readNumber, readText } from '../../core/helpers/readers';
 
 import type { AirportRecord, RecentPickRow } from '../types';
 
@@ -63,8 +64,19 @@ export async function GetAllData(table: string): Promise<RecentPickRow[] | undef
   if (!knownTable(table)) return undefined;
   const answer = await ExecuteQuery(`SELECT * FROM ${table} `);
   if (isFailure(answer)) return undefined;
-  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
-  return answer.rows.map((row) => ({ ...row }) as unknown as RecentPickRow);
+  return answer.rows.map(pickOf);
+}
+
+/** A row as the table holds it: the id, the four texts, and the city, NULL when stored without one. */
+function pickOf(row: Record<string, unknown>): RecentPickRow {
+  return {
+    id: readNumber(row.id),
+    airportCode: readText(row.airportCode),
+    airportName: readText(row.airportName),
+    country: readText(row.country),
+    countryCode: readText(row.countryCode),
+    cityDesc: row.cityDesc == null ? null : readText(row.cityDesc),
+  };
 }
 
 export function DeleteSpecficData(table: string, id: number): Promise<ResultSet | FailureRecord> {
