@@ -401,7 +401,12 @@ async function runAt(builds: Build[], rate: number): Promise<void> {
       results.get(build.label)!.push(await resultsRound(build.url, rate));
     }
     const plainTimes = new Map<StepName, StepTime>();
-    for (const step of STEPS) plainTimes.set(step, await plainStep(base, records.get(step)!, rate));
+    for (const step of STEPS) {
+      const time = await plainStep(base, records.get(step)!, rate).catch((err: unknown) => {
+        throw new Error(`the plain page of "${step}": ${String(err)}`);
+      });
+      plainTimes.set(step, time);
+    }
     plain.push(plainTimes);
     plainResults.push(await plainResultsRound(base, rate));
     process.stdout.write('.');

@@ -26,9 +26,9 @@ function momentOf(value: unknown) {
   return moment.isValid() ? moment : undefined;
 }
 
-export interface BookingLists {
-  upcoming: StoredMyBooking[];
-  past: StoredMyBooking[];
+export interface BookingLists<T = StoredMyBooking> {
+  upcoming: T[];
+  past: T[];
 }
 
 /**
@@ -36,7 +36,24 @@ export interface BookingLists {
  * time last); a booking whose first departure is now or later is upcoming, every other one past.
  */
 export function splitBookings(rows: readonly StoredBookingRow[], now: Date = new Date()): BookingLists {
-  const stamped = rows.map((row) => ({ row, at: momentOf(row.booking.dateOfBooking)?.valueOf() }));
+  const lists = splitListed(
+    rows.map((row) => ({
+      row,
+      id: row.id,
+      dateOfBooking: row.booking.dateOfBooking,
+      departureDateTime: row.booking.departureDateTime,
+    })),
+    now,
+  );
+  return { upcoming: lists.upcoming.map((e) => e.row.booking), past: lists.past.map((e) => e.row.booking) };
+}
+
+/** The same split of listed bookings, each given by its id and its two times, kept whole. */
+export function splitListed<T extends { id: number; dateOfBooking?: unknown; departureDateTime?: unknown }>(
+  rows: readonly T[],
+  now: Date = new Date(),
+): BookingLists<T> {
+  const stamped = rows.map((row) => ({ row, at: momentOf(row.dateOfBooking)?.valueOf() }));
   stamped.sort((a, b) => {
     if (a.at !== b.at) {
       if (a.at === undefined) return 1;
@@ -45,10 +62,10 @@ export function splitBookings(rows: readonly StoredBookingRow[], now: Date = new
     }
     return b.row.id - a.row.id;
   });
-  const lists: BookingLists = { upcoming: [], past: [] };
+  const lists: BookingLists<T> = { upcoming: [], past: [] };
   for (const { row } of stamped) {
-    const departure = momentOf(row.booking.departureDateTime);
-    (departure && departure.valueOf() >= now.getTime() ? lists.upcoming : lists.past).push(row.booking);
+    const departure = momentOf(row.departureDateTime);
+    (departure && departure.valueOf() >= now.getTime() ? lists.upcoming : lists.past).push(row);
   }
   return lists;
 }
