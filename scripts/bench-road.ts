@@ -402,8 +402,10 @@ async function runAt(builds: Build[], rate: number): Promise<void> {
     }
     const plainTimes = new Map<StepName, StepTime>();
     for (const step of STEPS) {
+      // a plain page that fails leaves its step without a yardstick this round, not the run without figures
       const time = await plainStep(base, records.get(step)!, rate).catch((err: unknown) => {
-        throw new Error(`the plain page of "${step}": ${String(err)}`);
+        console.warn(`\nthe plain page of "${step}" failed: ${String(err).split('\n')[0]}`);
+        return { drawn: NaN, settled: NaN };
       });
       plainTimes.set(step, time);
     }
