@@ -401,7 +401,14 @@ async function runAt(builds: Build[], rate: number): Promise<void> {
       results.get(build.label)!.push(await resultsRound(build.url, rate));
     }
     const plainTimes = new Map<StepName, StepTime>();
-    for (const step of STEPS) plainTimes.set(step, await plainStep(base, records.get(step)!, rate));
+    for (const step of STEPS) {
+      // a plain page that fails leaves its step without a yardstick this round, not the run without figures
+      const time = await plainStep(base, records.get(step)!, rate).catch((err: unknown) => {
+        console.warn(`\nthe plain page of "${step}" failed: ${String(err).split('\n')[0]}`);
+        return { drawn: NaN, settled: NaN };
+      });
+      plainTimes.set(step, time);
+    }
     plain.push(plainTimes);
     plainResults.push(await plainResultsRound(base, rate));
     process.stdout.write('.');

@@ -1,4 +1,14 @@
-import { Fragment, memo, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Fragment,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -116,6 +126,8 @@ function WebList<T>({
   const ends = useRunningEnds(data, heightOf);
   const viewport = useWindowDimensions().height;
   const [top, setTop] = useState(0);
+  // the offset last asked for, which a slice being drawn has not shown yet
+  const asked = useRef(0);
   // The first paint holds a screenful; the rows ahead come in the frame after it.
   const [ahead, setAhead] = useState(0);
   useEffect(() => {
@@ -138,7 +150,10 @@ function WebList<T>({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    if (Math.floor(y / step) !== Math.floor(top / step)) setTop(y);
+    // Rows coming in are drawn in slices between frames, so the scroll itself never waits for them.
+    if (Math.floor(y / step) === Math.floor(asked.current / step)) return;
+    asked.current = y;
+    startTransition(() => setTop(y));
   };
 
   const rows: ReactElement[] = [];

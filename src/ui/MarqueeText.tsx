@@ -37,7 +37,7 @@ const ON_WEB = Platform.OS === 'web';
 // the text stays sharp between steps) and one iteration holds several passes.
 const PASSES_PER_ITERATION = 10;
 const webLoops = new Map<string, ViewStyle>();
-function webLoop(overflow: number, duration: number): ViewStyle {
+export function webLoop(overflow: number, duration: number): ViewStyle {
   const ratio = PixelRatio.get();
   const key = `${overflow}/${duration}/${ratio}`;
   let loop = webLoops.get(key);

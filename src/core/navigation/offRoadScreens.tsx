@@ -140,6 +140,9 @@ const NEXT: Record<string, (keyof typeof OFF_ROAD_SCREENS)[]> = {
   PaymentSummarry: ['Payment', 'PaymentConfirmation'],
   ManageMyBooking: ['ManageBookingView'],
   CheckIn: ['FlightsPassengers', 'DangerousGoods', 'NewBoarding'],
+  // The check-in steps are a few small files, opened with a session in hand rather than through
+  // a screen of their own: fetched once home has been idle a while, their list draws at once.
+  RootDrawer: ['FlightsPassengers', 'DangerousGoods', 'NewBoarding'],
 };
 
 /** Once the route has drawn, fetches the code of the screens it leads to, when the page is idle. */

@@ -22,7 +22,9 @@ export {
 export {
   MY_BOOKING_TABLE,
   appendMyBooking,
+  listMyBookings,
   readMyBookings,
   type AppendOutcome,
+  type ListedBooking,
   type StoredBookingRow,
 } from './myBookings';

@@ -1,7 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
-import { appendMyBooking, insertData, readMyBookings } from './index';
+import { appendMyBooking, insertData, listMyBookings, readMyBookings } from './index';
 import { STORED_BOOKING_FIELDS, storedBooking } from '../../test';
 
 async function rawRows() {
@@ -84,5 +84,45 @@ describe('reading the kept bookings', () => {
       [1, 'FIRST1'],
       [texts.length + 2, 'LAST22'],
     ]);
+  });
+});
+
+describe('listing the kept bookings', () => {
+  it('lists the same rows and records as a whole read, with the times read by the database', async () => {
+    await appendMyBooking(storedBooking('CartAAAA01', 'FIRST1'));
+    for (const text of ['', '{broken', 'null', '[1,2]', '42'])
+      await insertData('MyBooking', text, 'data', false);
+    await appendMyBooking(storedBooking('CartBBBB02', 'LAST22'));
+    const whole = await readMyBookings();
+    const listed = await listMyBookings();
+    expect(listed.map((row) => row.id)).toEqual(whole.map((row) => row.id));
+    expect(listed.map((row) => row.booking)).toEqual(whole.map((row) => row.booking));
+    expect(listed[0].dateOfBooking).toBe(whole[0].booking.dateOfBooking);
+    expect(listed[0].departureDateTime).toBe(whole[0].booking.departureDateTime);
+  });
+
+  it.each([
+    ['the number 1', 1, true],
+    ['1.0', '1.0', true],
+    ['0', 0, false],
+    ['true', true, false],
+    ['the text "1"', '"1"', false],
+  ])('counts a trip type of %s as a return trip: %p', async (_case, tripType, returnTrip) => {
+    const value = typeof tripType === 'string' ? tripType : JSON.stringify(tripType);
+    await insertData(
+      'MyBooking',
+      `{"dateOfBooking":{"at":"2027-01-01"},"departureDateTime":"2027-02-01T10:00:00","confirmationResult":{"tripType":${value}}}`,
+      'data',
+      false,
+    );
+    const [row] = await listMyBookings();
+    expect(row.returnTrip).toBe(returnTrip);
+    // a time that is no text is not one
+    expect(row.dateOfBooking).toBeUndefined();
+    expect(row.departureDateTime).toBe('2027-02-01T10:00:00');
+  });
+
+  it('answers none before anything was stored', async () => {
+    expect(await listMyBookings()).toEqual([]);
   });
 });

@@ -86,3 +86,75 @@ export async function readMyBookings(): Promise<StoredBookingRow[]> {
   }
   return bookings.sort((a, b) => a.id - b.id);
 }
+
+/**
+ * A kept booking as a list of them needs it: the fields that order and split the list (each
+ * present when the record holds it as a text) and whether it is a return trip, read by the
+ * database, and the record itself, read from its text only when first asked for.
+ */
+export interface ListedBooking extends StoredBookingRow {
+  dateOfBooking?: string;
+  departureDateTime?: string;
+  returnTrip: boolean;
+}
+
+// The database tells the records from the rest and reads the three fields out of each (on the web
+// in its worker, on the phone on its own thread), so opening a long list parses only the records
+// it draws. CASE keeps a text that is no JSON from reaching the JSON functions, which would fail.
+const LISTING = `SELECT id, data, ok,
+  CASE WHEN ok AND json_type(data, '$.dateOfBooking') = 'text' THEN json_extract(data, '$.dateOfBooking') END AS bookedAt,
+  CASE WHEN ok AND json_type(data, '$.departureDateTime') = 'text' THEN json_extract(data, '$.departureDateTime') END AS departsAt,
+  CASE WHEN ok AND json_type(data, '$.confirmationResult.tripType') IN ('integer', 'real') THEN json_extract(data, '$.confirmationResult.tripType') END AS tripType
+FROM (SELECT id, "${COLUMN}" AS data,
+  CASE WHEN typeof("${COLUMN}") <> 'text' THEN 0 WHEN NOT json_valid("${COLUMN}") THEN 0 WHEN json_type("${COLUMN}") <> 'object' THEN 0 ELSE 1 END AS ok
+  FROM "${MY_BOOKING_TABLE}")`;
+
+interface ListingRow {
+  id: unknown;
+  data: unknown;
+  ok: unknown;
+  bookedAt: unknown;
+  departsAt: unknown;
+  tripType: unknown;
+}
+
+function listed(row: ListingRow): ListedBooking {
+  let booking: StoredMyBooking | undefined;
+  const id = Number(row.id);
+  return {
+    id: Number.isFinite(id) ? id : 0,
+    ...(typeof row.bookedAt === 'string' ? { dateOfBooking: row.bookedAt } : {}),
+    ...(typeof row.departsAt === 'string' ? { departureDateTime: row.departsAt } : {}),
+    returnTrip: row.tripType === 1,
+    get booking() {
+      // the database found a record here; should the text still not parse, the card is empty
+      booking ??= parsed(row.data) ?? {};
+      return booking;
+    },
+  };
+}
+
+/**
+ * Every kept booking in the order it was stored, as `readMyBookings` answers them, with the record
+ * of each parsed when first read. A database without the JSON functions gets the whole read.
+ */
+export async function listMyBookings(): Promise<ListedBooking[]> {
+  let rows: ListingRow[];
+  try {
+    rows = await withDatabase((db) => db.getAllAsync<ListingRow>(LISTING));
+  } catch {
+    return (await readMyBookings()).map(({ id, booking }) => ({
+      id,
+      booking,
+      ...(typeof booking.dateOfBooking === 'string' ? { dateOfBooking: booking.dateOfBooking } : {}),
+      ...(typeof booking.departureDateTime === 'string'
+        ? { departureDateTime: booking.departureDateTime }
+        : {}),
+      returnTrip: isRecord(booking.confirmationResult) && booking.confirmationResult.tripType === 1,
+    }));
+  }
+  return rows
+    .filter((row) => row.ok === 1)
+    .map(listed)
+    .sort((a, b) => a.id - b.id);
+}

@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/config/constants';
@@ -60,7 +60,9 @@ export function Manage() {
       setSubmitted(true);
       return;
     }
-    setBusy(true);
+    // The overlay is drawn between the call's steps rather than before them: a quick answer then
+    // finds the thread free, and the press guard already keeps a second tap out meanwhile.
+    startTransition(() => setBusy(true));
     const request = buildManageLoginRequest(email, reference, checkinDate);
     const answer = await getLoginManageBooking(request);
     const cart = loggedInCart(answer);

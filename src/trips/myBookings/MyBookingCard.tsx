@@ -3,7 +3,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { formatTime, getFlightLogoImage } from '../../core/helpers';
+import { getFlightLogoImage } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SelectButton } from '../../ui/SelectButton';
@@ -11,7 +11,7 @@ import { isRecord } from '../../core/helpers/readers';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { useReadablePrimary } from '../../ui/useReadablePrimary';
 import { AirportName } from './AirportName';
-import { dateText, durationText, fareRowsOf, textOf, type FareRow, type Fields } from './bookingLists';
+import { fareRowsOf, fareRowTimes, textOf, type FareRow, type Fields } from './bookingLists';
 
 export interface MyBookingCardProps {
   pnr?: unknown;
@@ -31,18 +31,16 @@ function DashedLine({ color }: { color: string }) {
   );
 }
 
-/** A time only for a real date-time (never the current time in place of a missing one). */
-const timeText = (value: string) => (dateText(value, 'HH:mm') ? formatTime(value) : '');
-
 function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
   const colors = useThemeColors();
   const text = { color: colors.text };
   const accent = { color: useReadablePrimary() };
   const heading = translate(row.triptype === 0 ? 'departing_flight' : 'returning_flight');
+  const times = fareRowTimes(row);
   return (
     <View testID="booking-fare-row" style={styles.block}>
       <Text style={[styles.rowTitle, accent]} numberOfLines={1}>
-        {`${heading}: ${dateText(row.departureDate, 'DD MMM YYYY')}`}
+        {`${heading}: ${times.day}`}
       </Text>
       <View style={styles.line}>
         <Image
@@ -65,16 +63,16 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
         </View>
       </View>
       <View style={styles.line}>
-        <Text style={[styles.time, text]}>{timeText(row.departureDate)}</Text>
+        <Text style={[styles.time, text]}>{times.departs}</Text>
         <View style={styles.track}>
           <DashedLine color={colors.border} />
           <SvgIcon name="VectorSvg" width={18} height={18} style={styles.plane} />
         </View>
-        <Text style={[styles.time, text]}>{timeText(row.arrivalDate)}</Text>
+        <Text style={[styles.time, text]}>{times.arrives}</Text>
       </View>
       <View style={styles.line}>
         <AirportName name={row.departureAirportName} align="left" style={[styles.regular12, text]} />
-        <Text style={[styles.regular12, styles.duration, text]}>{durationText(row.flightDuration)}</Text>
+        <Text style={[styles.regular12, styles.duration, text]}>{times.duration}</Text>
         <AirportName name={row.arrivalAirportName} align="right" style={[styles.regular12, text]} />
       </View>
       <View style={styles.line}>

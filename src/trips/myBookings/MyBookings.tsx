@@ -8,8 +8,9 @@ import { COLORS, FONTS } from '../../core/config/constants';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { StoredMyBooking } from '../../core/models';
+import type { ListedBooking } from '../../core/storage';
 import { useThemeColors } from '../../core/navigation/themes';
-import { readMyBookings } from '../../core/storage';
+import { listMyBookings } from '../../core/storage';
 import { toast } from '../../platform/toast';
 import { TripComponent, type TripOption } from '../../ui/TripComponent';
 import { ModalComponent } from '../../ui/ModalComponent';
@@ -20,7 +21,7 @@ import { usePressGuard } from '../../ui/usePressGuard';
 import {
   itineraryRequestOf,
   itineraryToastText,
-  splitBookings,
+  splitListed,
   type BookingLists,
   type Fields,
 } from './bookingLists';
@@ -32,7 +33,8 @@ const UPCOMING = 0;
 export function MyBookings() {
   const navigation = useNavigation();
   const colors = useThemeColors();
-  const [lists, setLists] = useState<BookingLists>({ upcoming: [], past: [] });
+  // Each booking's record is parsed when its card is first drawn, not all of them on opening.
+  const [lists, setLists] = useState<BookingLists<ListedBooking>>({ upcoming: [], past: [] });
   const [tab, setTab] = useState(UPCOMING);
   // Busy from the first draw: the stored bookings are read as the screen opens.
   const [busy, setBusy] = useState(true);
@@ -41,9 +43,9 @@ export function MyBookings() {
 
   useEffect(() => {
     live.current = true;
-    readMyBookings()
+    listMyBookings()
       .then((rows) => {
-        if (live.current) setLists(splitBookings(rows));
+        if (live.current) setLists(splitListed(rows));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -85,13 +87,13 @@ export function MyBookings() {
   const shown = upcomingTab ? lists.upcoming : lists.past;
   const buttonText = upcomingTab ? 'Email Itinerary' : 'View Itinerary';
 
-  const renderItem = (item: StoredMyBooking) => (
+  const renderItem = ({ booking }: ListedBooking) => (
     <MyBookingCard
-      pnr={item.pnr}
-      confirmationData={item.confirmationResult}
+      pnr={booking.pnr}
+      confirmationData={booking.confirmationResult}
       searchText={buttonText}
       FlightInfoClick={setSheetFare}
-      emailIternaryFunction={() => void emailGuard.run(() => sendItinerary(item))}
+      emailIternaryFunction={() => void emailGuard.run(() => sendItinerary(booking))}
     />
   );
 
@@ -144,8 +146,10 @@ function Separator() {
 }
 
 const SEPARATOR = verticalScale(5);
-/** A card and the gap after it. */
-const rowHeightOf = (booking: StoredMyBooking) => bookingCardHeight(booking.confirmationResult) + SEPARATOR;
+/** A card and the gap after it, known without parsing the record. */
+const rowHeightOf = (listed: ListedBooking) =>
+  bookingCardHeight(listed.returnTrip ? RETURN_TRIP : undefined) + SEPARATOR;
+const RETURN_TRIP = { tripType: 1 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,8 +1,10 @@
+import { setDateLocale } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import type { StoredBookingRow } from '../../core/storage';
 import {
   durationText,
   fareRowsOf,
+  fareRowTimes,
   itineraryRequestOf,
   itineraryToastText,
   splitBookings,
@@ -90,6 +92,27 @@ describe('the blocks of a card', () => {
     });
     expect(back).toMatchObject({ triptype: 1, departureDate: '2022-12-23T18:40:00', cabin: 'Business' });
     expect(back.selectedFares).toBe((cart.selectedFares as object[])[1]);
+  });
+
+  it("keeps a card's texts once read, and writes them again in the date language chosen since", () => {
+    const cart = confirmationOf('CartRet002', 'RET124', [
+      { from: 'CGK', to: 'DPS', departs: new Date('2022-12-20T06:15:00'), minutes: 65 },
+    ]);
+    const [row] = fareRowsOf(cart);
+    expect(fareRowsOf(cart)[0]).toBe(row);
+    try {
+      setDateLocale('en');
+      expect(fareRowTimes(row)).toEqual({
+        day: '20 Dec 2022',
+        departs: '06:15',
+        arrives: '07:20',
+        duration: '1h 5m',
+      });
+      setDateLocale('id');
+      expect(fareRowTimes(row).day).toBe('20 Des 2022');
+    } finally {
+      setDateLocale('en');
+    }
   });
 
   it('reads single records in place of lists and takes the last flight for the arrival', () => {

@@ -1,5 +1,7 @@
 import { errorMessage } from '../../core/config/constants';
-import { formatDate, getMoment, textOf } from '../../core/helpers';
+import dayjs from 'dayjs';
+
+import { formatDate, formatTime, getMoment, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { EmailItineraryRequest, EmailItineraryResponse, StoredMyBooking } from '../../core/models';
 import type { StoredBookingRow } from '../../core/storage';
@@ -24,9 +26,9 @@ function momentOf(value: unknown) {
   return moment.isValid() ? moment : undefined;
 }
 
-export interface BookingLists {
-  upcoming: StoredMyBooking[];
-  past: StoredMyBooking[];
+export interface BookingLists<T = StoredMyBooking> {
+  upcoming: T[];
+  past: T[];
 }
 
 /**
@@ -34,7 +36,24 @@ export interface BookingLists {
  * time last); a booking whose first departure is now or later is upcoming, every other one past.
  */
 export function splitBookings(rows: readonly StoredBookingRow[], now: Date = new Date()): BookingLists {
-  const stamped = rows.map((row) => ({ row, at: momentOf(row.booking.dateOfBooking)?.valueOf() }));
+  const lists = splitListed(
+    rows.map((row) => ({
+      row,
+      id: row.id,
+      dateOfBooking: row.booking.dateOfBooking,
+      departureDateTime: row.booking.departureDateTime,
+    })),
+    now,
+  );
+  return { upcoming: lists.upcoming.map((e) => e.row.booking), past: lists.past.map((e) => e.row.booking) };
+}
+
+/** The same split of listed bookings, each given by its id and its two times, kept whole. */
+export function splitListed<T extends { id: number; dateOfBooking?: unknown; departureDateTime?: unknown }>(
+  rows: readonly T[],
+  now: Date = new Date(),
+): BookingLists<T> {
+  const stamped = rows.map((row) => ({ row, at: momentOf(row.dateOfBooking)?.valueOf() }));
   stamped.sort((a, b) => {
     if (a.at !== b.at) {
       if (a.at === undefined) return 1;
@@ -43,10 +62,10 @@ export function splitBookings(rows: readonly StoredBookingRow[], now: Date = new
     }
     return b.row.id - a.row.id;
   });
-  const lists: BookingLists = { upcoming: [], past: [] };
+  const lists: BookingLists<T> = { upcoming: [], past: [] };
   for (const { row } of stamped) {
-    const departure = momentOf(row.booking.departureDateTime);
-    (departure && departure.valueOf() >= now.getTime() ? lists.upcoming : lists.past).push(row.booking);
+    const departure = momentOf(row.departureDateTime);
+    (departure && departure.valueOf() >= now.getTime() ? lists.upcoming : lists.past).push(row);
   }
   return lists;
 }
@@ -70,9 +89,23 @@ export interface FareRow {
   key: string;
 }
 
+// A stored record never changes once read, so its card's rows are read out of it once: a card
+// scrolled out and back again draws from what was read the first time.
+const keptRows = new WeakMap<object, FareRow[]>();
+
 /** The card's blocks: one per selected fare of the confirmation, in order. */
 export function fareRowsOf(confirmation: unknown): FareRow[] {
-  const fares = isRecord(confirmation) ? recordsOf(confirmation.selectedFares) : [];
+  if (!isRecord(confirmation)) return [];
+  let rows = keptRows.get(confirmation);
+  if (!rows) {
+    rows = readFareRows(confirmation);
+    keptRows.set(confirmation, rows);
+  }
+  return rows;
+}
+
+function readFareRows(confirmation: Fields): FareRow[] {
+  const fares = recordsOf(confirmation.selectedFares);
   return fares.map((fare, index) => {
     const group = recordsOf(fare.flightGroups)[0] ?? {};
     const flights = recordsOf(group.flights);
@@ -104,6 +137,33 @@ export function durationText(minutes: unknown): string {
   if (typeof total !== 'number' || !Number.isFinite(total) || total < 0) return '';
   const hours = Math.floor(total / 60);
   return `${hours}h ${Math.floor(total - hours * 60)}m`;
+}
+
+/** The date and clock texts of a block, kept per row and per date language. */
+export interface FareRowTimes {
+  day: string;
+  departs: string;
+  arrives: string;
+  duration: string;
+}
+
+const keptTimes = new WeakMap<FareRow, { locale: string; times: FareRowTimes }>();
+
+/** A time only for a real date-time (never the current time in place of a missing one). */
+const clockText = (value: string) => (dateText(value, 'HH:mm') ? formatTime(value) : '');
+
+export function fareRowTimes(row: FareRow): FareRowTimes {
+  const locale = dayjs.locale();
+  const kept = keptTimes.get(row);
+  if (kept && kept.locale === locale) return kept.times;
+  const times = {
+    day: dateText(row.departureDate, 'DD MMM YYYY'),
+    departs: clockText(row.departureDate),
+    arrives: clockText(row.arrivalDate),
+    duration: durationText(row.flightDuration),
+  };
+  keptTimes.set(row, { locale, times });
+  return times;
 }
 
 /** A date-time in a pattern; no text for no date (never today's date in its place). */
