@@ -14,9 +14,10 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
-  SET_VIEW_SUMMARY_CART,
-  selectPassanger,
+  loadCartId,
+  selectCartSummary,
   selectUser,
+  setViewSummaryCart,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -88,7 +89,7 @@ export function AddOns() {
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const isFocused = useIsFocused();
-  const getCartData = useAppSelector(selectPassanger).getCartData as Record_;
+  const getCartData: Record_ = useAppSelector(selectCartSummary);
   const { baggageAddOnsRequest, seatAddOnsRequest } = useAppSelector(selectUser);
 
   const [legs, setLegs] = useState<OfferFlightLeg[]>([]);
@@ -106,7 +107,7 @@ export function AddOns() {
     mounted.current = true;
     const alive = () => mounted.current;
     const run = async () => {
-      const cartId = textOf(await getData(STORAGE.CARTID));
+      const cartId = textOf(await dispatch(loadCartId()));
       const savedList = await getData(STORAGE.PASENGERLIST);
       if (!alive()) return;
       setSpinner(true);
@@ -134,7 +135,7 @@ export function AddOns() {
             outBoundflightName: textOf(summary.outBoundflightName),
           });
         }
-        dispatch({ type: SET_VIEW_SUMMARY_CART, data: summary });
+        dispatch(setViewSummaryCart(summary));
       } catch {
         if (alive()) systemAlert.show(APP_NAME, SYSTEM_ERROR_TEXT);
       } finally {
@@ -156,7 +157,7 @@ export function AddOns() {
   const continueGuard = usePressGuard();
   const onContinue = async () => {
     setSpinner(true);
-    const cartId = textOf(await getData(STORAGE.CARTID));
+    const cartId = textOf(await dispatch(loadCartId()));
     const body = UpdateAncillaryRequest(cartId, legs, baggageAddOnsRequest, seatAddOnsRequest);
     const answer = await updateAncillaries(body);
     if (!mounted.current) return;
