@@ -64,6 +64,8 @@ export function addOnsTotalText(summary: Record_): string {
   return `Total ${textOf(summary.currencyCode)} ${numberWithCommas(total)}`;
 }
 
+const OFFER_PASSENGER_FIELDS = ['firstName', 'lastName', 'title', 'paxCode', 'birthDate'] as const;
+
 /**
  * The offers body from the saved passenger list. Nothing saved counts as an empty list; entries
  * that are no passenger records are skipped, and fields without a value are left out.
@@ -74,12 +76,13 @@ export function offersRequest(cartId: string, savedList: string | null | undefin
   const passengerInfos = list.flatMap((entry): GetAncillariesPassenger[] => {
     const info = isRecord(entry) && isRecord(entry.passengerInfo) ? entry.passengerInfo : undefined;
     if (!info) return [];
-    const out: Record_ = {};
-    for (const name of ['firstName', 'lastName', 'title', 'paxCode', 'birthDate'] as const) {
-      if (info[name] !== null && info[name] !== undefined) out[name] = info[name];
+    const out: GetAncillariesPassenger = {};
+    for (const name of OFFER_PASSENGER_FIELDS) {
+      const value = info[name];
+      // The passenger step saves texts; a field of any other kind is no name or code to send.
+      if (typeof value === 'string') out[name] = value;
     }
-    // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
-    return [out as unknown as GetAncillariesPassenger];
+    return [out];
   });
   return { CartId: cartId, passengerInfos };
 }

@@ -34,8 +34,12 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // Large answers (add-on offers, seat maps) take a while to walk on a loaded machine; only a
+        // walk slower than this is worth a warning.
+        immutableCheck: { warnAfter: 200 },
         // The manage log-in keeps its check-in date as a date (sent as its ISO text).
         serializableCheck: {
+          warnAfter: 200,
           ignoredActionPaths: ['data.checkinDate'],
           ignoredPaths: ['manageBooking.manageLoginRequest.checkinDate'],
         },
