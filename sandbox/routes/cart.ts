@@ -3,6 +3,7 @@ import type {
   AddPassengerEntry,
   AddPassengerNamesRequest,
   CartIdRequest,
+  GetAncillariesPassenger,
   GetAncillariesRequest,
   StoreCartRequest,
   StoreCartResponse,
@@ -263,7 +264,10 @@ const cart: RouteModule = ({ api, state }) => {
     'POST',
     'AncillaryService/api/Ancillary/GetAncillaries',
     (req) => {
-      const body = req.body as GetAncillariesRequest;
+      // The schema below holds every field of each passenger.
+      const body = req.body as Omit<GetAncillariesRequest, 'passengerInfos'> & {
+        passengerInfos: Required<GetAncillariesPassenger>[];
+      };
       const record = liveCart(state, body.CartId);
       if (typeof record === 'string') return errorBody(record);
       const passengers = body.passengerInfos.map((p, i) => ({

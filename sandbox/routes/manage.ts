@@ -251,7 +251,8 @@ const manage: RouteModule = ({ api, state }) => {
     'POST',
     'managebooking/api/Ancillary/PaymentRedirectionURL',
     (req) => {
-      const body = req.body as ManagePaymentRequest;
+      // the schema below holds the cart id
+      const body = req.body as ManagePaymentRequest & { cartId: string };
       const cart = liveManageCart(state, body.cartId);
       if (typeof cart === 'string') return errorBody(cart);
       if (cart.status !== 'stored' || cart.totalAmount <= 0) return errorBody('The add-on cart is empty');

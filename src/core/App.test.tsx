@@ -13,7 +13,7 @@ import { navigateTo } from './navigation/navigationRef';
 import { resetStartupGate } from './push/startupGate';
 import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
 import { deleteData, getData, getDatas, insertData, removeData, setData } from './storage';
-import { store } from './store';
+import { cartIdRead, keepCartId, store } from './store';
 import { loadFonts } from './fonts';
 import { inAct, settle } from '../test';
 
@@ -270,7 +270,7 @@ describe('root component', () => {
       await startApp();
       await inAct(() => changeSettings(sandbox.url, { sessionSeconds: 412 }));
       expect(await inAct(() => getToken('CART123456'))).toBe(true);
-      await inAct(() => setData('cartId', 'CART123456'));
+      await inAct(() => store.dispatch(keepCartId('CART123456')));
       act(() => appStateListener()('active'));
       await waitFor(() => expect(store.getState().cart.seconds).toBe(412));
       const [request] = await inAct(() => receivedRequests(sandbox.url, SESSION_PATH));
@@ -282,6 +282,8 @@ describe('root component', () => {
       // The home screen keeps the cart id it registers at start; take it away again.
       await waitFor(async () => expect(await getData('cartId')).not.toBeNull());
       await inAct(() => removeData('cartId'));
+      // as the app would find it at a start with nothing stored
+      act(() => void store.dispatch(cartIdRead(null)));
       act(() => appStateListener()('active'));
       await waitFor(async () => expect(await receivedRequests(sandbox.url, SESSION_PATH)).toHaveLength(1));
       const [request] = await inAct(() => receivedRequests(sandbox.url, SESSION_PATH));

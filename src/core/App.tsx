@@ -10,7 +10,6 @@ import type { Scheme } from '../platform/colorScheme/types';
 import { KeyboardProvider } from '../platform/keyboard';
 import { getIsCartSessionExpired } from './api';
 import { GestureRoot } from './GestureRoot';
-import { STORAGE } from './config/constants';
 import { AuthProvider } from './contexts';
 import { TranslateProvider } from './i18n';
 import { installDevHook } from './navigation/devHooks';
@@ -18,8 +17,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { themeForScheme } from './navigation/themes';
 import { NotificationListener, requestUserPermission } from './push';
-import { getData } from './storage';
-import { store } from './store';
+import { loadCartId, store } from './store';
 
 export { navigationRef };
 
@@ -29,7 +27,7 @@ export const THEME_DARK_EVENT = 'themChangeDark';
 /** On each return to the foreground: refresh the booking countdown from the server. */
 export async function checkCartSessionOnForeground(): Promise<void> {
   try {
-    const cartId = await getData(STORAGE.CARTID);
+    const cartId = await store.dispatch(loadCartId());
     // Sent also without a stored id (as null); the call itself puts the server's remaining
     // seconds into the store.
     await getIsCartSessionExpired({ cartId: (cartId ?? null) as string });

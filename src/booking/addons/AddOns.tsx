@@ -14,9 +14,10 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
-  SET_VIEW_SUMMARY_CART,
-  selectPassanger,
+  loadCartId,
+  selectCartSummary,
   selectUser,
+  setViewSummaryCart,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -63,6 +64,8 @@ export function addOnsTotalText(summary: Record_): string {
   return `Total ${textOf(summary.currencyCode)} ${numberWithCommas(total)}`;
 }
 
+const OFFER_PASSENGER_FIELDS = ['firstName', 'lastName', 'title', 'paxCode', 'birthDate'] as const;
+
 /**
  * The offers body from the saved passenger list. Nothing saved counts as an empty list; entries
  * that are no passenger records are skipped, and fields without a value are left out.
@@ -73,12 +76,13 @@ export function offersRequest(cartId: string, savedList: string | null | undefin
   const passengerInfos = list.flatMap((entry): GetAncillariesPassenger[] => {
     const info = isRecord(entry) && isRecord(entry.passengerInfo) ? entry.passengerInfo : undefined;
     if (!info) return [];
-    const out: Record_ = {};
-    for (const name of ['firstName', 'lastName', 'title', 'paxCode', 'birthDate'] as const) {
-      if (info[name] !== null && info[name] !== undefined) out[name] = info[name];
+    const out: GetAncillariesPassenger = {};
+    for (const name of OFFER_PASSENGER_FIELDS) {
+      const value = info[name];
+      // The passenger step saves texts; a field of any other kind is no name or code to send.
+      if (typeof value === 'string') out[name] = value;
     }
-    // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
-    return [out as unknown as GetAncillariesPassenger];
+    return [out];
   });
   return { CartId: cartId, passengerInfos };
 }
@@ -88,7 +92,7 @@ export function AddOns() {
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const isFocused = useIsFocused();
-  const getCartData = useAppSelector(selectPassanger).getCartData as Record_;
+  const getCartData: Record_ = useAppSelector(selectCartSummary);
   const { baggageAddOnsRequest, seatAddOnsRequest } = useAppSelector(selectUser);
 
   const [legs, setLegs] = useState<OfferFlightLeg[]>([]);
@@ -106,7 +110,7 @@ export function AddOns() {
     mounted.current = true;
     const alive = () => mounted.current;
     const run = async () => {
-      const cartId = textOf(await getData(STORAGE.CARTID));
+      const cartId = textOf(await dispatch(loadCartId()));
       const savedList = await getData(STORAGE.PASENGERLIST);
       if (!alive()) return;
       setSpinner(true);
@@ -134,7 +138,7 @@ export function AddOns() {
             outBoundflightName: textOf(summary.outBoundflightName),
           });
         }
-        dispatch({ type: SET_VIEW_SUMMARY_CART, data: summary });
+        dispatch(setViewSummaryCart(summary));
       } catch {
         if (alive()) systemAlert.show(APP_NAME, SYSTEM_ERROR_TEXT);
       } finally {
@@ -156,7 +160,7 @@ export function AddOns() {
   const continueGuard = usePressGuard();
   const onContinue = async () => {
     setSpinner(true);
-    const cartId = textOf(await getData(STORAGE.CARTID));
+    const cartId = textOf(await dispatch(loadCartId()));
     const body = UpdateAncillaryRequest(cartId, legs, baggageAddOnsRequest, seatAddOnsRequest);
     const answer = await updateAncillaries(body);
     if (!mounted.current) return;

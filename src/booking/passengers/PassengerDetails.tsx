@@ -25,12 +25,11 @@ import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import {
-  GETCART_DATA,
-  RESET_AUTH,
-  RESET_CART,
-  RESET_NOTIFICATON,
-  RESET_TIMER_SECONDS,
-  RESET_TRIPDATA,
+  endBooking,
+  loadCartId,
+  resetTimerSeconds,
+  selectBookingRequestData,
+  setGetCartData,
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
@@ -236,12 +235,12 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     let gone = false;
     (async () => {
       try {
-        const cartId = textOf(await getData(STORAGE.CARTID));
+        const cartId = textOf(await dispatch(loadCartId()));
         const savedList = await getData(STORAGE.MANIPASENGERDATA);
         const session = await getIsCartSessionExpired({ cartId });
         const remaining = session?.remainingSeconds;
         if (typeof remaining === 'number' && Number.isFinite(remaining) && remaining !== 0) {
-          dispatch({ type: RESET_TIMER_SECONDS, action: remaining });
+          dispatch(resetTimerSeconds(remaining));
         }
         const cart = await getCart({ cartId });
         const built = isRecord(cart) && cart.cartId ? await ViewSuumarryModifyDataData(cart) : undefined;
@@ -251,9 +250,9 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
           showDialog(SYSTEM_ERROR, '');
           return;
         }
-        dispatch({ type: GETCART_DATA, data: built as CartSummary });
+        dispatch(setGetCartData(built as CartSummary));
         setSummary(summaryCopies(built));
-        const criteria = store.getState().user.bookingRequestData;
+        const criteria = selectBookingRequestData(store.getState());
         setDocumentsNeeded(criteria?.isInternational === true);
         const counts = await getData(STORAGE.PASENGERSINFO);
         if (gone) return;
@@ -287,10 +286,10 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        const cartId = textOf(await getData(STORAGE.CARTID));
+        const cartId = textOf(await dispatch(loadCartId()));
         await getIsCartSessionExpired({ cartId });
       })();
-    }, []),
+    }, [dispatch]),
   );
   useHardwareBack(() => openExit());
 
@@ -330,7 +329,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     setBusy(true);
     try {
       const passengers = pasengerRequestForm(current, confirmEmail);
-      const cartId = textOf(await getData(STORAGE.CARTID));
+      const cartId = textOf(await dispatch(loadCartId()));
       const session = await getIsCartSessionExpired({ cartId });
       if (!session || session.isExpired !== false) {
         setBusy(false);
@@ -344,7 +343,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         return;
       }
       const saved = JSON.stringify(current);
-      const counts = store.getState().user.bookingRequestData?.passengerNumbers;
+      const counts = selectBookingRequestData(store.getState())?.passengerNumbers;
       setBusy(false);
       navigation.navigate('PaymentSummarry');
       void keepSubmitted(saved, counts);
@@ -354,23 +353,18 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     }
   };
 
-  const resetBooking = () => {
-    dispatch({ type: RESET_TRIPDATA });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: RESET_CART });
-  };
+  const resetBooking = () => dispatch(endBooking());
 
   const removeCartAndExit = async () => {
-    const request = store.getState().user.bookingRequestData?.storeReqData;
+    const request = selectBookingRequestData(store.getState())?.storeReqData;
     if (!request) {
       live.current.exitGuard = false;
       return;
     }
     setBusy(true);
     try {
-      request.bookingStatus = 2;
-      request.localeId = 'en-US';
-      await removeCart(request);
+      // The chosen fares as the store holds them, marked for removal on a copy.
+      await removeCart({ ...request, bookingStatus: 2, localeId: 'en-US' });
     } finally {
       resetBooking();
       setBusy(false);
@@ -380,8 +374,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
 
   const exPireAlerts = () => {
     app?.clearTimer();
-    dispatch({ type: RESET_NOTIFICATON });
-    resetBooking();
+    dispatch(endBooking({ clearNotification: true }));
     navigation.navigate('BookFlightScreen', undefined, { pop: true });
   };
 

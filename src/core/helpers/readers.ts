@@ -126,6 +126,14 @@ export function copyOf<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
+/** `{ [name]: value }` when the value is there, else nothing: for typed bodies that leave out empty fields. */
+export function present<Name extends string, Value>(
+  name: Name,
+  value: Value | null | undefined,
+): { [N in Name]?: Value } {
+  return value === undefined || value === null ? {} : ({ [name]: value } as { [N in Name]?: Value });
+}
+
 /** Puts a field only when it holds a value: request bodies leave out empty fields instead of null. */
 export function putPresent(target: UnknownRecord, name: string, value: unknown): void {
   if (value !== undefined && value !== null) target[name] = value;

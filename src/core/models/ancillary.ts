@@ -131,12 +131,13 @@ export interface AncillaryOffersResponse {
   error?: ServerError;
 }
 
+/** One saved passenger of the offers body: its texts as the passenger step saved them, absent ones left out. */
 export interface GetAncillariesPassenger {
-  firstName: string;
-  lastName: string;
-  title: string;
-  paxCode: string;
-  birthDate: string;
+  firstName?: string;
+  lastName?: string;
+  title?: string;
+  paxCode?: string;
+  birthDate?: string;
 }
 
 export interface GetAncillariesRequest {

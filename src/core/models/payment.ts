@@ -17,7 +17,8 @@ export interface PaymentFlightLeg {
 }
 
 export interface BookingCardDetail {
-  amount: number;
+  /** The summary's total; absent when the summary has none. */
+  amount?: number;
   creditCardNumber: string;
   paymentType: number;
   paymentCardType: number;
@@ -116,7 +117,7 @@ export interface ManageCardDetail {
  * though the manage payment screen pays only a cart it has read).
  */
 export interface ManagePaymentRequest {
-  cartId: string;
+  cartId?: string;
   paymentDetail: {
     paymentDetail: ManageCardDetail;
     currencyCode: string;

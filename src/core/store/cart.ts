@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreAction } from './action';
 import type { CartSummaryData, OpenRecord } from './records';
 
 // Action types of the cart slice (booking countdown and cart summary).
@@ -80,8 +79,8 @@ const freshCartState = (): CartState => ({
 export const cartInitialState: Readonly<CartState> = freshCartState();
 
 export function cartReducer(state: CartState = freshCartState(), incoming: UnknownAction): CartState {
-  // Every action reaches every slice; its type text tells which of the store's actions it is.
-  const action = incoming as StoreAction;
+  // Every action reaches every slice; its type text tells whether it is one of this slice's.
+  const action = incoming as CartAction;
   switch (action.type) {
     case RESET_TIMER_SECONDS:
       // A count of 0 or below is a real value (the session has run out), not a missing one.

@@ -1,4 +1,6 @@
 export type { StoreAction } from './action';
+export * from './booking';
+export * from './carrier';
 export * from './cart';
 export * from './hooks';
 export {

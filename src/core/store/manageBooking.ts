@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreAction } from './action';
 import { creatorsOf, type DataActionOf } from './payloads';
 import type {
   AllPassengerBagChoice,
@@ -103,15 +102,15 @@ const SETTERS: Record<string, keyof ManageBookingState> = {
   [PAID_ADDONS_VALUES]: 'paidAddonsResponse',
 };
 
-const isSetter = (action: StoreAction): action is DataActionOf<ManageBookingPayloads> =>
+const isSetter = (action: ManageBookingAction): action is DataActionOf<ManageBookingPayloads> =>
   Object.hasOwn(SETTERS, action.type);
 
 export function manageBookingReducer(
   state: ManageBookingState = freshManageState(),
   incoming: UnknownAction,
 ): ManageBookingState {
-  // Every action reaches every slice; its type text tells which of the store's actions it is.
-  const action = incoming as StoreAction;
+  // Every action reaches every slice; its type text tells whether it is one of this slice's.
+  const action = incoming as ManageBookingAction;
   if (action.type === MANAGE_ADDONS_RESET) return freshManageState();
   // A setter's field takes `data` as it came, even when the action carried none.
   return isSetter(action) ? { ...state, [SETTERS[action.type]]: action.data } : state;

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreAction } from './action';
 import { creatorsOf, type DataActionOf } from './payloads';
 import type { CartSummaryData, OpenRecord } from './records';
 
@@ -49,8 +48,8 @@ export function passangerReducer(
   state: PassangerState = freshPassangerState(),
   incoming: UnknownAction,
 ): PassangerState {
-  // Every action reaches every slice; its type text tells which of the store's actions it is.
-  const action = incoming as StoreAction;
+  // Every action reaches every slice; its type text tells whether it is one of this slice's.
+  const action = incoming as PassangerAction;
   switch (action.type) {
     case GETCART_DATA:
       return { ...state, getCartData: action.data };

@@ -15,3 +15,10 @@ export const selectNotification = (state: RootState) => state.user.notification;
 export const selectCalendarMonths = (state: RootState) => state.user.calendarMonth;
 /** The outbound fare once chosen (with its search id), null before. */
 export const selectChosenOutbound = (state: RootState) => state.tripData.oneWayData;
+
+// The booking carrier: the cart id, and the cart summary the passenger step built from the cart
+// with the copy the booking summary hands to payment.
+/** The cart id once read or set (null when none is stored); `loadCartId` reads it on the first need. */
+export const selectCartId = (state: RootState) => state.booking.cartId;
+export const selectCartSummary = (state: RootState) => state.passanger.getCartData;
+export const selectPaymentSummary = (state: RootState) => state.passanger.cartData;

@@ -1,4 +1,5 @@
 import {
+  bookingInitialState,
   cartInitialState,
   initialState as tripDataInitialState,
   intialState as passangerInitialState,
@@ -21,7 +22,7 @@ import {
 
 type SliceKey = keyof RootState;
 
-const sliceKeys: SliceKey[] = ['user', 'cart', 'passanger', 'tripData', 'manageBooking'];
+const sliceKeys: SliceKey[] = ['user', 'cart', 'passanger', 'tripData', 'manageBooking', 'booking'];
 
 // [type text, slice, field set from `data`]
 const dataSetters: [string, SliceKey, string][] = [
@@ -76,13 +77,24 @@ describe('setting actions', () => {
     for (const other of sliceKeys.filter((k) => k !== key)) expect(after[other]).toBe(before[other]);
   });
 
-  it('keeps records shared, so completions made in place reach later readers', () => {
+  it('refuses a record changed in place after it was handed over, at the next dispatch', () => {
     const store = makeStore();
-    const request: Record<string, unknown> = { cabin: 'economy' };
+    const request: Record<string, unknown> = { cabin: 'economy', storeReqData: { bookingStatus: 1 } };
     store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: request });
-    request.cabin = 'ECONOMY';
-    request.searchId = 's-1';
+    (request.storeReqData as Record<string, unknown>).bookingStatus = 2;
+    expect(() => store.dispatch({ type: 'CART/RESET_CART' })).toThrow(/state mutation/);
+  });
+
+  it('a completed copy replaces the record it was made from', () => {
+    const store = makeStore();
+    const request = { cabin: 'economy' };
+    store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: request });
+    store.dispatch({
+      type: 'AUTH/BOOKING_REQUEST_DATA',
+      data: { ...request, cabin: 'ECONOMY', searchId: 's-1' },
+    });
     expect(selectUser(store.getState()).bookingRequestData).toEqual({ cabin: 'ECONOMY', searchId: 's-1' });
+    expect(request).toEqual({ cabin: 'economy' });
   });
 
   it('a missing payload leaves the field absent', () => {
@@ -196,6 +208,7 @@ function fillEverything() {
   store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 12 });
   store.dispatch({ type: 'CART/SET_TIMER_COUNT', action: '00:12' });
   store.dispatch({ type: 'CART/SET_ANCILLARES', action: {}, depaturSeat: ['x'] });
+  store.dispatch({ type: 'BOOKING/CART_ID_SET', data: 'CART-FILLED' });
   return store;
 }
 
@@ -215,12 +228,11 @@ describe('resets', () => {
     for (const other of sliceKeys.filter((k) => k !== key)) expect(after[other]).toBe(before[other]);
   });
 
-  it('hands out fresh records after a reset, so an in-place change of one booking cannot leak', () => {
+  it('hands out fresh records after a reset, never the initial values themselves', () => {
     const store = makeStore();
-    (selectUser(store.getState()).bookingRequestData as Record<string, unknown>).cabin = 'BUSINESS';
     store.dispatch({ type: 'AUTH/BOOKING_RESET' });
     expect(selectUser(store.getState()).bookingRequestData).toEqual({});
-    expect(userInitialState.bookingRequestData).toEqual({});
+    expect(selectUser(store.getState()).bookingRequestData).not.toBe(userInitialState.bookingRequestData);
   });
 
   it('the initial values are those of a fresh store', () => {
@@ -230,6 +242,7 @@ describe('resets', () => {
       passanger: passangerInitialState,
       tripData: tripDataInitialState,
       manageBooking: manageBookingInitialState,
+      booking: bookingInitialState,
     });
     expect(cartInitialState.seconds).toBe(900);
     expect(manageBookingInitialState).toMatchObject({

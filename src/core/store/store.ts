@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Reducer, type ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { StoreAction } from './action';
+import { bookingReducer } from './booking';
 import { cartReducer } from './cart';
 import { manageBookingReducer } from './manageBooking';
 import { passangerReducer } from './passanger';
@@ -14,24 +15,35 @@ const combined = combineReducers({
   passanger: passangerReducer,
   tripData: tripDataReducer,
   manageBooking: manageBookingReducer,
+  booking: bookingReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;
 
-/** The five slices as one reducer of the store's own actions. */
+/** The slices as one reducer of the store's own actions. */
 export const rootReducer: Reducer<RootState, StoreAction, Partial<RootState>> = combined;
 
 /**
- * Builds a store over the five slices. The only middleware runs dispatched functions; the state
- * checks are left out because the store keeps the very records it is given, never frozen or copied
- * (screens hand it completed copies rather than editing what they read).
+ * Builds a store over the slices, with the toolkit's default middleware: dispatched functions run,
+ * and outside production builds every dispatch checks that no held record was changed in place and
+ * that what is held is plain data. Screens hand the store completed copies, never edit what they read.
  */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
+      getDefaultMiddleware({
+        // Large answers (add-on offers, seat maps) take a while to walk on a loaded machine; only a
+        // walk slower than this is worth a warning.
+        immutableCheck: { warnAfter: 200 },
+        // The manage log-in keeps its check-in date as a date (sent as its ISO text).
+        serializableCheck: {
+          warnAfter: 200,
+          ignoredActionPaths: ['data.checkinDate'],
+          ignoredPaths: ['manageBooking.manageLoginRequest.checkinDate'],
+        },
+      }),
   });
 }
 

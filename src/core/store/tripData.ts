@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreAction } from './action';
 import { creatorsOf, type DataActionOf } from './payloads';
 import type { ChosenFare, OpenRecord } from './records';
 
@@ -38,8 +37,8 @@ export function tripDataReducer(
   state: TripDataState = freshTripDataState(),
   incoming: UnknownAction,
 ): TripDataState {
-  // Every action reaches every slice; its type text tells which of the store's actions it is.
-  const action = incoming as StoreAction;
+  // Every action reaches every slice; its type text tells whether it is one of this slice's.
+  const action = incoming as TripDataAction;
   switch (action.type) {
     case SET_ONE_WAY_DATA:
       return { ...state, oneWayData: action.data };

@@ -1,7 +1,6 @@
 import type { BaggageAddOnItem, SeatAddOnItem } from '../models';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreAction } from './action';
 import { creatorsOf, type DataActionOf } from './payloads';
 import type { BookingRequestData, ChosenFare, FilterCriteria, NotificationData, OpenRecord } from './records';
 
@@ -140,12 +139,12 @@ const SETTERS: Record<string, keyof UserState> = {
   [SET_CALENDAR_DATA_DAY]: 'calendarDay',
 };
 
-const isSetter = (action: StoreAction): action is DataActionOf<UserPayloads> =>
+const isSetter = (action: UserAction): action is DataActionOf<UserPayloads> =>
   Object.hasOwn(SETTERS, action.type);
 
 export function userReducer(state: UserState = freshUserState(), incoming: UnknownAction): UserState {
-  // Every action reaches every slice; its type text tells which of the store's actions it is.
-  const action = incoming as StoreAction;
+  // Every action reaches every slice; its type text tells whether it is one of this slice's.
+  const action = incoming as UserAction;
   // A setter's field takes `data` as it came, even when the action carried none.
   if (isSetter(action)) return { ...state, [SETTERS[action.type]]: action.data };
   switch (action.type) {

@@ -28,7 +28,7 @@ import {
   field,
   isRecord,
   readList as listOf,
-  putPresent,
+  present,
   type UnknownRecord as AnyRecord,
 } from '../../core/helpers/readers';
 
@@ -39,7 +39,7 @@ function selectedFaresOf(cart: AnyRecord): unknown[] {
   return listOf(fares);
 }
 
-function cartOf(value: unknown): AnyRecord {
+function cartOf(value: FlightCart): FlightCart & AnyRecord {
   if (!isRecord(value)) throw new TypeError('No cart');
   return copyOf(value);
 }
@@ -55,19 +55,19 @@ export async function ViewConfirmationData(
   ..._ignored: unknown[]
 ): Promise<ConfirmationData> {
   const cart = cartOf(source);
-  const data: AnyRecord = {};
-  putPresent(data, 'contactInfo', cart.contactInfo);
-  putPresent(data, 'cartId', cart.cartId);
-  putPresent(data, 'paymentInfo', cart.paymentInfo);
-  if (Array.isArray(cart.passengerDisplayInfo) && cart.passengerDisplayInfo.length > 0) {
-    data.pasengerDetail = cart.passengerDisplayInfo;
-  }
-  putPresent(data, 'bookingPNR', cart.bookingPNR);
-  putPresent(
-    data,
-    'bookingReferenceNumber',
-    field(listOf(cart.flightsBookingItemReferences)[0], 'providerBookingNumber'),
-  );
+  const references = cart.flightsBookingItemReferences;
+  const firstReference = Array.isArray(references) ? references[0] : references;
+  // Built in the order the fields have always come in (the manage log-in keeps this record).
+  const data: Omit<ConfirmationData, 'totalAmountForFareAllWay'> = {
+    ...present('contactInfo', cart.contactInfo),
+    ...present('cartId', cart.cartId),
+    ...present('paymentInfo', cart.paymentInfo),
+    ...(Array.isArray(cart.passengerDisplayInfo) && cart.passengerDisplayInfo.length > 0
+      ? { pasengerDetail: cart.passengerDisplayInfo }
+      : {}),
+    ...present('bookingPNR', cart.bookingPNR),
+    ...present('bookingReferenceNumber', firstReference?.providerBookingNumber),
+  };
 
   let total = 0;
   let outboundFlights: AnyRecord[] = [];
@@ -111,24 +111,23 @@ export async function ViewConfirmationData(
   data.timeTile = tripDates(outboundFlights, inboundFlights);
   const ancillaryTotal = amountOf(cart.ancillaryTotal);
   if (ancillaryTotal !== 0) total += ancillaryTotal;
-  data.totalAmountForFareAllWay = total;
+  const confirmed: ConfirmationData = { ...data, totalAmountForFareAllWay: total };
 
   const ancillaries = cart.flightAncillaryResponses;
   if (Array.isArray(ancillaries) && ancillaries.length > 0) {
     const departing = seatCharges(ancillaries[0]);
     if (departing && departing.list.length > 0) {
-      data.departingseatAmount = data.departingAddOn = departing.sum;
-      data.departingPassengerAncillary = departing.list as PassengerAncillaryEntry[];
+      confirmed.departingseatAmount = confirmed.departingAddOn = departing.sum;
+      confirmed.departingPassengerAncillary = departing.list as PassengerAncillaryEntry[];
     }
     // Only a pair of records has a returning one.
     const returning = ancillaries.length === 2 ? seatCharges(ancillaries[1]) : undefined;
     if (returning && returning.list.length > 0) {
-      data.returningSeatAmount = data.returningAddOn = returning.sum;
-      data.returningPassengerAncillary = returning.list as PassengerAncillaryEntry[];
+      confirmed.returningSeatAmount = confirmed.returningAddOn = returning.sum;
+      confirmed.returningPassengerAncillary = returning.list as PassengerAncillaryEntry[];
     }
   }
-  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
-  return data as unknown as ConfirmationData;
+  return confirmed;
 }
 
 /**

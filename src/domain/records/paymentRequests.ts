@@ -8,6 +8,7 @@ import type {
   BookingPaymentRequest,
   ContactInfo,
   FlightCart,
+  ManageCardDetail,
   ManageCart,
   ManagePaymentRequest,
   PaymentFlightLeg,
@@ -20,6 +21,7 @@ import {
   isRecord,
   readList as listOf,
   putPair,
+  present,
   putPresent,
   type UnknownRecord as AnyRecord,
 } from '../../core/helpers/readers';
@@ -114,38 +116,52 @@ export async function paymentRequestModifyData(
   amount: number | undefined,
   contact: PaymentContact | null | undefined,
 ): Promise<BookingPaymentRequest | true> {
-  if (!isRecord(cart) || !cart.cartId) return true;
-  const request: AnyRecord = { cartId: cart.cartId, userAgent: USER_AGENT, ancillaryReservationIds: {} };
+  if (!cart || typeof cart !== 'object' || Array.isArray(cart) || !cart.cartId) return true;
   const saved = await savedPassengers();
+  let contactPart: Pick<
+    BookingPaymentRequest,
+    'contactInfo' | 'passengers' | 'SeatReservationID' | 'currencyCode'
+  > = {};
   if (contact) {
-    request.contactInfo = contactInfoOf(contact);
-    const passengers: AnyRecord = {};
+    const contactInfo = contactInfoOf(contact);
+    const passengers: Record<string, unknown> = {};
     saved.forEach((passenger, index) => {
       passengers[`additionalProp${index + 1}`] = trimmedPassenger(passenger);
     });
-    request.passengers = passengers;
-    request.SeatReservationID = '123';
-    request.currencyCode = textOf(cart.fareCurrency) || 'IDR';
+    contactPart = {
+      contactInfo,
+      passengers,
+      SeatReservationID: '123',
+      currencyCode: textOf(cart.fareCurrency) || 'IDR',
+    };
   }
   const fares = listOf(cart.selectedFares);
-  if (fares.length > 0) request.flightLegs = fares.map((fare) => flightLegOf(fare, saved.length));
-  request.ClientIP = (await deviceIPv4Address()) ?? settings.FALLBACK_CLIENT_IP;
-  const paymentDetail: AnyRecord = {};
-  if (textOf(cart.fareCurrency)) paymentDetail.currencyCode = textOf(cart.fareCurrency);
-  paymentDetail.paymentDetail = {
-    amount,
-    creditCardNumber: settings.PAYMENT_CARD_NUMBER,
-    paymentType: 1,
-    paymentCardType: 4,
-    creditCardExpiry: settings.BOOKING_CARD_EXPIRY,
-    paymentProvider: 1,
-    creditCardName: settings.PAYMENT_CARD_NAME,
-    creditCardCode: settings.PAYMENT_CARD_CODE,
-    paymentProcessType: 1,
+  const legs = fares.length > 0 ? { flightLegs: fares.map((fare) => flightLegOf(fare, saved.length)) } : {};
+  const clientIP = (await deviceIPv4Address()) ?? settings.FALLBACK_CLIENT_IP;
+  const currency = textOf(cart.fareCurrency);
+  // Members in the order the payment page reads them.
+  return {
+    cartId: cart.cartId,
+    userAgent: USER_AGENT,
+    ancillaryReservationIds: {},
+    ...contactPart,
+    ...legs,
+    ClientIP: clientIP,
+    paymentDetail: {
+      ...(currency ? { currencyCode: currency } : {}),
+      paymentDetail: {
+        amount,
+        creditCardNumber: settings.PAYMENT_CARD_NUMBER,
+        paymentType: 1,
+        paymentCardType: 4,
+        creditCardExpiry: settings.BOOKING_CARD_EXPIRY,
+        paymentProvider: 1,
+        creditCardName: settings.PAYMENT_CARD_NAME,
+        creditCardCode: settings.PAYMENT_CARD_CODE,
+        paymentProcessType: 1,
+      },
+    },
   };
-  request.paymentDetail = paymentDetail;
-  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
-  return request as unknown as BookingPaymentRequest;
 }
 
 /** The manage payment request of an add-on cart; missing inputs give absent fields, never a failure. */
@@ -153,14 +169,12 @@ export function managePaymentRequestModifyData(
   manageCart: ManageCart | null | undefined,
   loginAnswer: { contactInfo?: ContactInfo | null } | null | undefined,
 ): ManagePaymentRequest {
-  const contact = field(loginAnswer, 'contactInfo');
-  const total = field(manageCart, 'totalAmount');
-  const birthDate = field(contact, 'birthDate');
-  const request: AnyRecord = {};
-  putPresent(request, 'cartId', field(manageCart, 'cartID'));
-  const card: AnyRecord = { dateLastSaved: new Date().toISOString(), otaCardID: 0 };
-  putPresent(card, 'amount', total);
-  Object.assign(card, {
+  const contact = loginAnswer?.contactInfo;
+  const total = manageCart?.totalAmount;
+  const card: ManageCardDetail = {
+    dateLastSaved: new Date().toISOString(),
+    otaCardID: 0,
+    ...present('amount', total),
     creditCardNumber: settings.PAYMENT_CARD_NUMBER,
     creditCardName: settings.PAYMENT_CARD_NAME,
     creditCardCode: settings.PAYMENT_CARD_CODE,
@@ -179,22 +193,31 @@ export function managePaymentRequestModifyData(
     isArchived: true,
     isTokenised: true,
     postcode: '',
-    dateOfBirth: birthDate || settings.FALLBACK_BIRTH_DATE,
+    dateOfBirth: contact?.birthDate || settings.FALLBACK_BIRTH_DATE,
     enrolledFor3DS: true,
     run3DS: true,
     isValidCreditCard: true,
     canCardBeVerified: true,
     isFullyPaidByNonCreditCard: true,
-  });
-  const currency = field(listOf(field(manageCart, 'selectedFares'))[0], 'currencyCode');
-  request.paymentDetail = { paymentDetail: card, currencyCode: currency || 'IDR' };
-  Object.assign(request, { userAgent: 'string', clientIP: 'string', userId: 'string', localeId: 'en-au' });
-  putPresent(request, 'totalBookingAmount', total);
-  const contactInfo: AnyRecord = { address: { countryCode: '+62' } };
-  for (const name of ['phones', 'email', 'birthDate', 'firstName', 'lastName', 'title']) {
-    putPresent(contactInfo, name, field(contact, name));
-  }
-  request.contactInfo = contactInfo;
-  // eslint-disable-next-line no-restricted-syntax -- built as a loose record; still to be typed field by field
-  return request as unknown as ManagePaymentRequest;
+  };
+  const fares = manageCart?.selectedFares;
+  const currency = (Array.isArray(fares) ? fares[0] : fares)?.currencyCode;
+  return {
+    ...present('cartId', manageCart?.cartID),
+    paymentDetail: { paymentDetail: card, currencyCode: currency || 'IDR' },
+    userAgent: 'string',
+    clientIP: 'string',
+    userId: 'string',
+    localeId: 'en-au',
+    ...present('totalBookingAmount', total),
+    contactInfo: {
+      address: { countryCode: '+62' },
+      ...present('phones', contact?.phones),
+      ...present('email', contact?.email),
+      ...present('birthDate', contact?.birthDate),
+      ...present('firstName', contact?.firstName),
+      ...present('lastName', contact?.lastName),
+      ...present('title', contact?.title),
+    },
+  };
 }

@@ -5,21 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useHardwareBack } from '../../core/navigation';
 import { ViewConfirmationData } from '../../domain/records';
 import { getPaymentConfirmation } from '../../core/api';
-import { COLORS, MOBILE_VERSION, STORAGE } from '../../core/config/constants';
+import { COLORS, MOBILE_VERSION } from '../../core/config/constants';
 import { useAuth } from '../../core/contexts';
 import type { FareOption, FlightCart, FlightSegment } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { readText } from '../../core/helpers';
-import { getData } from '../../core/storage';
 import { appendMyBooking } from '../../core/storage/myBookings';
-import {
-  RESET_AUTH,
-  RESET_CART,
-  RESET_NOTIFICATON,
-  RESET_TRIPDATA,
-  useAppDispatch,
-  useAppStore,
-} from '../../core/store';
+import { endBooking, loadCartId, useAppDispatch, useAppStore } from '../../core/store';
 import { viewCapture } from '../../platform/capture';
 import { permissions } from '../../platform/permissions';
 import { ModalComponent } from '../../ui/ModalComponent';
@@ -82,7 +74,7 @@ export function PaymentConfirmation() {
     clearTimer();
     setSpinner(true);
     try {
-      const cartId = await getData(STORAGE.CARTID);
+      const cartId = await dispatch(loadCartId());
       // a paid booking whose cart id is gone cannot be confirmed here: say so rather than show nothing
       const itineraryId = isOrderId(orderId) ? itineraryIdOf(orderId) : undefined;
       if (typeof cartId !== 'string' || cartId === '' || !itineraryId) {
@@ -117,7 +109,7 @@ export function PaymentConfirmation() {
     } finally {
       setSpinner(false);
     }
-  }, [clearTimer, orderId, store]);
+  }, [clearTimer, dispatch, orderId, store]);
 
   useEffect(() => {
     if (started.current) return;
@@ -139,10 +131,7 @@ export function PaymentConfirmation() {
   const closeModalAlert = () => setModalData((m) => ({ ...m, modalOpen: false }));
 
   const confirmModalAlert = () => {
-    dispatch({ type: RESET_NOTIFICATON });
-    dispatch({ type: RESET_TRIPDATA });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: RESET_CART });
+    dispatch(endBooking({ clearNotification: true }));
     navigation.popToTop();
   };
 

@@ -25,10 +25,10 @@ import type {
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
-  RESET_AUTH,
-  RESET_CART,
-  RESET_NOTIFICATON,
-  RESET_TRIPDATA,
+  endBooking,
+  loadCartId,
+  selectBookingRequestData,
+  selectPaymentSummary,
   useAppDispatch,
   useAppSelector,
   useAppStore,
@@ -102,7 +102,7 @@ export function Payment() {
   const focused = useIsFocused();
   const colors = useThemeColors();
   const { clearTimer } = useAuth();
-  const summary = useAppSelector((s) => s.passanger.cartData) ?? {};
+  const summary = useAppSelector(selectPaymentSummary) ?? {};
 
   const [flightNames, setFlightNames] = useState<FlightNames>([]);
   const [summaryOpen, setSummaryOpen] = useState(false);
@@ -159,14 +159,14 @@ export function Payment() {
   const loadPaymentCart = useCallback(async () => {
     setLoading(true);
     setCartRead('reading');
-    const [cartId, lang] = await Promise.all([getData(STORAGE.CARTID), getData(STORAGE.LANGUAGE)]);
+    const [cartId, lang] = await Promise.all([dispatch(loadCartId()), getData(STORAGE.LANGUAGE)]);
     // No payment request ever goes out without a cart, so there is nothing to read without an id.
     const answer = typeof cartId === 'string' && cartId !== '' ? await getCart({ cartId }) : undefined;
     setLanguage(lang);
     setCart(answer ?? {});
     setCartRead(isCart(answer) ? 'read' : 'failed');
     setLoading(false);
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the mount read starts here
@@ -185,25 +185,19 @@ export function Payment() {
     setDialog({ open: true, cancel: false, message: translate('session_expired'), mode: 'SessionExpire' });
   }, []);
 
-  const resetAll = () => {
-    dispatch({ type: RESET_NOTIFICATON });
-    dispatch({ type: RESET_TRIPDATA });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: RESET_CART });
-  };
+  const resetAll = () => dispatch(endBooking({ clearNotification: true }));
 
   const cancelUnticketedBooking = async () => {
-    const cartId = await getData(STORAGE.CARTID);
+    const cartId = await dispatch(loadCartId());
     if (typeof cartId === 'string' && cartId !== '') await cancelApiCall(cartId);
   };
 
   const exitToSearch = async () => {
     setPaying(true);
     clearTimer();
-    const taken = store.getState().user.bookingRequestData?.storeReqData as StoreCartRequest | undefined;
-    dispatch({ type: RESET_NOTIFICATON });
-    dispatch({ type: RESET_TRIPDATA });
-    dispatch({ type: RESET_AUTH });
+    const taken = selectBookingRequestData(store.getState())?.storeReqData as StoreCartRequest | undefined;
+    // The countdown is not reset on this way out.
+    dispatch(endBooking({ clearNotification: true, resetCart: false }));
     if (taken && typeof taken === 'object') {
       await removeCart({ ...taken, bookingStatus: 2, localeId: 'en-US' } as StoreCartRequest);
     }
@@ -224,9 +218,7 @@ export function Payment() {
         await exitToSearch();
         return;
       case 'SessionExpire':
-        dispatch({ type: RESET_TRIPDATA });
-        dispatch({ type: RESET_AUTH });
-        dispatch({ type: RESET_CART });
+        dispatch(endBooking());
         navigation.navigate('RootDrawer');
         return;
       case 'SystemError':
@@ -244,7 +236,7 @@ export function Payment() {
     const answer = await getPaymentFinishedRedirection(orderId);
     setPaying(false);
     if (answer === 'Successful') {
-      const criteria = store.getState().user.bookingRequestData ?? {};
+      const criteria = selectBookingRequestData(store.getState()) ?? {};
       const s = latest.current.summary;
       navigation.navigate('PaymentConfirmation', {
         totalAmountForFareAllWay: s && Object.keys(s).length ? s.totalAmountForFareAllWay : undefined,
@@ -273,7 +265,7 @@ export function Payment() {
     let lang: string;
     setPaying(true);
     try {
-      const cartId = await getData(STORAGE.CARTID);
+      const cartId = await dispatch(loadCartId());
       lang = (await getData(STORAGE.LANGUAGE)) || 'en';
       const status = await getIsCartSessionExpired({ cartId: typeof cartId === 'string' ? cartId : '' });
       if (!status || status.isExpired !== false) {

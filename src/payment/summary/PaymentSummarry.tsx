@@ -6,10 +6,9 @@ import { useHardwareBack } from '../../core/navigation';
 import { APP_NAME } from '../../core/config/constants';
 import { translate } from '../../core/i18n';
 import {
-  CARTDATA,
-  RESET_AUTH,
-  RESET_CART,
-  RESET_TRIPDATA,
+  endBooking,
+  selectCartSummary,
+  setCartData,
   useAppDispatch,
   type CartSummaryData,
   useAppStore,
@@ -32,13 +31,13 @@ export function PaymentSummarry() {
   // The copy step, on opening and whenever the route is opened anew: the summary as it was then.
   const [copied, setCopied] = useState<{ route: unknown; summary: CartSummaryData } | null>(null);
   if (copied?.route !== route) {
-    setCopied({ route, summary: store.getState().passanger.getCartData ?? {} });
+    setCopied({ route, summary: selectCartSummary(store.getState()) ?? {} });
   }
   const copy = copied?.summary;
   const copying = copied?.route !== route;
   const flightName = useMemo(() => flightNamesOf(copy), [copy]);
   useEffect(() => {
-    if (copied) dispatch({ type: CARTDATA, data: copied.summary });
+    if (copied) dispatch(setCartData(copied.summary));
   }, [copied, dispatch]);
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [fareType, setFareType] = useState('');
@@ -65,14 +64,11 @@ export function PaymentSummarry() {
 
   const onConfirm = () => {
     setDialog((d) => ({ ...d, show: false }));
-    dispatch({ type: RESET_TRIPDATA });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: RESET_CART });
+    dispatch(endBooking());
     navigation.navigate('RootDrawer');
   };
 
-  const summary =
-    copy && Object.keys(copy).length > 0 ? copy : (store.getState().passanger.getCartData ?? {});
+  const summary = copy && Object.keys(copy).length > 0 ? copy : (selectCartSummary(store.getState()) ?? {});
   return (
     <View style={styles.screen}>
       <PaymentSummarryViewer

@@ -4,8 +4,8 @@ import { useHardwareBack } from '../../core/navigation';
 import { STORAGE } from '../../core/config/constants';
 import { getToken } from '../../core/api';
 import { formatDate, generate_token, textOf as text } from '../../core/helpers';
-import { getData, setData } from '../../core/storage';
-import { resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
+import { getData } from '../../core/storage';
+import { keepCartId, resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
 import { setDateLocale } from './dateLocale';
 import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } from './dateRules';
 import { buildFlightSearchRequest, formProblem } from './flightSearchRequest';
@@ -134,7 +134,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
         return;
       }
       const cartID = await generate_token(10);
-      if ((await getToken(cartID)) === true) await setData(STORAGE.CARTID, cartID);
+      if ((await getToken(cartID)) === true) await dispatch(keepCartId(cartID));
       const isInternational = await getLocationData(originData.airportCode, destinationData.airportCode);
       const request = buildFlightSearchRequest(
         {

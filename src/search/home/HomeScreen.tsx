@@ -10,7 +10,7 @@ import { setI18nConfig, translate, useTranslate, translateKey } from '../../core
 import { notificationFields } from '../../core/push/invitation';
 import { whenIdle } from '../../core/helpers/idle';
 import { getData, setData } from '../../core/storage';
-import { selectNotification, useAppSelector } from '../../core/store';
+import { keepCartId, selectNotification, useAppDispatch, useAppSelector } from '../../core/store';
 import appState from '../../platform/appState';
 import { carouselList } from './carousel';
 import { HomeController } from './HomeController';
@@ -29,6 +29,7 @@ export function HomeScreen() {
   const { isLanguage, updateLanguage, updateAertLanguage, onCancel } = useAuth();
   const translateContext = useTranslate();
   const notification = useAppSelector(selectNotification);
+  const dispatch = useAppDispatch();
 
   const [isModal, setIsModal] = useState(false);
   const [isModalContent, setIsModalContent] = useState('');
@@ -52,6 +53,7 @@ export function HomeScreen() {
       void checkForceUpdate(showUpdate);
     });
     void startHomeSession({
+      keepCartId: (cartId) => dispatch(keepCartId(cartId)),
       updateLanguage,
       setConfiguration: (answer) => {
         if (alive.current) setConfiguration(answer);

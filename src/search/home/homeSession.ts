@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { GetIpAddress, getInitialConfiguration, getToken, getVersion } from '../../core/api';
 import { APP_ID, APP_KEY, APP_NAME, CHAT_DOMAIN, STORAGE, VERSION } from '../../core/config/constants';
 import { generate_token } from '../../core/helpers';
-import { getData, setData } from '../../core/storage';
+import { getData } from '../../core/storage';
 import analytics from '../../platform/analytics';
 import chat from '../../platform/chat';
 import remoteConfig from '../../platform/remoteConfig';
@@ -42,19 +42,22 @@ export interface HomeSessionHooks {
   updateLanguage: (language?: string) => void;
   /** Receives the initial configuration's answer. */
   setConfiguration: (answer: unknown) => void;
+  /** Makes the registered id the booking's cart id (the store's `keepCartId`). */
+  keepCartId: (cartId: string) => Promise<unknown>;
 }
 
 /** A fresh cart id registered for a token, the stored language, then the initial configuration. */
 export async function startHomeSession({
   updateLanguage,
   setConfiguration,
+  keepCartId,
 }: HomeSessionHooks): Promise<void> {
   const cartId = await generate_token(10);
   const registered = await getToken(cartId);
   const language = await getData(STORAGE.LANGUAGE);
   updateLanguage(typeof language === 'string' && language !== '' ? language : undefined);
   if (registered !== true) return;
-  await setData(STORAGE.CARTID, String(cartId));
+  await keepCartId(String(cartId));
   const token = await getData(STORAGE.TOKEN);
   if (!token) return;
   setConfiguration(await getInitialConfiguration({}, token, cartId));

@@ -15,6 +15,7 @@ import { useHardwareBack, type RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import {
+  loadCartId,
   resetTripData,
   selectBookingRequestData,
   selectChosenOutbound,
@@ -137,7 +138,7 @@ export function Flight({ navigation }: FlightProps) {
       try {
         const stored = selectBookingRequestData(store.getState());
         if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
-        const cartId = await getData(STORAGE.CARTID);
+        const cartId = await dispatch(loadCartId());
         await getToken(textOf(cartId));
         const token = await getData(STORAGE.TOKEN);
         const outboundSearchId = selectChosenOutbound(store.getState())?.searchId;
@@ -177,7 +178,7 @@ export function Flight({ navigation }: FlightProps) {
     async (index: number) => {
       setStoring(true);
       try {
-        const cartId = textOf(await getData(STORAGE.CARTID));
+        const cartId = textOf(await dispatch(loadCartId()));
         const tripType = selectBookingRequestData(store.getState())?.tripType;
         const outcome = pickFare({
           tripType,
@@ -227,19 +228,22 @@ export function Flight({ navigation }: FlightProps) {
     setSelectedIndex(index);
   }, []);
 
-  const openFareRules = useCallback(async (fare: FareOption) => {
-    setLoadingRules(true);
-    try {
-      const cartId = textOf(await getData(STORAGE.CARTID));
-      const token = textOf(await getData(STORAGE.TOKEN));
-      const answer = await getFareRule(fareRuleRequest(fare, cartId), token);
-      setSheet({ kind: 'rules', carrierName: fare.carrierName, answer: answer ?? undefined });
-    } catch {
-      setSheet({ kind: 'rules', carrierName: fare.carrierName });
-    } finally {
-      setLoadingRules(false);
-    }
-  }, []);
+  const openFareRules = useCallback(
+    async (fare: FareOption) => {
+      setLoadingRules(true);
+      try {
+        const cartId = textOf(await dispatch(loadCartId()));
+        const token = textOf(await getData(STORAGE.TOKEN));
+        const answer = await getFareRule(fareRuleRequest(fare, cartId), token);
+        setSheet({ kind: 'rules', carrierName: fare.carrierName, answer: answer ?? undefined });
+      } catch {
+        setSheet({ kind: 'rules', carrierName: fare.carrierName });
+      } finally {
+        setLoadingRules(false);
+      }
+    },
+    [dispatch],
+  );
 
   const fareGuard = usePressGuard();
   const onSelect = useCallback(

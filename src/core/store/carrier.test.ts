@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getData, setData } from '../storage';
+import {
+  endBooking,
+  keepCartId,
+  loadCartId,
+  makeStore,
+  selectCartId,
+  selectPassanger,
+  type EndBookingOptions,
+  type StoreAction,
+} from './index';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the cart id', () => {
+  it('is read from storage on the first need only, then answered by the store', async () => {
+    await setData('cartId', 'CART-1');
+    const store = makeStore();
+    expect(selectCartId(store.getState())).toBeNull();
+    expect(await store.dispatch(loadCartId())).toBe('CART-1');
+    await setData('cartId', 'WRITTEN-BEHIND-THE-STORE');
+    expect(await store.dispatch(loadCartId())).toBe('CART-1');
+  });
+
+  it('is null when storage holds none, and kept ids reach storage for the next start', async () => {
+    const store = makeStore();
+    expect(await store.dispatch(loadCartId())).toBeNull();
+    expect(await store.dispatch(keepCartId('CART-2'))).toBe(true);
+    expect(selectCartId(store.getState())).toBe('CART-2');
+    expect(await getData('cartId')).toBe('CART-2');
+    expect(await makeStore().dispatch(loadCartId())).toBe('CART-2');
+  });
+
+  it('keeps an id set while storage was still being read', async () => {
+    await setData('cartId', 'OLD');
+    const store = makeStore();
+    const reading = store.dispatch(loadCartId());
+    await store.dispatch(keepCartId('NEW'));
+    expect(await reading).toBe('NEW');
+    expect(selectCartId(store.getState())).toBe('NEW');
+  });
+
+  it('reads again at the next need after a failed read', async () => {
+    await setData('cartId', 'CART-3');
+    const store = makeStore();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await store.dispatch(loadCartId())).toBeUndefined();
+    expect(await store.dispatch(loadCartId())).toBe('CART-3');
+  });
+});
+
+describe('endBooking', () => {
+  const BOOKING = ['RESET_TRIPDATA', 'AUTH/BOOKING_RESET'];
+  it.each<[string, EndBookingOptions | undefined, string[]]>([
+    ['by default', undefined, [...BOOKING, 'CART/RESET_CART']],
+    [
+      'clearing the push message first',
+      { clearNotification: true },
+      ['AUTH/RESET_NOTIFICATION', ...BOOKING, 'CART/RESET_CART'],
+    ],
+    [
+      'keeping the countdown',
+      { clearNotification: true, resetCart: false },
+      ['AUTH/RESET_NOTIFICATION', ...BOOKING],
+    ],
+  ])('dispatches the resets in order, %s', (_, options, types) => {
+    const store = makeStore();
+    const seen: string[] = [];
+    endBooking(options)(
+      ((action: StoreAction) => {
+        seen.push(action.type);
+        return store.dispatch(action);
+      }) as never,
+      store.getState,
+      undefined,
+    );
+    expect(seen).toEqual(types);
+  });
+
+  it('leaves the cart id and the cart summaries, and storage untouched', async () => {
+    const store = makeStore();
+    await store.dispatch(keepCartId('CART-4'));
+    const summary = { totalAmountForFareAllWay: 100 };
+    store.dispatch({ type: 'GETCART_DATA', data: summary });
+    store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: { cabin: 'ECONOMY' } });
+    store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 12 });
+    store.dispatch(endBooking());
+    const state = store.getState();
+    expect(selectCartId(state)).toBe('CART-4');
+    expect(selectPassanger(state).getCartData).toBe(summary);
+    expect(state.user.bookingRequestData).toEqual({});
+    expect(state.cart.seconds).toBe(900);
+    expect(await getData('cartId')).toBe('CART-4');
+  });
+});
