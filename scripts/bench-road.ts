@@ -266,8 +266,16 @@ window.__benchSetUp = (step) => {
       const before = sent.filter((s) => s.call.end <= call.start).map((s) => s.done);
       await Promise.all(before);
       if (call.frame) {
+        // the order call above issued a fresh token and closed the app's own: the frame takes the new one
+        const url = new URL(call.url);
+        for (const s of sent) {
+          try {
+            const answer = JSON.parse(await s.done);
+            if (answer && typeof answer.token === 'string' && url.searchParams.has('token')) url.searchParams.set('token', answer.token);
+          } catch {}
+        }
         const frame = document.createElement('iframe');
-        frame.src = call.url;
+        frame.src = url.toString();
         document.getElementById('out').appendChild(frame);
         continue;
       }
