@@ -109,7 +109,7 @@ describe('the add-on confirmation', () => {
     const today = new Date();
     const expected =
       date ??
-      `${String(today.getUTCDate()).padStart(2, '0')}-${String(today.getUTCMonth() + 1).padStart(2, '0')}-${today.getUTCFullYear()}`;
+      `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`;
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
