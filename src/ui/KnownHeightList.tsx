@@ -11,13 +11,11 @@ import {
 import {
   FlatList,
   Platform,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -164,8 +162,8 @@ function WebList<T>({
     return () => cancelAnimationFrame(frame);
   }, [drawFrom, drawTo, from, to]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
+  const onScroll = (e: BoxScrollEvent) => {
+    const y = e.nativeEvent?.contentOffset?.y ?? e.currentTarget?.scrollTop ?? 0;
     if (!scrolled) setScrolled(true);
     if (Math.floor(y / step) !== Math.floor(top / step)) setTop(y);
   };
@@ -187,18 +185,29 @@ function WebList<T>({
     );
   }
   return (
-    <ScrollView
+    <ScrollBox
       testID={testID}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={backgroundColor ? { backgroundColor } : undefined}
+      style={[styles.scroller, backgroundColor ? { backgroundColor } : undefined]}
     >
       <View style={contentContainerStyle}>
         <View style={{ height: total }}>{rows}</View>
       </View>
-    </ScrollView>
+    </ScrollBox>
   );
 }
+
+/** The browser's scroll event (the row tests hand over the phone's offset instead). */
+interface BoxScrollEvent {
+  nativeEvent?: { contentOffset?: { y?: number } };
+  currentTarget?: { scrollTop?: number };
+}
+
+// The browser's own scrolling box, which the web layer's view hands its scroll event to. The
+// web layer's scroll view runs JavaScript on every touch move and scroll event (its responder
+// handlers, a scroll-end timer, the event's offsets read again): on a slow phone that alone
+// takes most of each frame of a scroll.
+const ScrollBox = View as ComponentType<ViewProps & { onScroll?: (e: BoxScrollEvent) => void }>;
 
 interface SlotProps {
   item: unknown;
@@ -221,4 +230,13 @@ const Slot = memo(function Slot({ item, index, top, height, render, Separator }:
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0 },
+  // as the web layer's vertical scroll view, on a layer of its own
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as ViewStyle,
 });
