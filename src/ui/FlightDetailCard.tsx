@@ -6,7 +6,7 @@ import { COLORS, FONTS, WIDTH } from '../core/config/constants';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
-import { FareRulesCard, FlightCard, FlightTitleCard } from './FareCards';
+import { FareRulesCard, FlightCard, FlightTitleCard } from './fareCards';
 import { SelectButton } from './SelectButton';
 import { SvgIcon } from './SvgIcon';
 import { textOf } from './text';

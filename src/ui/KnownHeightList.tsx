@@ -12,13 +12,11 @@ import {
 import {
   FlatList,
   Platform,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -30,6 +28,11 @@ export interface KnownHeightListProps<T> {
   heightOf: (item: T, index: number) => number;
   testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Browser only: the opaque colour behind the rows (the screen's own). The browser scrolls an
+   * opaque list on the compositor; a clear one it draws again, every row, in every frame.
+   */
+  backgroundColor?: string;
   /** Phone only: the native list's own window settings. */
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
@@ -121,35 +124,50 @@ function WebList<T>({
   heightOf,
   testID,
   contentContainerStyle,
+  backgroundColor,
   ItemSeparatorComponent: Separator,
 }: KnownHeightListProps<T>) {
   const ends = useRunningEnds(data, heightOf);
   const viewport = useWindowDimensions().height;
   const [top, setTop] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
   // the offset last asked for, which a slice being drawn has not shown yet
   const asked = useRef(0);
-  // The first paint holds a screenful; the rows ahead come in the frame after it.
-  const [ahead, setAhead] = useState(0);
-  useEffect(() => {
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setAhead(AHEAD_SCREENS * viewport));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [viewport]);
+  // The rows drawn so far beyond the ones in sight; they grow a little each frame.
+  const [reach, setReach] = useState({ from: 0, to: 0 });
 
-  const total = ends.length > 0 ? ends[ends.length - 1] : 0;
+  const count = data.length;
+  const total = count > 0 ? ends[count - 1] : 0;
   // The drawn window moves in steps of half a screen, so a scroll redraws rows only now and then.
   const step = viewport / 2;
   const anchor = Math.floor(top / step) * step;
-  const from = data.length > 0 ? rowAt(ends, Math.max(0, anchor - ahead)) : 0;
-  const to = data.length > 0 ? rowAt(ends, anchor + viewport + step + ahead) + 1 : 0;
+  const from = count > 0 ? rowAt(ends, Math.max(0, anchor - AHEAD_SCREENS * viewport)) : 0;
+  const to =
+    count > 0 ? Math.min(count, rowAt(ends, anchor + viewport + step + AHEAD_SCREENS * viewport) + 1) : 0;
+  // The rows that may be in sight before the next step: drawn at once. Before any scroll that is
+  // the first screenful only, so the first paint holds no more than it shows.
+  const seenFrom = count > 0 ? rowAt(ends, anchor) : 0;
+  const seenTo = count > 0 ? Math.min(count, rowAt(ends, anchor + viewport + (scrolled ? step : 0)) + 1) : 0;
+  let drawFrom = seenFrom;
+  let drawTo = seenTo;
+  if (reach.to >= seenFrom && reach.from <= seenTo) {
+    drawFrom = Math.max(from, Math.min(seenFrom, reach.from));
+    drawTo = Math.min(to, Math.max(seenTo, reach.to));
+  }
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
+  // One row more on each side a frame, rendered as a transition: the browser keeps drawing frames
+  // while React builds the rows, and a scroll meets rows already there.
+  useEffect(() => {
+    if (drawFrom <= from && drawTo >= to) return undefined;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setReach({ from: Math.max(from, drawFrom - 1), to: Math.min(to, drawTo + 1) })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [drawFrom, drawTo, from, to]);
+
+  const onScroll = (e: BoxScrollEvent) => {
+    const y = e.nativeEvent?.contentOffset?.y ?? e.currentTarget?.scrollTop ?? 0;
+    if (!scrolled) setScrolled(true);
     // Rows coming in are drawn in slices between frames, so the scroll itself never waits for them.
     if (Math.floor(y / step) === Math.floor(asked.current / step)) return;
     asked.current = y;
@@ -157,7 +175,7 @@ function WebList<T>({
   };
 
   const rows: ReactElement[] = [];
-  for (let index = from; index < Math.min(to, data.length); index += 1) {
+  for (let index = drawFrom; index < drawTo; index += 1) {
     const item = data[index];
     const top = index > 0 ? ends[index - 1] : 0;
     rows.push(
@@ -168,18 +186,34 @@ function WebList<T>({
         top={top}
         height={ends[index] - top}
         render={renderItem as (item: unknown, index: number) => ReactElement}
-        Separator={index < data.length - 1 ? Separator : undefined}
+        Separator={index < count - 1 ? Separator : undefined}
       />,
     );
   }
   return (
-    <ScrollView testID={testID} onScroll={onScroll} scrollEventThrottle={16}>
+    <ScrollBox
+      testID={testID}
+      onScroll={onScroll}
+      style={[styles.scroller, backgroundColor ? { backgroundColor } : undefined]}
+    >
       <View style={contentContainerStyle}>
         <View style={{ height: total }}>{rows}</View>
       </View>
-    </ScrollView>
+    </ScrollBox>
   );
 }
+
+/** The browser's scroll event (the row tests hand over the phone's offset instead). */
+interface BoxScrollEvent {
+  nativeEvent?: { contentOffset?: { y?: number } };
+  currentTarget?: { scrollTop?: number };
+}
+
+// The browser's own scrolling box, which the web layer's view hands its scroll event to. The
+// web layer's scroll view runs JavaScript on every touch move and scroll event (its responder
+// handlers, a scroll-end timer, the event's offsets read again): on a slow phone that alone
+// takes most of each frame of a scroll.
+const ScrollBox = View as ComponentType<ViewProps & { onScroll?: (e: BoxScrollEvent) => void }>;
 
 interface SlotProps {
   item: unknown;
@@ -202,4 +236,13 @@ const Slot = memo(function Slot({ item, index, top, height, render, Separator }:
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0 },
+  // as the web layer's vertical scroll view, on a layer of its own
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as ViewStyle,
 });

@@ -113,6 +113,8 @@ export const MarqueeText = memo(function MarqueeText({
       }
     : styles.wide;
 
+  const paused = overflow > 0 && !onScreen && styles.paused;
+  const line = text ?? children ?? '';
   return (
     <View
       ref={boxRef}
@@ -120,23 +122,25 @@ export const MarqueeText = memo(function MarqueeText({
       onLayout={OBSERVES_WIDTH ? undefined : onBox}
       testID={testID}
     >
-      <Animated.View
-        style={[
-          styles.track,
-          track,
-          ON_WEB ? overflow > 0 && webLoop(overflow, duration) : { transform: [{ translateX: offset }] },
-          ON_WEB && overflow > 0 && !onScreen && styles.paused,
-        ]}
-      >
-        <Animated.Text
-          ref={textRef}
-          numberOfLines={1}
-          style={[styles.text, style]}
-          onLayout={OBSERVES_WIDTH ? undefined : onContent}
-        >
-          {text ?? children ?? ''}
-        </Animated.Text>
-      </Animated.View>
+      {ON_WEB ? (
+        // the browser runs the loop itself: plain views, which cost a list's rows far less to draw
+        <View style={[styles.track, track, overflow > 0 && webLoop(overflow, duration), paused]}>
+          <Text ref={textRef} numberOfLines={1} style={[styles.text, style]}>
+            {line}
+          </Text>
+        </View>
+      ) : (
+        <Animated.View style={[styles.track, track, { transform: [{ translateX: offset }] }]}>
+          <Animated.Text
+            ref={textRef}
+            numberOfLines={1}
+            style={[styles.text, style]}
+            onLayout={OBSERVES_WIDTH ? undefined : onContent}
+          >
+            {line}
+          </Animated.Text>
+        </Animated.View>
+      )}
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../core/config/constants';
 import { setI18nConfig } from '../core/i18n';
 import { PRIMARY_ON_DARK } from './contrast';
-import { FareRulesCard, FlightCard, FlightTitleCard } from './FareCards';
+import { FareRulesCard, FlightCard, FlightTitleCard } from './fareCards';
 import { FlightAddons, capitalizeWords } from './FlightAddons';
 import { FlightDetailCard } from './FlightDetailCard';
 import { PaymentSummarryPopPupModel } from './PaymentSummarryPopPupModel';

@@ -12,7 +12,7 @@ export {
   FlightTitleCard,
   PaymentTextWithButton,
   fareGroupId,
-} from './FareCards';
+} from './fareCards';
 export { FlightAddons, type FlightAddonItem, type FlightAddonsProps } from './FlightAddons';
 export { FlightDetailCard, type FlightDetailCardProps } from './FlightDetailCard';
 export * from './Header';

@@ -1,5 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 import { KnownHeightList } from '../../ui/KnownHeightList';
 import { SvgXml } from '../../ui/SvgXml';
 
@@ -113,16 +121,16 @@ export const FareCard = memo(function FareCard({
           </View>
           <View style={styles.detailsLink}>
             <Text style={[styles.small, textColor]}>{translate('flight_details')}</Text>
-            <TouchableOpacity
+            <Pressable
               testID="fare-details"
               accessibilityRole="button"
               accessibilityLabel={translate('flight_details')}
-              style={styles.detailsButton}
-              hitSlop={{ top: 13, bottom: 13, left: 9, right: 9 }}
+              style={detailsStyle}
+              hitSlop={DETAILS_SLOP}
               onPress={() => onDetails?.(fare, index)}
             >
               <SvgXml xml={SVG_ICONS.RectangleDropDown} width={10} height={6} />
-            </TouchableOpacity>
+            </Pressable>
           </View>
         </View>
       </View>
@@ -142,30 +150,39 @@ export const FareCard = memo(function FareCard({
               style={styles.rulesTouch}
               onPress={() => onRules?.(fare)}
               accessibilityRole="link"
-              hitSlop={{ left: 4, right: 4 }}
+              hitSlop={RULES_SLOP}
             >
               <Text style={[styles.small, textColor, styles.rulesLink]}>Fare rules</Text>
             </Pressable>
           </View>
         </View>
-        <TouchableOpacity
+        <Pressable
           testID="fare-select"
           accessibilityRole="button"
-          style={styles.select}
+          style={selectStyle}
           onPress={() => onSelect?.(index)}
         >
           <Text style={styles.selectText}>{translate('select')}</Text>
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );
 });
 
+// Pressables dimmed while pressed, as a touchable's feedback: a plain pressable costs a card far
+// less to draw than an animated touchable.
+const DETAILS_SLOP = { top: 13, bottom: 13, left: 9, right: 9 };
+const RULES_SLOP = { left: 4, right: 4 };
+const detailsStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.detailsButton, styles.pressed] : styles.detailsButton;
+const selectStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.select, styles.pressed] : styles.select;
+
 const keyOf = (fare: FareOption, index: number) => `${text(fare.id)}#${index}`;
 const spanOf = () => CARD_SPAN;
 
 /** The fares as a list of cards, or the no-flights text for no fares. */
-export function FlightResults({
+export const FlightResults = memo(function FlightResults({
   flightSearchData,
   flightDetails,
   FareRules,
@@ -200,6 +217,7 @@ export function FlightResults({
       renderItem={renderItem}
       keyOf={keyOf}
       heightOf={spanOf}
+      backgroundColor={colors.background}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}
@@ -207,7 +225,7 @@ export function FlightResults({
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -268,6 +286,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { opacity: 0.2 },
   selectText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   emptyText: { color: COLORS.block, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
