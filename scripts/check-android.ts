@@ -65,9 +65,9 @@ function check(name: string, run: () => string[]): void {
 }
 
 function readHeaderColour(): string {
-  const constants = readFileSync(path.join(ROOT, 'src/core/config/constants.ts'), 'utf8');
+  const constants = readFileSync(path.join(ROOT, 'src/core/navigation/tokens.ts'), 'utf8');
   const found = constants.match(/\bheaders:\s*'(#[0-9a-fA-F]{6})'/);
-  if (!found) throw new Error('COLORS.headers was not found in src/core/config/constants.ts');
+  if (!found) throw new Error('COLORS.headers was not found in src/core/navigation/tokens.ts');
   return found[1].toUpperCase();
 }
 

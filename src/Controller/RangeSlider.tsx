@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedProps, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { COLORS } from '../core/config/constants';
+import { COLORS } from '../core/navigation/tokens';
 import { dragLeftThumb, dragRightThumb, sliderValue, type SliderScale } from './rangeSliderMath';
 
 export interface RangeSliderProps {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS, WIDTH } from '../core/config/constants';
+import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../core/config/scaling';
 import { followBackRule, HeaderBackButton } from '../ui/Header';
 import { IMAGES } from '../ui/images';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(20),
+    fontSize: moderateScale(FONTS_SIZE.font_20),
     textAlign: 'left',
   },
 });

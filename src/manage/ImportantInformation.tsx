@@ -1,6 +1,6 @@
 import { StyleSheet, View, Text } from 'react-native';
 
-import { FONTS, WIDTH } from '../core/config/constants';
+import { FONTS, WIDTH, FONTS_SIZE } from '../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
@@ -20,7 +20,7 @@ export function ImportantInformation({ onContactUs }: { onContactUs: () => void 
             searchText={translate('contact_us')}
             height={40}
             width={140}
-            fontSize={14}
+            fontSize={FONTS_SIZE.font_14}
             onSearchFunction={onContactUs}
           />
         </View>
@@ -32,6 +32,6 @@ export function ImportantInformation({ onContactUs }: { onContactUs: () => void 
 const styles = StyleSheet.create({
   card: { width: WIDTH.w_335, alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
   body: { padding: 14 },
-  text: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), lineHeight: 20 },
+  text: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14), lineHeight: 20 },
   button: { alignItems: 'center', marginTop: verticalScale(14) },
 });

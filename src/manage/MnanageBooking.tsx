@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/types';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   picture: { width: '30%', height: '100%' },
   right: { width: '70%', paddingHorizontal: horizontalScale(12) },
   titleBox: { flex: 1, justifyContent: 'center' },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
+  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
   footer: {
     flex: 1,
     flexDirection: 'row',
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   footerText: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
 });

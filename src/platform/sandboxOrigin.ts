@@ -1,5 +1,5 @@
 import { requestTimeoutMs } from '../core/config/timeout';
-import { VOYALINK_URL } from '../core/config/constants';
+import { VOYALINK_URL } from '../core/config/endpoints';
 
 /**
  * Origin of the local booking sandbox. The web stand-ins of the remote services talk to the

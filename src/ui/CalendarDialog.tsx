@@ -4,7 +4,7 @@ import 'dayjs/locale/id';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { activeLanguage, ENGLISH_TEXTS, useTranslate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
 import { useHardwareBack } from '../core/navigation/useHardwareBack';

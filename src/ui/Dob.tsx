@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
-import { COLORS, FONTS, HEIGHT } from '../core/config/constants';
+import { COLORS, FONTS, HEIGHT } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import type { AppColors } from '../core/navigation/themes';
 import { SvgIcon } from './SvgIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { TextCom } from '../core/i18n';
 import type { AppColors } from '../core/navigation/themes';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, Text } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { COLORS, FONTS, WIDTH } from '../core/config/constants';
+import { COLORS, FONTS, WIDTH } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';

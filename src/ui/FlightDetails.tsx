@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SvgXml } from './SvgXml';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { verticalScale } from '../core/config/scaling';
 import { formatDate, formatTime, getFlightLogoImage, hoursMinutesconvertor } from '../core/helpers';
 import type { AirportRecord, FareOption, FlightSegment } from '../core/models';

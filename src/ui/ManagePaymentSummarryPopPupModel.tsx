@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { getName, readNumber } from '../core/helpers';
 import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger } from '../core/models';

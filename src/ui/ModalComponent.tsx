@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from './SvgXml';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../core/config/scaling';
 import { numberWithCommas, readAmount } from '../core/helpers';
 import { translate } from '../core/i18n';

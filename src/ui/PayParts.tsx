@@ -2,7 +2,7 @@
 // notice offered when the cart could not be read, and the Pay Now bar.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, Text } from 'react-native';
 
-import { FONTS } from '../core/config/constants';
+import { FONTS } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import type { AppColors } from '../core/navigation/themes';

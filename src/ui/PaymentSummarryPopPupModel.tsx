@@ -1,6 +1,6 @@
 import { Dimensions, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../core/config/constants';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../core/config/constants';
+import { PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../core/config/endpoints';
 import { setI18nConfig, translate } from '../core/i18n';
 import { renderWithProviders } from '../test';
 import { RulesAndRegulationard, termsPages } from './RulesAndRegulationard';

@@ -1,7 +1,8 @@
 import { Linking, Pressable, StyleSheet, View, Text } from 'react-native';
 import { SvgXml } from './SvgXml';
 
-import { COLORS, FONTS, PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../core/config/constants';
+import { PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../core/config/endpoints';
+import { COLORS, FONTS } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import type { AppColors } from '../core/navigation/themes';

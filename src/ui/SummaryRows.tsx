@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS, HEIGHT, WIDTH } from '../core/config/constants';
+import { COLORS, FONTS, HEIGHT, WIDTH } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
 import { textOf, priceText } from './text';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, Text } from 'react-native';
 
-import { HEIGHT } from '../core/config/constants';
+import { HEIGHT } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { COLORS } from '../core/config/constants';
+import { COLORS } from '../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../core/config/scaling';
 
 /** The frame of the payment screens' cards: a rounded, thin-bordered box across the screen. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../core/config/constants';
+import { COLORS } from '../core/navigation/tokens';
 import { setI18nConfig } from '../core/i18n';
 import { PRIMARY_ON_DARK } from './contrast';
 import { FareRulesCard, FlightCard, FlightTitleCard } from './fareCards';

@@ -1,4 +1,4 @@
-import { COLORS } from '../core/config/constants';
+import { COLORS } from '../core/navigation/tokens';
 import { contrastRatio, nearestReadable, PRIMARY_ON_DARK, readableOn } from './contrast';
 
 describe('contrast', () => {

@@ -1,4 +1,4 @@
-import { COLORS } from '../core/config/constants';
+import { COLORS } from '../core/navigation/tokens';
 import { useThemeColors } from '../core/navigation/themes';
 import { PRIMARY_ON_DARK, readableOn } from './contrast';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestSandbox } from '../../test/sandbox';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { AncillaryOffersResponse, OfferFlightLeg, SeatAddOnItem } from '../../core/models';
 import { removeData, setData } from '../../core/storage';

@@ -5,7 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { getAncillaries, getCart, updateAncillaries } from '../../core/api';
-import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { numberWithCommas, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -261,7 +263,7 @@ export function AddOns() {
           <SelectButton
             height={50}
             width={335}
-            fontSize={20}
+            fontSize={FONTS_SIZE.font_20}
             searchText={translate('continue')}
             onSearchFunction={() => void continueGuard.run(onContinue)}
           />
@@ -287,12 +289,12 @@ const styles = StyleSheet.create({
   cardTitle: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     color: COLORS.block,
   },
   cardText: {
     fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     color: COLORS.block,
     marginVertical: 6,
   },
@@ -301,7 +303,7 @@ const styles = StyleSheet.create({
   price: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     color: COLORS.primary_theme,
   },
   badge: {

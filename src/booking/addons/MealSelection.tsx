@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { nearestReadable } from '../../ui/contrast';
 import { moderateScale } from '../../core/config/scaling';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(18) },
+  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_18) },
   iconButton: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   grid: { paddingVertical: 10 },
   gridRow: { justifyContent: 'space-evenly', marginBottom: 12 },
@@ -125,18 +125,23 @@ const styles = StyleSheet.create({
   },
   panel: {
     flex: 1,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: COLORS.grey_F2,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
   picture: { width: '80%', height: '70%' },
-  dish: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12), color: COLORS.block, marginTop: 4 },
+  dish: {
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(FONTS_SIZE.font_12),
+    color: COLORS.block,
+    marginTop: 4,
+  },
   price: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     marginVertical: 6,
     color: COLORS.block,
   },
@@ -149,7 +154,11 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: COLORS.green },
   add: { borderColor: COLORS.primary_theme },
-  choiceText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
+  choiceText: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(FONTS_SIZE.font_14),
+  },
   continue: {
     height: 40,
     backgroundColor: COLORS.primary_theme,
@@ -160,6 +169,6 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

@@ -1,7 +1,7 @@
 // A confirm pop-up for a tapped seat. The seat map shows its own card under the row instead.
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, Text } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { translate } from '../../core/i18n';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -29,7 +29,7 @@ export function ResetEmailModel({ selectedIndex1, seatData, onClick }: ResetEmai
           <Text style={styles.seatId}>{seatData.seatId}</Text>
         </View>
         <View style={styles.middle}>
-          <Text style={{ fontSize: 14, color: colors.text }}>Standard Seat</Text>
+          <Text style={{ fontSize: FONTS_SIZE.font_14, color: colors.text }}>Standard Seat</Text>
           <Text
             style={{ fontWeight: '700', color: colors.text }}
           >{`RP${amount ? String(amount) : '0'}`}</Text>
@@ -55,11 +55,11 @@ const styles = StyleSheet.create({
     elevation: 2,
     height: 100,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: COLORS.grey_D3,
     margin: 10,
     padding: 8,
   },
-  heading: { fontSize: 16, fontWeight: '700' },
+  heading: { fontSize: FONTS_SIZE.font_16, fontWeight: '700' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   seatBox: {
     flex: 0.15,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seatId: { color: COLORS.white, fontWeight: '700', fontSize: 16, textAlign: 'center' },
+  seatId: { color: COLORS.white, fontWeight: '700', fontSize: FONTS_SIZE.font_16, textAlign: 'center' },
   middle: { flex: 0.55, paddingHorizontal: 8 },
   confirm: {
     flex: 0.3,
@@ -78,5 +78,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: 14, fontWeight: '700', color: COLORS.primary_theme, textAlign: 'center' },
+  confirmText: {
+    fontSize: FONTS_SIZE.font_14,
+    fontWeight: '700',
+    color: COLORS.primary_theme,
+    textAlign: 'center',
+  },
 });

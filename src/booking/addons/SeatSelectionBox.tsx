@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate, numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -151,12 +151,12 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
-  date: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  date: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
   close: { flex: 0.2, alignItems: 'center', justifyContent: 'center', height: 44 },
   rows: { paddingVertical: 10 },
-  exitBand: { backgroundColor: '#FFE5E2', justifyContent: 'center' },
+  exitBand: { backgroundColor: COLORS.pale_red, justifyContent: 'center' },
   // The label sits in the row's left margin, so exit rows line up with the others.
   exitLabel: {
     position: 'absolute',
@@ -169,10 +169,10 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '270deg' }],
   },
   exitText: {
-    color: '#980B00',
+    color: COLORS.dark_red,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   confirmCard: {
     height: verticalScale(96),
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     color: COLORS.block,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   confirmBottom: { flex: 0.7, flexDirection: 'row', alignItems: 'center' },
   seatBadge: {
@@ -204,14 +204,14 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   seatInfo: { flex: 1, marginHorizontal: 10 },
-  standard: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  standard: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
   price: {
     color: COLORS.block,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
 });

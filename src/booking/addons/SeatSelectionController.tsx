@@ -1,14 +1,14 @@
 // One row of the booking seat map: its seats and the aisle's row-number cell.
 import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { isNoSeatPlace, isRowNumberCell } from './seatRows';
 
-export const EXIT_SEAT_COLOR = '#573791';
-export const TAKEN_SEAT_COLOR = '#848484';
+export const EXIT_SEAT_COLOR = COLORS.violet;
+export const TAKEN_SEAT_COLOR = COLORS.grey_84;
 
 export interface SeatSelectionControllerProps {
   data: SeatOffer[];
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     color: COLORS.block,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(12),
+    fontSize: moderateScale(FONTS_SIZE.font_12),
   },
 });

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
 import { useHardwareBack, type RootRouteName, type RootScreenProps } from '../../core/navigation';
-import { FONTS } from '../../core/config/constants';
+import { FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -132,10 +132,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   row: { justifyContent: 'center', paddingHorizontal: horizontalScale(20), borderBottomWidth: 1 },
-  line: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(15) },
+  line: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_15) },
   name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   dim: { opacity: 0.45 },
 });

@@ -3,7 +3,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate, translateKey } from '../../core/i18n';
 import type { PassengerRecord } from '../../core/models';
@@ -74,7 +74,7 @@ export interface PassengerCardProps {
 }
 
 // The expiry box's placeholder grey; on the light ground it takes its nearest tone that reads.
-const PLACEHOLDER_GREY = '#999999';
+const PLACEHOLDER_GREY = COLORS.grey_99;
 
 /** One red line under a field; the brand red falls just under 4.5:1 on white and darkens a little there. */
 export function ErrorText({ children }: { children?: ReactNode }) {
@@ -177,7 +177,7 @@ const CardInput = memo(function CardInput(props: CardInputProps) {
     <TextInput
       ref={(input) => actions.registerField(position, field, input)}
       placeholder={props.placeholder}
-      placeholderTextColor="#999999"
+      placeholderTextColor={COLORS.grey_99}
       accessibilityLabel={props.placeholder}
       testID={`${field}-${position}`}
       autoComplete="off"
@@ -443,7 +443,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 10,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: COLORS.block,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -475,23 +475,23 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingLeft: 10,
     fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   short: { width: '67%' },
   phone: { flex: 1, marginLeft: horizontalScale(8) },
   long: { width: '100%', marginTop: verticalScale(8) },
   expiry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 },
-  value: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  value: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
   gap: { marginTop: verticalScale(8) },
   error: {
     color: COLORS.error_theme,
     fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     marginHorizontal: '4%',
     marginTop: 2,
   },
   foot: { height: verticalScale(15) },
   note: { padding: '4%', marginBottom: '4%' },
-  noteTitle: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(15), marginBottom: 6 },
-  noteLine: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13), marginTop: 4 },
+  noteTitle: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_15), marginBottom: 6 },
+  noteLine: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_13), marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordCommits } from '../../../jest/commits';
 import { sandboxState, setCartSeconds } from '../../../sandbox/control';
 import { storeTrip, type StoredTrip } from '../../../sandbox/testing';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightSearchRequest, PassengerRecord } from '../../core/models';
 import { clearAll, deleteData, getData, setData } from '../../core/storage';

@@ -15,7 +15,9 @@ import { Pressable, StyleSheet, View, type TextInput, Text } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addpassenger, getCart, getIsCartSessionExpired, removeCart } from '../../core/api';
-import { APP_NAME, COLORS, FONTS, STORAGE } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import AuthContext from '../../core/contexts/AuthContext';
 import { numberWithCommas, textOf } from '../../core/helpers';
@@ -565,5 +567,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  continueLabel: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(17) },
+  continueLabel: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(FONTS_SIZE.font_17),
+  },
 });

@@ -1,4 +1,4 @@
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import type { PassengerNumbers } from '../../core/models';
 import { writeAfterPaint } from '../../core/storage';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { Dcolors, Lcolors } from '../../core/navigation/themes';
 import { renderWithProviders } from '../../test';
 import { contrastRatio } from '../../ui/contrast';

@@ -2,7 +2,7 @@
 // nothing.
 import { Platform } from 'react-native';
 
-import { MODE_TYPE } from '../../core/config/constants';
+import { MODE_TYPE } from '../../core/config/app';
 
 declare global {
   interface Window {

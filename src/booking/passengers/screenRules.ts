@@ -1,5 +1,5 @@
 // What the passenger details screen takes from the cart summary and shows after a refused submit.
-import { errorMessage } from '../../core/config/constants';
+import { errorMessage } from '../../domain/messages/errorMessage';
 import type { CartSummary, DirectionCartData, FareSummaryRow } from '../../core/models';
 
 export const SYSTEM_ERROR = 'System error occured';

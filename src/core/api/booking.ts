@@ -1,12 +1,6 @@
-import {
-  AFFINITY_COOKIE_VALUE,
-  CARRIER_LOGO_BASE_URL,
-  END_POINTS,
-  HEADER_USER_AGENT,
-  PUBLIC_IP_URL,
-  STORAGE,
-  VERSION_URL,
-} from '../config/constants';
+import { AFFINITY_COOKIE_VALUE, HEADER_USER_AGENT } from '../config/app';
+import { CARRIER_LOGO_BASE_URL, END_POINTS, PUBLIC_IP_URL, VERSION_URL } from '../config/endpoints';
+import { STORAGE } from '../config/storageKeys';
 import type {
   AddPassengerNamesRequest,
   AddPassengerNamesResult,

@@ -38,7 +38,7 @@ import {
   getReadAncillaryOffers,
   viewManageCart,
 } from './manage';
-import { STORAGE } from '../config/constants';
+import { STORAGE } from '../config/storageKeys';
 import secureStore from '../../platform/secureStore';
 import { changeSettings } from '../../../sandbox/control';
 import { appHeadersOf, startTestSandbox } from '../../test/sandbox';

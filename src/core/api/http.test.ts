@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { END_POINTS, PUBLIC_IP_URL } from '../config/constants';
+import { END_POINTS, PUBLIC_IP_URL } from '../config/endpoints';
 import { setUserLocally } from './booking';
 import {
   clearSharedHeaders,

@@ -1,4 +1,5 @@
-import { USER_AGENT, VOYALINK_URL, VOYALINK_URL2 } from '../config/constants';
+import { USER_AGENT } from '../config/app';
+import { VOYALINK_URL, VOYALINK_URL2 } from '../config/endpoints';
 import { requestTimeoutMs, setRequestTimeout } from '../config/timeout';
 
 // The one layer between the call functions and the platform's HTTP client. Every request stands

@@ -1,4 +1,4 @@
-import { END_POINTS } from '../config/constants';
+import { END_POINTS } from '../config/endpoints';
 import type { RedirectUrlResponse } from '../models';
 import { answerRedirectsWith } from '../../platform/payment/redirect';
 import { postService } from './http';

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from './constants';
+import { REQUEST_TIMEOUT_MS } from './app';
 
 // The client-side time-out, read at each request, by the web-API client and by the platform
 // layers alike. Tests shorten it with `setRequestTimeout`.

@@ -6,7 +6,7 @@ import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic';
 import * as Font from 'expo-font';
 
-import { FONTS } from '../config/constants';
+import { FONTS } from '../navigation/tokens';
 
 /** The shipped DM Sans files, under the face names the styles use. */
 export const DM_SANS_FACES = {

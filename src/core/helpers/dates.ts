@@ -7,7 +7,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CARRIER_LOGO_BASE_URL } from '../config/constants';
+import { CARRIER_LOGO_BASE_URL } from '../config/endpoints';
 import { translate } from '../i18n';
 
 dayjs.extend(customParseFormat);

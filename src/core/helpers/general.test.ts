@@ -23,8 +23,8 @@ import {
 } from './index';
 
 let mockApiLevel = 33;
-jest.mock('../config/constants', () => {
-  const actual = jest.requireActual('../config/constants');
+jest.mock('../config/app', () => {
+  const actual = jest.requireActual('../config/app');
   // The API level is fixed at start; a getter lets each test choose it.
   return Object.defineProperty({ __esModule: true, ...actual }, 'MOBILE_VERSION', {
     get: () => mockApiLevel,

@@ -1,12 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 import { Linking, Platform } from 'react-native';
 
-import {
-  MOBILE_VERSION,
-  VOYALINK_DEEPLINK,
-  VOYALINK_PLAYSTORE_URL,
-  VOYALINK_WEB_LINK,
-} from '../config/constants';
+import { MOBILE_VERSION } from '../config/app';
+import { VOYALINK_DEEPLINK, VOYALINK_PLAYSTORE_URL, VOYALINK_WEB_LINK } from '../config/endpoints';
 import { formatDate, type DateInput } from './dates';
 import { readText } from './readers';
 

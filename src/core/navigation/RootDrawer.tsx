@@ -6,7 +6,7 @@ import {
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, width } from '../config/constants';
+import { COLORS, width } from './tokens';
 import { whenIdle } from '../helpers/idle';
 import { DRAWER_CONTENT, registeredDrawerRoutes, type DrawerScreenRow } from './drawerRoutes';
 import type { DrawerParamList } from './types';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MOBILE_VERSION } from '../config/constants';
+import { MOBILE_VERSION } from '../config/app';
 import { preloadAfter } from './offRoadScreens';
 import { registeredRootRoutes, type RootScreenRow } from './routes';
 import { backToOpenEntries } from './stackRouter';

@@ -2,7 +2,8 @@
 // window hook. This file is the web build's only: Android takes the no-op devHooks.native.ts.
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
-import { MODE_TYPE, STORAGE } from '../config/constants';
+import { MODE_TYPE } from '../config/app';
+import { STORAGE } from '../config/storageKeys';
 import { translateKey } from '../i18n';
 import type { MyBookingRecord } from '../models';
 import { appendMyBooking, getData, getDatas, MY_BOOKING_TABLE, readMyBookings, setData } from '../storage';

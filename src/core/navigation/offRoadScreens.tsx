@@ -6,7 +6,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { APP_NAME } from '../config/constants';
+import { APP_NAME } from '../config/app';
 import { whenIdle } from '../helpers/idle';
 import systemAlert from '../../platform/systemAlert';
 import type { DrawerScreenComponent } from './drawerRoutes';

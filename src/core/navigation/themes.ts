@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { COLORS } from '../config/constants';
+import { COLORS } from './tokens';
 
 /** The colours every screen reads from the active navigation theme. */
 export interface AppColors {

@@ -1,5 +1,5 @@
 import { getLocation } from '../api';
-import { STORAGE } from '../config/constants';
+import { STORAGE } from '../config/storageKeys';
 import { setI18nConfig } from '../i18n';
 import { markStartupResetsDone } from '../push/startupGate';
 import { deleteData, getData, insertData, setData } from '../storage';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import deviceLocale from '../../platform/locale';
 import secureStore from '../../platform/secureStore';
-import { STORAGE } from '../config/constants';
+import { STORAGE } from '../config/storageKeys';
 import { getDatas, insertData } from '../../platform/database/sqlite';
 
 // The one storage interface of the screens. Most keys live in the key-value store; the token

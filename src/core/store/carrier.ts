@@ -2,7 +2,7 @@
 // resets that end a booking. Screens reach them through these thunks and the selectors.
 import type { ThunkAction } from '@reduxjs/toolkit';
 
-import { STORAGE } from '../config/constants';
+import { STORAGE } from '../config/storageKeys';
 import { getData, setData } from '../storage';
 import { cartIdRead, cartIdSet } from './booking';
 import { resetCart } from './cart';

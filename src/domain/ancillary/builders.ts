@@ -1,6 +1,6 @@
 // Bodies of the add-on (ancillary) calls and the texts of the add-on totals. Pure: nothing here
 // calls the web API, reads the store or touches storage; callers send what these answer.
-import { APP_NAME } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
 import { numberWithCommas } from '../../core/helpers/general';
 import type {
   AddOnsAmounts,

@@ -2,7 +2,7 @@
 // add-passenger body, the duplicate-name line, country names and the form's constant tables.
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS } from '../../core/navigation/tokens';
 import { isOnlyLetter, validateEmailAddress, validateMobileNumber } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type {

@@ -1,4 +1,4 @@
-import { PAYMENT_FALLBACK_PHONE } from '../../core/config/constants';
+import { PAYMENT_FALLBACK_PHONE } from '../../core/config/app';
 import { translate } from '../../core/i18n';
 import type { PaymentPageRequest, PaymentRedirectRequest } from '../../core/models';
 import { paymentPageAddress } from '../../platform/payment/pageAddress';

@@ -2,7 +2,8 @@
 // the manage add-on purchase's (sent to the web API). Card fields carry placeholders from the
 // settings; the real card is typed only into the payment page.
 import { settings } from '../../core/config/settings';
-import { STORAGE, USER_AGENT } from '../../core/config/constants';
+import { USER_AGENT } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
 import { formatDate } from '../../core/helpers/dates';
 import type {
   BookingPaymentRequest,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { CheckedBagOffer, OfferFlightLeg } from '../../core/models';
 import { textOf } from '../../core/helpers';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   chosen: { borderWidth: 3, borderColor: COLORS.green },
   plain: { borderWidth: 1, borderColor: COLORS.borderColor },
   weightRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  weight: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
-  price: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
-  each: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
+  weight: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
+  price: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
+  each: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
 });

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useAddonPalette } from './shared';
@@ -57,5 +57,9 @@ const styles = StyleSheet.create({
   sheet: { paddingBottom: verticalScale(12) },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border_theme },
-  label: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(16) },
+  label: {
+    color: COLORS.primary_theme,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(FONTS_SIZE.font_16),
+  },
 });

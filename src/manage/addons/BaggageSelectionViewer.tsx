@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
@@ -176,7 +177,7 @@ export function BaggageSelectionViewer(props: BaggageSelectionViewerProps) {
             onSearchFunction={props.saveSelectionChanges}
             width={335}
             height={50}
-            fontSize={20}
+            fontSize={FONTS_SIZE.font_20}
           />
         </View>
       ) : null}
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   free: {
     backgroundColor: COLORS.secondary_theme,
@@ -208,7 +209,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(8),
     paddingVertical: 2,
   },
-  freeText: { color: COLORS.block, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(12) },
+  freeText: {
+    color: COLORS.block,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(FONTS_SIZE.font_12),
+  },
   modes: { flexDirection: 'row', paddingHorizontal: horizontalScale(8), paddingVertical: verticalScale(8) },
   mode: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   mark: {
@@ -219,6 +224,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modeLabel: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  modeLabel: {
+    color: COLORS.primary_theme,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(FONTS_SIZE.font_14),
+  },
   footer: { paddingVertical: verticalScale(12) },
 });

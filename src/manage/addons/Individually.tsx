@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { textOf } from '../../core/helpers';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translateKey } from '../../core/i18n';
@@ -112,15 +112,15 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.border_theme,
   },
   left: { flex: 0.62, gap: 2, paddingVertical: verticalScale(6) },
-  name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
-  line: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
+  name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
+  line: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
   right: { flex: 0.38, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   withCross: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1, alignItems: 'flex-end' },
   amount: {
     color: COLORS.primary_theme,
     fontFamily: FONTS.DMSansBold,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     textAlign: 'right',
   },
   // the moving text's box takes the column's width: sized by its wide track, it would run off the left

@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
 
 import { getAmountWithAddOnsMethod } from '../../domain/ancillary';
-import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
@@ -125,7 +126,7 @@ export function ManageAddonsViewer(props: ManageAddonsViewerProps) {
             onSearchFunction={props.navigateNextButton}
             width={335}
             height={50}
-            fontSize={20}
+            fontSize={FONTS_SIZE.font_20}
           />
         </View>
       ) : null}
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   picture: { width: '30%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   image: { width: '80%', height: '80%' },
   middle: { flex: 1, gap: verticalScale(8), paddingLeft: horizontalScale(8) },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
+  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.secondary_theme,
@@ -148,6 +149,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(10),
     paddingVertical: verticalScale(3),
   },
-  badgeText: { color: COLORS.block, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(13) },
+  badgeText: {
+    color: COLORS.block,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(FONTS_SIZE.font_13),
+  },
   footer: { paddingVertical: verticalScale(12) },
 });

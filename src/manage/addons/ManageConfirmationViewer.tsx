@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate } from '../../core/helpers/dates';
 import { getName } from '../../core/helpers/general';
@@ -169,6 +170,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
   flex: { flex: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  toggleText: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(12) },
+  toggleText: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_12) },
   turned: { transform: [{ rotate: '180deg' }] },
 });

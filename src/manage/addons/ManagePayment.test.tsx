@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-snackbar';
 import { sandboxState } from '../../../sandbox/control';
 import { storeCartRequestForm } from '../../domain/ancillary';
 import { getLoginManageBooking, manageStoreCart } from '../../core/api';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightCart, OfferFlightLeg } from '../../core/models';
 import { setData } from '../../core/storage';

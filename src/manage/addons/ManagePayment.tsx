@@ -10,7 +10,9 @@ import {
   manageRemoveCart,
   viewManageCart,
 } from '../../core/api';
-import { APP_NAME, COLORS, PAYMENT_FALLBACK_PHONE, STORAGE } from '../../core/config/constants';
+import { APP_NAME, PAYMENT_FALLBACK_PHONE } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
+import { COLORS } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
 import { numberWithCommas } from '../../core/helpers/general';
 import { translate } from '../../core/i18n';

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { addonsRequestAmount } from '../../domain/ancillary';
-import { APP_NAME, COLORS, FONTS } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { OfferFlightLeg, OfferPassenger } from '../../core/models';
@@ -171,7 +172,7 @@ export function ManageSeatSelection() {
             }
             width={335}
             height={50}
-            fontSize={20}
+            fontSize={FONTS_SIZE.font_20}
           />
         </View>
       ) : null}
@@ -189,9 +190,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(12),
     paddingVertical: 10,
   },
-  stripText: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  stripText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(FONTS_SIZE.font_14),
+  },
   bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
-  regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13) },
+  regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_13) },
   none: { height: verticalScale(100), alignItems: 'center', justifyContent: 'center' },
   row: {
     height: verticalScale(70),
@@ -211,6 +216,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seatId: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(13) },
+  seatId: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_13) },
   footer: { paddingVertical: verticalScale(12) },
 });

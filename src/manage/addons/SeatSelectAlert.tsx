@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
 import { SelectButton } from '../../ui/SelectButton';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: horizontalScale(335),
     minHeight: verticalScale(100),
     backgroundColor: COLORS.white,
-    borderColor: '#D3D3D3',
+    borderColor: COLORS.grey_D3,
     borderWidth: 1,
     borderRadius: 10,
     padding: horizontalScale(12),
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     color: COLORS.block,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(15),
+    fontSize: moderateScale(FONTS_SIZE.font_15),
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
   seat: {
@@ -84,8 +84,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seatId: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  seatId: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_14) },
   texts: { flex: 1 },
-  standard: { color: COLORS.block, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13) },
-  price: { color: COLORS.block, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(13) },
+  standard: {
+    color: COLORS.block,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(FONTS_SIZE.font_13),
+  },
+  price: { color: COLORS.block, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_13) },
 });

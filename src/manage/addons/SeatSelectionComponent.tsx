@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { addonsRequestAmount } from '../../domain/ancillary';
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate } from '../../core/helpers/dates';
 import type { OfferFlightLeg, SeatOffer } from '../../core/models';
@@ -22,7 +22,7 @@ import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
 import type { RootNavigation } from '../../core/navigation/types';
 
 // The row numbers' grey; on the light ground it takes its nearest tone that reads at 4.5:1.
-const AISLE_GREY = '#C4C4C4';
+const AISLE_GREY = COLORS.grey_C4;
 
 type Params = { flightLegId?: string | number; seatData?: OfferFlightLeg; passengerId?: number | string };
 
@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
-  date: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(13) },
+  date: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_13) },
   rows: { paddingVertical: verticalScale(12), gap: verticalScale(8) },
   line: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cellWrap: { flexDirection: 'row', alignItems: 'center' },
@@ -166,13 +166,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  occupied: { backgroundColor: '#E5E5E5' },
+  occupied: { backgroundColor: COLORS.borderColor },
   noSeat: { borderColor: 'transparent', backgroundColor: 'transparent' },
-  letter: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
+  letter: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_14) },
   aisle: { width: horizontalScale(25), alignItems: 'center', marginLeft: horizontalScale(6) },
   aisleText: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(13),
+    fontSize: moderateScale(FONTS_SIZE.font_13),
   },
 });

@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { getAddonsAmount } from '../../domain/ancillary';
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import type { BaggageAddOnItem } from '../../core/models';
 import { useCallback } from 'react';
 
@@ -31,7 +31,7 @@ export const SESSION_EXPIRE = 'SessionExpire';
 export function useAddonPalette() {
   const { dark, colors } = useTheme();
   return dark
-    ? { screen: colors.background, card: '#1E1E1E', accent: '#E59ACB', text: colors.text }
+    ? { screen: colors.background, card: COLORS.grey_1E, accent: COLORS.pink, text: colors.text }
     : {
         screen: COLORS.secondary_background,
         card: COLORS.white,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, WIDTH } from '../../core/config/constants';
+import { COLORS, WIDTH } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';

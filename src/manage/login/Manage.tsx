@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { getLoginManageBooking } from '../../core/api';
 import { formatDate } from '../../core/helpers';
@@ -31,7 +31,7 @@ import { shapeLoginRecord } from './loginRecord';
 
 // The error red reads too faintly on white for small text (4.3:1); on light screens it is darkened
 // to the same hue, on dark ones it stays as it is.
-const ERROR_ON_LIGHT = '#D0140F';
+const ERROR_ON_LIGHT = COLORS.red;
 
 /** The door to manage my booking: e-mail, booking reference and a check-in date. */
 export function Manage() {
@@ -165,7 +165,7 @@ export function Manage() {
           searchText="Continue"
           height={50}
           width={300}
-          fontSize={20}
+          fontSize={FONTS_SIZE.font_20}
           onSearchFunction={() => void loginGuard.run(submitManageLogin)}
         />
       </View>
@@ -181,12 +181,16 @@ const styles = StyleSheet.create({
   lead: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
     marginHorizontal: horizontalScale(20),
     marginTop: verticalScale(20),
   },
   form: { paddingHorizontal: horizontalScale(20), paddingBottom: verticalScale(20) },
-  label: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), marginTop: verticalScale(18) },
+  label: {
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(FONTS_SIZE.font_14),
+    marginTop: verticalScale(18),
+  },
   field: {
     borderWidth: 1,
     borderRadius: 6,
@@ -194,13 +198,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(12),
     marginTop: verticalScale(6),
     fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   dateBox: { justifyContent: 'center' },
-  dateText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(16) },
+  dateText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_16) },
   error: {
     fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(13),
+    fontSize: moderateScale(FONTS_SIZE.font_13),
     marginTop: verticalScale(4),
   },
   bottom: { alignItems: 'center', paddingVertical: verticalScale(16) },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 
 export interface BoxProps {
@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
+import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { FlightAddons } from '../../ui/FlightAddons';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   toggleText: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(12),
+    fontSize: moderateScale(FONTS_SIZE.font_12),
     marginRight: horizontalScale(4),
   },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, Text } from 'react-native';
 
-import { FONTS } from '../../core/config/constants';
+import { FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import type { AppColors } from '../../core/navigation/themes';
 import { capitalizeWords } from '../../ui/FlightAddons';
@@ -25,6 +25,6 @@ export function NameWithDescription({ name, description, color }: NameWithDescri
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
-  name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
-  description: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
+  description: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNext, receivedRequests } from '../../../sandbox/control';
 import { bookTrip, type Booked } from '../../../sandbox/testing';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import { removeData, setData } from '../../core/storage';
 import { readMyBookings } from '../../core/storage/myBookings';

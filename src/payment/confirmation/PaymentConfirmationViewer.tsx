@@ -2,7 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
+import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate, formatTime, getNames, hoursMinutesconvertor } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -245,10 +245,10 @@ const styles = StyleSheet.create({
     color: COLORS.primary_theme,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(20),
+    fontSize: moderateScale(FONTS_SIZE.font_20),
   },
-  bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(14) },
-  regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
+  regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
   frame: {
     width: WIDTH.w_335,
     borderRadius: 10,
@@ -297,6 +297,6 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
 import { getCountyName } from '../../domain/passengers/rules';
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate, translateKey } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   copy: {
     textDecorationLine: 'underline',
     fontFamily: FONTS.DMSansBold,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     minHeight: 24,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
   },
-  value: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  value: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
   grow: { flex: 1 },
   input: {
     height: verticalScale(45),
@@ -222,7 +222,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
     fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
-  error: { color: COLORS.error_theme, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
+  error: {
+    color: COLORS.error_theme,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(FONTS_SIZE.font_12),
+  },
 });

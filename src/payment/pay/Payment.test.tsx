@@ -6,7 +6,7 @@ import { failNext, receivedRequests, sandboxState } from '../../../sandbox/contr
 import { client, prepareCart, type PreparedCart } from '../../../sandbox/testing';
 import { newPassenger } from '../../domain/passengers/records';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import { setData } from '../../core/storage';
 import { BOOKING_REQUEST_DATA, CARTDATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';

@@ -12,7 +12,9 @@ import {
   getPaymentFinishedRedirection,
   removeCart,
 } from '../../core/api';
-import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
+import { COLORS } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
 import { useAuth } from '../../core/contexts';
 import { translate, translateKey } from '../../core/i18n';

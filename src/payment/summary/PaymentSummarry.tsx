@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { APP_NAME } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
 import { translate } from '../../core/i18n';
 import {
   endBooking,

@@ -1,4 +1,5 @@
-import { MODE_TYPE, PAYMENT_HOSTS, VOYALINK_URL } from '../../core/config/constants';
+import { MODE_TYPE } from '../../core/config/app';
+import { PAYMENT_HOSTS, VOYALINK_URL } from '../../core/config/endpoints';
 
 export interface PageAddressRules {
   /** Host names that may serve the payment page, over https only. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -181,7 +181,7 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
         <SelectButton
           height={40}
           width={300}
-          fontSize={16}
+          fontSize={FONTS_SIZE.font_16}
           searchText={translate('search')}
           searchDisable={props.searchDisable}
           onSearchFunction={props.searchFlight}
@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border_theme,
     justifyContent: 'space-between',
   },
-  label: { fontFamily: FONTS.DMSansRegular, fontSize: 14 },
+  label: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
   line: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
-  value: { fontFamily: FONTS.DMSansRegular, fontSize: 16, marginLeft: 8 },
+  value: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_16, marginLeft: 8 },
   search: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 10 },
 });

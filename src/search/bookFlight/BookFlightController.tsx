@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { translate } from '../../core/i18n';
 import { Header1 } from '../../ui/Header';
 import { BookFLightSearchComponent, type BookFLightSearchComponentProps } from './BookFLightSearchComponent';

@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';

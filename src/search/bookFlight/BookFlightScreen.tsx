@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHardwareBack } from '../../core/navigation';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { getToken } from '../../core/api';
 import { formatDate, generate_token, textOf as text } from '../../core/helpers';
 import { getData } from '../../core/storage';

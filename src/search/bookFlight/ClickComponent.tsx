@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { SVG_ICONS } from '../../ui/icons';
 import type { AppColors } from '../../core/navigation/themes';
@@ -45,7 +45,7 @@ export function ClickComponent({
 const styles = StyleSheet.create({
   block: {},
   label: { flex: 0.4, justifyContent: 'flex-end' },
-  title: { fontFamily: FONTS.DMSansRegular, fontSize: 14 },
+  title: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
   row: {
     flex: 0.6,
     flexDirection: 'row',
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border_theme,
   },
   icon: { flex: 0.1 },
-  value: { flex: 0.9, fontFamily: FONTS.DMSansRegular, fontSize: 16 },
+  value: { flex: 0.9, fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_16 },
 });

@@ -1,4 +1,4 @@
-import { USER_AGENT } from '../../core/config/constants';
+import { USER_AGENT } from '../../core/config/app';
 import { formatDate, getHeaderDateTittle } from '../../core/helpers';
 import type { FlightSearchRequest } from '../../core/models';
 

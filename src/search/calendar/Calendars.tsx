@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation';
 import { Header1 } from '../../ui/Header';
 import type { CalendersParams } from '../types';
+import { COLORS } from '../../core/navigation/tokens';
 import type { Dayjs } from './dateMod';
 import { RangeDatepicker } from './RangeDatepicker';
 
@@ -49,7 +50,7 @@ export function Calendars({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#CBCBCB' },
+  screen: { flex: 1, backgroundColor: COLORS.background_theme },
 });
 
 export default Calendars;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useThemeColors } from '../../core/navigation/themes';
+import { COLORS } from '../../core/navigation/tokens';
 import { dateMod, dayKey } from './dateMod';
 import type { DayRecord } from './rules';
 import type { Dayjs } from './dateMod';
@@ -23,14 +24,14 @@ export interface DayCellProps {
   onSelectDate: (date: Dayjs) => void;
 }
 
-const MUTED = '#ccc';
+const MUTED = COLORS.grey_CC;
 
 function DayCellView({ day, dayProps, onSelectDate }: DayCellProps) {
   const colors = useThemeColors();
   const width = Dimensions.get('window').width;
   const side = Math.floor(width / 7) + 2;
   const offset = dayProps.dayContainerOffset ?? 10;
-  const selectedBackground = dayProps.selectedBackgroundColor ?? '#472A6F';
+  const selectedBackground = dayProps.selectedBackgroundColor ?? COLORS.buttonColor;
   const selectedText = dayProps.selectedTextColor ?? 'white';
   const dayBackground = dayProps.dayBackgroundColor ?? 'transparent';
   const dayText = dayProps.dayTextColor ?? 'black';

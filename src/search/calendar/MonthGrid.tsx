@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '../../core/navigation/themes';
+import { FONTS_SIZE } from '../../core/navigation/tokens';
 import { DayHeader, DEFAULT_DAY_HEADINGS, type DayHeaderProps } from './DayHeader';
 import { DayRow } from './DayRow';
 import type { DayProps } from './DayCell';
@@ -82,7 +83,7 @@ export const MonthGrid = memo(
 );
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, margin: 20, textAlign: 'center' },
+  title: { fontSize: FONTS_SIZE.font_20, margin: 20, textAlign: 'center' },
   headings: { flexDirection: 'row' },
   heading: { width: '14.28%', textAlign: 'center', fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { selectCalendarMonths, useAppSelector } from '../../core/store';
 import { ConfirmButton } from '../../ui/ConfirmButton';
 import { useThemeColors } from '../../core/navigation/themes';
 import type { CalendersParams } from '../types';
+import { COLORS } from '../../core/navigation/tokens';
 import { dateMod, type Dayjs } from './dateMod';
 import type { DayProps } from './DayCell';
 import { MonthGrid } from './MonthGrid';
@@ -41,7 +42,7 @@ export function RangeDatepicker({
   minDate = '',
   maxDate = '',
   ignoreMinDate = false,
-  selectedBackgroundColor = '#472A6F',
+  selectedBackgroundColor = COLORS.buttonColor,
   selectedTextColor = 'white',
 }: RangeDatepickerProps) {
   const colors = useThemeColors();
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   picker: { flex: 1 },
   box: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   half: { flex: 1, paddingHorizontal: 12 },
-  rule: { width: 1, height: '70%', backgroundColor: '#9B9B9B' },
-  label: { color: '#9B9B9B', fontWeight: 'bold' },
+  rule: { width: 1, height: '70%', backgroundColor: COLORS.grey_9B },
+  label: { color: COLORS.grey_9B, fontWeight: 'bold' },
   footer: { alignItems: 'center', paddingVertical: 10 },
 });

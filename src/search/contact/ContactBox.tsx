@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translateKey } from '../../core/i18n';
 import { SVG_ICONS } from '../../ui/icons';
@@ -85,13 +85,17 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     paddingHorizontal: horizontalScale(14),
   },
-  headingText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(16) },
+  headingText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: horizontalScale(14),
     paddingTop: verticalScale(14),
   },
-  link: { marginLeft: horizontalScale(10), fontSize: moderateScale(15), textDecorationLine: 'underline' },
-  note: { marginLeft: horizontalScale(6), fontSize: moderateScale(13) },
+  link: {
+    marginLeft: horizontalScale(10),
+    fontSize: moderateScale(FONTS_SIZE.font_15),
+    textDecorationLine: 'underline',
+  },
+  note: { marginLeft: horizontalScale(6), fontSize: moderateScale(FONTS_SIZE.font_13) },
 });

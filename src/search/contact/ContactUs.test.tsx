@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CONTACT_EMAIL, CONTACT_PHONE } from '../../core/config/constants';
+import { CONTACT_EMAIL, CONTACT_PHONE } from '../../core/config/app';
 import { ContactBox } from './ContactBox';
 import { ContactUs } from './ContactUs';
 import { Placeholder, pressBack, renderScreens } from '../../test';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { CONTACT_EMAIL, CONTACT_PHONE } from '../../core/config/constants';
+import { CONTACT_EMAIL, CONTACT_PHONE } from '../../core/config/app';
 import { translate } from '../../core/i18n';
 import { Header1 } from '../../ui/Header';
 import { ContactBox } from './ContactBox';

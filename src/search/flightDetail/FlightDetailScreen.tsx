@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { hoursMinutesconvertor, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(16),
   },
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(10),
   },
-  rowText: { marginLeft: 10, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14) },
+  rowText: { marginLeft: 10, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
 });
 
 export default FlightDetailScreen;

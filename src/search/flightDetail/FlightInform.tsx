@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import {
   formatDate,
@@ -131,7 +131,12 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(12) },
   bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(4) },
-  gap: { marginLeft: 8, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(14), flexShrink: 1 },
+  gap: {
+    marginLeft: 8,
+    fontFamily: FONTS.DMSansRegular,
+    fontSize: moderateScale(FONTS_SIZE.font_14),
+    flexShrink: 1,
+  },
   logoCircle: {
     width: 28,
     height: 28,

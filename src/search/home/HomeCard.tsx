@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 
 export interface HomeCardProps {
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     // Each word begins with a capital letter; the text itself stays as translated.
     textTransform: 'capitalize',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
     marginTop: verticalScale(10),
     textAlign: 'center',
   },

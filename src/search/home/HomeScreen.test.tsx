@@ -5,13 +5,9 @@ import { Alert, BackHandler, Linking, Pressable, Text } from 'react-native';
 
 import { changeSettings, failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
-import {
-  MOBILE_VERSION,
-  PLAYSTORE_URL,
-  STORAGE,
-  VOYALINK_DEEPLINK,
-  VOYALINK_WEB_LINK,
-} from '../../core/config/constants';
+import { MOBILE_VERSION } from '../../core/config/app';
+import { PLAYSTORE_URL, VOYALINK_DEEPLINK, VOYALINK_WEB_LINK } from '../../core/config/endpoints';
+import { STORAGE } from '../../core/config/storageKeys';
 import { AuthProvider, useAuth } from '../../core/contexts';
 import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';

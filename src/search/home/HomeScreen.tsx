@@ -4,7 +4,8 @@ import { BackHandler, Linking, Platform } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { ROOT_SCREENS } from '../../core/navigation/routes';
-import { PLAYSTORE_URL, STORAGE } from '../../core/config/constants';
+import { PLAYSTORE_URL } from '../../core/config/endpoints';
+import { STORAGE } from '../../core/config/storageKeys';
 import { useAuth } from '../../core/contexts';
 import { setI18nConfig, translate, useTranslate, translateKey } from '../../core/i18n';
 import { notificationFields } from '../../core/push/invitation';

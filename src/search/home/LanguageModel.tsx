@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_NAME, COLORS, STORAGE, height, width } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
+import { COLORS, height, width, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { getData } from '../../core/storage';
@@ -67,8 +69,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { color: COLORS.primary_theme, fontWeight: 'bold', fontSize: moderateScale(18) },
-  line: { color: COLORS.block, fontSize: moderateScale(15), marginTop: verticalScale(12) },
+  title: { color: COLORS.primary_theme, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_18) },
+  line: { color: COLORS.block, fontSize: moderateScale(FONTS_SIZE.font_15), marginTop: verticalScale(12) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(22) },
   button: {
     backgroundColor: COLORS.primary_theme,
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
     alignItems: 'center',
   },
-  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(14) },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
 });

@@ -1,5 +1,6 @@
 // The carousel's list and the picture each entry shows.
-import { MODE_TYPE, VOYALINK_URL } from '../../core/config/constants';
+import { MODE_TYPE } from '../../core/config/app';
+import { VOYALINK_URL } from '../../core/config/endpoints';
 import { validURL } from '../../core/helpers';
 
 /** The local sandbox's origin, whose plain-http pictures a development build shows. */

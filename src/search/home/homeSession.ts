@@ -3,7 +3,9 @@
 import { Platform } from 'react-native';
 
 import { GetIpAddress, getInitialConfiguration, getToken, getVersion } from '../../core/api';
-import { APP_ID, APP_KEY, APP_NAME, CHAT_DOMAIN, STORAGE, VERSION } from '../../core/config/constants';
+import { APP_ID, APP_KEY, APP_NAME, VERSION } from '../../core/config/app';
+import { CHAT_DOMAIN } from '../../core/config/endpoints';
+import { STORAGE } from '../../core/config/storageKeys';
 import { generate_token } from '../../core/helpers';
 import { getData } from '../../core/storage';
 import analytics from '../../platform/analytics';

@@ -1,4 +1,4 @@
-import { APP_NAME } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
 import systemAlert from '../../platform/systemAlert';
 
 export const UNDER_DEVELOPMENT = 'This page is under development.';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -143,7 +143,7 @@ export function AirportLocation(props: AirportLocationProps) {
           props.SearchKeyWordFunction(text);
         }}
         placeholder="Search airport"
-        placeholderTextColor="#9B9B9B"
+        placeholderTextColor={COLORS.grey_9B}
         autoCapitalize="characters"
         autoCorrect={false}
         style={[
@@ -191,20 +191,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
     fontFamily: FONTS.DMSansRegular,
-    fontSize: 16,
+    fontSize: FONTS_SIZE.font_16,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   noResults: {
     alignSelf: 'stretch',
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: FONTS_SIZE.font_16,
     textAlign: 'center',
   },
-  heading: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, marginTop: 12, marginBottom: 6 },
+  heading: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: FONTS_SIZE.font_14,
+    marginTop: 12,
+    marginBottom: 6,
+  },
   capitals: { textTransform: 'uppercase' },
   card: { borderRadius: 6, paddingHorizontal: 12 },
   row: { justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: COLORS.border_theme },
-  city: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 15 },
-  name: { fontFamily: FONTS.DMSansRegular, fontSize: 13, marginTop: 2 },
+  city: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_15 },
+  name: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_13, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { getLocation } from '../../core/api';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from './airportList';

@@ -6,7 +6,8 @@ import { createRef } from 'react';
 import { Alert, Linking, Pressable, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MOBILE_VERSION, VERSION, VOYALINK_DEEPLINK, VOYALINK_WEB_LINK } from '../../core/config/constants';
+import { MOBILE_VERSION, VERSION } from '../../core/config/app';
+import { VOYALINK_DEEPLINK, VOYALINK_WEB_LINK } from '../../core/config/endpoints';
 import { AuthProvider, useAuth } from '../../core/contexts';
 import { setI18nConfig, TranslateProvider, useTranslate } from '../../core/i18n';
 import { makeStore } from '../../core/store';

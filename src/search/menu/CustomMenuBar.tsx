@@ -2,7 +2,8 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS, VERSION, height } from '../../core/config/constants';
+import { VERSION } from '../../core/config/app';
+import { COLORS, height, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import { useAuth } from '../../core/contexts';
 import { voyalinkLinkOpen } from '../../core/helpers';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.white,
     paddingHorizontal: 10,
   },
-  label: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(14) },
+  label: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
   upper: { textTransform: 'uppercase' },
   languagePicture: { width: 21, height: 25 },
   version: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

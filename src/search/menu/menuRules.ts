@@ -1,4 +1,5 @@
-import { ANDROID_PLAYSTORE_URL, APP_NAME, IOS_APPSTORE_URL } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { ANDROID_PLAYSTORE_URL, IOS_APPSTORE_URL } from '../../core/config/endpoints';
 import type { ShareContent } from '../../platform/share/types';
 
 /** The route each menu name opens when it has no action of its own. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { DirectionFilter, FilterCriteria } from '../../core/models';
@@ -122,7 +122,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  showResultsText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
+  showResultsText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: FONTS_SIZE.font_14,
+  },
 });
 
 export default ModalComponent;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '../../core/config/constants';
+import { FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import type { AppColors } from '../../core/navigation/themes';
 import { PlusButton } from './PlusButton';
@@ -60,7 +60,7 @@ export function Passenger(props: PassengerProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'space-between' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 40 },
-  type: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
-  age: { fontFamily: FONTS.DMSansRegular, fontSize: 14 },
+  count: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_40 },
+  type: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_14 },
+  age: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 
 export interface PlusButtonProps {
@@ -38,5 +38,10 @@ export function PlusButton({
 
 const styles = StyleSheet.create({
   button: { backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
-  symbol: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 20, color: COLORS.block },
+  symbol: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: FONTS_SIZE.font_20,
+    color: COLORS.block,
+  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { ConfirmButton } from '../../ui/ConfirmButton';
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   dot: { borderRadius: 100 },
-  name: { fontFamily: FONTS.DMSansRegular, fontSize: 18 },
+  name: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_18 },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

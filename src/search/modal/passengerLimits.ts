@@ -1,4 +1,4 @@
-import { ADULT_CHILD, INFONT } from '../../core/config/constants';
+import { ADULT_CHILD, INFONT } from '../../domain/passengers/passengerTypes';
 import type { PassengerNumbers } from '../../core/models';
 
 /** Which of the six counter buttons are disabled for the given counts. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import type { FareRuleResponse, FareRuleText } from '../../core/models';
 import { useHardwareBack, type RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -64,8 +64,13 @@ export function FarePopPupModel({ data, navigation }: FarePopPupModelProps) {
 const styles = StyleSheet.create({
   area: { margin: 10 },
   content: { paddingBottom: 20 },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, marginTop: 10 },
+  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_14, marginTop: 10 },
   textRow: { width: '98%', alignSelf: 'flex-end' },
-  text: { fontFamily: FONTS.DMSansRegular, fontSize: 14 },
-  unavailable: { textAlign: 'center', color: COLORS.error_theme, fontSize: 16, marginTop: 20 },
+  text: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
+  unavailable: {
+    textAlign: 'center',
+    color: COLORS.error_theme,
+    fontSize: FONTS_SIZE.font_16,
+    marginTop: 20,
+  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { CarrierFilterEntry, FilterCriteria, StopFilterEntry } from '../../core/models';
@@ -78,7 +78,7 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
       accessibilityLabel={label}
       value={on}
       onValueChange={onChange}
-      trackColor={{ true: COLORS.primary_theme, false: '#D9D9D9' }}
+      trackColor={{ true: COLORS.primary_theme, false: COLORS.grey_D9 }}
       thumbColor={COLORS.white}
       // the browser's switch takes the thumb colour of the on state separately
       {...WEB_THUMB}
@@ -119,13 +119,13 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginBottom: 5,
   },
-  headingText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 18 },
+  headingText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_18 },
   selectAll: {
     fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: FONTS_SIZE.font_14,
     textDecorationLine: 'underline',
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center' },
-  rowText: { fontFamily: FONTS.DMSansRegular, fontSize: 18, marginLeft: 10 },
+  rowText: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_18, marginLeft: 10 },
 });

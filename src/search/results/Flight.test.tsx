@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { failNext, receivedRequests, resetSandbox, sandboxState } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
 import { searchRequest } from '../../../sandbox/testing';
-import { STORAGE } from '../../core/config/constants';
+import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightSearchRequest } from '../../core/models';
 import { setData } from '../../core/storage';

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFareRule, getToken, searchFlightBooking, storecart } from '../../core/api';
-import { APP_NAME, COLORS, STORAGE } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
+import { COLORS } from '../../core/navigation/tokens';
 import { translate, translateKey } from '../../core/i18n';
 import type {
   FareOption,

@@ -11,7 +11,7 @@ import {
 import { KnownHeightList } from '../../ui/KnownHeightList';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import {
   formatTime,
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 10,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: COLORS.block,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -253,9 +253,9 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   middle: { flex: 1, alignItems: 'center' },
-  time: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 19 },
-  bold14: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
-  small: { fontFamily: FONTS.DMSansRegular, fontSize: 12 },
+  time: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_19 },
+  bold14: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_14 },
+  small: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_12 },
   baggage: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   baggageBox: { flex: 1, marginLeft: 5 },
   detailsLink: { flexDirection: 'row', alignItems: 'center' },
@@ -263,17 +263,27 @@ const styles = StyleSheet.create({
     width: 26,
     height: 18,
     borderRadius: 5,
-    backgroundColor: '#A4A4A4',
+    backgroundColor: COLORS.grey_A4,
     marginLeft: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { height: 1, backgroundColor: '#E5E5E5' },
+  rule: { height: 1, backgroundColor: COLORS.borderColor },
   band: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   bandLeft: { flex: 1 },
   priceLine: { color: COLORS.primary_theme },
-  currency: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, color: COLORS.primary_theme },
-  price: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 22, color: COLORS.primary_theme },
+  currency: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: FONTS_SIZE.font_14,
+    color: COLORS.primary_theme,
+  },
+  price: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: FONTS_SIZE.font_22,
+    color: COLORS.primary_theme,
+  },
   rulesRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // padding given back by the margin: the link's box reaches 44 high around its one line
   rulesTouch: { paddingVertical: 15, marginVertical: -15 },
@@ -287,7 +297,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.2 },
-  selectText: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 16 },
+  selectText: {
+    color: COLORS.white,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: FONTS_SIZE.font_16,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  emptyText: { color: COLORS.block, fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
+  emptyText: {
+    color: COLORS.block,
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: FONTS_SIZE.font_14,
+  },
 });

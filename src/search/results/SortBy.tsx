@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SORT_OPTIONS, type SortOption } from './filters';
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   dot: { width: 15, height: 15, borderRadius: 7.5 },
-  label: { fontFamily: FONTS.DMSansRegular, fontSize: 18 },
+  label: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_18 },
 });

@@ -1,5 +1,5 @@
 // The fare picks of the results screen and the judgement of the cart-store answer.
-import { errorMessage } from '../../core/config/constants';
+import { errorMessage } from '../../domain/messages/errorMessage';
 import { numberWithCommas, readAmount } from '../../core/helpers';
 import type { FareOption, StoreCartRequest, StoreCartResponse } from '../../core/models';
 import { firstGroup } from '../../domain/fares/fares';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { nearestReadable } from '../../ui/contrast';
 import { moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     margin: 10,
     backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#ececec',
+    borderColor: COLORS.check_in_background_theme,
     borderRadius: 10,
     overflow: 'hidden',
     elevation: 4,
@@ -99,19 +99,19 @@ const styles = StyleSheet.create({
   },
   band: { paddingHorizontal: 14, justifyContent: 'center' },
   head: { backgroundColor: COLORS.primary_theme, alignItems: 'center' },
-  headLine: { color: COLORS.white, fontSize: moderateScale(25), textAlign: 'center' },
+  headLine: { color: COLORS.white, fontSize: moderateScale(FONTS_SIZE.font_25), textAlign: 'center' },
   heavy: { fontWeight: '900' },
-  from: { color: COLORS.white, fontSize: moderateScale(14), textAlign: 'center' },
+  from: { color: COLORS.white, fontSize: moderateScale(FONTS_SIZE.font_14), textAlign: 'center' },
   ruled: { borderBottomWidth: 1, borderBottomColor: COLORS.border_theme },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  label: { color: '#6b6b6b', fontSize: moderateScale(12) },
-  small: { fontSize: moderateScale(11) },
-  value: { color: COLORS.primary_theme, fontSize: moderateScale(14), fontWeight: 'bold' },
+  label: { color: COLORS.grey_6B, fontSize: moderateScale(FONTS_SIZE.font_12) },
+  small: { fontSize: moderateScale(FONTS_SIZE.font_11) },
+  value: { color: COLORS.primary_theme, fontSize: moderateScale(FONTS_SIZE.font_14), fontWeight: 'bold' },
   link: {
     marginTop: 4,
     color: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white, 4.5),
-    fontSize: moderateScale(12),
+    fontSize: moderateScale(FONTS_SIZE.font_12),
     textDecorationLine: 'underline',
   },
   centred: { alignItems: 'center' },

@@ -12,7 +12,7 @@ import {
 
 import { useHardwareBack } from '../../core/navigation';
 import { getChecKInSession } from '../../core/api';
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
@@ -130,7 +130,12 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   pills: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10, gap: 6 },
   pill: { flex: 1, height: 25, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(8), textAlign: 'center' },
+  pillText: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: moderateScale(FONTS_SIZE.font_8),
+    textAlign: 'center',
+  },
   // white cannot be read on the lit pill's light orange
   pillTextLit: { color: COLORS.block },
 });

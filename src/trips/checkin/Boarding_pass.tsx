@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import { Header1, Spinner } from '../../ui';

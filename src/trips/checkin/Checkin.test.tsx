@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CHECKIN_URL, REQUEST_TIMEOUT_MS, STORAGE } from '../../core/config/constants';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/app';
+import { CHECKIN_URL } from '../../core/config/endpoints';
+import { STORAGE } from '../../core/config/storageKeys';
 import { setData } from '../../core/storage';
 import { pressBack, renderWithProviders } from '../../test';
 import { Checkin } from './Checkin';

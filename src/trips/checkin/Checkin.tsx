@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS, REQUEST_TIMEOUT_MS, STORAGE } from '../../core/config/constants';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/app';
+import { STORAGE } from '../../core/config/storageKeys';
+import { COLORS } from '../../core/navigation/tokens';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
 import webView from '../../platform/webview';

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@r
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
-import { APP_NAME, COLORS } from '../../core/config/constants';
+import { APP_NAME } from '../../core/config/app';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
@@ -73,7 +74,7 @@ export function DangerousGoods() {
           accessibilityRole="button"
           testID="dangerous-goods-yes"
           onPress={onYes}
-          style={[styles.button, { height: height / 15, backgroundColor: '#B72252' }]}
+          style={[styles.button, { height: height / 15, backgroundColor: COLORS.crimson }]}
         >
           <Text style={styles.buttonText}>{translate('yes_have_dangerous_goods')}</Text>
         </Pressable>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   content: { margin: 15 },
   heading: {
     fontWeight: 'bold',
-    fontSize: moderateScale(16),
+    fontSize: moderateScale(FONTS_SIZE.font_16),
     marginTop: verticalScale(10),
     marginBottom: verticalScale(6),
   },
@@ -112,5 +113,10 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     paddingHorizontal: 10,
   },
-  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(13), textAlign: 'center' },
+  buttonText: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: moderateScale(FONTS_SIZE.font_13),
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
@@ -111,13 +111,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the passengers' section fills what the rows leave, as before, and grows past it with them
   content: { flexGrow: 1, paddingBottom: verticalScale(8) },
-  heading: { fontWeight: 'bold', fontSize: moderateScale(16), marginBottom: verticalScale(8) },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: moderateScale(FONTS_SIZE.font_16),
+    marginBottom: verticalScale(8),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DEDEDE',
+    borderColor: COLORS.border_theme,
     paddingHorizontal: 12,
     marginBottom: verticalScale(8),
   },
@@ -128,7 +132,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#00275a',
+    backgroundColor: COLORS.darkBlue,
     paddingHorizontal: 15,
   },
   footerText: { color: COLORS.white, fontWeight: 'bold' },

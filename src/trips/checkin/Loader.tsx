@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/navigation/tokens';
 
 /** A plain light overlay over the whole page, with no indicator and no text. */
 export function Loader() {
@@ -8,7 +9,7 @@ export function Loader() {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: COLORS.grey_E6,
     opacity: 0.7,
     zIndex: 10,
     elevation: 10,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: verticalScale(18),
-    fontSize: moderateScale(18),
+    fontSize: moderateScale(FONTS_SIZE.font_18),
     fontWeight: 'bold',
     color: COLORS.primary_theme,
   },
-  line: { marginTop: verticalScale(6), fontSize: moderateScale(14), textAlign: 'center' },
+  line: { marginTop: verticalScale(6), fontSize: moderateScale(FONTS_SIZE.font_14), textAlign: 'center' },
 });

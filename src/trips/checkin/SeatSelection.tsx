@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { translate } from '../../core/i18n';
 import { HeaderTwo } from '../../ui';
 

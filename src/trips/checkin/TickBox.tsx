@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { SvgIcon } from '../../ui/SvgIcon';
 
 /** A tick box that only shows: every segment and passenger goes on, so it cannot be changed. */

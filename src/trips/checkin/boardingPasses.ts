@@ -1,4 +1,5 @@
-import { AIRLINE_CODE, CARRIER_LOGO_BASE_URL } from '../../core/config/constants';
+import { AIRLINE_CODE } from '../../core/config/app';
+import { CARRIER_LOGO_BASE_URL } from '../../core/config/endpoints';
 import { formatDate, formatTime, textOf as text } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { CheckInSession, CheckInSessionPassenger, CheckInSessionSegment } from '../../core/models';

@@ -1,4 +1,5 @@
-import { CHECKIN_URL, MODE_TYPE } from '../../core/config/constants';
+import { MODE_TYPE } from '../../core/config/app';
+import { CHECKIN_URL } from '../../core/config/endpoints';
 
 /** The hosted check-in page of the language: Indonesian for "id", English for anything else. */
 export function checkInAddress(language: string): string {

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { CARRIER_LOGO_BASE_URL, passengerTypes } from '../../core/config/constants';
+import { CARRIER_LOGO_BASE_URL } from '../../core/config/endpoints';
+import { passengerTypes } from '../../domain/passengers/passengerTypes';
 import { formatTime, getName, textOf as text } from '../../core/helpers';
 import { translate, translateKey } from '../../core/i18n';
 import { CHECKIN_IMAGES } from './images';

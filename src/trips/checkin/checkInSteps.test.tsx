@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
-import { CARRIER_LOGO_BASE_URL } from '../../core/config/constants';
+import { CARRIER_LOGO_BASE_URL } from '../../core/config/endpoints';
 import type { CheckInData } from '../../core/models';
 import { renderWithProviders } from '../../test';
 import { DangerousGoods } from './DangerousGoods';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { COLORS, FONTS, WIDTH } from '../../core/config/constants';
+import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { getFlightLogoImage } from '../../core/helpers';
 import { translate } from '../../core/i18n';
@@ -136,7 +136,7 @@ export function MyBookingCard({
         <SelectButton
           height={43}
           width={270}
-          fontSize={12}
+          fontSize={FONTS_SIZE.font_12}
           searchText={searchText ?? ''}
           onSearchFunction={() => emailIternaryFunction?.()}
         />
@@ -162,12 +162,16 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(8),
   },
   topLabel: { flexShrink: 1, marginRight: horizontalScale(8) },
-  pnr: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(20) },
+  pnr: {
+    color: COLORS.primary_theme,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(FONTS_SIZE.font_20),
+  },
   block: { paddingTop: verticalScale(10) },
   rowTitle: {
     color: COLORS.primary_theme,
     fontFamily: FONTS.DMSansBold,
-    fontSize: moderateScale(14),
+    fontSize: moderateScale(FONTS_SIZE.font_14),
     marginBottom: verticalScale(6),
   },
   line: {
@@ -178,13 +182,25 @@ const styles = StyleSheet.create({
   },
   flightName: { flex: 1, marginHorizontal: horizontalScale(8) },
   fareName: { alignItems: 'flex-end' },
-  saver: { color: COLORS.primary_theme, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(12) },
-  link: { textDecorationLine: 'underline', fontSize: moderateScale(12), fontFamily: FONTS.DMSansRegular },
-  time: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(18), minWidth: horizontalScale(50) },
+  saver: {
+    color: COLORS.primary_theme,
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(FONTS_SIZE.font_12),
+  },
+  link: {
+    textDecorationLine: 'underline',
+    fontSize: moderateScale(FONTS_SIZE.font_12),
+    fontFamily: FONTS.DMSansRegular,
+  },
+  time: {
+    fontFamily: FONTS.DMSansBold,
+    fontSize: moderateScale(FONTS_SIZE.font_18),
+    minWidth: horizontalScale(50),
+  },
   track: { flex: 1, justifyContent: 'center', height: 20, marginHorizontal: horizontalScale(8) },
   plane: { position: 'absolute', alignSelf: 'center' },
   duration: { marginHorizontal: horizontalScale(6) },
-  bold14: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
-  regular12: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(12) },
+  bold14: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_14) },
+  regular12: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
   button: { alignItems: 'center', marginTop: verticalScale(10) },
 });

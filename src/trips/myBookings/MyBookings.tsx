@@ -4,7 +4,7 @@ import { StyleSheet, View, Text } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { emailIternary } from '../../core/api';
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { StoredMyBooking } from '../../core/models';
@@ -154,6 +154,10 @@ const RETURN_TRIP = { tripType: 1 };
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(16) },
+  emptyText: {
+    fontFamily: FONTS.DMSansBold,
+    fontWeight: 'bold',
+    fontSize: moderateScale(FONTS_SIZE.font_16),
+  },
   list: { paddingBottom: verticalScale(20) },
 });

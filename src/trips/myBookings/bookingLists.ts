@@ -1,4 +1,4 @@
-import { errorMessage } from '../../core/config/constants';
+import { errorMessage } from '../../domain/messages/errorMessage';
 import dayjs from 'dayjs';
 
 import { formatDate, formatTime, getMoment, textOf } from '../../core/helpers';

@@ -17,8 +17,8 @@ beforeAll(() => setI18nConfig('en'));
 
 // The device's API level, read once at start in the app; here each test may choose it.
 let mockApiLevel: number | undefined;
-jest.mock('../../core/config/constants', () => {
-  const actual = jest.requireActual('../../core/config/constants');
+jest.mock('../../core/config/app', () => {
+  const actual = jest.requireActual('../../core/config/app');
   // A getter defined on the copy itself: a spread would read it once, at mock time.
   return Object.defineProperty({ ...actual }, 'MOBILE_VERSION', {
     get: () => mockApiLevel ?? actual.MOBILE_VERSION,

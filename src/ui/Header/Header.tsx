@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Platform, Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, MOBILE_VERSION } from '../../core/config/constants';
+import { MOBILE_VERSION } from '../../core/config/app';
+import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { selectCartTime, useAppSelector } from '../../core/store';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { IMAGES } from '../images';

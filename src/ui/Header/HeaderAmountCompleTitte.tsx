@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
 import { textOf } from '../text';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, HEIGHT, WIDTH } from '../../core/config/constants';
+import { COLORS, HEIGHT, WIDTH } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, Text } from 'react-native';
 
-import { COLORS, WIDTH } from '../../core/config/constants';
+import { COLORS, WIDTH } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';

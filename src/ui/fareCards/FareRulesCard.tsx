@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { PaymentText } from '../SummaryRows';

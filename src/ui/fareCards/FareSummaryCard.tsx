@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '../../core/config/constants';
+import { FONTS } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { HeadingCard, PaymentText } from '../SummaryRows';

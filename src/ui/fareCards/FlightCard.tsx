@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, HEIGHT } from '../../core/config/constants';
+import { FONTS, HEIGHT } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { getFlightLogoImage } from '../../core/helpers';
 import { translate } from '../../core/i18n';

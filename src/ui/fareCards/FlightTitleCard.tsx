@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../core/config/constants';
+import { COLORS, FONTS } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import { useReadablePrimary } from '../useReadablePrimary';
 import { textOf } from '../text';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/config/constants';
+import { COLORS } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import type { AppColors } from '../../core/navigation/themes';
 

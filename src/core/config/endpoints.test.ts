@@ -1,15 +1,6 @@
 import { readSettings } from '../../../app.config';
-import {
-  buildEndPoints,
-  buildOutsideAddresses,
-  buildSizes,
-  END_POINTS,
-  envOf,
-  STORAGE,
-  VOYALINK_URL,
-  VOYALINK_URL2,
-} from './constants';
-import { makeScaling } from './scaling';
+import { envOf } from './app';
+import { buildEndPoints, buildOutsideAddresses, END_POINTS, VOYALINK_URL, VOYALINK_URL2 } from './endpoints';
 import { parseSettings } from './settings';
 
 const PATHS: [string, 1 | 2, string][] = [
@@ -73,41 +64,5 @@ describe('build mode', () => {
     expect(VERSION_URL.GET_VERSION).toBe(test ? s.VERSION_GET_URL_TEST : s.VERSION_GET_URL_PROD);
     expect(CHECKIN_URL.ENGLISH).toBe(test ? s.CHECKIN_URL_TEST_EN : s.CHECKIN_URL_PROD_EN);
     expect(CHECKIN_URL.BAHASHA).toBe(test ? s.CHECKIN_URL_TEST_ID : s.CHECKIN_URL_PROD_ID);
-  });
-
-  it('keeps the storage key names', () => {
-    expect(Object.values(STORAGE)).toEqual([
-      'token',
-      'cartId',
-      'pasengerInfo',
-      'pasengerList',
-      'MainpasengerData',
-      'Language',
-    ]);
-  });
-});
-
-describe('size scaling', () => {
-  it('answers design sizes on a 375 x 812 window', () => {
-    const s = makeScaling(375, 812);
-    expect([s.horizontalScale(20), s.verticalScale(20), s.scale(20), s.moderateScale(20)]).toEqual([
-      20, 20, 20, 20,
-    ]);
-  });
-
-  it('doubles widths on a 750-wide window but leaves font sizes alone', () => {
-    const s = makeScaling(750, 1624);
-    expect([s.horizontalScale(20), s.scale(20), s.verticalScale(20), s.moderateScale(20)]).toEqual([
-      40, 40, 40, 20,
-    ]);
-  });
-
-  it('sizes members from their design values, not their names', () => {
-    const { HEIGHT, WIDTH } = buildSizes(makeScaling(750, 1624), 750);
-    expect(HEIGHT.h_145).toBe(330);
-    expect(HEIGHT.h_45).toBe(110);
-    expect(WIDTH.w_305).toBe(660);
-    expect(WIDTH.w).toBe(750);
-    expect(Object.keys(WIDTH)).toHaveLength(16);
   });
 });
