@@ -148,6 +148,17 @@ const CASTS_THROUGH_UNKNOWN = ['TSAsExpression', 'TSTypeAssertion'].map((cast) =
   message:
     'Build the value with its type (a typed builder, a type guard or a reader) instead of casting through unknown.',
 }));
+// Feature screens draw with the theme's tokens (core/navigation/tokens.ts), so a colour or a text
+// size is changed in one place and both themes stay in step.
+const TOKEN_MESSAGE =
+  'Draw with a token of core/navigation/tokens.ts (COLORS, FONTS_SIZE) instead of a raw value.';
+const RAW_DRAWING = [
+  "Property[key.name='fontSize'] > Literal",
+  "Property[key.name='fontSize'] > CallExpression > Literal.arguments",
+  "Property[key.name='fontSize'] > ConditionalExpression > Literal",
+  "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+  ':not(TSLiteralType, SwitchCase) > Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+].map((selector) => ({ selector, message: TOKEN_MESSAGE }));
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 module.exports = defineConfig([
@@ -178,6 +189,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CASTS, ...CASTS_THROUGH_UNKNOWN] },
+  },
+  {
+    files: FEATURES.map((name) => `src/${name}/**/*.{ts,tsx}`),
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': ['error', ...NAVIGATION_CASTS, ...CASTS_THROUGH_UNKNOWN, ...RAW_DRAWING],
+    },
   },
   // The store's records, the web API's shapes and the route tables are typed through: no `any`.
   {
