@@ -30,7 +30,13 @@ interface Figures {
   cls: number;
   /** Script bytes over the line before the page settled, in KiB. */
   scriptKiB: number;
+  /** What the largest paint was: the element's opening tag, shortened. */
+  lcpElement: string;
+  /** The tasks of 50 ms or more on the simulated phone: start + length, and their script. */
+  longTasks: string[];
 }
+
+type NumericFigure = 'score' | 'fcp' | 'lcp' | 'tbt' | 'si' | 'cls' | 'scriptKiB';
 
 /** Lighthouse now and then loses its trace of a load (NO_NAVSTART): such a run is tried again. */
 async function lighthouse(url: string, tries = 3): Promise<Figures> {
@@ -81,7 +87,19 @@ async function lighthouseOnce(url: string): Promise<Figures> {
       categories: { performance: { score: number } };
       audits: Record<
         string,
-        { numericValue?: number; details?: { items?: { resourceType?: string; transferSize?: number }[] } }
+        {
+          numericValue?: number;
+          details?: {
+            items?: {
+              resourceType?: string;
+              transferSize?: number;
+              url?: string;
+              startTime?: number;
+              duration?: number;
+              items?: { node?: { snippet?: string } }[];
+            }[];
+          };
+        }
       >;
     };
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
@@ -96,6 +114,15 @@ async function lighthouseOnce(url: string): Promise<Figures> {
       si: value('speed-index'),
       cls: value('cumulative-layout-shift'),
       scriptKiB: scripts.reduce((sum, item) => sum + Math.max(0, item.transferSize ?? 0), 0) / 1024,
+      lcpElement: (
+        lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '?'
+      ).slice(0, 200),
+      longTasks: (lhr.audits['long-tasks']?.details?.items ?? [])
+        .filter((task) => (task.duration ?? 0) >= 50)
+        .map(
+          (task) =>
+            `${(task.startTime ?? 0).toFixed(0)}+${(task.duration ?? 0).toFixed(0)} ms ${path.basename(String(task.url))}`,
+        ),
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -138,7 +165,7 @@ async function main(): Promise<void> {
         );
       }
     }
-    const column = (key: keyof Figures) => results.map((r) => r.map((f) => f[key]));
+    const column = (key: NumericFigure) => results.map((r) => r.map((f) => f[key]));
     const ratio: [number, number] | undefined = builds.length > 1 ? [1, 0] : undefined;
     printTable(
       `Lighthouse, mobile, simulated throttling (${RUNS} rounds)`,
@@ -153,6 +180,13 @@ async function main(): Promise<void> {
         { name: 'script transferred', values: column('scriptKiB'), unit: 'KiB', ratio },
       ],
     );
+    // Where the figures come from, as the last round saw it: the largest paint's element, and the
+    // tasks that make up the blocking time (each counts by what it runs over 50 ms).
+    for (const [i, build] of builds.entries()) {
+      const last = results[i][results[i].length - 1];
+      console.log(`\n${build.label}, last round: largest paint ${last.lcpElement}`);
+      for (const task of last.longTasks) console.log(`  long task ${task}`);
+    }
   } finally {
     await Promise.all(sandboxes.map((s) => s.close()));
   }
