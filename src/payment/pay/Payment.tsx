@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
@@ -89,6 +89,11 @@ interface Picker {
 }
 
 const TITLES = ['Mr', 'Mrs', 'Miss'];
+const Header = memo(HeaderTwo);
+const TitlePicker = memo(PickerSelection);
+const AlertDialog = memo(ModalAlert);
+const Terms = memo(RulesAndRegulationard);
+const Method = memo(PaymentMethod);
 const isCart = (answer: unknown): answer is FlightCart =>
   typeof answer === 'object' &&
   answer !== null &&
@@ -127,6 +132,10 @@ export function Payment() {
     title: '',
   });
   const [termsMark, setTermsMark] = useState(-1);
+  const pickerKind = useRef<ContactFieldKind>('NAME_PREFIX');
+  useEffect(() => {
+    pickerKind.current = picker.kind;
+  }, [picker.kind]);
   // Set once the page reported a payment: the cart is charged and Pay Now never comes back.
   const [paid, setPaid] = useState(false);
   const paidRef = useRef(false);
@@ -371,6 +380,26 @@ export function Payment() {
     if (data.length) setPicker({ show: true, data, index, kind, title });
   };
 
+  // Stable handlers for the parts that are memoised below: the screen redraws for its spinner and
+  // the cart's answer, which they do not show.
+  const flipSummary = useCallback(() => setSummaryOpen((open) => !open), []);
+  const closePicker = useCallback(() => setPicker((p) => ({ ...p, show: false })), []);
+  const pickTitle = useCallback(
+    (text: string) => {
+      setPicker((p) => ({ ...p, show: false }));
+      setContactField(text, pickerKind.current);
+    },
+    [setContactField],
+  );
+  const confirmPressed = useRef(onConfirmPressed);
+  useEffect(() => {
+    confirmPressed.current = onConfirmPressed;
+  });
+  const confirmDialog = useCallback(
+    () => void dialogGuard.run(() => confirmPressed.current()),
+    [dialogGuard],
+  );
+  const cancelDialog = useCallback(() => setDialog((d) => ({ ...d, cancel: false })), []);
   const toggleTerms = useCallback(() => setTermsMark((mark) => (mark === 1 ? -1 : 1)), []);
 
   // The contact card's handlers, made once: the card redraws only when what it shows changes (not
@@ -435,11 +464,11 @@ export function Payment() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="payment-screen">
-      <HeaderTwo
+      <Header
         title={translate('payment')}
         totalAmount={`TOTAL ${currency} ${priceOf(summary.totalAmountForFareAllWay)}`}
         showHideSummary={translate(summaryOpen ? 'close_summary' : 'view_summary')}
-        headerOnPress={() => setSummaryOpen((open) => !open)}
+        headerOnPress={flipSummary}
         navigationOption="GO_TO_SCREEN"
         onclickScreenBack={openModify}
       />
@@ -466,24 +495,21 @@ export function Payment() {
           <CartReadNotice color={colors.text} onRetry={() => void loadPaymentCart()} />
         ) : null}
         {amountReadable ? null : <AmountRefusedNotice color={colors.text} />}
-        <PickerSelection
+        <TitlePicker
           show={picker.show}
           data={picker.data}
           title={picker.title}
-          onConfirm={(text) => {
-            setPicker((p) => ({ ...p, show: false }));
-            setContactField(text, picker.kind);
-          }}
-          onCancel={() => setPicker((p) => ({ ...p, show: false }))}
+          onConfirm={pickTitle}
+          onCancel={closePicker}
         />
-        <ModalAlert
+        <AlertDialog
           show={dialog.open || dialog.cancel}
           title={APP_NAME}
           message={dialog.message}
           showConfirmButton
           showCancelButton={dialog.cancel}
-          onConfirmPressed={() => void dialogGuard.run(onConfirmPressed)}
-          onCancelPressed={() => setDialog((d) => ({ ...d, cancel: false }))}
+          onConfirmPressed={confirmDialog}
+          onCancelPressed={cancelDialog}
         />
         <PasengerCard
           contact={contact}
@@ -494,17 +520,8 @@ export function Payment() {
           colors={colors}
           {...cardActions}
         />
-        <RulesAndRegulationard
-          termsMark={termsMark}
-          onToggle={toggleTerms}
-          language={language}
-          colors={colors}
-        />
-        <PaymentMethod
-          currencyCode={currency}
-          amount={priceOf(summary.totalAmountForFareAllWay)}
-          colors={colors}
-        />
+        <Terms termsMark={termsMark} onToggle={toggleTerms} language={language} colors={colors} />
+        <Method currencyCode={currency} amount={priceOf(summary.totalAmountForFareAllWay)} colors={colors} />
         <Spinner visible={paying} color={COLORS.primary_theme} />
       </ScrollView>
       <PayNowBar enabled={payEnabled} onPress={() => void payGuard.run(payNow)} />
