@@ -117,6 +117,28 @@ describe('the passenger details screen', () => {
     });
   });
 
+  it('is ready again, with what was typed, when the traveller comes back from the summary', async () => {
+    const { currentRoute, navigation } = await mount();
+    await cards();
+    fillMain();
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('PassengperDetails'));
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(screen.getByDisplayValue('Bima')).toBeTruthy();
+    type('first-1', 'Adi');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    const sent = await sandbox.received(ADD);
+    expect(sent).toHaveLength(2);
+    const names = (sent[1].body as { passengers: Record<string, { passengerInfo: { firstName: string } }> })
+      .passengers;
+    expect(Object.values(names).map((p) => p.passengerInfo.firstName)).toEqual(['Rina', 'Adi']);
+  });
+
   it('sends the passengers once for two presses of Continue in the same moment', async () => {
     const { currentRoute } = await mount();
     await cards();

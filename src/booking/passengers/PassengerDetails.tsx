@@ -1,6 +1,6 @@
 // The passenger details step: reads the cart under the booking countdown, collects one record per
 // traveller, sends the names, keeps the list on the phone and opens the booking summary.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -40,7 +40,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
-import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { FocusedCountdown } from './FocusedCountdown';
 import { pickedCountryOf } from '../../domain/countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
@@ -96,7 +96,6 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
-  const focused = useIsFocused();
   const app = useContext(AuthContext);
 
   // The list lives outside the screen's own state: an edit redraws the card column, not the screen.
@@ -287,6 +286,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   // key asks before the booking is left.
   useFocusEffect(
     useCallback(() => {
+      setBusy(false);
       void (async () => {
         const cartId = textOf(await dispatch(loadCartId()));
         await getIsCartSessionExpired({ cartId });
@@ -328,11 +328,15 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       setErrorsShown(true);
       return;
     }
+    // The session check leaves before the busy overlay draws.
+    const checked = dispatch(loadCartId()).then(async (id) => {
+      const cartId = textOf(id);
+      return { cartId, session: await getIsCartSessionExpired({ cartId }) };
+    });
     setBusy(true);
     try {
       const passengers = pasengerRequestForm(current, confirmEmail);
-      const cartId = textOf(await dispatch(loadCartId()));
-      const session = await getIsCartSessionExpired({ cartId });
+      const { cartId, session } = await checked;
       if (!session || session.isExpired !== false) {
         setBusy(false);
         showDialog(SYSTEM_ERROR, '');
@@ -346,7 +350,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       }
       const saved = JSON.stringify(current);
       const counts = selectBookingRequestData(store.getState())?.passengerNumbers;
-      setBusy(false);
+      // The overlay goes when this screen has focus again: lifted now, it would redraw the whole
+      // screen in the same frame as the summary's first one.
       navigation.navigate('PaymentSummarry');
       void keepSubmitted(saved, counts);
     } catch {
@@ -414,9 +419,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         navigationOption="GO_TO_SCREEN"
         onclickScreenBack={OpenAlert}
       />
-      {!loading ? (
-        <TimeToCompleTitte colors={colors} runTimer={focused} sessionExpire={sessionExpire} />
-      ) : null}
+      {!loading ? <FocusedCountdown colors={colors} sessionExpire={sessionExpire} /> : null}
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

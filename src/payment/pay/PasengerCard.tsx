@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
 import { getCountyName } from '../../domain/passengers/rules';
@@ -41,7 +41,9 @@ export interface PasengerCardProps {
 const noBlanks = (text: string) => text.replace(/\s/g, '');
 
 /** The contact card: names, title, birth date, phone, e-mail twice and nationality. */
-export function PasengerCard(props: PasengerCardProps) {
+// Memoised: the payment screen redraws for its spinner and the cart's answer, which the card does
+// not show.
+export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps) {
   const { contact, colors, errorsShown } = props;
   const info = contact.passengerInfo;
   const errors = errorsShown ? contactErrors(contact, props.confirmEmail, props.typedPhone) : {};
@@ -190,7 +192,7 @@ export function PasengerCard(props: PasengerCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: PAYMENT_CARD,

@@ -9,7 +9,13 @@ import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import { setData } from '../../core/storage';
-import { BOOKING_REQUEST_DATA, CARTDATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
+import {
+  BOOKING_REQUEST_DATA,
+  CARTDATA,
+  GETCART_DATA,
+  RESET_TIMER_SECONDS,
+  makeStore,
+} from '../../core/store';
 import {
   paymentCalls,
   resetPaymentScript,
@@ -21,6 +27,8 @@ import { permissionAnswers, permissionCalls, resetPermissions } from '../../plat
 import { inAct, Placeholder, renderFlow, summaryFixture } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
 import { Payment } from './Payment';
+import { PaymentSummarry } from '../summary/PaymentSummarry';
+import { priceOf } from '../../domain/payment/summaryTexts';
 import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
@@ -492,6 +500,39 @@ describe('leaving and the session', () => {
 });
 
 describe('the cart and the request', () => {
+  it('reads the cart once per opening when the summary opens the screen, the read leaving with the tap', async () => {
+    const base = makeStore();
+    base.dispatch({ type: GETCART_DATA, data: summary });
+    const { navigation } = renderFlow(
+      [
+        { name: 'BookFlightScreen', component: Placeholder },
+        { name: 'PaymentSummarry', component: PaymentSummarry },
+      ],
+      [
+        { name: 'Payment', component: Payment },
+        { name: 'PaymentConfirmation', component: Placeholder },
+      ],
+      base.getState(),
+    );
+    const cartReads = async () =>
+      (await inAct(() => receivedRequests(sandbox.base(), 'cart/api/CartResults/GetCart'))).length;
+    const before = await cartReads();
+    fireEvent.press(screen.getByTestId('summary-continue'));
+    await ready();
+    expect(await cartReads()).toBe(before + 1);
+    // what the summary showed is what the screen offers to pay
+    expect(screen.getByTestId('payment-screen')).toBeTruthy();
+    expect(
+      screen.getAllByText(`TOTAL IDR ${priceOf(summary.totalAmountForFareAllWay)}`).length,
+    ).toBeGreaterThan(0);
+
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('summary-continue'));
+    await waitFor(() => expect(screen.getByTestId('contact-card')).toBeTruthy());
+    await waitFor(async () => expect(await cartReads()).toBe(before + 2));
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+  });
+
   it('keeps Pay Now disabled after a failed cart read and reads again on Retry', async () => {
     await failNext(sandbox.base(), { path: 'cart/api/CartResults/GetCart', mode: 'status', status: 500 });
     mount();

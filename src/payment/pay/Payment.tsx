@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
@@ -7,7 +7,6 @@ import { pasengerRequestValidation } from '../../domain/passengers/rules';
 import { paymentRequestModifyData } from '../../domain/records';
 import {
   cancelApiCall,
-  getCart,
   getIsCartSessionExpired,
   getPaymentFinishedRedirection,
   removeCart,
@@ -43,7 +42,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
-import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { FocusedCountdown } from '../FocusedCountdown';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { amountOf, priceOf } from '../../domain/payment/summaryTexts';
 import {
@@ -54,6 +53,7 @@ import {
   type ContactRecord,
 } from './contact';
 import { PasengerCard } from './PasengerCard';
+import { readPaymentCart, takePaymentCartRead, type PaymentCartRead } from './cartRead';
 import { PaymentMethod } from '../../ui/PaymentMethod';
 import {
   ERROR_OCURRED,
@@ -89,6 +89,11 @@ interface Picker {
 }
 
 const TITLES = ['Mr', 'Mrs', 'Miss'];
+const Header = memo(HeaderTwo);
+const TitlePicker = memo(PickerSelection);
+const AlertDialog = memo(ModalAlert);
+const Terms = memo(RulesAndRegulationard);
+const Method = memo(PaymentMethod);
 const isCart = (answer: unknown): answer is FlightCart =>
   typeof answer === 'object' &&
   answer !== null &&
@@ -101,14 +106,13 @@ export function Payment() {
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const colors = useThemeColors();
   const { clearTimer } = useAuth();
   const summary = useAppSelector(selectPaymentSummary) ?? {};
 
   const [flightNames, setFlightNames] = useState<FlightNames>([]);
   const [summaryOpen, setSummaryOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [paying, setPaying] = useState(false);
   const [cart, setCart] = useState<unknown>({});
   const [cartRead, setCartRead] = useState<'reading' | 'read' | 'failed'>('reading');
@@ -128,6 +132,10 @@ export function Payment() {
     title: '',
   });
   const [termsMark, setTermsMark] = useState(-1);
+  const pickerKind = useRef<ContactFieldKind>('NAME_PREFIX');
+  useEffect(() => {
+    pickerKind.current = picker.kind;
+  }, [picker.kind]);
   // Set once the page reported a payment: the cart is charged and Pay Now never comes back.
   const [paid, setPaid] = useState(false);
   const paidRef = useRef(false);
@@ -158,22 +166,31 @@ export function Payment() {
     }
   }
 
-  const loadPaymentCart = useCallback(async () => {
-    setLoading(true);
-    setCartRead('reading');
-    const [cartId, lang] = await Promise.all([dispatch(loadCartId()), getData(STORAGE.LANGUAGE)]);
-    // No payment request ever goes out without a cart, so there is nothing to read without an id.
-    const answer = typeof cartId === 'string' && cartId !== '' ? await getCart({ cartId }) : undefined;
+  const showCartRead = useCallback(({ language: lang, answer }: PaymentCartRead) => {
     setLanguage(lang);
     setCart(answer ?? {});
     setCartRead(isCart(answer) ? 'read' : 'failed');
     setLoading(false);
-  }, [dispatch]);
+  }, []);
 
+  // A new try after a failed read.
+  const loadPaymentCart = useCallback(async () => {
+    setLoading(true);
+    setCartRead('reading');
+    showCartRead(await readPaymentCart(dispatch));
+  }, [dispatch, showCartRead]);
+
+  // The mount read (the spinner is on from the first frame): the one the opening tap started, or
+  // a new one.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the mount read starts here
-    void loadPaymentCart();
-  }, [loadPaymentCart]);
+    let live = true;
+    void takePaymentCartRead(dispatch).then((read) => {
+      if (live) showCartRead(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, showCartRead]);
 
   useEffect(() => colorScheme.addChangeListener(setScheme), []);
 
@@ -265,11 +282,18 @@ export function Payment() {
   const preparePage = async (): Promise<PaymentPageRequest | undefined> => {
     let request: PaymentRedirectRequest;
     let lang: string;
-    setPaying(true);
-    try {
+    // The spinner turns on as the session check leaves (the same frame): turned on first, its
+    // redraw of the screen would hold the check back.
+    const checked = (async () => {
       const cartId = await dispatch(loadCartId());
-      lang = (await getData(STORAGE.LANGUAGE)) || 'en';
-      const status = await getIsCartSessionExpired({ cartId: typeof cartId === 'string' ? cartId : '' });
+      const language = (await getData(STORAGE.LANGUAGE)) || 'en';
+      const check = getIsCartSessionExpired({ cartId: typeof cartId === 'string' ? cartId : '' });
+      setPaying(true);
+      return { language, status: await check };
+    })();
+    try {
+      const { language, status } = await checked;
+      lang = language;
       if (!status || status.isExpired !== false) {
         setPaying(false);
         setDialog((d) => ({ ...d, open: true, message: translate('session_expired'), mode: 'SessionEnded' }));
@@ -356,6 +380,79 @@ export function Payment() {
     if (data.length) setPicker({ show: true, data, index, kind, title });
   };
 
+  // Stable handlers for the parts that are memoised below: the screen redraws for its spinner and
+  // the cart's answer, which they do not show.
+  const flipSummary = useCallback(() => setSummaryOpen((open) => !open), []);
+  const closePicker = useCallback(() => setPicker((p) => ({ ...p, show: false })), []);
+  const pickTitle = useCallback(
+    (text: string) => {
+      setPicker((p) => ({ ...p, show: false }));
+      setContactField(text, pickerKind.current);
+    },
+    [setContactField],
+  );
+  const confirmPressed = useRef(onConfirmPressed);
+  useEffect(() => {
+    confirmPressed.current = onConfirmPressed;
+  });
+  const confirmDialog = useCallback(
+    () => void dialogGuard.run(() => confirmPressed.current()),
+    [dialogGuard],
+  );
+  const cancelDialog = useCallback(() => setDialog((d) => ({ ...d, cancel: false })), []);
+  const toggleTerms = useCallback(() => setTermsMark((mark) => (mark === 1 ? -1 : 1)), []);
+
+  // The contact card's handlers, made once: the card redraws only when what it shows changes (not
+  // when the cart answers or the spinner turns). They read the contact as last drawn.
+  const cardHandlers = useRef({ copyFirstPassenger, pickerSelectionData });
+  useEffect(() => {
+    cardHandlers.current = { copyFirstPassenger, pickerSelectionData };
+  });
+  const cardActions = useMemo(
+    () => ({
+      onCopy: () => void cardHandlers.current.copyFirstPassenger(),
+      onTitlePress: () =>
+        cardHandlers.current.pickerSelectionData(
+          TITLES.map((t) => translateKey(t)),
+          latest.current.contact.index,
+          'NAME_PREFIX',
+          'Select Title',
+        ),
+      onFirstName: (firstName: string) =>
+        setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName } })),
+      onLastName: (lastName: string) =>
+        setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, lastName } })),
+      onPhone: (number: string) => {
+        if (!/^[0-9]{8,12}$/.test(number)) setTypedPhone(true);
+        setContact((c) => {
+          const phones = c.passengerInfo.phones?.length
+            ? c.passengerInfo.phones
+            : newContact().passengerInfo.phones;
+          return {
+            ...c,
+            passengerInfo: { ...c.passengerInfo, phones: [{ ...phones[0], number }, ...phones.slice(1)] },
+          };
+        });
+      },
+      onEmail: (email: string) => setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, email } })),
+      onConfirmEmail: setConfirmEmail,
+      onDobPress: () => setDobSwitch(latest.current.contact.index),
+      onDobPicked: (date: Date) => setContactField(date, 'DOB'),
+      onDobCancel: () => setDobSwitch(-1),
+      onCountryCode: () =>
+        navigation.navigate('CountryLocation', {
+          fromNavigation: 'Payment',
+          NavigationOption: 'COUNTRY_CODE',
+        }),
+      onNationality: () =>
+        navigation.navigate('CountryLocation', {
+          fromNavigation: 'Payment',
+          NavigationOption: 'COUNTRY_SELECTION',
+        }),
+    }),
+    [navigation, setContactField],
+  );
+
   // What the header shows must be what the cart charges, and a readable amount at all.
   const amountReadable =
     cartRead !== 'read' ||
@@ -367,15 +464,15 @@ export function Payment() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="payment-screen">
-      <HeaderTwo
+      <Header
         title={translate('payment')}
         totalAmount={`TOTAL ${currency} ${priceOf(summary.totalAmountForFareAllWay)}`}
         showHideSummary={translate(summaryOpen ? 'close_summary' : 'view_summary')}
-        headerOnPress={() => setSummaryOpen((open) => !open)}
+        headerOnPress={flipSummary}
         navigationOption="GO_TO_SCREEN"
         onclickScreenBack={openModify}
       />
-      <TimeToCompleTitte runTimer={focused} sessionExpire={sessionExpire} colors={colors} />
+      <FocusedCountdown sessionExpire={sessionExpire} colors={colors} />
       <ScrollView
         scrollEnabled={!paying}
         contentContainerStyle={styles.content}
@@ -398,24 +495,21 @@ export function Payment() {
           <CartReadNotice color={colors.text} onRetry={() => void loadPaymentCart()} />
         ) : null}
         {amountReadable ? null : <AmountRefusedNotice color={colors.text} />}
-        <PickerSelection
+        <TitlePicker
           show={picker.show}
           data={picker.data}
           title={picker.title}
-          onConfirm={(text) => {
-            setPicker((p) => ({ ...p, show: false }));
-            setContactField(text, picker.kind);
-          }}
-          onCancel={() => setPicker((p) => ({ ...p, show: false }))}
+          onConfirm={pickTitle}
+          onCancel={closePicker}
         />
-        <ModalAlert
+        <AlertDialog
           show={dialog.open || dialog.cancel}
           title={APP_NAME}
           message={dialog.message}
           showConfirmButton
           showCancelButton={dialog.cancel}
-          onConfirmPressed={() => void dialogGuard.run(onConfirmPressed)}
-          onCancelPressed={() => setDialog((d) => ({ ...d, cancel: false }))}
+          onConfirmPressed={confirmDialog}
+          onCancelPressed={cancelDialog}
         />
         <PasengerCard
           contact={contact}
@@ -424,62 +518,10 @@ export function Payment() {
           typedPhone={typedPhone}
           dobSwitch={dobSwitch}
           colors={colors}
-          onCopy={() => void copyFirstPassenger()}
-          onTitlePress={() =>
-            pickerSelectionData(
-              TITLES.map((t) => translateKey(t)),
-              contact.index,
-              'NAME_PREFIX',
-              'Select Title',
-            )
-          }
-          onFirstName={(firstName) =>
-            setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName } }))
-          }
-          onLastName={(lastName) =>
-            setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, lastName } }))
-          }
-          onPhone={(number) => {
-            if (!/^[0-9]{8,12}$/.test(number)) setTypedPhone(true);
-            setContact((c) => {
-              const phones = c.passengerInfo.phones?.length
-                ? c.passengerInfo.phones
-                : newContact().passengerInfo.phones;
-              return {
-                ...c,
-                passengerInfo: { ...c.passengerInfo, phones: [{ ...phones[0], number }, ...phones.slice(1)] },
-              };
-            });
-          }}
-          onEmail={(email) => setContact((c) => ({ ...c, passengerInfo: { ...c.passengerInfo, email } }))}
-          onConfirmEmail={setConfirmEmail}
-          onDobPress={() => setDobSwitch(contact.index)}
-          onDobPicked={(date) => setContactField(date, 'DOB')}
-          onDobCancel={() => setDobSwitch(-1)}
-          onCountryCode={() =>
-            navigation.navigate('CountryLocation', {
-              fromNavigation: 'Payment',
-              NavigationOption: 'COUNTRY_CODE',
-            })
-          }
-          onNationality={() =>
-            navigation.navigate('CountryLocation', {
-              fromNavigation: 'Payment',
-              NavigationOption: 'COUNTRY_SELECTION',
-            })
-          }
+          {...cardActions}
         />
-        <RulesAndRegulationard
-          termsMark={termsMark}
-          onToggle={() => setTermsMark((mark) => (mark === 1 ? -1 : 1))}
-          language={language}
-          colors={colors}
-        />
-        <PaymentMethod
-          currencyCode={currency}
-          amount={priceOf(summary.totalAmountForFareAllWay)}
-          colors={colors}
-        />
+        <Terms termsMark={termsMark} onToggle={toggleTerms} language={language} colors={colors} />
+        <Method currencyCode={currency} amount={priceOf(summary.totalAmountForFareAllWay)} colors={colors} />
         <Spinner visible={paying} color={COLORS.primary_theme} />
       </ScrollView>
       <PayNowBar enabled={payEnabled} onPress={() => void payGuard.run(payNow)} />

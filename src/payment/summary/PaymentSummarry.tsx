@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { ModalComponent } from '../../ui/ModalComponent';
 import { PaymentSummarryViewer } from './PaymentSummarryViewer';
+import { readPaymentCartAhead } from '../pay/cartRead';
 import { flightNamesOf, summaryHeaderTotal } from '../../domain/payment/summaryTexts';
 import type { RootNavigation } from '../../core/navigation/types';
 
@@ -26,7 +27,6 @@ export function PaymentSummarry() {
   const route = useRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
 
   // The copy step, on opening and whenever the route is opened anew: the summary as it was then.
   const [copied, setCopied] = useState<{ route: unknown; summary: CartSummaryData } | null>(null);
@@ -62,6 +62,13 @@ export function PaymentSummarry() {
     setDialog({ show: true, message: translate('session_expired'), mode: 'SessionExpire' });
   }, []);
 
+  // Stable, so that the flight cards redraw only when what they show changes.
+  const selectedTypeFunction = useCallback(
+    (tag: string) => setFareType((current) => (current === tag ? '' : tag)),
+    [],
+  );
+  const onFlightDetailsClick = useCallback((record: unknown) => setSheet({ open: true, record }), []);
+
   const onConfirm = () => {
     setDialog((d) => ({ ...d, show: false }));
     dispatch(endBooking());
@@ -77,14 +84,19 @@ export function PaymentSummarry() {
         totalAmountForFareAllWay={summaryHeaderTotal(summary)}
         modal={summaryOpen}
         fareType={fareType}
-        runTimer={focused}
         showContinue={!copying}
         headerOnPress={() => setSummaryOpen((open) => !open)}
         onclickScreenBack={back}
-        selectedTypeFunction={(tag) => setFareType((current) => (current === tag ? '' : tag))}
-        onFlightDetailsClick={(record) => setSheet({ open: true, record })}
+        selectedTypeFunction={selectedTypeFunction}
+        onFlightDetailsClick={onFlightDetailsClick}
         sessionExpire={sessionExpire}
-        onContinue={() => void continueGuard.run(() => navigation.navigate('Payment', { flightName }))}
+        onContinue={() =>
+          void continueGuard.run(() => {
+            // the payment screen's cart read goes out with the tap, while that screen draws
+            readPaymentCartAhead(dispatch);
+            navigation.navigate('Payment', { flightName });
+          })
+        }
       />
       {sheet.open ? (
         <ModalComponent

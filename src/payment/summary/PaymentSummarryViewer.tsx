@@ -8,7 +8,7 @@ import type { CartSummaryData } from '../../core/store';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
-import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { FocusedCountdown } from '../FocusedCountdown';
 import type { FareSummaryRow } from '../../ui/types';
 import { amountOf, directionCardTexts } from '../../domain/payment/summaryTexts';
 
@@ -18,8 +18,6 @@ export interface PaymentSummarryViewerProps {
   totalAmountForFareAllWay: string;
   modal: boolean;
   fareType: string;
-  /** The countdown runs while the screen has focus. */
-  runTimer: boolean;
   /** The Continue button shows once the summary has been copied. */
   showContinue: boolean;
   headerOnPress: () => void;
@@ -72,7 +70,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
         navigationOption="GO_TO_SCREEN"
         onclickScreenBack={props.onclickScreenBack}
       />
-      <TimeToCompleTitte runTimer={props.runTimer} sessionExpire={props.sessionExpire} colors={colors} />
+      <FocusedCountdown sessionExpire={props.sessionExpire} colors={colors} />
       <ScrollView contentContainerStyle={styles.content}>
         {props.modal ? (
           <PaymentSummarryPopPupModel
