@@ -40,7 +40,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
-import { FocusedCountdown } from './FocusedCountdown';
+import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { pickedCountryOf } from '../../domain/countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';

@@ -42,7 +42,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
-import { FocusedCountdown } from '../FocusedCountdown';
+import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { amountOf, priceOf } from '../../domain/payment/summaryTexts';
 import {

@@ -8,7 +8,7 @@ import type { CartSummaryData } from '../../core/store';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
-import { FocusedCountdown } from '../FocusedCountdown';
+import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import type { FareSummaryRow } from '../../ui/types';
 import { amountOf, directionCardTexts } from '../../domain/payment/summaryTexts';
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { TimeToCompleTitte, type TimeToCompleTitteProps } from '../ui/TimeToCompleTitte';
+import { TimeToCompleTitte, type TimeToCompleTitteProps } from './TimeToCompleTitte';
 
 /**
  * The booking countdown, running while its screen has focus. It watches the focus itself, so that
