@@ -3,11 +3,13 @@ import {
   memo,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
+  type Ref,
 } from 'react';
 import {
   FlatList,
@@ -135,6 +137,15 @@ function WebList<T>({
   const asked = useRef(0);
   // The rows drawn so far beyond the ones in sight; they grow a little each frame.
   const [reach, setReach] = useState({ from: 0, to: 0 });
+  // The height of the list's own box in sight, once read: before any row is drawn, the screen
+  // above it (a header) is already laid out, so the first screenful holds only the rows that show.
+  const box = useRef<View>(null);
+  const [inSight, setInSight] = useState<number | null>(() => (CAN_MEASURE ? null : viewport));
+  useLayoutEffect(() => {
+    if (inSight !== null) return;
+    setInSight(heightInSight(box.current, viewport));
+  }, [inSight, viewport]);
+  const seen = inSight ?? viewport;
 
   const count = data.length;
   const total = count > 0 ? ends[count - 1] : 0;
@@ -147,7 +158,10 @@ function WebList<T>({
   // The rows that may be in sight before the next step: drawn at once. Before any scroll that is
   // the first screenful only, so the first paint holds no more than it shows.
   const seenFrom = count > 0 ? rowAt(ends, anchor) : 0;
-  const seenTo = count > 0 ? Math.min(count, rowAt(ends, anchor + viewport + (scrolled ? step : 0)) + 1) : 0;
+  const seenTo =
+    count > 0 && inSight !== null
+      ? Math.min(count, rowAt(ends, anchor + seen + (scrolled ? step : 0)) + 1)
+      : 0;
   let drawFrom = seenFrom;
   let drawTo = seenTo;
   if (reach.to >= seenFrom && reach.from <= seenTo) {
@@ -192,6 +206,7 @@ function WebList<T>({
   }
   return (
     <ScrollBox
+      ref={box}
       testID={testID}
       onScroll={onScroll}
       style={[styles.scroller, backgroundColor ? { backgroundColor } : undefined]}
@@ -201,6 +216,17 @@ function WebList<T>({
       </View>
     </ScrollBox>
   );
+}
+
+// The page can be asked where a box lies (not so where the rows are tried outside a browser).
+const CAN_MEASURE = typeof document !== 'undefined';
+
+/** How much of the box's height lies in the window; the window's height when it cannot be read. */
+function heightInSight(node: unknown, viewport: number): number {
+  if (!(node instanceof Element)) return viewport;
+  const rect = node.getBoundingClientRect();
+  const shown = Math.min(rect.bottom, viewport) - Math.max(rect.top, 0);
+  return shown > 0 ? shown : viewport;
 }
 
 /** The browser's scroll event (the row tests hand over the phone's offset instead). */
@@ -213,7 +239,9 @@ interface BoxScrollEvent {
 // web layer's scroll view runs JavaScript on every touch move and scroll event (its responder
 // handlers, a scroll-end timer, the event's offsets read again): on a slow phone that alone
 // takes most of each frame of a scroll.
-const ScrollBox = View as ComponentType<ViewProps & { onScroll?: (e: BoxScrollEvent) => void }>;
+const ScrollBox = View as ComponentType<
+  ViewProps & { onScroll?: (e: BoxScrollEvent) => void; ref?: Ref<View> }
+>;
 
 interface SlotProps {
   item: unknown;

@@ -9,7 +9,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 import { KnownHeightList } from '../../ui/KnownHeightList';
-import { SvgXml } from '../../ui/SvgXml';
+import { SvgIconPlain } from '../../ui/SvgIconPlain';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
@@ -25,7 +25,6 @@ import { translate, translateKey } from '../../core/i18n';
 import type { FareOption } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { PRIMARY_ON_DARK, readableOn } from '../../ui/contrast';
-import { SVG_ICONS } from '../../ui/icons';
 import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from '../../domain/fares/fares';
 import { MarqueeText } from '../../ui/MarqueeText';
 
@@ -37,9 +36,30 @@ export interface FlightResultsProps {
 }
 
 const CARD_HEIGHT = verticalScale(170);
+const IN_BETWEEN_WIDTH = horizontalScale(60);
 const CARD_MARGIN = 10;
 /** Every card has the same height, so the list can place any card without measuring. */
 export const CARD_SPAN = CARD_HEIGHT + 2 * CARD_MARGIN;
+
+// The theme's colours as compiled styles, one set per theme: a style object made in each card is
+// resolved again for every text of every card as it mounts.
+const themedLooks = new WeakMap<AppColors, ReturnType<typeof makeLook>>();
+function makeLook(colors: AppColors) {
+  return StyleSheet.create({
+    text: { color: colors.text },
+    // the brand's price colour is too dark to read on the dark theme's black card
+    price: { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) },
+    card: { backgroundColor: colors.background },
+  });
+}
+function themed(colors: AppColors) {
+  let look = themedLooks.get(colors);
+  if (!look) {
+    look = makeLook(colors);
+    themedLooks.set(colors, look);
+  }
+  return look;
+}
 
 interface FareCardProps {
   fare: FareOption;
@@ -62,9 +82,9 @@ export const FareCard = memo(function FareCard({
   const group = firstGroup(fare);
   const first = firstFlight(fare);
   const last = lastFlight(fare);
-  const textColor = { color: colors.text };
-  // the brand's price colour is too dark to read on the dark theme's black card
-  const priceColor = { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) };
+  const look = themed(colors);
+  const textColor = look.text;
+  const priceColor = look.price;
   const stops = stopsText(group?.numberOfStops, translateKey);
   const duration = hoursMinutesconvertor(group?.totalTravelDuration);
   // a total that is no amount (NaN, Infinity, below zero) shows no price
@@ -72,7 +92,7 @@ export const FareCard = memo(function FareCard({
   const price = readAmount(total) === undefined ? '' : numberWithCommas(total);
 
   return (
-    <View testID="fare-card" style={[styles.card, { backgroundColor: colors.background }]}>
+    <View testID="fare-card" style={[styles.card, look.card]}>
       <View style={styles.upper}>
         <View style={styles.row}>
           <View style={styles.carrier}>
@@ -97,7 +117,7 @@ export const FareCard = memo(function FareCard({
             <Text style={[styles.small, textColor]}>{text(first?.departureAirport)}</Text>
           </View>
           <View style={styles.middle}>
-            <SvgXml xml={SVG_ICONS.FlightInbetweenTime} width={horizontalScale(60)} height={12} />
+            <SvgIconPlain name="FlightInbetweenTime" width={IN_BETWEEN_WIDTH} height={12} />
             {/* Longer in Indonesian ("1 berhenti 6j 45m"): a second line rather than a cut. */}
             <Text numberOfLines={2} style={[styles.small, styles.centred, textColor]}>
               {stops ? `${stops} ${duration}` : duration}
@@ -112,7 +132,7 @@ export const FareCard = memo(function FareCard({
         </View>
         <View style={styles.row}>
           <View style={styles.baggage}>
-            <SvgXml xml={SVG_ICONS.IconBaggage} width={14} height={14} />
+            <SvgIconPlain name="IconBaggage" width={14} height={14} />
             <MarqueeText
               text={text(first?.checkedBaggageOptions?.[0]?.name)}
               containerStyle={styles.baggageBox}
@@ -129,7 +149,7 @@ export const FareCard = memo(function FareCard({
               hitSlop={DETAILS_SLOP}
               onPress={() => onDetails?.(fare, index)}
             >
-              <SvgXml xml={SVG_ICONS.RectangleDropDown} width={10} height={6} />
+              <SvgIconPlain name="RectangleDropDown" width={10} height={6} />
             </Pressable>
           </View>
         </View>
