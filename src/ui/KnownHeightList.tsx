@@ -137,14 +137,18 @@ function WebList<T>({
   const asked = useRef(0);
   // The rows drawn so far beyond the ones in sight; they grow a little each frame.
   const [reach, setReach] = useState({ from: 0, to: 0 });
-  // The height of the list's own box in sight, once read: before any row is drawn, the screen
-  // above it (a header) is already laid out, so the first screenful holds only the rows that show.
+  // The height of the list's own box in sight, read before any row is drawn (the screen
+  // above it, a header, is laid out by then), so the first screenful holds only the rows that show.
   const box = useRef<View>(null);
-  const [inSight, setInSight] = useState<number | null>(() => (CAN_MEASURE ? null : viewport));
+  const [sight, setSight] = useState<{ viewport: number; height: number } | null>(() =>
+    CAN_MEASURE ? null : { viewport, height: viewport },
+  );
+  // read again when the window changes size
   useLayoutEffect(() => {
-    if (inSight !== null) return;
-    setInSight(heightInSight(box.current, viewport));
-  }, [inSight, viewport]);
+    if (sight?.viewport === viewport) return;
+    setSight({ viewport, height: heightInSight(box.current, viewport) });
+  }, [sight, viewport]);
+  const inSight = sight?.height ?? null;
   const seen = inSight ?? viewport;
 
   const count = data.length;
@@ -179,13 +183,33 @@ function WebList<T>({
     return () => cancelAnimationFrame(frame);
   }, [drawFrom, drawTo, from, to]);
 
-  const onScroll = (e: BoxScrollEvent) => {
-    const y = e.nativeEvent?.contentOffset?.y ?? e.currentTarget?.scrollTop ?? 0;
+  const follow = (y: number) => {
     if (!scrolled) setScrolled(true);
     // Rows coming in are drawn in slices between frames, so the scroll itself never waits for them.
     if (Math.floor(y / step) === Math.floor(asked.current / step)) return;
     asked.current = y;
     startTransition(() => setTop(y));
+  };
+  const latest = useRef(follow);
+  useEffect(() => {
+    latest.current = follow;
+  });
+  // The browser's offset is read once a frame, in the frame's own callbacks: read in the scroll
+  // event it lays the page out again while the rows just drawn are still to be laid out.
+  const pending = useRef<{ frame: number; box: { scrollTop?: number } | null }>({ frame: 0, box: null });
+  useEffect(() => () => cancelAnimationFrame(pending.current.frame), []);
+  const onScroll = (e: BoxScrollEvent) => {
+    const phone = e.nativeEvent?.contentOffset?.y;
+    if (phone !== undefined || !e.currentTarget) {
+      latest.current(phone ?? 0);
+      return;
+    }
+    pending.current.box = e.currentTarget;
+    if (pending.current.frame) return;
+    pending.current.frame = requestAnimationFrame(() => {
+      pending.current.frame = 0;
+      latest.current(pending.current.box?.scrollTop ?? 0);
+    });
   };
 
   const rows: ReactElement[] = [];

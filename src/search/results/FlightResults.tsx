@@ -1,14 +1,7 @@
 import { memo, useCallback } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { KnownHeightList } from '../../ui/KnownHeightList';
+import { CarrierLogo } from '../../ui/fareCards';
 import { SvgIconPlain } from '../../ui/SvgIconPlain';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -37,6 +30,7 @@ export interface FlightResultsProps {
 
 const CARD_HEIGHT = verticalScale(170);
 const IN_BETWEEN_WIDTH = horizontalScale(60);
+const LOGO_SIZE = 30;
 const CARD_MARGIN = 10;
 /** Every card has the same height, so the list can place any card without measuring. */
 export const CARD_SPAN = CARD_HEIGHT + 2 * CARD_MARGIN;
@@ -96,11 +90,7 @@ export const FareCard = memo(function FareCard({
       <View style={styles.upper}>
         <View style={styles.row}>
           <View style={styles.carrier}>
-            <Image
-              source={getFlightLogoImage(fare.carrier)}
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-            />
+            <CarrierLogo source={getFlightLogoImage(fare.carrier)} size={LOGO_SIZE} style={styles.logo} />
             <View style={styles.carrierText}>
               <MarqueeText
                 text={text(fare.carrierName)}
@@ -264,7 +254,7 @@ const styles = StyleSheet.create({
   upper: { flex: 6, paddingHorizontal: 10, paddingTop: 10, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   carrier: { flexDirection: 'row', alignItems: 'center', width: horizontalScale(135) },
-  logo: { width: 30, height: 30, marginRight: 5 },
+  logo: { marginRight: 5 },
   carrierText: { flex: 1 },
   carrierBox: { width: 90 },
   // wide enough for "15:00" in the bold face, which would otherwise break inside the time
