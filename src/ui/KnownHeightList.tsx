@@ -3,11 +3,13 @@ import {
   memo,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
+  type Ref,
 } from 'react';
 import {
   FlatList,
@@ -135,6 +137,19 @@ function WebList<T>({
   const asked = useRef(0);
   // The rows drawn so far beyond the ones in sight; they grow a little each frame.
   const [reach, setReach] = useState({ from: 0, to: 0 });
+  // The height of the list's own box in sight, read before any row is drawn (the screen
+  // above it, a header, is laid out by then), so the first screenful holds only the rows that show.
+  const box = useRef<View>(null);
+  const [sight, setSight] = useState<{ viewport: number; height: number } | null>(() =>
+    CAN_MEASURE ? null : { viewport, height: viewport },
+  );
+  // read again when the window changes size
+  useLayoutEffect(() => {
+    if (sight?.viewport === viewport) return;
+    setSight({ viewport, height: heightInSight(box.current, viewport) });
+  }, [sight, viewport]);
+  const inSight = sight?.height ?? null;
+  const seen = inSight ?? viewport;
 
   const count = data.length;
   const total = count > 0 ? ends[count - 1] : 0;
@@ -147,7 +162,10 @@ function WebList<T>({
   // The rows that may be in sight before the next step: drawn at once. Before any scroll that is
   // the first screenful only, so the first paint holds no more than it shows.
   const seenFrom = count > 0 ? rowAt(ends, anchor) : 0;
-  const seenTo = count > 0 ? Math.min(count, rowAt(ends, anchor + viewport + (scrolled ? step : 0)) + 1) : 0;
+  const seenTo =
+    count > 0 && inSight !== null
+      ? Math.min(count, rowAt(ends, anchor + seen + (scrolled ? step : 0)) + 1)
+      : 0;
   let drawFrom = seenFrom;
   let drawTo = seenTo;
   if (reach.to >= seenFrom && reach.from <= seenTo) {
@@ -165,13 +183,33 @@ function WebList<T>({
     return () => cancelAnimationFrame(frame);
   }, [drawFrom, drawTo, from, to]);
 
-  const onScroll = (e: BoxScrollEvent) => {
-    const y = e.nativeEvent?.contentOffset?.y ?? e.currentTarget?.scrollTop ?? 0;
+  const follow = (y: number) => {
     if (!scrolled) setScrolled(true);
     // Rows coming in are drawn in slices between frames, so the scroll itself never waits for them.
     if (Math.floor(y / step) === Math.floor(asked.current / step)) return;
     asked.current = y;
     startTransition(() => setTop(y));
+  };
+  const latest = useRef(follow);
+  useEffect(() => {
+    latest.current = follow;
+  });
+  // The browser's offset is read once a frame, in the frame's own callbacks: read in the scroll
+  // event it lays the page out again while the rows just drawn are still to be laid out.
+  const pending = useRef<{ frame: number; box: { scrollTop?: number } | null }>({ frame: 0, box: null });
+  useEffect(() => () => cancelAnimationFrame(pending.current.frame), []);
+  const onScroll = (e: BoxScrollEvent) => {
+    const phone = e.nativeEvent?.contentOffset?.y;
+    if (phone !== undefined || !e.currentTarget) {
+      latest.current(phone ?? 0);
+      return;
+    }
+    pending.current.box = e.currentTarget;
+    if (pending.current.frame) return;
+    pending.current.frame = requestAnimationFrame(() => {
+      pending.current.frame = 0;
+      latest.current(pending.current.box?.scrollTop ?? 0);
+    });
   };
 
   const rows: ReactElement[] = [];
@@ -192,6 +230,7 @@ function WebList<T>({
   }
   return (
     <ScrollBox
+      ref={box}
       testID={testID}
       onScroll={onScroll}
       style={[styles.scroller, backgroundColor ? { backgroundColor } : undefined]}
@@ -201,6 +240,17 @@ function WebList<T>({
       </View>
     </ScrollBox>
   );
+}
+
+// The page can be asked where a box lies (not so where the rows are tried outside a browser).
+const CAN_MEASURE = typeof document !== 'undefined';
+
+/** How much of the box's height lies in the window; the window's height when it cannot be read. */
+function heightInSight(node: unknown, viewport: number): number {
+  if (!(node instanceof Element)) return viewport;
+  const rect = node.getBoundingClientRect();
+  const shown = Math.min(rect.bottom, viewport) - Math.max(rect.top, 0);
+  return shown > 0 ? shown : viewport;
 }
 
 /** The browser's scroll event (the row tests hand over the phone's offset instead). */
@@ -213,7 +263,9 @@ interface BoxScrollEvent {
 // web layer's scroll view runs JavaScript on every touch move and scroll event (its responder
 // handlers, a scroll-end timer, the event's offsets read again): on a slow phone that alone
 // takes most of each frame of a scroll.
-const ScrollBox = View as ComponentType<ViewProps & { onScroll?: (e: BoxScrollEvent) => void }>;
+const ScrollBox = View as ComponentType<
+  ViewProps & { onScroll?: (e: BoxScrollEvent) => void; ref?: Ref<View> }
+>;
 
 interface SlotProps {
   item: unknown;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { iconBox, SvgIcon } from './SvgIcon';
+import { iconBox, markupAt, SvgIcon } from './SvgIcon';
 
 describe('SvgIcon', () => {
   it.each([
@@ -9,6 +9,21 @@ describe('SvgIcon', () => {
     ['<svg viewBox="0 0 10 10">', { width: undefined, height: undefined }],
   ])('reads the default box of %s', (xml, box) => {
     expect(iconBox(xml)).toEqual(box);
+  });
+
+  it.each([
+    [
+      '<svg width="14" height="16" viewBox="0 0 14 16" fill="none"><path d="M0 0"/></svg>',
+      '<svg width="60" height="12" viewBox="0 0 14 16" fill="none"><path d="M0 0"/></svg>',
+    ],
+    [
+      '<svg viewBox="0 0 10 10" xmlns="http://www.w3.org/2000/svg"><g width="3"/></svg>',
+      '<svg width="60" height="12" viewBox="0 0 10 10" xmlns="http://www.w3.org/2000/svg"><g width="3"/></svg>',
+    ],
+    ['<svg width="14"><path d="M0 0"/>', null],
+    ['<div width="14"></div>', null],
+  ])('sizes the root of %s only, or answers null for no SVG document', (xml, sized) => {
+    expect(markupAt(xml, 60, 12)).toBe(sized);
   });
 
   it('draws an icon at its own box unless the caller gives a size', () => {

@@ -22,6 +22,19 @@ export function iconBox(xml: string): { width?: number; height?: number } {
   return { width: read('width'), height: read('height') };
 }
 
+/**
+ * The icon's markup with its root box set to the size given: the drawing scales to it through its
+ * view box. Markup that is no SVG document answers null.
+ */
+export function markupAt(xml: string, width: number, height: number): string | null {
+  const root = /^\s*<svg\b[^>]*>/.exec(xml)?.[0];
+  if (!root || !/<\/svg>\s*$/.test(xml)) return null;
+  const sized = root
+    .replace(/\s(width|height)="[^"]*"/g, '')
+    .replace(/^(\s*<svg)\b/, `$1 width="${width}" height="${height}"`);
+  return sized + xml.slice(root.length);
+}
+
 /** Draws one member of the icon table at the size the caller gives, else at its own box. */
 export function SvgIcon({ name, width, height, style }: SvgIconProps) {
   const xml: string | undefined = SVG_ICONS[name];

@@ -30,7 +30,7 @@ import type {
   VersionCheckResponse,
 } from '../models';
 import { readIpAddress, readToken } from '../helpers/readers';
-import { setData } from '../storage';
+import { keepToken, setData } from '../storage';
 // The store module itself, not the store's index: the call functions stay clear of React.
 import { resetTimerSeconds } from '../store/cart';
 import { store } from '../store/store';
@@ -52,12 +52,21 @@ import {
 
 type Token = string | null | undefined;
 
-/** Registers a cart id and keeps the web-API token it is given. True only when a token was stored. */
-export function getToken(cartId: string): Promise<boolean> {
+/**
+ * Registers a cart id and keeps the web-API token it is given. True only when a token was stored.
+ * With `record` "behind" (a caller that ignores the answer and only needs the token read back) it
+ * answers once the token is kept, true when one was given: reads of "token" answer it at once and
+ * its record is written after, in order with the other token writes.
+ */
+export function getToken(cartId: string, record: 'awaited' | 'behind' = 'awaited'): Promise<boolean> {
   return guarded(async () => {
     // the token goes into storage and into request headers: only printable text of bounded length
     const text = readToken(bodyOf(await postService(END_POINTS.GET_TOKEN, { CartId: cartId })));
     if (text === '') return false;
+    if (record === 'behind') {
+      void keepToken(text);
+      return true;
+    }
     return Boolean(await setData(STORAGE.TOKEN, text));
   }, false);
 }

@@ -1,5 +1,8 @@
 import type { FlightSearchRequest } from '../models';
+import { waitFor } from '@testing-library/react-native';
+
 import { getData } from '../storage';
+import { forgetTokenCopy } from '../storage/storage';
 import { makeStore, RESET_CART, selectSeconds, store } from '../store';
 import {
   addpassenger,
@@ -555,6 +558,63 @@ describe('token registration', () => {
       expect(await getData(STORAGE.TOKEN)).toBe(before);
     },
   );
+
+  describe('with its record written behind', () => {
+    // a record write held until the test lets it go, or failed
+    function holdWrites(fail = false) {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const real = secureStore.setItem.bind(secureStore);
+      const spy = jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+        await gate;
+        if (fail) throw new Error('disk full');
+        return real(key, value);
+      });
+      return { release, spy };
+    }
+
+    it('answers at once with the new token readable, and stores it after', async () => {
+      await getToken(CART);
+      const before = await getData(STORAGE.TOKEN);
+      const writes = holdWrites();
+      try {
+        expect(await getToken('Cart000004', 'behind')).toBe(true);
+        const kept = await getData(STORAGE.TOKEN);
+        expect(kept).toMatch(/^[0-9a-f]{32}$/);
+        expect(kept).not.toBe(before);
+        expect(writes.spy).toHaveBeenCalledWith(STORAGE.TOKEN, kept);
+        writes.release();
+        await waitFor(async () => {
+          forgetTokenCopy();
+          expect(await getData(STORAGE.TOKEN)).toBe(kept);
+        });
+      } finally {
+        writes.spy.mockRestore();
+      }
+    });
+
+    it('reads the stored token again once the write has failed', async () => {
+      await getToken(CART);
+      const before = await getData(STORAGE.TOKEN);
+      const writes = holdWrites(true);
+      try {
+        expect(await getToken('Cart000005', 'behind')).toBe(true);
+        expect(await getData(STORAGE.TOKEN)).not.toBe(before);
+        writes.release();
+        await waitFor(async () => expect(await getData(STORAGE.TOKEN)).toBe(before));
+      } finally {
+        writes.spy.mockRestore();
+      }
+    });
+
+    it('answers false and keeps the token for an answer without one', async () => {
+      await getToken(CART);
+      const before = await getData(STORAGE.TOKEN);
+      await sandbox.fail({ path: P.token, mode: 'refuse' });
+      expect(await getToken('Cart000008', 'behind')).toBe(false);
+      expect(await getData(STORAGE.TOKEN)).toBe(before);
+    });
+  });
 
   it('answers false when the token it is given cannot be stored', async () => {
     const failing = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));

@@ -1,4 +1,12 @@
-export { getData, setData, removeData, clearAll, deviceLocaleIdentifier, writeAfterPaint } from './storage';
+export {
+  getData,
+  setData,
+  keepToken,
+  removeData,
+  clearAll,
+  deviceLocaleIdentifier,
+  writeAfterPaint,
+} from './storage';
 export {
   DATABASE_NAME,
   prepareDatabase,

@@ -12,9 +12,9 @@ import { getDatas, insertData } from '../../platform/database/sqlite';
 const PASSENGER_TABLE = STORAGE.MANIPASENGERDATA;
 const PASSENGER_COLUMN = 'passanger';
 
-// The token as last read or written: every search asks for it, and the secure store (a SQLite
+// The token as last read or kept: every search asks for it, and the secure store (a SQLite
 // table on the web) is slow to reach on a phone. The store stays the record that survives a
-// restart; a failed write leaves this copy as the store still holds it.
+// restart; after a failed write the next read goes to the store again.
 let tokenCopy: { value: string | null } | undefined;
 
 // Writes held back until the next screen has drawn (records that screen does not draw from), by
@@ -100,13 +100,33 @@ export async function setData(key: string, value: string): Promise<true | undefi
   return writeData(key, value);
 }
 
-async function writeData(key: string, value: string): Promise<true | undefined> {
-  try {
-    if (key === STORAGE.TOKEN) {
+// The token's record writes, one after another, so that the last one kept is the one stored.
+let tokenWrites: Promise<unknown> = Promise.resolve();
+
+/**
+ * Keeps the token: reads answer it from now on, while its record is written behind the token
+ * writes before it. Answers when the record is written: true, or nothing when the write failed;
+ * then reads go back to the store, unless a later token was kept meanwhile.
+ */
+export function keepToken(value: string): Promise<true | undefined> {
+  const kept = { value };
+  tokenCopy = kept;
+  const written = tokenWrites.then(async () => {
+    try {
       await secureStore.setItem(STORAGE.TOKEN, value);
-      tokenCopy = { value };
-      return true;
+      return true as const;
+    } catch {
+      if (tokenCopy === kept) tokenCopy = undefined;
+      return undefined;
     }
+  });
+  tokenWrites = written;
+  return written;
+}
+
+async function writeData(key: string, value: string): Promise<true | undefined> {
+  if (key === STORAGE.TOKEN) return keepToken(value);
+  try {
     if (key === PASSENGER_TABLE) {
       return (await insertData(PASSENGER_TABLE, value, PASSENGER_COLUMN, true)) ? true : undefined;
     }

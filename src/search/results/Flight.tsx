@@ -141,7 +141,8 @@ export function Flight({ navigation }: FlightProps) {
         const stored = selectBookingRequestData(store.getState());
         if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
         const cartId = await dispatch(loadCartId());
-        await getToken(textOf(cartId));
+        // the answer is not used here, so the token's record need not be written before the search
+        await getToken(textOf(cartId), 'behind');
         const token = await getData(STORAGE.TOKEN);
         const outboundSearchId = selectChosenOutbound(store.getState())?.searchId;
         // The stored criteria are completed for this search on a copy, which then replaces them.

@@ -1,15 +1,8 @@
 import { memo, useCallback } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { KnownHeightList } from '../../ui/KnownHeightList';
-import { SvgXml } from '../../ui/SvgXml';
+import { CarrierLogo } from '../../ui/fareCards';
+import { SvgIconPlain } from '../../ui/SvgIconPlain';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
@@ -25,7 +18,6 @@ import { translate, translateKey } from '../../core/i18n';
 import type { FareOption } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { PRIMARY_ON_DARK, readableOn } from '../../ui/contrast';
-import { SVG_ICONS } from '../../ui/icons';
 import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from '../../domain/fares/fares';
 import { MarqueeText } from '../../ui/MarqueeText';
 
@@ -37,9 +29,31 @@ export interface FlightResultsProps {
 }
 
 const CARD_HEIGHT = verticalScale(170);
+const IN_BETWEEN_WIDTH = horizontalScale(60);
+const LOGO_SIZE = 30;
 const CARD_MARGIN = 10;
 /** Every card has the same height, so the list can place any card without measuring. */
 export const CARD_SPAN = CARD_HEIGHT + 2 * CARD_MARGIN;
+
+// The theme's colours as compiled styles, one set per theme: a style object made in each card is
+// resolved again for every text of every card as it mounts.
+const themedLooks = new WeakMap<AppColors, ReturnType<typeof makeLook>>();
+function makeLook(colors: AppColors) {
+  return StyleSheet.create({
+    text: { color: colors.text },
+    // the brand's price colour is too dark to read on the dark theme's black card
+    price: { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) },
+    card: { backgroundColor: colors.background },
+  });
+}
+function themed(colors: AppColors) {
+  let look = themedLooks.get(colors);
+  if (!look) {
+    look = makeLook(colors);
+    themedLooks.set(colors, look);
+  }
+  return look;
+}
 
 interface FareCardProps {
   fare: FareOption;
@@ -62,9 +76,9 @@ export const FareCard = memo(function FareCard({
   const group = firstGroup(fare);
   const first = firstFlight(fare);
   const last = lastFlight(fare);
-  const textColor = { color: colors.text };
-  // the brand's price colour is too dark to read on the dark theme's black card
-  const priceColor = { color: readableOn(COLORS.primary_theme, colors.background, PRIMARY_ON_DARK) };
+  const look = themed(colors);
+  const textColor = look.text;
+  const priceColor = look.price;
   const stops = stopsText(group?.numberOfStops, translateKey);
   const duration = hoursMinutesconvertor(group?.totalTravelDuration);
   // a total that is no amount (NaN, Infinity, below zero) shows no price
@@ -72,15 +86,11 @@ export const FareCard = memo(function FareCard({
   const price = readAmount(total) === undefined ? '' : numberWithCommas(total);
 
   return (
-    <View testID="fare-card" style={[styles.card, { backgroundColor: colors.background }]}>
+    <View testID="fare-card" style={[styles.card, look.card]}>
       <View style={styles.upper}>
         <View style={styles.row}>
           <View style={styles.carrier}>
-            <Image
-              source={getFlightLogoImage(fare.carrier)}
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-            />
+            <CarrierLogo source={getFlightLogoImage(fare.carrier)} size={LOGO_SIZE} style={styles.logo} />
             <View style={styles.carrierText}>
               <MarqueeText
                 text={text(fare.carrierName)}
@@ -97,7 +107,7 @@ export const FareCard = memo(function FareCard({
             <Text style={[styles.small, textColor]}>{text(first?.departureAirport)}</Text>
           </View>
           <View style={styles.middle}>
-            <SvgXml xml={SVG_ICONS.FlightInbetweenTime} width={horizontalScale(60)} height={12} />
+            <SvgIconPlain name="FlightInbetweenTime" width={IN_BETWEEN_WIDTH} height={12} />
             {/* Longer in Indonesian ("1 berhenti 6j 45m"): a second line rather than a cut. */}
             <Text numberOfLines={2} style={[styles.small, styles.centred, textColor]}>
               {stops ? `${stops} ${duration}` : duration}
@@ -112,7 +122,7 @@ export const FareCard = memo(function FareCard({
         </View>
         <View style={styles.row}>
           <View style={styles.baggage}>
-            <SvgXml xml={SVG_ICONS.IconBaggage} width={14} height={14} />
+            <SvgIconPlain name="IconBaggage" width={14} height={14} />
             <MarqueeText
               text={text(first?.checkedBaggageOptions?.[0]?.name)}
               containerStyle={styles.baggageBox}
@@ -129,7 +139,7 @@ export const FareCard = memo(function FareCard({
               hitSlop={DETAILS_SLOP}
               onPress={() => onDetails?.(fare, index)}
             >
-              <SvgXml xml={SVG_ICONS.RectangleDropDown} width={10} height={6} />
+              <SvgIconPlain name="RectangleDropDown" width={10} height={6} />
             </Pressable>
           </View>
         </View>
@@ -244,7 +254,7 @@ const styles = StyleSheet.create({
   upper: { flex: 6, paddingHorizontal: 10, paddingTop: 10, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   carrier: { flexDirection: 'row', alignItems: 'center', width: horizontalScale(135) },
-  logo: { width: 30, height: 30, marginRight: 5 },
+  logo: { marginRight: 5 },
   carrierText: { flex: 1 },
   carrierBox: { width: 90 },
   // wide enough for "15:00" in the bold face, which would otherwise break inside the time

@@ -1,0 +1,39 @@
+import { createElement, type SyntheticEvent } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import type { CarrierLogoProps } from './CarrierLogo';
+
+export type { CarrierLogoProps };
+
+// The web layer's picture follows its own size with a layout handler, which measures the page
+// again (twice, synchronously) for every picture it mounts: a scrolling list of cards paid that
+// for each card coming in. A picture of fixed size needs none of it.
+const hide = (e: SyntheticEvent<HTMLImageElement>) => {
+  // a logo that cannot be had leaves its place empty, as the native picture does
+  e.currentTarget.style.visibility = 'hidden';
+};
+
+/** A carrier's logo at a fixed size, as the browser's own picture when it is an address. */
+export function CarrierLogo({ source, size, style }: CarrierLogoProps) {
+  const uri = !Array.isArray(source) && typeof source === 'object' ? source?.uri : undefined;
+  if (!uri) {
+    return <Image source={source} style={[{ width: size, height: size }, style]} />;
+  }
+  const flat = StyleSheet.flatten(style) ?? {};
+  return createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    width: size,
+    height: size,
+    onError: hide,
+    style: {
+      display: 'block',
+      flexShrink: 0,
+      objectFit: 'cover',
+      width: size,
+      height: size,
+      marginRight: typeof flat.marginRight === 'number' ? flat.marginRight : undefined,
+    },
+  });
+}
