@@ -16,24 +16,24 @@ const PASS_MS = 12000;
 /** How long after the last scroll event the list counts as standing still. */
 const STILL_AFTER_MS = 200;
 
-// Whether a list of the page is scrolling: one listener for the whole page, there while any long
-// name is in sight.
-let moving = false;
+// The scrolling box that moved last, while it moves: one listener for the whole page, there while
+// any long name is in sight.
+let moving: Element | null = null;
 let stillTimer: ReturnType<typeof setTimeout> | undefined;
 const movingListeners = new Set<() => void>();
 
-function setMoving(next: boolean) {
+function setMoving(next: Element | null) {
   if (next === moving) return;
   moving = next;
   movingListeners.forEach((listener) => listener());
 }
 
-function onScroll() {
-  setMoving(true);
+function onScroll(event: Event) {
+  setMoving(event.target instanceof Element ? event.target : null);
   if (stillTimer !== undefined) clearTimeout(stillTimer);
   stillTimer = setTimeout(() => {
     stillTimer = undefined;
-    setMoving(false);
+    setMoving(null);
   }, STILL_AFTER_MS);
 }
 
@@ -48,16 +48,20 @@ function subscribeMoving(listener: () => void): () => void {
     document.removeEventListener('scroll', onScroll, { capture: true });
     if (stillTimer !== undefined) clearTimeout(stillTimer);
     stillTimer = undefined;
-    moving = false;
+    moving = null;
   };
 }
 
 const noSubscription = () => () => undefined;
-const standing = () => !moving;
 const alwaysStanding = () => true;
 
-/** Whether the lists stand still; only a name that would move listens. */
-function useStanding(listen: boolean): boolean {
+/** Whether the box the view scrolls in stands still; only a name that would move listens. */
+function useStanding(ref: RefObject<View | null>, listen: boolean): boolean {
+  const standing = () => {
+    // on the web a view's ref is its element
+    const node: unknown = ref.current;
+    return !(moving && node instanceof Element && moving.contains(node));
+  };
   return useSyncExternalStore(
     listen ? subscribeMoving : noSubscription,
     listen ? standing : alwaysStanding,
@@ -65,8 +69,7 @@ function useStanding(listen: boolean): boolean {
   );
 }
 
-// One observer for every long name. A name counts as out of sight until the browser says
-// otherwise, so that a card drawn ahead of the view never starts a loop it stops a frame later.
+// One observer for every long name; a name counts as in sight until the browser says otherwise.
 let sightObserver: IntersectionObserver | null = null;
 const sightListeners = new Map<Element, (seen: boolean) => void>();
 
@@ -80,7 +83,7 @@ function sight(): IntersectionObserver | null {
 }
 
 function useInSight(ref: RefObject<View | null>, watch: boolean): boolean {
-  const [seen, setSeen] = useState(false);
+  const [seen, setSeen] = useState(true);
   useEffect(() => {
     // on the web a view's ref is its element
     const current: unknown = ref.current;
@@ -108,7 +111,7 @@ export const AirportName = memo(function AirportName({ name, align, style }: Air
   useObservedWidth(boxRef, setBox);
   useObservedWidth(textRef, setContent);
   const seen = useInSight(boxRef, overflow > 0);
-  const still = useStanding(seen);
+  const still = useStanding(boxRef, seen);
 
   return (
     <View
