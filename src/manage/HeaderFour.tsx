@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View, Text } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../core/config/scaling';
 import { followBackRule, HeaderBackButton } from '../ui/Header';
 import { IMAGES } from '../ui/images';
+import { ImageAfterPaint } from '../ui/ImageAfterPaint';
 import { SvgIcon } from '../ui/SvgIcon';
 import { textOf } from '../ui/text';
 
@@ -25,7 +26,7 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
   const height = verticalScale(80);
   return (
     <View style={[styles.frame, { height }]} testID="header-four">
-      <Image
+      <ImageAfterPaint
         source={IMAGES.headerTheme}
         resizeMode="cover"
         style={[styles.picture, { width: WIDTH.w, height }]}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, Text } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../core/navigation/types';
 import { useThemeColors } from '../core/navigation/themes';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../core/store';
 import { GO_TO_SCREEN } from '../ui/Header';
+import { ImageAfterPaint } from '../ui/ImageAfterPaint';
 import { SvgIcon } from '../ui/SvgIcon';
 import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
@@ -66,7 +67,7 @@ export function MnanageBooking() {
             testID={`hub-card-${card.route}`}
             style={[styles.card, { backgroundColor: colors.background }]}
           >
-            <Image source={card.image} resizeMode="cover" style={styles.picture} />
+            <ImageAfterPaint source={card.image} resizeMode="cover" style={styles.picture} />
             <View style={styles.right}>
               <View style={styles.titleBox}>
                 <Text style={[styles.title, { color: colors.text }]}>{card.title}</Text>

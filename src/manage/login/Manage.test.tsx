@@ -119,6 +119,31 @@ describe('the manage log-in', () => {
     expect(view.routeNames()).toEqual(['RootDrawer', 'ManageMyBooking', 'ManageBookingView']);
   });
 
+  it.each([
+    ['the hub opens', undefined, 'ManageBookingView'],
+    ['the refusal shows', 'ZZZ999', 'ManageMyBooking'],
+  ])('covers the form while the log-in runs and uncovers it when %s', async (_what, reference, route) => {
+    const seeded = await seedBooking(sandbox.base());
+    // the real call, held until the overlay has been seen
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = manageCalls.getLoginManageBooking;
+    const login = jest.spyOn(manageCalls, 'getLoginManageBooking').mockImplementationOnce(async (request) => {
+      await held;
+      return real(request);
+    });
+    const view = mount();
+    await pickDay(seeded.checkinDate);
+    fill(seeded.email, reference ?? seeded.pnr);
+    await submit();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => release());
+    if (reference) await screen.findByTestId('login-error');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    login.mockRestore();
+  });
+
   it('logs in when the answer carries single records where lists are usual', async () => {
     const seeded = await seedBooking(sandbox.base(), { tripType: 1 });
     await sandbox.fail({ path: LOGIN, mode: 'single' });

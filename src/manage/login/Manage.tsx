@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { startTransition, useRef, useState } from 'react';
+import { memo, startTransition, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -33,6 +33,37 @@ import { shapeLoginRecord } from './loginRecord';
 // to the same hue, on dark ones it stays as it is.
 const ERROR_ON_LIGHT = COLORS.red;
 
+/** A flag that redraws only the views reading it, not the screen that sets it. */
+interface Flag {
+  get(): boolean;
+  set(value: boolean): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function makeFlag(): Flag {
+  let value = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// The overlay alone follows the busy flag: turning it on or off does not draw the whole form
+// again, which on a slow phone held the answer (and the hub after it) back.
+const BusyOverlay = memo(function BusyOverlay({ busy }: { busy: Flag }) {
+  const visible = useSyncExternalStore(busy.subscribe, busy.get, busy.get);
+  return <Spinner visible={visible} />;
+});
+
 /** The door to manage my booking: e-mail, booking reference and a check-in date. */
 export function Manage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -43,7 +74,7 @@ export function Manage() {
   const [reference, setReference] = useState('');
   const [checkinDate, setCheckinDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [busy] = useState(makeFlag);
   const [submitted, setSubmitted] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   // A second tap can arrive before the spinner has drawn.
@@ -60,14 +91,12 @@ export function Manage() {
       setSubmitted(true);
       return;
     }
-    // The overlay is drawn between the call's steps rather than before them: a quick answer then
-    // finds the thread free, and the press guard already keeps a second tap out meanwhile.
-    startTransition(() => setBusy(true));
+    busy.set(true);
     const request = buildManageLoginRequest(email, reference, checkinDate);
     const answer = await getLoginManageBooking(request);
     const cart = loggedInCart(answer);
     const record = cart ? await shapeLoginRecord(cart) : undefined;
-    setBusy(false);
+    busy.set(false);
     if (!cart) {
       setErrorText(loginFailureText(answer));
       return;
@@ -79,10 +108,13 @@ export function Manage() {
     }
     dispatch({ type: MANAGE_LOGIN_REQUEST, data: request });
     dispatch({ type: MANAGE_LOGIN_RESPONSE, data: record });
-    setEmail('');
-    setReference('');
-    setCheckinDate(new Date());
-    setSubmitted(false);
+    // The emptied form lies under the hub: it is drawn after the hub, not before it.
+    startTransition(() => {
+      setEmail('');
+      setReference('');
+      setCheckinDate(new Date());
+      setSubmitted(false);
+    });
     navigation.navigate('ManageBookingView');
   };
 
@@ -169,7 +201,7 @@ export function Manage() {
           onSearchFunction={() => void loginGuard.run(submitManageLogin)}
         />
       </View>
-      <Spinner visible={busy} />
+      <BusyOverlay busy={busy} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
@@ -8,6 +8,7 @@ import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { Header } from '../../ui';
 import { nearestReadable } from '../../ui/contrast';
+import { ImageAfterPaint } from '../../ui/ImageAfterPaint';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { passengerRow, segmentRow } from './checkInRows';
 import { TickBox } from './TickBox';
@@ -49,7 +50,7 @@ export function FlightsPassengers() {
             const row = segmentRow(segment, i);
             return (
               <View key={i} style={rowStyle} testID={`segment-row-${i}`}>
-                <Image source={row.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+                <ImageAfterPaint source={row.logo} style={styles.logo} accessibilityIgnoresInvertColors />
                 <View style={styles.middle}>
                   <Text style={[styles.bold, textColour]} numberOfLines={1}>
                     {row.title}

@@ -1,17 +1,104 @@
-import { memo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { webLoop } from '../../ui/MarqueeText';
 import { useObservedWidth } from '../../ui/observedWidth';
-import { useOnScreen } from '../../ui/onScreen';
 
 import type { AirportNameProps } from './AirportName';
 
 // In the browser one pass is a single crossing of the box, as this screen has always moved here.
-// A long name moves by the shared looping style: a device pixel at a time, on a layer of its own
-// only while it can be seen. Out of sight it stands paused and layerless: every running loop is
-// restyled on each frame of a scroll, and every layer is carried through each frame.
+// A long name moves by the shared looping style, a device pixel at a time, only while it can be
+// seen and the list stands still. Any loop on the page, running or paused, is a layer of its own
+// that the browser sorts and draws again in each frame of a scroll; while the list moves the names
+// stand at their start, as they would be seen in passing, and take up their loop when it stops.
 const PASS_MS = 12000;
+
+/** How long after the last scroll event the list counts as standing still. */
+const STILL_AFTER_MS = 200;
+
+// The scrolling box that moved last, while it moves: one listener for the whole page, there while
+// any long name is in sight.
+let moving: Element | null = null;
+let stillTimer: ReturnType<typeof setTimeout> | undefined;
+const movingListeners = new Set<() => void>();
+
+function setMoving(next: Element | null) {
+  if (next === moving) return;
+  moving = next;
+  movingListeners.forEach((listener) => listener());
+}
+
+function onScroll(event: Event) {
+  setMoving(event.target instanceof Element ? event.target : null);
+  if (stillTimer !== undefined) clearTimeout(stillTimer);
+  stillTimer = setTimeout(() => {
+    stillTimer = undefined;
+    setMoving(null);
+  }, STILL_AFTER_MS);
+}
+
+function subscribeMoving(listener: () => void): () => void {
+  // scroll events do not bubble: the page catches every list's on the way down
+  if (movingListeners.size === 0)
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  movingListeners.add(listener);
+  return () => {
+    movingListeners.delete(listener);
+    if (movingListeners.size > 0) return;
+    document.removeEventListener('scroll', onScroll, { capture: true });
+    if (stillTimer !== undefined) clearTimeout(stillTimer);
+    stillTimer = undefined;
+    moving = null;
+  };
+}
+
+const noSubscription = () => () => undefined;
+const alwaysStanding = () => true;
+
+/** Whether the box the view scrolls in stands still; only a name that would move listens. */
+function useStanding(ref: RefObject<View | null>, listen: boolean): boolean {
+  const standing = () => {
+    // on the web a view's ref is its element
+    const node: unknown = ref.current;
+    return !(moving && node instanceof Element && moving.contains(node));
+  };
+  return useSyncExternalStore(
+    listen ? subscribeMoving : noSubscription,
+    listen ? standing : alwaysStanding,
+    alwaysStanding,
+  );
+}
+
+// One observer for every long name; a name counts as in sight until the browser says otherwise.
+let sightObserver: IntersectionObserver | null = null;
+const sightListeners = new Map<Element, (seen: boolean) => void>();
+
+function sight(): IntersectionObserver | null {
+  if (sightObserver) return sightObserver;
+  if (typeof IntersectionObserver === 'undefined') return null;
+  sightObserver = new IntersectionObserver((entries) => {
+    for (const entry of entries) sightListeners.get(entry.target)?.(entry.isIntersecting);
+  });
+  return sightObserver;
+}
+
+function useInSight(ref: RefObject<View | null>, watch: boolean): boolean {
+  const [seen, setSeen] = useState(true);
+  useEffect(() => {
+    // on the web a view's ref is its element
+    const current: unknown = ref.current;
+    const node = current instanceof Element ? current : null;
+    const io = watch ? sight() : null;
+    if (!node || !io) return undefined;
+    sightListeners.set(node, setSeen);
+    io.observe(node);
+    return () => {
+      io.unobserve(node);
+      sightListeners.delete(node);
+    };
+  }, [ref, watch]);
+  return watch && seen;
+}
 
 export const AirportName = memo(function AirportName({ name, align, style }: AirportNameProps) {
   const [box, setBox] = useState(0);
@@ -23,7 +110,8 @@ export const AirportName = memo(function AirportName({ name, align, style }: Air
   const textRef = useRef<Text>(null);
   useObservedWidth(boxRef, setBox);
   useObservedWidth(textRef, setContent);
-  const seen = useOnScreen(boxRef, overflow > 0);
+  const seen = useInSight(boxRef, overflow > 0);
+  const still = useStanding(boxRef, seen);
 
   return (
     <View
@@ -31,13 +119,7 @@ export const AirportName = memo(function AirportName({ name, align, style }: Air
       style={[styles.box, align === 'right' && overflow === 0 ? styles.end : null]}
       testID="airport-name"
     >
-      <View
-        style={[
-          styles.track,
-          overflow > 0 ? webLoop(overflow, 2 * PASS_MS) : null,
-          overflow > 0 && !seen ? styles.paused : null,
-        ]}
-      >
+      <View style={[styles.track, seen && still ? webLoop(overflow, 2 * PASS_MS) : null]}>
         <Text ref={textRef} style={[style, styles.text]}>
           {name}
         </Text>
@@ -50,7 +132,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', flexDirection: 'row', justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   track: { flexDirection: 'row', flexShrink: 0 },
-  paused: { animationPlayState: 'paused', willChange: 'auto' } as ViewStyle,
   // one line at its own width, so that its overflow can be measured
   text: { flexShrink: 0, whiteSpace: 'nowrap' } as object,
 });

@@ -121,6 +121,7 @@ export function MyBookings() {
           heightOf={rowHeightOf}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
+          backgroundColor={colors.background}
           initialNumToRender={4}
           windowSize={7}
         />
