@@ -13,6 +13,7 @@ export {
   PaymentTextWithButton,
   fareGroupId,
 } from './fareCards';
+export { Text, TEXT_VARIANTS, type TextProps, type TextVariant } from './KitText';
 export { FlightAddons, type FlightAddonItem, type FlightAddonsProps } from './FlightAddons';
 export { FlightDetailCard, type FlightDetailCardProps } from './FlightDetailCard';
 export * from './Header';
