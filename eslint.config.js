@@ -134,6 +134,12 @@ const SVG_MARKUP = {
   importNames: ['SvgXml'],
   message: 'Draw SVG markup through ui/SvgXml, which parses each drawing once for the whole app.',
 };
+// Features draw the kit's text, so that a look shared by many texts is named in one place.
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw the kit's text: import { Text } from ui/KitText (React Native's props, plus a variant).",
+};
 const NO_REACT = ['react', 'react-native', 'react-redux'].map((name) => ({
   name,
   message:
@@ -207,6 +213,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   { files: ['**/*.{ts,tsx,js}'], rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT, SVG_MARKUP) },
+  {
+    files: FEATURES.map((name) => `src/${name}/**/*.{ts,tsx}`),
+    ignores: TEST_FILES,
+    rules: restrictedImports(UNTYPED_HOOKS, SYSTEM_ALERT, SVG_MARKUP, NATIVE_TEXT),
+  },
   {
     files: ['src/core/api/**', 'src/core/store/**'],
     ignores: TEST_FILES,
