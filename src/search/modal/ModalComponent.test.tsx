@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '../../core/i18n';
 import { farePrice } from '../../ui/ModalComponent';
@@ -59,7 +59,7 @@ describe('bottom sheet', () => {
     fireEvent.press(screen.getByTestId('passenger-adult-minus'));
     expect(screen.getByTestId('passenger-adult-count').props.children).toBe(1);
     const opacity = (symbol: string) =>
-      screen.getAllByText(symbol).map((node) => Object.assign({}, ...[node.props.style].flat()).opacity);
+      screen.getAllByText(symbol).map((node) => StyleSheet.flatten(node.props.style).opacity);
     expect(opacity('-')).toEqual([0.2, 0.2, 0.2]);
     expect(opacity('+')).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByTestId('passenger-infant-plus'));
