@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../core/navigation/tokens';
-import { moderateScale, verticalScale } from '../core/config/scaling';
+import { COLORS, WIDTH } from '../core/navigation/tokens';
+import { verticalScale } from '../core/config/scaling';
 import { followBackRule, HeaderBackButton } from '../ui/Header';
 import { IMAGES } from '../ui/images';
 import { ImageAfterPaint } from '../ui/ImageAfterPaint';
 import { SvgIcon } from '../ui/SvgIcon';
 import { textOf } from '../ui/text';
+import { Text } from '../ui/KitText';
 
 export interface HeaderFourProps {
   title?: string;
@@ -39,7 +40,7 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
         >
           <SvgIcon name="HeaderBackButton" />
         </HeaderBackButton>
-        <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <Text numberOfLines={1} variant="heading" style={styles.title} accessibilityRole="header">
           {textOf(title)}
         </Text>
       </View>
@@ -55,9 +56,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 0.9,
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_20),
     textAlign: 'left',
   },
 });

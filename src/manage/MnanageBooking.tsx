@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../core/navigation/tokens';
-import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
+import { COLORS } from '../core/navigation/tokens';
+import { horizontalScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/types';
 import { useThemeColors } from '../core/navigation/themes';
@@ -11,6 +11,7 @@ import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../
 import { GO_TO_SCREEN } from '../ui/Header';
 import { ImageAfterPaint } from '../ui/ImageAfterPaint';
 import { SvgIcon } from '../ui/SvgIcon';
+import { Text } from '../ui/KitText';
 import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
 import { MANAGE_IMAGES } from './images';
@@ -70,10 +71,14 @@ export function MnanageBooking() {
             <ImageAfterPaint source={card.image} resizeMode="cover" style={styles.picture} />
             <View style={styles.right}>
               <View style={styles.titleBox}>
-                <Text style={[styles.title, { color: colors.text }]}>{card.title}</Text>
+                <Text variant="bodyBold" style={[styles.title, { color: colors.text }]}>
+                  {card.title}
+                </Text>
               </View>
               <View style={styles.footer}>
-                <Text style={[styles.footerText, { color: accent }]}>{card.footer}</Text>
+                <Text variant="bodyBold" style={[styles.footerText, { color: accent }]}>
+                  {card.footer}
+                </Text>
                 <SvgIcon name="arrowExpand" width={horizontalScale(22)} height={verticalScale(20)} />
               </View>
             </View>
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
   picture: { width: '30%', height: '100%' },
   right: { width: '70%', paddingHorizontal: horizontalScale(12) },
   titleBox: { flex: 1, justifyContent: 'center' },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
+  title: { fontWeight: 'bold' },
   footer: {
     flex: 1,
     flexDirection: 'row',
@@ -114,8 +119,6 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.borderColor,
   },
   footerText: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
 });

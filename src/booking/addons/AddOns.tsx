@@ -2,13 +2,13 @@
 // Continue puts the picked bags and seats into the cart before the booking summary opens.
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAncillaries, getCart, updateAncillaries } from '../../core/api';
 import { APP_NAME } from '../../core/config/app';
 import { STORAGE } from '../../core/config/storageKeys';
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { numberWithCommas, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { GetAncillariesPassenger, GetAncillariesRequest, OfferFlightLeg } from '../../core/models';
@@ -31,6 +31,7 @@ import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import systemAlert from '../../platform/systemAlert';
 import { UpdateAncillaryRequest, ViewAddons } from '../../domain/ancillary';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
@@ -241,11 +242,17 @@ export function AddOns() {
               <Image source={item.image} style={styles.picture} resizeMode="contain" />
             </View>
             <View style={styles.textSide}>
-              <Text style={styles.cardTitle}>{item.title}</Text>
-              <Text style={styles.cardText}>{CARD_TEXT}</Text>
+              <Text variant="bodyBold" style={styles.cardTitle}>
+                {item.title}
+              </Text>
+              <Text variant="body" style={styles.cardText}>
+                {CARD_TEXT}
+              </Text>
               <View style={styles.rule} />
               <View style={styles.priceRow}>
-                <Text style={styles.price}>From RP 20.000</Text>
+                <Text variant="bodyBold" style={styles.price}>
+                  From RP 20.000
+                </Text>
                 {/* The mark chooses a border colour, but the badge draws no border. */}
                 <View
                   style={[
@@ -287,23 +294,17 @@ const styles = StyleSheet.create({
   picture: { width: horizontalScale(80), height: horizontalScale(80) },
   textSide: { flex: 0.7, paddingLeft: 10 },
   cardTitle: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
     color: COLORS.block,
   },
   cardText: {
-    fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(FONTS_SIZE.font_14),
     color: COLORS.block,
     marginVertical: 6,
   },
   rule: { height: 1, backgroundColor: COLORS.border_theme },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   price: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
     color: COLORS.primary_theme,
   },
   badge: {

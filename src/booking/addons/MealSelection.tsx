@@ -2,7 +2,7 @@
 // stored or handed on.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { nearestReadable } from '../../ui/contrast';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 
 const FOOD = require('../../Image/temp/food.png');
 
@@ -65,14 +66,18 @@ export function ContactUs() {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-              <Text numberOfLines={1} style={styles.dish}>
+              <Text numberOfLines={1} variant="caption" style={styles.dish}>
                 {DISH_NAME}
               </Text>
             </View>
-            <Text style={styles.price}>{PRICE_TEXT}</Text>
+            <Text variant="bodyBold" style={styles.price}>
+              {PRICE_TEXT}
+            </Text>
             {item === chosen ? (
               <View style={[styles.choice, styles.chosen]} accessibilityState={{ selected: true }}>
-                <Text style={[styles.choiceText, { color: CHOSEN_GREEN }]}>Selected meals </Text>
+                <Text variant="bodyBold" style={[styles.choiceText, { color: CHOSEN_GREEN }]}>
+                  Selected meals{' '}
+                </Text>
               </View>
             ) : (
               <Pressable
@@ -82,7 +87,9 @@ export function ContactUs() {
                 style={[styles.choice, styles.add]}
                 hitSlop={{ top: 6, bottom: 6 }}
               >
-                <Text style={[styles.choiceText, { color: COLORS.primary_theme }]}>Add meals </Text>
+                <Text variant="bodyBold" style={[styles.choiceText, { color: COLORS.primary_theme }]}>
+                  Add meals{' '}
+                </Text>
               </Pressable>
             )}
           </View>
@@ -95,7 +102,9 @@ export function ContactUs() {
         hitSlop={{ top: 4 }}
         testID="meal-continue"
       >
-        <Text style={styles.continueText}>Continue</Text>
+        <Text variant="title" style={styles.continueText}>
+          Continue
+        </Text>
       </Pressable>
     </View>
   );
@@ -133,15 +142,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: '80%', height: '70%' },
   dish: {
-    fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(FONTS_SIZE.font_12),
     color: COLORS.block,
     marginTop: 4,
   },
   price: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
     marginVertical: 6,
     color: COLORS.block,
   },
@@ -155,9 +160,7 @@ const styles = StyleSheet.create({
   chosen: { borderColor: COLORS.green },
   add: { borderColor: COLORS.primary_theme },
   choiceText: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   continue: {
     height: 40,
@@ -167,8 +170,6 @@ const styles = StyleSheet.create({
   },
   continueText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

@@ -1,10 +1,11 @@
 // A confirm pop-up for a tapped seat. The seat map shows its own card under the row instead.
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions, Text } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { translate } from '../../core/i18n';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
+import { Text } from '../../ui/KitText';
 
 export interface ResetEmailModelProps {
   /** A list index that sets the card's vertical offset. */

@@ -2,11 +2,11 @@
 // replaces the passenger's earlier pick on that leg before the add-ons step opens.
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { formatDate, numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { OfferFlightLeg, OfferPassenger, SeatAddOnItem, SeatOffer } from '../../core/models';
@@ -17,6 +17,7 @@ import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import { SeatSelectionController } from './SeatSelectionController';
 import { applySeatPick, buildSeatRows, pickedSeatOf, type SeatRow } from './seatRows';
 import { isRecord } from '../../core/helpers/readers';
@@ -80,7 +81,9 @@ export function SeatSelectionBox({ route }: Props) {
         {item.isExistRow ? (
           <View style={styles.exitBand}>
             <View style={styles.exitLabel}>
-              <Text style={styles.exitText}>Exit</Text>
+              <Text variant="bodyBold" style={styles.exitText}>
+                Exit
+              </Text>
             </View>
             {cells}
           </View>
@@ -90,15 +93,23 @@ export function SeatSelectionBox({ route }: Props) {
         {index === selectedIndex && tapped ? (
           <View style={styles.confirmCard} testID="seat-confirm-card">
             <View style={styles.confirmTop}>
-              <Text style={styles.confirmHeading}>{translate('your_selected_seat')}</Text>
+              <Text variant="title" style={styles.confirmHeading}>
+                {translate('your_selected_seat')}
+              </Text>
             </View>
             <View style={styles.confirmBottom}>
               <View style={styles.seatBadge}>
-                <Text style={styles.seatBadgeText}>{tapped.seatId}</Text>
+                <Text variant="title" style={styles.seatBadgeText}>
+                  {tapped.seatId}
+                </Text>
               </View>
               <View style={styles.seatInfo}>
-                <Text style={[styles.standard, { color: COLORS.block }]}>Standard Seat</Text>
-                <Text style={styles.price}>{seatPriceText(tapped)}</Text>
+                <Text variant="body" style={{ color: COLORS.block }}>
+                  Standard Seat
+                </Text>
+                <Text variant="bodyBold" style={styles.price}>
+                  {seatPriceText(tapped)}
+                </Text>
               </View>
               <SelectButton
                 height={40}
@@ -121,10 +132,12 @@ export function SeatSelectionBox({ route }: Props) {
       <Spinner visible={spinner} color={COLORS.primary_theme} />
       <View style={[styles.header, { height: verticalScale(70) }]}>
         <View style={styles.headerText}>
-          <Text style={styles.route} numberOfLines={1} role="heading">
+          <Text variant="title" style={styles.route} numberOfLines={1} role="heading">
             {leg ? `${leg.departureAirportCode ?? ''} to ${leg.arrivalAirportCode ?? ''}` : ''}
           </Text>
-          <Text style={styles.date}>{departure}</Text>
+          <Text variant="body" style={styles.date}>
+            {departure}
+          </Text>
         </View>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -149,11 +162,9 @@ const styles = StyleSheet.create({
   headerText: { flex: 0.8, marginLeft: 20 },
   route: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
-  date: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
+  date: { color: COLORS.white },
   close: { flex: 0.2, alignItems: 'center', justifyContent: 'center', height: 44 },
   rows: { paddingVertical: 10 },
   exitBand: { backgroundColor: COLORS.pale_red, justifyContent: 'center' },
@@ -170,9 +181,7 @@ const styles = StyleSheet.create({
   },
   exitText: {
     color: COLORS.dark_red,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   confirmCard: {
     height: verticalScale(96),
@@ -187,9 +196,7 @@ const styles = StyleSheet.create({
   confirmTop: { flex: 0.3, justifyContent: 'center' },
   confirmHeading: {
     color: COLORS.block,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   confirmBottom: { flex: 0.7, flexDirection: 'row', alignItems: 'center' },
   seatBadge: {
@@ -202,16 +209,11 @@ const styles = StyleSheet.create({
   },
   seatBadgeText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   seatInfo: { flex: 1, marginHorizontal: 10 },
-  standard: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
   price: {
     color: COLORS.block,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
 });

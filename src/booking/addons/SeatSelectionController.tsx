@@ -1,10 +1,11 @@
 // One row of the booking seat map: its seats and the aisle's row-number cell.
-import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
+import { Text } from '../../ui/KitText';
 import { isNoSeatPlace, isRowNumberCell } from './seatRows';
 
 export const EXIT_SEAT_COLOR = COLORS.violet;

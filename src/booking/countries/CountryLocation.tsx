@@ -1,7 +1,7 @@
 // The country picker: the country table, narrowed by a typed name, hands the tapped row back to the
 // passenger details or the payment screen.
 import { useCallback, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useHardwareBack, type RootRouteName, type RootScreenProps } from '../../core/navigation';
 import { FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -10,6 +10,7 @@ import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
+import { Text } from '../../ui/KitText';
 import { countryCode, type CountryRow } from '../../domain/countries/countryCode';
 
 export type CountryOption = 'COUNTRY_SELECTION' | 'COUNTRY_CODE' | 'COUNTRY_SELECTION_PASS_PORT';

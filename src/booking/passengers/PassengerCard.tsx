@@ -1,7 +1,7 @@
 // One traveller's form card. It holds no state: every edit goes to the screen, which publishes the
 // list again. The card redraws only when its own record or one of the flags it reads changes.
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps, Text } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -14,6 +14,7 @@ import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { Text } from '../../ui/KitText';
 import {
   birthDateBounds,
   errorLines,

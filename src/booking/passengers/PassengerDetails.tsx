@@ -11,7 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Pressable, StyleSheet, View, type TextInput, Text } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addpassenger, getCart, getIsCartSessionExpired, removeCart } from '../../core/api';
@@ -44,6 +44,7 @@ import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { pickedCountryOf } from '../../domain/countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
 import { keepSubmitted } from './keepSubmitted';

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View, Text } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS } from '../../core/navigation/tokens';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import type { CheckedBagOffer, OfferFlightLeg } from '../../core/models';
 import { textOf } from '../../core/helpers';
 import { useThemeColors } from '../../core/navigation/themes';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { Text } from '../../ui/KitText';
 import { tilePrice, type AllPassengerBagChoice } from './bagPicks';
 import { useAddonPalette } from './shared';
 
@@ -39,10 +40,16 @@ export function AllPassenger({ offers, currency, leg, choice, legIndex, onPick }
           >
             <View style={styles.weightRow}>
               <SvgIcon name="Baggage_icon" width={20} height={20} />
-              <Text style={[styles.weight, { color: colors.text }]}>{weight}</Text>
+              <Text variant="bodyBold" style={[styles.weight, { color: colors.text }]}>
+                {weight}
+              </Text>
             </View>
-            <Text style={[styles.price, { color: colors.text }]}>{price}</Text>
-            <Text style={[styles.each, { color: colors.text }]}>Each</Text>
+            <Text variant="caption" style={{ color: colors.text }}>
+              {price}
+            </Text>
+            <Text variant="caption" style={{ color: colors.text }}>
+              Each
+            </Text>
           </Pressable>
         );
       })}
@@ -70,7 +77,5 @@ const styles = StyleSheet.create({
   chosen: { borderWidth: 3, borderColor: COLORS.green },
   plain: { borderWidth: 1, borderColor: COLORS.borderColor },
   weightRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  weight: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
-  price: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
-  each: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
+  weight: { fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS } from '../../core/navigation/tokens';
+import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
+import { Text } from '../../ui/KitText';
 import { useAddonPalette } from './shared';
 
 export interface BagOptionsSheetProps {
@@ -42,7 +43,9 @@ export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetP
               accessibilityRole="menuitem"
               style={[styles.option, index > 0 && styles.rule]}
             >
-              <Text style={[styles.label, { color: palette.accent }]}>{label}</Text>
+              <Text variant="lead" style={[styles.label, { color: palette.accent }]}>
+                {label}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -59,7 +62,5 @@ const styles = StyleSheet.create({
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border_theme },
   label: {
     color: COLORS.primary_theme,
-    fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '../../core/config/app';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -12,6 +12,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { SelectButton } from '../../ui/SelectButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { Text } from '../../ui/KitText';
 import { AllPassenger } from './AllPassenger';
 import { legBagOffers, type AllPassengerBagChoice } from './bagPicks';
 import { Individually } from './Individually';
@@ -67,7 +68,9 @@ function ModeButton(props: {
       <View style={[styles.mark, { borderColor: props.on ? COLORS.green : COLORS.borderColor }]}>
         <SvgIcon name={props.on ? 'RightVectorGreenSvg' : 'RightVectorGraySvg'} width={14} height={11} />
       </View>
-      <Text style={[styles.modeLabel, { color: props.color }]}>{props.label}</Text>
+      <Text variant="bodyBold" style={[styles.modeLabel, { color: props.color }]}>
+        {props.label}
+      </Text>
     </Pressable>
   );
 }
@@ -103,7 +106,7 @@ export function BaggageSelectionViewer(props: BaggageSelectionViewerProps) {
           return (
             <View key={`${leg.flightLegId}-${i}`} style={[styles.card, { backgroundColor: palette.card }]}>
               <View style={styles.strip}>
-                <Text style={styles.stripText}>
+                <Text variant="bodyBold" style={styles.stripText}>
                   {translate(leg.flightSegmentType === 0 ? 'departing_flight' : 'returning_flight')}
                 </Text>
                 <View style={styles.free}>
@@ -199,9 +202,7 @@ const styles = StyleSheet.create({
   },
   stripText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   free: {
     backgroundColor: COLORS.secondary_theme,
@@ -226,8 +227,6 @@ const styles = StyleSheet.create({
   },
   modeLabel: {
     color: COLORS.primary_theme,
-    fontFamily: FONTS.DMSansBold,
-    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   footer: { paddingVertical: verticalScale(12) },
 });

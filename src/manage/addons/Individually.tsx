@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, Text } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { textOf } from '../../core/helpers';
@@ -8,6 +8,7 @@ import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger 
 import { useThemeColors } from '../../core/navigation/themes';
 import { MarqueeText } from '../../ui/MarqueeText';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { Text } from '../../ui/KitText';
 import { SELECT, bagAmountText, bagDescription, isInfant } from './bagPicks';
 import { paidItemFor, type PaidAddonItem } from './offers';
 import { useAddonPalette } from './shared';
@@ -58,7 +59,7 @@ export function Individually(props: IndividuallyProps) {
           <View key={passenger.id} style={styles.row} testID={`bag-row-${id}`}>
             <View style={styles.left}>
               <MarqueeText style={[styles.name, { color: colors.text }]}>{name}</MarqueeText>
-              <Text style={[styles.line, { color: colors.text }]} testID={`bag-line-${id}`}>
+              <Text variant="caption" style={{ color: colors.text }} testID={`bag-line-${id}`}>
                 {line}
               </Text>
             </View>
@@ -113,7 +114,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 0.62, gap: 2, paddingVertical: verticalScale(6) },
   name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
-  line: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
   right: { flex: 0.38, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   withCross: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1, alignItems: 'flex-end' },

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getAmountWithAddOnsMethod } from '../../domain/ancillary';
 import { APP_NAME } from '../../core/config/app';
@@ -15,6 +15,7 @@ import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
+import { Text } from '../../ui/KitText';
 import { AddonsSummarySheet, useAddonPalette } from './shared';
 
 export interface AddonKind {
@@ -107,7 +108,9 @@ export function ManageAddonsViewer(props: ManageAddonsViewerProps) {
                 />
               </View>
               <View style={styles.middle}>
-                <Text style={[styles.title, { color: props.colors.text }]}>{kind.title}</Text>
+                <Text variant="bodyBold" style={[styles.title, { color: props.colors.text }]}>
+                  {kind.title}
+                </Text>
                 {badge !== '0' ? (
                   <View style={styles.badge} testID="addon-badge">
                     <Text style={styles.badgeText}>{`${props.currencyCode} ${badge}`}</Text>
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
   picture: { width: '30%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   image: { width: '80%', height: '80%' },
   middle: { flex: 1, gap: verticalScale(8), paddingLeft: horizontalScale(8) },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
+  title: { fontWeight: 'bold' },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.secondary_theme,

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '../../core/config/app';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -13,6 +13,7 @@ import { FlightAddons, type FlightAddonItem } from '../../ui/FlightAddons';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { DetailsCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { Text } from '../../ui/KitText';
 import { HeaderFour } from '../HeaderFour';
 import { ImportantInformation } from '../ImportantInformation';
 import { Box } from '../passengers/Box';

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addonsRequestAmount } from '../../domain/ancillary';
 import { APP_NAME } from '../../core/config/app';
@@ -25,6 +25,7 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { dropManageSeat, hasSeatMap, seatPickFor } from './seatPicks';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState, useClearAddonPicks } from './shared';
 import type { RootNavigation } from '../../core/navigation/types';
 
@@ -102,7 +103,7 @@ export function ManageSeatSelection() {
         {state.passengers.map((passenger, p) => (
           <View key={passenger.id} style={[styles.card, { backgroundColor: palette.card }]}>
             <View style={styles.strip}>
-              <Text style={styles.stripText}>
+              <Text variant="body" style={styles.stripText}>
                 <Text style={styles.bold}>{`Passenger ${p + 1}: `}</Text>
                 {`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}
               </Text>
@@ -192,8 +193,6 @@ const styles = StyleSheet.create({
   },
   stripText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(FONTS_SIZE.font_14),
   },
   bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_13) },

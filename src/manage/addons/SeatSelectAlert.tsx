@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
 import { SelectButton } from '../../ui/SelectButton';
+import { Text } from '../../ui/KitText';
 
 export interface SeatSelectAlertProps {
   show: boolean;
@@ -35,7 +36,9 @@ export function SeatSelectAlert({ show, seatData, seatConfirm, closeComponent }:
           <Text style={styles.heading}>Your selected seat</Text>
           <View style={styles.row}>
             <View style={styles.seat}>
-              <Text style={styles.seatId}>{seatData?.seatId ?? ''}</Text>
+              <Text variant="bodyBold" style={styles.seatId}>
+                {seatData?.seatId ?? ''}
+              </Text>
             </View>
             <View style={styles.texts}>
               <Text style={styles.standard}>Standard seat</Text>
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seatId: { color: COLORS.white, fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_14) },
+  seatId: { color: COLORS.white },
   texts: { flex: 1 },
   standard: {
     color: COLORS.block,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addonsRequestAmount } from '../../domain/ancillary';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -17,6 +17,7 @@ import {
 import { nearestReadable } from '../../ui/contrast';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import { SeatSelectAlert } from './SeatSelectAlert';
 import { aisleAfter, isNoSeat, putManageSeat, seatRows } from './seatPicks';
 import type { RootNavigation } from '../../core/navigation/types';
@@ -62,7 +63,7 @@ export function SeatSelectionComponent() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="seat-map">
       <View style={styles.bar}>
         <View style={styles.flex}>
-          <Text style={styles.route}>
+          <Text variant="title" style={styles.route}>
             {`${leg?.departureAirportCode ?? ''} to ${leg?.arrivalAirportCode ?? ''}`}
           </Text>
           <Text style={styles.date}>{formatDate(leg?.departureDate, 'DD-MM-YYYY')}</Text>
@@ -110,7 +111,10 @@ export function SeatSelectionComponent() {
                     ]}
                   >
                     {occupied || noSeat ? null : (
-                      <Text style={[styles.letter, { color: chosen ? COLORS.white : COLORS.primary_theme }]}>
+                      <Text
+                        variant="bodyBold"
+                        style={{ color: chosen ? COLORS.white : COLORS.primary_theme }}
+                      >
                         {seat.columnNumber ?? ''}
                       </Text>
                     )}
@@ -149,9 +153,7 @@ const styles = StyleSheet.create({
   },
   route: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   date: { color: COLORS.white, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_13) },
   rows: { paddingVertical: verticalScale(12), gap: verticalScale(8) },
@@ -168,7 +170,6 @@ const styles = StyleSheet.create({
   },
   occupied: { backgroundColor: COLORS.borderColor },
   noSeat: { borderColor: 'transparent', backgroundColor: 'transparent' },
-  letter: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_14) },
   aisle: { width: horizontalScale(25), alignItems: 'center', marginLeft: horizontalScale(6) },
   aisleText: {
     fontFamily: FONTS.DMSansBold,

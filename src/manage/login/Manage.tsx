@@ -1,7 +1,7 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, startTransition, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -17,6 +17,7 @@ import { Header1 } from '../../ui/Header';
 import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import {
   FALLBACK_FAILURE,
   buildManageLoginRequest,
@@ -128,9 +129,13 @@ export function Manage() {
         title={translate('manage_my_booking')}
         onBackButtonClick={() => navigation.goBack()}
       />
-      <Text style={[styles.lead, themedText]}>{translate('enter_your_booking_details_below')}</Text>
+      <Text variant="title" style={[styles.lead, themedText]}>
+        {translate('enter_your_booking_details_below')}
+      </Text>
       <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.label, themedText]}>{translate('email_address')}</Text>
+        <Text variant="body" style={[styles.label, themedText]}>
+          {translate('email_address')}
+        </Text>
         <TextInput
           value={email}
           onChangeText={setEmail}
@@ -149,7 +154,9 @@ export function Manage() {
             Enter Valid email{' '}
           </Text>
         ) : null}
-        <Text style={[styles.label, themedText]}>{translate('booking_reference')}</Text>
+        <Text variant="body" style={[styles.label, themedText]}>
+          {translate('booking_reference')}
+        </Text>
         <TextInput
           ref={referenceField}
           value={reference}
@@ -166,7 +173,9 @@ export function Manage() {
             Kindly Enter Valid PNR{' '}
           </Text>
         ) : null}
-        <Text style={[styles.label, themedText]}>{translate('check-in-date')}</Text>
+        <Text variant="body" style={[styles.label, themedText]}>
+          {translate('check-in-date')}
+        </Text>
         <Pressable
           onPress={() => setPickerOpen(true)}
           style={[styles.field, styles.dateBox, { borderColor: COLORS.border_theme }]}
@@ -174,7 +183,9 @@ export function Manage() {
           accessibilityLabel={`${translate('check-in-date')} ${formatDate(checkinDate, 'DD-MM-YYYY')}`}
           testID="manage-date"
         >
-          <Text style={[styles.dateText, themedText]}>{formatDate(checkinDate, 'DD-MM-YYYY')}</Text>
+          <Text variant="lead" style={themedText}>
+            {formatDate(checkinDate, 'DD-MM-YYYY')}
+          </Text>
         </Pressable>
         {pickerOpen ? (
           <DatePicker
@@ -211,16 +222,12 @@ export default Manage;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   lead: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
     marginHorizontal: horizontalScale(20),
     marginTop: verticalScale(20),
   },
   form: { paddingHorizontal: horizontalScale(20), paddingBottom: verticalScale(20) },
   label: {
-    fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(FONTS_SIZE.font_14),
     marginTop: verticalScale(18),
   },
   field: {
@@ -233,7 +240,6 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   dateBox: { justifyContent: 'center' },
-  dateText: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_16) },
   error: {
     fontFamily: FONTS.DMSansRegular,
     fontSize: moderateScale(FONTS_SIZE.font_13),

@@ -1,7 +1,8 @@
-import { StyleSheet, View, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS } from '../../core/navigation/tokens';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
+import { Text } from '../../ui/KitText';
 
 export interface BoxProps {
   value?: string;
@@ -12,7 +13,9 @@ export interface BoxProps {
 export function Box({ value, backgroundTheme }: BoxProps) {
   return (
     <View style={[styles.box, { backgroundColor: backgroundTheme }]} testID="initials-box">
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text variant="title" style={styles.value}>
+        {value ?? ''}
+      </Text>
     </View>
   );
 }
@@ -27,8 +30,6 @@ const styles = StyleSheet.create({
   },
   value: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

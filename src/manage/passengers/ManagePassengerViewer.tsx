@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
@@ -6,6 +6,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { FlightAddons } from '../../ui/FlightAddons';
 import { GO_TO_SCREEN } from '../../ui/Header';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { Text } from '../../ui/KitText';
 import { useAccent } from '../accent';
 import { HeaderFour } from '../HeaderFour';
 import { Box } from './Box';

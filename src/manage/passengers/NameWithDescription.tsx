@@ -1,10 +1,11 @@
-import { StyleSheet, View, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import type { AppColors } from '../../core/navigation/themes';
 import { capitalizeWords } from '../../ui/FlightAddons';
 import { MarqueeText } from '../../ui/MarqueeText';
+import { Text } from '../../ui/KitText';
 
 export interface NameWithDescriptionProps {
   name?: string;
@@ -18,7 +19,9 @@ export function NameWithDescription({ name, description, color }: NameWithDescri
   return (
     <View style={styles.column}>
       <MarqueeText style={[styles.name, { color: text }]}>{capitalizeWords(name ?? '')}</MarqueeText>
-      <Text style={[styles.description, { color: text }]}>{description ?? ''}</Text>
+      <Text variant="body" style={{ color: text }}>
+        {description ?? ''}
+      </Text>
     </View>
   );
 }
@@ -26,5 +29,4 @@ export function NameWithDescription({ name, description, color }: NameWithDescri
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   name: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
-  description: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
 });

@@ -1,9 +1,9 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../../core/navigation/tokens';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS, WIDTH } from '../../core/navigation/tokens';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { formatDate, formatTime, getNames, hoursMinutesconvertor } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { FareOption, FlightSegment } from '../../core/models';
@@ -15,6 +15,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { DetailsCard, HeadingCard } from '../../ui/SummaryRows';
 import { priceText, textOf } from '../../ui/text';
+import { Text } from '../../ui/KitText';
 import { amountOf } from '../../domain/payment/summaryTexts';
 
 export interface ConfirmationDialog {
@@ -128,8 +129,14 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
             onCancelPressed={props.modalClose}
           />
           <View style={styles.referenceRow}>
-            <Text style={[styles.bold, text, styles.referenceLabel]}>Booking Reference Number</Text>
-            <Text style={[styles.reference, { color: referenceColor }]} testID="booking-reference">
+            <Text variant="bodyBold" style={[styles.bold, text, styles.referenceLabel]}>
+              Booking Reference Number
+            </Text>
+            <Text
+              variant="heading"
+              style={[styles.reference, { color: referenceColor }]}
+              testID="booking-reference"
+            >
               {props.bookingReferenceNumber}
             </Text>
           </View>
@@ -192,7 +199,9 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           />
           <View style={[styles.important, { backgroundColor: colors.background }]}>
             <HeadingCard title="Important Information" type="IMPORTANT_INFORMATION" />
-            <Text style={[styles.regular, text, styles.importantText]}>{translate('important_info')}</Text>
+            <Text variant="body" style={[text, styles.importantText]}>
+              {translate('important_info')}
+            </Text>
             <Pressable
               onPress={() =>
                 navigation.navigate(
@@ -202,7 +211,9 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
               accessibilityRole="button"
               style={styles.contactButton}
             >
-              <Text style={styles.buttonText}>{translate('contact_us')}</Text>
+              <Text variant="title" style={styles.buttonText}>
+                {translate('contact_us')}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -214,7 +225,9 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           style={styles.bottomButton}
           testID="confirmation-home"
         >
-          <Text style={styles.buttonText}>Home</Text>
+          <Text variant="title" style={styles.buttonText}>
+            Home
+          </Text>
         </Pressable>
         <Pressable
           onPress={() => props.onCapture(captureArea)}
@@ -222,7 +235,9 @@ export function PaymentConfirmationViewer(props: PaymentConfirmationViewerProps)
           style={styles.bottomButton}
           testID="confirmation-save"
         >
-          <Text style={styles.buttonText}>Save</Text>
+          <Text variant="title" style={styles.buttonText}>
+            Save
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -243,12 +258,9 @@ const styles = StyleSheet.create({
   referenceLabel: { flex: 1 },
   reference: {
     color: COLORS.primary_theme,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_20),
   },
-  bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: moderateScale(FONTS_SIZE.font_14) },
-  regular: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
+  bold: { fontWeight: 'bold' },
   frame: {
     width: WIDTH.w_335,
     borderRadius: 10,
@@ -295,8 +307,6 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, Text } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCountyName } from '../../domain/passengers/rules';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -15,6 +15,7 @@ import { HeadingCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { acceptsFirstName, acceptsLastName, contactErrors, type ContactRecord } from './contact';
 import { PAYMENT_CARD } from '../../ui/cardStyle';
+import { Text } from '../../ui/KitText';
 
 export interface PasengerCardProps {
   contact: ContactRecord;
@@ -58,6 +59,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
   const errorLine = (text: string | undefined, id: string) =>
     text ? (
       <Text
+        variant="caption"
         style={[styles.error, { color: nearestReadable(COLORS.error_theme, colors.background, 4.5) }]}
         testID={`error-${id}`}
       >
@@ -70,7 +72,9 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
       <HeadingCard title="Contact details" />
       <View style={styles.body}>
         <Pressable onPress={props.onCopy} accessibilityRole="button" hitSlop={10} testID="copy-passenger">
-          <Text style={[styles.copy, { color: colors.text }]}>Copy Passenger 1 details</Text>
+          <Text variant="bodyBold" style={[styles.copy, { color: colors.text }]}>
+            Copy Passenger 1 details
+          </Text>
         </Pressable>
         <View style={styles.nameRow}>
           <Pressable
@@ -80,7 +84,9 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
             style={[styles.title, { borderColor: COLORS.border_theme }]}
             testID="contact-title"
           >
-            <Text style={[styles.value, { color: colors.text }]}>{translateKey(info.title ?? '')}</Text>
+            <Text variant="body" style={{ color: colors.text }}>
+              {translateKey(info.title ?? '')}
+            </Text>
             <SvgIcon name="DownVectorSvg" />
           </Pressable>
           <TextInput
@@ -199,8 +205,6 @@ const styles = StyleSheet.create({
   body: { padding: horizontalScale(12), gap: verticalScale(8) },
   copy: {
     textDecorationLine: 'underline',
-    fontFamily: FONTS.DMSansBold,
-    fontSize: moderateScale(FONTS_SIZE.font_14),
     minHeight: 24,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
@@ -215,7 +219,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
   },
-  value: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
   grow: { flex: 1 },
   input: {
     height: verticalScale(45),
@@ -228,7 +231,5 @@ const styles = StyleSheet.create({
   },
   error: {
     color: COLORS.error_theme,
-    fontFamily: FONTS.DMSansRegular,
-    fontSize: moderateScale(FONTS_SIZE.font_12),
   },
 });

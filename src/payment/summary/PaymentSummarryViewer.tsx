@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View, Text } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS } from '../../core/navigation/tokens';
+import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
 import type { CartSummaryData } from '../../core/store';
@@ -10,6 +10,7 @@ import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import type { FareSummaryRow } from '../../ui/types';
+import { Text } from '../../ui/KitText';
 import { amountOf, directionCardTexts } from '../../domain/payment/summaryTexts';
 
 export interface PaymentSummarryViewerProps {
@@ -97,7 +98,9 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
             onPress={props.onContinue}
             style={styles.continue}
           >
-            <Text style={styles.continueText}>{translate('continue').toUpperCase()}</Text>
+            <Text variant="title" style={styles.continueText}>
+              {translate('continue').toUpperCase()}
+            </Text>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -121,8 +124,6 @@ const styles = StyleSheet.create({
   },
   continueText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
 });

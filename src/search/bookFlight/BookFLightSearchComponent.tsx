@@ -1,13 +1,14 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { DatePicker } from '../../ui/DatePicker';
 import { SelectButton } from '../../ui/SelectButton';
 import { SVG_ICONS } from '../../ui/icons';
+import { Text } from '../../ui/KitText';
 import { useThemeColors } from '../../core/navigation/themes';
 import { ModalComponent } from '../modal/ModalComponent';
 import type { FormAirport, PassengerNumbers, SeatClass } from '../types';
@@ -137,7 +138,9 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
       )}
       <View style={[styles.boxes, { height: verticalScale(70), marginHorizontal: horizontalScale(15) }]}>
         <View style={styles.box}>
-          <Text style={[styles.label, { color: colors.text }]}>{translate('passengers')}</Text>
+          <Text variant="body" style={{ color: colors.text }}>
+            {translate('passengers')}
+          </Text>
           <TouchableOpacity
             testID="passengers-box"
             accessibilityRole="button"
@@ -145,13 +148,15 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
             style={styles.line}
           >
             <SvgXml xml={SVG_ICONS.passenger_BookFlight} width={30} height={30} />
-            <Text style={[styles.value, { color: colors.text }]}>
+            <Text variant="lead" style={[styles.value, { color: colors.text }]}>
               {`${props.totalPassengers} ${translate('passengers')}`}
             </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.box}>
-          <Text style={[styles.label, { color: colors.text }]}>{translate('seat_class')}</Text>
+          <Text variant="body" style={{ color: colors.text }}>
+            {translate('seat_class')}
+          </Text>
           <TouchableOpacity
             testID="seat-class-box"
             accessibilityRole="button"
@@ -159,7 +164,9 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
             style={styles.line}
           >
             <SvgXml xml={SVG_ICONS.Seat_class} width={30} height={30} />
-            <Text style={[styles.value, { color: colors.text }]}>{props.seatClassData.name}</Text>
+            <Text variant="lead" style={[styles.value, { color: colors.text }]}>
+              {props.seatClassData.name}
+            </Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -208,8 +215,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border_theme,
     justifyContent: 'space-between',
   },
-  label: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
   line: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
-  value: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_16, marginLeft: 8 },
+  value: { marginLeft: 8 },
   search: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 10 },
 });

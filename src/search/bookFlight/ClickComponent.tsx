@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { SVG_ICONS } from '../../ui/icons';
+import { Text } from '../../ui/KitText';
 import type { AppColors } from '../../core/navigation/themes';
 
 export type SvgIconName = keyof typeof SVG_ICONS;
@@ -30,11 +31,13 @@ export function ClickComponent({
   return (
     <View style={[styles.block, { height: verticalScale(70), marginHorizontal: horizontalScale(15) }]}>
       <View style={styles.label}>
-        <Text style={[styles.title, { color: color?.text }]}>{title}</Text>
+        <Text variant="body" style={{ color: color?.text }}>
+          {title}
+        </Text>
       </View>
       <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPressEvent} style={styles.row}>
         <View style={styles.icon}>{xml ? <SvgXml xml={xml} width={26} height={26} /> : null}</View>
-        <Text numberOfLines={2} style={[styles.value, { color: color?.text }]}>
+        <Text numberOfLines={2} variant="lead" style={[styles.value, { color: color?.text }]}>
           {TextContent}
         </Text>
       </TouchableOpacity>
@@ -45,7 +48,6 @@ export function ClickComponent({
 const styles = StyleSheet.create({
   block: {},
   label: { flex: 0.4, justifyContent: 'flex-end' },
-  title: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
   row: {
     flex: 0.6,
     flexDirection: 'row',
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border_theme,
   },
   icon: { flex: 0.1 },
-  value: { flex: 0.9, fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_16 },
+  value: { flex: 0.9 },
 });

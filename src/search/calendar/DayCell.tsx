@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useThemeColors } from '../../core/navigation/themes';
 import { COLORS } from '../../core/navigation/tokens';
+import { Text } from '../../ui/KitText';
 import { dateMod, dayKey } from './dateMod';
 import type { DayRecord } from './rules';
 import type { Dayjs } from './dateMod';

@@ -1,13 +1,6 @@
-import {
-  Dimensions,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS } from '../../core/navigation/tokens';
+import { Text } from '../../ui/KitText';
 
 export const DEFAULT_DAY_HEADINGS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '../../core/navigation/themes';
 import { FONTS_SIZE } from '../../core/navigation/tokens';
+import { Text } from '../../ui/KitText';
 import { DayHeader, DEFAULT_DAY_HEADINGS, type DayHeaderProps } from './DayHeader';
 import { DayRow } from './DayRow';
 import type { DayProps } from './DayCell';

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation';
 import { selectCalendarMonths, useAppSelector } from '../../core/store';
 import { ConfirmButton } from '../../ui/ConfirmButton';
+import { Text } from '../../ui/KitText';
 import { useThemeColors } from '../../core/navigation/themes';
 import type { CalendersParams } from '../types';
 import { COLORS } from '../../core/navigation/tokens';

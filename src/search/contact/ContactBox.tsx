@@ -1,11 +1,12 @@
 import { useTheme } from '@react-navigation/native';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translateKey } from '../../core/i18n';
 import { SVG_ICONS } from '../../ui/icons';
+import { Text } from '../../ui/KitText';
 import { ChatAppGlyph } from '../home/glyphs';
 
 export interface ContactBoxProps {

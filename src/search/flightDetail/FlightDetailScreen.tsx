@@ -1,16 +1,17 @@
 import { useTheme } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
 import { useHardwareBack } from '../../core/navigation';
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS, FONTS } from '../../core/navigation/tokens';
+import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { hoursMinutesconvertor, textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation';
 import { selectBookingRequestData, useAppSelector } from '../../core/store';
 import { SVG_ICONS } from '../../ui/icons';
 import { Header } from '../../ui/Header';
+import { Text } from '../../ui/KitText';
 import { firstGroupFlights, FlightInform } from './FlightInform';
 
 /** One fare option as an itinerary, with its travel time and baggage allowances. */
@@ -46,10 +47,12 @@ export function FlightDetailScreen({ navigation, route }: RootScreenProps<'Fligh
           </Text>
         </View>
         <FlightInform data={details} hideInfo={details?.tripType !== 0} />
-        <Text style={[styles.heading, color]}>{translate('travel_information')}</Text>
+        <Text variant="title" style={[styles.heading, color]}>
+          {translate('travel_information')}
+        </Text>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.DurationSvg} width={18} height={18} />
-          <Text style={[styles.rowText, color]}>
+          <Text variant="body" style={[styles.rowText, color]}>
             {`${translate('travel_duration')} ${
               typeof group?.totalTravelDuration === 'number'
                 ? hoursMinutesconvertor(group.totalTravelDuration)
@@ -59,13 +62,13 @@ export function FlightDetailScreen({ navigation, route }: RootScreenProps<'Fligh
         </View>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.BaggageSvg} width={18} height={18} />
-          <Text style={[styles.rowText, color]} testID="cabin-baggage">
+          <Text variant="body" style={[styles.rowText, color]} testID="cabin-baggage">
             {textOf(first?.carryOnBaggageOptions?.[0]?.name)}
           </Text>
         </View>
         <View style={styles.row}>
           <SvgXml xml={SVG_ICONS.BaggageSelectionSvg} width={18} height={18} />
-          <Text style={[styles.rowText, color]} testID="hold-baggage">
+          <Text variant="body" style={[styles.rowText, color]} testID="hold-baggage">
             {textOf(first?.checkedBaggageOptions?.[0]?.name)}
           </Text>
         </View>
@@ -84,9 +87,7 @@ const styles = StyleSheet.create({
   regular: { fontFamily: FONTS.DMSansRegular },
   bold: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold' },
   heading: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(16),
   },
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(10),
   },
-  rowText: { marginLeft: 10, fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_14) },
+  rowText: { marginLeft: 10 },
 });
 
 export default FlightDetailScreen;

@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -15,6 +15,7 @@ import {
 import { translate } from '../../core/i18n';
 import type { FareOption, FlightSegment } from '../../core/models';
 import { SVG_ICONS } from '../../ui/icons';
+import { Text } from '../../ui/KitText';
 
 export interface FlightInformProps {
   data?: Partial<FareOption> | null;

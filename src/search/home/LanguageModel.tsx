@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '../../core/config/app';
 import { STORAGE } from '../../core/config/storageKeys';
@@ -7,6 +7,7 @@ import { COLORS, height, width, FONTS_SIZE } from '../../core/navigation/tokens'
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { getData } from '../../core/storage';
+import { Text } from '../../ui/KitText';
 import { languageOffer } from './homeRules';
 
 export interface LanguageModelProps {

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -16,6 +15,7 @@ import { textOf } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
 import { readableOn } from '../../ui/contrast';
+import { Text } from '../../ui/KitText';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
 
 export interface AirportLocationProps {
@@ -85,6 +85,7 @@ const AirportSectionView = memo(function AirportSectionView({ section, color, on
     <View>
       <Text
         testID={`section-${section.firstLetter}`}
+        variant="bodyBold"
         style={[styles.heading, { color: readableOn(color.text, COLORS.background_theme, COLORS.block) }]}
       >
         {section.firstLetter}
@@ -115,7 +116,9 @@ export function AirportLocation(props: AirportLocationProps) {
   const recent =
     props.recentSearch.length > 0 && !props.onSearch ? (
       <View>
-        <Text style={[styles.heading, styles.capitals, headingColor]}>Recent searches</Text>
+        <Text variant="bodyBold" style={[styles.heading, styles.capitals, headingColor]}>
+          Recent searches
+        </Text>
         <View style={[styles.card, { backgroundColor: color.background }]}>
           {props.recentSearch.map((pick, i) => (
             <AirportRow
@@ -154,7 +157,12 @@ export function AirportLocation(props: AirportLocationProps) {
       {props.airportList.length === 0 ? (
         <View style={styles.empty}>
           {/* a pasted text can be one endless word: the line keeps to the screen's width */}
-          <Text numberOfLines={3} testID="no-results" style={[styles.noResults, { color: color.text }]}>
+          <Text
+            numberOfLines={3}
+            testID="no-results"
+            variant="title"
+            style={[styles.noResults, { color: color.text }]}
+          >
             {`${translate('no_results_found_for')} ${props.locationText}`}
           </Text>
         </View>
@@ -196,15 +204,11 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   noResults: {
     alignSelf: 'stretch',
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_16,
     textAlign: 'center',
   },
   heading: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_14,
     marginTop: 12,
     marginBottom: 6,
   },

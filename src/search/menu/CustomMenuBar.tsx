@@ -1,5 +1,5 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
 import { VERSION } from '../../core/config/app';
@@ -10,6 +10,7 @@ import { voyalinkLinkOpen } from '../../core/helpers';
 import { TextCom } from '../../core/i18n';
 import shareSheet from '../../platform/share';
 import { SVG_ICONS } from '../../ui/icons';
+import { Text } from '../../ui/KitText';
 import { ShareGlyph } from '../home/glyphs';
 import { showUnderDevelopment } from '../home/underDevelopment';
 import { MENU_ROUTES, menuAction, shareContent } from './menuRules';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { DirectionFilter, FilterCriteria } from '../../core/models';
@@ -12,6 +12,7 @@ import {
   ModalComponent as BottomSheet,
   type ModalComponentProps as BottomSheetProps,
 } from '../../ui/ModalComponent';
+import { Text } from '../../ui/KitText';
 import type { PassengerNumbers, SeatClass } from '../types';
 import { PassengerCounters } from './PassengerCounters';
 import { SeatClassComponent } from './SeatClassComponent';
@@ -104,7 +105,9 @@ export function ModalComponent(props: ModalComponentProps) {
             onPress={() => props.onFilterClickFunction?.()}
             style={[styles.showResults, { width: horizontalScale(325), height: verticalScale(40) }]}
           >
-            <Text style={styles.showResultsText}>Show Results</Text>
+            <Text variant="bodyBold" style={styles.showResultsText}>
+              Show Results
+            </Text>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -124,9 +127,7 @@ const styles = StyleSheet.create({
   },
   showResultsText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_14,
   },
 });
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import type { AppColors } from '../../core/navigation/themes';
+import { Text } from '../../ui/KitText';
 import { PlusButton } from './PlusButton';
 
 export interface PassengerProps {
@@ -43,8 +44,12 @@ export function Passenger(props: PassengerProps) {
         </Text>
       </View>
       <View style={[styles.center, { height: verticalScale(46) }]}>
-        <Text style={[styles.type, { color: textColor }]}>{props.passengerType}</Text>
-        <Text style={[styles.age, { color: textColor }]}>{props.passengerAge}</Text>
+        <Text variant="bodyBold" style={[styles.type, { color: textColor }]}>
+          {props.passengerType}
+        </Text>
+        <Text variant="body" style={{ color: textColor }}>
+          {props.passengerAge}
+        </Text>
       </View>
       <PlusButton
         testID={props.testID ? `${props.testID}-plus` : undefined}
@@ -61,6 +66,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'space-between' },
   center: { alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_40 },
-  type: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_14 },
-  age: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
+  type: { fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
+import { Text } from '../../ui/KitText';
 
 export interface PlusButtonProps {
   Symbol: '-' | '+' | string;
@@ -31,7 +32,9 @@ export function PlusButton({
       }}
       style={[styles.button, { width: horizontalScale(40), height: verticalScale(40) }]}
     >
-      <Text style={[styles.symbol, { opacity: opacityFunction }]}>{Symbol}</Text>
+      <Text variant="heading" style={[styles.symbol, { opacity: opacityFunction }]}>
+        {Symbol}
+      </Text>
     </Pressable>
   );
 }
@@ -39,9 +42,7 @@ export function PlusButton({
 const styles = StyleSheet.create({
   button: { backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
   symbol: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_20,
     color: COLORS.block,
   },
 });

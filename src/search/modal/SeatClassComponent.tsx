@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { ConfirmButton } from '../../ui/ConfirmButton';
+import { Text } from '../../ui/KitText';
 import type { AppColors } from '../../core/navigation/themes';
 import type { SeatClass } from '../types';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import type { FareRuleResponse, FareRuleText } from '../../core/models';
 import { useHardwareBack, type RootNavigation } from '../../core/navigation';
 import { useThemeColors } from '../../core/navigation/themes';
 import { textOf as shown } from '../../core/helpers';
+import { Text } from '../../ui/KitText';
 
 export interface FarePopPupModelProps {
   data?: FareRuleResponse | null;
@@ -48,9 +49,13 @@ export function FarePopPupModel({ data, navigation }: FarePopPupModelProps) {
       {texts ? (
         texts.map((entry, index) => (
           <View key={index} testID="fare-rule">
-            <Text style={[styles.title, { color: colors.text }]}>{shown(entry?.title)}</Text>
+            <Text variant="bodyBold" style={[styles.title, { color: colors.text }]}>
+              {shown(entry?.title)}
+            </Text>
             <View style={styles.textRow}>
-              <Text style={[styles.text, { color: colors.text }]}>{shown(entry?.text)}</Text>
+              <Text variant="body" style={{ color: colors.text }}>
+                {shown(entry?.text)}
+              </Text>
             </View>
           </View>
         ))
@@ -64,9 +69,8 @@ export function FarePopPupModel({ data, navigation }: FarePopPupModelProps) {
 const styles = StyleSheet.create({
   area: { margin: 10 },
   content: { paddingBottom: 20 },
-  title: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_14, marginTop: 10 },
+  title: { fontWeight: 'bold', marginTop: 10 },
   textRow: { width: '98%', alignSelf: 'flex-end' },
-  text: { fontFamily: FONTS.DMSansRegular, fontSize: FONTS_SIZE.font_14 },
   unavailable: {
     textAlign: 'center',
     color: COLORS.error_theme,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n';
 import type { CarrierFilterEntry, FilterCriteria, StopFilterEntry } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { nearestReadable } from '../../ui/contrast';
+import { Text } from '../../ui/KitText';
 import { setFilterCriteria, useAppDispatch } from '../../core/store';
 import {
   editableCopy,
@@ -68,7 +69,13 @@ export function Filter({ filterCriteria, filterTripType = 'INBOUND', flights, st
   const heading = (title: string, onAll: () => void, testID: string) => (
     <View style={styles.heading}>
       <Text style={[styles.headingText, textColor]}>{title}</Text>
-      <Text testID={testID} style={[styles.selectAll, linkColor]} onPress={onAll} accessibilityRole="link">
+      <Text
+        testID={testID}
+        variant="bodyBold"
+        style={[styles.selectAll, linkColor]}
+        onPress={onAll}
+        accessibilityRole="link"
+      >
         {translate('select_all')}
       </Text>
     </View>
@@ -121,9 +128,7 @@ const styles = StyleSheet.create({
   },
   headingText: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: FONTS_SIZE.font_18 },
   selectAll: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_14,
     textDecorationLine: 'underline',
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { KnownHeightList } from '../../ui/KnownHeightList';
 import { CarrierLogo } from '../../ui/fareCards';
 import { SvgIconPlain } from '../../ui/SvgIconPlain';
@@ -20,6 +20,7 @@ import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { PRIMARY_ON_DARK, readableOn } from '../../ui/contrast';
 import { fareTotal, firstFlight, firstGroup, lastFlight, stopsText } from '../../domain/fares/fares';
 import { MarqueeText } from '../../ui/MarqueeText';
+import { Text } from '../../ui/KitText';
 
 export interface FlightResultsProps {
   flightSearchData?: FareOption[] | null;
@@ -148,7 +149,9 @@ export const FareCard = memo(function FareCard({
       <View style={styles.band}>
         <View style={styles.bandLeft}>
           <Text style={[styles.priceLine, priceColor]}>
-            <Text style={[styles.currency, priceColor]}>{text(fare.currencyCode)} </Text>
+            <Text variant="bodyBold" style={[styles.currency, priceColor]}>
+              {text(fare.currencyCode)}{' '}
+            </Text>
             <Text testID="fare-price" style={[styles.price, priceColor]}>
               {String(price)}
             </Text>
@@ -172,7 +175,9 @@ export const FareCard = memo(function FareCard({
           style={selectStyle}
           onPress={() => onSelect?.(index)}
         >
-          <Text style={styles.selectText}>{translate('select')}</Text>
+          <Text variant="title" style={styles.selectText}>
+            {translate('select')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -216,7 +221,9 @@ export const FlightResults = memo(function FlightResults({
   if (!Array.isArray(flightSearchData) || flightSearchData.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{translate('no_flights_found')}</Text>
+        <Text variant="bodyBold" style={styles.emptyText}>
+          {translate('no_flights_found')}
+        </Text>
       </View>
     );
   }
@@ -283,9 +290,7 @@ const styles = StyleSheet.create({
   bandLeft: { flex: 1 },
   priceLine: { color: COLORS.primary_theme },
   currency: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_14,
     color: COLORS.primary_theme,
   },
   price: {
@@ -309,15 +314,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.2 },
   selectText: {
     color: COLORS.white,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_16,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   emptyText: {
     color: COLORS.block,
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: FONTS_SIZE.font_14,
   },
 });

@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
+import { Text } from '../../ui/KitText';
 import { SORT_OPTIONS, type SortOption } from './filters';
 
 export interface SortByProps {

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { nearestReadable } from '../../ui/contrast';
+import { Text } from '../../ui/KitText';
 import { moderateScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { AIRLINE_LOGO, cardFields, type CardEntry } from './boardingPasses';

@@ -7,7 +7,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Text,
 } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
@@ -18,6 +17,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { GO_TO_SCREEN, Header, Spinner } from '../../ui';
+import { Text } from '../../ui/KitText';
 import { BoardingPassCard } from './BoardingPassCard';
 import { cardListOf, type CardEntry, type CardList } from './boardingPasses';
 import { NoBoardingPasses } from './NoBoardingPasses';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_NAME } from '../../core/config/app';
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -12,6 +12,7 @@ import systemAlert from '../../platform/systemAlert';
 import { Header } from '../../ui';
 import { nearestReadable } from '../../ui/contrast';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import { CHECKIN_IMAGES } from './images';
 import { Loader } from './Loader';
 import { useCheckInData } from './useCheckInData';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
@@ -10,6 +10,7 @@ import { Header } from '../../ui';
 import { nearestReadable } from '../../ui/contrast';
 import { ImageAfterPaint } from '../../ui/ImageAfterPaint';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import { passengerRow, segmentRow } from './checkInRows';
 import { TickBox } from './TickBox';
 import { listOf, useCheckInData } from './useCheckInData';

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
@@ -6,6 +6,7 @@ import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { useReadablePrimary } from '../../ui/useReadablePrimary';
+import { Text } from '../../ui/KitText';
 import { CHECKIN_IMAGES } from './images';
 
 /** The empty state of the boarding passes: the picture (or the outline icon) and two lines. */

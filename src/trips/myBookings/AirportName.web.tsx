@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webLoop } from '../../ui/MarqueeText';
 import { useObservedWidth } from '../../ui/observedWidth';
+import { Text } from '../../ui/KitText';
 
 import type { AirportNameProps } from './AirportName';
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { COLORS, FONTS, WIDTH, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -10,6 +10,7 @@ import { SelectButton } from '../../ui/SelectButton';
 import { isRecord } from '../../core/helpers/readers';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { useReadablePrimary } from '../../ui/useReadablePrimary';
+import { Text } from '../../ui/KitText';
 import { AirportName } from './AirportName';
 import { fareRowsOf, fareRowTimes, textOf, type FareRow, type Fields } from './bookingLists';
 
@@ -39,7 +40,7 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
   const times = fareRowTimes(row);
   return (
     <View testID="booking-fare-row" style={styles.block}>
-      <Text style={[styles.rowTitle, accent]} numberOfLines={1}>
+      <Text variant="bodyBold" style={[styles.rowTitle, accent]} numberOfLines={1}>
         {`${heading}: ${times.day}`}
       </Text>
       <View style={styles.line}>
@@ -50,11 +51,13 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.flightName}>
-          <Text style={[styles.bold14, text]} numberOfLines={1}>
+          <Text variant="bodyBold" style={text} numberOfLines={1}>
             {`${row.carrierName} ${row.flightNumber}`}
           </Text>
           <Pressable onPress={onInfo} accessibilityRole="link" hitSlop={14} testID="booking-flight-info">
-            <Text style={[styles.link, text]}>{translate('flight_info')}</Text>
+            <Text variant="caption" style={[styles.link, text]}>
+              {translate('flight_info')}
+            </Text>
           </Pressable>
         </View>
         <View style={styles.fareName}>
@@ -76,8 +79,12 @@ function FareBlock({ row, onInfo }: { row: FareRow; onInfo: () => void }) {
         <AirportName name={row.arrivalAirportName} align="right" style={[styles.regular12, text]} />
       </View>
       <View style={styles.line}>
-        <Text style={[styles.bold14, text]}>{row.departureAirport}</Text>
-        <Text style={[styles.bold14, text]}>{row.arrivalAirport}</Text>
+        <Text variant="bodyBold" style={text}>
+          {row.departureAirport}
+        </Text>
+        <Text variant="bodyBold" style={text}>
+          {row.arrivalAirport}
+        </Text>
       </View>
     </View>
   );
@@ -117,7 +124,12 @@ export function MyBookingCard({
         <Text style={[styles.regular12, styles.topLabel, { color: colors.text }]}>
           {translate('booking_reference')}
         </Text>
-        <Text style={[styles.pnr, { color: accent }]} numberOfLines={1} testID="booking-pnr">
+        <Text
+          variant="heading"
+          style={[styles.pnr, { color: accent }]}
+          numberOfLines={1}
+          testID="booking-pnr"
+        >
           {textOf(pnr)}
         </Text>
       </View>
@@ -164,14 +176,10 @@ const styles = StyleSheet.create({
   topLabel: { flexShrink: 1, marginRight: horizontalScale(8) },
   pnr: {
     color: COLORS.primary_theme,
-    fontFamily: FONTS.DMSansBold,
-    fontSize: moderateScale(FONTS_SIZE.font_20),
   },
   block: { paddingTop: verticalScale(10) },
   rowTitle: {
     color: COLORS.primary_theme,
-    fontFamily: FONTS.DMSansBold,
-    fontSize: moderateScale(FONTS_SIZE.font_14),
     marginBottom: verticalScale(6),
   },
   line: {
@@ -189,8 +197,6 @@ const styles = StyleSheet.create({
   },
   link: {
     textDecorationLine: 'underline',
-    fontSize: moderateScale(FONTS_SIZE.font_12),
-    fontFamily: FONTS.DMSansRegular,
   },
   time: {
     fontFamily: FONTS.DMSansBold,
@@ -200,7 +206,6 @@ const styles = StyleSheet.create({
   track: { flex: 1, justifyContent: 'center', height: 20, marginHorizontal: horizontalScale(8) },
   plane: { position: 'absolute', alignSelf: 'center' },
   duration: { marginHorizontal: horizontalScale(6) },
-  bold14: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(FONTS_SIZE.font_14) },
   regular12: { fontFamily: FONTS.DMSansRegular, fontSize: moderateScale(FONTS_SIZE.font_12) },
   button: { alignItems: 'center', marginTop: verticalScale(10) },
 });

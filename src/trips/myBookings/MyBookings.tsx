@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { emailIternary } from '../../core/api';
-import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
-import { moderateScale, verticalScale } from '../../core/config/scaling';
+import { COLORS } from '../../core/navigation/tokens';
+import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import type { StoredMyBooking } from '../../core/models';
 import type { ListedBooking } from '../../core/storage';
@@ -18,6 +18,7 @@ import { Header1 } from '../../ui/Header';
 import { KnownHeightList } from '../../ui/KnownHeightList';
 import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { Text } from '../../ui/KitText';
 import {
   itineraryRequestOf,
   itineraryToastText,
@@ -108,7 +109,7 @@ export function MyBookings() {
       />
       {shown.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.text }]}>
+          <Text variant="title" style={[styles.emptyText, { color: colors.text }]}>
             {busy ? '' : translate('no_bookings_available')}
           </Text>
         </View>
@@ -156,9 +157,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
-    fontFamily: FONTS.DMSansBold,
     fontWeight: 'bold',
-    fontSize: moderateScale(FONTS_SIZE.font_16),
   },
   list: { paddingBottom: verticalScale(20) },
 });
