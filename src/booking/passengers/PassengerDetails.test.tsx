@@ -74,6 +74,15 @@ function fillMain(first = 'Rina', last = 'Wijaya') {
   type('confirm-0', MAIL);
 }
 const cartNow = async () => (await sandboxState(sandbox.base())).carts.find((c) => c.cartId === CART);
+/** Fills the main passenger and the child, taps Continue and waits for the summary. */
+async function continueWithTwo(currentRoute: () => { name: string } | undefined) {
+  fillMain();
+  type('first-1', 'Bima');
+  type('last-1', 'Wijaya');
+  fireEvent.press(screen.getByTestId('passengers-continue'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+}
+
 const dialogText = (text: string) => screen.findByText(text, {}, { timeout: 8000 });
 
 describe('the passenger details screen', () => {
@@ -95,11 +104,7 @@ describe('the passenger details screen', () => {
   it('sends the passengers, keeps them on the phone and opens the summary', async () => {
     const { currentRoute } = await mount();
     await cards();
-    fillMain();
-    type('first-1', 'Bima');
-    type('last-1', 'Wijaya');
-    fireEvent.press(screen.getByTestId('passengers-continue'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    await continueWithTwo(currentRoute);
     expect((await cartNow())?.passengers).toBe(2);
     const [sent] = await sandbox.received(ADD);
     expect(Object.keys((sent.body as { passengers: object }).passengers)).toEqual([
@@ -120,11 +125,7 @@ describe('the passenger details screen', () => {
   it('is ready again, with what was typed, when the traveller comes back from the summary', async () => {
     const { currentRoute, navigation } = await mount();
     await cards();
-    fillMain();
-    type('first-1', 'Bima');
-    type('last-1', 'Wijaya');
-    fireEvent.press(screen.getByTestId('passengers-continue'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    await continueWithTwo(currentRoute);
     act(() => navigation.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('PassengperDetails'));
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();

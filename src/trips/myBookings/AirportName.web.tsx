@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webLoop } from '../../ui/MarqueeText';
 import { useObservedWidth } from '../../ui/observedWidth';
+import { useOnScreen } from '../../ui/onScreen';
 import { Text } from '../../ui/KitText';
 
 import type { AirportNameProps } from './AirportName';
@@ -70,37 +71,6 @@ function useStanding(ref: RefObject<View | null>, listen: boolean): boolean {
   );
 }
 
-// One observer for every long name; a name counts as in sight until the browser says otherwise.
-let sightObserver: IntersectionObserver | null = null;
-const sightListeners = new Map<Element, (seen: boolean) => void>();
-
-function sight(): IntersectionObserver | null {
-  if (sightObserver) return sightObserver;
-  if (typeof IntersectionObserver === 'undefined') return null;
-  sightObserver = new IntersectionObserver((entries) => {
-    for (const entry of entries) sightListeners.get(entry.target)?.(entry.isIntersecting);
-  });
-  return sightObserver;
-}
-
-function useInSight(ref: RefObject<View | null>, watch: boolean): boolean {
-  const [seen, setSeen] = useState(true);
-  useEffect(() => {
-    // on the web a view's ref is its element
-    const current: unknown = ref.current;
-    const node = current instanceof Element ? current : null;
-    const io = watch ? sight() : null;
-    if (!node || !io) return undefined;
-    sightListeners.set(node, setSeen);
-    io.observe(node);
-    return () => {
-      io.unobserve(node);
-      sightListeners.delete(node);
-    };
-  }, [ref, watch]);
-  return watch && seen;
-}
-
 export const AirportName = memo(function AirportName({ name, align, style }: AirportNameProps) {
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
@@ -111,7 +81,8 @@ export const AirportName = memo(function AirportName({ name, align, style }: Air
   const textRef = useRef<Text>(null);
   useObservedWidth(boxRef, setBox);
   useObservedWidth(textRef, setContent);
-  const seen = useInSight(boxRef, overflow > 0);
+  // a name that fits never loops, so it is neither watched nor counted as in sight
+  const seen = useOnScreen(boxRef, overflow > 0) && overflow > 0;
   const still = useStanding(boxRef, seen);
 
   return (
