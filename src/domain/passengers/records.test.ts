@@ -1,7 +1,8 @@
 import type { PassengerRecord } from '../../core/models';
 import { currentCountsOf, newPassenger, passengerListOnEntry, savedCountsOf, savedListOf } from './records';
 
-const TODAY = new Date('2027-03-15T10:00:00Z');
+// the phone's own day: a record's dates are the days the traveller sees
+const TODAY = new Date(2027, 2, 15, 10);
 const counts = (numAdults: number, numChildren: number, numInfants: number) => ({
   numAdults,
   numChildren,

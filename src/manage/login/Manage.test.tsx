@@ -30,6 +30,10 @@ async function pickDay(iso: string) {
   await act(async () => {});
 }
 
+// A day as the form shows it: the phone's own date, not the UTC one, which differs for hours a day.
+const two = (n: number) => String(n).padStart(2, '0');
+const localDay = (at: Date) => `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`;
+
 function fill(email: string, reference: string) {
   fireEvent.changeText(screen.getByTestId('manage-email'), email);
   fireEvent.changeText(screen.getByTestId('manage-reference'), reference);
@@ -41,8 +45,7 @@ describe('the manage log-in', () => {
     const seeded = await seedBooking(sandbox.base(), { tripType: 1, paidBag: true });
     const view = mount();
     await pickDay(seeded.checkinDate);
-    const [y, m, d] = seeded.checkinDate.slice(0, 10).split('-');
-    expect(screen.getByText(`${d}-${m}-${y}`)).toBeTruthy();
+    expect(screen.getByText(localDay(new Date(seeded.checkinDate)))).toBeTruthy();
     fill(`  ${seeded.email}\t`, `${seeded.pnr.slice(0, 2)}-${seeded.pnr.slice(2).toLowerCase()}/`);
     expect(screen.getByTestId('manage-reference').props.value).toBe(
       `${seeded.pnr.slice(0, 2)}${seeded.pnr.slice(2).toLowerCase()}`,
@@ -75,9 +78,7 @@ describe('the manage log-in', () => {
     expect(view.store.getState().manageBooking).toEqual(manageBookingInitialState);
     expect(screen.getByTestId('manage-email').props.value).toBe('');
     expect(screen.getByTestId('manage-reference').props.value).toBe('');
-    expect(screen.getByTestId('manage-date')).toHaveTextContent(new Date().toISOString().slice(8, 10), {
-      exact: false,
-    });
+    expect(screen.getByTestId('manage-date')).toHaveTextContent(localDay(new Date()));
   });
 
   it.each([

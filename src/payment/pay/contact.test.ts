@@ -12,7 +12,7 @@ import { isOrderId, itineraryIdOf, pageRequestOf, readRedirect } from '../../dom
 beforeEach(() => setI18nConfig('en'));
 
 const filled = () => {
-  const c = newContact(new Date('2027-01-01T00:00:00Z'));
+  const c = newContact(new Date(2027, 0, 1));
   Object.assign(c.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: 'rina@example.com' });
   c.passengerInfo.phones[0].number = '81234567';
   return c;
@@ -20,7 +20,7 @@ const filled = () => {
 
 describe('the contact', () => {
   it('starts as an adult of twelve with the Indonesian phone code', () => {
-    const c = newContact(new Date('2027-01-01T00:00:00Z'));
+    const c = newContact(new Date(2027, 0, 1));
     expect(c.passengerInfo).toMatchObject({
       birthDate: '2015-01-01',
       title: 'Mr',
@@ -35,7 +35,7 @@ describe('the contact', () => {
     ['NAME_PREFIX', 'Nyonya', { title: 'Mrs' }],
     ['NAME_PREFIX', 'Tn', { title: 'Mr' }],
     ['NAME_PREFIX', 'Miss', { title: 'Miss' }],
-    ['DOB', new Date('1980-05-06T00:00:00Z'), { birthDate: '1980-05-06' }],
+    ['DOB', new Date(1980, 4, 6), { birthDate: '1980-05-06' }],
     [
       'NATIONALITY',
       { CountryCode: 'SG', CountryName: 'Singapore', PhoneCode: '+65' },

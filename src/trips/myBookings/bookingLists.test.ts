@@ -14,6 +14,10 @@ import { bookingOf, confirmationOf, oneWayBooking } from './testBookings';
 beforeAll(() => setI18nConfig('en'));
 
 const NOW = new Date('2027-03-01T08:00:00');
+// Half an hour after NOW, written in a zone an hour east of Greenwich, whatever the phone's zone.
+const AHEAD_IN_ITS_OWN_ZONE = new Date(NOW.getTime() + 90 * 60_000)
+  .toISOString()
+  .replace(/\.\d{3}Z$/, '+01:00');
 
 function rows(...bookings: Record<string, unknown>[]): StoredBookingRow[] {
   return bookings.map((booking, index) => ({ id: index + 1, booking }));
@@ -24,7 +28,7 @@ describe('upcoming and past', () => {
     ['exactly now', '2027-03-01T08:00:00', 'upcoming'],
     ['a minute later', '2027-03-01T08:01:00', 'upcoming'],
     ['a minute earlier', '2027-03-01T07:59:00', 'past'],
-    ['with its own zone, still ahead', '2027-03-01T09:30:00+01:00', 'upcoming'],
+    ['with its own zone, still ahead', AHEAD_IN_ITS_OWN_ZONE, 'upcoming'],
     ['not a date', 'soon', 'past'],
     ['empty', '', 'past'],
     ['missing', undefined, 'past'],
