@@ -6,9 +6,14 @@ import { verticalScale } from '../core/config/scaling';
 import { followBackRule, HeaderBackButton } from '../ui/Header';
 import { IMAGES } from '../ui/images';
 import { ImageAfterPaint } from '../ui/ImageAfterPaint';
-import { SvgIcon } from '../ui/SvgIcon';
+import { iconBox } from '../ui/SvgIcon';
+import { SVG_ICONS } from '../ui/icons';
+import { SvgIconPlain } from '../ui/SvgIconPlain';
 import { textOf } from '../ui/text';
 import { Text } from '../ui/KitText';
+
+// The back arrow at its own size, drawn by the browser itself on the web.
+const BACK = iconBox(SVG_ICONS.HeaderBackButton);
 
 export interface HeaderFourProps {
   title?: string;
@@ -38,7 +43,7 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
           onPress={() => followBackRule(navigation, navigationOption, onclickScreenBack)}
           hitSlop={12}
         >
-          <SvgIcon name="HeaderBackButton" />
+          <SvgIconPlain name="HeaderBackButton" width={BACK.width ?? 0} height={BACK.height ?? 0} />
         </HeaderBackButton>
         <Text numberOfLines={1} variant="heading" style={styles.title} accessibilityRole="header">
           {textOf(title)}

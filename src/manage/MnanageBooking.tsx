@@ -10,12 +10,15 @@ import { useThemeColors } from '../core/navigation/themes';
 import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../core/store';
 import { GO_TO_SCREEN } from '../ui/Header';
 import { ImageAfterPaint } from '../ui/ImageAfterPaint';
-import { SvgIcon } from '../ui/SvgIcon';
+import { SvgIconPlain } from '../ui/SvgIconPlain';
 import { Text } from '../ui/KitText';
 import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
 import { MANAGE_IMAGES } from './images';
 import { useHardwareBack } from '../core/navigation';
+
+// the browser draws the arrow as its own SVG: four drawing-library trees held the hub's first paint
+const ARROW = { width: horizontalScale(22), height: verticalScale(20) };
 
 type HubRoute = 'ManageBookingFlightDetails' | 'ManageAddOns' | 'ManagePassenger' | 'Itinerary';
 
@@ -79,7 +82,7 @@ export function MnanageBooking() {
                 <Text variant="bodyBold" style={[styles.footerText, { color: accent }]}>
                   {card.footer}
                 </Text>
-                <SvgIcon name="arrowExpand" width={horizontalScale(22)} height={verticalScale(20)} />
+                <SvgIconPlain name="arrowExpand" width={ARROW.width} height={ARROW.height} />
               </View>
             </View>
           </Pressable>

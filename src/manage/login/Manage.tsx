@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, startTransition, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -28,6 +28,7 @@ import {
   validateEmail,
 } from '../loginRules';
 import { useHardwareBack } from '../../core/navigation';
+import { fetchHubCode } from './hubCode';
 import { shapeLoginRecord } from './loginRecord';
 
 // The error red reads too faintly on white for small text (4.3:1); on light screens it is darkened
@@ -85,6 +86,8 @@ export function Manage() {
   useHardwareBack(() => {
     if (!loginGuard.held) navigation.goBack();
   });
+  // The hub's code is on its way while the traveller types, not after the answer.
+  useEffect(fetchHubCode, []);
 
   const submitManageLogin = async () => {
     setErrorText(undefined);
@@ -93,6 +96,7 @@ export function Manage() {
       return;
     }
     busy.set(true);
+    fetchHubCode();
     const request = buildManageLoginRequest(email, reference, checkinDate);
     const answer = await getLoginManageBooking(request);
     const cart = loggedInCart(answer);
