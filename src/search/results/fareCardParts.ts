@@ -42,6 +42,19 @@ export function cardColours(colors: AppColors) {
   };
 }
 
+// The same few departure and arrival times recur across hundreds of fares: each is read once.
+const times = new Map<string, string>();
+function timeOf(input: string | undefined): string {
+  if (typeof input !== 'string') return formatTime(input);
+  let time = times.get(input);
+  if (time === undefined) {
+    time = formatTime(input);
+    if (times.size >= 1000) times.clear();
+    times.set(input, time);
+  }
+  return time;
+}
+
 /** What a fare card writes, from its fare's first flight group: both cards write the same. */
 export function fareCardTexts(fare: FareOption) {
   const group = firstGroup(fare);
@@ -54,10 +67,10 @@ export function fareCardTexts(fare: FareOption) {
   return {
     carrierName: text(fare.carrierName),
     flightCode: text(fare.carrier) + text(fare.flightNumber),
-    departureTime: formatTime(first?.departureDateTime),
+    departureTime: timeOf(first?.departureDateTime),
     departureAirport: text(first?.departureAirport),
     stopsAndDuration: stops ? `${stops} ${duration}` : duration,
-    arrivalTime: formatTime(last?.arrivalDateTime),
+    arrivalTime: timeOf(last?.arrivalDateTime),
     arrivalAirport: text(last?.arrivalAirport),
     baggage: text(first?.checkedBaggageOptions?.[0]?.name),
     currency: text(fare.currencyCode),
