@@ -26,7 +26,8 @@ import {
 // The browser's card: the phone's card drawn with the page's own elements and one style sheet.
 // Drawn through the web layer, every view and text of a card resolved its styles as it mounted
 // (about 20 ms a card on a slow phone, two late frames for each card scrolled in); plain elements
-// with fixed class names cost the browser a layout only. Same texts, test ids, roles and labels.
+// with fixed class names, and icons as pictures, cost the browser a layout only. Same texts, test
+// ids, roles and labels.
 
 const SHEET_ID = 'nuvora-fare-card';
 const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -188,12 +189,9 @@ function Icon({ name, width, height }: { name: IconName; width: number; height: 
   return <img src={src} alt="" draggable={false} width={width} height={height} className="nfc-icon" />;
 }
 
-// Enter presses a link, as the web layer's own pressables have it.
+// Enter presses a link, as it does the web layer's pressables and the page's own links.
 const pressOnEnter = (press: () => void) => (e: KeyboardEvent) => {
-  if (e.key === 'Enter' || e.key === ' ') {
-    e.preventDefault();
-    press();
-  }
+  if (e.key === 'Enter') press();
 };
 
 /** One fare: its flight, baggage and price, with details, rules and Select. */
