@@ -69,6 +69,38 @@ describe('the known-height list in the browser', () => {
     expect(shown).toContain(299);
     expect(shown).not.toContain(0);
   });
+
+  it('keeps rows scrolled out of the window for a while, then drops them together', async () => {
+    const viewport = Dimensions.get('window').height;
+    renderList();
+    const screenful = drawnRows().length;
+    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(screenful));
+    const list = screen.getByTestId('list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 375, height: viewport },
+          contentSize: { width: 375, height: 33000 },
+        },
+      });
+    // Two screens down the first row is out of the window, yet it stays while few rows are drawn:
+    // each drop costs a frame of the scroll.
+    scrollTo(viewport * 2);
+    await waitFor(() => expect(drawnRows()).toContain(Math.floor((viewport * 3) / 100)));
+    expect(drawnRows()).toContain(0);
+    // Half a screen at a time, far down: the rows above go, and the drawn rows stay one run.
+    let y = viewport * 2;
+    while (drawnRows().includes(0) && y < viewport * 20) {
+      y += viewport / 2;
+      scrollTo(y);
+      const inSight = Math.floor(y / 100) - Math.floor(y / 1000);
+      await waitFor(() => expect(drawnRows()).toContain(inSight));
+    }
+    const rows = drawnRows().sort((a, b) => a - b);
+    expect(rows).not.toContain(0);
+    expect(rows[rows.length - 1] - rows[0] + 1).toBe(rows.length);
+  });
 });
 
 describe('the known-height list on the phone', () => {

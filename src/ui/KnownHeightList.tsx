@@ -46,6 +46,10 @@ export interface KnownHeightListProps<T> {
 
 /** Screens of rows drawn beyond each edge of the visible part, so a scroll rarely meets a gap. */
 const AHEAD_SCREENS = 1.5;
+/** Rows added on each side in one frame while the drawn rows grow towards the window. */
+const ROWS_A_FRAME = 3;
+/** How many windows' worth of rows may stay drawn before those out of the window are dropped. */
+const KEEP_WINDOWS = 2;
 
 /** The first index whose row ends below the offset, in the rows' running offsets. */
 function rowAt(ends: Float64Array, offset: number): number {
@@ -169,16 +173,28 @@ function WebList<T>({
   let drawFrom = seenFrom;
   let drawTo = seenTo;
   if (reach.to >= seenFrom && reach.from <= seenTo) {
-    drawFrom = Math.max(from, Math.min(seenFrom, reach.from));
-    drawTo = Math.min(to, Math.max(seenTo, reach.to));
+    // Rows drawn stay while they are few enough: dropping a row costs a frame as adding one does,
+    // so rows that left the window go together, now and then.
+    drawFrom = Math.min(seenFrom, reach.from);
+    drawTo = Math.max(seenTo, reach.to);
+    if (drawTo - drawFrom > (to - from) * KEEP_WINDOWS) {
+      drawFrom = Math.max(from, drawFrom);
+      drawTo = Math.min(to, drawTo);
+    }
   }
 
-  // One row more on each side a frame, rendered as a transition: the browser keeps drawing frames
-  // while React builds the rows, and a scroll meets rows already there.
+  // The rows the window lacks, a few on each side a frame, rendered as a transition: the browser
+  // keeps drawing frames while React builds the rows, and a scroll meets rows already there. Each
+  // frame that adds rows lays out and paints the list again, so a step's rows come in one go.
   useEffect(() => {
     if (drawFrom <= from && drawTo >= to) return undefined;
     const frame = requestAnimationFrame(() =>
-      startTransition(() => setReach({ from: Math.max(from, drawFrom - 1), to: Math.min(to, drawTo + 1) })),
+      startTransition(() =>
+        setReach({
+          from: Math.min(drawFrom, Math.max(from, drawFrom - ROWS_A_FRAME)),
+          to: Math.max(drawTo, Math.min(to, drawTo + ROWS_A_FRAME)),
+        }),
+      ),
     );
     return () => cancelAnimationFrame(frame);
   }, [drawFrom, drawTo, from, to]);
@@ -287,7 +303,7 @@ const Slot = memo(function Slot({ item, index, top, height, render, Separator }:
 });
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0 },
+  row: { position: 'absolute', left: 0, right: 0, contain: 'strict' } as ViewStyle,
   // as the web layer's vertical scroll view, on a layer of its own
   scroller: {
     flexGrow: 1,

@@ -62,8 +62,12 @@ describe('splitting a search answer', () => {
   ])('with outbound chosen %s and sort id %s shows %j', (chosen, sortId, ids, derived) => {
     const lists = arrangeLists(splitFares(answer)!, chosen, sortId);
     expect(lists.shown.map((f) => f.id)).toEqual(ids);
-    expect(lists.inbound.map((f) => f.id)).toEqual(['i1']);
     expect('departureDate' in lists.shown[0]).toBe(derived);
+    // the inbound fares, made once when first read, as the shown ones are
+    const inbound = lists.inbound;
+    expect(inbound.map((f) => f.id)).toEqual(['i1']);
+    expect('departureDate' in inbound[0]).toBe(derived && !chosen);
+    expect(lists.inbound).toBe(inbound);
   });
 
   it('derives departure, arrival, duration and stops from the first group', () => {

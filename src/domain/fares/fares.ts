@@ -94,7 +94,8 @@ export function splitFares(answer: FlightSearchResponse | null | undefined): Spl
 
 export interface ArrangedLists {
   shown: FareOption[];
-  inbound: FareOption[];
+  /** Made when first read: the inbound fares are needed only once the outbound one is picked. */
+  readonly inbound: FareOption[];
 }
 
 /**
@@ -105,7 +106,14 @@ export interface ArrangedLists {
 export function arrangeLists(split: SplitFares, outboundChosen: boolean, sortId?: number): ArrangedLists {
   if (outboundChosen) return { shown: split.inbound, inbound: split.inbound };
   if (sortId !== undefined) return { shown: split.outbound, inbound: split.inbound };
-  return { shown: sortedData(split.outbound), inbound: sortedData(split.inbound) };
+  let inbound: FareOption[] | undefined;
+  return {
+    shown: sortedData(split.outbound),
+    get inbound() {
+      inbound ??= sortedData(split.inbound);
+      return inbound;
+    },
+  };
 }
 
 /** The stops word of a card: "Direct", "1 stop", "2 Stops"; nothing for a missing count. */

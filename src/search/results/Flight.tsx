@@ -37,7 +37,7 @@ import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { ModalComponent } from '../modal/ModalComponent';
 import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
-import { arrangeLists, fareRuleRequest, splitFares } from '../../domain/fares/fares';
+import { arrangeLists, fareRuleRequest, splitFares, type ArrangedLists } from '../../domain/fares/fares';
 import {
   directionFilter,
   filterArgument,
@@ -96,7 +96,8 @@ export function Flight({ navigation }: FlightProps) {
   const live = useRef({
     answer: undefined as FlightSearchResponse | undefined,
     shown: undefined as FareOption[] | undefined,
-    inbound: undefined as FareOption[] | undefined,
+    // the inbound fares of the current answer, as arranged (read when the outbound fare is picked)
+    arranged: undefined as ArrangedLists | undefined,
     chosenOutbound: undefined as FareOption | undefined,
     chosenInbound: undefined as FareOption | undefined,
     filterStored: false,
@@ -123,7 +124,7 @@ export function Flight({ navigation }: FlightProps) {
           setSelectedIndex(-1);
         }
         const lists = arrangeLists(split, !!chosen, sort);
-        live.inbound = lists.inbound;
+        live.arranged = lists;
         show(lists.shown);
       } catch {
         // The traveller sees the app's own words; what went wrong inside stays out of sight.
@@ -195,7 +196,7 @@ export function Flight({ navigation }: FlightProps) {
         if (outcome.kind === 'outbound') {
           dispatch(setOneWayData(outcome.oneWayData));
           live.chosenOutbound = outcome.chosenOutbound;
-          show(live.inbound);
+          show(live.arranged?.inbound);
           setSelectedIndex(-1);
           return;
         }
