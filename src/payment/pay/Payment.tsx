@@ -44,7 +44,6 @@ import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { usePressGuard } from '../../ui/usePressGuard';
-import { usePainted } from '../../ui/painted';
 import { amountOf, priceOf } from '../../domain/payment/summaryTexts';
 import {
   newContact,
@@ -142,8 +141,6 @@ export function Payment() {
   const paidRef = useRef(false);
   const payGuard = usePressGuard();
   const dialogGuard = usePressGuard();
-  // The payment-method card sits below the fold: it mounts a frame after the screen's first paint.
-  const painted = usePainted();
 
   // What the payment's later steps read after their awaits.
   const latest = useRef({ contact, confirmEmail, scheme, cart, summary, flightNames });
@@ -524,13 +521,7 @@ export function Payment() {
           {...cardActions}
         />
         <Terms termsMark={termsMark} onToggle={toggleTerms} language={language} colors={colors} />
-        {painted ? (
-          <Method
-            currencyCode={currency}
-            amount={priceOf(summary.totalAmountForFareAllWay)}
-            colors={colors}
-          />
-        ) : null}
+        <Method currencyCode={currency} amount={priceOf(summary.totalAmountForFareAllWay)} colors={colors} />
         <Spinner visible={paying} color={COLORS.primary_theme} />
       </ScrollView>
       <PayNowBar enabled={payEnabled} onPress={() => void payGuard.run(payNow)} />
