@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { recordCommits } from '../../../jest/commits';
 import { sandboxState, setCartSeconds } from '../../../sandbox/control';
 import { storeTrip, type StoredTrip } from '../../../sandbox/testing';
 import { STORAGE } from '../../core/config/storageKeys';
+import { setRequestTimeout } from '../../core/config/timeout';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightSearchRequest, PassengerRecord } from '../../core/models';
 import { clearAll, deleteData, getData, setData } from '../../core/storage';
@@ -346,6 +348,34 @@ describe('the passenger details screen', () => {
     expect(last('PassengerCardView')).toHaveLength(1);
     expect(last('CardInput')).toHaveLength(1);
     expect(last('BoxField')).toEqual([]);
+  });
+
+  it('draws only the overlay and the scroll lock while the names are on their way', async () => {
+    setRequestTimeout(1500);
+    try {
+      await mount();
+      await cards();
+      await waitFor(async () => expect((await sandbox.received(SESSION)).length).toBeGreaterThanOrEqual(2));
+      fillMain();
+      type('first-1', 'Bima');
+      type('last-1', 'Wijaya');
+      await sandbox.fail({ path: ADD, mode: 'hang' });
+      const scrollLocked = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled === false;
+      const commits = await recordCommits(async () => {
+        fireEvent.press(screen.getByTestId('passengers-continue'));
+        await screen.findByTestId('spinner-overlay');
+      });
+      expect(scrollLocked()).toBe(true);
+      const drawn = commits.flat().filter((path) => !path.includes('TimeToCompleTitte'));
+      // not the screen, its header or the cards: their redraw would hold back the names call
+      expect(drawn.filter((path) => !/\b(BusyOverlay|BusyScroll)\b/.test(path))).toEqual([]);
+      // the call times out: the overlay goes, the screen scrolls again and says why
+      await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), { timeout: 8000 });
+      expect(scrollLocked()).toBe(false);
+      expect(screen.getByText(/^No answer from the server/)).toBeTruthy();
+    } finally {
+      setRequestTimeout();
+    }
   });
 
   it('shows a system error when the cart cannot be read, with no cards', async () => {

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -100,7 +101,11 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const app = useContext(AuthContext);
 
   // The list lives outside the screen's own state: an edit redraws the card column, not the screen.
-  const [listStore] = useState(createListStore);
+  const [listStore] = useState(() => createCell<PassengerRecord[]>([]));
+  // So does the busy flag: the overlay and the scroll lock redraw on a tap, not the whole screen
+  // (whose redraw would hold back the names call and the summary after it).
+  const [busyCell] = useState(() => createCell(false));
+  const setBusy = busyCell.set;
   const [documentsNeeded, setDocumentsNeeded] = useState(false);
   const [confirmEmail, setConfirmEmail] = useState<string | null>(null);
   const [errorsShown, setErrorsShown] = useState(false);
@@ -111,7 +116,6 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   const [summary, setSummary] = useState<SummaryCopies>(() => summaryCopies(undefined));
   const [summaryShown, setSummaryShown] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
 
   // What the operations read between renders: one record for the screen's whole life.
@@ -287,12 +291,12 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   // key asks before the booking is left.
   useFocusEffect(
     useCallback(() => {
-      setBusy(false);
+      busyCell.set(false);
       void (async () => {
         const cartId = textOf(await dispatch(loadCartId()));
         await getIsCartSessionExpired({ cartId });
       })();
-    }, [dispatch]),
+    }, [dispatch, busyCell]),
   );
   useHardwareBack(() => openExit());
 
@@ -411,7 +415,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       style={[styles.screen, { backgroundColor: COLORS.background_theme }]}
       edges={['top', 'bottom']}
     >
-      {busy ? <Spinner visible color={COLORS.primary_theme} /> : null}
+      <BusyOverlay cell={busyCell} />
       <HeaderTwo
         title={translate('passenger_details')}
         totalAmount={total}
@@ -421,13 +425,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         onclickScreenBack={OpenAlert}
       />
       {!loading ? <FocusedCountdown colors={colors} sessionExpire={sessionExpire} /> : null}
-      <KeyboardAwareScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        scrollEnabled={!busy}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="none"
-      >
+      <BusyScroll cell={busyCell}>
         {summaryShown ? (
           <PaymentSummarryPopPupModel
             viewSummarryDataForOutBound={summary.viewSummarryDataForOutBound}
@@ -480,7 +478,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
           onConfirmPressed={() => void dialogGuard.run(onConfirmPressed)}
           onCancelPressed={onCancelPressed}
         />
-      </KeyboardAwareScrollView>
+      </BusyScroll>
       {!loading ? (
         <Pressable
           style={styles.continue}
@@ -495,19 +493,21 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   );
 }
 
-interface ListStore {
-  get(): PassengerRecord[];
-  set(next: PassengerRecord[]): void;
+/** A value kept outside React's state; the parts that show it subscribe to it. */
+interface Cell<T> {
+  get(): T;
+  set(next: T): void;
   subscribe(listener: () => void): () => void;
 }
 
-function createListStore(): ListStore {
-  let list: PassengerRecord[] = [];
+function createCell<T>(initial: T): Cell<T> {
+  let value = initial;
   const listeners = new Set<() => void>();
   return {
-    get: () => list,
+    get: () => value,
     set(next) {
-      list = next;
+      if (Object.is(next, value)) return;
+      value = next;
       listeners.forEach((listener) => listener());
     },
     subscribe(listener) {
@@ -515,6 +515,31 @@ function createListStore(): ListStore {
       return () => listeners.delete(listener);
     },
   };
+}
+
+type ListStore = Cell<PassengerRecord[]>;
+
+const useCell = <T,>(cell: Cell<T>) => useSyncExternalStore(cell.subscribe, cell.get);
+
+/** The busy overlay, while the names are on their way. */
+function BusyOverlay({ cell }: { cell: Cell<boolean> }) {
+  return useCell(cell) ? <Spinner visible color={COLORS.primary_theme} /> : null;
+}
+
+/** The screen's scroll view, locked while busy; its contents are the screen's own elements, kept. */
+function BusyScroll({ cell, children }: { cell: Cell<boolean>; children: ReactNode }) {
+  const busy = useCell(cell);
+  return (
+    <KeyboardAwareScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      scrollEnabled={!busy}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="none"
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
 }
 
 interface CardsColumnProps {
@@ -531,7 +556,7 @@ interface CardsColumnProps {
 
 /** One card per record of the list; each card redraws only when its own inputs change. */
 const CardsColumn = memo(function CardsColumn({ store, ...flags }: CardsColumnProps) {
-  const list = useSyncExternalStore(store.subscribe, store.get);
+  const list = useCell(store);
   // Which cards share a name with another, so that a card redraws only when its own answer changes.
   const nameTaken = useMemo(() => list.map((r) => sameNameCount(list, r.passengerInfo) > 1), [list]);
   return (
