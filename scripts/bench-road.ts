@@ -74,14 +74,15 @@ const PAYMENT_PAGE = `(() => {
 })()`;
 
 // In the page: once the target script holds, the first paint after it (as in `timeToDrawn`),
-// measured from the last pointer or key input.
+// measured from the last pointer or key input. The check runs in a frame's callback, before that
+// frame paints, so a task queued from it runs after the paint that shows the target.
 const WATCH = (target: string) => `(() => {
   window.__benchStep = new Promise((resolve, reject) => {
     const give = setTimeout(() => reject(new Error('the step drew nothing in 60 s')), 60000);
     const tick = () => {
       if (${target}) {
         clearTimeout(give);
-        return requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__benchInput), 0));
+        return setTimeout(() => resolve(performance.now() - window.__benchInput), 0);
       }
       requestAnimationFrame(tick);
     };
