@@ -1,5 +1,6 @@
 import { PureComponent, useEffect, type ReactNode } from 'react';
 import {
+  Image,
   Modal,
   Platform,
   StyleSheet,
@@ -13,7 +14,6 @@ import {
 import { moderateScale } from '../core/config/scaling';
 import { ActivityRing } from './ActivityRing';
 import { IMAGES } from './images';
-import { ImageAfterPaint } from './ImageAfterPaint';
 
 export interface SpinnerProps {
   visible?: boolean;
@@ -102,7 +102,7 @@ export class Spinner extends PureComponent<SpinnerProps, SpinnerState> {
         {customIndicator ?? (
           <View style={[styles.centre, indicatorStyle]}>
             <ActivityRing size={80} thickness={2} color={color ?? 'white'} />
-            <ImageAfterPaint source={IMAGES.overlayLogo} resizeMode="contain" style={styles.logo} />
+            <Image source={IMAGES.overlayLogo} resizeMode="contain" style={styles.logo} />
           </View>
         )}
         <View style={[styles.textContainer, indicatorStyle]} pointerEvents="none">
