@@ -1,17 +1,38 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from './SvgXml';
 
-import { iconBox } from './iconMarkup';
 import { SVG_ICONS, type SvgIconName } from './icons';
 
 export type { SvgIconName };
-export { iconBox, markupAt } from './iconMarkup';
 
 interface SvgIconProps {
   name: SvgIconName;
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+}
+
+/** The default box of an icon: the width and height on its root element. */
+export function iconBox(xml: string): { width?: number; height?: number } {
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const read = (name: string) => {
+    const match = new RegExp(`\\s${name}="([0-9.]+)"`).exec(root);
+    return match ? Number(match[1]) : undefined;
+  };
+  return { width: read('width'), height: read('height') };
+}
+
+/**
+ * The icon's markup with its root box set to the size given: the drawing scales to it through its
+ * view box. Markup that is no SVG document answers null.
+ */
+export function markupAt(xml: string, width: number, height: number): string | null {
+  const root = /^\s*<svg\b[^>]*>/.exec(xml)?.[0];
+  if (!root || !/<\/svg>\s*$/.test(xml)) return null;
+  const sized = root
+    .replace(/\s(width|height)="[^"]*"/g, '')
+    .replace(/^(\s*<svg)\b/, `$1 width="${width}" height="${height}"`);
+  return sized + xml.slice(root.length);
 }
 
 /** Draws one member of the icon table at the size the caller gives, else at its own box. */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { SVG_ICONS } from './icons';
-import { markupAt } from './iconMarkup';
+import { markupAt } from './SvgIcon';
 import type { SvgIconPlainProps } from './SvgIconPlain';
 
 export type { SvgIconPlainProps };
