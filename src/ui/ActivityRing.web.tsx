@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 // The turn is a CSS animation: driven from JavaScript it took the main thread every frame, while
-// the screen under it was fetching and drawing the very thing it waits for.
+// the screen under it was fetching and drawing the very thing it waits for. The ring is the
+// browser's own SVG: the drawing library's web renderer would mount a component per element.
 const turning = StyleSheet.create({
   ring: {
     animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
@@ -18,8 +18,8 @@ export function ActivityRing({ size, thickness, color }: { size: number; thickne
   const circumference = 2 * Math.PI * radius;
   return (
     <View style={[{ width: size, height: size }, turning]} testID="activity-ring">
-      <Svg width={size} height={size}>
-        <Circle
+      <svg width={size} height={size}>
+        <circle
           cx={size / 2}
           cy={size / 2}
           r={radius}
@@ -29,7 +29,7 @@ export function ActivityRing({ size, thickness, color }: { size: number; thickne
           strokeLinecap="round"
           fill="none"
         />
-      </Svg>
+      </svg>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, Text } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { COLORS, FONTS, WIDTH } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
+import { DashedLine } from './DashedLine';
 import { FareRulesCard, FlightCard, FlightTitleCard } from './fareCards';
 import { SelectButton } from './SelectButton';
 import { SvgIcon } from './SvgIcon';
@@ -47,14 +47,6 @@ export interface FlightDetailCardProps {
   fareControl?: unknown;
   fareDataType?: unknown;
   flightDetailPop?: unknown;
-}
-
-function DashedLine({ color }: { color: string }) {
-  return (
-    <Svg height={2} width="100%">
-      <Line x1="0" y1="1" x2="100%" y2="1" stroke={color} strokeWidth={2} strokeDasharray="6 4" />
-    </Svg>
-  );
 }
 
 function MyBookingButtons() {

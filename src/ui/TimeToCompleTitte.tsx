@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, Text } from 'react-native';
 
 import { HEIGHT } from '../core/navigation/tokens';
@@ -32,9 +32,15 @@ interface Machine {
 
 /**
  * The booking-session countdown. Its ticking state is its own: each tick re-draws the bar alone and
- * writes the seconds to the store, which the host screen need not watch.
+ * writes the seconds to the store, which the host screen need not watch. A redraw of the host with
+ * the same props leaves the bar alone.
  */
-export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }: TimeToCompleTitteProps) {
+export const TimeToCompleTitte = memo(function TimeToCompleTitte({
+  runTimer,
+  sessionExpire,
+  colors,
+  fromPage,
+}: TimeToCompleTitteProps) {
   const store = useAppStore();
   const themeColors = useThemeColors();
   const palette = colors ?? themeColors;
@@ -106,7 +112,7 @@ export function TimeToCompleTitte({ runTimer, sessionExpire, colors, fromPage }:
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View, Text } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, HEIGHT, WIDTH } from '../../core/navigation/tokens';
 import { moderateScale } from '../../core/config/scaling';
 import { IMAGES } from '../images';
+import { ImageAfterPaint } from '../ImageAfterPaint';
 import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
 import { followBackRule } from './backRule';
@@ -23,7 +24,8 @@ export function HeaderThree(props: HeaderThreeProps) {
   const height = HEIGHT.h_70;
   return (
     <View style={[styles.frame, { height }]}>
-      <Image
+      {/* the picture behind the header comes a frame after its texts */}
+      <ImageAfterPaint
         source={IMAGES.headerTheme}
         resizeMode="cover"
         style={[styles.picture, { width: WIDTH.w, height }]}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View, Text } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, WIDTH } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { IMAGES } from '../images';
+import { ImageAfterPaint } from '../ImageAfterPaint';
 import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
 import { followBackRule } from './backRule';
@@ -26,7 +27,8 @@ export function HeaderTwo(props: HeaderTwoProps) {
   const height = verticalScale(100);
   return (
     <View style={[styles.frame, { height }]}>
-      <Image
+      {/* the picture behind the header comes a frame after its texts */}
+      <ImageAfterPaint
         source={IMAGES.headerTheme}
         resizeMode="cover"
         style={[styles.picture, { width: WIDTH.w, height }]}
