@@ -125,8 +125,19 @@ async function cardLoops(page: Page): Promise<Loops> {
       for (const el of Array.from(card.querySelectorAll('div'))) {
         const css = getComputedStyle(el);
         if (css.animationName === 'none' || css.animationIterationCount !== 'infinite') continue;
-        const r = el.parentElement!.getBoundingClientRect();
-        const shown = r.bottom > 0 && r.top < window.innerHeight;
+        // in sight as the page's intersection observer sees it: clipped by the scrolling lists
+        // around the loop's box as well as by the window
+        const box = el.parentElement!;
+        const r = box.getBoundingClientRect();
+        let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
+        for (let up = box.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        }
+        const shown = Math.min(bottom, window.innerHeight) > Math.max(top, 0) && right > left;
         const running = css.animationPlayState === 'running';
         const key = `${shown ? 'shown' : 'hidden'}${running ? 'Running' : 'Paused'}` as const;
         loops[key] += 1;
