@@ -189,6 +189,20 @@ function Icon({ name, width, height }: { name: IconName; width: number; height: 
   return <img src={src} alt="" draggable={false} width={width} height={height} className="nfc-icon" />;
 }
 
+/** A departure or an arrival: its time over its airport, the arrival set to the right. */
+function FlightEnd({ time, airport, right }: { time: string; airport: string; right?: boolean }) {
+  return (
+    <div className={right ? 'nfc-v nfc-end nfc-right' : 'nfc-v nfc-end'}>
+      <div dir="auto" className="nfc-t nfc-time">
+        {time}
+      </div>
+      <div dir="auto" className={right ? 'nfc-t nfc-small nfc-right-text' : 'nfc-t nfc-small'}>
+        {airport}
+      </div>
+    </div>
+  );
+}
+
 // Enter presses a link, as it does the web layer's pressables and the page's own links.
 const pressOnEnter = (press: () => void) => (e: KeyboardEvent) => {
   if (e.key === 'Enter') press();
@@ -220,14 +234,7 @@ export const FareCard = memo(function FareCard({
               </div>
             </div>
           </div>
-          <div className="nfc-v nfc-end">
-            <div dir="auto" className="nfc-t nfc-time">
-              {t.departureTime}
-            </div>
-            <div dir="auto" className="nfc-t nfc-small">
-              {t.departureAirport}
-            </div>
-          </div>
+          <FlightEnd time={t.departureTime} airport={t.departureAirport} />
           <div className="nfc-v nfc-middle">
             <Icon name="FlightInbetweenTime" width={IN_BETWEEN_WIDTH} height={12} />
             {/* Longer in Indonesian ("1 berhenti 6j 45m"): a second line rather than a cut. */}
@@ -235,14 +242,7 @@ export const FareCard = memo(function FareCard({
               {t.stopsAndDuration}
             </div>
           </div>
-          <div className="nfc-v nfc-end nfc-right">
-            <div dir="auto" className="nfc-t nfc-time">
-              {t.arrivalTime}
-            </div>
-            <div dir="auto" className="nfc-t nfc-small nfc-right-text">
-              {t.arrivalAirport}
-            </div>
-          </div>
+          <FlightEnd time={t.arrivalTime} airport={t.arrivalAirport} right />
         </div>
         <div className="nfc-v nfc-row">
           <div className="nfc-v nfc-baggage">

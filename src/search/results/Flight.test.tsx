@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { failNext, receivedRequests, resetSandbox, sandboxState } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
@@ -82,10 +83,19 @@ describe('the results screen', () => {
     expect(store.getState().user.filterCriteria.outboundFilter?.carriers?.length).toBeGreaterThan(0);
   });
 
-  it('stores the fare once for two presses of its Select in the same moment', async () => {
+  it.each([
+    ['its card', async (card: ReactTestInstance) => within(card).getByTestId('fare-select')],
+    [
+      'the details sheet',
+      async (card: ReactTestInstance) => {
+        fireEvent.press(within(card).getByTestId('fare-details'));
+        return within(await screen.findByTestId('price-footer')).getByText('Select');
+      },
+    ],
+  ])('stores the fare once for two presses of the Select of %s in the same moment', async (_, selectOf) => {
     const { navigation } = mount();
     const list = await cards();
-    const select = within(list[1]).getByTestId('fare-select');
+    const select = await selectOf(list[1]);
     await act(async () => {
       fireEvent.press(select);
       fireEvent.press(select);

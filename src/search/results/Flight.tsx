@@ -370,7 +370,8 @@ export function Flight({ navigation }: FlightProps) {
           onCancelModal={closeSheet}
           onSelectFlight={(index?: number) => {
             closeSheet();
-            void selectFare(index ?? -1);
+            // through the same guard as the cards' Select: the fare is stored once
+            onSelect(index ?? -1);
           }}
         />
       ) : null}
