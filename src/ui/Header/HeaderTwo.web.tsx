@@ -81,6 +81,7 @@ export function HeaderTwo(props: HeaderTwoProps) {
             className="nh2-v nh2-back"
             onClick={back}
             role="button"
+            tabIndex={0}
             aria-label="Back"
             data-testid="header-back"
           >
