@@ -39,19 +39,16 @@ export function alertLayout(
 /** The alert dialog; the host owns whether it shows and what its buttons do. */
 export function ModalAlert(props: ModalAlertProps) {
   const colors = useThemeColors();
+  // Hidden, it draws nothing: in the browser even a closed modal mounts a portal and its layers
+  // with every screen that holds one.
+  if (props.show !== true) return null;
   const message = typeof props.message === 'string' ? props.message : '';
   const layout = alertLayout(message, props.showCancelButton, Dimensions.get('window'));
   const [logoBand, messageBand, buttonBand] = layout.bands.map((fraction) => fraction * layout.height);
   const confirmLabel = props.alertType === 'update' ? translate('update_now') : 'Ok';
 
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={props.show === true}
-      onRequestClose={() => {}}
-      aria-label={message}
-    >
+    <Modal transparent animationType="none" visible onRequestClose={() => {}} aria-label={message}>
       <View style={styles.dim}>
         <View
           style={[

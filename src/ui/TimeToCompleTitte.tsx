@@ -1,12 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, Text } from 'react-native';
-
-import { HEIGHT } from '../core/navigation/tokens';
-import { horizontalScale, moderateScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
 import { resetTimerSeconds, useAppStore } from '../core/store';
 import { countdownText, secondsUntil } from './countdown';
+import { CountdownBar } from './CountdownBar';
 
 export interface TimeToCompleTitteProps {
   /** The bar counts while true; hosts pass whether their screen has focus. */
@@ -105,24 +102,10 @@ export const TimeToCompleTitte = memo(function TimeToCompleTitte({
   if (fromPage !== undefined && HIDDEN_PAGES.includes(fromPage)) return null;
 
   return (
-    <View style={[styles.bar, { backgroundColor: palette.background }]} testID="countdown-bar">
-      <Text style={[styles.label, { color: palette.text }]}>{translate('time_complete_booking')}</Text>
-      <Text style={[styles.time, { color: palette.text }]} testID="countdown-time">
-        {countdownText(remaining)}
-      </Text>
-    </View>
+    <CountdownBar
+      label={translate('time_complete_booking')}
+      time={countdownText(remaining)}
+      colors={palette}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {
-    // a label that takes two lines (Indonesian) grows the bar instead of running over its edges
-    minHeight: HEIGHT.h_30,
-    paddingVertical: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(20),
-  },
-  label: { flex: 0.7, fontSize: moderateScale(13) },
-  time: { flex: 0.3, fontSize: moderateScale(13), fontWeight: 'bold', textAlign: 'right' },
 });

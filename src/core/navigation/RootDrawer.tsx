@@ -25,22 +25,27 @@ export const DRAWER_WIDTH = width / 1.5;
  * The menu while the drawer is open. Closed, the panel lies beside the window: its items then
  * draw nothing, so neither a screen reader nor the Tab key reaches them. The closed menu is first
  * built once the app is idle (or when it opens), not in the frame that first shows home.
+ * The menu draws from the drawer's state and navigation alone: a screen pushed over the drawer
+ * redraws the navigator, and with it its content, while neither has changed.
  */
-function DrawerMenu(props: DrawerContentComponentProps) {
-  const Content = DRAWER_CONTENT.component;
-  const open = getDrawerStatusFromState(props.state) === 'open';
-  const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    if (built) return undefined;
-    return whenIdle(() => setBuilt(true), { timeout: 2000, fallback: 0 });
-  }, [built]);
-  if (!Content) return null;
-  return (
-    <View style={{ flex: 1, display: open ? 'flex' : 'none' }} aria-hidden={!open}>
-      {(built || open) && <Content {...props} />}
-    </View>
-  );
-}
+const DrawerMenu = memo(
+  function DrawerMenu(props: DrawerContentComponentProps) {
+    const Content = DRAWER_CONTENT.component;
+    const open = getDrawerStatusFromState(props.state) === 'open';
+    const [built, setBuilt] = useState(false);
+    useEffect(() => {
+      if (built) return undefined;
+      return whenIdle(() => setBuilt(true), { timeout: 2000, fallback: 0 });
+    }, [built]);
+    if (!Content) return null;
+    return (
+      <View style={{ flex: 1, display: open ? 'flex' : 'none' }} aria-hidden={!open}>
+        {(built || open) && <Content {...props} />}
+      </View>
+    );
+  },
+  (before, after) => before.state === after.state && before.navigation === after.navigation,
+);
 
 /**
  * The right-hand drawer frame that holds the home screen. It takes nothing from its route, so the

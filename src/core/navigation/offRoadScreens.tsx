@@ -145,17 +145,23 @@ const NEXT: Record<string, (keyof typeof OFF_ROAD_SCREENS)[]> = {
   RootDrawer: ['FlightsPassengers', 'DangerousGoods', 'NewBoarding'],
 };
 
+// Home waits a second before it fetches: its first paint and the page's load score come first.
+// A booking step fetches as soon as it has painted and the page is idle: the traveller's next tap
+// can come within a second, and should not wait for the network then.
+const HOLD_MS: Record<string, number> = { RootDrawer: 1000 };
+
 /** Once the route has drawn, fetches the code of the screens it leads to, when the page is idle. */
 export function preloadAfter(route: string): void {
   const next = NEXT[route];
-  // a second after the screen opened, once idle: past its own first calls and drawing
-  if (next)
-    setTimeout(
-      () =>
-        whenIdle(() => next.forEach((name) => OFF_ROAD_SCREENS[name].preload()), {
-          timeout: 3000,
-          fallback: 0,
-        }),
-      1000,
-    );
+  if (!next) return;
+  const fetchNext = () =>
+    whenIdle(() => next.forEach((name) => OFF_ROAD_SCREENS[name].preload()), {
+      timeout: route in HOLD_MS ? 3000 : 500,
+      fallback: 0,
+    });
+  const hold = HOLD_MS[route];
+  if (hold !== undefined) setTimeout(fetchNext, hold);
+  // past the frame that shows the screen: its own first calls and drawing come first
+  else if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fetchNext, 0));
+  else setTimeout(fetchNext, 0);
 }

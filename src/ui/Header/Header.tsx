@@ -11,6 +11,7 @@ import { SvgIcon } from '../SvgIcon';
 import { textOf, priceText } from '../text';
 import { followBackRule, followLeftTitleBackRule, GO_TO_SCREEN } from './backRule';
 import { HeaderBackButton } from './HeaderBackButton';
+import { TitleHeader } from './TitleHeader';
 
 export interface HeaderProps {
   /** 0: centred title; 1: booking route; any other: left-aligned title. */
@@ -64,39 +65,23 @@ export function Header(props: HeaderProps) {
 
   if (type === 0) {
     return (
-      <View style={[styles.frame, { height }]}>
-        <View style={styles.row}>
-          <View style={styles.fifth}>
-            {backArrow(() => followBackRule(navigation, navigationOption, onclickScreenBack))}
-          </View>
-          <View style={styles.centreTitle}>
-            <Text style={[styles.white, styles.bold, { fontSize: moderateScale(16) }]}>
-              {props.title ? props.title : 'Tolvane Air'}
-            </Text>
-          </View>
-        </View>
-      </View>
+      <TitleHeader
+        centred
+        height={height}
+        title={props.title ? props.title : 'Tolvane Air'}
+        onBack={() => followBackRule(navigation, navigationOption, onclickScreenBack)}
+      />
     );
   }
 
   if (type !== 1) {
     return (
-      <View style={[styles.frame, { height }]}>
-        <View style={styles.row}>
-          <View style={styles.fifth}>
-            {backArrow(() => followLeftTitleBackRule(navigation, navigationOption, onclickScreenBack))}
-          </View>
-          <View style={styles.leftTitle}>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.white, styles.bold, { fontSize: moderateScale(20) }]}
-            >
-              {props.title ?? ''}
-            </Text>
-          </View>
-        </View>
-      </View>
+      <TitleHeader
+        centred={false}
+        height={height}
+        title={props.title ?? ''}
+        onBack={() => followLeftTitleBackRule(navigation, navigationOption, onclickScreenBack)}
+      />
     );
   }
 
@@ -188,9 +173,6 @@ const styles = StyleSheet.create({
   routeFrame: { paddingHorizontal: horizontalScale(8), paddingVertical: verticalScale(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowStart: { flexDirection: 'row', alignItems: 'center', paddingLeft: '10%' },
-  fifth: { flex: 0.2, paddingLeft: horizontalScale(12) },
-  centreTitle: { flex: 0.6, alignItems: 'center' },
-  leftTitle: { flex: 0.8 },
   white: { color: COLORS.white },
   bold: { fontWeight: 'bold' },
   code: { color: COLORS.white, fontWeight: 'bold', fontSize: moderateScale(25) },

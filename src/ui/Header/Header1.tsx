@@ -4,33 +4,13 @@ import { ImageBackground, Pressable, StyleSheet, View, Text } from 'react-native
 import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
+import { searchLine, type Header1Props } from './header1Parts';
 import { IMAGES } from '../images';
 import { SvgIcon } from '../SvgIcon';
 import { textOf } from '../text';
 import { HeaderBackButton } from './HeaderBackButton';
 
-export interface Header1Props {
-  /** 0: title variant; any other: the flight-results variant. */
-  type?: number;
-  title?: string;
-  onBackButtonClick?: () => void;
-  departureAirport?: string;
-  arrivalAirport?: string;
-  headerTimeDate?: string;
-  passengerCount?: number;
-  /** 0: one way. */
-  tripType?: number;
-  onSortClick?: () => void;
-  onFilterClick?: () => void;
-  /** Accepted; not read. */
-  onSummaryClick?: () => void;
-}
-
-/** The search line under the route: a return trip puts the bar and count on a line of their own. */
-export function searchLine(headerTimeDate: unknown, passengerCount: unknown, tripType: unknown): string {
-  const separator = tripType === 0 ? ' | ' : ' \n| ';
-  return `${textOf(headerTimeDate)}${separator}${textOf(passengerCount)} ${translate('passengers')}`;
-}
+export { searchLine, type Header1Props };
 
 // Memoised: the airport search draws on every key, and its header's props stay the same.
 export const Header1 = memo(function Header1(props: Header1Props) {

@@ -1,0 +1,18 @@
+// The browser twins' style sheets: each twin's rules go into the page once, under an id of its own,
+// the first time one of its pieces draws.
+
+/** As the web layer lays out a view, so a plain element laid out with this looks the same. */
+export const VIEW_RULES =
+  'display:flex;flex-direction:column;align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;flex-basis:auto;flex-shrink:0;margin:0;padding:0;border:0 solid black;position:relative;z-index:0;';
+/** As the web layer lays out a text. */
+export const TEXT_RULES =
+  'box-sizing:border-box;margin:0;padding:0;border:0 solid black;display:inline;white-space:pre-wrap;overflow-wrap:break-word;text-align:start;text-decoration:none;background-color:transparent;position:relative;font:14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;color:rgba(0,0,0,1.00);';
+
+/** Puts the rules into the page under `id`, once; outside a page it does nothing. */
+export function ensureSheet(id: string, rules: string): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const sheet = document.createElement('style');
+  sheet.id = id;
+  sheet.textContent = rules;
+  document.head.appendChild(sheet);
+}
