@@ -4,6 +4,7 @@ import { translate } from '../core/i18n';
 import { COLORS, FONTS, FONTS_SIZE } from '../core/navigation/tokens';
 import { useThemeColors } from '../core/navigation/themes';
 import { GO_TO_SCREEN } from '../ui/Header';
+import { usePainted } from '../ui/painted';
 import { SvgIconPlain } from '../ui/SvgIconPlain';
 import { useHardwareBack } from '../core/navigation';
 import { useAccent } from './accent';
@@ -36,7 +37,7 @@ const RULES = `
 .nmh-footer-text{${TEXT}color:var(--nmh-accent);}
 `;
 
-/** Puts the hub's style sheet into the page once, before the hub first draws. */
+/** Puts the hub's style sheet into the page once. */
 function ensureSheet(): void {
   if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
   const sheet = document.createElement('style');
@@ -44,6 +45,9 @@ function ensureSheet(): void {
   sheet.textContent = RULES;
   document.head.appendChild(sheet);
 }
+// A new sheet makes the browser work out the styles of the whole page again: it goes in as the
+// code loads (ahead of the tap, as the code is fetched early), not in the tap's first draw.
+ensureSheet();
 
 const uriOf = (image: unknown): string | undefined =>
   typeof image === 'object' && image !== null && 'uri' in image && typeof image.uri === 'string'
@@ -52,11 +56,12 @@ const uriOf = (image: unknown): string | undefined =>
 
 /** The booking hub: four cards into the logged-in booking; leaving it forgets the booking. */
 export function MnanageBooking() {
-  ensureSheet();
   const colors = useThemeColors();
   const accent = useAccent();
   const { open, leave } = useHubActions();
   useHardwareBack(leave);
+  // the pictures come after the hub's first paint, which waits for its texts only
+  const painted = usePainted();
   const look = {
     '--nmh-text': colors.text,
     '--nmh-ground': colors.background,
@@ -76,7 +81,11 @@ export function MnanageBooking() {
               className="nmh-v nmh-card"
               onClick={() => open(card.route)}
             >
-              <img src={uriOf(card.image)} alt="" draggable={false} className="nmh-picture" />
+              {painted ? (
+                <img src={uriOf(card.image)} alt="" draggable={false} className="nmh-picture" />
+              ) : (
+                <div className="nmh-picture" />
+              )}
               <div className="nmh-v nmh-right">
                 <div className="nmh-v nmh-title-box">
                   <div dir="auto" className="nmh-title">

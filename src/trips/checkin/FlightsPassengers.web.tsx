@@ -5,6 +5,7 @@ import { verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
 import { Header } from '../../ui';
+import { usePainted } from '../../ui/painted';
 import { SvgIconPlain } from '../../ui/SvgIconPlain';
 import { iconBox } from '../../ui/SvgIcon';
 import { SVG_ICONS } from '../../ui/icons';
@@ -45,7 +46,7 @@ const RULES = `
 .nfp-continue{background-color:${CONTINUE_GROUND};padding:0 18px;min-height:44px;justify-content:center;border-radius:6px;cursor:pointer;font:inherit;appearance:none;touch-action:manipulation;-webkit-tap-highlight-color:transparent;}
 `;
 
-/** Puts the step's style sheet into the page once, before the step first draws. */
+/** Puts the step's style sheet into the page once. */
 function ensureSheet(): void {
   if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
   const sheet = document.createElement('style');
@@ -53,6 +54,9 @@ function ensureSheet(): void {
   sheet.textContent = RULES;
   document.head.appendChild(sheet);
 }
+// A new sheet makes the browser work out the styles of the whole page again: it goes in as the
+// code loads (ahead of the tap, as the code is fetched early), not in the tap's first draw.
+ensureSheet();
 
 const uriOf = (image: unknown): string | undefined =>
   typeof image === 'object' && image !== null && 'uri' in image && typeof image.uri === 'string'
@@ -100,7 +104,6 @@ function Lines({ title, line }: { title: string; line: string }) {
 
 /** The first check-in step: the session's segments and passengers, for reading only. */
 export function FlightsPassengers() {
-  ensureSheet();
   const colors = useThemeColors();
   const { segments, passengers, rowHeight, footerHeight, onContinue } = useFlightsPassengers();
   const look = {
@@ -109,6 +112,8 @@ export function FlightsPassengers() {
     '--nfp-row': colors.background,
   } as CSSProperties;
   const rowStyle = { height: rowHeight };
+  // the logos come after the step's first paint, which waits for its texts only
+  const painted = usePainted();
 
   return (
     <div className="nfp-v nfp-screen" data-testid="flights-passengers-screen" style={look}>
@@ -124,7 +129,11 @@ export function FlightsPassengers() {
               const row = segmentRow(segment, i);
               return (
                 <div key={i} className="nfp-v nfp-row" style={rowStyle} data-testid={`segment-row-${i}`}>
-                  <img src={uriOf(row.logo)} alt="" draggable={false} onError={hide} className="nfp-logo" />
+                  {painted ? (
+                    <img src={uriOf(row.logo)} alt="" draggable={false} onError={hide} className="nfp-logo" />
+                  ) : (
+                    <div className="nfp-logo" />
+                  )}
                   <Lines title={row.title} line={row.line} />
                   <TickBox ticked={row.ticked} label={row.title} />
                 </div>
