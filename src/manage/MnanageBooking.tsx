@@ -1,72 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core/navigation/tokens';
-import { horizontalScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
-import type { RootStackParamList } from '../core/navigation/types';
 import { useThemeColors } from '../core/navigation/themes';
-import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../core/store';
 import { GO_TO_SCREEN } from '../ui/Header';
 import { ImageAfterPaint } from '../ui/ImageAfterPaint';
 import { SvgIconPlain } from '../ui/SvgIconPlain';
 import { Text } from '../ui/KitText';
 import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
-import { MANAGE_IMAGES } from './images';
+import { HUB_CARDS, HUB_SIZES, useHubActions } from './hubParts';
 import { useHardwareBack } from '../core/navigation';
 
 // the browser draws the arrow as its own SVG: four drawing-library trees held the hub's first paint
-const ARROW = { width: horizontalScale(22), height: verticalScale(20) };
-
-type HubRoute = 'ManageBookingFlightDetails' | 'ManageAddOns' | 'ManagePassenger' | 'Itinerary';
-
-export const HUB_CARDS: readonly {
-  title: string;
-  footer: string;
-  image: ImageSourcePropType;
-  route: HubRoute;
-}[] = [
-  {
-    title: 'Flight details',
-    footer: 'View Flight Details',
-    image: MANAGE_IMAGES.flights,
-    route: 'ManageBookingFlightDetails',
-  },
-  { title: 'Add-ons', footer: 'Manage add-ons', image: MANAGE_IMAGES.addons, route: 'ManageAddOns' },
-  {
-    title: 'Passengers',
-    footer: 'View passengers',
-    image: MANAGE_IMAGES.passengers,
-    route: 'ManagePassenger',
-  },
-  { title: 'Itinerary', footer: 'View itinerary', image: MANAGE_IMAGES.itinerary, route: 'Itinerary' },
-];
+const ARROW = HUB_SIZES.arrow;
 
 /** The booking hub: four cards into the logged-in booking; leaving it forgets the booking. */
 export function MnanageBooking() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const accent = useAccent();
-
-  const OpenAlert = () => {
-    dispatch({ type: RESET_CART });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: MANAGE_ADDONS_RESET });
-    navigation.goBack();
-  };
-  useHardwareBack(OpenAlert);
+  const { open, leave } = useHubActions();
+  useHardwareBack(leave);
 
   return (
     <View style={styles.screen} testID="manage-hub">
-      <HeaderFour title={translate('manage')} navigationOption={GO_TO_SCREEN} onclickScreenBack={OpenAlert} />
+      <HeaderFour title={translate('manage')} navigationOption={GO_TO_SCREEN} onclickScreenBack={leave} />
       <ScrollView contentContainerStyle={styles.list}>
         {HUB_CARDS.map((card) => (
           <Pressable
             key={card.route}
-            onPress={() => navigation.navigate(card.route)}
+            onPress={() => open(card.route)}
             accessibilityRole="button"
             testID={`hub-card-${card.route}`}
             style={[styles.card, { backgroundColor: colors.background }]}
@@ -96,10 +59,10 @@ export default MnanageBooking;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background_theme },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: HUB_SIZES.listPadding },
   card: {
-    height: verticalScale(120),
-    margin: 10,
+    height: HUB_SIZES.cardHeight,
+    margin: HUB_SIZES.cardMargin,
     borderRadius: 10,
     overflow: 'hidden',
     flexDirection: 'row',
@@ -110,7 +73,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   picture: { width: '30%', height: '100%' },
-  right: { width: '70%', paddingHorizontal: horizontalScale(12) },
+  right: { width: '70%', paddingHorizontal: HUB_SIZES.textPadding },
   titleBox: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: 'bold' },
   footer: {

@@ -256,6 +256,15 @@ describe('manage passenger view', () => {
     }
   });
 
+  it('leaves the booking it reads untouched and holds none of its objects', async () => {
+    const source = withPax('Adult');
+    const before = JSON.stringify(source);
+    const [view] = await ManageViewData(source);
+    view.flightList[0].flightNumber = 'changed';
+    (view.passengerInfo as { firstName: string }).firstName = 'changed';
+    expect(JSON.stringify(source)).toBe(before);
+  });
+
   it.each([
     ['no passenger list', confirmed({ passengerDisplayInfo: undefined })],
     ['no selected fares', confirmed({ selectedFares: undefined })],

@@ -138,12 +138,14 @@ export async function ManageViewData(
   source: FlightCart,
   ..._ignored: unknown[]
 ): Promise<ManagePassengerView[]> {
-  const cart = cartOf(source);
-  const passengers = cart.passengerDisplayInfo;
-  if (!Array.isArray(passengers)) throw new TypeError('The cart has no passenger list');
-  const flightList: FlightSegment[] = [];
-  for (const fare of selectedFaresOf(cart))
-    flightList.push(...(flightsOf(firstGroup(fare)) as FlightSegment[]));
+  if (!isRecord(source)) throw new TypeError('No cart');
+  const cart: AnyRecord = source;
+  if (!Array.isArray(cart.passengerDisplayInfo)) throw new TypeError('The cart has no passenger list');
+  const found: FlightSegment[] = [];
+  for (const fare of selectedFaresOf(cart)) found.push(...(flightsOf(firstGroup(fare)) as FlightSegment[]));
+  // only what the views keep is copied, not the whole booking with its fares and breakdowns
+  const passengers = copyOf(cart.passengerDisplayInfo as unknown[]);
+  const flightList = copyOf(found);
 
   const counters = new Map<string, number>();
   let last = 0;

@@ -1,34 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { translate } from '../../core/i18n';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { Header } from '../../ui';
-import { nearestReadable } from '../../ui/contrast';
 import { ImageAfterPaint } from '../../ui/ImageAfterPaint';
-import { usePressGuard } from '../../ui/usePressGuard';
 import { Text } from '../../ui/KitText';
 import { passengerRow, segmentRow } from './checkInRows';
+import { CONTINUE_GROUND, SELECTED_PASSENGER, useFlightsPassengers } from './flightsPassengersParts';
 import { TickBox } from './TickBox';
-import { listOf, useCheckInData } from './useCheckInData';
-
-// The first passenger is the one selected; nothing changes it.
-const SELECTED_PASSENGER = 0;
 
 /** The first check-in step: the session's segments and passengers, for reading only. */
 export function FlightsPassengers() {
-  const navigation = useNavigation();
-  const continueGuard = usePressGuard();
-  const route = useRoute<RouteProp<RootStackParamList, 'FlightsPassengers'>>();
   const colors = useThemeColors();
-  const { height } = useWindowDimensions();
-  const checkInData = useCheckInData(route.params);
-  const segments = listOf(checkInData, 'segments');
-  const passengers = listOf(checkInData, 'passengers');
-  const rowStyle = [styles.row, { height: height / 10, backgroundColor: colors.background }];
+  const { segments, passengers, rowHeight, footerHeight, onContinue } = useFlightsPassengers();
+  const rowStyle = [styles.row, { height: rowHeight, backgroundColor: colors.background }];
   const textColour = { color: colors.text };
 
   return (
@@ -87,7 +74,7 @@ export function FlightsPassengers() {
           })}
         </View>
       </ScrollView>
-      <View style={[styles.footer, { height: height / 14 }]}>
+      <View style={[styles.footer, { height: footerHeight }]}>
         <View>
           <Text style={styles.footerText}>{translate('total_amount:')}</Text>
           <Text style={styles.footerText}>0.000</Text>
@@ -96,7 +83,7 @@ export function FlightsPassengers() {
           accessibilityRole="button"
           testID="flights-passengers-continue"
           style={styles.continue}
-          onPress={() => void continueGuard.run(() => navigation.navigate('DangerousGoods', { checkInData }))}
+          onPress={onContinue}
         >
           <Text style={styles.footerText}>{translate('continue').toUpperCase()}</Text>
         </Pressable>
@@ -139,8 +126,7 @@ const styles = StyleSheet.create({
   },
   footerText: { color: COLORS.white, fontWeight: 'bold' },
   continue: {
-    // the orange made just dark enough for its white label
-    backgroundColor: nearestReadable(COLORS.check_in_secondary_theme, COLORS.white, 4.5),
+    backgroundColor: CONTINUE_GROUND,
     paddingHorizontal: 18,
     minHeight: 44,
     justifyContent: 'center',
