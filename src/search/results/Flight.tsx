@@ -136,20 +136,25 @@ export function Flight({ navigation }: FlightProps) {
   );
 
   const searchFlights = useCallback(
-    async (sort?: number, filter?: FilterArgument) => {
-      setSearching(true);
+    async (sort?: number, filter?: FilterArgument, first = false) => {
+      // the first search's overlay is already showing
+      if (!first) setSearching(true);
       try {
         const stored = selectBookingRequestData(store.getState());
         if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
-        const cartId = await dispatch(loadCartId());
+        // An id the store already holds is taken at once, so the token call leaves without a wait.
+        const held = store.getState().booking;
+        const cartId = held.cartIdKnown ? held.cartId : await dispatch(loadCartId());
         // the answer is not used here, so the token's record need not be written before the search
         await getToken(textOf(cartId), 'behind');
         const token = await getData(STORAGE.TOKEN);
         const outboundSearchId = selectChosenOutbound(store.getState())?.searchId;
         // The stored criteria are completed for this search on a copy, which then replaces them.
         const request = prepareSearchRequest({ ...stored }, { sortId: sort, filter, outboundSearchId });
+        const asked = searchFlightBooking(request as FlightSearchRequest, textOf(token));
+        // the store takes the completed criteria while the search is on its way
         dispatch(setBookingRequestData(request));
-        const answer = await searchFlightBooking(request as FlightSearchRequest, textOf(token));
+        const answer = await asked;
         if (answer && typeof answer === 'object' && answer.cartId) {
           live.answer = answer;
           modifyData(answer, sort);
@@ -274,7 +279,7 @@ export function Flight({ navigation }: FlightProps) {
   useEffect(() => {
     // The first search runs once, when the screen mounts; its overlay is already showing.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void searchFlights();
+    void searchFlights(undefined, undefined, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -289,6 +294,9 @@ export function Flight({ navigation }: FlightProps) {
   );
 
   const closeSheet = () => setSheet({ kind: 'none' });
+  // stable, so that the header is not drawn again when the fares come in
+  const openSort = useCallback(() => setSheet({ kind: 'sort' }), []);
+  const openFilter = useCallback(() => setSheet({ kind: 'filter' }), []);
 
   const onDialogOk = () => {
     const current = dialog;
@@ -322,8 +330,8 @@ export function Flight({ navigation }: FlightProps) {
         headerTimeDate={criteria.timeTitle}
         passengerCount={criteria.passengerCount}
         onBackButtonClick={leave}
-        onSortClick={() => setSheet({ kind: 'sort' })}
-        onFilterClick={() => setSheet({ kind: 'filter' })}
+        onSortClick={openSort}
+        onFilterClick={openFilter}
       />
       {sheet.kind === 'sort' ? (
         <ModalComponent
