@@ -136,15 +136,12 @@ export function Flight({ navigation }: FlightProps) {
   );
 
   const searchFlights = useCallback(
-    async (sort?: number, filter?: FilterArgument, first = false) => {
-      // the first search's overlay is already showing
-      if (!first) setSearching(true);
+    async (sort?: number, filter?: FilterArgument) => {
+      setSearching(true);
       try {
         const stored = selectBookingRequestData(store.getState());
         if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
-        // An id the store already holds is taken at once, so the token call leaves without a wait.
-        const held = store.getState().booking;
-        const cartId = held.cartIdKnown ? held.cartId : await dispatch(loadCartId());
+        const cartId = await dispatch(loadCartId());
         // the answer is not used here, so the token's record need not be written before the search
         await getToken(textOf(cartId), 'behind');
         const token = await getData(STORAGE.TOKEN);
@@ -279,7 +276,7 @@ export function Flight({ navigation }: FlightProps) {
   useEffect(() => {
     // The first search runs once, when the screen mounts; its overlay is already showing.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void searchFlights(undefined, undefined, true);
+    void searchFlights();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
