@@ -36,6 +36,8 @@ describe('splitting a search answer', () => {
       ['o2', '777'],
     ]);
     expect(split.inbound.map((f) => f.id)).toEqual(['i1']);
+    // made once, when first read
+    expect(split.inbound).toBe(split.inbound);
     // the received fares are not touched
     expect(answer.onewayFares![0].fares![0].flightNumber).toBeUndefined();
   });

@@ -66,7 +66,8 @@ export function sortedData(list: readonly FareOption[]): FareOption[] {
 
 export interface SplitFares {
   outbound: FareOption[];
-  inbound: FareOption[];
+  /** Made when first read (a fare of the return trip is picked only after the outbound one). */
+  readonly inbound: FareOption[];
 }
 
 function faresOfDirection(entry: unknown, segmentType: 'Outbound' | 'Inbound'): FareOption[] {
@@ -86,9 +87,15 @@ function faresOfDirection(entry: unknown, segmentType: 'Outbound' | 'Inbound'): 
 export function splitFares(answer: FlightSearchResponse | null | undefined): SplitFares | undefined {
   const entries = answer?.onewayFares;
   if (!Array.isArray(entries) || entries.length === 0) return undefined;
+  const inboundEntry: unknown = entries[1];
+  const hasInbound = entries.length >= 2;
+  let inbound: FareOption[] | undefined;
   return {
     outbound: faresOfDirection(entries[0], 'Outbound'),
-    inbound: entries.length >= 2 ? faresOfDirection(entries[1], 'Inbound') : [],
+    get inbound() {
+      inbound ??= hasInbound ? faresOfDirection(inboundEntry, 'Inbound') : [];
+      return inbound;
+    },
   };
 }
 

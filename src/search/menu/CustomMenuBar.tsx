@@ -1,4 +1,5 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from '../../ui/SvgXml';
 
@@ -36,9 +37,19 @@ function ItemIcon({ routeName }: { routeName: string }) {
 }
 
 /** The drawer's menu: one row per drawer route, then Share and the app's version. */
-export function CustomMenuBar(props: DrawerContentComponentProps) {
+export function CustomMenuBar({ navigation, state }: DrawerContentComponentProps) {
+  // The drawer hands its content a new state on every step of the screens inside it; the menu
+  // draws from the route names only, so it is drawn again only when they change.
+  return <Menu navigation={navigation} routeNames={state.routeNames} />;
+}
+
+interface MenuProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  routeNames: readonly string[];
+}
+
+const Menu = memo(function Menu({ navigation, routeNames }: MenuProps) {
   const { updateAertLanguage } = useAuth();
-  const { navigation, state } = props;
 
   const naviGateFunction = (routeName: string) => {
     switch (menuAction(routeName)) {
@@ -63,9 +74,9 @@ export function CustomMenuBar(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView {...props} style={styles.scroll} contentContainerStyle={styles.content}>
+    <DrawerContentScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <View role="menu">
-        {state.routeNames.map((routeName) => (
+        {routeNames.map((routeName) => (
           <Pressable
             key={routeName}
             accessibilityRole="menuitem"
@@ -96,7 +107,7 @@ export function CustomMenuBar(props: DrawerContentComponentProps) {
       </View>
     </DrawerContentScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { height, backgroundColor: COLORS.primary_theme },

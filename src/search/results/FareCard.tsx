@@ -236,3 +236,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
 });
+
+/** The phone draws the card's icons itself: there is nothing to read ahead. */
+export function warmCardPictures(): void {}

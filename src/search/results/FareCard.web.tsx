@@ -179,6 +179,30 @@ function pictureOf(name: IconName, width: number, height: number): string | null
   return found;
 }
 
+// The card's icons, read while the page is idle: each picture is a small document of its own
+// that the browser reads and lays out once, a task of its own between the results' first render
+// and their first paint when left to the first card. Held here so that the read copies stay.
+const warmed: HTMLImageElement[] = [];
+const CARD_ICONS: [IconName, number, number][] = [
+  ['FlightInbetweenTime', IN_BETWEEN_WIDTH, 12],
+  ['IconBaggage', 14, 14],
+  ['RectangleDropDown', 10, 6],
+];
+
+/** Puts the cards' style sheet into the page and reads their icons, ahead of the first card. */
+export function warmCardPictures(): void {
+  if (typeof document === 'undefined' || warmed.length > 0) return;
+  ensureSheet();
+  for (const [name, width, height] of CARD_ICONS) {
+    const src = pictureOf(name, width, height);
+    if (!src) continue;
+    const picture = new Image(width, height);
+    picture.src = src;
+    warmed.push(picture);
+    picture.decode().catch(() => undefined);
+  }
+}
+
 /**
  * An icon of the app's own table as a picture: the browser paints it as one image, where the
  * same markup in the page is a tree of shapes to lay out and paint in every card.

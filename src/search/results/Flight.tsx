@@ -148,8 +148,10 @@ export function Flight({ navigation }: FlightProps) {
         const outboundSearchId = selectChosenOutbound(store.getState())?.searchId;
         // The stored criteria are completed for this search on a copy, which then replaces them.
         const request = prepareSearchRequest({ ...stored }, { sortId: sort, filter, outboundSearchId });
+        const asked = searchFlightBooking(request as FlightSearchRequest, textOf(token));
+        // the store takes the completed criteria while the search is on its way
         dispatch(setBookingRequestData(request));
-        const answer = await searchFlightBooking(request as FlightSearchRequest, textOf(token));
+        const answer = await asked;
         if (answer && typeof answer === 'object' && answer.cartId) {
           live.answer = answer;
           modifyData(answer, sort);
@@ -289,6 +291,9 @@ export function Flight({ navigation }: FlightProps) {
   );
 
   const closeSheet = () => setSheet({ kind: 'none' });
+  // stable, so that the header is not drawn again when the fares come in
+  const openSort = useCallback(() => setSheet({ kind: 'sort' }), []);
+  const openFilter = useCallback(() => setSheet({ kind: 'filter' }), []);
 
   const onDialogOk = () => {
     const current = dialog;
@@ -322,8 +327,8 @@ export function Flight({ navigation }: FlightProps) {
         headerTimeDate={criteria.timeTitle}
         passengerCount={criteria.passengerCount}
         onBackButtonClick={leave}
-        onSortClick={() => setSheet({ kind: 'sort' })}
-        onFilterClick={() => setSheet({ kind: 'filter' })}
+        onSortClick={openSort}
+        onFilterClick={openFilter}
       />
       {sheet.kind === 'sort' ? (
         <ModalComponent

@@ -42,13 +42,31 @@ export function cardColours(colors: AppColors) {
   };
 }
 
+// A date and time without an offset, as the answers send them.
+const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?$/;
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * "HH:mm" of a time as `formatTime` writes it, read straight from the text where it is a local ISO
+ * time (in the phone's zone, as the date library reads it: a time a clock change skips moves on
+ * as it does there); other texts go to `formatTime`. The library's reading and formatting took
+ * most of a card's first draw.
+ */
+export function cardTime(input: string | undefined): string {
+  const m = typeof input === 'string' ? LOCAL_ISO.exec(input) : null;
+  if (!m) return formatTime(input);
+  const [, y, mo, d, h, mi, s = '0', ms = '0'] = m;
+  const at = new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms);
+  return `${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
 // The same few departure and arrival times recur across hundreds of fares: each is read once.
 const times = new Map<string, string>();
 function timeOf(input: string | undefined): string {
   if (typeof input !== 'string') return formatTime(input);
   let time = times.get(input);
   if (time === undefined) {
-    time = formatTime(input);
+    time = cardTime(input);
     if (times.size >= 1000) times.clear();
     times.set(input, time);
   }

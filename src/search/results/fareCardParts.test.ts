@@ -1,0 +1,25 @@
+import { formatTime } from '../../core/helpers';
+import { cardTime } from './fareCardParts';
+
+describe('the card time', () => {
+  // The library's own reading is the yardstick, in whatever zone the tests run.
+  it.each([
+    ['a local time with seconds', '2027-03-05T07:05:00'],
+    ['a local time without seconds', '2027-03-05T23:59'],
+    ['a time with fractions of a second', '2027-03-05T07:05:59.987654'],
+    ['midnight', '2027-03-06T00:00:00'],
+    ['an hour past the day, rolled over', '2027-03-05T24:30:00'],
+    ['a month past the year, rolled over', '2027-13-05T10:15:00'],
+    ['a spring clock change in Europe', '2027-03-28T02:30:00'],
+    ['a spring clock change in America', '2027-03-14T02:30:00'],
+    ['an autumn clock change in Europe', '2027-10-31T02:30:00'],
+    ['a time with an offset', '2027-03-05T07:05:00+07:00'],
+    ['a time in UTC', '2027-03-05T07:05:00Z'],
+    ['a date alone', '2027-03-05'],
+    ['a day-first date', '05/03/2027 07:05'],
+    ['no date', 'soon'],
+    ['an empty text', ''],
+  ])('writes %s as the date library does', (_case, input) => {
+    expect(cardTime(input)).toBe(formatTime(input));
+  });
+});
