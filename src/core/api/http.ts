@@ -96,17 +96,20 @@ function readHeaders(headers: Headers): HeaderRecord {
   return out;
 }
 
+// Tested in place: trimming a fare list's answer would copy the whole text first.
+const blank = (text: string) => /^\s*$/.test(text);
+
 function parseBody(text: string, contentType: string): unknown {
   const declaredJson = /[/+]json\b/i.test(contentType);
   if (declaredJson) {
-    if (text.trim() === '') return '';
+    if (blank(text)) return '';
     try {
       return JSON.parse(text);
     } catch {
       throw new HttpFailure('The server sent an answer that could not be read');
     }
   }
-  if (contentType === '' && text.trim() !== '') {
+  if (contentType === '' && !blank(text)) {
     try {
       return JSON.parse(text);
     } catch {
