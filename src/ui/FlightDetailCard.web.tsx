@@ -10,6 +10,7 @@ import { fareBlockTexts } from './fareCards/fareGroups';
 import { SUMMARY_CARD, summaryCardTexts } from './flightDetailCardParts';
 import { FlightDetailCard as KitCard, type FlightDetailCardProps } from './FlightDetailCardKit';
 import { SVG_ICONS } from './icons';
+import { usePainted } from './painted';
 import { iconBox, markupAt } from './SvgIcon';
 
 export type { FlightDetailCardProps };
@@ -41,7 +42,7 @@ const RULES = `
 .nsc-middle{flex:0.6;padding:0 ${S.middlePadding}px;}
 .nsc-line{justify-content:center;height:20px;}
 .nsc-plane{position:absolute;align-self:center;}
-.nsc-icon{display:block;flex-shrink:0;}
+.nsc-icon-box{display:flex;flex-shrink:0;}
 .nsc-time{font-family:${FONTS.DMSansBold};font-size:18px;}
 .nsc-r14{font-family:${FONTS.DMSansRegular};font-size:14px;}
 .nsc-b14{font-family:${FONTS.DMSansBold};font-size:14px;}
@@ -91,20 +92,26 @@ function lookOf(colors: FlightDetailCardProps['colors'], theme: AppColors): CSSP
   } as CSSProperties;
 }
 
-// The plane between the two airports, as one picture: the same markup in the page is a tree of
-// shapes to lay out and paint.
+// The plane between the two airports, as markup in the page: a picture of SVG is a document the
+// browser parses (on the main thread) before the frame that shows it, where one small shape costs
+// a layout. Only the app's own icon table is drawn so, never outside markup.
 const PLANE = (() => {
   const xml = SVG_ICONS.VectorSvg;
   const box = iconBox(xml);
   const width = box.width ?? 20;
   const height = box.height ?? 20;
   const markup = markupAt(xml, width, height);
-  return {
-    width,
-    height,
-    src: markup === null ? null : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,
-  };
+  return { width, height, html: markup === null ? null : { __html: markup } };
 })();
+
+/** The carrier's logo once the card has painted (a fetched picture cannot show sooner), its place kept. */
+function Logo({ code }: { code: unknown }) {
+  const painted = usePainted();
+  if (!painted) return <div className="nsc-v" style={LOGO_BOX} />;
+  return <CarrierLogo source={getFlightLogoImage(code)} size={S.logoSize} fit="contain" />;
+}
+const LOGO_BOX = { width: S.logoSize, height: S.logoSize };
+const PLANE_BOX = { width: PLANE.width, height: PLANE.height };
 
 // Enter presses a link, as it does the web layer's pressables and the page's own links.
 const pressOnEnter = (press: () => void) => (e: KeyboardEvent) => {
@@ -202,15 +209,12 @@ function SummaryCard(props: FlightDetailCardProps) {
           <div className="nsc-v nsc-line">
             <DashedLine color={COLORS.check_in_background_theme} />
             <div className="nsc-v nsc-plane">
-              {PLANE.src ? (
-                <img
-                  src={PLANE.src}
-                  alt=""
-                  draggable={false}
-                  width={PLANE.width}
-                  height={PLANE.height}
-                  className="nsc-icon"
+              {PLANE.html ? (
+                <div
+                  className="nsc-icon-box"
+                  style={PLANE_BOX}
                   data-testid="icon-VectorSvg"
+                  dangerouslySetInnerHTML={PLANE.html}
                 />
               ) : null}
             </div>
@@ -236,7 +240,7 @@ function SummaryCard(props: FlightDetailCardProps) {
       <div className="nsc-v nsc-rule" />
       <div className="nsc-v nsc-row nsc-carrier">
         <div className="nsc-v nsc-f01">
-          <CarrierLogo source={getFlightLogoImage(props.carrierCode)} size={S.logoSize} fit="contain" />
+          <Logo code={props.carrierCode} />
         </div>
         <div className="nsc-v nsc-f05">
           <div dir="auto" className="nsc-t nsc-b14">

@@ -29,7 +29,11 @@ export function PaymentSummarry() {
   const dispatch = useAppDispatch();
 
   // The copy step, on opening and whenever the route is opened anew: the summary as it was then.
-  const [copied, setCopied] = useState<{ route: unknown; summary: CartSummaryData } | null>(null);
+  // Taken while the screen first draws, so that the first draw is not thrown away and made again.
+  const [copied, setCopied] = useState<{ route: unknown; summary: CartSummaryData } | null>(() => ({
+    route,
+    summary: selectCartSummary(store.getState()) ?? {},
+  }));
   if (copied?.route !== route) {
     setCopied({ route, summary: selectCartSummary(store.getState()) ?? {} });
   }
