@@ -87,6 +87,21 @@ async function payForFamily(page: Page, base: string, name: string, mail: string
   assert(/X 2[\s\S]*X 1[\s\S]*X 1/.test(summary), `the fare summary reads ${summary}`);
   await expectTidy(page, 'the booking summary');
   await shot(page, `${name}-summary`);
+  // the card's presses: a fare group opens to its lines and closes again, and the details link
+  // opens the flight's sheet, which its back control closes
+  const summaryCard = byTestId(page, 'flight-detail-card').first();
+  const lines = async () => (await summaryCard.innerText()).split('\n').filter((l) => l.trim()).length;
+  const closed = await lines();
+  await summaryCard.getByRole('button', { name: 'Open group' }).first().click();
+  await summaryCard.getByRole('button', { name: 'Close group' }).first().waitFor();
+  assert((await lines()) > closed, 'an opened fare group shows no lines of its own');
+  await summaryCard.getByRole('button', { name: 'Close group' }).first().click();
+  await summaryCard.getByRole('button', { name: 'Close group' }).first().waitFor({ state: 'detached' });
+  assert((await lines()) === closed, 'a closed fare group still shows its lines');
+  await summaryCard.getByRole('link').first().click();
+  await byTestId(page, 'bottom-sheet').first().waitFor({ state: 'visible' });
+  await byTestId(page, 'sheet-back').first().click();
+  await byTestId(page, 'bottom-sheet').first().waitFor({ state: 'detached' });
   await byTestId(page, 'summary-continue').first().click();
 
   await waitForRoute(page, 'Payment');

@@ -29,7 +29,11 @@ export function PaymentSummarry() {
   const dispatch = useAppDispatch();
 
   // The copy step, on opening and whenever the route is opened anew: the summary as it was then.
-  const [copied, setCopied] = useState<{ route: unknown; summary: CartSummaryData } | null>(null);
+  // Taken while the screen first draws, so that the first draw is not thrown away and made again.
+  const [copied, setCopied] = useState<{ route: unknown; summary: CartSummaryData } | null>(() => ({
+    route,
+    summary: selectCartSummary(store.getState()) ?? {},
+  }));
   if (copied?.route !== route) {
     setCopied({ route, summary: selectCartSummary(store.getState()) ?? {} });
   }
@@ -52,11 +56,13 @@ export function PaymentSummarry() {
     else navigation.goBack();
   });
 
-  const back = () => {
+  // Stable, as the header and the dialog are memoised: they redraw only when what they show changes.
+  const back = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
     navigation.goBack();
-  };
+  }, [navigation]);
+  const toggleSummary = useCallback(() => setSummaryOpen((open) => !open), []);
 
   const sessionExpire = useCallback(() => {
     setDialog({ show: true, message: translate('session_expired'), mode: 'SessionExpire' });
@@ -69,11 +75,21 @@ export function PaymentSummarry() {
   );
   const onFlightDetailsClick = useCallback((record: unknown) => setSheet({ open: true, record }), []);
 
-  const onConfirm = () => {
+  const onConfirm = useCallback(() => {
     setDialog((d) => ({ ...d, show: false }));
     dispatch(endBooking());
     navigation.navigate('RootDrawer');
-  };
+  }, [dispatch, navigation]);
+
+  const onContinue = useCallback(
+    () =>
+      void continueGuard.run(() => {
+        // the payment screen's cart read goes out with the tap, while that screen draws
+        readPaymentCartAhead(dispatch);
+        navigation.navigate('Payment', { flightName });
+      }),
+    [continueGuard, dispatch, navigation, flightName],
+  );
 
   const summary = copy && Object.keys(copy).length > 0 ? copy : (selectCartSummary(store.getState()) ?? {});
   return (
@@ -85,18 +101,12 @@ export function PaymentSummarry() {
         modal={summaryOpen}
         fareType={fareType}
         showContinue={!copying}
-        headerOnPress={() => setSummaryOpen((open) => !open)}
+        headerOnPress={toggleSummary}
         onclickScreenBack={back}
         selectedTypeFunction={selectedTypeFunction}
         onFlightDetailsClick={onFlightDetailsClick}
         sessionExpire={sessionExpire}
-        onContinue={() =>
-          void continueGuard.run(() => {
-            // the payment screen's cart read goes out with the tap, while that screen draws
-            readPaymentCartAhead(dispatch);
-            navigation.navigate('Payment', { flightName });
-          })
-        }
+        onContinue={onContinue}
       />
       {sheet.open ? (
         <ModalComponent

@@ -14,10 +14,10 @@ const hide = (e: SyntheticEvent<HTMLImageElement>) => {
 };
 
 /** A carrier's logo at a fixed size, as the browser's own picture when it is an address. */
-export function CarrierLogo({ source, size, style }: CarrierLogoProps) {
+export function CarrierLogo({ source, size, style, fit = 'cover' }: CarrierLogoProps) {
   const uri = !Array.isArray(source) && typeof source === 'object' ? source?.uri : undefined;
   if (!uri) {
-    return <Image source={source} style={[{ width: size, height: size }, style]} />;
+    return <Image source={source} style={[{ width: size, height: size }, style]} resizeMode={fit} />;
   }
   const flat = StyleSheet.flatten(style) ?? {};
   return createElement('img', {
@@ -30,7 +30,7 @@ export function CarrierLogo({ source, size, style }: CarrierLogoProps) {
     style: {
       display: 'block',
       flexShrink: 0,
-      objectFit: 'cover',
+      objectFit: fit,
       width: size,
       height: size,
       marginRight: typeof flat.marginRight === 'number' ? flat.marginRight : undefined,

@@ -4,10 +4,10 @@ import { COLORS, FONTS } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
 import { PaymentText } from '../SummaryRows';
-import { priceText, textOf } from '../text';
-import { pairsOf, type FareSummaryRow } from '../types';
+import type { FareSummaryRow } from '../types';
 import { useReadablePrimary } from '../useReadablePrimary';
 import type { CardColors } from './cardParts';
+import { fareBlockTexts } from './fareGroups';
 import { FareRulesText } from './FareRulesText';
 import { PaymentTextWithButton } from './PaymentTextWithButton';
 
@@ -21,11 +21,7 @@ export interface FareRulesCardProps {
   colors?: CardColors;
 }
 
-/** The id of a fare group: its first label followed directly by the direction. */
-export function fareGroupId(row: unknown, flightType: unknown): string {
-  const first = pairsOf(row)[0];
-  return `${first ? first[0] : ''}${textOf(flightType)}`;
-}
+export { fareGroupId } from './fareGroups';
 
 /** The fare block: one group per row, its details while open, then the total. */
 export function FareRulesCard({
@@ -40,44 +36,35 @@ export function FareRulesCard({
   const theme = useThemeColors();
   const accent = useReadablePrimary();
   const text = colors?.text ?? theme.text;
-  const code = textOf(currencyCode) || 'RP';
-  const rows = Array.isArray(fareData) ? fareData : [];
+  const { code, groups } = fareBlockTexts(fareData, flight_type, currencyCode, totalAmount);
   return (
     <View style={styles.fareBlock}>
       <Text style={[styles.fareTitle, { color: accent }]}>Fare Summary:</Text>
-      {rows.map((row, index) => {
-        const pairs = pairsOf(row);
-        if (pairs.length === 0) return null;
-        const [label, amount] = pairs[0];
-        const id = fareGroupId(row, flight_type);
-        return (
-          <View key={`${id}-${index}`}>
-            <PaymentTextWithButton
-              title={label}
-              rp={code}
-              amount={priceText(amount)}
-              fontFamily={FONTS.DMSansBold}
-              type={id}
-              fareType={fareType}
-              selectedTypeFunction={() => selectedTypeFunction?.(id)}
-              colors={colors}
-            />
-            {fareType === id &&
-              pairs
-                .slice(1)
-                .map(([detail, value]) => (
-                  <PaymentText
-                    key={detail}
-                    title={detail}
-                    rp={code}
-                    amount={priceText(value)}
-                    fontFamily={FONTS.DMSansRegular}
-                    colors={colors}
-                  />
-                ))}
-          </View>
-        );
-      })}
+      {groups.map((group) => (
+        <View key={group.key}>
+          <PaymentTextWithButton
+            title={group.label}
+            rp={code}
+            amount={group.amount}
+            fontFamily={FONTS.DMSansBold}
+            type={group.id}
+            fareType={fareType}
+            selectedTypeFunction={() => selectedTypeFunction?.(group.id)}
+            colors={colors}
+          />
+          {fareType === group.id &&
+            group.details.map((detail) => (
+              <PaymentText
+                key={detail.label}
+                title={detail.label}
+                rp={code}
+                amount={detail.amount}
+                fontFamily={FONTS.DMSansRegular}
+                colors={colors}
+              />
+            ))}
+        </View>
+      ))}
       <FareRulesText
         title="Total"
         rp={code}
