@@ -73,8 +73,9 @@ describe('the known-height list in the browser', () => {
   it('keeps rows scrolled out of the window for a while, then drops them together', async () => {
     const viewport = Dimensions.get('window').height;
     renderList();
-    const screenful = drawnRows().length;
-    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(screenful));
+    // the row two screens down is drawn ahead before the scroll reaches it
+    const rowAt = (y: number) => Math.floor(y / 100) - Math.floor(y / 1000);
+    await waitFor(() => expect(drawnRows()).toContain(rowAt(viewport * 2)));
     const list = screen.getByTestId('list');
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, {
@@ -94,7 +95,7 @@ describe('the known-height list in the browser', () => {
     while (drawnRows().includes(0) && y < viewport * 20) {
       y += viewport / 2;
       scrollTo(y);
-      const inSight = Math.floor(y / 100) - Math.floor(y / 1000);
+      const inSight = rowAt(y);
       await waitFor(() => expect(drawnRows()).toContain(inSight));
     }
     const rows = drawnRows().sort((a, b) => a - b);
