@@ -15,10 +15,11 @@ const RULES = `
 .npc-method-label{font-family:${FONTS.DMSansRegular};font-size:${px(moderateScale(14))};}
 .npc-method-amount{font-family:${FONTS.DMSansBold};font-weight:700;font-size:${px(moderateScale(16))};}
 `;
+// in the page as the code loads (ahead of the screen), not as the screen draws
+ensurePaymentCardSheet(RULES, 'method');
 
 /** The payment-method card: the amount to be charged and the one way to pay. */
 export function PaymentMethod({ currencyCode, amount, colors }: PaymentMethodProps) {
-  ensurePaymentCardSheet(RULES, 'method');
   return (
     <div className="npc-v npc-card" style={cardTheme(colors)} data-testid="payment-method">
       <Heading title={translate('payment_method:')} />

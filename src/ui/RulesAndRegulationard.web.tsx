@@ -36,6 +36,8 @@ const RULES = `
 .npc-link{flex-direction:row;align-items:center;gap:6px;min-height:32px;}
 .npc-link-text{font-family:${FONTS.DMSansRegular};font-size:${px(moderateScale(14))};}
 `;
+// in the page as the code loads (ahead of the screen), not as the screen draws
+ensurePaymentCardSheet(RULES, 'terms');
 
 function LinkIcon({ colour }: { colour: string }) {
   return (
@@ -79,7 +81,6 @@ function TermsLink({ text, address, colour }: { text: string; address: string; c
 
 /** The terms card: the acceptance mark, the terms and privacy links and the reminder. */
 export function RulesAndRegulationard({ termsMark, onToggle, language, colors }: RulesAndRegulationardProps) {
-  ensurePaymentCardSheet(RULES, 'terms');
   const accepted = termsMark === 1;
   const pages = termsPages(language);
   const blue = linkBlueOn(colors.background);

@@ -32,7 +32,7 @@ const BOX_HEIGHT = px(verticalScale(45));
 
 const rules = () => `
 .npc-v{${VIEW}}
-button.npc-v{background-color:transparent;color:inherit;font:inherit;text-align:inherit;appearance:none;}
+:where(button.npc-v){background-color:transparent;color:inherit;font:inherit;text-align:inherit;appearance:none;}
 .npc-t{${TEXT}}
 .npc-press{cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent;}
 .npc-fade:active{opacity:0.2;}

@@ -48,6 +48,8 @@ const RULES = `
 .npc-drop-title{flex:0.7 1 0%;}
 .npc-drop-arrow{flex:0.3 1 0%;align-items:center;}
 `;
+// in the page as the code loads (ahead of the screen), not as the screen draws
+ensurePaymentCardSheet(RULES, 'contact');
 
 type FieldProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'onSubmit'> & {
   field: RefObject<HTMLInputElement | null>;
@@ -88,7 +90,6 @@ function Field({ field, testID, label, grow, onText, next, ...rest }: FieldProps
 // Memoised: the payment screen redraws for its spinner and the cart's answer, which the card does
 // not show.
 export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps) {
-  ensurePaymentCardSheet(RULES, 'contact');
   const { contact, colors, errorsShown } = props;
   const info = contact.passengerInfo;
   const errors = errorsShown ? contactErrors(contact, props.confirmEmail, props.typedPhone) : {};
@@ -99,7 +100,8 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
   const confirmRef = useRef<HTMLInputElement>(null);
   const { birth, earliest, latest } = birthDates(info.birthDate, new Date());
   const phone = Array.isArray(info.phones) ? info.phones[0] : undefined;
-  const errorColour = nearestReadable(COLORS.error_theme, colors.background, 4.5);
+  // worked out only once there are errors to show
+  const errorColour = errorsShown ? nearestReadable(COLORS.error_theme, colors.background, 4.5) : '';
   const errorLine = (text: string | undefined, id: string) =>
     text ? (
       <div dir="auto" className="npc-t npc-error" style={{ color: errorColour }} data-testid={`error-${id}`}>
