@@ -21,6 +21,7 @@ import {
 } from './app';
 import { expectTextsTidy as expectTidy } from './layoutChecks';
 import type { Journey } from './journey';
+import { openPassengers } from './passengers';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const ATTEMPTS = 'Please search again and select flight as 3 Payment attempts permitted failed.';
@@ -248,6 +249,63 @@ function paidRoad(
   };
 }
 
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/**
+ * The contact and terms cards from the keyboard: Enter walks the fields in order and leaves the
+ * last, the fields refuse what they refuse as typed, the mark toggles from Enter and the space bar
+ * and says so, a link opens its page from Enter.
+ */
+export async function contactByKeyboard(page: Page): Promise<void> {
+  // keys wait for the cart's read: the spinner over the screen holds them back meanwhile
+  await waitFor('the cart read', async () =>
+    (await page.locator('[data-testid="spinner"]:visible').count()) === 0 ? true : undefined,
+  );
+  const first = byTestId(page, 'contact-first-name').first();
+  await first.focus();
+  await page.keyboard.type('Ri2na');
+  assert(
+    (await first.inputValue()) === 'Rina',
+    `a digit kept out of the first name: ${await first.inputValue()}`,
+  );
+  for (const next of ['contact-last-name', 'contact-phone', 'contact-email', 'contact-confirm-email']) {
+    await page.keyboard.press('Enter');
+    await waitFor(`Enter on to ${next}`, async () => ((await focusedId(page)) === next ? true : undefined));
+    if (next === 'contact-email') {
+      await page.keyboard.type('rina @example.com');
+      assert(
+        (await byTestId(page, next).first().inputValue()) === 'rina@example.com',
+        'blanks kept out of the e-mail',
+      );
+    }
+  }
+  await page.keyboard.press('Enter');
+  await waitFor('Enter out of the last field', async () =>
+    (await focusedId(page)) !== 'contact-confirm-email' ? true : undefined,
+  );
+
+  const mark = byTestId(page, 'terms-mark').first();
+  const checked = () => mark.getAttribute('aria-checked');
+  await mark.focus();
+  for (const [key, after] of [
+    ['Space', 'true'],
+    ['Space', 'false'],
+    ['Enter', 'true'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await waitFor(`${key} marks the terms ${after}`, async () =>
+      (await checked()) === after ? true : undefined,
+    );
+  }
+  const link = page.getByRole('link', { name: await translateIn(page, 'terms_and_conditions') }).first();
+  await link.focus();
+  const opened = page.context().waitForEvent('page', { timeout: 10000 });
+  await page.keyboard.press('Enter');
+  const terms = await opened;
+  await terms.close();
+}
+
 export const PAYMENT_JOURNEYS: Journey[] = [
   paidRoad('payment-paid-en-light', 'light', 'en-US', true),
   paidRoad('payment-paid-id-dark', 'dark', 'id-ID', false),
@@ -286,6 +344,21 @@ export const PAYMENT_JOURNEYS: Journey[] = [
       await waitFor('the cancelled booking', async () =>
         (await snapshot(base)).cancellations?.some((c) => c.cartId === cartId) ? true : undefined,
       );
+    },
+  },
+  {
+    name: 'payment-contact-by-keyboard',
+    async run({ page, base, open }) {
+      // straight from the passenger screen's first draw to the summary: the keys are the point here,
+      // and nothing of the passenger screen's Continue is left over
+      await openPassengers(page, base, () => open(), {
+        pax: { numAdults: 1, numChildren: 0, numInfants: 0 },
+      });
+      await hook(page, 'navigate', 'PaymentSummarry');
+      await waitForRoute(page, 'PaymentSummarry');
+      await byTestId(page, 'summary-continue').first().click();
+      await waitForRoute(page, 'Payment');
+      await contactByKeyboard(page);
     },
   },
   {

@@ -1,40 +1,29 @@
 import { Linking, Pressable, StyleSheet, View, Text } from 'react-native';
 import { SvgXml } from './SvgXml';
 
-import { PRIVACY, PRIVACY_ID, TERMS, TERMS_ID } from '../core/config/endpoints';
 import { COLORS, FONTS } from '../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../core/config/scaling';
 import { translate } from '../core/i18n';
-import type { AppColors } from '../core/navigation/themes';
-import { contrastRatio } from './contrast';
 import { HeadingCard } from './SummaryRows';
 import { SvgIcon } from './SvgIcon';
 import { PAYMENT_CARD } from './cardStyle';
+import {
+  linkBlueOn,
+  reminderHeading,
+  termsPages,
+  TERMS_TITLE,
+  type RulesAndRegulationardProps,
+} from './RulesAndRegulationardParts';
 
-/** The links' blue; on the dark theme's black its nearest tone that reads there (4.5:1). */
-export const LINK_BLUE = '#0565FF';
-export const LINK_BLUE_ON_DARK = '#0D6AFF';
+export {
+  LINK_BLUE,
+  LINK_BLUE_ON_DARK,
+  termsPages,
+  type RulesAndRegulationardProps,
+} from './RulesAndRegulationardParts';
+
 const linkIcon = (colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7"/><path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7"/></svg>`;
-
-/** The pages the terms links open: English for "en", Indonesian for anything else. */
-export function termsPages(language: unknown): { terms: string; privacy: string } {
-  return language === 'en' ? { terms: TERMS, privacy: PRIVACY } : { terms: TERMS_ID, privacy: PRIVACY_ID };
-}
-
-/** The reminder's heading, with the blank that runs it into the text after it. */
-const reminderHeading = () => {
-  const heading = translate('reminder');
-  return /\s$/.test(heading) ? heading : `${heading} `;
-};
-
-export interface RulesAndRegulationardProps {
-  /** 1 accepted, -1 not. */
-  termsMark: number;
-  onToggle: () => void;
-  language?: string | null;
-  colors: Pick<AppColors, 'text' | 'background'>;
-}
 
 /** The terms card: the acceptance mark, the terms and privacy links and the reminder. */
 export function RulesAndRegulationard({ termsMark, onToggle, language, colors }: RulesAndRegulationardProps) {
@@ -44,11 +33,11 @@ export function RulesAndRegulationard({ termsMark, onToggle, language, colors }:
     Linking.openURL(address).catch(() => undefined);
   };
   const text = { color: colors.text };
-  const blue = contrastRatio(LINK_BLUE, colors.background) >= 4.5 ? LINK_BLUE : LINK_BLUE_ON_DARK;
+  const blue = linkBlueOn(colors.background);
   const icon = linkIcon(blue);
   return (
     <View style={[styles.card, { backgroundColor: colors.background }]} testID="terms-card">
-      <HeadingCard title="Rules and Regulations" />
+      <HeadingCard title={TERMS_TITLE} />
       <View style={styles.body}>
         <View style={styles.row}>
           <Pressable

@@ -6,40 +6,27 @@ import { getCountyName } from '../../domain/passengers/rules';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { translate, translateKey } from '../../core/i18n';
-import type { AppColors } from '../../core/navigation/themes';
 import { nearestReadable } from '../../ui/contrast';
 import { DatePicker } from '../../ui/DatePicker';
 import { Dob } from '../../ui/Dob';
 import { DropDown } from '../../ui/DropDown';
 import { HeadingCard } from '../../ui/SummaryRows';
 import { SvgIcon } from '../../ui/SvgIcon';
-import { acceptsFirstName, acceptsLastName, contactErrors, type ContactRecord } from './contact';
+import { acceptsFirstName, acceptsLastName, contactErrors } from './contact';
+import {
+  birthDates,
+  CONTACT_TITLE,
+  COPY_TEXT,
+  errorText,
+  FIRST_NAME_MAX,
+  noBlanks,
+  PHONE_MAX,
+  type PasengerCardProps,
+} from './pasengerCardParts';
 import { PAYMENT_CARD } from '../../ui/cardStyle';
 import { Text } from '../../ui/KitText';
 
-export interface PasengerCardProps {
-  contact: ContactRecord;
-  confirmEmail?: string;
-  errorsShown: boolean;
-  typedPhone: boolean;
-  /** The birth-date picker shows while this equals the contact's index. */
-  dobSwitch: number;
-  colors: Pick<AppColors, 'text' | 'background' | 'border'>;
-  onCopy: () => void;
-  onTitlePress: () => void;
-  onFirstName: (text: string) => void;
-  onLastName: (text: string) => void;
-  onPhone: (text: string) => void;
-  onEmail: (text: string) => void;
-  onConfirmEmail: (text: string) => void;
-  onDobPress: () => void;
-  onDobPicked: (date: Date) => void;
-  onDobCancel: () => void;
-  onCountryCode: () => void;
-  onNationality: () => void;
-}
-
-const noBlanks = (text: string) => text.replace(/\s/g, '');
+export type { PasengerCardProps };
 
 /** The contact card: names, title, birth date, phone, e-mail twice and nationality. */
 // Memoised: the payment screen redraws for its spinner and the cart's answer, which the card does
@@ -52,8 +39,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
   const phoneRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
-  const today = new Date();
-  const birth = info.birthDate ? dayjs(info.birthDate).toDate() : today;
+  const { birth, earliest, latest } = birthDates(info.birthDate, new Date());
   const phone = Array.isArray(info.phones) ? info.phones[0] : undefined;
   const input = [styles.input, { color: colors.text, borderColor: COLORS.border_theme }];
   const errorLine = (text: string | undefined, id: string) =>
@@ -63,17 +49,17 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
         style={[styles.error, { color: nearestReadable(COLORS.error_theme, colors.background, 4.5) }]}
         testID={`error-${id}`}
       >
-        {text.startsWith('Kindly') ? text : translateKey(text)}
+        {errorText(text)}
       </Text>
     ) : null;
 
   return (
     <View style={[styles.card, { backgroundColor: colors.background }]} testID="contact-card">
-      <HeadingCard title="Contact details" />
+      <HeadingCard title={CONTACT_TITLE} />
       <View style={styles.body}>
         <Pressable onPress={props.onCopy} accessibilityRole="button" hitSlop={10} testID="copy-passenger">
           <Text variant="bodyBold" style={[styles.copy, { color: colors.text }]}>
-            Copy Passenger 1 details
+            {COPY_TEXT}
           </Text>
         </Pressable>
         <View style={styles.nameRow}>
@@ -95,7 +81,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
             placeholder={translate('firstname')}
             placeholderTextColor={COLORS.background_theme}
             accessibilityLabel={translate('firstname')}
-            maxLength={24}
+            maxLength={FIRST_NAME_MAX}
             returnKeyType="next"
             onSubmitEditing={() => lastRef.current?.focus()}
             onChangeText={(text) => {
@@ -130,8 +116,8 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
           <DatePicker
             locale="en"
             value={birth}
-            minimumDate={dayjs(today).subtract(150, 'year').toDate()}
-            maximumDate={dayjs(today).subtract(12, 'year').toDate()}
+            minimumDate={earliest}
+            maximumDate={latest}
             onChange={(date) => (date ? props.onDobPicked(date) : props.onDobCancel())}
           />
         ) : null}
@@ -150,11 +136,11 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
             placeholderTextColor={COLORS.background_theme}
             accessibilityLabel={translate('phone_number')}
             keyboardType="numeric"
-            maxLength={12}
+            maxLength={PHONE_MAX}
             returnKeyType="done"
             onSubmitEditing={() => emailRef.current?.focus()}
             onChangeText={(text) => {
-              if (text.length <= 12) props.onPhone(text);
+              if (text.length <= PHONE_MAX) props.onPhone(text);
             }}
             testID="contact-phone"
           />

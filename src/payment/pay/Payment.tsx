@@ -94,6 +94,16 @@ const TitlePicker = memo(PickerSelection);
 const AlertDialog = memo(ModalAlert);
 const Terms = memo(RulesAndRegulationard);
 const Method = memo(PaymentMethod);
+const picksCountry = (params: Params) =>
+  params?.NavigationOption === 'COUNTRY_SELECTION' || params?.NavigationOption === 'COUNTRY_CODE';
+/** The contact with the country the picker came back with, when the params bring one. */
+const withPicked = (current: ContactRecord, params: Params): ContactRecord => {
+  if (params?.NavigationOption === 'COUNTRY_SELECTION')
+    return withContactField(current, params.item, 'NATIONALITY');
+  if (params?.NavigationOption === 'COUNTRY_CODE')
+    return withContactField(current, params.item, 'COUNTRY_CODE');
+  return current;
+};
 const isCart = (answer: unknown): answer is FlightCart =>
   typeof answer === 'object' &&
   answer !== null &&
@@ -110,7 +120,10 @@ export function Payment() {
   const { clearTimer } = useAuth();
   const summary = useAppSelector(selectPaymentSummary) ?? {};
 
-  const [flightNames, setFlightNames] = useState<FlightNames>([]);
+  const params = route.params as Params;
+  // The route's params as the screen opens are its first state, so that the first draw is the
+  // only one; later params (the country picker's pick) are taken as they come, below.
+  const [flightNames, setFlightNames] = useState<FlightNames>(() => params?.flightName ?? []);
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [paying, setPaying] = useState(false);
@@ -119,7 +132,7 @@ export function Payment() {
   const [language, setLanguage] = useState<string | null | undefined>(undefined);
   const [dialog, setDialog] = useState<Dialog>({ open: false, cancel: false, message: '', mode: undefined });
   const [scheme, setScheme] = useState(() => colorScheme.get());
-  const [contact, setContact] = useState<ContactRecord>(() => newContact());
+  const [contact, setContact] = useState<ContactRecord>(() => withPicked(newContact(), params));
   const [confirmEmail, setConfirmEmail] = useState<string | undefined>(undefined);
   const [errorsShown, setErrorsShown] = useState(false);
   const [typedPhone, setTypedPhone] = useState(false);
@@ -154,16 +167,11 @@ export function Payment() {
   }, []);
 
   // Route params, whenever the route changes (the country picker comes back with its pick).
-  const params = route.params as Params;
-  const [seenParams, setSeenParams] = useState<Params | null>(null);
+  const [seenParams, setSeenParams] = useState<Params | null>(() => params);
   if (params !== seenParams) {
     setSeenParams(params);
     if (params?.flightName) setFlightNames(params.flightName);
-    if (params?.NavigationOption === 'COUNTRY_SELECTION') {
-      setContact((current) => withContactField(current, params.item, 'NATIONALITY'));
-    } else if (params?.NavigationOption === 'COUNTRY_CODE') {
-      setContact((current) => withContactField(current, params.item, 'COUNTRY_CODE'));
-    }
+    if (picksCountry(params)) setContact((current) => withPicked(current, params));
   }
 
   const showCartRead = useCallback(({ language: lang, answer }: PaymentCartRead) => {
