@@ -21,7 +21,6 @@ import {
 } from './app';
 import { expectTextsTidy as expectTidy } from './layoutChecks';
 import type { Journey } from './journey';
-import { openPassengers } from './passengers';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const ATTEMPTS = 'Please search again and select flight as 3 Payment attempts permitted failed.';
@@ -348,16 +347,10 @@ export const PAYMENT_JOURNEYS: Journey[] = [
   },
   {
     name: 'payment-contact-by-keyboard',
-    async run({ page, base, open }) {
-      // straight from the passenger screen's first draw to the summary: the keys are the point here,
-      // and nothing of the passenger screen's Continue is left over
-      await openPassengers(page, base, () => open(), {
-        pax: { numAdults: 1, numChildren: 0, numInfants: 0 },
-      });
-      await hook(page, 'navigate', 'PaymentSummarry');
-      await waitForRoute(page, 'PaymentSummarry');
-      await byTestId(page, 'summary-continue').first().click();
-      await waitForRoute(page, 'Payment');
+    async run({ page, open }) {
+      // the road through the passenger screen's Continue: that screen keeps its busy overlay while
+      // it is covered, and its keys must not hold the screens in front
+      await roadToPayment(page, open, 'payment-keys', false);
       await contactByKeyboard(page);
     },
   },

@@ -1,4 +1,5 @@
-import { useEffect, type CSSProperties } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type CSSProperties } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { moderateScale } from '../core/config/scaling';
@@ -37,15 +38,19 @@ const RULES = `
  * Keys held with Ctrl, Alt or Meta still reach the browser.
  */
 function KeyShield() {
+  // A screen covered by the next one may keep its overlay up until it has focus again; the keys
+  // then belong to the screen in front.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     const stop = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.altKey || event.metaKey) return;
+      if (navigation && !navigation.isFocused()) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
     window.addEventListener('keydown', stop, true);
     return () => window.removeEventListener('keydown', stop, true);
-  }, []);
+  }, [navigation]);
   return null;
 }
 
