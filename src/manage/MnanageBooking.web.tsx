@@ -10,6 +10,7 @@ import { useHardwareBack } from '../core/navigation';
 import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
 import { HUB_CARDS, HUB_SIZES, useHubActions } from './hubParts';
+import { ensureSheet, pictureUri } from '../ui/pageSheet';
 
 // The browser's hub: the phone's cards drawn with the page's own elements and one style sheet.
 // Through the web layer each card's views, texts, picture and pressable resolved their styles as
@@ -37,22 +38,9 @@ const RULES = `
 .nmh-footer-text{${TEXT}color:var(--nmh-accent);}
 `;
 
-/** Puts the hub's style sheet into the page once. */
-function ensureSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
-  const sheet = document.createElement('style');
-  sheet.id = SHEET_ID;
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
 // A new sheet makes the browser work out the styles of the whole page again: it goes in as the
 // code loads (ahead of the tap, as the code is fetched early), not in the tap's first draw.
-ensureSheet();
-
-const uriOf = (image: unknown): string | undefined =>
-  typeof image === 'object' && image !== null && 'uri' in image && typeof image.uri === 'string'
-    ? image.uri
-    : undefined;
+ensureSheet(SHEET_ID, RULES);
 
 /** The booking hub: four cards into the logged-in booking; leaving it forgets the booking. */
 export function MnanageBooking() {
@@ -82,7 +70,7 @@ export function MnanageBooking() {
               onClick={() => open(card.route)}
             >
               {painted ? (
-                <img src={uriOf(card.image)} alt="" draggable={false} className="nmh-picture" />
+                <img src={pictureUri(card.image)} alt="" draggable={false} className="nmh-picture" />
               ) : (
                 <div className="nmh-picture" />
               )}

@@ -12,6 +12,7 @@ import { FlightDetailCard as KitCard, type FlightDetailCardProps } from './Fligh
 import { SVG_ICONS } from './icons';
 import { usePainted } from './painted';
 import { iconBox, markupAt } from './SvgIcon';
+import { ensureSheet as putSheet } from './pageSheet';
 
 export type { FlightDetailCardProps };
 
@@ -74,11 +75,7 @@ button.nsc-press{font:inherit;color:inherit;text-align:center;appearance:none;}
 
 /** Puts the card's style sheet into the page once, before the first card draws. */
 function ensureSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
-  const sheet = document.createElement('style');
-  sheet.id = SHEET_ID;
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
+  putSheet(SHEET_ID, RULES);
 }
 
 /** The card's colours as its own properties: a host's colours where given, else the theme's. */

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { moderateScale } from '../core/config/scaling';
 import { IMAGES } from './images';
-import { ensureSheet, TEXT_RULES, VIEW_RULES } from './pageSheet';
+import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES } from './pageSheet';
 import { SpinnerBase, type SpinnerProps } from './spinnerState';
 
 export type { SpinnerProps };
@@ -54,13 +54,7 @@ function KeyShield() {
   return null;
 }
 
-// The web build's bundled pictures are { uri } records.
-const LOGO_URI = (() => {
-  const source = IMAGES.overlayLogo as unknown;
-  return source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string'
-    ? (source as { uri: string }).uri
-    : undefined;
-})();
+const LOGO_URI = pictureUri(IMAGES.overlayLogo);
 
 const RADIUS = (RING - TRACK) / 2;
 const ROUND = 2 * Math.PI * RADIUS;

@@ -8,6 +8,13 @@ export const VIEW_RULES =
 export const TEXT_RULES =
   'box-sizing:border-box;margin:0;padding:0;border:0 solid black;display:inline;white-space:pre-wrap;overflow-wrap:break-word;text-align:start;text-decoration:none;background-color:transparent;position:relative;font:14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;color:rgba(0,0,0,1.00);';
 
+/** The address of a bundled picture: the web build's bundled pictures are { uri } records. */
+export function pictureUri(source: unknown): string | undefined {
+  return source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string'
+    ? (source as { uri: string }).uri
+    : undefined;
+}
+
 /** Puts the rules into the page under `id`, once; outside a page it does nothing. */
 export function ensureSheet(id: string, rules: string): void {
   if (typeof document === 'undefined' || document.getElementById(id)) return;

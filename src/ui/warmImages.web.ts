@@ -2,23 +2,18 @@ import { Image } from 'react-native';
 
 import { whenIdle } from '../core/helpers/idle';
 import { IMAGES } from './images';
+import { pictureUri } from './pageSheet';
 
 // In the browser, a picture that has not been fetched before mounts empty and is drawn in a second
 // pass once its load has started, which draws the screen twice (the form's header on the way from
 // home). Fetched ahead, the picture is known as loaded and drawn in the screen's first pass.
 const AHEAD = [IMAGES.header1, IMAGES.overlayLogo];
 
-// The web build's bundled pictures are { uri } records.
-const uriOf = (source: unknown): string | undefined =>
-  source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string'
-    ? (source as { uri: string }).uri
-    : undefined;
-
 /** Fetches the pictures of the first screens once the browser is idle; a failed fetch changes nothing. */
 export function warmImages(): void {
   const fetchAll = () => {
     for (const source of AHEAD) {
-      const uri = uriOf(source);
+      const uri = pictureUri(source);
       if (uri) Image.prefetch(uri).catch(() => undefined);
     }
   };

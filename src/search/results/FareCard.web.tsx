@@ -22,6 +22,7 @@ import {
   TIME_MIN_WIDTH,
   type FareCardProps,
 } from './fareCardParts';
+import { ensureSheet as putSheet } from '../../ui/pageSheet';
 
 // The browser's card: the phone's card drawn with the page's own elements and one style sheet.
 // Drawn through the web layer, every view and text of a card resolved its styles as it mounted
@@ -83,11 +84,7 @@ button.nfc-press{font:inherit;color:inherit;text-align:center;appearance:none;}
 
 /** Puts the card's style sheet into the page once, before the first card draws. */
 function ensureSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
-  const sheet = document.createElement('style');
-  sheet.id = SHEET_ID;
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
+  putSheet(SHEET_ID, RULES);
 }
 
 // The theme's colours as the card's own properties, one object per theme.

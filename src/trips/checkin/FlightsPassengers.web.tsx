@@ -11,6 +11,7 @@ import { iconBox } from '../../ui/SvgIcon';
 import { SVG_ICONS } from '../../ui/icons';
 import { passengerRow, segmentRow } from './checkInRows';
 import { CONTINUE_GROUND, SELECTED_PASSENGER, useFlightsPassengers } from './flightsPassengersParts';
+import { ensureSheet, pictureUri } from '../../ui/pageSheet';
 
 // The browser's first check-in step: the phone's rows drawn with the page's own elements and one
 // style sheet. Through the web layer every row's views, texts, picture and tick box resolved their
@@ -46,22 +47,9 @@ const RULES = `
 .nfp-continue{background-color:${CONTINUE_GROUND};padding:0 18px;min-height:44px;justify-content:center;border-radius:6px;cursor:pointer;font:inherit;appearance:none;touch-action:manipulation;-webkit-tap-highlight-color:transparent;}
 `;
 
-/** Puts the step's style sheet into the page once. */
-function ensureSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
-  const sheet = document.createElement('style');
-  sheet.id = SHEET_ID;
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
 // A new sheet makes the browser work out the styles of the whole page again: it goes in as the
 // code loads (ahead of the tap, as the code is fetched early), not in the tap's first draw.
-ensureSheet();
-
-const uriOf = (image: unknown): string | undefined =>
-  typeof image === 'object' && image !== null && 'uri' in image && typeof image.uri === 'string'
-    ? image.uri
-    : undefined;
+ensureSheet(SHEET_ID, RULES);
 
 // a logo that cannot be had leaves its place empty, as the native picture does
 const hide = (e: SyntheticEvent<HTMLImageElement>) => {
@@ -130,7 +118,13 @@ export function FlightsPassengers() {
               return (
                 <div key={i} className="nfp-v nfp-row" style={rowStyle} data-testid={`segment-row-${i}`}>
                   {painted ? (
-                    <img src={uriOf(row.logo)} alt="" draggable={false} onError={hide} className="nfp-logo" />
+                    <img
+                      src={pictureUri(row.logo)}
+                      alt=""
+                      draggable={false}
+                      onError={hide}
+                      className="nfp-logo"
+                    />
                   ) : (
                     <div className="nfp-logo" />
                   )}

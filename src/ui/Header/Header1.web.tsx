@@ -7,7 +7,7 @@ import { COLORS } from '../../core/navigation/tokens';
 import { SVG_ICONS, type SvgIconName } from '../icons';
 import { IMAGES } from '../images';
 import { MIN_TOUCH } from '../touchArea';
-import { ensureSheet, TEXT_RULES, VIEW_RULES } from '../pageSheet';
+import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES } from '../pageSheet';
 import { iconBox, markupAt } from '../SvgIcon';
 import { textOf } from '../text';
 import { searchLine, type Header1Props } from './header1Parts';
@@ -41,13 +41,7 @@ const RULES = `
 .nh1-button-text{font-weight:bold;font-size:${moderateScale(14)}px;margin-top:${verticalScale(4)}px;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;cursor:pointer;}
 `;
 
-// The web build's bundled pictures are { uri } records.
-const PICTURE = (() => {
-  const source = IMAGES.header1 as unknown;
-  return source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string'
-    ? (source as { uri: string }).uri
-    : undefined;
-})();
+const PICTURE = pictureUri(IMAGES.header1);
 
 const markups = new Map<SvgIconName, { __html: string }>();
 
@@ -66,6 +60,25 @@ function Icon({ name, className }: { name: SvgIconName; className?: string }) {
       data-testid={`icon-${String(name)}`}
       dangerouslySetInnerHTML={markup}
     />
+  );
+}
+
+/** One of the header's two actions: its icon over its label. */
+function HeaderAction(props: { icon: SvgIconName; label: string; testID: string; onPress?: () => void }) {
+  return (
+    <button
+      type="button"
+      className="nh1-v nh1-press nh1-button"
+      onClick={() => props.onPress?.()}
+      role="button"
+      tabIndex={0}
+      data-testid={props.testID}
+    >
+      <Icon name={props.icon} />
+      <div className="nh1-t nh1-button-text" dir="auto">
+        {props.label}
+      </div>
+    </button>
   );
 }
 
@@ -146,32 +159,18 @@ export const Header1 = memo(function Header1(props: Header1Props) {
           </div>
         </div>
         <div className="nh1-v nh1-buttons">
-          <button
-            type="button"
-            className="nh1-v nh1-press nh1-button"
-            onClick={() => props.onSortClick?.()}
-            role="button"
-            tabIndex={0}
-            data-testid="header-sort"
-          >
-            <Icon name="Sort" />
-            <div className="nh1-t nh1-button-text" dir="auto">
-              {translate('sort')}
-            </div>
-          </button>
-          <button
-            type="button"
-            className="nh1-v nh1-press nh1-button"
-            onClick={() => props.onFilterClick?.()}
-            role="button"
-            tabIndex={0}
-            data-testid="header-filter"
-          >
-            <Icon name="Filter" />
-            <div className="nh1-t nh1-button-text" dir="auto">
-              {translate('filter')}
-            </div>
-          </button>
+          <HeaderAction
+            icon="Sort"
+            label={translate('sort')}
+            testID="header-sort"
+            onPress={props.onSortClick}
+          />
+          <HeaderAction
+            icon="Filter"
+            label={translate('filter')}
+            testID="header-filter"
+            onPress={props.onFilterClick}
+          />
         </div>
       </div>
     </Frame>

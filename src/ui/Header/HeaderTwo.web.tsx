@@ -5,7 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { COLORS, WIDTH } from '../../core/navigation/tokens';
 import { IMAGES } from '../images';
 import { MIN_TOUCH } from '../touchArea';
-import { ensureSheet, TEXT_RULES, VIEW_RULES } from '../pageSheet';
+import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES } from '../pageSheet';
 import { usePainted } from '../painted';
 import { SVG_ICONS } from '../icons';
 import { markupAt } from '../SvgIcon';
@@ -39,13 +39,7 @@ const RULES = `
 .nh2-link-text{font-size:${moderateScale(14)}px;text-decoration-line:underline;cursor:pointer;}
 `;
 
-// The web build's bundled pictures are { uri } records.
-const PICTURE = (() => {
-  const source = IMAGES.headerTheme as unknown;
-  return source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string'
-    ? (source as { uri: string }).uri
-    : undefined;
-})();
+const PICTURE = pictureUri(IMAGES.headerTheme);
 
 const ARROW = { __html: markupAt(SVG_ICONS.HeaderBackButton, 14, 20) ?? '' };
 
