@@ -1,9 +1,10 @@
 import { useTheme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { HomeScreen } from '../../search/home/HomeScreen';
+import { createAppStack } from './appStack';
 import type { HomeStackParamList } from './types';
 
 /** The home stack's one route; its screen joins here once it exists. */
@@ -12,7 +13,7 @@ export const HOME_SCREENS: {
   [Route in keyof HomeStackParamList]?: ComponentType<NativeStackScreenProps<HomeStackParamList, Route>>;
 } = { HomeScreen };
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createAppStack<HomeStackParamList>();
 
 function EmptyFrame() {
   const { colors } = useTheme();
