@@ -4,7 +4,10 @@ import { useHardwareBack } from '../../core/navigation';
 import { STORAGE } from '../../core/config/storageKeys';
 import { getToken } from '../../core/api';
 import { formatDate, generate_token, textOf as text } from '../../core/helpers';
+import { whenIdle } from '../../core/helpers/idle';
+import { ROOT_SCREENS } from '../../core/navigation/routes';
 import { getData } from '../../core/storage';
+import { warmCardPictures } from '../results/FareCard';
 import { keepCartId, resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
 import { setDateLocale } from './dateLocale';
 import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } from './dateRules';
@@ -83,6 +86,20 @@ export function BookFlightScreen({ navigation, route }: Props) {
   useEffect(() => {
     drawn.current = { dates, texts: `${departureDate}|${arrivalDate}` };
   });
+
+  // The results screen's modules and its cards' pictures are made ready while the form is filled
+  // in, not in the frame of the search's tap; on home they would lengthen the page's start.
+  useEffect(
+    () =>
+      whenIdle(
+        () => {
+          ROOT_SCREENS.Flight?.();
+          warmCardPictures();
+        },
+        { timeout: 3000 },
+      ),
+    [],
+  );
 
   useEffect(() => {
     let live = true;

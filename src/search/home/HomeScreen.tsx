@@ -13,7 +13,6 @@ import { whenIdle } from '../../core/helpers/idle';
 import { getData, setData } from '../../core/storage';
 import { keepCartId, selectNotification, useAppDispatch, useAppSelector } from '../../core/store';
 import appState from '../../platform/appState';
-import { warmCardPictures } from '../results/FareCard';
 import { carouselList } from './carousel';
 import { HomeController } from './HomeController';
 import { buildNavigationList, hasNotification, languageStep } from './homeRules';
@@ -75,19 +74,7 @@ export function HomeScreen() {
 
   // The search form is the tile opened most: its modules are evaluated while home is idle, not in
   // the frame of the tap that opens it.
-  // So are the results screen's, the next step of a search, and its cards' pictures.
-  useEffect(
-    () =>
-      whenIdle(
-        () => {
-          ROOT_SCREENS.BookFlightScreen?.();
-          ROOT_SCREENS.Flight?.();
-          warmCardPictures();
-        },
-        { timeout: 5000 },
-      ),
-    [],
-  );
+  useEffect(() => whenIdle(() => ROOT_SCREENS.BookFlightScreen?.(), { timeout: 5000 }), []);
 
   // A push message that started the app opens the search form, once per message.
   const notificationPresent = hasNotification(notification);
