@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
@@ -10,7 +10,8 @@ import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import type { FareSummaryRow } from '../../ui/types';
-import { Text } from '../../ui/KitText';
+import { TEXT_VARIANTS } from '../../ui/KitText';
+import { PlainButton } from '../../ui/PlainButton';
 import { amountOf, directionCardTexts } from '../../domain/payment/summaryTexts';
 
 export interface PaymentSummarryViewerProps {
@@ -92,16 +93,14 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
       </ScrollView>
       {props.showContinue ? (
         <View style={styles.footer}>
-          <TouchableOpacity
+          <PlainButton
             testID="summary-continue"
-            accessibilityRole="button"
             onPress={props.onContinue}
+            activeOpacity={0.2}
             style={styles.continue}
-          >
-            <Text variant="title" style={styles.continueText}>
-              {translate('continue').toUpperCase()}
-            </Text>
-          </TouchableOpacity>
+            labelStyle={CONTINUE_TEXT}
+            label={translate('continue').toUpperCase()}
+          />
         </View>
       ) : null}
     </View>
@@ -127,3 +126,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
 });
+
+const CONTINUE_TEXT = [TEXT_VARIANTS.title, styles.continueText];
