@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import appState from '../platform/appState';
@@ -37,13 +36,6 @@ export async function checkCartSessionOnForeground(): Promise<void> {
   }
 }
 
-// The screens' safe area, once for the whole app: each navigator then uses it instead of measuring
-// its own on every push. Known from the start (none in a browser), so the first frame draws.
-const SAFE_AREA = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** The root component. */
 export default function App() {
   const [scheme, setScheme] = useState<Scheme>(() => colorScheme.get());
@@ -75,19 +67,17 @@ export default function App() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <KeyboardProvider>
-          <NavigationContainer ref={navigationRef} theme={themeForScheme(scheme)}>
-            <Provider store={store}>
-              <TranslateProvider>
-                <AuthProvider>
-                  <RootStack />
-                </AuthProvider>
-              </TranslateProvider>
-            </Provider>
-          </NavigationContainer>
-        </KeyboardProvider>
-      </SafeAreaProvider>
+      <KeyboardProvider>
+        <NavigationContainer ref={navigationRef} theme={themeForScheme(scheme)}>
+          <Provider store={store}>
+            <TranslateProvider>
+              <AuthProvider>
+                <RootStack />
+              </AuthProvider>
+            </TranslateProvider>
+          </Provider>
+        </NavigationContainer>
+      </KeyboardProvider>
     </GestureRoot>
   );
 }

@@ -7,7 +7,6 @@ import { setI18nConfig } from '../core/i18n';
 import { Alert } from './Alert';
 import { ConfirmButton } from './ConfirmButton';
 import { alertLayout, ModalAlert } from './ModalAlert';
-import { PlainButton } from './PlainButton';
 import { SelectButton } from './SelectButton';
 import { Spinner } from './Spinner';
 import { renderWithProviders } from '../test';
@@ -161,34 +160,6 @@ describe('buttons', () => {
       expect(label).toHaveStyle({ color: colour });
       fireEvent.press(label);
       expect(onSearch).toHaveBeenCalledTimes(calls);
-    },
-  );
-
-  it.each([
-    // with and without a held look, enabled and disabled
-    [undefined, false, 1],
-    [0.2, false, 1],
-    [undefined, true, 0],
-    [0.2, true, 0],
-  ])(
-    'PlainButton with activeOpacity %s, disabled %s, is a button that reacts %i times',
-    (activeOpacity, disabled, calls) => {
-      const onPress = jest.fn();
-      renderWithProviders(
-        <PlainButton
-          label="CONTINUE"
-          testID="go"
-          activeOpacity={activeOpacity}
-          disabled={disabled}
-          onPress={onPress}
-        />,
-      );
-      const button = screen.getByRole('button', { name: 'CONTINUE' });
-      expect(button).toHaveProp('testID', 'go');
-      if (disabled) expect(button).toBeDisabled();
-      else expect(button).toBeEnabled();
-      fireEvent.press(screen.getByText('CONTINUE'));
-      expect(onPress).toHaveBeenCalledTimes(calls);
     },
   );
 

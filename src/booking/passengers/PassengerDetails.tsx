@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addpassenger, getCart, getIsCartSessionExpired, removeCart } from '../../core/api';
@@ -45,7 +45,7 @@ import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { pickedCountryOf } from '../../domain/countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
-import { PlainButton } from '../../ui/PlainButton';
+import { Text } from '../../ui/KitText';
 import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
 import { keepSubmitted } from './keepSubmitted';
@@ -480,13 +480,14 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         />
       </BusyScroll>
       {!loading ? (
-        <PlainButton
+        <Pressable
           style={styles.continue}
-          labelStyle={styles.continueLabel}
+          accessibilityRole="button"
           testID="passengers-continue"
-          label={translate('continue').toUpperCase()}
           onPress={() => void submitGuard.run(submitPassengers)}
-        />
+        >
+          <Text style={styles.continueLabel}>{translate('continue').toUpperCase()}</Text>
+        </Pressable>
       ) : null}
     </SafeAreaView>
   );

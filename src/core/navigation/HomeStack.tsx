@@ -1,10 +1,9 @@
 import { useTheme } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { HomeScreen } from '../../search/home/HomeScreen';
-import { createAppStack } from './appStack';
 import type { HomeStackParamList } from './types';
 
 /** The home stack's one route; its screen joins here once it exists. */
@@ -13,7 +12,7 @@ export const HOME_SCREENS: {
   [Route in keyof HomeStackParamList]?: ComponentType<NativeStackScreenProps<HomeStackParamList, Route>>;
 } = { HomeScreen };
 
-const Stack = createAppStack<HomeStackParamList>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function EmptyFrame() {
   const { colors } = useTheme();

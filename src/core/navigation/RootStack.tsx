@@ -1,12 +1,13 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { MOBILE_VERSION } from '../config/app';
-import { createAppStack } from './appStack';
 import { preloadAfter } from './offRoadScreens';
 import { registeredRootRoutes, type RootScreenRow } from './routes';
 import { backToOpenEntries } from './stackRouter';
 import { transitionOptions } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
 
-const Stack = createAppStack<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // One route at a time, so that its screen is checked against that route's own params.
 function screenOf<Route extends RootRouteName>({ name, set, getComponent }: RootScreenRow<Route>) {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
@@ -10,8 +10,7 @@ import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import type { FareSummaryRow } from '../../ui/types';
-import { TEXT_VARIANTS } from '../../ui/KitText';
-import { PlainButton } from '../../ui/PlainButton';
+import { Text } from '../../ui/KitText';
 import { amountOf, directionCardTexts } from '../../domain/payment/summaryTexts';
 
 export interface PaymentSummarryViewerProps {
@@ -93,14 +92,16 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
       </ScrollView>
       {props.showContinue ? (
         <View style={styles.footer}>
-          <PlainButton
+          <TouchableOpacity
             testID="summary-continue"
+            accessibilityRole="button"
             onPress={props.onContinue}
-            activeOpacity={0.2}
             style={styles.continue}
-            labelStyle={CONTINUE_TEXT}
-            label={translate('continue').toUpperCase()}
-          />
+          >
+            <Text variant="title" style={styles.continueText}>
+              {translate('continue').toUpperCase()}
+            </Text>
+          </TouchableOpacity>
         </View>
       ) : null}
     </View>
@@ -126,5 +127,3 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
 });
-
-const CONTINUE_TEXT = [TEXT_VARIANTS.title, styles.continueText];
