@@ -91,7 +91,8 @@ export function Manage() {
   useEffect(warmLoginRecord, []);
 
   const submitManageLogin = async () => {
-    setErrorText(undefined);
+    // only a shown error draws the form again, not every Continue while the log-in call leaves
+    if (errorText !== undefined) setErrorText(undefined);
     if (!validateEmail(email) || isBlankReference(reference)) {
       setSubmitted(true);
       return;
