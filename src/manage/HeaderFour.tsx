@@ -2,34 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, WIDTH } from '../core/navigation/tokens';
-import { verticalScale } from '../core/config/scaling';
 import { followBackRule, HeaderBackButton } from '../ui/Header';
 import { IMAGES } from '../ui/images';
 import { ImageAfterPaint } from '../ui/ImageAfterPaint';
-import { iconBox } from '../ui/SvgIcon';
-import { SVG_ICONS } from '../ui/icons';
 import { SvgIconPlain } from '../ui/SvgIconPlain';
 import { textOf } from '../ui/text';
 import { Text } from '../ui/KitText';
+import { HEADER_FOUR, type HeaderFourProps } from './headerFourParts';
 
-// The back arrow at its own size, drawn by the browser itself on the web.
-const BACK = iconBox(SVG_ICONS.HeaderBackButton);
-
-export interface HeaderFourProps {
-  title?: string;
-  navigationOption?: string;
-  onclickScreenBack?: () => void;
-  // Hosts hand these over as well; this header shows none of them.
-  bookingref?: unknown;
-  ManageTotalAmount?: unknown;
-  showHideSummary?: unknown;
-  headerOnPress?: unknown;
-}
+export type { HeaderFourProps };
 
 /** The manage screens' header bar: the back arrow and the title on the header picture. */
 export function HeaderFour({ title, navigationOption, onclickScreenBack }: HeaderFourProps) {
   const navigation = useNavigation();
-  const height = verticalScale(80);
+  const { height, back } = HEADER_FOUR;
   return (
     <View style={[styles.frame, { height }]} testID="header-four">
       <ImageAfterPaint
@@ -43,7 +29,7 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
           onPress={() => followBackRule(navigation, navigationOption, onclickScreenBack)}
           hitSlop={12}
         >
-          <SvgIconPlain name="HeaderBackButton" width={BACK.width ?? 0} height={BACK.height ?? 0} />
+          <SvgIconPlain name="HeaderBackButton" width={back.width} height={back.height} />
         </HeaderBackButton>
         <Text numberOfLines={1} variant="heading" style={styles.title} accessibilityRole="header">
           {textOf(title)}

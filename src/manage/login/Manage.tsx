@@ -14,7 +14,6 @@ import { MANAGE_LOGIN_REQUEST, MANAGE_LOGIN_RESPONSE, useAppDispatch } from '../
 import { DatePicker } from '../../ui/DatePicker';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Header1 } from '../../ui/Header';
-import { SelectButton } from '../../ui/SelectButton';
 import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { Text } from '../../ui/KitText';
@@ -29,7 +28,8 @@ import {
 } from '../loginRules';
 import { useHardwareBack } from '../../core/navigation';
 import { fetchHubCode } from './hubCode';
-import { shapeLoginRecord } from './loginRecord';
+import { LoginContinue } from './LoginContinue';
+import { shapeLoginRecord, warmLoginRecord } from './loginRecord';
 
 // The error red reads too faintly on white for small text (4.3:1); on light screens it is darkened
 // to the same hue, on dark ones it stays as it is.
@@ -88,9 +88,11 @@ export function Manage() {
   });
   // The hub's code is on its way while the traveller types, not after the answer.
   useEffect(fetchHubCode, []);
+  useEffect(warmLoginRecord, []);
 
   const submitManageLogin = async () => {
-    setErrorText(undefined);
+    // only a shown error draws the form again, not every Continue while the log-in call leaves
+    if (errorText !== undefined) setErrorText(undefined);
     if (!validateEmail(email) || isBlankReference(reference)) {
       setSubmitted(true);
       return;
@@ -208,13 +210,7 @@ export function Manage() {
         ) : null}
       </KeyboardAwareScrollView>
       <View style={styles.bottom}>
-        <SelectButton
-          searchText="Continue"
-          height={50}
-          width={300}
-          fontSize={FONTS_SIZE.font_20}
-          onSearchFunction={() => void loginGuard.run(submitManageLogin)}
-        />
+        <LoginContinue onPress={() => void loginGuard.run(submitManageLogin)} />
       </View>
       <BusyOverlay busy={busy} />
     </View>
