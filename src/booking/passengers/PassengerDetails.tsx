@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addpassenger, getCart, getIsCartSessionExpired, removeCart } from '../../core/api';
@@ -45,7 +45,7 @@ import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { pickedCountryOf } from '../../domain/countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
-import { Text } from '../../ui/KitText';
+import { PlainButton } from '../../ui/PlainButton';
 import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
 import { keepSubmitted } from './keepSubmitted';
@@ -480,14 +480,13 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
         />
       </BusyScroll>
       {!loading ? (
-        <Pressable
+        <PlainButton
           style={styles.continue}
-          accessibilityRole="button"
+          labelStyle={styles.continueLabel}
           testID="passengers-continue"
+          label={translate('continue').toUpperCase()}
           onPress={() => void submitGuard.run(submitPassengers)}
-        >
-          <Text style={styles.continueLabel}>{translate('continue').toUpperCase()}</Text>
-        </Pressable>
+        />
       ) : null}
     </SafeAreaView>
   );

@@ -1,65 +1,35 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '../../core/navigation/tokens';
-import { verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
 import { useThemeColors } from '../../core/navigation/themes';
-import type { CartSummaryData } from '../../core/store';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
-import type { FareSummaryRow } from '../../ui/types';
 import { Text } from '../../ui/KitText';
-import { amountOf, directionCardTexts } from '../../domain/payment/summaryTexts';
+import {
+  directionsOf,
+  flightCardProps,
+  FRAME,
+  popUpProps,
+  type PaymentSummarryViewerProps,
+} from './summaryViewerParts';
 
-export interface PaymentSummarryViewerProps {
-  cartData: CartSummaryData;
-  flightName: { inBoundflightName?: string; outBoundflightName?: string };
-  totalAmountForFareAllWay: string;
-  modal: boolean;
-  fareType: string;
-  /** The Continue button shows once the summary has been copied. */
-  showContinue: boolean;
-  headerOnPress: () => void;
-  onclickScreenBack: () => void;
-  selectedTypeFunction: (tag: string) => void;
-  onFlightDetailsClick: (direction: unknown) => void;
-  sessionExpire: () => void;
-  onContinue: () => void;
-}
-
-const rowsOf = (value: unknown): FareSummaryRow[] => (Array.isArray(value) ? value : []);
-const directionOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+export type { PaymentSummarryViewerProps };
 
 /** The booking summary: header total, countdown, fare summary, one flight card per direction. */
 export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
   const colors = useThemeColors();
   const summary = props.cartData ?? {};
-  const outbound = directionOf(summary.outBoundCartData);
-  const inbound = directionOf(summary.inBoundCartData);
-  const showInbound = amountOf(inbound.totalAmountForFare) !== 0;
+  const { outbound, inbound, showInbound } = directionsOf(summary);
 
-  const card = (direction: Record<string, unknown>, isInbound: boolean) => {
-    const texts = directionCardTexts(direction, isInbound);
-    return (
-      <FlightDetailCard
-        key={isInbound ? 'in' : 'out'}
-        flight_type={isInbound ? 'IN_BOUND' : 'OUT_BOUND'}
-        {...texts}
-        flightData={direction}
-        onFlightDetailsClick={props.onFlightDetailsClick}
-        colors={colors}
-        fareData={rowsOf(
-          isInbound ? summary.viewSummarryDataForInBound : summary.viewSummarryDataForOutBound,
-        )}
-        fareTotalAmount={amountOf(direction.totalAmountForFare)}
-        fareType={props.fareType}
-        selectedTypeFunction={props.selectedTypeFunction}
-      />
-    );
-  };
+  const card = (direction: Record<string, unknown>, isInbound: boolean) => (
+    <FlightDetailCard
+      key={isInbound ? 'in' : 'out'}
+      {...flightCardProps(props, summary, direction, isInbound, colors)}
+    />
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: COLORS.background_theme }]} testID="payment-summary">
@@ -73,18 +43,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
       />
       <FocusedCountdown sessionExpire={props.sessionExpire} colors={colors} />
       <ScrollView contentContainerStyle={styles.content}>
-        {props.modal ? (
-          <PaymentSummarryPopPupModel
-            marginTop={10}
-            currencyCode={typeof summary.currencyCode === 'string' ? summary.currencyCode : undefined}
-            viewSummarryDataForOutBound={rowsOf(summary.viewSummarryDataForOutBound)}
-            viewSummarryDataForInBound={rowsOf(summary.viewSummarryDataForInBound)}
-            outBoundCartData={outbound}
-            inBoundCartData={inbound}
-            totalAmountForFareAllWay={amountOf(summary.totalAmountForFareAllWay)}
-            flightName={props.flightName}
-          />
-        ) : null}
+        {props.modal ? <PaymentSummarryPopPupModel {...popUpProps(props, summary)} /> : null}
         <View style={styles.cards}>
           {card(outbound, false)}
           {showInbound ? card(inbound, true) : null}
@@ -110,13 +69,13 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: verticalScale(16) },
-  cards: { marginTop: verticalScale(10) },
-  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  content: { paddingBottom: FRAME.contentBottom },
+  cards: { marginTop: FRAME.cardsTop },
+  footer: { alignItems: 'center', paddingVertical: FRAME.footerPadding },
   continue: {
     width: '90%',
-    height: verticalScale(45),
-    minHeight: 44,
+    height: FRAME.continueHeight,
+    minHeight: FRAME.continueMinHeight,
     borderRadius: 5,
     backgroundColor: COLORS.buttonColor,
     alignItems: 'center',
