@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
 import { pasengerRequestValidation } from '../../domain/passengers/rules';
@@ -14,7 +13,6 @@ import {
 import { APP_NAME } from '../../core/config/app';
 import { STORAGE } from '../../core/config/storageKeys';
 import { COLORS } from '../../core/navigation/tokens';
-import { verticalScale } from '../../core/config/scaling';
 import { useAuth } from '../../core/contexts';
 import { translate, translateKey } from '../../core/i18n';
 import type {
@@ -53,6 +51,7 @@ import {
   type ContactRecord,
 } from './contact';
 import { PasengerCard } from './PasengerCard';
+import { PaymentFrame } from './PaymentFrame';
 import { readPaymentCart, takePaymentCartRead, type PaymentCartRead } from './cartRead';
 import { PaymentMethod } from '../../ui/PaymentMethod';
 import {
@@ -145,6 +144,9 @@ export function Payment() {
     title: '',
   });
   const [termsMark, setTermsMark] = useState(-1);
+  // The title picker's sheet goes into the page when it first opens, and stays (so that it closes as
+  // it does, not at once): while the screen opens it is one part less to mount.
+  const [pickerUsed, setPickerUsed] = useState(false);
   const pickerKind = useRef<ContactFieldKind>('NAME_PREFIX');
   useEffect(() => {
     pickerKind.current = picker.kind;
@@ -385,7 +387,9 @@ export function Payment() {
   };
 
   const pickerSelectionData = (data: string[], index: number, kind: ContactFieldKind, title: string) => {
-    if (data.length) setPicker({ show: true, data, index, kind, title });
+    if (!data.length) return;
+    setPickerUsed(true);
+    setPicker({ show: true, data, index, kind, title });
   };
 
   // Stable handlers for the parts that are memoised below: the screen redraws for its spinner and
@@ -471,38 +475,42 @@ export function Payment() {
   const names = Array.isArray(flightNames) ? {} : flightNames;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="payment-screen">
-      <Header
-        title={translate('payment')}
-        totalAmount={`TOTAL ${currency} ${priceOf(summary.totalAmountForFareAllWay)}`}
-        showHideSummary={translate(summaryOpen ? 'close_summary' : 'view_summary')}
-        headerOnPress={flipSummary}
-        navigationOption="GO_TO_SCREEN"
-        onclickScreenBack={openModify}
-      />
-      <FocusedCountdown sessionExpire={sessionExpire} colors={colors} />
-      <ScrollView
-        scrollEnabled={!paying}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {summaryOpen ? (
-          <PaymentSummarryPopPupModel
-            currencyCode={currency || undefined}
-            viewSummarryDataForOutBound={rows(summary.viewSummarryDataForOutBound)}
-            viewSummarryDataForInBound={rows(summary.viewSummarryDataForInBound)}
-            totalAmountForFareAllWay={amountOf(summary.totalAmountForFareAllWay)}
-            flightName={names}
-            inBoundCartData={summary.inBoundCartData}
-            outBoundCartData={summary.outBoundCartData}
-            marginTop={10}
+    <PaymentFrame
+      background={colors.background}
+      scrollEnabled={!paying}
+      top={
+        <>
+          <Header
+            title={translate('payment')}
+            totalAmount={`TOTAL ${currency} ${priceOf(summary.totalAmountForFareAllWay)}`}
+            showHideSummary={translate(summaryOpen ? 'close_summary' : 'view_summary')}
+            headerOnPress={flipSummary}
+            navigationOption="GO_TO_SCREEN"
+            onclickScreenBack={openModify}
           />
-        ) : null}
-        <Spinner visible={loading} color={COLORS.primary_theme} />
-        {cartRead === 'failed' ? (
-          <CartReadNotice color={colors.text} onRetry={() => void loadPaymentCart()} />
-        ) : null}
-        {amountReadable ? null : <AmountRefusedNotice color={colors.text} />}
+          <FocusedCountdown sessionExpire={sessionExpire} colors={colors} />
+        </>
+      }
+      bottom={<PayNowBar enabled={payEnabled} onPress={() => void payGuard.run(payNow)} />}
+    >
+      {summaryOpen ? (
+        <PaymentSummarryPopPupModel
+          currencyCode={currency || undefined}
+          viewSummarryDataForOutBound={rows(summary.viewSummarryDataForOutBound)}
+          viewSummarryDataForInBound={rows(summary.viewSummarryDataForInBound)}
+          totalAmountForFareAllWay={amountOf(summary.totalAmountForFareAllWay)}
+          flightName={names}
+          inBoundCartData={summary.inBoundCartData}
+          outBoundCartData={summary.outBoundCartData}
+          marginTop={10}
+        />
+      ) : null}
+      <Spinner visible={loading} color={COLORS.primary_theme} />
+      {cartRead === 'failed' ? (
+        <CartReadNotice color={colors.text} onRetry={() => void loadPaymentCart()} />
+      ) : null}
+      {amountReadable ? null : <AmountRefusedNotice color={colors.text} />}
+      {pickerUsed ? (
         <TitlePicker
           show={picker.show}
           data={picker.data}
@@ -510,34 +518,28 @@ export function Payment() {
           onConfirm={pickTitle}
           onCancel={closePicker}
         />
-        <AlertDialog
-          show={dialog.open || dialog.cancel}
-          title={APP_NAME}
-          message={dialog.message}
-          showConfirmButton
-          showCancelButton={dialog.cancel}
-          onConfirmPressed={confirmDialog}
-          onCancelPressed={cancelDialog}
-        />
-        <PasengerCard
-          contact={contact}
-          confirmEmail={confirmEmail}
-          errorsShown={errorsShown}
-          typedPhone={typedPhone}
-          dobSwitch={dobSwitch}
-          colors={colors}
-          {...cardActions}
-        />
-        <Terms termsMark={termsMark} onToggle={toggleTerms} language={language} colors={colors} />
-        <Method currencyCode={currency} amount={priceOf(summary.totalAmountForFareAllWay)} colors={colors} />
-        <Spinner visible={paying} color={COLORS.primary_theme} />
-      </ScrollView>
-      <PayNowBar enabled={payEnabled} onPress={() => void payGuard.run(payNow)} />
-    </View>
+      ) : null}
+      <AlertDialog
+        show={dialog.open || dialog.cancel}
+        title={APP_NAME}
+        message={dialog.message}
+        showConfirmButton
+        showCancelButton={dialog.cancel}
+        onConfirmPressed={confirmDialog}
+        onCancelPressed={cancelDialog}
+      />
+      <PasengerCard
+        contact={contact}
+        confirmEmail={confirmEmail}
+        errorsShown={errorsShown}
+        typedPhone={typedPhone}
+        dobSwitch={dobSwitch}
+        colors={colors}
+        {...cardActions}
+      />
+      <Terms termsMark={termsMark} onToggle={toggleTerms} language={language} colors={colors} />
+      <Method currencyCode={currency} amount={priceOf(summary.totalAmountForFareAllWay)} colors={colors} />
+      <Spinner visible={paying} color={COLORS.primary_theme} />
+    </PaymentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: verticalScale(20) },
-});
