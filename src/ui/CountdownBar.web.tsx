@@ -1,5 +1,5 @@
 import { BAR, type CountdownBarProps } from './countdownBarParts';
-import { ensureSheet, TEXT_RULES, VIEW_RULES } from './pageSheet';
+import { ensureSheet, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from './pageSheet';
 
 export type { CountdownBarProps };
 
@@ -30,3 +30,6 @@ export function CountdownBar({ label, time, colors }: CountdownBarProps) {
     </div>
   );
 }
+
+// Ready before the first tap that draws it, where the page was idle before.
+sheetWhenIdle(SHEET_ID, RULES);

@@ -12,7 +12,7 @@ import { FlightDetailCard as KitCard, type FlightDetailCardProps } from './Fligh
 import { SVG_ICONS } from './icons';
 import { usePainted } from './painted';
 import { iconBox, markupAt } from './SvgIcon';
-import { ensureSheet as putSheet } from './pageSheet';
+import { ensureSheet as putSheet, sheetWhenIdle } from './pageSheet';
 
 export type { FlightDetailCardProps };
 
@@ -274,3 +274,6 @@ export const FlightDetailCard = memo(function FlightDetailCard(props: FlightDeta
   if (props.type === 'PASENGER_CONFIRMATION' || props.type === 'MY_BOOKING') return <KitCard {...props} />;
   return <SummaryCard {...props} />;
 });
+
+// Ready before the first tap that draws it, where the page was idle before.
+sheetWhenIdle(SHEET_ID, RULES);

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { moderateScale } from '../core/config/scaling';
 import { IMAGES } from './images';
-import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES } from './pageSheet';
+import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from './pageSheet';
 import { SpinnerBase, type SpinnerProps } from './spinnerState';
 
 export type { SpinnerProps };
@@ -135,3 +135,6 @@ export class Spinner extends SpinnerBase {
 const styles = StyleSheet.create({
   logo: { position: 'absolute', width: 60, height: 60 },
 });
+
+// Ready before the first tap that draws it, where the page was idle before.
+sheetWhenIdle(SHEET_ID, RULES);

@@ -1,5 +1,5 @@
 // The browser twins' style sheets: each twin's rules go into the page once, under an id of its own,
-// the first time one of its pieces draws.
+// the first time one of its pieces draws, or before that while the page is idle.
 
 /** As the web layer lays out a view, so a plain element laid out with this looks the same. */
 export const VIEW_RULES =
@@ -22,4 +22,23 @@ export function ensureSheet(id: string, rules: string): void {
   sheet.id = id;
   sheet.textContent = rules;
   document.head.appendChild(sheet);
+}
+
+const waiting = new Map<string, string>();
+
+/**
+ * Puts the rules into the page in the browser's next idle stretch: a sheet that first goes in
+ * during a tap's frame makes the browser restyle the whole page in that frame. The pieces still
+ * call `ensureSheet` as they draw, for a tap that comes before the page was idle.
+ */
+export function sheetWhenIdle(id: string, rules: string): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  if (typeof document === 'undefined' || typeof idle !== 'function') return;
+  if (waiting.size === 0) {
+    idle(() => {
+      for (const [sheetId, sheetRules] of waiting) ensureSheet(sheetId, sheetRules);
+      waiting.clear();
+    });
+  }
+  waiting.set(id, rules);
 }

@@ -7,7 +7,7 @@ import { COLORS } from '../../core/navigation/tokens';
 import { SVG_ICONS, type SvgIconName } from '../icons';
 import { IMAGES } from '../images';
 import { MIN_TOUCH } from '../touchArea';
-import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES } from '../pageSheet';
+import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from '../pageSheet';
 import { iconBox, markupAt } from '../SvgIcon';
 import { textOf } from '../text';
 import { searchLine, type Header1Props } from './header1Parts';
@@ -176,3 +176,6 @@ export const Header1 = memo(function Header1(props: Header1Props) {
     </Frame>
   );
 });
+
+// Ready before the first tap that draws it, where the page was idle before.
+sheetWhenIdle(SHEET_ID, RULES);

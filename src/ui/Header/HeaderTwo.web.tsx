@@ -5,7 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../core/config
 import { COLORS, WIDTH } from '../../core/navigation/tokens';
 import { IMAGES } from '../images';
 import { MIN_TOUCH } from '../touchArea';
-import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES } from '../pageSheet';
+import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from '../pageSheet';
 import { usePainted } from '../painted';
 import { SVG_ICONS } from '../icons';
 import { markupAt } from '../SvgIcon';
@@ -111,3 +111,6 @@ export function HeaderTwo(props: HeaderTwoProps) {
     </div>
   );
 }
+
+// Ready before the first tap that draws it, where the page was idle before.
+sheetWhenIdle(SHEET_ID, RULES);

@@ -1,6 +1,6 @@
 import { COLORS } from '../../core/navigation/tokens';
 import { GLYPHS } from '../iconGlyphs';
-import { ensureSheet, TEXT_RULES, VIEW_RULES } from '../pageSheet';
+import { ensureSheet, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from '../pageSheet';
 import { MIN_TOUCH } from '../touchArea';
 import { TITLE_HEADER, type TitleHeaderProps } from './titleHeaderParts';
 
@@ -75,3 +75,6 @@ export function TitleHeader({ centred, title, height, onBack }: TitleHeaderProps
     </div>
   );
 }
+
+// Ready before the first tap that draws it, where the page was idle before.
+sheetWhenIdle(SHEET_ID, RULES);
