@@ -1,5 +1,5 @@
 import { setI18nConfig, translateKey } from '../../core/i18n';
-import type { FlightSearchResponse } from '../../core/models';
+import type { FlightSearchResponse, FlightSegment } from '../../core/models';
 import {
   arrangeLists,
   fareRuleRequest,
@@ -90,6 +90,13 @@ describe('splitting a search answer', () => {
       arrivalDate: '2027-02-10T14:00:00',
       shortestDuration: 100,
       numberOfStops: 1,
+    });
+    // entries of the flight list that are no flight are passed over at either end
+    const hole = null as unknown as FlightSegment;
+    const holed = fare('h', {}, { flights: [hole, ...two.flightGroups![0].flights!, hole] });
+    expect(arrangeLists({ outbound: [holed], inbound: [] }, false).shown[0]).toMatchObject({
+      departureDate: '2027-02-10T07:05:00',
+      arrivalDate: '2027-02-10T14:00:00',
     });
     const bare = arrangeLists({ outbound: [fare('bare', { flightGroups: [] })], inbound: [] }, false)
       .shown[0];

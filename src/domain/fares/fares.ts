@@ -16,21 +16,28 @@ export function firstGroup(fare: FareOption | null | undefined): FlightGroup | u
   return Array.isArray(groups) && groups[0] && typeof groups[0] === 'object' ? groups[0] : undefined;
 }
 
+const isFlight = (f: unknown): f is FlightSegment => !!f && typeof f === 'object';
+
 /** The flights of the fare's first group, in flying order; empty when there are none. */
 export function groupFlights(fare: FareOption | null | undefined): FlightSegment[] {
   const flights = firstGroup(fare)?.flights;
-  return Array.isArray(flights)
-    ? flights.filter((f): f is FlightSegment => !!f && typeof f === 'object')
-    : [];
+  return Array.isArray(flights) ? flights.filter(isFlight) : [];
 }
 
+// The first and last flights are looked up in place: hundreds of fares are read on every search,
+// and a filtered copy of each fare's flights for one entry is work for nothing.
 export function firstFlight(fare: FareOption | null | undefined): FlightSegment | undefined {
-  return groupFlights(fare)[0];
+  const flights: unknown = firstGroup(fare)?.flights;
+  if (!Array.isArray(flights)) return undefined;
+  for (let i = 0; i < flights.length; i += 1) if (isFlight(flights[i])) return flights[i];
+  return undefined;
 }
 
 export function lastFlight(fare: FareOption | null | undefined): FlightSegment | undefined {
-  const flights = groupFlights(fare);
-  return flights[flights.length - 1];
+  const flights: unknown = firstGroup(fare)?.flights;
+  if (!Array.isArray(flights)) return undefined;
+  for (let i = flights.length - 1; i >= 0; i -= 1) if (isFlight(flights[i])) return flights[i];
+  return undefined;
 }
 
 /** The all-passenger total: `totalFare` of the last breakdown entry, 0 without a breakdown list. */
@@ -50,14 +57,14 @@ export function withFlightNumber(fare: FareOption): FareOption {
 export function sortedData(list: readonly FareOption[]): FareOption[] {
   return list.map((fare) => {
     const group = firstGroup(fare);
-    const flights = groupFlights(fare);
-    if (!group || flights.length === 0) {
+    const first = firstFlight(fare);
+    if (!group || !first) {
       return { ...fare, departureDate: '', arrivalDate: '', shortestDuration: 0, numberOfStops: 0 };
     }
     return {
       ...fare,
-      departureDate: text(flights[0].departureDateTime),
-      arrivalDate: text(flights[flights.length - 1].arrivalDateTime),
+      departureDate: text(first.departureDateTime),
+      arrivalDate: text(lastFlight(fare)?.arrivalDateTime),
       shortestDuration: group.totalFlightDuration ?? 0,
       numberOfStops: group.numberOfStops ?? 0,
     };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { getFareRule, getToken, searchFlightBooking, storecart } from '../../core/api';
 import { APP_NAME } from '../../core/config/app';
@@ -29,6 +30,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
+  type RootState,
 } from '../../core/store';
 import systemAlert from '../../platform/systemAlert';
 import { Header1 } from '../../ui/Header';
@@ -46,6 +48,7 @@ import {
   type SortOption,
 } from './filters';
 import { FlightResults } from './FlightResults';
+import { warmCardPictures } from './FareCard';
 import { textOf } from '../../core/helpers';
 
 type Sheet =
@@ -66,6 +69,19 @@ interface Dialog {
 
 const HIDDEN: Dialog = { show: false, message: '', showCancel: false, kind: '' };
 
+const selectHeaderCriteria = (state: RootState) => {
+  const c = selectBookingRequestData(state);
+  return {
+    tripType: c.tripType,
+    departureAirportCode: c.departureAirportCode,
+    arrivalAirportCode: c.arrivalAirportCode,
+    timeTitle: c.timeTitle,
+    passengerCount: c.passengerCount,
+  };
+};
+
+let warmed = false;
+
 type FlightNavigation = RootNavigation<'Flight'>;
 
 /** The route's navigation, as far as the screen uses it. */
@@ -78,7 +94,9 @@ export function Flight({ navigation }: FlightProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
-  const criteria = useAppSelector(selectBookingRequestData);
+  // Only what the header draws: the search's own write of the criteria, made while its call is
+  // leaving, then redraws nothing (the call leaves when the task that sent it ends).
+  const criteria = useAppSelector(selectHeaderCriteria, shallowEqual);
   // Each switch of the filter sheet stores a new record, so the sheet redraws from this read.
   const filterCriteria = useAppSelector(selectFilterCriteria);
   const oneWayData = useAppSelector(selectChosenOutbound);
@@ -151,6 +169,9 @@ export function Flight({ navigation }: FlightProps) {
         const asked = searchFlightBooking(request as FlightSearchRequest, textOf(token));
         // the store takes the completed criteria while the search is on its way
         dispatch(setBookingRequestData(request));
+        // the cards' style sheet and icons are read in a task of their own, after the call has left
+        if (!warmed) setTimeout(warmCardPictures, 0);
+        warmed = true;
         const answer = await asked;
         if (answer && typeof answer === 'object' && answer.cartId) {
           live.answer = answer;
