@@ -20,7 +20,8 @@ runInSteps([
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => {
-    const { LogBox, Platform } = require('react-native') as typeof import('react-native');
+    const { LogBox, Platform } =
+      require('./src/platform/startSteps/shell') as typeof import('./src/platform/startSteps/shell');
     // The faces load while the app starts; the splash stays up until they have. The browser
     // fetches them once home is handed over (the splash screen starts them), so that they do not
     // share the line with the code and the database that home waits for.
@@ -44,7 +45,8 @@ runInSteps([
   // 4. The root component, under the app's name and under the name the Expo shell starts. It is
   // loaded only now, so that the screens' modules already find the text defaults above.
   () => {
-    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const { AppRegistry } =
+      require('./src/platform/startSteps/shell') as typeof import('./src/platform/startSteps/shell');
     const { registerRootComponent } = require('expo') as typeof import('expo');
     const { appName } =
       require('./src/core/navigation/appName') as typeof import('./src/core/navigation/appName');

@@ -13,8 +13,9 @@ export function runInSteps(steps: readonly (() => void)[]): void {
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
- * The view layer under the app's modules, evaluated a part at a time before the app's own modules
- * import it (each part is then already loaded): all of it at once is more than one short task.
+ * The view layer's parts under the app's modules (the build imports each part by its own path),
+ * evaluated a few at a time before the app's own modules import them: all at once they are more
+ * than one short task.
  */
 export const LIBRARY_STEPS: readonly (() => void)[] = [
   () => {
@@ -28,6 +29,5 @@ export const LIBRARY_STEPS: readonly (() => void)[] = [
     require('react-native-web/dist/exports/FlatList');
   },
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
