@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { LIBRARY_STEPS, runInSteps } from './src/platform/startSteps';
+import { FIRST_STEPS, LIBRARY_STEPS, runInSteps } from './src/platform/startSteps';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The start, in its fixed order. In the browser each step runs in a task of its own (the first
@@ -13,12 +13,10 @@ runInSteps([
     const { NUVORA_AIR_LOGO } = require('./src/ui/icons/logo') as typeof import('./src/ui/icons/logo');
     splash.preventAutoHide(NUVORA_AIR_LOGO);
   },
-  ...LIBRARY_STEPS,
+  ...FIRST_STEPS,
   // The splash screen's first write waits for the database; let it open while the app loads.
   () => (require('./src/core/storage') as typeof import('./src/core/storage')).prepareDatabase(),
-  () => require('expo'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
+  ...LIBRARY_STEPS,
   () => {
     const { LogBox, Platform } =
       require('./src/platform/startSteps/shell') as typeof import('./src/platform/startSteps/shell');
@@ -39,6 +37,8 @@ runInSteps([
     // 3. A known warning of older native modules.
     LogBox.ignoreLogs(['new NativeEventEmitter']);
   },
+  // the build's settings, checked once, then the store that reads them
+  () => require('./src/core/config/app'),
   () => require('./src/core/store'),
   // the first screen's module, before the first render asks for it
   () => require('./src/core/splash/SplashScreens'),

@@ -7,4 +7,5 @@ export function runInSteps(steps: readonly (() => void)[]): void {
 }
 
 /** The phone loads its libraries as the app's modules import them. */
+export const FIRST_STEPS: readonly (() => void)[] = [];
 export const LIBRARY_STEPS: readonly (() => void)[] = [];

@@ -12,22 +12,38 @@ export function runInSteps(steps: readonly (() => void)[]): void {
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-/**
- * The view layer's parts under the app's modules (the build imports each part by its own path),
- * evaluated a few at a time before the app's own modules import them: all at once they are more
- * than one short task.
- */
-export const LIBRARY_STEPS: readonly (() => void)[] = [
+// The libraries under the app's modules, evaluated a few at a time before the app's own modules
+// import them (each is then already loaded): all at once they are more than one short task. The
+// view layer's parts go by their own paths, as the build imports them.
+
+/** The view layer and the native-module layer under the database. */
+export const FIRST_STEPS: readonly (() => void)[] = [
+  () => require('react-native-web/dist/exports/StyleSheet'),
   () => {
-    require('react-native-web/dist/exports/StyleSheet');
     require('react-native-web/dist/exports/View');
     require('react-native-web/dist/exports/Text');
   },
-  () => {
-    require('react-native-web/dist/exports/Image');
-    require('react-native-web/dist/exports/ScrollView');
-    require('react-native-web/dist/exports/FlatList');
-  },
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Animated'),
+  () => require('expo-modules-core'),
+  () => require('expo-sqlite'),
+];
+
+/** The app shell's libraries: navigation and the store. */
+export const LIBRARY_STEPS: readonly (() => void)[] = [
+  () => require('expo'),
+  () => {
+    require('@react-navigation/routers');
+    require('@react-navigation/core');
+  },
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
+  () => {
+    require('@reduxjs/toolkit');
+    require('react-redux');
+  },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -32,6 +32,6 @@ describe('the start in steps', () => {
     const ran: number[] = [];
     phone.runInSteps([1, 2, 3].map((n) => () => void ran.push(n)));
     expect(ran).toEqual([1, 2, 3]);
-    expect(phone.LIBRARY_STEPS).toEqual([]);
+    expect([...phone.FIRST_STEPS, ...phone.LIBRARY_STEPS]).toEqual([]);
   });
 });
