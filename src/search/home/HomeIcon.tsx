@@ -3,12 +3,12 @@ import { SvgXml } from '../../ui/SvgXml';
 export interface HomeIconProps {
   /** Markup from the app's own icon table. */
   xml: string;
-  /** Each in points, or as a share of the box the icon stands in. */
-  width: number | `${number}%`;
+  width: number;
+  /** In points, or a share of the box it stands in. */
   height: number | `${number}%`;
 }
 
-/** An icon of home or its menu; the browser draws it itself (HomeIcon.web.tsx). */
+/** One of home's icons (logo, menu button, tiles); the browser draws it itself (HomeIcon.web.tsx). */
 export function HomeIcon({ xml, width, height }: HomeIconProps) {
   return <SvgXml xml={xml} width={width} height={height} />;
 }

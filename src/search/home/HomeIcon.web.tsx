@@ -28,7 +28,7 @@ function filling(xml: string): { __html: string } | null {
   return found;
 }
 
-/** An icon of home or its menu, as the browser's own SVG in a box of the icon's size. */
+/** One of home's icons, as the browser's own SVG in a box of the icon's size. */
 export function HomeIcon({ xml, width, height }: HomeIconProps) {
   const markup = filling(xml);
   if (!markup) return null;

@@ -78,19 +78,8 @@ export function HomeScreen() {
   }, []);
 
   // The search form is the tile opened most: its modules are evaluated while home is idle, not in
-  // the frame of the tap that opens it; the drawing library they share first, in an idle stretch
-  // of its own, so that neither makes a long task.
-  useEffect(() => {
-    let cancel = whenIdle(
-      () => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('../../ui/SvgXml');
-        cancel = whenIdle(() => ROOT_SCREENS.BookFlightScreen?.(), { timeout: 5000 });
-      },
-      { timeout: 5000 },
-    );
-    return () => cancel();
-  }, []);
+  // the frame of the tap that opens it.
+  useEffect(() => whenIdle(() => ROOT_SCREENS.BookFlightScreen?.(), { timeout: 5000 }), []);
 
   // A push message that started the app opens the search form, once per message.
   const notificationPresent = hasNotification(notification);

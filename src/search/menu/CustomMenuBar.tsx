@@ -1,6 +1,7 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from '../../ui/SvgXml';
 
 import { VERSION } from '../../core/config/app';
 import { COLORS, height, FONTS_SIZE } from '../../core/navigation/tokens';
@@ -12,13 +13,12 @@ import shareSheet from '../../platform/share';
 import { SVG_ICONS } from '../../ui/icons';
 import { Text } from '../../ui/KitText';
 import { ShareGlyph } from '../home/glyphs';
-import { HomeIcon } from '../home/HomeIcon';
 import { showUnderDevelopment } from '../home/underDevelopment';
 import { MENU_ROUTES, menuAction, shareContent } from './menuRules';
 
 const LANGUAGE_PICTURE = require('../../Image/languages-01.png');
 
-type IconRow = { svg: string; width: `${number}%`; height: `${number}%` };
+type IconRow = { svg: string; width: string; height: string };
 
 const ICONS: Readonly<Record<string, IconRow | 'picture'>> = {
   my_bookings: { svg: SVG_ICONS.MyBookingsSvg, width: '10%', height: '60%' },
@@ -33,7 +33,7 @@ function ItemIcon({ routeName }: { routeName: string }) {
   const icon = ICONS[routeName];
   if (!icon) return null;
   if (icon === 'picture') return <Image source={LANGUAGE_PICTURE} style={styles.languagePicture} />;
-  return <HomeIcon xml={icon.svg} width={icon.width} height={icon.height} />;
+  return <SvgXml xml={icon.svg} width={icon.width} height={icon.height} />;
 }
 
 /** The drawer's menu: one row per drawer route, then Share and the app's version. */
