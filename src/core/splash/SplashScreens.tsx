@@ -19,9 +19,16 @@ export function SplashScreens({ navigation }: Props) {
   const started = useRef(false);
 
   useEffect(() => {
-    // The drawer's and home's modules are evaluated in the start-up's first idle stretch, while it
-    // waits on the network or on the airport list's write, not in front of an answer that came.
-    const cancelPreload = whenIdle(() => ROOT_SCREENS.RootDrawer?.(), { timeout: 500, fallback: 0 });
+    // Home's and then the drawer's modules are evaluated in the start-up's idle stretches, while it
+    // waits on the network or on the airport list's write, not in front of an answer that came;
+    // one stretch each, so that neither makes a long task of it.
+    let cancelPreload = whenIdle(
+      () => {
+        ROOT_SCREENS.HomeScreen?.();
+        cancelPreload = whenIdle(() => ROOT_SCREENS.RootDrawer?.(), { timeout: 500, fallback: 0 });
+      },
+      { timeout: 500, fallback: 0 },
+    );
     // Once per start of the app, even if the screen draws again.
     if (!started.current) {
       started.current = true;
@@ -36,7 +43,7 @@ export function SplashScreens({ navigation }: Props) {
         },
       });
     }
-    return cancelPreload;
+    return () => cancelPreload();
   }, [dispatch, navigation]);
 
   return (

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { SvgXml } from '../../ui/SvgXml';
 import { Text } from '../../ui/KitText';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { HomeIcon } from './HomeIcon';
 
 export interface HomeCardProps {
   IconName: string;
@@ -15,7 +15,7 @@ export interface HomeCardProps {
 export function HomeCard({ IconName, title, onPress }: HomeCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`home-tile-${title}`}>
-      <SvgXml xml={IconName} width={horizontalScale(37.5)} height={verticalScale(30)} />
+      <HomeIcon xml={IconName} width={horizontalScale(37.5)} height={verticalScale(30)} />
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SvgXml } from '../../ui/SvgXml';
 
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { translate } from '../../core/i18n';
@@ -8,6 +7,7 @@ import { voyalinkLinkOpen } from '../../core/helpers';
 import { SVG_ICONS } from '../../ui/icons';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { HomeCard } from './HomeCard';
+import { HomeIcon } from './HomeIcon';
 import { logCheckInEvent } from './homeSession';
 import { tileAction, type HomeTile } from './homeRules';
 import { HomeSwipper } from './HomeSwipper';
@@ -73,7 +73,7 @@ export function HomeController(props: HomeControllerProps) {
         <HomeSwipper data={props.SwippreData} />
       </View>
       <View style={styles.topBand}>
-        <SvgXml xml={SVG_ICONS.NuvoraAirLogo} width={horizontalScale(150)} height="70%" />
+        <HomeIcon xml={SVG_ICONS.NuvoraAirLogo} width={horizontalScale(150)} height="70%" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="menu"
@@ -81,7 +81,7 @@ export function HomeController(props: HomeControllerProps) {
           hitSlop={12}
           onPress={props.drawerAction}
         >
-          <SvgXml xml={SVG_ICONS.MenuSvg} width={horizontalScale(28)} height={verticalScale(28)} />
+          <HomeIcon xml={SVG_ICONS.MenuSvg} width={horizontalScale(28)} height={verticalScale(28)} />
         </Pressable>
       </View>
       <View style={styles.tiles}>

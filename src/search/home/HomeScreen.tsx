@@ -44,29 +44,34 @@ export function HomeScreen() {
     setIsModal(true);
   }, []);
 
-  // Start-up, once per mount; the steps run side by side.
+  // Start-up, once per mount; the steps run side by side. They start in the task after the one
+  // that draws home, so that home's first paint does not wait for their requests to be made.
   useEffect(() => {
     alive.current = true;
-    if (Platform.OS === 'android') void checkForceUpdate(showUpdate);
-    const stopListening = appState.addChangeListener((state) => {
-      if (state !== 'active') return;
-      void checkAppVersion(showUpdate);
-      void checkForceUpdate(showUpdate);
-    });
-    void startHomeSession({
-      keepCartId: (cartId) => dispatch(keepCartId(cartId)),
-      updateLanguage,
-      setConfiguration: (answer) => {
-        if (alive.current) setConfiguration(answer);
-      },
-    });
-    void initCustomerChat();
-    void lookUpIpAddress().then((ip) => {
-      if (alive.current && ip !== undefined) setIpAddress(ip);
-    });
+    let stopListening: (() => void) | undefined;
+    const start = setTimeout(() => {
+      if (Platform.OS === 'android') void checkForceUpdate(showUpdate);
+      stopListening = appState.addChangeListener((state) => {
+        if (state !== 'active') return;
+        void checkAppVersion(showUpdate);
+        void checkForceUpdate(showUpdate);
+      });
+      void startHomeSession({
+        keepCartId: (cartId) => dispatch(keepCartId(cartId)),
+        updateLanguage,
+        setConfiguration: (answer) => {
+          if (alive.current) setConfiguration(answer);
+        },
+      });
+      void initCustomerChat();
+      void lookUpIpAddress().then((ip) => {
+        if (alive.current && ip !== undefined) setIpAddress(ip);
+      });
+    }, 0);
     return () => {
       alive.current = false;
-      stopListening();
+      clearTimeout(start);
+      stopListening?.();
     };
     // The app context's operations are stable; the start-up must not run again on a redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
