@@ -1,6 +1,7 @@
 import type { CSSProperties, PointerEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TEXT_STYLE, VIEW_STYLE } from './pageSheet';
 import type { PlainButtonProps } from './PlainButton';
 
 // The browser's button: a plain button element. Through the web layer a tap went through its
@@ -9,24 +10,9 @@ import type { PlainButtonProps } from './PlainButton';
 // state and look. Its look is inline, not a style sheet: a sheet put into the page makes the
 // browser work out every element's style again, and this module loads with the app's start.
 
-const SYSTEM_FONT =
-  '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 // As the web layer lays out a pressable view and a text, with the browser's button look undone.
 const BUTTON: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  position: 'relative',
-  zIndex: 0,
-  minWidth: 0,
-  minHeight: 0,
-  flexBasis: 'auto',
-  flexShrink: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
+  ...VIEW_STYLE,
   backgroundColor: 'transparent',
   font: 'inherit',
   color: 'inherit',
@@ -36,21 +22,6 @@ const BUTTON: CSSProperties = {
   touchAction: 'manipulation',
   WebkitTapHighlightColor: 'transparent',
   userSelect: 'none',
-};
-const LABEL: CSSProperties = {
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-  display: 'inline',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  textAlign: 'start',
-  textDecoration: 'none',
-  backgroundColor: 'transparent',
-  position: 'relative',
-  font: SYSTEM_FONT,
-  color: 'rgba(0,0,0,1.00)',
 };
 
 // The app's style names that a page's style does not know, each as its two sides.
@@ -119,7 +90,7 @@ export function PlainButton({
       onPointerLeave={letGo}
       onPointerCancel={letGo}
     >
-      <span dir="auto" style={{ ...LABEL, ...cssOf(labelStyle) }}>
+      <span dir="auto" style={{ ...TEXT_STYLE, ...cssOf(labelStyle) }}>
         {label}
       </span>
     </button>

@@ -1,12 +1,51 @@
 // The browser twins' style sheets: each twin's rules go into the page once, under an id of its own,
 // the first time one of its pieces draws, or before that while the page is idle.
+import type { CSSProperties } from 'react';
 
 /** As the web layer lays out a view, so a plain element laid out with this looks the same. */
-export const VIEW_RULES =
-  'display:flex;flex-direction:column;align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;flex-basis:auto;flex-shrink:0;margin:0;padding:0;border:0 solid black;position:relative;z-index:0;';
+export const VIEW_STYLE: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
+  flexBasis: 'auto',
+  flexShrink: 0,
+  margin: 0,
+  padding: 0,
+  border: '0 solid black',
+  position: 'relative',
+  zIndex: 0,
+};
 /** As the web layer lays out a text. */
-export const TEXT_RULES =
-  'box-sizing:border-box;margin:0;padding:0;border:0 solid black;display:inline;white-space:pre-wrap;overflow-wrap:break-word;text-align:start;text-decoration:none;background-color:transparent;position:relative;font:14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;color:rgba(0,0,0,1.00);';
+export const TEXT_STYLE: CSSProperties = {
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: '0 solid black',
+  display: 'inline',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  textAlign: 'start',
+  textDecoration: 'none',
+  backgroundColor: 'transparent',
+  position: 'relative',
+  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  color: 'rgba(0,0,0,1.00)',
+};
+
+/** A style as the declarations of a rule (the values as written: these hold no bare lengths). */
+function rulesOf(style: CSSProperties): string {
+  return Object.entries(style)
+    .map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${String(value)};`)
+    .join('');
+}
+
+/** The view's look as a style sheet's declarations. */
+export const VIEW_RULES = rulesOf(VIEW_STYLE);
+/** The text's look as a style sheet's declarations. */
+export const TEXT_RULES = rulesOf(TEXT_STYLE);
 
 /** The address of a bundled picture: the web build's bundled pictures are { uri } records. */
 export function pictureUri(source: unknown): string | undefined {

@@ -9,6 +9,7 @@ import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel'
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { Text } from '../../ui/KitText';
 import {
+  CONTINUE_LOOK,
   directionsOf,
   flightCardProps,
   FRAME,
@@ -72,15 +73,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: FRAME.contentBottom },
   cards: { marginTop: FRAME.cardsTop },
   footer: { alignItems: 'center', paddingVertical: FRAME.footerPadding },
-  continue: {
-    width: '90%',
-    height: FRAME.continueHeight,
-    minHeight: FRAME.continueMinHeight,
-    borderRadius: 5,
-    backgroundColor: COLORS.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  continue: CONTINUE_LOOK,
   continueText: {
     color: COLORS.white,
     fontWeight: 'bold',

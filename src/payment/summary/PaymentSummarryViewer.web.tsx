@@ -8,8 +8,10 @@ import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { TEXT_VARIANTS } from '../../ui/KitText';
+import { VIEW_STYLE } from '../../ui/pageSheet';
 import { PlainButton } from '../../ui/PlainButton';
 import {
+  CONTINUE_LOOK,
   directionsOf,
   flightCardProps,
   FRAME,
@@ -26,23 +28,7 @@ export type { PaymentSummarryViewerProps };
 // look is inline: a new style sheet would make the browser restyle the whole page as it draws.
 
 // As the web layer lays out a view.
-const VIEW: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  position: 'relative',
-  zIndex: 0,
-  minWidth: 0,
-  minHeight: 0,
-  flexBasis: 'auto',
-  flexShrink: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-  listStyle: 'none',
-  textDecoration: 'none',
-};
+const VIEW: CSSProperties = { ...VIEW_STYLE, listStyle: 'none', textDecoration: 'none' };
 const SCREEN: CSSProperties = { ...VIEW, flex: 1, backgroundColor: COLORS.background_theme };
 // As the web layer's vertical scroll view.
 const SCROLL: CSSProperties = {
@@ -61,15 +47,6 @@ const FOOTER: CSSProperties = {
   paddingTop: FRAME.footerPadding,
   paddingBottom: FRAME.footerPadding,
 };
-const CONTINUE = {
-  width: '90%',
-  height: FRAME.continueHeight,
-  minHeight: FRAME.continueMinHeight,
-  borderRadius: 5,
-  backgroundColor: COLORS.buttonColor,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 const CONTINUE_TEXT = { ...TEXT_VARIANTS.title, color: COLORS.white, fontWeight: 'bold' } as const;
 
 /** The booking summary: header total, countdown, fare summary, one flight card per direction. */
@@ -106,7 +83,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
             testID="summary-continue"
             onPress={props.onContinue}
             activeOpacity={0.2}
-            style={CONTINUE}
+            style={CONTINUE_LOOK}
             labelStyle={CONTINUE_TEXT}
             label={translate('continue').toUpperCase()}
           />

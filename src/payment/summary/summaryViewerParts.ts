@@ -1,6 +1,7 @@
 // What the booking summary's two layouts (the phone's and the browser's) share: their props, the
 // flight cards' props and the sizes of the frame around them.
 import { verticalScale } from '../../core/config/scaling';
+import { COLORS } from '../../core/navigation/tokens';
 import type { AppColors } from '../../core/navigation/themes';
 import type { CartSummaryData } from '../../core/store';
 import type { FlightDetailCardProps } from '../../ui/FlightDetailCard';
@@ -78,3 +79,14 @@ export const FRAME = {
   continueHeight: verticalScale(45),
   continueMinHeight: 44,
 };
+
+/** The Continue's look, the same on the phone and in the browser. */
+export const CONTINUE_LOOK = {
+  width: '90%',
+  height: FRAME.continueHeight,
+  minHeight: FRAME.continueMinHeight,
+  borderRadius: 5,
+  backgroundColor: COLORS.buttonColor,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
