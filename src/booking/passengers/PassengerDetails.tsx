@@ -67,6 +67,7 @@ import {
 import dayjs from 'dayjs';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { isRecord } from '../../core/helpers/readers';
+import { whenIdle } from '../../core/helpers/idle';
 
 type DialogKind = '' | 'REMOVE_CART_BY_ID' | 'SessionExpire';
 interface Dialog {
@@ -281,6 +282,21 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     // once, when the screen mounts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The checks and the body the Continue runs are run once while the form is idle, on what it holds
+  // then: their first run, which compiles them, no longer falls on the tap. Both are pure but the
+  // body, which writes into the list it is given: a copy here.
+  useEffect(() => {
+    if (loading) return undefined;
+    return whenIdle(
+      () => {
+        const current = withTrimmedNames(live.current.list);
+        pasengerRequestValidation(current, null, documentsNeeded);
+        pasengerRequestForm(JSON.parse(JSON.stringify(current)) as PassengerRecord[], null);
+      },
+      { timeout: 3000 },
+    );
+  }, [loading, documentsNeeded]);
 
   const openExit = useCallback(
     () => showDialog(translate('exit_booking_message'), 'REMOVE_CART_BY_ID', true),

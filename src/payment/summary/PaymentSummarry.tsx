@@ -20,6 +20,11 @@ import { PaymentSummarryViewer } from './PaymentSummarryViewer';
 import { readPaymentCartAhead } from '../pay/cartRead';
 import { flightNamesOf, summaryHeaderTotal } from '../../domain/payment/summaryTexts';
 import type { RootNavigation } from '../../core/navigation/types';
+import { warmSummaryAhead } from './warmSummary';
+
+// This code is fetched while the passengers are typed: its cards' code runs once then, not on the
+// tap that opens the summary.
+warmSummaryAhead();
 
 /** Route "PaymentSummarry": what the traveller is about to pay for; hands the summary to payment. */
 export function PaymentSummarry() {

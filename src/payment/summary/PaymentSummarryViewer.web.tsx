@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { COLORS } from '../../core/navigation/tokens';
 import { translate } from '../../core/i18n';
-import { useThemeColors } from '../../core/navigation/themes';
+import { useThemeColors, type AppColors } from '../../core/navigation/themes';
+import type { CartSummaryData } from '../../core/store';
 import { FlightDetailCard } from '../../ui/FlightDetailCard';
 import { HeaderTwo } from '../../ui/Header';
 import { PaymentSummarryPopPupModel } from '../../ui/PaymentSummarryPopPupModel';
@@ -49,11 +50,29 @@ const FOOTER: CSSProperties = {
 };
 const CONTINUE_TEXT = { ...TEXT_VARIANTS.title, color: COLORS.white, fontWeight: 'bold' } as const;
 
+/** One flight card per direction; the summary draws them, and so does its warm-up. */
+export function SummaryCards({
+  viewer,
+  summary,
+  colors,
+}: {
+  viewer: PaymentSummarryViewerProps;
+  summary: CartSummaryData;
+  colors: AppColors;
+}) {
+  const { outbound, inbound, showInbound } = directionsOf(summary);
+  return (
+    <div style={CARDS}>
+      <FlightDetailCard {...flightCardProps(viewer, summary, outbound, false, colors)} />
+      {showInbound ? <FlightDetailCard {...flightCardProps(viewer, summary, inbound, true, colors)} /> : null}
+    </div>
+  );
+}
+
 /** The booking summary: header total, countdown, fare summary, one flight card per direction. */
 export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
   const colors = useThemeColors();
   const summary = props.cartData ?? {};
-  const { outbound, inbound, showInbound } = directionsOf(summary);
 
   return (
     <div style={SCREEN} data-testid="payment-summary">
@@ -69,12 +88,7 @@ export function PaymentSummarryViewer(props: PaymentSummarryViewerProps) {
       <div style={SCROLL}>
         <div style={CONTENT}>
           {props.modal ? <PaymentSummarryPopPupModel {...popUpProps(props, summary)} /> : null}
-          <div style={CARDS}>
-            <FlightDetailCard {...flightCardProps(props, summary, outbound, false, colors)} />
-            {showInbound ? (
-              <FlightDetailCard {...flightCardProps(props, summary, inbound, true, colors)} />
-            ) : null}
-          </div>
+          <SummaryCards viewer={props} summary={summary} colors={colors} />
         </div>
       </div>
       {props.showContinue ? (
