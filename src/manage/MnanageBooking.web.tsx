@@ -11,7 +11,6 @@ import { useAccent } from './accent';
 import { HeaderFour } from './HeaderFour';
 import { HUB_CARDS, HUB_SIZES, useHubActions } from './hubParts';
 import { ensureSheet, pictureUri } from '../ui/pageSheet';
-import { SAMPLE_CHARACTERS, warmTextWhenIdle } from '../domain/warmText/warmText';
 
 // The browser's hub: the phone's cards drawn with the page's own elements and one style sheet.
 // Through the web layer each card's views, texts, picture and pressable resolved their styles as
@@ -42,13 +41,6 @@ const RULES = `
 // A new sheet makes the browser work out the styles of the whole page again: it goes in as the
 // code loads (ahead of the tap, as the code is fetched early), not in the tap's first draw.
 ensureSheet(SHEET_ID, RULES);
-
-// The hub's text looks, with its own words, laid out once while the form is open (see warmText).
-warmTextWhenIdle(SHEET_ID, () => [
-  { className: 'nh4-title', text: `${translate('manage')} ${SAMPLE_CHARACTERS}` },
-  { className: 'nmh-title', text: HUB_CARDS.map((card) => card.title).join(' ') },
-  { className: 'nmh-footer-text', text: HUB_CARDS.map((card) => card.footer).join(' ') },
-]);
 
 /** The booking hub: four cards into the logged-in booking; leaving it forgets the booking. */
 export function MnanageBooking() {
