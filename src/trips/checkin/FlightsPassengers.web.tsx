@@ -3,7 +3,7 @@ import { type CSSProperties, type SyntheticEvent } from 'react';
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import { Header } from '../../ui';
 import { usePainted } from '../../ui/painted';
 import { SvgIconPlain } from '../../ui/SvgIconPlain';
@@ -12,6 +12,8 @@ import { SVG_ICONS } from '../../ui/icons';
 import { passengerRow, segmentRow } from './checkInRows';
 import { CONTINUE_GROUND, SELECTED_PASSENGER, useFlightsPassengers } from './flightsPassengersParts';
 import { ensureSheet, pictureUri } from '../../ui/pageSheet';
+import { TITLE_HEADER } from '../../ui/Header/titleHeaderParts';
+import { SAMPLE_CHARACTERS, warmTextWhenIdle } from '../../domain/warmText/warmText';
 
 // The browser's first check-in step: the phone's rows drawn with the page's own elements and one
 // style sheet. Through the web layer every row's views, texts, picture and tick box resolved their
@@ -50,6 +52,28 @@ const RULES = `
 // A new sheet makes the browser work out the styles of the whole page again: it goes in as the
 // code loads (ahead of the tap, as the code is fetched early), not in the tap's first draw.
 ensureSheet(SHEET_ID, RULES);
+
+// The step's text looks, with its own words, laid out once while the page is idle (see warmText).
+warmTextWhenIdle(SHEET_ID, () => [
+  {
+    className: 'nth-t',
+    style: `font-size:${TITLE_HEADER.leftSize}px`,
+    text: translate('flights_passengers'),
+  },
+  {
+    className: 'nfp-t nfp-heading',
+    text: `${translate('select_flights_passengers')} ${translate('select_passengers')}`,
+  },
+  {
+    className: 'nfp-t nfp-bold',
+    text: `${translate('flight')}1 ${translate('passenger')} ${['adult', 'child', 'infant'].map((key) => translateKey(key)).join(' ')} ${SAMPLE_CHARACTERS}`,
+  },
+  { className: 'nfp-t', text: `to ${SAMPLE_CHARACTERS}` },
+  {
+    className: 'nfp-t nfp-white',
+    text: `${translate('total_amount:')} 0.000 ${translate('continue').toUpperCase()}`,
+  },
+]);
 
 // a logo that cannot be had leaves its place empty, as the native picture does
 const hide = (e: SyntheticEvent<HTMLImageElement>) => {
