@@ -12,6 +12,7 @@ import { getIsCartSessionExpired } from './api';
 import { GestureRoot } from './GestureRoot';
 import { AuthProvider } from './contexts';
 import { TranslateProvider } from './i18n';
+import { NO_ADDRESSES, OWN_TITLE, showRouteTitle } from './navigation/containerOptions';
 import { installDevHook } from './navigation/devHooks';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
@@ -68,7 +69,14 @@ export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <KeyboardProvider>
-        <NavigationContainer ref={navigationRef} theme={themeForScheme(scheme)}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={themeForScheme(scheme)}
+          linking={NO_ADDRESSES}
+          documentTitle={OWN_TITLE}
+          onReady={showRouteTitle}
+          onStateChange={showRouteTitle}
+        >
           <Provider store={store}>
             <TranslateProvider>
               <AuthProvider>
