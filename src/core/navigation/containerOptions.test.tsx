@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NO_ADDRESSES, OWN_TITLE, showRouteTitle } from './containerOptions';
+import { followRouteTitle, NO_ADDRESSES, OWN_TITLE, showRouteTitle } from './containerOptions';
 import { navigateTo, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -21,13 +21,13 @@ afterEach(() => {
 
 describe('the navigation container as the app sets it up', () => {
   it('names the open route in the page title once drawn, through pushes, re-opens and backs', async () => {
+    const stop = followRouteTitle();
     render(
       <NavigationContainer
         ref={navigationRef}
         linking={NO_ADDRESSES}
         documentTitle={OWN_TITLE}
         onReady={showRouteTitle}
-        onStateChange={showRouteTitle}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="SplashScreen" component={Named} />
@@ -50,5 +50,6 @@ describe('the navigation container as the app sets it up', () => {
       await waitFor(() => expect(page.document?.title).toBe(route));
     }
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    stop();
   });
 });

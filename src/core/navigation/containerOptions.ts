@@ -17,7 +17,8 @@ let titlePending = false;
 
 /**
  * On the web, the page's title names the open route, as the container's title writer did; written
- * once the new screen has painted, and once for a burst of changes.
+ * once the new screen has painted, and once for a burst of changes. Also for the container's
+ * `onReady`: the first route's title.
  */
 export function showRouteTitle(): void {
   if (titlePending || typeof document === 'undefined') return;
@@ -29,4 +30,12 @@ export function showRouteTitle(): void {
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(write, 0));
   else setTimeout(write, 0);
+}
+
+/**
+ * Keeps the page's title on the open route from now on; answers the stop. It hears the container's
+ * own state event rather than its `onStateChange`, which first rebuilds the whole nested state.
+ */
+export function followRouteTitle(): () => void {
+  return navigationRef.addListener('state', showRouteTitle);
 }
