@@ -12,6 +12,7 @@ import { getIsCartSessionExpired } from './api';
 import { GestureRoot } from './GestureRoot';
 import { AuthProvider } from './contexts';
 import { TranslateProvider } from './i18n';
+import { followRouteTitle, NO_ADDRESSES, OWN_TITLE, showRouteTitle } from './navigation/containerOptions';
 import { installDevHook } from './navigation/devHooks';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
@@ -45,12 +46,14 @@ export default function App() {
     const light = DeviceEventEmitter.addListener(THEME_LIGHT_EVENT, () => setScheme('light'));
     const dark = DeviceEventEmitter.addListener(THEME_DARK_EVENT, () => setScheme('dark'));
     installDevHook((event) => DeviceEventEmitter.emit(event));
+    const offTitle = followRouteTitle();
     // A back press no screen takes goes back a screen, as Android's navigator does.
     backKey.setFallback(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     });
     return () => {
       offDevice();
+      offTitle();
       light.remove();
       dark.remove();
     };
@@ -68,7 +71,13 @@ export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <KeyboardProvider>
-        <NavigationContainer ref={navigationRef} theme={themeForScheme(scheme)}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={themeForScheme(scheme)}
+          linking={NO_ADDRESSES}
+          documentTitle={OWN_TITLE}
+          onReady={showRouteTitle}
+        >
           <Provider store={store}>
             <TranslateProvider>
               <AuthProvider>

@@ -59,7 +59,7 @@ export function installDevHook(emit: (event: string) => void): void {
     manageBooking: () => store.getState().manageBooking,
     navigate: (name, params) => {
       // The journeys name any route; the navigator ignores one it does not hold.
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
     },
     dispatch: (action) => {
       store.dispatch(action);

@@ -15,6 +15,6 @@ export function navigateTo<Route extends RootRouteName>(
   params?: RootStackParamList[Route],
 ): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   return true;
 }
