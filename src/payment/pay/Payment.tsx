@@ -66,6 +66,7 @@ import { payOnPage } from '../../domain/payment/paymentHandshake';
 import { AmountRefusedNotice, CartReadNotice, PayNowBar } from '../../ui/PayParts';
 import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
 import type { RootNavigation } from '../../core/navigation/types';
+import { warmPaymentCards } from './warmCards';
 
 type FlightNames = { inBoundflightName?: string; outBoundflightName?: string } | unknown[];
 type Params = { flightName?: FlightNames; NavigationOption?: string; item?: unknown } | undefined;
@@ -86,6 +87,9 @@ interface Picker {
   kind: ContactFieldKind;
   title: string;
 }
+
+// This code loads while the steps before payment are filled in: its cards are warmed then.
+warmPaymentCards();
 
 const TITLES = ['Mr', 'Mrs', 'Miss'];
 const Header = memo(HeaderTwo);
