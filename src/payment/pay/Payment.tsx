@@ -307,8 +307,8 @@ export function Payment() {
     let lang: string;
     // The spinner turns on as the session check leaves (the same frame): turned on first, its
     // redraw of the screen would hold the check back. The request is built while the check is out,
-    // from the contact as tapped (the builder reads and sends nothing); it is taken only once the
-    // check has let the attempt go on.
+    // from the contact as tapped (the builder makes no web call and changes nothing); it is taken only
+    // once the check has let the attempt go on, and a check that ends the attempt throws it away.
     let building: Promise<Built> | undefined;
     const checked = (async () => {
       const cartId = await dispatch(loadCartId());
