@@ -554,6 +554,23 @@ describe('the cart and the request', () => {
     expect(screen.queryByText('A system error occurred.')).toBeNull();
   });
 
+  it('says the session ended, not that the request failed, when the check refuses an unbuildable request', async () => {
+    mount();
+    await ready();
+    await inAct(() => setData(STORAGE.PASENGERLIST, 'not a list'));
+    await inAct(() =>
+      failNext(sandbox.base(), {
+        path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
+        mode: 'status',
+        status: 500,
+      }),
+    );
+    await pay();
+    await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
+    expect(screen.queryByText('A system error occurred.')).toBeNull();
+    expect(paymentCalls.redirects).toHaveLength(0);
+  });
+
   it('takes the picks of the country picker back into the contact and keeps what was typed', async () => {
     const { currentRoute, navigation } = mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());

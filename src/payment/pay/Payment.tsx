@@ -66,6 +66,7 @@ import { payOnPage } from '../../domain/payment/paymentHandshake';
 import { AmountRefusedNotice, CartReadNotice, PayNowBar } from '../../ui/PayParts';
 import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
 import type { RootNavigation } from '../../core/navigation/types';
+import { warmPaymentCards } from './warmCards';
 
 type FlightNames = { inBoundflightName?: string; outBoundflightName?: string } | unknown[];
 type Params = { flightName?: FlightNames; NavigationOption?: string; item?: unknown } | undefined;
@@ -86,6 +87,9 @@ interface Picker {
   kind: ContactFieldKind;
   title: string;
 }
+
+// This code loads while the steps before payment are filled in: its cards are warmed then.
+warmPaymentCards();
 
 const TITLES = ['Mr', 'Mrs', 'Miss'];
 const Header = memo(HeaderTwo);
@@ -108,6 +112,15 @@ const isCart = (answer: unknown): answer is FlightCart =>
   answer !== null &&
   typeof (answer as FlightCart).cartId === 'string' &&
   (answer as FlightCart).cartId !== '';
+
+type Built = { ok: true; request: unknown } | { ok: false };
+
+/** The payment request of what the screen holds, or the builder's failure as a value. */
+const buildRequest = (...held: Parameters<typeof paymentRequestModifyData>): Promise<Built> =>
+  paymentRequestModifyData(...held).then(
+    (request): Built => ({ ok: true, request }),
+    (): Built => ({ ok: false }),
+  );
 
 /** Route "Payment": contact, terms, the payment page, the finish call and the ways out. */
 export function Payment() {
@@ -293,12 +306,20 @@ export function Payment() {
     let request: PaymentRedirectRequest;
     let lang: string;
     // The spinner turns on as the session check leaves (the same frame): turned on first, its
-    // redraw of the screen would hold the check back.
+    // redraw of the screen would hold the check back. The request is built while the check is out,
+    // from the contact as tapped (the builder makes no web call and changes nothing); it is taken only
+    // once the check has let the attempt go on, and a check that ends the attempt throws it away.
+    let building: Promise<Built> | undefined;
     const checked = (async () => {
       const cartId = await dispatch(loadCartId());
       const language = (await getData(STORAGE.LANGUAGE)) || 'en';
       const check = getIsCartSessionExpired({ cartId: typeof cartId === 'string' ? cartId : '' });
       setPaying(true);
+      building = buildRequest(
+        latest.current.cart as FlightCart,
+        latest.current.summary?.totalAmountForFareAllWay,
+        latest.current.contact,
+      );
       return { language, status: await check };
     })();
     try {
@@ -309,11 +330,9 @@ export function Payment() {
         setDialog((d) => ({ ...d, open: true, message: translate('session_expired'), mode: 'SessionEnded' }));
         return undefined;
       }
-      const built: unknown = await paymentRequestModifyData(
-        latest.current.cart as FlightCart,
-        latest.current.summary?.totalAmountForFareAllWay,
-        latest.current.contact,
-      );
+      const outcome = await building;
+      if (!outcome?.ok) throw new Error('No payment request');
+      const built = outcome.request;
       if (built === null || typeof built !== 'object') throw new Error('No payment request');
       request = redirectRequestOf(built);
     } catch {
