@@ -3,14 +3,12 @@
 // of a piece that has never run is compiled as it first draws: without this, that happened in the
 // very frame the summary's Continue waits for, some 25 ms on a slow phone. Only pieces that draw from
 // their props alone are drawn here: nothing is read, sent, stored or listened to.
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-
 import { Lcolors } from '../../core/navigation/themes';
 import { whenIdle } from '../../core/helpers/idle';
 import { PaymentMethod } from '../../ui/PaymentMethod';
 import { PayNowBar } from '../../ui/PayParts';
 import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
+import { drawOffPage } from '../../ui/warmAhead';
 import { newContact } from './contact';
 import { PasengerCard } from './PasengerCard';
 import { PaymentFrame } from './PaymentFrame';
@@ -65,19 +63,7 @@ export function warmPaymentCards(): void {
     if (!piece) return;
     whenIdle(
       () => {
-        const box = document.createElement('div');
-        box.style.cssText = 'position:fixed;top:0;left:0;width:100%;visibility:hidden;pointer-events:none;';
-        box.setAttribute('aria-hidden', 'true');
-        try {
-          document.body.appendChild(box);
-          const root = createRoot(box);
-          flushSync(() => root.render(piece()));
-          box.getBoundingClientRect();
-          root.unmount();
-        } catch {
-          // a warm-up that fails costs the screen nothing: it draws as it would have
-        }
-        box.remove();
+        drawOffPage(piece());
         next(i + 1);
       },
       { timeout: 2000, fallback: 0 },

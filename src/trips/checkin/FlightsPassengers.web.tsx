@@ -13,7 +13,7 @@ import { passengerRow, segmentRow } from './checkInRows';
 import { CONTINUE_GROUND, SELECTED_PASSENGER, useFlightsPassengers } from './flightsPassengersParts';
 import { ensureSheet, pictureUri } from '../../ui/pageSheet';
 import { TITLE_HEADER } from '../../ui/Header/titleHeaderParts';
-import { SAMPLE_CHARACTERS, warmTextWhenIdle } from '../../domain/warmText/warmText';
+import { SAMPLE_CHARACTERS, warmTextWhenIdle } from '../../ui/warmAhead';
 
 // The browser's first check-in step: the phone's rows drawn with the page's own elements and one
 // style sheet. Through the web layer every row's views, texts, picture and tick box resolved their

@@ -1,5 +1,5 @@
-// The little of the browser renderer's API the summary's warm-up uses (the app has no typings
-// for the renderer: the web layer drives it).
+// The little of the browser renderer's API the kit's warm-ahead uses (ui/warmAhead.web.tsx): the
+// app has no typings for the renderer, the web layer drives it.
 declare module 'react-dom' {
   export function flushSync<R>(work: () => R): R;
 }

@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { warmText, warmTextWhenIdle } from './warmText.web';
+import { createElement, useEffect } from 'react';
+
+import { drawOffPage, warmText, warmTextWhenIdle } from './warmAhead.web';
 
 describe('laying a screen’s texts out ahead', () => {
   const looks = [
@@ -75,5 +77,55 @@ describe('laying a screen’s texts out ahead', () => {
     warmTextWhenIdle('screen-b', texts);
     expect(request).toHaveBeenCalledTimes(2);
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+});
+
+describe('drawing a piece off the page ahead', () => {
+  const later: (() => void)[] = [];
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+  beforeEach(() => {
+    // drawn as the page draws it, outside any test's act
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    later.length = 0;
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((job) => later.push(() => job(0)));
+    jest.spyOn(window, 'setTimeout').mockImplementation(((job: () => void) => later.push(job)) as never);
+  });
+  afterEach(() => {
+    env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    document.body.innerHTML = '';
+    jest.restoreAllMocks();
+  });
+  const runLater = () => {
+    while (later.length > 0) later.shift()!();
+  };
+
+  it('draws the piece hidden, lays it out in the page, leaves the page as it was and unmounts later', () => {
+    document.body.innerHTML = '<main id="screen">kept</main>';
+    const seen: { inPage: boolean; hidden: string }[] = [];
+    jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      seen.push({ inPage: document.body.contains(this), hidden: this.style.visibility });
+      return 0;
+    });
+    const gone = jest.fn();
+    function Piece() {
+      useEffect(() => gone, []);
+      return createElement('p', null, 'Jakarta');
+    }
+    drawOffPage(createElement(Piece));
+    expect(seen).toEqual([{ inPage: true, hidden: 'hidden' }]);
+    expect(document.body.innerHTML).toBe('<main id="screen">kept</main>');
+    expect(gone).not.toHaveBeenCalled();
+    runLater();
+    expect(gone).toHaveBeenCalledTimes(1);
+  });
+
+  it('costs nothing when the piece throws', () => {
+    function Broken(): never {
+      throw new Error('no cart');
+    }
+    expect(() => drawOffPage(createElement(Broken))).not.toThrow();
+    runLater();
+    expect(document.body.children).toHaveLength(0);
   });
 });
