@@ -242,8 +242,8 @@ const hideLogo = (e: { currentTarget: HTMLImageElement }) => {
 
 /**
  * The carrier's logo, fetched once the card has painted: a logo from the network cannot show in
- * the first paint anyway, and its load and decoding would hold up the frame after it. Its box
- * holds its place meanwhile, so nothing moves when it comes.
+ * the first paint anyway, and its load and decoding would hold up the work queued behind that
+ * paint. Its box holds its place meanwhile, so nothing moves when it comes.
  */
 function Logo({ carrier }: { carrier: unknown }) {
   const source = getFlightLogoImage(carrier);
@@ -252,16 +252,13 @@ function Logo({ carrier }: { carrier: unknown }) {
   useEffect(() => {
     const img = picture.current;
     if (!uri || !img) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+    // in the frame after the one that paints the card, behind the work queued before that paint
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
         img.src = uri;
-      }, 0);
+      });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [uri]);
   // a packaged picture (no address) is the kit's own
   if (!uri) return <CarrierLogo source={source} size={LOGO_SIZE} style={LOGO_STYLE} />;
