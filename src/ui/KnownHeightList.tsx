@@ -186,17 +186,31 @@ function WebList<T>({
   // The rows the window lacks, a few on each side a frame, rendered as a transition: the browser
   // keeps drawing frames while React builds the rows, and a scroll meets rows already there. Each
   // frame that adds rows lays out and paints the list again, so a step's rows come in one go.
+  // The first step waits for the first screenful's paint: rendered in the frame that shows it, the
+  // rows out of sight would hold up what follows it.
+  const painted = useRef(false);
   useEffect(() => {
     if (drawFrom <= from && drawTo >= to) return undefined;
-    const frame = requestAnimationFrame(() =>
+    const grow = () =>
       startTransition(() =>
         setReach({
           from: Math.min(drawFrom, Math.max(from, drawFrom - ROWS_A_FRAME)),
           to: Math.max(drawTo, Math.min(to, drawTo + ROWS_A_FRAME)),
         }),
-      ),
-    );
-    return () => cancelAnimationFrame(frame);
+      );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (painted.current) grow();
+      else
+        timer = setTimeout(() => {
+          painted.current = true;
+          grow();
+        }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [drawFrom, drawTo, from, to]);
 
   const follow = (y: number) => {

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { View } from 'react-native';
 
 import { getFlightLogoImage } from '../../core/helpers';
@@ -31,6 +31,7 @@ import { ensureSheet as putSheet } from '../../ui/pageSheet';
 // ids, roles and labels.
 
 const SHEET_ID = 'nuvora-fare-card';
+const LOGO_STYLE = { marginRight: 5 };
 const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 // As the web layer lays out its views and texts, so the card looks as it did.
@@ -69,6 +70,7 @@ button.nfc-press{font:inherit;color:inherit;text-align:center;appearance:none;}
 .nfc-press:active{opacity:0.2;}
 .nfc-details-button{width:26px;height:18px;border-radius:5px;background-color:${COLORS.grey_A4};margin-left:5px;align-items:center;justify-content:center;}
 .nfc-icon{display:block;flex-shrink:0;}
+.nfc-logo{display:block;flex-shrink:0;object-fit:cover;width:${LOGO_SIZE}px;height:${LOGO_SIZE}px;margin-right:${LOGO_STYLE.marginRight}px;}
 .nfc-rule{height:1px;background-color:${COLORS.borderColor};}
 .nfc-band{flex:4 1 0%;flex-direction:row;align-items:center;padding:0 10px;}
 .nfc-band-left{flex:1 1 0%;}
@@ -143,11 +145,20 @@ function LoopText({ text, boxClass, textClass, duration = 12000 }: LoopTextProps
   // on the web a view's ref is its element, which is all the kit's watcher reads
   const box = useRef<HTMLDivElement & View>(null);
   const line = useRef<HTMLDivElement>(null);
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [lineWidth, setLineWidth] = useState(0);
-  useObservedWidth(box, setBoxWidth);
-  useObservedWidth(line, setLineWidth);
-  const overflow = boxWidth > 0 && lineWidth > boxWidth ? lineWidth - boxWidth : 0;
+  // The widths are kept aside and only the overflow is state: a text that fits, as most do, is
+  // not drawn again when the browser first reports its widths, just after the first paint.
+  const widths = useRef({ box: 0, line: 0 }).current;
+  const [overflow, setOverflow] = useState(0);
+  const remeasure = () =>
+    setOverflow(widths.box > 0 && widths.line > widths.box ? widths.line - widths.box : 0);
+  useObservedWidth(box, (width) => {
+    widths.box = width;
+    remeasure();
+  });
+  useObservedWidth(line, (width) => {
+    widths.line = width;
+    remeasure();
+  });
   const seen = useOnScreen(box, overflow > 0);
   return (
     <div ref={box} className={`nfc-v nfc-box ${boxClass}`}>
@@ -224,6 +235,46 @@ function FlightEnd({ time, airport, right }: { time: string; airport: string; ri
   );
 }
 
+const hideLogo = (e: { currentTarget: HTMLImageElement }) => {
+  // a logo that cannot be had leaves its place empty, as the native picture does
+  e.currentTarget.style.visibility = 'hidden';
+};
+
+/**
+ * The carrier's logo, fetched once the card has painted: a logo from the network cannot show in
+ * the first paint anyway, and its load and decoding would hold up the work queued behind that
+ * paint. Its box holds its place meanwhile, so nothing moves when it comes.
+ */
+function Logo({ carrier }: { carrier: unknown }) {
+  const source = getFlightLogoImage(carrier);
+  const uri = !Array.isArray(source) && typeof source === 'object' ? source?.uri : undefined;
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const img = picture.current;
+    if (!uri || !img) return undefined;
+    // in the frame after the one that paints the card, behind the work queued before that paint
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        img.src = uri;
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [uri]);
+  // a packaged picture (no address) is the kit's own
+  if (!uri) return <CarrierLogo source={source} size={LOGO_SIZE} style={LOGO_STYLE} />;
+  return (
+    <img
+      ref={picture}
+      alt=""
+      draggable={false}
+      width={LOGO_SIZE}
+      height={LOGO_SIZE}
+      onError={hideLogo}
+      className="nfc-logo"
+    />
+  );
+}
+
 // Enter presses a link, as it does the web layer's pressables and the page's own links.
 const pressOnEnter = (press: () => void) => (e: KeyboardEvent) => {
   if (e.key === 'Enter') press();
@@ -247,7 +298,7 @@ export const FareCard = memo(function FareCard({
       <div className="nfc-v nfc-upper">
         <div className="nfc-v nfc-row">
           <div className="nfc-v nfc-carrier">
-            <CarrierLogo source={getFlightLogoImage(fare.carrier)} size={LOGO_SIZE} style={LOGO_STYLE} />
+            <Logo carrier={fare.carrier} />
             <div className="nfc-v nfc-carrier-text">
               <LoopText text={t.carrierName} boxClass="nfc-carrier-box" textClass="nfc-bold14" />
               <div dir="auto" className="nfc-t nfc-small">
@@ -329,5 +380,3 @@ export const FareCard = memo(function FareCard({
     </div>
   );
 });
-
-const LOGO_STYLE = { marginRight: 5 };
