@@ -115,6 +115,16 @@ async function ready() {
   await waitFor(() => expect(isEnabled()).toBe(true));
 }
 
+/** The next session check answers 500: the booking's session counts as ended. */
+const failSessionCheck = () =>
+  inAct(() =>
+    failNext(sandbox.base(), {
+      path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
+      mode: 'status',
+      status: 500,
+    }),
+  );
+
 const pay = async () => {
   await act(async () => {
     fireEvent.press(payNow());
@@ -471,13 +481,7 @@ describe('leaving and the session', () => {
     await ready();
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(screen.getByText('Cancel'));
-    await inAct(() =>
-      failNext(sandbox.base(), {
-        path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
-        mode: 'status',
-        status: 500,
-      }),
-    );
+    await failSessionCheck();
     await pay();
     await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
     fireEvent.press(screen.getByText('Ok'));
@@ -558,13 +562,7 @@ describe('the cart and the request', () => {
     mount();
     await ready();
     await inAct(() => setData(STORAGE.PASENGERLIST, 'not a list'));
-    await inAct(() =>
-      failNext(sandbox.base(), {
-        path: 'cart/api/CartSessionExpiry/IsCartSessionExpired',
-        mode: 'status',
-        status: 500,
-      }),
-    );
+    await failSessionCheck();
     await pay();
     await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
     expect(screen.queryByText('A system error occurred.')).toBeNull();
