@@ -1,6 +1,8 @@
 // The browser twins' style sheets: each twin's rules go into the page once, under an id of its own,
 // the first time one of its pieces draws, or before that while the page is idle.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
+
+import { whenIdle } from '../core/helpers/idle';
 
 /** As the web layer lays out a view, so a plain element laid out with this looks the same. */
 export const VIEW_STYLE: CSSProperties = {
@@ -54,6 +56,11 @@ export function pictureUri(source: unknown): string | undefined {
     : undefined;
 }
 
+/** A picture that cannot be had leaves its place empty, as the native picture does. */
+export function hideUnloadedPicture(e: SyntheticEvent<HTMLImageElement>): void {
+  e.currentTarget.style.visibility = 'hidden';
+}
+
 /** Puts the rules into the page under `id`, once; outside a page it does nothing. */
 export function ensureSheet(id: string, rules: string): void {
   if (typeof document === 'undefined' || document.getElementById(id)) return;
@@ -71,13 +78,15 @@ const waiting = new Map<string, string>();
  * call `ensureSheet` as they draw, for a tap that comes before the page was idle.
  */
 export function sheetWhenIdle(id: string, rules: string): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-  if (typeof document === 'undefined' || typeof idle !== 'function') return;
+  if (typeof document === 'undefined') return;
   if (waiting.size === 0) {
-    idle(() => {
-      for (const [sheetId, sheetRules] of waiting) ensureSheet(sheetId, sheetRules);
-      waiting.clear();
-    });
+    whenIdle(
+      () => {
+        for (const [sheetId, sheetRules] of waiting) ensureSheet(sheetId, sheetRules);
+        waiting.clear();
+      },
+      { timeout: 2000 },
+    );
   }
   waiting.set(id, rules);
 }

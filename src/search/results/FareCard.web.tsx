@@ -22,7 +22,7 @@ import {
   TIME_MIN_WIDTH,
   type FareCardProps,
 } from './fareCardParts';
-import { ensureSheet as putSheet } from '../../ui/pageSheet';
+import { ensureSheet as putSheet, hideUnloadedPicture, pictureUri } from '../../ui/pageSheet';
 
 // The browser's card: the phone's card drawn with the page's own elements and one style sheet.
 // Drawn through the web layer, every view and text of a card resolved its styles as it mounted
@@ -235,11 +235,6 @@ function FlightEnd({ time, airport, right }: { time: string; airport: string; ri
   );
 }
 
-const hideLogo = (e: { currentTarget: HTMLImageElement }) => {
-  // a logo that cannot be had leaves its place empty, as the native picture does
-  e.currentTarget.style.visibility = 'hidden';
-};
-
 /**
  * The carrier's logo, fetched once the card has painted: a logo from the network cannot show in
  * the first paint anyway, and its load and decoding would hold up the work queued behind that
@@ -247,7 +242,7 @@ const hideLogo = (e: { currentTarget: HTMLImageElement }) => {
  */
 function Logo({ carrier }: { carrier: unknown }) {
   const source = getFlightLogoImage(carrier);
-  const uri = !Array.isArray(source) && typeof source === 'object' ? source?.uri : undefined;
+  const uri = pictureUri(source);
   const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const img = picture.current;
@@ -269,7 +264,7 @@ function Logo({ carrier }: { carrier: unknown }) {
       draggable={false}
       width={LOGO_SIZE}
       height={LOGO_SIZE}
-      onError={hideLogo}
+      onError={hideUnloadedPicture}
       className="nfc-logo"
     />
   );

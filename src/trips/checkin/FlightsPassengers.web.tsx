@@ -1,4 +1,4 @@
-import { type CSSProperties, type SyntheticEvent } from 'react';
+import { type CSSProperties } from 'react';
 
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
@@ -11,7 +11,7 @@ import { iconBox } from '../../ui/SvgIcon';
 import { SVG_ICONS } from '../../ui/icons';
 import { passengerRow, segmentRow } from './checkInRows';
 import { CONTINUE_GROUND, SELECTED_PASSENGER, useFlightsPassengers } from './flightsPassengersParts';
-import { ensureSheet, pictureUri } from '../../ui/pageSheet';
+import { ensureSheet, hideUnloadedPicture, pictureUri } from '../../ui/pageSheet';
 import { TITLE_HEADER } from '../../ui/Header/titleHeaderParts';
 import { SAMPLE_CHARACTERS, warmTextWhenIdle } from '../../ui/warmAhead';
 
@@ -74,11 +74,6 @@ warmTextWhenIdle(SHEET_ID, () => [
     text: `${translate('total_amount:')} 0.000 ${translate('continue').toUpperCase()}`,
   },
 ]);
-
-// a logo that cannot be had leaves its place empty, as the native picture does
-const hide = (e: SyntheticEvent<HTMLImageElement>) => {
-  e.currentTarget.style.visibility = 'hidden';
-};
 
 /** A tick box that only shows: every segment and passenger goes on, so it cannot be changed. */
 function TickBox({ ticked, label }: { ticked: boolean; label: string }) {
@@ -146,7 +141,7 @@ export function FlightsPassengers() {
                       src={pictureUri(row.logo)}
                       alt=""
                       draggable={false}
-                      onError={hide}
+                      onError={hideUnloadedPicture}
                       className="nfp-logo"
                     />
                   ) : (

@@ -1,6 +1,7 @@
-import { createElement, type SyntheticEvent } from 'react';
+import { createElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { hideUnloadedPicture } from '../pageSheet';
 import type { CarrierLogoProps } from './CarrierLogo';
 
 export type { CarrierLogoProps };
@@ -8,11 +9,6 @@ export type { CarrierLogoProps };
 // The web layer's picture follows its own size with a layout handler, which measures the page
 // again (twice, synchronously) for every picture it mounts: a scrolling list of cards paid that
 // for each card coming in. A picture of fixed size needs none of it.
-const hide = (e: SyntheticEvent<HTMLImageElement>) => {
-  // a logo that cannot be had leaves its place empty, as the native picture does
-  e.currentTarget.style.visibility = 'hidden';
-};
-
 /** A carrier's logo at a fixed size, as the browser's own picture when it is an address. */
 export function CarrierLogo({ source, size, style, fit = 'cover' }: CarrierLogoProps) {
   const uri = !Array.isArray(source) && typeof source === 'object' ? source?.uri : undefined;
@@ -26,7 +22,7 @@ export function CarrierLogo({ source, size, style, fit = 'cover' }: CarrierLogoP
     draggable: false,
     width: size,
     height: size,
-    onError: hide,
+    onError: hideUnloadedPicture,
     style: {
       display: 'block',
       flexShrink: 0,
