@@ -1,4 +1,4 @@
-import type { CSSProperties, PointerEvent } from 'react';
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TEXT_STYLE, VIEW_STYLE } from './pageSheet';
@@ -31,6 +31,11 @@ const PAIRS: Record<string, [string, string]> = {
   paddingHorizontal: ['paddingLeft', 'paddingRight'],
   paddingVertical: ['paddingTop', 'paddingBottom'],
 };
+
+// A pointer press leaves the focus where it was, as a tap on the phone leaves the keyboard up:
+// moving it blurred the field typed in last and restyled the page in the very task the press
+// runs in. Keyboard users still reach the button with Tab and press it with Enter or Space.
+const keepFocus = (event: MouseEvent<HTMLButtonElement>) => event.preventDefault();
 
 /** The app's style as a page's inline style (a number is pixels, line height included). */
 export function cssOf(style: unknown): CSSProperties {
@@ -85,6 +90,7 @@ export function PlainButton({
       aria-disabled={disabled || undefined}
       style={css}
       onClick={onPress && !disabled ? () => onPress() : undefined}
+      onMouseDown={keepFocus}
       onPointerDown={held}
       onPointerUp={letGo}
       onPointerLeave={letGo}

@@ -1,17 +1,7 @@
 // The passenger details step: reads the cart under the booking countdown, collects one record per
 // traveller, sends the names, keeps the list on the phone and opens the booking summary.
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +16,6 @@ import { translate, translateKey } from '../../core/i18n';
 import type { CartSummary, PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import {
   endBooking,
   loadCartId,
@@ -49,6 +38,8 @@ import { PlainButton } from '../../ui/PlainButton';
 import type { CardField } from './cardRules';
 import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
 import { keepSubmitted } from './keepSubmitted';
+import { createCell, useCell, type Cell } from './busy';
+import { BusyScroll } from './BusyScroll';
 import {
   currentCountsOf,
   DAY_FORMAT,
@@ -508,53 +499,11 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
   );
 }
 
-/** A value kept outside React's state; the parts that show it subscribe to it. */
-interface Cell<T> {
-  get(): T;
-  set(next: T): void;
-  subscribe(listener: () => void): () => void;
-}
-
-function createCell<T>(initial: T): Cell<T> {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next) {
-      if (Object.is(next, value)) return;
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 type ListStore = Cell<PassengerRecord[]>;
-
-const useCell = <T,>(cell: Cell<T>) => useSyncExternalStore(cell.subscribe, cell.get);
 
 /** The busy overlay, while the names are on their way. */
 function BusyOverlay({ cell }: { cell: Cell<boolean> }) {
   return useCell(cell) ? <Spinner visible color={COLORS.primary_theme} /> : null;
-}
-
-/** The screen's scroll view, locked while busy; its contents are the screen's own elements, kept. */
-function BusyScroll({ cell, children }: { cell: Cell<boolean>; children: ReactNode }) {
-  const busy = useCell(cell);
-  return (
-    <KeyboardAwareScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      scrollEnabled={!busy}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="none"
-    >
-      {children}
-    </KeyboardAwareScrollView>
-  );
 }
 
 interface CardsColumnProps {
@@ -599,8 +548,6 @@ const CardsColumn = memo(function CardsColumn({ store, ...flags }: CardsColumnPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
   cards: { marginVertical: '4%' },
   continue: {
     height: 50,
