@@ -304,6 +304,31 @@ describe('booking payment request', () => {
     fetchState.mockRejectedValue(new Error('no network module'));
     await expect(paymentRequestModifyData(twoWay(), 1, null)).rejects.toThrow('no network module');
   });
+
+  it('builds in the browser the request the network query gave there, without asking the network', async () => {
+    await setData('pasengerList', JSON.stringify(THREE));
+    // what the network-information layer answers in a browser: a connection, never an address
+    fetchState.mockResolvedValue({
+      type: 'wifi',
+      isConnected: true,
+      details: { isConnectionExpensive: false, ipAddress: null, subnet: null, ssid: null },
+    } as never);
+    const queried = await paymentRequestModifyData(twoWay(), 1821000, contact);
+    fetchState.mockClear();
+    const sent = jest.spyOn(globalThis, 'fetch');
+    let browser: typeof paymentRequestModifyData | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./deviceAddress', () => jest.requireActual('./deviceAddress.web'));
+      browser =
+        jest.requireActual<typeof import('./paymentRequests')>('./paymentRequests').paymentRequestModifyData;
+    });
+    const built = await browser!(twoWay(), 1821000, contact);
+    expect(built).toEqual(queried);
+    expect(built).toMatchObject({ ClientIP: settings.FALLBACK_CLIENT_IP });
+    expect(fetchState).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+  });
 });
 
 describe('manage payment request', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useHardwareBack } from '../../core/navigation';
 import { pasengerRequestValidation } from '../../domain/passengers/rules';
@@ -42,6 +42,7 @@ import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { usePainted } from '../../ui/painted';
 import { amountOf, priceOf } from '../../domain/payment/summaryTexts';
 import {
   newContact,
@@ -114,6 +115,17 @@ const isCart = (answer: unknown): answer is FlightCart =>
   (answer as FlightCart).cartId !== '';
 
 type Built = { ok: true; request: unknown } | { ok: false };
+
+/**
+ * The terms and payment-method cards: in the browser drawn just after the frame that shows the
+ * screen has been painted. They lie at the foot of the first screenful and below it, under the load
+ * spinner that takes every touch until the cart has been read, and their texts cost that first frame
+ * a fifth of its time; the contact card the traveller starts with is drawn in it. (The phone draws
+ * them at once.)
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return usePainted() ? children : null;
+}
 
 /** The payment request of what the screen holds, or the builder's failure as a value. */
 const buildRequest = (...held: Parameters<typeof paymentRequestModifyData>): Promise<Built> =>
@@ -556,8 +568,10 @@ export function Payment() {
         colors={colors}
         {...cardActions}
       />
-      <Terms termsMark={termsMark} onToggle={toggleTerms} language={language} colors={colors} />
-      <Method currencyCode={currency} amount={priceOf(summary.totalAmountForFareAllWay)} colors={colors} />
+      <AfterFirstPaint>
+        <Terms termsMark={termsMark} onToggle={toggleTerms} language={language} colors={colors} />
+        <Method currencyCode={currency} amount={priceOf(summary.totalAmountForFareAllWay)} colors={colors} />
+      </AfterFirstPaint>
       <Spinner visible={paying} color={COLORS.primary_theme} />
     </PaymentFrame>
   );
