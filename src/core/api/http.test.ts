@@ -203,6 +203,13 @@ describe('the plain methods', () => {
     expect(seen.headers.authtoken).toBeUndefined();
   });
 
+  it("answers the server's headers, the same record at each read", async () => {
+    const answer = await getServicePhoto(echo);
+    expect(answer.headers['content-type']).toBe('application/json');
+    expect(answer.headers).toBe(answer.headers);
+    expect({ ...answer }).toMatchObject({ status: 200, headers: { 'content-type': 'application/json' } });
+  });
+
   it("deleteService ends on the caller's abort as an ordinary failure", async () => {
     const controller = new AbortController();
     controller.abort();

@@ -180,7 +180,16 @@ export async function exchange<T = unknown>({
       );
     }
     const data = parseBody(text, response.headers.get('content-type') ?? '') as T;
-    return { status: response.status, headers: readHeaders(response.headers), data };
+    // The answer's headers are copied only when read: copying them costs the main thread on every
+    // answer, and few callers look at them.
+    const answer = { status: response.status } as ServiceResponse<T>;
+    let copied: HeaderRecord | undefined;
+    Object.defineProperty(answer, 'headers', {
+      enumerable: true,
+      get: () => (copied ??= readHeaders(response.headers)),
+    });
+    answer.data = data;
+    return answer;
   } finally {
     clearTimeout(timer);
   }
