@@ -1,9 +1,7 @@
 // Runs the journeys or the fault cells on several web builds at once, each served by a sandbox of
 // its own, so that no run sees another's state or armed faults. Each build has its sandbox's port
 // built in, so every worker gets its own export.
-import { mkdirSync, rmSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
-import path from 'node:path';
+import { cpus } from 'node:os';
 
 import type { startSandbox } from '../sandbox/server';
 import { exportWeb, freePort } from '../scripts/webBuild';
@@ -39,14 +37,8 @@ export async function serveBuilds(
   const served = await Promise.all(
     ports.map(async (port, i) => {
       const dir = count === 1 ? outDir : `${outDir}-${i + 1}`;
-      const cache = path.join(tmpdir(), `nuvora-build-${process.pid}-${i}`);
-      mkdirSync(cache, { recursive: true });
-      try {
-        const staticDir = await exportWeb(port, dir, true, { ...settings, TMPDIR: cache });
-        return await start({ port, host: '127.0.0.1', staticDir });
-      } finally {
-        rmSync(cache, { recursive: true, force: true });
-      }
+      const staticDir = await exportWeb(port, dir, true, settings);
+      return start({ port, host: '127.0.0.1', staticDir });
     }),
   );
   return served;

@@ -1,7 +1,8 @@
 // Builds the web app for a sandbox on a given port and serves both from one origin.
 import { spawn } from 'node:child_process';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { COVER_ID, coverMarkup } from '../src/platform/splash';
@@ -48,11 +49,17 @@ export async function exportWeb(
   settings: Record<string, string> = {},
 ): Promise<string> {
   // --clear: the settings are inlined when a file is transformed, and the bundler's cache does
-  // not know they changed.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { SANDBOX_PORT: String(port), MODE_TYPE: '', ...settings },
-    quiet,
-  });
+  // not know they changed. Each build also keeps its cache in a folder of its own: two builds side
+  // by side in one shared cache can come out pointing at each other's sandbox.
+  const cache = await mkdtemp(path.join(tmpdir(), 'nuvora-build-'));
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      env: { SANDBOX_PORT: String(port), MODE_TYPE: '', TMPDIR: cache, ...settings },
+      quiet,
+    });
+  } finally {
+    await rm(cache, { recursive: true, force: true });
+  }
   const dir = path.resolve(ROOT, outDir);
   await preloadPictures(dir);
   await writeLaunchCover(dir);
