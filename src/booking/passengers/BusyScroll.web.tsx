@@ -1,5 +1,5 @@
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { scrollStyles, type BusyScrollProps } from './busy';
+import type { BusyScrollProps } from './busy';
+import { FormScroll } from './FormScroll';
 
 /**
  * The browser's scroll view. While busy, the overlay, fixed over the whole window, takes every
@@ -8,14 +8,5 @@ import { scrollStyles, type BusyScrollProps } from './busy';
  * and a layout of the whole form before the overlay could show.
  */
 export function BusyScroll({ children }: BusyScrollProps) {
-  return (
-    <KeyboardAwareScrollView
-      style={scrollStyles.scroll}
-      contentContainerStyle={scrollStyles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="none"
-    >
-      {children}
-    </KeyboardAwareScrollView>
-  );
+  return <FormScroll>{children}</FormScroll>;
 }

@@ -1,7 +1,5 @@
-// The passenger screen's busy flag and list, kept outside React's state, and what its two scroll
-// views (the phone's and the browser's) share.
+// The passenger screen's busy flag and list, kept outside React's state.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 /** A value kept outside React's state; the parts that show it subscribe to it. */
 export interface Cell<T> {
@@ -33,8 +31,3 @@ export interface BusyScrollProps {
   cell: Cell<boolean>;
   children: ReactNode;
 }
-
-export const scrollStyles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
-});
