@@ -124,13 +124,25 @@ async function retryUntil(ctx: FaultContext, press: () => Promise<void>, route: 
   );
 }
 
+/** Whether the add-ons hub has kept an offers record in the store. */
+const offersKept = (ctx: FaultContext) =>
+  ctx.page.evaluate(
+    () =>
+      !!(
+        window as unknown as { __nuvora: { manageBooking(): { addonsResponse?: unknown } } }
+      ).__nuvora.manageBooking().addonsResponse,
+  );
+
 async function addonsHubAnswered(ctx: FaultContext): Promise<void> {
-  // a failed offers read shows the app's own dialog, whose Ok leads back to the booking hub
+  // A failed offers read shows the app's own dialog, whose Ok leads back to the booking hub; a read
+  // that went through is kept. The hub's first frame, before its read starts, already lists the
+  // kinds without a spinner: that alone says nothing of the answer.
   await waitFor(
-    'the kind list or a dialog',
+    'the offers kept or a dialog',
     async () =>
       (await ctx.visible('text="Ok"').count()) > 0 ||
-      ((await ctx.byTestId('addon-kind-ManageBaggageSelection').count()) > 0 &&
+      ((await offersKept(ctx)) &&
+        (await ctx.byTestId('addon-kind-ManageBaggageSelection').count()) > 0 &&
         (await ctx.byTestId('spinner').count()) === 0),
   );
   await noRawText(ctx);
