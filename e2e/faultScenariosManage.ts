@@ -36,6 +36,19 @@ async function loginFilled(ctx: FaultContext): Promise<void> {
   await ctx.byTestId('manage-reference').first().fill(seeded.pnr);
 }
 
+/**
+ * The log-in's answer has come: the hub opened, or the form shows its failure. The form alone is
+ * no answer: it is the screen the press left, still showing while the call is out.
+ */
+export async function loginAnswered(ctx: FaultContext): Promise<void> {
+  await waitFor(
+    'the hub or the failure on the form',
+    async () =>
+      (await routeIs(ctx, ['ManageBookingView'])) ||
+      ((await routeIs(ctx, ['ManageMyBooking'])) && (await ctx.byTestId('login-error').count()) > 0),
+  );
+}
+
 const pressLogin = (ctx: FaultContext) =>
   ctx.page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).first().click();
 
@@ -198,8 +211,8 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
     },
     async expect(ctx) {
       if (ctx.fault.startsWith('hostile')) {
-        // a bent booking opens the hub or leaves the form as it was
-        await waitFor('the hub or the form', () => routeIs(ctx, ['ManageBookingView', 'ManageMyBooking']));
+        // a bent booking opens the hub, or the form stays and says it failed
+        await loginAnswered(ctx);
       } else {
         const shown = ctx.byTestId('login-error');
         await shown.first().waitFor({ state: 'visible', timeout: 15000 });

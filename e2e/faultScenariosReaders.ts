@@ -3,7 +3,7 @@
 // must draw what it can read and nothing raw: no "[object Object]", no "NaN", no "Infinity", no
 // negative price, and no page error.
 import { waitFor, waitForRoute } from './app';
-import { addonsHubSettled, MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
+import { addonsHubSettled, loginAnswered, MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
 import { ROAD_FAULT_SCENARIOS } from './faultScenariosRoad';
 import { assert, backToForm, currentName, fillForm, homeUsable, pressSearch, started } from './faultSteps';
 import { READER_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
@@ -139,9 +139,7 @@ export const READER_FAULT_SCENARIOS: FaultScenario[] = [
     hostileKeys: ['title', 'firstName', 'lastName', 'paxCode', 'name', 'ancillaryOptionName', 'email'],
     amountKeys: AMOUNTS,
     async expect(ctx) {
-      await waitFor('the hub or the form', async () =>
-        ['ManageBookingView', 'ManageMyBooking'].includes((await currentName(ctx)) ?? ''),
-      );
+      await loginAnswered(ctx);
       await noSpinner(ctx);
       await nothingRaw(ctx, 'the manage hub');
       if ((await currentName(ctx)) !== 'ManageBookingView') return;
