@@ -36,6 +36,19 @@ async function loginFilled(ctx: FaultContext): Promise<void> {
   await ctx.byTestId('manage-reference').first().fill(seeded.pnr);
 }
 
+/**
+ * The log-in's answer has come: the hub opened, or the form shows its failure. The form alone is
+ * no answer: it is the screen the press left, still showing while the call is out.
+ */
+export async function loginAnswered(ctx: FaultContext): Promise<void> {
+  await waitFor(
+    'the hub or the failure on the form',
+    async () =>
+      (await routeIs(ctx, ['ManageBookingView'])) ||
+      ((await routeIs(ctx, ['ManageMyBooking'])) && (await ctx.byTestId('login-error').count()) > 0),
+  );
+}
+
 const pressLogin = (ctx: FaultContext) =>
   ctx.page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).first().click();
 
@@ -124,19 +137,25 @@ async function retryUntil(ctx: FaultContext, press: () => Promise<void>, route: 
   );
 }
 
-/** Whether the add-ons hub has kept an offers record in the store. */
+/**
+ * Whether the add-ons hub has kept an offers record in the store: one that names its add-on cart,
+ * as the hub keeps only such a record. (The store starts with an empty record, which is no answer.)
+ */
 const offersKept = (ctx: FaultContext) =>
-  ctx.page.evaluate(
-    () =>
-      !!(
-        window as unknown as { __nuvora: { manageBooking(): { addonsResponse?: unknown } } }
-      ).__nuvora.manageBooking().addonsResponse,
-  );
+  ctx.page.evaluate(() => {
+    const { cartID } =
+      (
+        window as unknown as { __nuvora: { manageBooking(): { addonsResponse?: { cartID?: unknown } } } }
+      ).__nuvora.manageBooking().addonsResponse ?? {};
+    return typeof cartID === 'string' && cartID !== '';
+  });
 
-async function addonsHubAnswered(ctx: FaultContext): Promise<void> {
-  // A failed offers read shows the app's own dialog, whose Ok leads back to the booking hub; a read
-  // that went through is kept. The hub's first frame, before its read starts, already lists the
-  // kinds without a spinner: that alone says nothing of the answer.
+/**
+ * The add-ons hub's offers read has ended: its dialog is up, or the offers are kept and the kinds
+ * listed with no spinner. The hub's first frame, before its read starts, already lists the kinds
+ * without a spinner: that alone says nothing of the answer.
+ */
+export async function addonsHubSettled(ctx: FaultContext): Promise<void> {
   await waitFor(
     'the offers kept or a dialog',
     async () =>
@@ -145,6 +164,11 @@ async function addonsHubAnswered(ctx: FaultContext): Promise<void> {
         (await ctx.byTestId('addon-kind-ManageBaggageSelection').count()) > 0 &&
         (await ctx.byTestId('spinner').count()) === 0),
   );
+}
+
+async function addonsHubAnswered(ctx: FaultContext): Promise<void> {
+  // a failed offers read shows the app's own dialog, whose Ok leads back to the booking hub
+  await addonsHubSettled(ctx);
   await noRawText(ctx);
   await dialogClosed(ctx);
 }
@@ -187,8 +211,8 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
     },
     async expect(ctx) {
       if (ctx.fault.startsWith('hostile')) {
-        // a bent booking opens the hub or leaves the form as it was
-        await waitFor('the hub or the form', () => routeIs(ctx, ['ManageBookingView', 'ManageMyBooking']));
+        // a bent booking opens the hub, or the form stays and says it failed
+        await loginAnswered(ctx);
       } else {
         const shown = ctx.byTestId('login-error');
         await shown.first().waitFor({ state: 'visible', timeout: 15000 });

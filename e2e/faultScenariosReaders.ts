@@ -3,7 +3,7 @@
 // must draw what it can read and nothing raw: no "[object Object]", no "NaN", no "Infinity", no
 // negative price, and no page error.
 import { waitFor, waitForRoute } from './app';
-import { MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
+import { addonsHubSettled, loginAnswered, MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
 import { ROAD_FAULT_SCENARIOS } from './faultScenariosRoad';
 import { assert, backToForm, currentName, fillForm, homeUsable, pressSearch, started } from './faultSteps';
 import { READER_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
@@ -139,9 +139,7 @@ export const READER_FAULT_SCENARIOS: FaultScenario[] = [
     hostileKeys: ['title', 'firstName', 'lastName', 'paxCode', 'name', 'ancillaryOptionName', 'email'],
     amountKeys: AMOUNTS,
     async expect(ctx) {
-      await waitFor('the hub or the form', async () =>
-        ['ManageBookingView', 'ManageMyBooking'].includes((await currentName(ctx)) ?? ''),
-      );
+      await loginAnswered(ctx);
       await noSpinner(ctx);
       await nothingRaw(ctx, 'the manage hub');
       if ((await currentName(ctx)) !== 'ManageBookingView') return;
@@ -156,13 +154,7 @@ export const READER_FAULT_SCENARIOS: FaultScenario[] = [
     hostileKeys: ['displayWeight', 'value', 'name', 'firstName', 'lastName', 'title'],
     amountKeys: AMOUNTS,
     async expect(ctx) {
-      await waitFor(
-        'the kind list or a dialog',
-        async () =>
-          (await ctx.visible('text="Ok"').count()) > 0 ||
-          ((await ctx.byTestId('addon-kind-ManageBaggageSelection').count()) > 0 &&
-            (await ctx.byTestId('spinner').count()) === 0),
-      );
+      await addonsHubSettled(ctx);
       await nothingRaw(ctx, 'the add-ons hub');
       if ((await ctx.visible('text="Ok"').count()) > 0) return offers.expect(ctx);
       await ctx.byTestId('addon-kind-ManageBaggageSelection').first().click();
