@@ -137,18 +137,20 @@ async function retryUntil(ctx: FaultContext, press: () => Promise<void>, route: 
   );
 }
 
-/**
- * Whether the add-ons hub has kept an offers record in the store: one that names its add-on cart,
- * as the hub keeps only such a record. (The store starts with an empty record, which is no answer.)
- */
-const offersKept = (ctx: FaultContext) =>
+/** The add-on cart that the hub's offers record in the store names; "" while it names none. */
+const addonsCartId = (ctx: FaultContext) =>
   ctx.page.evaluate(() => {
-    const { cartID } =
-      (
-        window as unknown as { __nuvora: { manageBooking(): { addonsResponse?: { cartID?: unknown } } } }
-      ).__nuvora.manageBooking().addonsResponse ?? {};
-    return typeof cartID === 'string' && cartID !== '';
+    const id = (
+      window as unknown as { __nuvora: { manageBooking(): { addonsResponse?: { cartID?: unknown } } } }
+    ).__nuvora.manageBooking().addonsResponse?.cartID;
+    return typeof id === 'string' ? id : '';
   });
+
+/**
+ * Whether the add-ons hub has kept an offers record: one that names its add-on cart, as the hub
+ * keeps only such a record. (The store starts with an empty record, which is no answer.)
+ */
+const offersKept = async (ctx: FaultContext) => (await addonsCartId(ctx)) !== '';
 
 /**
  * The add-ons hub's offers read has ended: its dialog is up, or the offers are kept and the kinds
@@ -182,12 +184,7 @@ async function backToBookingHub(ctx: FaultContext): Promise<void> {
 async function managePaidOnce(ctx: FaultContext): Promise<void> {
   await answerPage(ctx.page);
   await onceInStack(ctx, 'ManagePaymentConfirmation');
-  const cartID = await ctx.page.evaluate(
-    () =>
-      (
-        window as unknown as { __nuvora: { manageBooking(): { addonsResponse?: { cartID?: string } } } }
-      ).__nuvora.manageBooking().addonsResponse?.cartID ?? '',
-  );
+  const cartID = await addonsCartId(ctx);
   const { orders } = (await control(ctx.base, '/__control/state')) as {
     orders: { cartId: string; status: string }[];
   };
