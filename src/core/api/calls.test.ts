@@ -253,6 +253,19 @@ const sent: SentRow[] = [
     headers: { ...JSON_ONLY, useragent: 'AndroidApp' },
   },
   {
+    name: 'getPaymentFinishedRedirection sends an order id of any printable text as one value',
+    call: () => getPaymentFinishedRedirection(`NVA 1.2&status_code=500#x "q" 'r'+%20`),
+    path: P.finish,
+    prefix: 'v2',
+    method: 'GET',
+    query: {
+      order_id: `NVA 1.2&status_code=500#x "q" 'r'+%20`,
+      status_code: '200',
+      transaction_status: 'capture',
+    },
+    headers: { ...JSON_ONLY, useragent: 'AndroidApp' },
+  },
+  {
     name: 'cancelApiCall: a POST without body',
     call: () => cancelApiCall('Cart 0001&'),
     path: P.cancel,

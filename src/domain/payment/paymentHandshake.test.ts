@@ -39,9 +39,55 @@ describe('how the page closed', () => {
       { status: 'STATUS_SUCCESS', order_id: 'NVA_123456_0001' },
       { kind: 'paid', orderId: 'NVA_123456_0001' },
     ],
-    [{ status: 'STATUS_SUCCESS', order_id: "1' OR '1'='1" }, { kind: 'paidUnsendable' }],
+    // the finish call encodes its query, so an id of any printable text is sent as the page gave it
+    [
+      { status: 'STATUS_SUCCESS', order_id: "1' OR '1'='1" },
+      { kind: 'paid', orderId: "1' OR '1'='1" },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: 'NVA.123456' },
+      { kind: 'paid', orderId: 'NVA.123456' },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: 'ORD123456' },
+      { kind: 'paid', orderId: 'ORD123456' },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: 'NVA_1_2_3_4_5_6' },
+      { kind: 'paid', orderId: 'NVA_1_2_3_4_5_6' },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: 'a&b=c#d e"f' },
+      { kind: 'paid', orderId: 'a&b=c#d e"f' },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: ' NVA_1_2 ' },
+      { kind: 'paid', orderId: ' NVA_1_2 ' },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: `NVA_${'7'.repeat(41)}_1` },
+      { kind: 'paid', orderId: `NVA_${'7'.repeat(41)}_1` },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: 'x'.repeat(256) },
+      { kind: 'paid', orderId: 'x'.repeat(256) },
+    ],
+    [
+      { status: 'STATUS_SUCCESS', order_id: 'Pesanan-ü_1' },
+      { kind: 'paid', orderId: 'Pesanan-ü_1' },
+    ],
     [{ status: 'STATUS_SUCCESS' }, { kind: 'paidUnsendable' }],
     [{ status: 'STATUS_SUCCESS', order_id: 42 }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: null }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: ['NVA_1_2'] }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: '' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: ' \u00a0 ' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 'NVA_1\n_2' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 'NVA_1_2\r\n' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 'NVA\u0000_1_2' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 'NVA_1\u007f_2' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 'NVA_1\u0085_2' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 'x'.repeat(257) }, { kind: 'paidUnsendable' }],
     [{ status: 'STATUS_CANCELLED', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
     [{ status: 'status_success', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
     [null, { kind: 'notPaid' }],

@@ -86,14 +86,31 @@ export function pageAllowed(request: PaymentPageRequest): boolean {
   return paymentPageAddress(request.base_url, request.token) !== undefined;
 }
 
-// Fields of letters, digits and dashes joined by "_": what the page's order ids look like.
-const ORDER_ID = /^[A-Za-z0-9-]{1,40}(?:_[A-Za-z0-9-]{1,40}){1,4}$/;
+// The page's order id goes into the finish call's query, which percent-encodes every value, so any
+// printable text can travel as it is; what cannot is nothing at all, a control character, or a
+// length no order id has. Refusing more would leave a charged order without its ticketing call.
+const MAX_ORDER_ID_LENGTH = 256;
 
-export function isOrderId(value: unknown): value is string {
-  return typeof value === 'string' && ORDER_ID.test(value);
+/** C0 controls, DEL and C1 controls. */
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
 }
 
-/** The itinerary id inside an order id: its second field. */
+/** Whether a paid page's order id can be sent in the finish call, exactly as the page gave it. */
+export function isOrderId(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    value.length <= MAX_ORDER_ID_LENGTH &&
+    !hasControl(value)
+  );
+}
+
+/** The itinerary id inside an order id: its second field, none when there is no such field. */
 export function itineraryIdOf(orderId: unknown): string | undefined {
   if (typeof orderId !== 'string') return undefined;
   const field = orderId.split('_')[1];

@@ -242,7 +242,7 @@ describe('paying for add-ons', () => {
 
   it('treats a paid page whose order id cannot be sent as an order not ticketed', async () => {
     const { store } = await storedCart();
-    scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: '../../etc' } }] });
+    scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_1\n_2' } }] });
     const view = await mount(store);
     consent();
     await act(async () => fireEvent.press(payNow()));

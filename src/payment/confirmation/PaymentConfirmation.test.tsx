@@ -68,6 +68,13 @@ describe('the confirmation', () => {
     expect(screen.queryByText('Ok')).toBeNull();
   });
 
+  it('reads the itinerary out of an order id with other characters around it', async () => {
+    mount(`NVA.web 2_${booked.itineraryId}_0001&x=1`);
+    await loaded();
+    const [request] = await inAct(() => receivedRequests(sandbox.base(), CONFIRM));
+    expect(request.query).toEqual({ CartId: CART_ID, ItineraryId: booked.itineraryId });
+  });
+
   it('keeps one row when the same booking is confirmed again', async () => {
     const first = mount(booked.orderId);
     await loaded();
@@ -81,6 +88,8 @@ describe('the confirmation', () => {
   it.each([
     ['no order id', async () => undefined, () => undefined],
     ['an order id without an itinerary', async () => undefined, () => 'NVA'],
+    ['a one-field order id with a dot', async () => undefined, () => 'NVA.123456'],
+    ['an order id whose second field is empty', async () => undefined, () => 'NVA__0001'],
     ['no stored cart id', () => removeData(STORAGE.CARTID), paid],
     ['an itinerary of another cart', async () => undefined, () => 'NVA_999999_0001'],
     ['a failed call', () => failNext(sandbox.base(), { path: CONFIRM, mode: 'status', status: 500 }), paid],

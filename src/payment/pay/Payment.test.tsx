@@ -304,7 +304,7 @@ describe('what the payment module answers', () => {
     );
   });
 
-  it.each(["1' OR '1'='1", '', undefined])(
+  it.each(['NVA_1\n_2', '', undefined])(
     'treats a paid page whose order id cannot be sent (%p) as an order not ticketed',
     async (orderId) => {
       scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: orderId as string } }] });
@@ -322,6 +322,23 @@ describe('what the payment module answers', () => {
       fireEvent.press(screen.getByText('Ok'));
       expect(currentRoute()?.name).toBe('BookFlightScreen');
       expect(store.getState().cart.seconds).toBe(900);
+    },
+  );
+
+  it.each(['NVA.123456', `ORD 1&x=2#frag 'q' "r"=s`])(
+    'sends the finish call for a paid order id the page may give (%p), as one query value',
+    async (orderId) => {
+      scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: orderId } }] });
+      mount();
+      await ready();
+      await pay();
+      // the sandbox knows no such order, so the ticketing fails; what matters is that it was asked
+      const message = 'An error occured while ticketing your booking. Please contact customer support.';
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+      const finish = await inAct(() => receivedRequests(sandbox.base(), 'payment/api/payments/finish'));
+      expect(finish.map((r) => r.query)).toEqual([
+        { order_id: orderId, status_code: '200', transaction_status: 'capture' },
+      ]);
     },
   );
 

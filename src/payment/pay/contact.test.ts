@@ -214,9 +214,13 @@ describe('the payment steps', () => {
   it.each([
     ['NVA_123456_0001', true, '123456'],
     ['NVA_123456', true, '123456'],
-    ['NVA', false, undefined],
-    ['NVA_12&x=1_1', false, '12&x=1'],
+    ['NVA', true, undefined],
+    ['NVA_12&x=1_1', true, '12&x=1'],
+    ['NVA.123456', true, undefined],
+    ['NVA__0001', true, undefined],
+    ['NVA_123456_0001_x.y', true, '123456'],
     ['', false, undefined],
+    ['NVA_123456\n_0001', false, '123456\n'],
   ])('order id %j: valid %s, itinerary %j', (id, valid, itinerary) => {
     expect(isOrderId(id)).toBe(valid);
     expect(itineraryIdOf(id)).toBe(itinerary);
