@@ -12,6 +12,9 @@ import { setData } from '../../core/storage';
 import {
   BAGGAGE_ADD_ONS,
   MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  MANAGE_ADDONS_RESET,
+  RESET_AUTH,
+  RESET_CART,
   manageBookingInitialState,
   type AppStore,
 } from '../../core/store';
@@ -40,6 +43,9 @@ beforeEach(async () => {
 const READ = 'v1/cart/api/Ancillary/ReadCart';
 const REDIRECT = 'v1/managebooking/api/Ancillary/PaymentRedirectionURL';
 const FINISH = 'v2/payment/api/payments/finish';
+const REMOVE = 'v1/cart/api/Ancillary/RemoveCart';
+const TICKETING_ERROR = 'An error occured while ticketing your booking. Please contact customer support.';
+const RESETS: string[] = [RESET_CART, RESET_AUTH, MANAGE_ADDONS_RESET];
 
 /** A booking with one bag for its adult stored in the add-on cart, as the hub leaves it. */
 async function storedCart(bagTotal?: number) {
@@ -166,6 +172,7 @@ describe('paying for add-ons', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
     expect(store.getState().manageBooking).toEqual(manageBookingInitialState);
     expect((await cartOf(offers.cartID))?.status).toBe(fault ? 'stored' : 'removed');
+    expect(await sandbox.received(REMOVE)).toHaveLength(1);
   });
 
   it('keeps PAY NOW off while the add-on cart could not be read, until a retry reads it', async () => {
@@ -270,4 +277,42 @@ describe('paying for add-ons', () => {
     await act(async () => fireEvent.press(payNow()));
     expect(await sandbox.received(REDIRECT)).toHaveLength(0);
   });
+});
+
+describe('leaving after the page took the payment', () => {
+  unmountAfterEach();
+
+  it.each([
+    ['the finish call fails', 'finish', 'Ok'],
+    ['the finish call fails and the back key asks', 'finish', 'back'],
+    ['the order id cannot be sent', 'unsendable', 'Ok'],
+  ] as const)(
+    'keeps the charged cart on the server when %s: only the store is reset, then home',
+    async (_n, fault, leaveBy) => {
+      const { store, offers } = await storedCart();
+      if (fault === 'unsendable')
+        scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: '../../etc' } }] });
+      const dispatched = jest.spyOn(store, 'dispatch');
+      const view = await mount(store);
+      if (fault === 'finish') await sandbox.fail({ path: FINISH, mode: 'status', status: 500 });
+      consent();
+      fireEvent.press(payNow());
+      await waitFor(() => expect(screen.getByText(TICKETING_ERROR)).toBeTruthy());
+      if (leaveBy === 'back') {
+        act(() => pressBack());
+        expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+      }
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+
+      expect(await sandbox.received(REMOVE)).toHaveLength(0);
+      expect((await cartOf(offers.cartID))?.status).not.toBe('removed');
+      const types = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
+      expect(types.filter((t) => RESETS.includes(t))).toEqual(RESETS);
+      const state = store.getState();
+      expect(state.manageBooking).toEqual(manageBookingInitialState);
+      expect(state.user.baggageAddOnsRequest).toEqual([]);
+      dispatched.mockRestore();
+    },
+  );
 });

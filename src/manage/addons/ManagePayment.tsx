@@ -142,7 +142,20 @@ export function Payment() {
     setDialog({ alert: true, prompt: false, message: translate('session_expired') });
   }, []);
 
+  const resetToHome = () => {
+    dispatch({ type: RESET_CART });
+    dispatch({ type: RESET_AUTH });
+    dispatch({ type: MANAGE_ADDONS_RESET });
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RootDrawer' }] }));
+  };
+
   const leaveManageFlow = async () => {
+    // A charged cart stays on the server, ticketed or not: removing it would drop add-ons the
+    // traveller has paid for. Only the app's own copy of the flow goes.
+    if (paidRef.current) {
+      resetToHome();
+      return;
+    }
     setLoading(true);
     try {
       const now = store.getState();
@@ -157,10 +170,7 @@ export function Payment() {
       return;
     }
     setLoading(false);
-    dispatch({ type: RESET_CART });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: MANAGE_ADDONS_RESET });
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RootDrawer' }] }));
+    resetToHome();
   };
 
   const onOk = async () => {
