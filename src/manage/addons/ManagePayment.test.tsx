@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-snackbar';
 import { sandboxState } from '../../../sandbox/control';
 import { storeCartRequestForm } from '../../domain/ancillary';
 import { getLoginManageBooking, manageStoreCart } from '../../core/api';
+import * as manageCalls from '../../core/api/manage';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightCart, OfferFlightLeg } from '../../core/models';
@@ -315,4 +316,49 @@ describe('leaving after the page took the payment', () => {
       dispatched.mockRestore();
     },
   );
+});
+
+describe('a cart read without a usable total', () => {
+  unmountAfterEach();
+
+  const MISSING = Symbol('no total');
+  // The real read, with its total taken out or replaced; the bag total sets what the header shows.
+  it.each([
+    ['missing is refused', MISSING, undefined, false],
+    ['null is refused', null, undefined, false],
+    ['an empty text is refused', '', undefined, false],
+    ['a text that is no number is refused', 'abc', undefined, false],
+    ['the text NaN is refused', 'NaN', undefined, false],
+    ['infinite is refused', Number.POSITIVE_INFINITY, undefined, false],
+    ['negative is refused', -95000, undefined, false],
+    ['zero, for picks that cost nothing, is paid', 0, 0, true],
+    ["the cart's own is paid", undefined, undefined, true],
+  ])('a cart total that is %s', async (_n, total, bagTotal, usable) => {
+    const { store } = await storedCart(bagTotal);
+    const real = manageCalls.viewManageCart;
+    const read = jest.spyOn(manageCalls, 'viewManageCart').mockImplementationOnce(async (request) => {
+      const answer = (await real(request)) as Record<string, unknown>;
+      if (total === undefined) return answer;
+      const { totalAmount: _taken, ...rest } = answer;
+      return (total === MISSING ? rest : { ...rest, totalAmount: total }) as never;
+    });
+    await mount(store);
+    consent();
+    expect(screen.queryByTestId('amount-refused')).toBeNull();
+    if (usable) {
+      expect(screen.queryByTestId('cart-read-failed')).toBeNull();
+      expect(payNow()).not.toBeDisabled();
+      read.mockRestore();
+      return;
+    }
+    expect(screen.getByTestId('cart-read-failed')).toBeTruthy();
+    expect(payNow()).toBeDisabled();
+    await act(async () => fireEvent.press(payNow()));
+    expect(await sandbox.received(REDIRECT)).toHaveLength(0);
+    // the retry reads the cart as the server holds it, and PAY NOW comes back
+    fireEvent.press(screen.getByTestId('cart-retry'));
+    await waitFor(() => expect(payNow()).not.toBeDisabled());
+    expect(screen.queryByTestId('cart-read-failed')).toBeNull();
+    read.mockRestore();
+  });
 });

@@ -42,10 +42,22 @@ import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 import type { RootNavigation } from '../../core/navigation/types';
 import { recordOf } from '../../core/helpers/readers';
 
-/** A cart read worth paying for: a record with its cart id and no error. */
+/**
+ * A cart read worth paying for: a record with its cart id, no error and a total to charge. The
+ * total is what the redirect request and the page carry, so without one the page would be asked
+ * for nothing while the header shows the picks' price.
+ */
 export function isManageCart(answer: unknown): answer is ManageCart {
   const cart = recordOf(answer);
-  return !!cart && cart.error === undefined && typeof cart.cartID === 'string' && cart.cartID !== '';
+  return (
+    !!cart &&
+    cart.error === undefined &&
+    typeof cart.cartID === 'string' &&
+    cart.cartID !== '' &&
+    typeof cart.totalAmount === 'number' &&
+    Number.isFinite(cart.totalAmount) &&
+    cart.totalAmount >= 0
+  );
 }
 
 /** What goes to the payment page: the add-on cart's amount and the booking's contact. */
