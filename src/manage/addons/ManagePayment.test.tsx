@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-snackbar';
 import { sandboxState } from '../../../sandbox/control';
 import { storeCartRequestForm } from '../../domain/ancillary';
 import { getLoginManageBooking, manageStoreCart } from '../../core/api';
+import * as manageCalls from '../../core/api/manage';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightCart, OfferFlightLeg } from '../../core/models';
@@ -12,6 +13,9 @@ import { setData } from '../../core/storage';
 import {
   BAGGAGE_ADD_ONS,
   MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  MANAGE_ADDONS_RESET,
+  RESET_AUTH,
+  RESET_CART,
   manageBookingInitialState,
   type AppStore,
 } from '../../core/store';
@@ -40,6 +44,9 @@ beforeEach(async () => {
 const READ = 'v1/cart/api/Ancillary/ReadCart';
 const REDIRECT = 'v1/managebooking/api/Ancillary/PaymentRedirectionURL';
 const FINISH = 'v2/payment/api/payments/finish';
+const REMOVE = 'v1/cart/api/Ancillary/RemoveCart';
+const TICKETING_ERROR = 'An error occured while ticketing your booking. Please contact customer support.';
+const RESETS: string[] = [RESET_CART, RESET_AUTH, MANAGE_ADDONS_RESET];
 
 /** A booking with one bag for its adult stored in the add-on cart, as the hub leaves it. */
 async function storedCart(bagTotal?: number) {
@@ -166,6 +173,7 @@ describe('paying for add-ons', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
     expect(store.getState().manageBooking).toEqual(manageBookingInitialState);
     expect((await cartOf(offers.cartID))?.status).toBe(fault ? 'stored' : 'removed');
+    expect(await sandbox.received(REMOVE)).toHaveLength(1);
   });
 
   it('keeps PAY NOW off while the add-on cart could not be read, until a retry reads it', async () => {
@@ -269,5 +277,88 @@ describe('paying for add-ons', () => {
     expect(payNow()).toBeDisabled();
     await act(async () => fireEvent.press(payNow()));
     expect(await sandbox.received(REDIRECT)).toHaveLength(0);
+  });
+});
+
+describe('leaving after the page took the payment', () => {
+  unmountAfterEach();
+
+  it.each([
+    ['the finish call fails', 'finish', 'Ok'],
+    ['the finish call fails and the back key asks', 'finish', 'back'],
+    ['the order id cannot be sent', 'unsendable', 'Ok'],
+  ] as const)(
+    'keeps the charged cart on the server when %s: only the store is reset, then home',
+    async (_n, fault, leaveBy) => {
+      const { store, offers } = await storedCart();
+      if (fault === 'unsendable')
+        scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: '../../etc' } }] });
+      const dispatched = jest.spyOn(store, 'dispatch');
+      const view = await mount(store);
+      if (fault === 'finish') await sandbox.fail({ path: FINISH, mode: 'status', status: 500 });
+      consent();
+      fireEvent.press(payNow());
+      await waitFor(() => expect(screen.getByText(TICKETING_ERROR)).toBeTruthy());
+      if (leaveBy === 'back') {
+        act(() => pressBack());
+        expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+      }
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+
+      expect(await sandbox.received(REMOVE)).toHaveLength(0);
+      expect((await cartOf(offers.cartID))?.status).not.toBe('removed');
+      const types = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
+      expect(types.filter((t) => RESETS.includes(t))).toEqual(RESETS);
+      const state = store.getState();
+      expect(state.manageBooking).toEqual(manageBookingInitialState);
+      expect(state.user.baggageAddOnsRequest).toEqual([]);
+      dispatched.mockRestore();
+    },
+  );
+});
+
+describe('a cart read without a usable total', () => {
+  unmountAfterEach();
+
+  const MISSING = Symbol('no total');
+  // The real read, with its total taken out or replaced; the bag total sets what the header shows.
+  it.each([
+    ['missing is refused', MISSING, undefined, false],
+    ['null is refused', null, undefined, false],
+    ['an empty text is refused', '', undefined, false],
+    ['a text that is no number is refused', 'abc', undefined, false],
+    ['the text NaN is refused', 'NaN', undefined, false],
+    ['infinite is refused', Number.POSITIVE_INFINITY, undefined, false],
+    ['negative is refused', -95000, undefined, false],
+    ['zero, for picks that cost nothing, is paid', 0, 0, true],
+    ["the cart's own is paid", undefined, undefined, true],
+  ])('a cart total that is %s', async (_n, total, bagTotal, usable) => {
+    const { store } = await storedCart(bagTotal);
+    const real = manageCalls.viewManageCart;
+    const read = jest.spyOn(manageCalls, 'viewManageCart').mockImplementationOnce(async (request) => {
+      const answer = (await real(request)) as Record<string, unknown>;
+      if (total === undefined) return answer;
+      const { totalAmount: _taken, ...rest } = answer;
+      return (total === MISSING ? rest : { ...rest, totalAmount: total }) as never;
+    });
+    await mount(store);
+    consent();
+    expect(screen.queryByTestId('amount-refused')).toBeNull();
+    if (usable) {
+      expect(screen.queryByTestId('cart-read-failed')).toBeNull();
+      expect(payNow()).not.toBeDisabled();
+      read.mockRestore();
+      return;
+    }
+    expect(screen.getByTestId('cart-read-failed')).toBeTruthy();
+    expect(payNow()).toBeDisabled();
+    await act(async () => fireEvent.press(payNow()));
+    expect(await sandbox.received(REDIRECT)).toHaveLength(0);
+    // the retry reads the cart as the server holds it, and PAY NOW comes back
+    fireEvent.press(screen.getByTestId('cart-retry'));
+    await waitFor(() => expect(payNow()).not.toBeDisabled());
+    expect(screen.queryByTestId('cart-read-failed')).toBeNull();
+    read.mockRestore();
   });
 });

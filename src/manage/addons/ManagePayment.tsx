@@ -42,10 +42,22 @@ import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 import type { RootNavigation } from '../../core/navigation/types';
 import { recordOf } from '../../core/helpers/readers';
 
-/** A cart read worth paying for: a record with its cart id and no error. */
+/**
+ * A cart read worth paying for: a record with its cart id, no error and a total to charge. The
+ * total is what the redirect request and the page carry, so without one the page would be asked
+ * for nothing while the header shows the picks' price.
+ */
 export function isManageCart(answer: unknown): answer is ManageCart {
   const cart = recordOf(answer);
-  return !!cart && cart.error === undefined && typeof cart.cartID === 'string' && cart.cartID !== '';
+  return (
+    !!cart &&
+    cart.error === undefined &&
+    typeof cart.cartID === 'string' &&
+    cart.cartID !== '' &&
+    typeof cart.totalAmount === 'number' &&
+    Number.isFinite(cart.totalAmount) &&
+    cart.totalAmount >= 0
+  );
 }
 
 /** What goes to the payment page: the add-on cart's amount and the booking's contact. */
@@ -142,7 +154,20 @@ export function Payment() {
     setDialog({ alert: true, prompt: false, message: translate('session_expired') });
   }, []);
 
+  const resetToHome = () => {
+    dispatch({ type: RESET_CART });
+    dispatch({ type: RESET_AUTH });
+    dispatch({ type: MANAGE_ADDONS_RESET });
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RootDrawer' }] }));
+  };
+
   const leaveManageFlow = async () => {
+    // A charged cart stays on the server, ticketed or not: removing it would drop add-ons the
+    // traveller has paid for. Only the app's own copy of the flow goes.
+    if (paidRef.current) {
+      resetToHome();
+      return;
+    }
     setLoading(true);
     try {
       const now = store.getState();
@@ -157,10 +182,7 @@ export function Payment() {
       return;
     }
     setLoading(false);
-    dispatch({ type: RESET_CART });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: MANAGE_ADDONS_RESET });
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RootDrawer' }] }));
+    resetToHome();
   };
 
   const onOk = async () => {
