@@ -292,7 +292,7 @@ describe('leaving after the page took the payment', () => {
     async (_n, fault, leaveBy) => {
       const { store, offers } = await storedCart();
       if (fault === 'unsendable')
-        scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: '../../etc' } }] });
+        scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_1\n_2' } }] });
       const dispatched = jest.spyOn(store, 'dispatch');
       const view = await mount(store);
       if (fault === 'finish') await sandbox.fail({ path: FINISH, mode: 'status', status: 500 });
@@ -322,6 +322,7 @@ describe('a cart read without a usable total', () => {
   unmountAfterEach();
 
   const MISSING = Symbol('no total');
+  const AS_TEXT = Symbol('the total as text');
   // The real read, with its total taken out or replaced; the bag total sets what the header shows.
   it.each([
     ['missing is refused', MISSING, undefined, false],
@@ -333,6 +334,7 @@ describe('a cart read without a usable total', () => {
     ['negative is refused', -95000, undefined, false],
     ['zero, for picks that cost nothing, is paid', 0, 0, true],
     ["the cart's own is paid", undefined, undefined, true],
+    ["the cart's own, sent as numeric text, is paid", AS_TEXT, undefined, true],
   ])('a cart total that is %s', async (_n, total, bagTotal, usable) => {
     const { store } = await storedCart(bagTotal);
     const real = manageCalls.viewManageCart;
@@ -340,6 +342,7 @@ describe('a cart read without a usable total', () => {
       const answer = (await real(request)) as Record<string, unknown>;
       if (total === undefined) return answer;
       const { totalAmount: _taken, ...rest } = answer;
+      if (total === AS_TEXT) return { ...rest, totalAmount: String(answer.totalAmount) } as never;
       return (total === MISSING ? rest : { ...rest, totalAmount: total }) as never;
     });
     await mount(store);

@@ -27,6 +27,7 @@ import {
   ERROR_OCURRED,
   PAYMENT_FAILED,
   amountsAgree,
+  payableAmount,
 } from '../../domain/payment/paymentSteps';
 import { AmountRefusedNotice, CartReadNotice, PayNowBar } from '../../ui/PayParts';
 import { RulesAndRegulationard } from '../../ui/RulesAndRegulationard';
@@ -54,9 +55,8 @@ export function isManageCart(answer: unknown): answer is ManageCart {
     cart.error === undefined &&
     typeof cart.cartID === 'string' &&
     cart.cartID !== '' &&
-    typeof cart.totalAmount === 'number' &&
-    Number.isFinite(cart.totalAmount) &&
-    cart.totalAmount >= 0
+    // read as every payment amount is: a number or numeric text, finite and not below zero
+    payableAmount(cart.totalAmount).kind === 'amount'
   );
 }
 
