@@ -76,6 +76,17 @@ export async function waitForRoute(page: Page, name: string): Promise<Route> {
   });
 }
 
+/** The page goes to the background and comes back, as a phone's app does. */
+export async function backToForeground(page: Page): Promise<void> {
+  // Sent as text: the page must not depend on helpers of the journey's own bundler.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return '${state}'; } });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+  }
+}
+
 /** Opens a route through the app's window hook and waits until it shows. */
 export async function navigate(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(

@@ -1,12 +1,13 @@
 // The cells of the fault runs: each web call of a built screen, how to reach it, what the
 // traveller must see when it fails and the way out. Later screens add theirs in lists of their own.
-import { waitFor, waitForRoute } from './app';
+import { backToForeground, waitFor, waitForRoute } from './app';
 import { MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
 import { ROAD_FAULT_SCENARIOS } from './faultScenariosRoad';
 import { READER_FAULT_SCENARIOS } from './faultScenariosReaders';
 import {
   backToForm,
   dialogClosed,
+  exitDialog,
   fillForm,
   homeUsable,
   leaveToForm,
@@ -53,17 +54,24 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
   },
   ...(
     [
-      ['home token', 'travel/api/FlightsSearch/GetToken'],
-      ['home initial configuration', 'travel/api/FlightsSearch/InitialConfiguration'],
-      ['home remote configuration', 'ext/remote-config'],
-      ['home version check', 'ext/version'],
-      ['home public IP', 'ext/ip'],
-      ['home chat set-up', 'ext/chat/setup'],
+      ['home token', 'travel/api/FlightsSearch/GetToken', 'start'],
+      ['home initial configuration', 'travel/api/FlightsSearch/InitialConfiguration', 'start'],
+      // the update checks run when the app comes back to the foreground (and, on the phone, at start)
+      ['home remote configuration', 'ext/remote-config', 'foreground'],
+      ['home version check', 'ext/tolvaneairdev/getVersion', 'foreground'],
+      ['home public IP', 'ext/ip', 'start'],
+      ['home chat set-up', 'ext/chat/setup', 'start'],
     ] as const
-  ).map(([name, path]): FaultScenario => ({
+  ).map(([name, path, when]): FaultScenario => ({
     name,
     path,
-    trigger: started,
+    ...(when === 'start'
+      ? { trigger: started }
+      : {
+          // the runner opens home; the call is made on the way back from the background
+          before: async () => undefined,
+          trigger: (ctx) => backToForeground(ctx.page),
+        }),
     expect: async (ctx) => {
       await homeUsable(ctx);
       await dialogClosed(ctx);
@@ -175,15 +183,13 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     name: 'passengers leave removes the cart',
     path: 'cart/api/cartresults/RemoveCart',
     before: passengerStepFilled,
+    // the exit question's Ok sends the removal
     async trigger(ctx) {
-      await ctx.byTestId('header-back').first().click();
-      await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+      await exitDialog(ctx);
+      await ctx.visible('text="Ok"').first().click();
     },
     press: {
-      ready: async (ctx) => {
-        await ctx.byTestId('header-back').first().click();
-        await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
-      },
+      ready: exitDialog,
       control: (ctx) => ctx.visible('text="Ok"'),
       after: (ctx) => waitForRoute(ctx.page, 'BookFlightScreen').then(() => undefined),
     },

@@ -399,6 +399,7 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
   {
     name: 'check-in page',
     path: 'ext/checkin/',
+    frameLoad: true,
     async before() {
       // the page is opened by the trigger
     },

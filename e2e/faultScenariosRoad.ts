@@ -3,7 +3,15 @@
 // own; its way on is the payment screen's cart read, which the first cell fails.
 import { control, waitFor, waitForRoute } from './app';
 import { FAULT_TIMEOUT_MS, TRANSPORT_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
-import { assert, currentName, leaveToForm, navigate, onceInStack, passengerStepFilled } from './faultSteps';
+import {
+  assert,
+  currentName,
+  exitDialog,
+  leaveToForm,
+  navigate,
+  onceInStack,
+  passengerStepFilled,
+} from './faultSteps';
 import { storeBookings, ticketed } from './myBookings';
 import { answerPage, fillContactAndAccept, payNow } from './payment';
 import { oneWayBooking } from '../src/trips/myBookings/testBookings';
@@ -43,11 +51,6 @@ async function paidOnce(ctx: FaultContext): Promise<void> {
 }
 
 /** The exit dialog's Ok of the payment screen. */
-const exitDialog = async (ctx: FaultContext) => {
-  await ctx.byTestId('header-back').first().click();
-  await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
-};
-
 async function noRawText(ctx: FaultContext): Promise<void> {
   const text = await ctx.page.locator('body').innerText();
   assert(!RAW.test(text), `raw error text shown: ${text.slice(0, 200)}`);
@@ -245,9 +248,10 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
       await onSummary(ctx);
       await toPayment(ctx);
     },
+    // the exit question's Ok sends the removal
     async trigger(ctx) {
-      await ctx.byTestId('header-back').first().click();
-      await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+      await exitDialog(ctx);
+      await ctx.visible('text="Ok"').first().click();
     },
     press: {
       ready: exitDialog,

@@ -73,6 +73,12 @@ export async function dialogClosed(ctx: FaultContext): Promise<void> {
 
 export const started = (ctx: FaultContext) => ctx.open();
 
+/** The header's back arrow, up to the exit question it asks. */
+export async function exitDialog(ctx: FaultContext): Promise<void> {
+  await ctx.byTestId('header-back').first().click();
+  await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
+}
+
 export const currentName = (ctx: FaultContext) =>
   ctx.page.evaluate(
     () =>

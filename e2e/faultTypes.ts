@@ -72,6 +72,11 @@ export interface FaultScenario {
   hostileKeys?: string[];
   /** Answer fields that the amount variants (NaN, Infinity, negative) bend (all numbers when none). */
   amountKeys?: string[];
+  /**
+   * The call is a page load in a frame: the browser waits on a hung answer for as long as the
+   * frame lives, so under "timeout" the cell is judged without the call having ended.
+   */
+  frameLoad?: boolean;
   /** How many calls of the path fail (the default 1); for calls the screen repeats. */
   times?: number;
   /** Steps before the fault is set (reaching the screen). */

@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { ROOT } from '../scripts/webBuild';
@@ -52,6 +52,36 @@ function lostValues(before: Record<string, unknown>, after: Record<string, unkno
   return lost;
 }
 
+/** Whether a page address is the cell's call (the sandbox's path of it, under either API base). */
+function callMatcher(callPath: string): (url: URL) => boolean {
+  // a path's :name part (as in ext/site/:lang/Terms) stands for any one segment
+  const escaped = callPath.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/]+');
+  const pattern = callPath.startsWith('ext/')
+    ? new RegExp(`/${escaped}(\\?|/|$)`)
+    : new RegExp(`/(v1|v2)/${escaped}(\\?|$)`);
+  return (url) => pattern.test(url.pathname);
+}
+
+/**
+ * Counts the cell's calls that the page sent from now on and that have ended there, answered or
+ * failed. A refused call never reaches the sandbox's log, and a screen's first frame can look
+ * settled before its call even starts, so the page's own record is what tells that the call ran.
+ */
+function watchCall(page: Page, callPath: string): () => number {
+  const isCall = callMatcher(callPath);
+  const sent = new WeakSet<Request>();
+  let ended = 0;
+  page.on('request', (request) => {
+    if (isCall(new URL(request.url()))) sent.add(request);
+  });
+  const end = (request: Request) => {
+    if (sent.has(request)) ended += 1;
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return () => ended;
+}
+
 async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
   // a browser sends a request again, up to five times, when the connection closes without an answer
   if (ctx.fault === 'double-press') return;
@@ -71,13 +101,7 @@ async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
       return void (await rule('hang'));
     case 'refused': {
       let left = times;
-      // a path's :name part (as in ext/site/:lang/Terms) stands for any one segment
-      const escaped = scenario.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/]+');
-      const pattern = new RegExp(`/(v1|v2)/${escaped}(\\?|$)`);
-      const extPattern = new RegExp(`/${escaped}(\\?|/|$)`);
-      const matcher = (url: URL) =>
-        scenario.path.startsWith('ext/') ? extPattern.test(url.pathname) : pattern.test(url.pathname);
-      await ctx.page.route(matcher, async (route) => {
+      await ctx.page.route(callMatcher(scenario.path), async (route) => {
         if (left <= 0) return route.fallback();
         left -= 1;
         await route.abort('connectionrefused');
@@ -159,8 +183,10 @@ async function runCell(scenario: FaultScenario, fault: Fault, base: string): Pro
       return job();
     };
     const startsWithCall = !scenario.before;
+    let callsEnded = () => 0;
     if (startsWithCall) {
       // the call happens while the app starts: set the fault before the page loads
+      callsEnded = watchCall(page, scenario.path);
       await arm(ctx, scenario);
       await step('trigger', () => scenario.trigger(ctx));
       await step('start-up', () => passSplash(page));
@@ -181,9 +207,19 @@ async function runCell(scenario: FaultScenario, fault: Fault, base: string): Pro
       await step('spinner', () => noSpinnerLeft(ctx));
     } else {
       if (!startsWithCall) {
+        callsEnded = watchCall(page, scenario.path);
         await arm(ctx, scenario);
         await step('trigger', () => scenario.trigger(ctx));
       }
+      // judged only once the bent call has ended: the screen is then past its answer or on its way
+      if (!(scenario.frameLoad && fault === 'timeout'))
+        await step('call', () =>
+          waitFor(
+            `a call of ${scenario.path} to end`,
+            async () => callsEnded() > 0,
+            FAULT_TIMEOUT_MS + 15000,
+          ),
+        );
       await step('spinner', () => noSpinnerLeft(ctx));
       await step('expect', () => scenario.expect(ctx));
       if (scenario.leave) await step('leave', () => scenario.leave!(ctx));

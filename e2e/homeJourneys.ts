@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../app.config';
 import {
   assert,
+  backToForeground,
   control,
   currentRoute,
   passSplash,
@@ -50,17 +51,6 @@ async function alertFrom(page: Page, press: () => Promise<void>): Promise<string
 
 async function menuItem(page: Page, name: string) {
   return page.locator(`[data-testid="menu-${name}"]`).filter({ visible: true }).first();
-}
-
-/** The page goes to the background and comes back, as a phone's app does. */
-async function backToForeground(page: Page): Promise<void> {
-  // Sent as text: the page must not depend on helpers of the journey's own bundler.
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate(
-      `Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return '${state}'; } });` +
-        `document.dispatchEvent(new Event('visibilitychange'));`,
-    );
-  }
 }
 
 function homeLooks(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' | 'id-ID'): Journey {
