@@ -58,6 +58,21 @@ describe('appending a confirmed booking', () => {
     expect(await readMyBookings()).toEqual([]);
   });
 
+  it('answers failed when the database cannot be opened, and the next write opens it', async () => {
+    // a fresh copy of the storage modules, whose connection is not open yet
+    let sqlite!: typeof import('expo-sqlite');
+    let fresh!: typeof import('./index');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      sqlite = require('expo-sqlite');
+      fresh = require('./index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    jest.spyOn(sqlite, 'openDatabaseAsync').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(fresh.appendMyBooking(storedBooking('CartAAAA01'))).resolves.toBe('failed');
+    await expect(fresh.appendMyBooking(storedBooking('CartAAAA01'))).resolves.toBe('stored');
+  });
+
   it('answers failed and keeps the earlier rows when the write is refused', async () => {
     await appendMyBooking(storedBooking('CartAAAA01'));
     const db = await openDatabaseAsync('rn_sqlite');

@@ -69,7 +69,8 @@ export function appendMyBooking(record: MyBookingRecord): Promise<AppendOutcome>
     } catch {
       return 'failed';
     }
-  });
+    // a database that cannot be opened (a full disk, a damaged file) is a failed write too
+  }).catch((): AppendOutcome => 'failed');
 }
 
 /**
