@@ -156,6 +156,21 @@ describe('NewBoarding', () => {
     back();
     expect(currentRoute()?.name).toBe('CheckIn');
   });
+
+  it.each([
+    ['the back key', () => pressBack()],
+    ['the header back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+  ])('returns with %s to the check-in page it was opened from', async (_, back) => {
+    const view = renderWithProviders({
+      routes: [{ name: 'Other' }, { name: 'CheckIn' }],
+      others: [{ name: 'NewBoarding', component: BoardingPass_1 }],
+    });
+    act(() => view.navigation.navigate('NewBoarding'));
+    await spinnerGone();
+    back();
+    const names = view.navigation.getRootState()?.routes.map((r) => r.name);
+    expect(names).toEqual(['Other', 'CheckIn']);
+  });
 });
 
 describe('BoardingPasses', () => {

@@ -59,7 +59,8 @@ export function BoardingPass_1() {
     });
   }, [params]);
 
-  const toCheckIn = useCallback(() => navigation.navigate('CheckIn'), [navigation]);
+  // back to the check-in page below, not a second one on top (which would trap back between the two)
+  const toCheckIn = useCallback(() => navigation.navigate('CheckIn', undefined, { pop: true }), [navigation]);
 
   useHardwareBack(() => toCheckIn());
 
