@@ -1,4 +1,4 @@
-import { addTimeUnit, dateDiff } from '../../core/helpers';
+import { addTimeUnit, dateDiff, getMoment } from '../../core/helpers';
 
 export interface TravelDates {
   departDate: Date;
@@ -20,7 +20,9 @@ export function departurePicked(dates: TravelDates, picked: Date): TravelDates {
 
 /** A return day before the departure moves the whole trip there; a return on the departure day is fine. */
 export function returnPicked(dates: TravelDates, picked: Date): TravelDates {
-  if (dates.departDate.getTime() > picked.getTime()) {
+  // compared by day: a picker hands back another time of day (midnight, or the minute it opened
+  // with) than the departure's, and the departure's own day must still be accepted
+  if (getMoment(dates.departDate).isAfter(getMoment(picked), 'day')) {
     return { departDate: picked, returnDate: addTimeUnit(picked, 3, 'days') };
   }
   return { departDate: dates.departDate, returnDate: picked };

@@ -71,6 +71,13 @@ describe('travel date rules', () => {
       '2024-05-12 11:00',
     ],
     [
+      'return on the departure day at an earlier time (a picker at midnight) is accepted',
+      'return',
+      '2024-05-12T00:00:00',
+      '2024-05-12 10:00',
+      '2024-05-12 00:00',
+    ],
+    [
       'return before the departure moves both',
       'return',
       '2024-05-10T07:00:00',
