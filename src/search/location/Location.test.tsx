@@ -197,6 +197,17 @@ describe('airport search', () => {
     expect(view.currentRoute()?.params).toMatchObject({ item: { airportCode: 'KNO', id: 4 } });
   });
 
+  it('stores a pick once when its row is tapped twice in one moment', async () => {
+    const view = await openSearch('ORGIN');
+    await reportConnection(true);
+    fireEvent.changeText(await screen.findByTestId('airport-search'), 'DPS');
+    const row = await screen.findByTestId('airport-DPS');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    expect((await GetAllData('Location'))?.map((r) => r.airportCode)).toEqual(['DPS']);
+  });
+
   it('goes back to the form without an airport on the back key', async () => {
     const view = await openSearch('ORGIN');
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

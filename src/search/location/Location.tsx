@@ -7,6 +7,7 @@ import { getLocation } from '../../core/api';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from './airportList';
 import { Header1 } from '../../ui/Header';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { useThemeColors } from '../../core/navigation/themes';
 import { GetAllData } from './recentPicks';
 import type { AirportRecord, AirportSection, RecentPickRow } from '../types';
@@ -84,10 +85,12 @@ export function Location({ navigation, route }: Props) {
     }
   };
 
+  // one pick at a time: two taps in one moment would each store the airport before either saw the other
+  const picking = usePressGuard();
   // Stable, so the memoised airport rows stay as they are while the user types.
   const selectAirport = useCallback(
     (record: AirportRecord) => {
-      void (async () => {
+      void picking.run(async () => {
         try {
           await rememberPick(record);
         } catch {
@@ -95,9 +98,9 @@ export function Location({ navigation, route }: Props) {
         }
         Keyboard.dismiss();
         navigation.navigate('BookFlightScreen', { item: record }, { pop: true });
-      })();
+      });
     },
-    [navigation],
+    [navigation, picking],
   );
 
   const OpenAlert = useCallback(() => {
