@@ -4,7 +4,6 @@ import { SvgXml } from './SvgXml';
 
 import { COLORS, FONTS } from '../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../core/config/scaling';
-import { numberWithCommas, readAmount } from '../core/helpers';
 import { translate } from '../core/i18n';
 import { useHardwareBack } from '../core/navigation';
 import { SVG_ICONS } from './icons';
@@ -15,6 +14,7 @@ import {
   type ManagePaymentSummarryPopPupModelProps,
 } from './ManagePaymentSummarryPopPupModel';
 import { FlightDetails } from './FlightDetails';
+import { priceText, textOf } from './text';
 
 /** The fare shown in the price footer: its currency, its breakdowns (the last is the all-passenger one) and its name. */
 export interface PricedFare {
@@ -46,15 +46,17 @@ export interface ModalComponentProps {
 export const count = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** The all-passenger total of a fare, 0 when it has no breakdown list. */
+/**
+ * The all-passenger total of a fare, 0 when it has no breakdown list; as the fare card writes it,
+ * so a total that is no amount (NaN, Infinity, below zero) shows nothing rather than a free fare.
+ */
 export function farePrice(fare: PricedFare | undefined): number | string {
   const breakdowns = fare?.breakdowns;
   if (!Array.isArray(breakdowns) || breakdowns.length === 0) return 0;
   const last = breakdowns[breakdowns.length - 1] as { totalFare?: unknown } | null;
   const total = last?.totalFare;
-  return (typeof total === 'number' || typeof total === 'string') && readAmount(total) !== undefined
-    ? numberWithCommas(total)
-    : 0;
+  if (typeof total !== 'number' && typeof total !== 'string') return 0;
+  return priceText(total);
 }
 
 /**
@@ -140,13 +142,13 @@ export function ModalComponent(props: ModalComponentProps) {
               <View style={styles.half}>
                 <Text>
                   <Text style={[styles.currency, accentText]}>
-                    {props.FlightDetailsData?.currencyCode ?? ''}{' '}
+                    {textOf(props.FlightDetailsData?.currencyCode)}{' '}
                   </Text>
                   <Text style={[styles.price, { color: colors.text }]}>
                     {farePrice(props.FlightDetailsData)}
                   </Text>
                 </Text>
-                <Text style={[styles.fareName, accentText]}>{props.FlightDetailsData?.name ?? ''}</Text>
+                <Text style={[styles.fareName, accentText]}>{textOf(props.FlightDetailsData?.name)}</Text>
               </View>
               <View style={[styles.half, styles.right]}>
                 <TouchableOpacity

@@ -91,4 +91,30 @@ describe('bottom sheet', () => {
       expect(farePrice(fare as never)).toBe(0);
     },
   );
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -5, 'abc'])(
+    'shows no price, as the fare card does, for a total of %p',
+    (totalFare) => {
+      expect(farePrice({ breakdowns: [{ totalFare }] } as never)).toBe('');
+    },
+  );
+
+  it('draws a footer whose currency and fare name are records instead of texts', () => {
+    render(
+      <ModalComponent
+        FlightDetailsPayment
+        selectedIndex={0}
+        // a server answer can hold anything where the record says text
+        FlightDetailsData={
+          {
+            currencyCode: { text: 'IDR' },
+            name: ['Promo'],
+            breakdowns: [{ totalFare: 1500 }],
+          } as never
+        }
+      />,
+    );
+    expect(screen.getByText('1,500')).toBeTruthy();
+    expect(screen.queryByText(/IDR|Promo/)).toBeNull();
+  });
 });
