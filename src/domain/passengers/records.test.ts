@@ -71,6 +71,14 @@ describe('the list on entry', () => {
       ['Adult0:Ana', 'Adult1:-', 'Child0:-'],
     ],
     ['counts saved, no list', counts(1, 0, 0), counts(1, 0, 0), undefined, ['Adult0:-']],
+    [
+      // the counts of a submit whose list write failed, beside the list of the submit before
+      'same counts, a list of another party',
+      counts(1, 1, 0),
+      counts(1, 1, 0),
+      [saved('Adult', 0, 'Ana')],
+      ['Adult0:Ana', 'Child0:-'],
+    ],
     ['a list, counts missing', counts(2, 0, 1), undefined, lastList, ['Adult0:Ana', 'Adult1:-', 'Infant0:-']],
   ])('%s', (_name, current, savedCounts, list, expected) => {
     expect(shape(passengerListOnEntry(current, savedCounts, list, TODAY))).toEqual(expected);

@@ -110,6 +110,21 @@ export function currentCountsOf(passengerNumbers: PassengerNumbers | null | unde
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
+ * Whether a saved list is made of the party's passengers. The list and its counts are kept in two
+ * stores; when one write of a submit failed, a list of another party would leave the form with
+ * cards it cannot submit.
+ */
+function holdsParty(list: PassengerRecord[], party: PassengerNumbers): boolean {
+  const of = (type: string) => list.filter((record) => record?.type === type).length;
+  return (
+    of('Adult') === count(party.numAdults) &&
+    of('Child') === count(party.numChildren) &&
+    of('Infant') === count(party.numInfants) &&
+    list.length === of('Adult') + of('Child') + of('Infant')
+  );
+}
+
+/**
  * The list a passenger details screen starts with. The same party as at the last accepted submit
  * gets the saved list back whole; any other party gets new records, the first adult carried over.
  */
@@ -124,7 +139,7 @@ export function passengerListOnEntry(
     saved.numAdults === current.numAdults &&
     saved.numChildren === current.numChildren &&
     saved.numInfants === current.numInfants;
-  if (sameParty && savedList) return savedList.map(fillSaved);
+  if (sameParty && savedList && holdsParty(savedList, current)) return savedList.map(fillSaved);
 
   // Only an adult can stand in the main passenger's place.
   const main = savedList?.[0]?.type === 'Adult' ? savedList[0] : undefined;
