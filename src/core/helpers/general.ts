@@ -42,9 +42,20 @@ function isDigit(ch: string): boolean {
  * empty and absent amounts come back unchanged. The number 1000.00 is 1000 and gives "1,000",
  * the text "1000.00" gives "1,000.00".
  */
+/**
+ * Two decimals, an exact half at the third going away from zero. The rounding works on the decimal
+ * digits (shifted through the number's text), since binary halves such as 1.005 sit just below.
+ */
+function twoDecimals(value: number): string {
+  const text = String(Math.abs(value));
+  if (!Number.isFinite(value) || text.includes('e')) return value.toFixed(2);
+  const cents = Math.round(Number(`${text}e2`));
+  return `${value < 0 && cents !== 0 ? '-' : ''}${(cents / 100).toFixed(2)}`;
+}
+
 export function numberWithCommas<T extends Amount>(amount: T): string | T {
   if (String(amount).includes('.')) {
-    const fixed = Number(amount).toFixed(2);
+    const fixed = twoDecimals(Number(amount));
     const dot = fixed.indexOf('.');
     if (dot < 0) return fixed;
     return groupDigits(fixed.slice(0, dot)) + fixed.slice(dot);
