@@ -115,6 +115,8 @@ describe('hoursMinutesconvertor', () => {
   it('answers an empty text for no minutes', () => {
     expect(hoursMinutesconvertor(undefined)).toBe('');
     expect(hoursMinutesconvertor('abc')).toBe('');
+    expect(hoursMinutesconvertor({ toString: 'x', valueOf: 'x' } as never)).toBe('');
+    expect(hoursMinutesconvertor({ minutes: 5 } as never)).toBe('');
   });
 });
 

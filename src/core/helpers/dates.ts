@@ -58,8 +58,10 @@ export function hoursMinutesconvertor(
   minutes: number | string | null | undefined,
   _ignored?: unknown,
 ): string {
+  // only a number or a text of one: a record from the server (whose toString may be no function) is none
+  if (typeof minutes !== 'number' && typeof minutes !== 'string') return '';
   const total = Number(minutes);
-  if (minutes === null || minutes === undefined || minutes === '' || !Number.isFinite(total)) return '';
+  if (minutes === '' || !Number.isFinite(total)) return '';
   const hours = Math.floor(total / 60);
   const rest = total - hours * 60;
   return `${hours}${translate('h')} ${rest}${translate('m')}`;

@@ -20,6 +20,7 @@ describe('carousel list and pictures', () => {
     [42, null],
     [null, null],
     [{ url: 'https://a.example.com/1.png' }, null],
+    [{ toString: 'x', valueOf: 'x' }, null],
   ])('entry %p shows %p', (entry, address) => {
     expect(remotePicture(entry, undefined)).toBe(address);
   });
@@ -41,6 +42,7 @@ describe('carousel list and pictures', () => {
     [[LOCAL_CAROUSEL], false],
     [['https://a.example.com/1.png', 'https://a.example.com/a b.png'], false],
     [[], false],
+    [['https://a.example.com/1.png', { toString: 'x', valueOf: 'x' }], false],
   ])('page dots for %p: %p', (list, dots) => {
     expect(showsPageDots(list)).toBe(dots);
   });

@@ -1,7 +1,7 @@
 // The carousel's list and the picture each entry shows.
 import { MODE_TYPE } from '../../core/config/app';
 import { VOYALINK_URL } from '../../core/config/endpoints';
-import { validURL } from '../../core/helpers';
+import { textOf, validURL } from '../../core/helpers';
 
 /** The local sandbox's origin, whose plain-http pictures a development build shows. */
 const DEVELOPMENT_ORIGIN = MODE_TYPE === 'DEVELOPMENT' ? new URL(VOYALINK_URL).origin : undefined;
@@ -27,7 +27,8 @@ export function remotePicture(
   entry: unknown,
   developmentOrigin: string | undefined = DEVELOPMENT_ORIGIN,
 ): string | null {
-  const text = String(entry);
+  // read as a text: a record from the server (one whose toString is no function, even) is no address
+  const text = textOf(entry);
   if (!validURL(text)) return null;
   if (/^https:\/\//i.test(text)) return text;
   if (developmentOrigin === undefined) return null;
@@ -40,5 +41,5 @@ export function remotePicture(
 
 /** Page dots show for the server's list: only when its last entry is a web address. */
 export function showsPageDots(list: readonly unknown[]): boolean {
-  return list.length > 0 && validURL(String(list[list.length - 1]));
+  return list.length > 0 && validURL(textOf(list[list.length - 1]));
 }
