@@ -82,6 +82,17 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     },
   })),
   {
+    // the configuration's texts are the carousel's addresses: a bent one shows the local picture
+    name: 'home initial configuration texts',
+    path: 'travel/api/FlightsSearch/InitialConfiguration',
+    faults: ['hostile-records', 'hostile-tostring', 'hostile-long', 'hostile-html'],
+    trigger: started,
+    async expect(ctx) {
+      await homeUsable(ctx);
+      await dialogClosed(ctx);
+    },
+  },
+  {
     name: 'search form token',
     path: 'travel/api/FlightsSearch/GetToken',
     before: fillForm,
