@@ -353,6 +353,25 @@ describe('language dialog', () => {
   });
 });
 
+describe('language dialog, answered twice in one moment', () => {
+  it.each([
+    ['Ok twice', ['Ok', 'Ok']],
+    ['Ok, then Cancel', ['Ok', 'Cancel']],
+  ])('%s: the language changes once and the dialog stays closed', async (_name, presses) => {
+    renderHome();
+    await startUpDone();
+    fireEvent.press(screen.getByText('open language dialog'));
+    expect(await screen.findByText('Change language to Indonesian')).toBeOnTheScreen();
+    for (const label of presses) fireEvent.press(screen.getByText(label));
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('language-dialog')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(screen.getByText('Pesan Penerbangan')).toBeOnTheScreen();
+    expect(await inAct(() => getData(STORAGE.LANGUAGE))).toBe('id');
+  });
+});
+
 describe('push hand-over', () => {
   const message = {
     data: {

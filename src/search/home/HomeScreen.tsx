@@ -13,6 +13,7 @@ import { whenIdle } from '../../core/helpers/idle';
 import { getData, setData } from '../../core/storage';
 import { keepCartId, selectNotification, useAppDispatch, useAppSelector } from '../../core/store';
 import appState from '../../platform/appState';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { carouselList } from './carousel';
 import { HomeController } from './HomeController';
 import { buildNavigationList, hasNotification, languageStep } from './homeRules';
@@ -102,20 +103,24 @@ export function HomeScreen() {
     Linking.openURL(PLAYSTORE_URL).catch(() => undefined);
   };
 
-  const onChangeForModel = async (result: 'Success' | 'Cancel', language?: 'en' | 'id') => {
-    if (result !== 'Success' || !language) {
-      onCancel();
-      return;
-    }
-    const stored = await getData(STORAGE.LANGUAGE);
-    if (languageStep(result, language, stored) === 'change') {
-      setI18nConfig(language);
-      await setData(STORAGE.LANGUAGE, language);
-      // Every text drawn through the translate context follows at once.
-      translateContext.updateLanguage(language);
-    }
-    updateAertLanguage(language);
-  };
+  // One answer per dialog: each answer turns the dialog over, so a second tap while the first is
+  // still reading the stored language would open it again.
+  const languageAnswer = usePressGuard();
+  const onChangeForModel = (result: 'Success' | 'Cancel', language?: 'en' | 'id') =>
+    languageAnswer.run(async () => {
+      if (result !== 'Success' || !language) {
+        onCancel();
+        return;
+      }
+      const stored = await getData(STORAGE.LANGUAGE);
+      if (languageStep(result, language, stored) === 'change') {
+        setI18nConfig(language);
+        await setData(STORAGE.LANGUAGE, language);
+        // Every text drawn through the translate context follows at once.
+        translateContext.updateLanguage(language);
+      }
+      updateAertLanguage(language);
+    });
 
   return (
     <HomeController
