@@ -234,13 +234,22 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
   },
   ...(
     [
-      ['manage add-ons offers', 'managebooking/api/Ancillary/ReadAncillaryOffers'],
-      ['manage add-ons session check', 'cart/api/CartSessionExpiry/IsCartSessionExpired'],
+      [
+        'manage add-ons offers',
+        'managebooking/api/Ancillary/ReadAncillaryOffers',
+        ['hostile-records', 'hostile-html'],
+      ],
+      // the session answer holds no text, only its seconds left
+      [
+        'manage add-ons session check',
+        'cart/api/CartSessionExpiry/IsCartSessionExpired',
+        ['hostile-nan', 'hostile-infinity', 'hostile-negative'],
+      ],
     ] as const
-  ).map(([name, path]): FaultScenario => ({
+  ).map(([name, path, bent]): FaultScenario => ({
     name,
     path,
-    faults: [...TRANSPORT_FAULTS, 'hostile-records', 'hostile-html'],
+    faults: [...TRANSPORT_FAULTS, ...bent],
     before: toHub,
     trigger: openAddons,
     expect: addonsHubAnswered,

@@ -1,8 +1,10 @@
 // npm run e2e:faults: every web call of the built screens under every fault the sandbox can act
-// out, and under hostile answers. For each cell it drives the screen in Chromium and checks that
-// the traveller gets a usable screen (the app's own message where it has one), that no page error
-// or unhandled rejection happened, that no spinner is left turning, that the way out works, and
-// that nothing the phone kept was lost. Prints one line per failing cell, then the count.
+// out, and under hostile answers. For each cell it drives the screen in Chromium and, once the
+// bent call has ended in the page (and, for a hostile answer, the sandbox found something to
+// bend), checks that the traveller gets a usable screen (the app's own message where it has one),
+// that no page error or unhandled rejection happened, that no spinner is left turning, that the
+// way out works, and that nothing the phone kept was lost. Prints one line per failing cell, then
+// the count.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -80,6 +82,15 @@ function watchCall(page: Page, callPath: string): () => number {
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   return () => ended;
+}
+
+/** A hostile rule that found nothing of its kind in the answer (no text, no amount) tried no fault. */
+async function answerWasBent(base: string, callPath: string): Promise<void> {
+  const { bends } = (await control(base, `/__control/bends?path=${encodeURIComponent(callPath)}`)) as {
+    bends: { changed: boolean }[];
+  };
+  if (!bends.some((b) => b.changed))
+    throw new Error(`the hostile rule left every answer of ${callPath} as it was (${bends.length} answered)`);
 }
 
 async function arm(ctx: FaultContext, scenario: FaultScenario): Promise<void> {
@@ -220,6 +231,7 @@ async function runCell(scenario: FaultScenario, fault: Fault, base: string): Pro
             FAULT_TIMEOUT_MS + 15000,
           ),
         );
+      if (fault.startsWith('hostile-')) await step('bend', () => answerWasBent(base, scenario.path));
       await step('spinner', () => noSpinnerLeft(ctx));
       await step('expect', () => scenario.expect(ctx));
       if (scenario.leave) await step('leave', () => scenario.leave!(ctx));

@@ -106,6 +106,22 @@ describe('fail rules', () => {
     if (keys) expect(answer[0].airportCode).toBe(plain[0].airportCode);
   });
 
+  it.each([
+    ['names a field the answer holds', ['airportName'], true],
+    ['names no field the answer holds', ['noSuchField'], false],
+  ] as const)(
+    'tells whether a hostile bend changed the answer when its rule %s',
+    async (_n, keys, changed) => {
+      const CITIES = 'location/locationsearchservice/getallcities';
+      await failNext(sandbox.url, { path: CITIES, mode: 'hostile', variant: 'records', keys: [...keys] });
+      await api.get(`v1/${CITIES}`);
+      const { bends } = (await api.get(`__control/bends?path=${encodeURIComponent(CITIES)}`)).body as {
+        bends: { changed: boolean }[];
+      };
+      expect(bends).toEqual([{ path: CITIES, changed }]);
+    },
+  );
+
   it('bends texts into records whose toString is no function in mode hostile (tostring)', async () => {
     const CITIES = 'location/locationsearchservice/getallcities';
     await failNext(sandbox.url, {

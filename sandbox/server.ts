@@ -168,19 +168,34 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     if (req.sandboxFail?.mode === 'single') return singleRecords(payload);
     if (req.sandboxFail?.mode === 'hostile') {
       req.sandboxBent = true;
-      return bendAnswer(payload, req.sandboxFail.variant ?? 'records', req.sandboxFail.keys);
+      const bent = bendAnswer(payload, req.sandboxFail.variant ?? 'records', req.sandboxFail.keys);
+      noteBend(req, JSON.stringify(bent) !== JSON.stringify(payload));
+      return bent;
     }
     return payload;
   });
 
+  // a hostile rule that finds nothing of its kind in the answer leaves it as it was: the fault
+  // runs ask, so that such a cell does not pass for want of a fault
+  const noteBend = (req: FastifyRequest, changed: boolean) => {
+    const path = req.routeOptions.config?.apiPath;
+    if (path !== undefined) state.bends.push({ path, changed });
+  };
+
   // answers sent as bare texts (a token, an address) skip serialization: bend them here
   app.addHook('onSend', async (req, _reply, payload) => {
     const rule = req.sandboxFail;
-    if (rule?.mode === 'hostile' && rule.variant === 'infinity' && typeof payload === 'string')
-      return writeInfinity(payload);
+    if (rule?.mode === 'hostile' && rule.variant === 'infinity' && typeof payload === 'string') {
+      const written = writeInfinity(payload);
+      // the bend itself was noted before serialization; a bare text is bent only here
+      if (!req.sandboxBent) noteBend(req, written !== payload);
+      return written;
+    }
     if (rule?.mode !== 'hostile' || req.sandboxBent || typeof payload !== 'string') return payload;
     const bent = bendAnswer(payload, rule.variant ?? 'records');
-    return typeof bent === 'string' ? bent : JSON.stringify(bent);
+    const text = typeof bent === 'string' ? bent : JSON.stringify(bent);
+    noteBend(req, text !== payload);
+    return text;
   });
 
   app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {

@@ -208,6 +208,8 @@ export class SandboxState {
   cancellations: { cartId: string; at: string }[] = [];
   failRules = new Map<string, FailRule>();
   requests: RecordedRequest[] = [];
+  /** Each answer a hostile rule bent, and whether the bend changed any value of it. */
+  bends: { path: string; changed: boolean }[] = [];
   private counters = new Map<string, number>();
 
   constructor(seed: string, clock: () => number = Date.now) {
@@ -227,6 +229,7 @@ export class SandboxState {
     this.cancellations = [];
     this.failRules.clear();
     this.requests = [];
+    this.bends = [];
     this.counters.clear();
   }
 

@@ -104,6 +104,20 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
         },
       );
 
+      scope.get(
+        '/bends',
+        {
+          schema: {
+            querystring: { type: 'object', properties: { path: { type: 'string', maxLength: 200 } } },
+          },
+        },
+        async (req) => {
+          const { path } = req.query as { path?: string };
+          const wanted = path === undefined ? undefined : normalisePath(path);
+          return { bends: wanted === undefined ? state.bends : state.bends.filter((b) => b.path === wanted) };
+        },
+      );
+
       scope.post(
         '/settings',
         { schema: { body: { type: 'object', additionalProperties: false, properties: SETTINGS_SCHEMA } } },
