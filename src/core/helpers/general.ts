@@ -38,11 +38,6 @@ function isDigit(ch: string): boolean {
 }
 
 /**
- * Price text: thousands separated by ",", two decimals when the amount's text holds "."; zero,
- * empty and absent amounts come back unchanged. The number 1000.00 is 1000 and gives "1,000",
- * the text "1000.00" gives "1,000.00".
- */
-/**
  * Two decimals, an exact half at the third going away from zero. The rounding works on the decimal
  * digits (shifted through the number's text), since binary halves such as 1.005 sit just below.
  */
@@ -53,6 +48,11 @@ function twoDecimals(value: number): string {
   return `${value < 0 && cents !== 0 ? '-' : ''}${(cents / 100).toFixed(2)}`;
 }
 
+/**
+ * Price text: thousands separated by ",", two decimals when the amount's text holds "."; zero,
+ * empty and absent amounts come back unchanged. The number 1000.00 is 1000 and gives "1,000",
+ * the text "1000.00" gives "1,000.00".
+ */
 export function numberWithCommas<T extends Amount>(amount: T): string | T {
   if (String(amount).includes('.')) {
     const fixed = twoDecimals(Number(amount));
