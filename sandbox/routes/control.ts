@@ -88,35 +88,24 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
         },
       );
 
-      scope.get(
-        '/requests',
-        {
-          schema: {
-            querystring: { type: 'object', properties: { path: { type: 'string', maxLength: 200 } } },
+      // the request log and the hostile bends, each whole or for one path
+      const byPath = <K extends 'requests' | 'bends'>(name: K, list: () => { path: string }[]) =>
+        scope.get(
+          `/${name}`,
+          {
+            schema: {
+              querystring: { type: 'object', properties: { path: { type: 'string', maxLength: 200 } } },
+            },
           },
-        },
-        async (req) => {
-          const { path } = req.query as { path?: string };
-          const wanted = path === undefined ? undefined : normalisePath(path);
-          return {
-            requests: wanted === undefined ? state.requests : state.requests.filter((r) => r.path === wanted),
-          };
-        },
-      );
-
-      scope.get(
-        '/bends',
-        {
-          schema: {
-            querystring: { type: 'object', properties: { path: { type: 'string', maxLength: 200 } } },
+          async (req) => {
+            const { path } = req.query as { path?: string };
+            const wanted = path === undefined ? undefined : normalisePath(path);
+            const all = list();
+            return { [name]: wanted === undefined ? all : all.filter((entry) => entry.path === wanted) };
           },
-        },
-        async (req) => {
-          const { path } = req.query as { path?: string };
-          const wanted = path === undefined ? undefined : normalisePath(path);
-          return { bends: wanted === undefined ? state.bends : state.bends.filter((b) => b.path === wanted) };
-        },
-      );
+        );
+      byPath('requests', () => state.requests);
+      byPath('bends', () => state.bends);
 
       scope.post(
         '/settings',
