@@ -7,8 +7,10 @@ import { READER_FAULT_SCENARIOS } from './faultScenariosReaders';
 import {
   backToForm,
   dialogClosed,
+  exitConfirmed,
   exitDialog,
   fillForm,
+  homeCalm,
   homeUsable,
   leaveToForm,
   navigate,
@@ -72,10 +74,7 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
           before: async () => undefined,
           trigger: (ctx) => backToForeground(ctx.page),
         }),
-    expect: async (ctx) => {
-      await homeUsable(ctx);
-      await dialogClosed(ctx);
-    },
+    expect: homeCalm,
     leave: async (ctx) => {
       await navigate(ctx, 'BookFlightScreen');
       await waitForRoute(ctx.page, 'BookFlightScreen');
@@ -87,10 +86,7 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     path: 'travel/api/FlightsSearch/InitialConfiguration',
     faults: ['hostile-records', 'hostile-tostring', 'hostile-long', 'hostile-html'],
     trigger: started,
-    async expect(ctx) {
-      await homeUsable(ctx);
-      await dialogClosed(ctx);
-    },
+    expect: homeCalm,
   },
   {
     name: 'search form token',
@@ -195,10 +191,7 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     path: 'cart/api/cartresults/RemoveCart',
     before: passengerStepFilled,
     // the exit question's Ok sends the removal
-    async trigger(ctx) {
-      await exitDialog(ctx);
-      await ctx.visible('text="Ok"').first().click();
-    },
+    trigger: exitConfirmed,
     press: {
       ready: exitDialog,
       control: (ctx) => ctx.visible('text="Ok"'),

@@ -6,6 +6,7 @@ import { FAULT_TIMEOUT_MS, TRANSPORT_FAULTS, type FaultContext, type FaultScenar
 import {
   assert,
   currentName,
+  exitConfirmed,
   exitDialog,
   leaveToForm,
   navigate,
@@ -249,10 +250,7 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
       await toPayment(ctx);
     },
     // the exit question's Ok sends the removal
-    async trigger(ctx) {
-      await exitDialog(ctx);
-      await ctx.visible('text="Ok"').first().click();
-    },
+    trigger: exitConfirmed,
     press: {
       ready: exitDialog,
       control: (ctx) => ctx.visible('text="Ok"'),

@@ -79,6 +79,18 @@ export async function exitDialog(ctx: FaultContext): Promise<void> {
   await ctx.visible('text="Ok"').first().waitFor({ state: 'visible', timeout: 10000 });
 }
 
+/** The exit question answered Ok, which sends the cart's removal. */
+export async function exitConfirmed(ctx: FaultContext): Promise<void> {
+  await exitDialog(ctx);
+  await ctx.visible('text="Ok"').first().click();
+}
+
+/** Home is usable and no dialog of the app is left over it. */
+export async function homeCalm(ctx: FaultContext): Promise<void> {
+  await homeUsable(ctx);
+  await dialogClosed(ctx);
+}
+
 export const currentName = (ctx: FaultContext) =>
   ctx.page.evaluate(
     () =>

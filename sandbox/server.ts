@@ -164,6 +164,13 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     if (rule && applyFailure(rule, req, reply)) return reply;
   });
 
+  // a hostile rule that finds nothing of its kind in the answer leaves it as it was: the fault
+  // runs ask, so that such a cell does not pass for want of a fault
+  const noteBend = (req: FastifyRequest, changed: boolean) => {
+    const path = req.routeOptions.config?.apiPath;
+    if (path !== undefined) state.bends.push({ path, changed });
+  };
+
   app.addHook('preSerialization', async (req, _reply, payload) => {
     if (req.sandboxFail?.mode === 'single') return singleRecords(payload);
     if (req.sandboxFail?.mode === 'hostile') {
@@ -174,13 +181,6 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     }
     return payload;
   });
-
-  // a hostile rule that finds nothing of its kind in the answer leaves it as it was: the fault
-  // runs ask, so that such a cell does not pass for want of a fault
-  const noteBend = (req: FastifyRequest, changed: boolean) => {
-    const path = req.routeOptions.config?.apiPath;
-    if (path !== undefined) state.bends.push({ path, changed });
-  };
 
   // answers sent as bare texts (a token, an address) skip serialization: bend them here
   app.addHook('onSend', async (req, _reply, payload) => {

@@ -89,7 +89,7 @@ export function registerControl(app: FastifyInstance, state: SandboxState, known
       );
 
       // the request log and the hostile bends, each whole or for one path
-      const byPath = <K extends 'requests' | 'bends'>(name: K, list: () => { path: string }[]) =>
+      const byPath = (name: 'requests' | 'bends', list: () => { path: string }[]) =>
         scope.get(
           `/${name}`,
           {
