@@ -372,6 +372,29 @@ export const PAYMENT_JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'payment-back-closes-page',
+    async run({ page, base, open }) {
+      await roadToPayment(page, open, 'payment-back', false);
+      await fillContactAndAccept(page);
+      const cartId = await storedCartId(page);
+      await payNow(page);
+      const layer = page.locator('[data-testid="payment-page-layer"]');
+      await layer.waitFor({ state: 'visible', timeout: 15000 });
+      // the browser's back is the phone's back key: it closes the page, as its close button does,
+      // and never reaches the exit question of the screen under it
+      await page.goBack();
+      await layer.waitFor({ state: 'detached', timeout: 10000 });
+      await waitForRoute(page, 'Payment');
+      assert((await visible(page, 'text=/By tapping exit/').count()) === 0, 'no exit question');
+      const cart = (await snapshot(base)).carts.find((c) => c.cartId === cartId) as
+        { status?: string } | undefined;
+      assert(cart?.status === 'stored', `the cart still stored: ${cart?.status}`);
+      await payNow(page);
+      await answerPage(page, 'pay');
+      await waitForRoute(page, 'PaymentConfirmation');
+    },
+  },
+  {
     name: 'payment-session-expiry',
     async run({ page, open }) {
       // the payment screen's countdown starts from the session's seconds when it opens

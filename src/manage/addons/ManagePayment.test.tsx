@@ -316,6 +316,21 @@ describe('leaving after the page took the payment', () => {
       dispatched.mockRestore();
     },
   );
+  it('drops an exit question asked while the page opened once the add-ons are ticketed', async () => {
+    const { store, offers } = await storedCart();
+    let release!: () => void;
+    scriptPayment({ pages: [{ held: new Promise<void>((r) => (release = r)), then: 'pay' }] });
+    const view = await mount(store);
+    consent();
+    fireEvent.press(payNow());
+    await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+    act(() => pressBack());
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ManagePaymentConfirmation'));
+    expect(screen.queryAllByText(/By tapping exit/, { includeHiddenElements: true })).toHaveLength(0);
+    expect((await cartOf(offers.cartID))?.status).not.toBe('removed');
+  });
 });
 
 describe('a cart read without a usable total', () => {

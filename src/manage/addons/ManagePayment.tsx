@@ -151,6 +151,8 @@ export function Payment() {
   useHardwareBack(openModify);
 
   const sessionExpire = useCallback(() => {
+    // once the card is charged the ticketing settles what follows
+    if (paidRef.current) return;
     setDialog({ alert: true, prompt: false, message: translate('session_expired') });
   }, []);
 
@@ -195,8 +197,11 @@ export function Payment() {
   const finishPayment = async (orderId: string) => {
     const answer = await getPaymentFinishedRedirection(orderId);
     setPaying(false);
-    if (answer === 'Successful') navigation.navigate('ManagePaymentConfirmation');
-    else showAlert(translate('error_occured_while_ticketing'));
+    if (answer === 'Successful') {
+      // an exit question asked while the page was opening no longer stands
+      setDialog((d) => ({ ...d, alert: false, prompt: false }));
+      navigation.navigate('ManagePaymentConfirmation');
+    } else showAlert(translate('error_occured_while_ticketing'));
   };
 
   /** The request and the redirect call: the page request, or none when the attempt ended. */

@@ -520,6 +520,63 @@ describe('leaving and the session', () => {
   });
 });
 
+describe('after the card is charged', () => {
+  const removals = () => inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart'));
+  const TICKETING = 'An error occured while ticketing your booking. Please contact customer support.';
+  /** Pay Now with the page held open until the returned release is called; then it pays. */
+  const payHeld = async () => {
+    let release!: () => void;
+    scriptPayment({ pages: [{ held: new Promise<void>((r) => (release = r)), then: 'pay' }] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+    return release;
+  };
+
+  it('keeps the cart on the server when the traveller leaves after a failed ticketing', async () => {
+    await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
+    const { currentRoute } = mount();
+    await ready();
+    await pay();
+    await waitFor(() => expect(screen.getByText(TICKETING)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(await removals()).toHaveLength(0);
+  });
+
+  it('drops an exit question asked while the page opened once the booking is ticketed', async () => {
+    const { currentRoute } = mount();
+    await ready();
+    const release = await payHeld();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
+    expect(screen.queryAllByText(/By tapping exit/, { includeHiddenElements: true })).toHaveLength(0);
+    expect(await removals()).toHaveLength(0);
+  });
+
+  it('lets the countdown run out without ending the booking', async () => {
+    await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
+    const { store } = mount({ seconds: 600 });
+    await ready();
+    await pay();
+    await waitFor(() => expect(screen.getByText(TICKETING)).toBeTruthy());
+    // the countdown reads the clock each second: move it past the deadline
+    const later = Date.now() + 3_600_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      await waitFor(() => expect(store.getState().cart.seconds).toBe(0), { timeout: 5000 });
+    } finally {
+      clock.mockRestore();
+    }
+    expect(screen.queryByText('Session expired')).toBeNull();
+    expect(screen.getByText(TICKETING)).toBeTruthy();
+  });
+});
+
 describe('the cart and the request', () => {
   it('reads the cart once per opening when the summary opens the screen, the read leaving with the tap', async () => {
     const base = makeStore();

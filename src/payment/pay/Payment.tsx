@@ -236,6 +236,9 @@ export function Payment() {
   useHardwareBack(() => openModify());
 
   const sessionExpire = useCallback(() => {
+    // Once the card is charged the ticketing settles what follows; ending the booking here would
+    // leave the confirmation to read another booking's cart.
+    if (paidRef.current) return;
     setDialog({ open: true, cancel: false, message: translate('session_expired'), mode: 'SessionExpire' });
   }, []);
 
@@ -252,7 +255,8 @@ export function Payment() {
     const taken = selectBookingRequestData(store.getState())?.storeReqData as StoreCartRequest | undefined;
     // The countdown is not reset on this way out.
     dispatch(endBooking({ clearNotification: true, resetCart: false }));
-    if (taken && typeof taken === 'object') {
+    // A charged cart stays on the server, ticketed or not: removing it would drop a paid booking.
+    if (taken && typeof taken === 'object' && !paidRef.current) {
       await removeCart({ ...taken, bookingStatus: 2, localeId: 'en-US' } as StoreCartRequest);
     }
     // Leaving always reaches the search form, with or without fares to remove.
@@ -290,6 +294,8 @@ export function Payment() {
     const answer = await getPaymentFinishedRedirection(orderId);
     setPaying(false);
     if (answer === 'Successful') {
+      // an exit question asked while the page was opening no longer stands
+      setDialog((d) => ({ ...d, open: false, cancel: false }));
       const criteria = selectBookingRequestData(store.getState()) ?? {};
       const s = latest.current.summary;
       navigation.navigate('PaymentConfirmation', {

@@ -1,6 +1,7 @@
 // Web stand-in of the native payment module: the redirect comes from the web API, and the payment
 // page is shown inside the app in a frame over the screen. The page reports how it closed by a
-// message from its own origin; the close button stands for the phone's back key.
+// message from its own origin; the close button and the browser's back stand for the phone's back key.
+import backKey from '../backKey';
 import type { PaymentPageRequest, PaymentPageResult } from '../../core/models';
 import { paymentPageAddress } from './pageAddress';
 import { askRedirect } from './redirect';
@@ -25,7 +26,8 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
     Object.assign(layer.style, {
       position: 'fixed',
       inset: '0',
-      zIndex: '9000',
+      // above the app's dialogs and spinner, as the phone's page covers the whole app
+      zIndex: '10000',
       display: 'flex',
       flexDirection: 'column',
       background: request.themeMode === 'dark' ? '#121212' : '#ffffff',
@@ -68,6 +70,7 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
       if (done) return;
       done = true;
       window.removeEventListener('message', onMessage);
+      back.remove();
       layer.remove();
       open = null;
       resolve(result);
@@ -87,9 +90,15 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
       // the page shows its outcome for a moment before it closes, as the phone's page does
       setTimeout(() => finish(result), 600);
     };
-    close.onclick = () => {
+    const closeUnanswered = () => {
       if (!answer) finish({ status: CLOSED_STATUS, order_id: '' });
     };
+    close.onclick = closeUnanswered;
+    // While the page is open the back key is the page's, never the screen's under it.
+    const back = backKey.addListener(() => {
+      closeUnanswered();
+      return true;
+    });
     open = () => finish({ status: CLOSED_STATUS, order_id: '' });
     window.addEventListener('message', onMessage);
     document.body.appendChild(layer);

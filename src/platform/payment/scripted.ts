@@ -7,7 +7,13 @@ import type { VoiceChangingModuleContract } from './types';
 import type { PaymentPageRequest, PaymentPageResult, RedirectUrlResponse } from '../../core/models';
 
 export type RedirectStep = 'redirect' | 'reject' | { answer: RedirectUrlResponse } | { result: unknown };
-export type PageStep = 'pay' | 'refuse' | 'reject' | { answer: PaymentPageResult };
+export type PageStep =
+  | 'pay'
+  | 'refuse'
+  | 'reject'
+  | { answer: PaymentPageResult }
+  // the page stays open until the promise settles, then answers as the outcome says
+  | { held: Promise<unknown>; then: 'pay' | 'refuse' };
 
 const script = { redirects: [] as RedirectStep[], pages: [] as PageStep[] };
 export const paymentCalls = { redirects: [] as string[], pages: [] as PaymentPageRequest[] };
@@ -38,10 +44,15 @@ async function changeVoiceToAlien(request: PaymentPageRequest): Promise<PaymentP
   paymentCalls.pages.push(request);
   const step = script.pages.shift() ?? 'pay';
   if (step === 'reject') throw new Error('The payment page failed');
-  if (typeof step === 'object') return step.answer;
+  if (typeof step === 'object' && 'answer' in step) return step.answer;
+  let outcome = step;
+  if (typeof outcome === 'object') {
+    await outcome.held;
+    outcome = outcome.then;
+  }
   return (await sandboxJson('payment-page/pay', {
     method: 'POST',
-    body: JSON.stringify({ token: request.token, outcome: step === 'pay' ? 'pay' : 'decline' }),
+    body: JSON.stringify({ token: request.token, outcome: outcome === 'pay' ? 'pay' : 'decline' }),
   })) as PaymentPageResult;
 }
 
