@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { textOf } from '../../core/helpers';
 import { translate, translateKey } from '../../core/i18n';
 import type { PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
@@ -354,7 +355,7 @@ function PassengerCardView(props: PassengerCardProps) {
         ) : null}
         {isMain ? (
           <>
-            {input('email', (info.email ?? '').trim(), translate('email_address*'))}
+            {input('email', textOf(info.email).trim(), translate('email_address*'))}
             {lines.email ? <ErrorText>{keyText(lines.email)}</ErrorText> : null}
             {input('confirm', props.confirmEmail ?? '', translate('confirm_email_address*'))}
             {lines.confirm ? <ErrorText>{keyText(lines.confirm)}</ErrorText> : null}

@@ -434,4 +434,18 @@ describe('the passenger details screen', () => {
     expect(screen.getByTestId('first-1').props.value).toBe('Bima');
     expect(screen.getByTestId('email-0').props.value).toBe(MAIL);
   });
+
+  it('draws a saved passenger whose e-mail is not a text', async () => {
+    const main = newPassenger('Adult', 0);
+    Object.assign(main.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: 7 });
+    await setData(STORAGE.MANIPASENGERDATA, JSON.stringify([main]));
+    await setData(
+      STORAGE.PASENGERSINFO,
+      JSON.stringify({ passengerInfo: { numAdults: 1, numChildren: 0, numInfants: 0 } }),
+    );
+    await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
+    await cards();
+    expect(screen.getByTestId('first-0').props.value).toBe('Rina');
+    expect(screen.getByTestId('email-0').props.value).toBe('7');
+  });
 });

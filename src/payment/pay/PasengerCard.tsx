@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { getCountyName } from '../../domain/passengers/rules';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { textOf } from '../../core/helpers';
 import { translate, translateKey } from '../../core/i18n';
 import { nearestReadable } from '../../ui/contrast';
 import { DatePicker } from '../../ui/DatePicker';
@@ -149,7 +150,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
         <TextInput
           ref={emailRef}
           style={input}
-          value={(info.email ?? '').trim()}
+          value={textOf(info.email).trim()}
           placeholder={translate('email_address*')}
           placeholderTextColor={COLORS.background_theme}
           accessibilityLabel={translate('email_address*')}

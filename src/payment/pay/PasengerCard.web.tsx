@@ -11,6 +11,7 @@ import {
 import { getCountyName } from '../../domain/passengers/rules';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { textOf } from '../../core/helpers';
 import { translate, translateKey } from '../../core/i18n';
 import { cardCss, cardTheme, ensurePaymentCardSheet } from '../../ui/cardStyle';
 import { nearestReadable } from '../../ui/contrast';
@@ -221,7 +222,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
         <Field
           field={emailRef}
           type="email"
-          value={(info.email ?? '').trim()}
+          value={textOf(info.email).trim()}
           label={translate('email_address*')}
           autoCapitalize="none"
           autoCorrect="on"

@@ -673,4 +673,17 @@ describe('the cart and the request', () => {
     fireEvent.press(screen.getByTestId('terms-mark'));
     await waitFor(() => expect(isEnabled()).toBe(true));
   });
+
+  it('copies a saved passenger whose e-mail is not a text', async () => {
+    const adult = newPassenger('Adult', 0);
+    Object.assign(adult.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: 7 });
+    await setData(STORAGE.PASENGERLIST, JSON.stringify([adult]));
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('copy-passenger'));
+    });
+    expect(screen.getByDisplayValue('Rina')).toBeTruthy();
+    expect(screen.getByTestId('contact-email').props.value).toBe('7');
+  });
 });
