@@ -251,6 +251,38 @@ export const PASSENGER_JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'passengers-back-while-busy-stays',
+    async run({ page, base, open }) {
+      const one: PassengerNumbers = { numAdults: 1, numChildren: 0, numInfants: 0 };
+      const { cartId } = await openPassengers(page, base, open, { pax: one });
+      await fillFamily(page, 1);
+      // the names are held on their way, so that the overlay is up for as long as the check takes
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let sent = false;
+      await page.route('**/AddPassengerNames', async (route) => {
+        sent = true;
+        await held;
+        await route.continue();
+      });
+      await byTestId(page, 'passengers-continue').click();
+      await waitFor('the names on their way', async () => (sent ? true : undefined));
+      await byTestId(page, 'spinner').first().waitFor({ state: 'visible' });
+      // the browser's back is the phone's back key, which the overlay takes
+      await page.goBack();
+      // a screen that took the key would have drawn its question by the second frame after
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const exitText = await translateIn(page, 'exit_booking_message');
+      assert((await visible(page, `text=${exitText}`).count()) === 0, 'no exit question while busy');
+      assert((await currentRoute(page))?.name === 'PassengperDetails', 'still on the passengers');
+      release();
+      await waitForRoute(page, 'PaymentSummarry');
+      assert((await cartPassengers(base, cartId)) === 1, 'the passenger in the cart');
+    },
+  },
+  {
     name: 'passengers-session-expired-by-the-sandbox',
     colorScheme: 'dark',
     async run({ page, base, open }) {

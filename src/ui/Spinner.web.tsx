@@ -3,6 +3,7 @@ import { useContext, useEffect, type CSSProperties } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { moderateScale } from '../core/config/scaling';
+import backKey from '../platform/backKey';
 import { IMAGES } from './images';
 import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from './pageSheet';
 import { SpinnerBase, type SpinnerProps } from './spinnerState';
@@ -50,6 +51,20 @@ function KeyShield() {
     };
     window.addEventListener('keydown', stop, true);
     return () => window.removeEventListener('keydown', stop, true);
+  }, [navigation]);
+  return null;
+}
+
+/**
+ * While the overlay shows, the back key (the browser's back) does not reach the screen under it,
+ * as the phone's modal overlay takes it: a screen waiting on a call is never left half-way.
+ */
+function BackShield() {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    // a covered screen's overlay leaves the key to the screen in front
+    const held = backKey.addListener(() => !navigation || navigation.isFocused());
+    return () => held.remove();
   }, [navigation]);
   return null;
 }
@@ -120,6 +135,7 @@ export class Spinner extends SpinnerBase {
     return (
       <div className="nsp-v nsp-layer" data-testid="spinner" role="progressbar" aria-label="Loading">
         <KeyShield />
+        <BackShield />
         <div
           className="nsp-v nsp-fill"
           style={{ backgroundColor: overlayColor }}
