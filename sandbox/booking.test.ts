@@ -454,26 +454,16 @@ describe('refusals', () => {
     expect(right.body.cartId).toBe('PaidCart01');
   });
 
-  it.each([
-    ['declined on its page', 'decline', false],
-    ['paid for a cart removed since', 'pay', true],
-  ] as const)('does not ticket an order %s, whatever the query says', async (_name, outcome, remove) => {
+  it('does not ticket an order declined on its page, whatever the query says', async () => {
     const cart = await prepareCart(sandbox.url, 'Refused001');
     const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
       cartId: cart.cartId,
       contactInfo: { firstName: 'Rina', email: 'rina@example.com' },
     });
-    const page = await api.post('ext/payment-page/pay', { token: redirect.body.token, outcome });
+    const page = await api.post('ext/payment-page/pay', { token: redirect.body.token, outcome: 'decline' });
     // the page answers once
     const again = await api.post('ext/payment-page/pay', { token: redirect.body.token, outcome: 'pay' });
     expect(again.status).toBe(409);
-    if (remove) {
-      await api.post('v2/cart/api/cartresults/RemoveCart', {
-        ...cart.storeRequest,
-        bookingStatus: 2,
-        localeId: 'en-US',
-      });
-    }
     const finish = await api.get(
       `v2/payment/api/payments/finish?order_id=${encodeURIComponent(page.body.order_id)}&status_code=200&transaction_status=capture`,
     );
@@ -562,6 +552,13 @@ describe('booking add-ons', () => {
       cartId: 'AddOns0001',
       searchId: found.body.searchId,
     });
+    await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId: 'AddOns0001',
+      passengers: {
+        additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com'),
+        additionalProp2: passengerEntry('Infant', 'Sari', 'Wijaya', 'rina@example.com'),
+      },
+    });
     const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {
       CartId: 'AddOns0001',
       passengerInfos: [
@@ -623,6 +620,13 @@ describe('booking add-ons', () => {
       fares: [fare.id],
       cartId: 'AddOns0002',
       searchId: found.body.searchId,
+    });
+    await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId: 'AddOns0002',
+      passengers: {
+        additionalProp1: passengerEntry('Adult', 'Budi', 'Wijaya', 'rina@example.com'),
+        additionalProp2: passengerEntry('Adult', 'Adi', 'Wijaya', null),
+      },
     });
     const adult = { lastName: 'Wijaya', title: 'Mr', paxCode: 'Adult', birthDate: '1990-04-02' };
     const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {

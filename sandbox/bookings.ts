@@ -58,6 +58,14 @@ export function memberIdOf(index: number): number {
   return 1001 + index;
 }
 
+/**
+ * The member id of the passenger who holds a pick. Picks bought while booking name the passenger by
+ * position (1 to 11, as the booking offers number them); picks bought in manage by member id.
+ */
+export function holderOf(pick: { passengerId: number }): number {
+  return pick.passengerId >= memberIdOf(0) ? pick.passengerId : memberIdOf(pick.passengerId - 1);
+}
+
 /** Departing and returning seat sums, one entry per direction that has seats. */
 function seatResponses(picks: AncillaryPick[], fares: FareOption[]): FlightCart['flightAncillaryResponses'] {
   const seats = picks.filter((p) => p.seatId);
@@ -157,7 +165,8 @@ function seatPrice(row: number): number {
   return row <= 4 || EXIT_ROWS.has(row) ? 80000 : 20000;
 }
 
-function seatMap(seed: string, flight: FlightSegment, taken: Set<string>): SeatOffer[] {
+/** The seat map of a flight; the seats in `taken` are shown occupied. */
+export function seatMap(seed: string, flight: FlightSegment, taken: Set<string>): SeatOffer[] {
   const rng = rngFrom(seed, 'seats', flight.flightUniqueId ?? legIdOf(flight));
   const seats: SeatOffer[] = [];
   for (const row of ROWS) {
@@ -326,6 +335,7 @@ export function pricePicks(
   const passengers = offers.passengers ?? [];
   const out: AncillaryPick[] = [];
   const seatsTaken = new Set<string>();
+  const seated = new Set<string>();
   for (const r of requested) {
     const leg = legs.find((l) => l.flightLegId === r.flightLegId);
     if (!leg) return `Unknown flight leg ${r.flightLegId}`;
@@ -354,7 +364,12 @@ export function pricePicks(
       if (seat.isOccupied) return `Seat ${r.seatId} is taken`;
       const key = `${leg.flightLegId}/${seat.seatId}`;
       if (seatsTaken.has(key)) return `Seat ${r.seatId} was chosen twice`;
+      if (pax.paxCode === 'Infant' && seat.limitationDescriptions?.includes('NotAllowedForInfants'))
+        return `Seat ${r.seatId} is not for infants`;
+      const holder = `${leg.flightLegId}/${pax.id}`;
+      if (seated.has(holder)) return `Passenger ${pax.id} was given two seats on ${leg.flightLegId}`;
       seatsTaken.add(key);
+      seated.add(holder);
       pick.seatId = seat.seatId;
       pick.seatAmount = seat.totalAmount?.amount ?? 0;
       pick.amount += pick.seatAmount;

@@ -1,7 +1,7 @@
 import type { CheckInSession } from '../src/core/models';
 import { resetSandbox, seedCheckIn } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { client, type Client } from './testing';
+import { bookTrip, client, type Client } from './testing';
 
 let sandbox: RunningSandbox;
 let api: Client;
@@ -67,4 +67,59 @@ describe('seeded check-in sessions', () => {
       expect((await api.post('__control/checkin-session', body)).status).toBe(400);
     },
   );
+});
+
+describe('seats at check-in of a booked trip', () => {
+  const seatsOf = (session: CheckInSession) =>
+    session.segments!.map((s) => s.passengers!.map((p) => p.seatNumber));
+  /** Opens a check-in session of a booking and checks in. */
+  const checkInBooking = async (pnr: string) => {
+    const data = await api.post('v1/SkyraPssWebCheckin/api/sessions', {
+      bookingReference: pnr,
+      lastName: 'Wijaya',
+    });
+    return (await checkIn(data.body.id)).body;
+  };
+
+  it('gives each passenger the seat bought while booking', async () => {
+    let bought = '';
+    const booked = await bookTrip(sandbox.url, 'CheckSeat1', {
+      departDate: '02/01/2027',
+      addOns: (leg) => {
+        bought = leg.seatDetails!.find(
+          (s) => !s.isOccupied && s.totalAmount?.code === 'IDR' && s.rowNumber! < 10,
+        )!.seatId!;
+        return [{ passengerId: 2, seatId: bought }];
+      },
+    });
+    const answer = await checkInBooking(booked.pnr);
+    expect(answer.segments![0].passengers!.map((p) => p.firstName)).toEqual(['Rina', 'Bima']);
+    expect(answer.segments![0].passengers![1].seatNumber).toBe(bought);
+    expect(answer.segments![0].passengers![0].seatNumber).not.toBe(bought);
+  });
+
+  it('hands out free seats of the seat map, each once, however often check-in is opened', async () => {
+    const booked = await bookTrip(sandbox.url, 'CheckSeat2', { departDate: '02/01/2027' });
+    const offers = await api.post('v1/managebooking/api/Ancillary/ReadAncillaryOffers', {
+      email: booked.email,
+      airlinePnr: booked.pnr,
+      cartId: booked.cartId,
+    });
+    const free = new Set(
+      (
+        offers.body.flightLegs[0].seatDetails as {
+          seatId: string;
+          isOccupied: boolean;
+          totalAmount: { code: string | null };
+        }[]
+      )
+        .filter((s) => !s.isOccupied && s.totalAmount.code !== null)
+        .map((s) => s.seatId),
+    );
+    for (let i = 0; i < 30; i++) {
+      const [seats] = seatsOf(await checkInBooking(booked.pnr));
+      expect(seats.every((seat) => free.has(seat!))).toBe(true);
+      expect(new Set(seats).size).toBe(seats.length);
+    }
+  });
 });

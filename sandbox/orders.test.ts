@@ -1,8 +1,16 @@
 import type { AncillaryOffersResponse, OfferFlightLeg } from '../src/core/models';
 import { ledger, resetSandbox, seedBooking, type SeededBooking } from './control';
-import { OPEN_ORDER_MESSAGE, PAID_ORDER_MESSAGE } from './orders';
+import { OPEN_ORDER_MESSAGE, PAID_ORDER_MESSAGE, flightKey } from './orders';
 import { startSandbox, type RunningSandbox } from './server';
-import { client, prepareCart, type Answer, type Client } from './testing';
+import {
+  bookTrip,
+  client,
+  passengerEntry,
+  prepareCart,
+  storeTrip,
+  type Answer,
+  type Client,
+} from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
 let sandbox: RunningSandbox;
@@ -362,5 +370,241 @@ describe('the ledger', () => {
     const { token } = (await cart.redirect()).body;
     await api.get(`ext/payment-page/?token=${token}&amount=${encodeURIComponent(sent)}`);
     expect((await ledger(sandbox.url))[0].pageAmount).toBe(kept);
+  });
+});
+
+describe('a payment request asks for what the cart costs', () => {
+  /** The redirect body of a cart asking for an amount in a currency, as the app builds it. */
+  const redirectFor = (kind: Kind, cartId: string, amount: unknown, currencyCode: string) =>
+    kind === 'booking'
+      ? api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+          cartId,
+          contactInfo: { firstName: 'Rina', email: 'rina@example.com' },
+          paymentDetail: { currencyCode, paymentDetail: { amount } },
+        })
+      : api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', {
+          cartId,
+          totalBookingAmount: amount,
+          paymentDetail: { currencyCode, paymentDetail: { amount } },
+        });
+  const totalOf = async (kind: Kind, cartId: string): Promise<number> =>
+    kind === 'booking'
+      ? (await api.post('v2/cart/api/CartResults/GetCart', { cartId })).body.totalAmountWithRounding
+      : (await api.post('v1/cart/api/Ancillary/ReadCart', { cartId })).body.totalAmount;
+
+  it.each<[Kind, string, boolean, (total: number) => unknown, string]>([
+    ['booking', 'the total', true, (t) => t, 'IDR'],
+    ['booking', 'the total as text', true, (t) => `${t}.00`, 'IDR'],
+    ['booking', 'no amount', true, () => undefined, 'IDR'],
+    ['booking', 'one rupiah', false, () => 1, 'IDR'],
+    ['booking', 'the total and one more', false, (t) => t + 1, 'IDR'],
+    ['booking', 'an amount that is no number', false, () => 'IDR 1', 'IDR'],
+    ['booking', 'the total in dollars', false, (t) => t, 'USD'],
+    ['manage', 'the total', true, (t) => t, 'IDR'],
+    ['manage', 'the total as text', true, (t) => String(t), 'IDR'],
+    ['manage', 'half the total', false, (t) => t / 2, 'IDR'],
+    ['manage', 'the total in dollars', false, (t) => t, 'USD'],
+  ])('a %s cart asked for %s: accepted %s', async (kind, _name, accepted, amountOf, currency) => {
+    const cart = await open(kind);
+    const answer = await redirectFor(kind, cart.cartId, amountOf(await totalOf(kind, cart.cartId)), currency);
+    const orders = (await ledger(sandbox.url)).filter((o) => o.cartId === cart.cartId);
+    if (accepted) {
+      expect(answer.body.token).toBeTruthy();
+      expect(orders.map((o) => o.amount)).toEqual([await totalOf(kind, cart.cartId)]);
+    } else {
+      // refused the way Pay Now reads a refusal, with no order and no attempt spent
+      expect(answer.body).toEqual({ error: { message: expect.any(String) } });
+      expect(orders).toEqual([]);
+    }
+  });
+
+  it('refuses a manage request whose two amounts disagree', async () => {
+    const cart = await open('manage');
+    const total = await totalOf('manage', cart.cartId);
+    const answer = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', {
+      cartId: cart.cartId,
+      totalBookingAmount: total,
+      paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: total - 1000 } },
+    });
+    expect(answer.body.error.message).toBeTruthy();
+  });
+});
+
+describe('a paid cart waits for its finish call', () => {
+  it.each([
+    ['booking', 'RemoveCart', 'v2/cart/api/cartresults/RemoveCart'],
+    [
+      'booking',
+      'CancelUnTicketedBooking',
+      'v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=OrderCart1',
+    ],
+    ['manage', 'RemoveCart', 'v1/cart/api/Ancillary/RemoveCart'],
+  ] as const)('a %s cart refuses %s once the page took money', async (kind, _call, path) => {
+    const cart = await open(kind);
+    const page = await pay((await cart.redirect()).body.token);
+    const body = path.includes('?') ? undefined : { cartId: cart.cartId };
+    const answer = await api.post(path, body);
+    expect(answer.body).toMatchObject({ status: false, error: { message: expect.any(String) } });
+    expect((await finish(page.body.order_id)).text).toBe('Successful');
+    expect((await orderOf(page.body.order_id)).ticketed).toHaveLength(1);
+  });
+
+  it.each(['issued', 'paid'] as const)(
+    'keeps the passengers of a booking cart whose order is %s',
+    async (status) => {
+      const cart = await open('booking');
+      const redirect = await cart.redirect();
+      const page = status === 'paid' ? await pay(redirect.body.token) : undefined;
+      const answer = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+        cartId: cart.cartId,
+        passengers: { additionalProp1: passengerEntry('Adult', 'Other', 'Person', 'x@example.com') },
+      });
+      expect(answer.body).toEqual({
+        isSuccessful: false,
+        error: { message: OPEN_ORDER_MESSAGE },
+        message: OPEN_ORDER_MESSAGE,
+      });
+      const held = sandbox.app.sandbox.carts.get(cart.cartId)!;
+      expect(held.passengers!.map((p) => p.passengerInfo.firstName)).toEqual(['Rina']);
+      expect(held.contactInfo!.email).toBe('rina@example.com');
+      if (page) expect((await finish(page.body.order_id)).text).toBe('Successful');
+    },
+  );
+});
+
+describe('add-ons go to the passengers the cart holds', () => {
+  /** A stored cart of an adult and an infant with their names, and its first leg's offers. */
+  async function withInfant(cartId: string) {
+    await storeTrip(sandbox.url, cartId, {
+      passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 1 },
+    });
+    await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId,
+      passengers: {
+        additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com'),
+        additionalProp2: passengerEntry('Infant', 'Sari', 'Wijaya', 'rina@example.com'),
+      },
+    });
+    // the body lists three other people; the offers list the cart's two
+    const ghost = { lastName: 'Xx', title: 'Mr', paxCode: 'Adult', birthDate: '1990-01-01' };
+    const offers = await api.post<AncillaryOffersResponse>(
+      'v1/AncillaryService/api/Ancillary/GetAncillaries',
+      {
+        CartId: cartId,
+        passengerInfos: ['Ghosta', 'Ghostb', 'Ghostc'].map((firstName) => ({ ...ghost, firstName })),
+      },
+    );
+    return { offers: offers.body, leg: legsOf(offers.body)[0] };
+  }
+
+  it('offers add-ons to the cart passengers, not to those the body lists', async () => {
+    const { offers } = await withInfant('AddOnPax01');
+    expect(offers.passengers!.map((p) => [p.id, p.firstName, p.paxCode])).toEqual([
+      [1, 'Rina', 'Adult'],
+      [2, 'Sari', 'Infant'],
+    ]);
+  });
+
+  const infantSeat = (leg: OfferFlightLeg, allowed: boolean) =>
+    leg.seatDetails!.find(
+      (s) =>
+        !s.isOccupied &&
+        s.totalAmount?.code === 'IDR' &&
+        s.limitationDescriptions!.includes('NotAllowedForInfants') !== allowed,
+    )!.seatId;
+
+  it.each<
+    [string, (leg: OfferFlightLeg) => { leg: string; pax: number; bag?: string; seat?: string }[], boolean]
+  >([
+    [
+      'a bag for a passenger the cart does not hold',
+      (l) => [{ leg: l.flightLegId, pax: 3, bag: l.baggageOffers![0].checkedBags![0].checkedBagId }],
+      false,
+    ],
+    [
+      'two seats for one passenger on a leg',
+      (l) => [
+        { leg: l.flightLegId, pax: 1, seat: freeSeat(l, 0).seatId },
+        { leg: l.flightLegId, pax: 1, seat: freeSeat(l, 1).seatId },
+      ],
+      false,
+    ],
+    [
+      'two bags for one passenger on a leg',
+      (l) => [
+        { leg: l.flightLegId, pax: 1, bag: l.baggageOffers![0].checkedBags![0].checkedBagId },
+        { leg: l.flightLegId, pax: 1, bag: l.baggageOffers![0].checkedBags![1].checkedBagId },
+      ],
+      false,
+    ],
+    [
+      'an infant on a seat not for infants',
+      (l) => [{ leg: l.flightLegId, pax: 2, seat: infantSeat(l, false) }],
+      false,
+    ],
+    [
+      'an infant on a seat for infants',
+      (l) => [{ leg: l.flightLegId, pax: 2, seat: infantSeat(l, true) }],
+      true,
+    ],
+    [
+      'a seat each',
+      (l) => [
+        { leg: l.flightLegId, pax: 1, seat: freeSeat(l, 0).seatId },
+        { leg: l.flightLegId, pax: 2, seat: infantSeat(l, true) },
+      ],
+      true,
+    ],
+  ])('booking add-ons: %s', async (_name, picks, accepted) => {
+    const { leg } = await withInfant('AddOnPax02');
+    const answer = await updateAddOns('AddOnPax02', picks(leg));
+    expect(answer.body.status).toBe(accepted);
+    if (!accepted) expect(answer.body.error.message).toBeTruthy();
+    expect(sandbox.app.sandbox.carts.get('AddOnPax02')!.ancillaries.length > 0).toBe(accepted);
+  });
+
+  it.each([
+    [
+      'second bag',
+      (l: OfferFlightLeg) => ({ bag: l.baggageOffers![0].checkedBags![2].checkedBagId, seat: '' }),
+    ],
+    ['second seat', (l: OfferFlightLeg) => ({ bag: '', seat: freeSeat(l, 3).seatId })],
+  ])('manage sells no %s to a passenger who bought one while booking', async (_name, pick) => {
+    const booked = await bookTrip(sandbox.url, 'HeldAddOn1', {
+      addOns: (l) => [
+        {
+          passengerId: 1,
+          bagId: l.baggageOffers![0].checkedBags![0].checkedBagId,
+          seatId: freeSeat(l, 0).seatId,
+        },
+      ],
+    });
+    const offers = (
+      await manageOffers({
+        email: booked.email,
+        pnr: booked.pnr,
+        checkinDate: '',
+        cartId: booked.cartId,
+      } as SeededBooking)
+    ).body;
+    const leg = legsOf(offers)[0];
+    const adult = offers.passengers!.find((p) => p.paxCode === 'Adult')!.id;
+    const child = offers.passengers!.find((p) => p.paxCode === 'Child')!.id;
+    const { bag, seat } = pick(leg);
+    const refused = await manageStore(offers.cartID!, leg.flightLegId, adult, bag, seat);
+    expect(refused.body).toMatchObject({ status: false, error: { message: expect.any(String) } });
+    // the child bought nothing and may
+    expect((await manageStore(offers.cartID!, leg.flightLegId, child, bag, seat)).body.status).toBe(true);
+  });
+});
+
+describe('the flights that seats are sold on', () => {
+  it('names a flight by its carrier code, number and departure', () => {
+    const flight = {
+      marketingAirline: { code: 'NV', name: 'Nuvora Air' },
+      flightNumber: '702',
+      departureDateTime: '2027-02-10T07:35:00',
+    };
+    expect(flightKey(flight)).toBe('NV702@2027-02-10T07:35:00');
   });
 });

@@ -1,7 +1,7 @@
 // What a booking server keeps straight about money: one live payment order per cart, carts that hold
 // still while an order is open, and the ledger of every order with what it charged and ticketed.
 import type { FareOption, FlightCart, FlightSegment } from '../src/core/models';
-import { legIdOf } from './bookings';
+import { holderOf, legIdOf } from './bookings';
 import type { AncillaryPick, PaymentOrder, SandboxState } from './state';
 
 export type OrderKind = PaymentOrder['kind'];
@@ -35,6 +35,39 @@ export function pageAmountOf(value: unknown): number | string | undefined {
   return /^-?\d+(\.\d+)?$/.test(value.trim()) && Number.isFinite(n) ? n : value.slice(0, 40);
 }
 
+export const AMOUNT_MESSAGE = 'The payment amount does not match the cart total';
+
+/** An amount as a payment request may carry it: a number or numeric text; anything else is none. */
+function amountValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/**
+ * Why a payment request cannot charge a cart, if it cannot: an amount that is unreadable or not the
+ * cart's total, or a currency other than the cart's. The app sends no amount when its summary has
+ * none and no currency when the cart names none; those pay the cart's total in the cart's currency.
+ */
+export function chargeProblem(
+  amounts: unknown[],
+  currencies: unknown[],
+  total: number,
+  currencyCode = 'IDR',
+): string | undefined {
+  for (const sent of amounts) {
+    if (sent === undefined || sent === null) continue;
+    const n = amountValue(sent);
+    if (n === undefined || Math.abs(n - total) >= 0.005) return AMOUNT_MESSAGE;
+  }
+  for (const code of currencies) {
+    if (code === undefined || code === null || code === '') continue;
+    if (typeof code !== 'string' || code.trim().toUpperCase() !== currencyCode)
+      return `The payment currency is not ${currencyCode}`;
+  }
+  return undefined;
+}
+
 export interface LedgerEntry {
   orderId: string;
   cartId: string;
@@ -63,8 +96,8 @@ export function ledgerOf(state: SandboxState): LedgerEntry[] {
 }
 
 // A flight is the same flight in every search and booking: carrier, number and departure.
-function flightKey(f: FlightSegment): string {
-  return `${f.marketingAirline ?? ''}${f.flightNumber ?? ''}@${f.departureDateTime ?? ''}`;
+export function flightKey(f: FlightSegment): string {
+  return `${f.marketingAirline?.code ?? ''}${f.flightNumber ?? ''}@${f.departureDateTime ?? ''}`;
 }
 
 function flightsOf(fares: FareOption[] | FareOption | null | undefined): FlightSegment[] {
@@ -96,20 +129,27 @@ export function soldSeats(state: SandboxState, fares: FareOption[]): Map<string,
 
 /**
  * Why new picks cannot be sold next to what is already sold, if they cannot: a seat that someone
- * holds, or a second paid bag for a passenger on a leg.
+ * holds, or a second paid bag or seat for a passenger on a leg.
  */
 export function saleConflict(
   picks: AncillaryPick[],
   held: AncillaryPick[],
   sold: Map<string, Set<string>>,
 ): string | undefined {
-  const bags = new Set(held.filter((p) => p.bagId).map((p) => `${p.flightLegId}/${p.passengerId}`));
+  const key = (p: AncillaryPick) => `${p.flightLegId}/${holderOf(p)}`;
+  const bags = new Set(held.filter((p) => p.bagId).map(key));
+  const seats = new Set(held.filter((p) => p.seatId).map(key));
   for (const pick of picks) {
-    if (pick.seatId && sold.get(pick.flightLegId)?.has(pick.seatId)) return `Seat ${pick.seatId} is taken`;
+    if (pick.seatId) {
+      if (sold.get(pick.flightLegId)?.has(pick.seatId)) return `Seat ${pick.seatId} is taken`;
+      if (seats.has(key(pick)))
+        return `Passenger ${pick.passengerId} already holds a seat on ${pick.flightLegId}`;
+      seats.add(key(pick));
+    }
     if (pick.bagId) {
-      const key = `${pick.flightLegId}/${pick.passengerId}`;
-      if (bags.has(key)) return `Passenger ${pick.passengerId} already holds a bag on ${pick.flightLegId}`;
-      bags.add(key);
+      if (bags.has(key(pick)))
+        return `Passenger ${pick.passengerId} already holds a bag on ${pick.flightLegId}`;
+      bags.add(key(pick));
     }
   }
   return undefined;

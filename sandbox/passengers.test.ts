@@ -9,7 +9,12 @@ const MAIL = 'rina@example.com';
 let sandbox: RunningSandbox;
 let api: Client;
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), seed: 'pax' });
+  // today is 1 January 2027 on the sandbox's clock
+  sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 0),
+    seed: 'pax',
+    now: () => Date.UTC(2027, 0, 1, 3, 0, 0),
+  });
   api = client(sandbox.url);
 });
 afterAll(() => sandbox.close());
@@ -39,7 +44,14 @@ describe('the passenger names call', () => {
 
   it.each<[string, (list: Entry[]) => void, RegExp]>([
     ['one passenger too few', (l) => l.pop(), /holds 2 passengers, 1 were sent/],
-    ['another type than searched', (l) => (l[1].type = 'Adult'), /types do not match/],
+    [
+      'another type than searched',
+      (l) => {
+        l[1].type = 'Adult';
+        l[1].passengerInfo.birthDate = '1988-01-01';
+      },
+      /types do not match/,
+    ],
     ['no title', (l) => ((l[0].passengerInfo as { title?: string }).title = ''), /needs a title/],
     ['a one-letter name', (l) => (l[1].passengerInfo.firstName = 'B'), /first name of at least 2/],
     ['a name with digits', (l) => (l[0].passengerInfo.lastName = 'W1jaya'), /last name/],
@@ -97,5 +109,57 @@ describe('the passenger names call', () => {
     expect((await cartOf())?.fares).toBeUndefined();
     expect((await api.post(ADD, body(family()))).body.error.message).toBe('The cart holds no fares');
     await expect(setCartSeconds(sandbox.url, CART, 10)).rejects.toThrow(/404/);
+  });
+});
+
+describe('birth dates', () => {
+  // The app's pickers admit, from 1 January 2027: adults born 1877-01-01 to 2015-01-01, children
+  // 2015-01-02 to 2025-01-01, infants 2025-01-02 to 2026-12-23; a day more either side is allowed.
+  it.each<['Adult' | 'Child' | 'Infant', string, RegExp | null]>([
+    ['Adult', '1877-01-01', null],
+    ['Adult', '1876-12-31', null],
+    ['Adult', '1876-12-30', /passenger type Adult/],
+    ['Adult', '2015-01-02', null],
+    ['Adult', '2015-01-03', /passenger type Adult/],
+    ['Adult', '2024-01-01', /passenger type Adult/],
+    ['Child', '2015-01-01', null],
+    ['Child', '2014-12-31', /passenger type Child/],
+    ['Child', '1950-01-01', /passenger type Child/],
+    ['Child', '2025-01-02', null],
+    ['Child', '2025-01-03', /passenger type Child/],
+    ['Infant', '2025-01-01', null],
+    ['Infant', '2024-12-31', /passenger type Infant/],
+    ['Infant', '2026-12-24', null],
+    ['Infant', '2026-12-25', /passenger type Infant/],
+    ['Infant', '2027-01-03', /in the future/],
+    ['Infant', '2026-02-29', /real birth date/],
+    ['Adult', '1990-13-01', /real birth date/],
+    ['Child', '2020-04-31', /real birth date/],
+  ])('a passenger of type %s born %s: refused with %p', async (type, birthDate, refused) => {
+    await storeTrip(sandbox.url, CART, { passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 1 } });
+    const list = [...family(), passengerEntry('Infant', 'Sari', 'Wijaya', MAIL)];
+    list.find((p) => p.type === type)!.passengerInfo.birthDate = birthDate;
+    const answer = await api.post(ADD, body(list));
+    if (refused) {
+      expect(answer.body).toMatchObject({
+        isSuccessful: false,
+        error: { message: expect.stringMatching(refused) },
+      });
+      expect((await cartOf())?.passengers).toBe(0);
+    } else expect(answer.body.isSuccessful).toBe(true);
+  });
+});
+
+describe('an ended session', () => {
+  it('stays ended when the same fares are stored again', async () => {
+    const trip = await stored();
+    await setCartSeconds(sandbox.url, CART, 0);
+    const again = await api.post('v2/cart/api/CartResults/StoreCart', trip.storeRequest);
+    expect(again.body).toEqual({
+      status: false,
+      error: { message: 'Cart session expired', uiMessage: 'Cart session expired' },
+    });
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId: CART });
+    expect(session.body).toEqual({ isExpired: true, remainingSeconds: 0 });
   });
 });

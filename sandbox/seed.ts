@@ -115,6 +115,7 @@ async function drive(origin: string, state: SandboxState, body: SeedBookingBody)
     },
   });
   if (added.body?.isSuccessful !== true) refuse('the passengers', added.text);
+  const cart = await send<FlightCart>('POST', '/v2/cart/api/CartResults/GetCart', { cartId });
   const redirect = await send('POST', '/v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
     cartId,
     userAgent: 'Android',
@@ -127,7 +128,7 @@ async function drive(origin: string, state: SandboxState, body: SeedBookingBody)
       phones: [{ countryCode: '+62', number: '81234567890', type: 'M', locationCityCode: '123' }],
     },
     ClientIP: '10.0.0.2',
-    paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: 1 } },
+    paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: cart.body?.totalAmountWithRounding } },
   });
   await payAndFinish(send, redirect, 'the booking payment', refuse);
 

@@ -1,11 +1,13 @@
 // Helpers for tests that drive the sandbox over real HTTP.
 import type {
+  AncillaryOffersResponse,
   FareOption,
   FlightSearchRequest,
   FlightSearchResponse,
+  OfferFlightLeg,
   PassengerNumbers,
 } from '../src/core/models';
-import { payOnPaymentPage } from './control';
+import { payOnPaymentPage, sandboxState } from './control';
 import { httpRequest } from './http';
 
 export interface Answer<T = any> {
@@ -101,6 +103,15 @@ export interface Booked {
   orderId: string;
   itineraryId: string;
   email: string;
+  /** The airline booking reference. */
+  pnr: string;
+}
+
+/** An add-on bought while booking: a bag or a seat for a passenger (1 adult, 2 child) on a leg. */
+export interface BookedAddOn {
+  passengerId: number;
+  bagId?: string;
+  seatId?: string;
 }
 
 export interface StoredTrip {
@@ -145,7 +156,15 @@ export async function storeTrip(
 export async function bookTrip(
   base: string,
   cartId: string,
-  opts: { tripType?: 0 | 1; email?: string; from?: string; to?: string; departDate?: string } = {},
+  opts: {
+    tripType?: 0 | 1;
+    email?: string;
+    from?: string;
+    to?: string;
+    departDate?: string;
+    /** Add-ons bought on the first leg, chosen from its offers. */
+    addOns?: (leg: OfferFlightLeg) => BookedAddOn[];
+  } = {},
 ): Promise<Booked> {
   const api = client(base);
   const email = opts.email ?? 'rina@example.com';
@@ -182,6 +201,34 @@ export async function bookTrip(
     },
   });
   if (added.body.isSuccessful !== true) throw new Error(`passengers refused: ${added.text}`);
+  if (opts.addOns) {
+    const offers = await api.post<AncillaryOffersResponse>(
+      'v1/AncillaryService/api/Ancillary/GetAncillaries',
+      {
+        CartId: cartId,
+        passengerInfos: [],
+      },
+    );
+    const leg = (offers.body.flightLegs as OfferFlightLeg[])[0];
+    const update = await api.post('v1/CartServiceVL/api/CartResults/UpdateAncillary', {
+      cartId,
+      ancillaryRequest: [
+        {
+          flightLegId: leg.flightLegId,
+          passengerAncillaries: opts.addOns(leg).map((a) => ({
+            passengerId: a.passengerId,
+            selectedCheckedBagsId: a.bagId ?? '',
+            isBaggage: !!a.bagId,
+            selectedSeatId: a.seatId ?? '',
+            isSeat: !!a.seatId,
+          })),
+        },
+      ],
+    });
+    if (update.body.status !== true) throw new Error(`add-ons refused: ${update.text}`);
+  }
+  // asks for and pays the cart's total, as the app sends it and hands it to the page
+  const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId });
   const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
     BrowserNameAndVersion: 'Andriod 7.0',
     cartId,
@@ -189,10 +236,9 @@ export async function bookTrip(
     ancillaryReservationIds: {},
     contactInfo: { firstName: 'Rina', lastName: 'Wijaya', email, phones: [{ number: '81234567890' }] },
     ClientIP: '10.0.0.2',
-    paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: 1 } },
+    paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: cart.body.totalAmountWithRounding } },
   });
-  // pays the cart's total, as the app hands it to the page
-  const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId });
+  if (typeof redirect.body.token !== 'string') throw new Error(`redirect refused: ${redirect.text}`);
   const page = await payOnPaymentPage(base, redirect.body.token, 'pay', cart.body.totalAmountWithRounding);
   const finish = await api.get(
     `v2/payment/api/payments/finish?order_id=${encodeURIComponent(page.order_id)}&status_code=200&transaction_status=capture`,
@@ -201,7 +247,12 @@ export async function bookTrip(
     },
   );
   if (finish.text !== 'Successful') throw new Error(`finish answered ${finish.text}`);
-  return { cartId, token, fares, orderId: page.order_id, itineraryId: page.order_id.split('_')[1], email };
+  const itineraryId = page.order_id.split('_')[1];
+  // read off the control route, so the app's own confirmation call is the only one logged
+  const booking = (await sandboxState(base)).carts.find((c) => c.cartId === cartId)?.booking;
+  const refs = booking?.flightsBookingItemReferences;
+  const pnr = (Array.isArray(refs) ? refs[0] : refs)?.providerBookingNumber ?? '';
+  return { cartId, token, fares, orderId: page.order_id, itineraryId, email, pnr };
 }
 
 export interface PreparedCart {

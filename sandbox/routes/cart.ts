@@ -3,14 +3,21 @@ import type {
   AddPassengerEntry,
   AddPassengerNamesRequest,
   CartIdRequest,
-  GetAncillariesPassenger,
   GetAncillariesRequest,
   StoreCartRequest,
   StoreCartResponse,
   UpdateAncillaryBody,
 } from '../../src/core/models';
 import { buildOffers, faresTotal, flightCartOf, pricePicks } from '../bookings';
-import { OPEN_ORDER_MESSAGE, closeUnpaidOrders, openOrderOf, saleConflict, soldSeats } from '../orders';
+import {
+  OPEN_ORDER_MESSAGE,
+  PAID_ORDER_MESSAGE,
+  closeUnpaidOrders,
+  openOrderOf,
+  paidOrderOf,
+  saleConflict,
+  soldSeats,
+} from '../orders';
 import type { CartRecord, SandboxState } from '../state';
 import { arr, cartIdText, idValue, nonEmpty, obj, str } from './schema';
 import { errorBody, type RouteModule } from './types';
@@ -54,7 +61,52 @@ function passengerProblem(p: AddPassengerEntry, n: number): string | undefined {
   return undefined;
 }
 
-function passengersProblem(cart: CartRecord, entries: [string, AddPassengerEntry][]): string | undefined {
+const DAY_MS = 86400_000;
+
+/** The UTC day of a YYYY-MM-DD text that names a real calendar day. */
+function calendarDay(text: string): number | undefined {
+  const [y, m, d] = text.split('-').map(Number);
+  const at = Date.UTC(y, m - 1, d);
+  return new Date(at).toISOString().slice(0, 10) === text ? at : undefined;
+}
+
+/** The day `years` before a UTC day (29 February falls back to 1 March). */
+function yearsBefore(day: number, years: number): number {
+  const d = new Date(day);
+  return Date.UTC(d.getUTCFullYear() - years, d.getUTCMonth(), d.getUTCDate());
+}
+
+/**
+ * Birth days a passenger type admits, as the app's date pickers bound them from today: adults from
+ * 150 to 12 years back, children up to 12 years (plus a day) back and at least 2, infants up to 2
+ * years (plus a day) back and at least 9 days. A day more on each side leaves room for a traveller
+ * whose today is not the server's.
+ */
+function birthProblem(type: string, birthDate: string, now: number, n: number): string | undefined {
+  const born = calendarDay(birthDate);
+  if (born === undefined) return `Passenger ${n} needs a real birth date`;
+  const today = Date.UTC(
+    new Date(now).getUTCFullYear(),
+    new Date(now).getUTCMonth(),
+    new Date(now).getUTCDate(),
+  );
+  if (born > today + DAY_MS) return `Passenger ${n} has a birth date in the future`;
+  const [oldest, youngest] =
+    type === 'Adult'
+      ? [yearsBefore(today, 150), yearsBefore(today, 12)]
+      : type === 'Child'
+        ? [yearsBefore(today, 12) + DAY_MS, yearsBefore(today, 2)]
+        : [yearsBefore(today, 2) + DAY_MS, today - 9 * DAY_MS];
+  if (born < oldest - DAY_MS || born > youngest + DAY_MS)
+    return `Passenger ${n} has a birth date that does not fit the passenger type ${type}`;
+  return undefined;
+}
+
+function passengersProblem(
+  cart: CartRecord,
+  entries: [string, AddPassengerEntry][],
+  now: number,
+): string | undefined {
   const n = cart.passengerNumbers!;
   const total = n.numAdults + n.numChildren + n.numInfants;
   if (entries.length !== total) return `The booking holds ${total} passengers, ${entries.length} were sent`;
@@ -66,6 +118,8 @@ function passengersProblem(cart: CartRecord, entries: [string, AddPassengerEntry
     const problem = passengerProblem(p, i + 1);
     if (problem) return problem;
     if (!(p.type in counts)) return `Passenger ${i + 1} has an unknown type`;
+    const born = birthProblem(p.type, p.passengerInfo.birthDate, now, i + 1);
+    if (born) return born;
     counts[p.type] += 1;
     const name = `${p.passengerInfo.firstName}${p.passengerInfo.lastName}`;
     if (names.has(name)) return `Passenger ${i + 1} has the name of another passenger`;
@@ -106,6 +160,13 @@ const cart: RouteModule = ({ api, state }) => {
       const record = state.carts.get(body.cartId);
       if (!record) return refuse('Cart not found');
       if (record.status === 'ticketed' || record.status === 'cancelled') return refuse('This cart is closed');
+      // an ended session stays ended: a new search starts a new cart
+      if (
+        record.status === 'stored' &&
+        record.storedAt !== undefined &&
+        state.remainingSeconds(record.storedAt) <= 0
+      )
+        return refuse('Cart session expired');
       // the fares may not change under a payment that is under way
       if (openOrderOf(state, 'booking', record.cartId)) return refuse(OPEN_ORDER_MESSAGE);
       const search = state.searches.get(body.searchId);
@@ -173,6 +234,9 @@ const cart: RouteModule = ({ api, state }) => {
       if (!record) return { status: false, error: { message: 'Cart not found' } };
       if (record.status === 'ticketed')
         return { status: false, error: { message: 'A ticketed booking cannot be removed' } };
+      // a paid cart stays for its finish call to ticket
+      if (paidOrderOf(state, 'booking', record.cartId))
+        return { status: false, error: { message: PAID_ORDER_MESSAGE } };
       // The fares, passengers and session go; the registered cart id stays, so a cancel can follow.
       closeUnpaidOrders(state, 'booking', record.cartId);
       Object.assign(record, {
@@ -238,8 +302,10 @@ const cart: RouteModule = ({ api, state }) => {
       const refuse = (message: string) => ({ isSuccessful: false, error: { message }, message });
       const record = liveCart(state, body.cartId);
       if (typeof record === 'string') return refuse(record);
+      // the passengers and the contact may not change under a payment that is under way
+      if (openOrderOf(state, 'booking', record.cartId)) return refuse(OPEN_ORDER_MESSAGE);
       const entries = Object.entries(body.passengers);
-      const problem = passengersProblem(record, entries);
+      const problem = passengersProblem(record, entries, state.now());
       if (problem) return refuse(problem);
       record.passengers = entries.map(([, p]) => structuredClone(p));
       const main = record.passengers[0].passengerInfo;
@@ -264,15 +330,17 @@ const cart: RouteModule = ({ api, state }) => {
     'POST',
     'AncillaryService/api/Ancillary/GetAncillaries',
     (req) => {
-      // The schema below holds every field of each passenger.
-      const body = req.body as Omit<GetAncillariesRequest, 'passengerInfos'> & {
-        passengerInfos: Required<GetAncillariesPassenger>[];
-      };
+      const body = req.body as GetAncillariesRequest;
       const record = liveCart(state, body.CartId);
       if (typeof record === 'string') return errorBody(record);
-      const passengers = body.passengerInfos.map((p, i) => ({
+      // The offers are for the passengers the cart holds, whatever the body lists; only a cart
+      // that holds none yet is offered for the body's list.
+      const listed = record.passengers
+        ? record.passengers.map(({ type, passengerInfo: p }) => ({ ...p, paxCode: type }))
+        : body.passengerInfos.map((p) => ({ ...p, title: p.title ?? '', birthDate: p.birthDate ?? '' }));
+      const passengers = listed.map((p, i) => ({
         id: i + 1,
-        title: p.title.toLowerCase(),
+        title: String(p.title).toLowerCase(),
         firstName: p.firstName,
         middleName: null,
         lastName: p.lastName,

@@ -4,8 +4,10 @@ import type {
   CheckInSession,
   CheckInSessionRequest,
   CheckInStartRequest,
+  FlightSegment,
 } from '../../src/core/models';
-import { allFlights, departureUtc, referencesOf } from '../bookings';
+import { allFlights, departureUtc, holderOf, legIdOf, memberIdOf, referencesOf, seatMap } from '../bookings';
+import { soldSeats } from '../orders';
 import { findAirport } from '../data/airports';
 import { rngFrom } from '../data/random';
 import type { SandboxState } from '../state';
@@ -81,11 +83,36 @@ const checkin: RouteModule = ({ api, state }) => {
       const pnr = referencesOf(booking)[1] ?? referencesOf(booking)[0];
       const rng = rngFrom(state.seed, 'boarding', sessionId);
       const people = booking.passengerDisplayInfo ?? [];
+      const fares = Array.isArray(booking.selectedFares)
+        ? booking.selectedFares
+        : booking.selectedFares
+          ? [booking.selectedFares]
+          : [];
+      const sold = soldSeats(state, fares);
+      /** The seat a passenger bought on a flight, else a free seat of its map that nobody holds. */
+      const seatFor = (f: FlightSegment, s: number, i: number): string | undefined => {
+        const legId = legIdOf(f);
+        const bought = cart.ancillaries.find(
+          (a) => a.flightLegId === legId && a.seatId && holderOf(a) === memberIdOf(i),
+        );
+        if (bought?.seatId) return bought.seatId;
+        const held = new Set([
+          ...(sold.get(legId) ?? []),
+          ...Object.entries(session.seats)
+            .filter(([key]) => key.startsWith(`${s}/`))
+            .map(([, seat]) => seat),
+          // seats bought by passengers still to be seated
+          ...cart.ancillaries.filter((a) => a.flightLegId === legId && a.seatId).map((a) => a.seatId!),
+        ]);
+        const free = seatMap(state.seed, f, held).filter(
+          (seat) => !seat.isOccupied && seat.totalAmount?.code !== null && (seat.rowNumber ?? 0) >= 10,
+        );
+        return free[Math.floor(rng() * free.length)]?.seatId;
+      };
       const answer: CheckInSession = {
         sessionId,
         segments: allFlights(booking).map((f, s) => {
           const available = open(departureUtc(f));
-          const legId = `${f.departureAirport}_${f.arrivalAirport}`;
           const gate = `${'ABC'[s % 3]}${1 + Math.floor(rngFrom(state.seed, 'gate', sessionId, s)() * 12)}`;
           return {
             operatingCarrierCode: f.operatingAirline?.code,
@@ -96,14 +123,12 @@ const checkin: RouteModule = ({ api, state }) => {
             departureDateTime: f.departureDateTime,
             passengers: people.map((p, i) => {
               const key = `${s}/${i}`;
-              if (available && !session.seats[key]) {
-                const bought = cart.ancillaries.find(
-                  (a) => a.flightLegId === legId && a.passengerId === p.passengerInfo?.memberId && a.seatId,
-                );
-                session.seats[key] =
-                  bought?.seatId ?? `${10 + Math.floor(rng() * 15)}${'ABCDEF'[Math.floor(rng() * 6)]}`;
-              }
               const infant = p.passengerInfo?.paxCode === 'Infant';
+              // an infant travels on a lap and takes no seat
+              if (available && !infant && !session.seats[key]) {
+                const seat = seatFor(f, s, i);
+                if (seat) session.seats[key] = seat;
+              }
               return {
                 firstName: p.passengerInfo?.firstName,
                 lastName: p.passengerInfo?.lastName,

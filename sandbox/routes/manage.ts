@@ -11,6 +11,7 @@ import { allFlights, buildOffers, pricePicks, referencesOf } from '../bookings';
 import {
   OPEN_ORDER_MESSAGE,
   PAID_ORDER_MESSAGE,
+  chargeProblem,
   closeUnpaidOrders,
   openOrderOf,
   paidOrderOf,
@@ -234,7 +235,7 @@ const manage: RouteModule = ({ api, state }) => {
     const body = req.body as ManageStoreCartRequest;
     const cart = state.manageCarts.get(body.cartId);
     if (!cart) return { status: false, error: { message: 'Add-on cart not found' } };
-    if (cart.status === 'paid')
+    if (cart.status === 'paid' || paidOrderOf(state, 'manage', cart.cartID))
       return { status: false, error: { message: 'Paid add-ons cannot be removed' } };
     cart.status = 'removed';
     closeUnpaidOrders(state, 'manage', cart.cartID);
@@ -257,6 +258,12 @@ const manage: RouteModule = ({ api, state }) => {
       if (typeof cart === 'string') return errorBody(cart);
       if (cart.status !== 'stored' || cart.totalAmount <= 0) return errorBody('The add-on cart is empty');
       if (paidOrderOf(state, 'manage', cart.cartID)) return errorBody(PAID_ORDER_MESSAGE);
+      const charge = chargeProblem(
+        [body.totalBookingAmount, body.paymentDetail?.paymentDetail?.amount],
+        [body.paymentDetail?.currencyCode],
+        cart.totalAmount,
+      );
+      if (charge) return errorBody(charge);
       // another add-on cart of the booking may have sold the same bag or seat since this one was stored
       const conflict = heldConflict(state, cart, cart.picks);
       if (conflict) return errorBody(conflict);

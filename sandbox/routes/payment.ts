@@ -14,7 +14,14 @@ import {
   referencesOf,
   ticketCart,
 } from '../bookings';
-import { PAID_ORDER_MESSAGE, closeUnpaidOrders, paidOrderOf, saleConflict, soldSeats } from '../orders';
+import {
+  PAID_ORDER_MESSAGE,
+  chargeProblem,
+  closeUnpaidOrders,
+  paidOrderOf,
+  saleConflict,
+  soldSeats,
+} from '../orders';
 import { rngFrom, uuidFrom } from '../data/random';
 import type { PaymentOrder, SandboxState } from '../state';
 import { liveCart } from './cart';
@@ -76,6 +83,14 @@ const payment: RouteModule = ({ api, state }) => {
         return errorBody('The booking needs a contact with an e-mail address');
       }
       if (paidOrderOf(state, 'booking', cart.cartId)) return errorBody(PAID_ORDER_MESSAGE);
+      // the order charges what the app asked for, so that must be what the cart costs
+      const detail = body.paymentDetail;
+      const charge = chargeProblem(
+        [detail?.paymentDetail?.amount],
+        [detail?.currencyCode, body.currencyCode],
+        cartTotal(cart),
+      );
+      if (charge) return errorBody(charge);
       if (cart.paymentAttempts >= MAX_PAYMENT_ATTEMPTS) return errorBody(ATTEMPTS_MESSAGE);
       cart.paymentAttempts += 1;
       cart.contactInfo = { ...contact, email: contact.email.trim() };
@@ -184,6 +199,9 @@ const payment: RouteModule = ({ api, state }) => {
       if (!cart) return { status: false, error: { message: 'Cart not found' } };
       if (cart.status === 'ticketed')
         return { status: false, error: { message: 'A ticketed booking cannot be cancelled here' } };
+      // a paid cart stays for its finish call to ticket
+      if (paidOrderOf(state, 'booking', cart.cartId))
+        return { status: false, error: { message: PAID_ORDER_MESSAGE } };
       cart.status = 'cancelled';
       closeUnpaidOrders(state, 'booking', cart.cartId);
       state.cancellations.push({ cartId: cart.cartId, at: state.nowIso() });
