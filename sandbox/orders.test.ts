@@ -128,6 +128,16 @@ async function manageCart(): Promise<OpenCart> {
 
 const open = (kind: Kind) => (kind === 'booking' ? bookingCart('OrderCart1') : manageCart());
 
+/** The calls that end a cart's booking: each closes an unpaid order, and none may touch a paid one. */
+const CLOSING_CALLS = [
+  ['booking', 'RemoveCart', 'v2/cart/api/cartresults/RemoveCart'],
+  [
+    'booking',
+    'CancelUnTicketedBooking',
+    'v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=OrderCart1',
+  ],
+  ['manage', 'RemoveCart', 'v1/cart/api/Ancillary/RemoveCart'],
+] as const;
 describe('payment orders', () => {
   it.each<Kind>(['booking', 'manage'])(
     'keeps one live order per %s cart and takes no new one once it is paid',
@@ -151,15 +161,7 @@ describe('payment orders', () => {
     },
   );
 
-  it.each([
-    ['booking', 'RemoveCart', 'v2/cart/api/cartresults/RemoveCart'],
-    [
-      'booking',
-      'CancelUnTicketedBooking',
-      'v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=OrderCart1',
-    ],
-    ['manage', 'RemoveCart', 'v1/cart/api/Ancillary/RemoveCart'],
-  ] as const)('closes the unpaid order of a %s cart on %s', async (kind, _call, path) => {
+  it.each(CLOSING_CALLS)('closes the unpaid order of a %s cart on %s', async (kind, _call, path) => {
     const cart = await open(kind);
     const redirect = await cart.redirect();
     const body = path.includes('?') ? undefined : { cartId: cart.cartId };
@@ -431,15 +433,7 @@ describe('a payment request asks for what the cart costs', () => {
 });
 
 describe('a paid cart waits for its finish call', () => {
-  it.each([
-    ['booking', 'RemoveCart', 'v2/cart/api/cartresults/RemoveCart'],
-    [
-      'booking',
-      'CancelUnTicketedBooking',
-      'v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=OrderCart1',
-    ],
-    ['manage', 'RemoveCart', 'v1/cart/api/Ancillary/RemoveCart'],
-  ] as const)('a %s cart refuses %s once the page took money', async (kind, _call, path) => {
+  it.each(CLOSING_CALLS)('a %s cart refuses %s once the page took money', async (kind, _call, path) => {
     const cart = await open(kind);
     const page = await pay((await cart.redirect()).body.token);
     const body = path.includes('?') ? undefined : { cartId: cart.cartId };
