@@ -99,12 +99,14 @@ export function departureUtc(f: FlightSegment): number {
   return Date.parse(`${f.departureDateTime}Z`) - offset * 3600_000;
 }
 
+/** A booking's selected fares as a list, whether they came as a list or a single record. */
+export function selectedFaresOf(cart: FlightCart | undefined): FareOption[] {
+  const fares = cart?.selectedFares;
+  return Array.isArray(fares) ? fares : fares ? [fares] : [];
+}
+
 export function allFlights(cart: FlightCart): FlightSegment[] {
-  const fares = Array.isArray(cart.selectedFares)
-    ? cart.selectedFares
-    : cart.selectedFares
-      ? [cart.selectedFares]
-      : [];
+  const fares = selectedFaresOf(cart);
   return fares.flatMap((f) => f.flightGroups?.[0]?.flights ?? []);
 }
 
@@ -385,11 +387,7 @@ export function applyManagePurchase(cart: CartRecord, manage: ManageCartRecord):
   const booking = cart.booking;
   if (!booking) return;
   cart.ancillaries.push(...manage.picks);
-  const fares = Array.isArray(booking.selectedFares)
-    ? booking.selectedFares
-    : booking.selectedFares
-      ? [booking.selectedFares]
-      : [];
+  const fares = selectedFaresOf(booking);
   for (const pick of manage.picks) {
     const flight = fares
       .flatMap((f) => f.flightGroups?.[0]?.flights ?? [])

@@ -85,11 +85,7 @@ function yearsBefore(day: number, years: number): number {
 function birthProblem(type: string, birthDate: string, now: number, n: number): string | undefined {
   const born = calendarDay(birthDate);
   if (born === undefined) return `Passenger ${n} needs a real birth date`;
-  const today = Date.UTC(
-    new Date(now).getUTCFullYear(),
-    new Date(now).getUTCMonth(),
-    new Date(now).getUTCDate(),
-  );
+  const today = now - (now % DAY_MS);
   if (born > today + DAY_MS) return `Passenger ${n} has a birth date in the future`;
   const [oldest, youngest] =
     type === 'Adult'

@@ -6,7 +6,16 @@ import type {
   CheckInStartRequest,
   FlightSegment,
 } from '../../src/core/models';
-import { allFlights, departureUtc, holderOf, legIdOf, memberIdOf, referencesOf, seatMap } from '../bookings';
+import {
+  allFlights,
+  departureUtc,
+  holderOf,
+  legIdOf,
+  memberIdOf,
+  referencesOf,
+  seatMap,
+  selectedFaresOf,
+} from '../bookings';
 import { soldSeats } from '../orders';
 import { findAirport } from '../data/airports';
 import { rngFrom } from '../data/random';
@@ -83,11 +92,7 @@ const checkin: RouteModule = ({ api, state }) => {
       const pnr = referencesOf(booking)[1] ?? referencesOf(booking)[0];
       const rng = rngFrom(state.seed, 'boarding', sessionId);
       const people = booking.passengerDisplayInfo ?? [];
-      const fares = Array.isArray(booking.selectedFares)
-        ? booking.selectedFares
-        : booking.selectedFares
-          ? [booking.selectedFares]
-          : [];
+      const fares = selectedFaresOf(booking);
       const sold = soldSeats(state, fares);
       /** The seat a passenger bought on a flight, else a free seat of its map that nobody holds. */
       const seatFor = (f: FlightSegment, s: number, i: number): string | undefined => {

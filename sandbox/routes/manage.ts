@@ -7,7 +7,7 @@ import type {
   OfferPassenger,
   ReadAncillaryOffersRequest,
 } from '../../src/core/models';
-import { allFlights, buildOffers, pricePicks, referencesOf } from '../bookings';
+import { allFlights, buildOffers, pricePicks, referencesOf, selectedFaresOf } from '../bookings';
 import {
   OPEN_ORDER_MESSAGE,
   PAID_ORDER_MESSAGE,
@@ -139,11 +139,7 @@ const manage: RouteModule = ({ api, state }) => {
           ? `${p.passengerInfo.birthDate.slice(0, 10)}T00:00:00`
           : undefined,
       }));
-      const fares = Array.isArray(booking.selectedFares)
-        ? booking.selectedFares
-        : booking.selectedFares
-          ? [booking.selectedFares]
-          : [];
+      const fares = selectedFaresOf(booking);
       const offers = buildOffers(state.seed, cartID, fares, passengers, soldSeats(state, fares));
       state.manageCarts.set(cartID, {
         cartID,
@@ -215,11 +211,7 @@ const manage: RouteModule = ({ api, state }) => {
       const cart = state.manageCarts.get(body.cartId);
       if (!cart || cart.status === 'removed') return errorBody('Add-on cart not found');
       const booking = state.carts.get(cart.bookingCartId)?.booking;
-      const fares = Array.isArray(booking?.selectedFares)
-        ? booking.selectedFares
-        : booking?.selectedFares
-          ? [booking.selectedFares]
-          : [];
+      const fares = selectedFaresOf(booking);
       return {
         cartID: cart.cartID,
         totalAmount: cart.totalAmount,

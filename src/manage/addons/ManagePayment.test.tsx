@@ -316,6 +316,7 @@ describe('leaving after the page took the payment', () => {
       dispatched.mockRestore();
     },
   );
+
   it('drops an exit question asked while the page opened once the add-ons are ticketed', async () => {
     const { store, offers } = await storedCart();
     let release!: () => void;
