@@ -10,7 +10,7 @@ import { STORAGE } from '../../core/config/storageKeys';
 import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
-import { NOTIFICATION_DATA } from '../../core/store';
+import { NOTIFICATION_DATA, SET_ONE_WAY_DATA, SET_RETURN_DATA } from '../../core/store';
 import { BookFlightScreen } from './BookFlightScreen';
 import { Placeholder, renderWithProviders, type TestRoute } from '../../test';
 
@@ -168,6 +168,20 @@ describe('search', () => {
     expect(await getData(STORAGE.CARTID)).toBe(request.cartID);
     const tokenCalls = await receivedRequests(sandbox.url, 'travel/api/FlightsSearch/GetToken');
     expect(tokenCalls.map((call) => call.body)).toEqual([{ CartId: request.cartID }]);
+  });
+
+  it('starts a new search with no fare chosen, whatever the last booking left behind', async () => {
+    const { store, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    // a return booking's outbound pick, kept past the results as a tapped push message leaves it
+    store.dispatch({ type: SET_ONE_WAY_DATA, data: { id: 'old-outbound', searchId: 'old-search' } });
+    store.dispatch({ type: SET_RETURN_DATA, data: { id: 'old-inbound' } });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Flight'));
+    expect(store.getState().tripData).toEqual({ oneWayData: null, returnData: null, filterData: null });
   });
 
   it('draws the form again for the stored language only when its dates read differently', async () => {

@@ -8,7 +8,13 @@ import { whenIdle } from '../../core/helpers/idle';
 import { ROOT_SCREENS } from '../../core/navigation/routes';
 import { getData } from '../../core/storage';
 import { warmCardPictures } from '../results/FareCard';
-import { keepCartId, resetNotification, setBookingRequestData, useAppDispatch } from '../../core/store';
+import {
+  keepCartId,
+  resetNotification,
+  resetTripData,
+  setBookingRequestData,
+  useAppDispatch,
+} from '../../core/store';
 import { setDateLocale } from './dateLocale';
 import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } from './dateRules';
 import { buildFlightSearchRequest, formProblem } from './flightSearchRequest';
@@ -166,6 +172,9 @@ export function BookFlightScreen({ navigation, route }: Props) {
         cartID,
         isInternational,
       );
+      // A new search starts with no fare chosen: a way out of the results that keeps the pick (a
+      // tapped push message pops back here) must not pair an old outbound with the new fares.
+      dispatch(resetTripData());
       dispatch(setBookingRequestData(request));
       navigation.navigate('Flight');
     } finally {
