@@ -34,6 +34,12 @@ export function flightNameOf(flight: AnyRecord): string {
   return `${textOf(airline.name)} ${textOf(airline.code)} ${textOf(flight.flightNumber)}`;
 }
 
+/** A flight's clock time; "" when the record has none (the helper would answer the time of now). */
+export function flightTimeText(value: unknown): string {
+  const text = textOf(value);
+  return text === '' ? '' : formatTime(text);
+}
+
 /** One card per flight of a direction, the first titled, each opening the direction's sheet. */
 export function DirectionFlights({
   flights,
@@ -57,8 +63,8 @@ export function DirectionFlights({
           index={index}
           length={flights.length}
           flightTittle={index === 0 ? title : null}
-          departureDateTime={formatTime(textOf(flight.departureDateTime))}
-          arrivalDateTime={formatTime(textOf(flight.arrivalDateTime))}
+          departureDateTime={flightTimeText(flight.departureDateTime)}
+          arrivalDateTime={flightTimeText(flight.arrivalDateTime)}
           departureAirport={textOf(flight.departureAirport)}
           arrivalAirport={textOf(flight.arrivalAirport)}
           departureAirportName={textOf(flight.departureAirportName)}

@@ -11,6 +11,7 @@ import {
   ViewAddons,
   ViewManageRequest,
   addonsRequestAmount,
+  addonsTotal,
   getAddonsAmount,
   getAmountWithAddOnsMethod,
   modifyManageAddonsResponse,
@@ -507,6 +508,43 @@ describe('the total texts', () => {
     ['', '95000'],
   ])('getAmountWithAddOnsMethod(%p)', (route, expected) => {
     expect(getAmountWithAddOnsMethod(route, 80000, 95000)).toBe(expected);
+  });
+});
+
+describe('sums of money', () => {
+  const priced = (code: string, amounts: number[]) => ({
+    bags: amounts.map((amount, i) => ({ ...bag(11 + i, 'a', 0), amount: { amount, code } })),
+    seats: (seatAmounts: number[]) =>
+      seatAmounts.map((amount, i) => manageSeat(11 + i, 'a', `${i + 1}A`, amount)),
+  });
+
+  // Every total is checked for exact equality: a sum a float-step off would show and be sent as is.
+  it.each<[string, string, number[], number[], number, number, number, string, string]>([
+    [
+      'whole IDR amounts',
+      'IDR',
+      [95000, 190000],
+      [80000],
+      285000,
+      80000,
+      365000,
+      'Total IDR 365,000',
+      '285000',
+    ],
+    ['bags of 12.10 and 12.20', 'USD', [12.1, 12.2], [], 24.3, 0, 24.3, 'Total USD 24.30', '24.3'],
+    ['seats of 0.1 and 0.2', 'USD', [], [0.1, 0.2], 0, 0.3, 0.3, 'Total USD 0.30', '0'],
+    ['a bag of 0.1 and a seat of 0.2', 'USD', [0.1], [0.2], 0.1, 0.2, 0.3, 'Total USD 0.30', '0.1'],
+    ['one amount', 'USD', [12.1], [], 12.1, 0, 12.1, 'Total USD 12.10', '12.1'],
+  ])('%s', async (_n, code, bagAmounts, seatAmounts, bagTotal, seatTotal, total, header, badge) => {
+    const picks = priced(code, bagAmounts);
+    const amounts = await addonsRequestAmount(picks.bags, picks.seats(seatAmounts));
+    expect(amounts).toEqual({ baggageAmount: bagTotal, seatAmount: seatTotal });
+    const state = { baggageTotalAmount: amounts!.baggageAmount, seatTotalAmount: amounts!.seatAmount };
+    expect(addonsTotal(state)).toBe(total);
+    expect(getAddonsAmount(state, { currencyCode: code })).toBe(header);
+    expect(
+      getAmountWithAddOnsMethod('ManageBaggageSelection', state.seatTotalAmount, state.baggageTotalAmount),
+    ).toBe(badge);
   });
 });
 

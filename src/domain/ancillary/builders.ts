@@ -172,6 +172,27 @@ export async function modifyManageAddonsResponse(
   return response;
 }
 
+/**
+ * A sum of money to the cent, as a number: floating point leaves 12.1 + 12.2 at 24.299999999999997,
+ * which must neither be shown nor sent. Whole amounts come back as they went in. The shift goes
+ * through the number's text, so that 1.005 rounds up as written.
+ */
+function roundCents(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  const text = String(Math.abs(value));
+  const cents = text.includes('e') ? Math.round(Math.abs(value) * 100) : Math.round(Number(`${text}e2`));
+  if (cents === 0) return 0;
+  return value < 0 ? -cents / 100 : cents / 100;
+}
+
+/** The sum of some amounts, to the cent. */
+export const addAmounts = (amounts: readonly number[]): number =>
+  roundCents(amounts.reduce((sum, amount) => sum + amount, 0));
+
+/** The amount of every add-on picked so far: the bag total and the seat total, to the cent. */
+export const addonsTotal = (state: { baggageTotalAmount?: unknown; seatTotalAmount?: unknown }): number =>
+  addAmounts([Number(state.baggageTotalAmount ?? 0), Number(state.seatTotalAmount ?? 0)]);
+
 /** An amount that came as a number or as its decimal text; NaN for anything else. */
 const amountNumber = (value: unknown) =>
   typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -185,21 +206,21 @@ export async function addonsRequestAmount(
   seats: readonly ManageSeatItem[],
 ): Promise<AddOnsAmounts | undefined> {
   try {
-    let baggageAmount = 0;
+    const bagAmounts: number[] = [];
     for (const bag of bags) {
       if (bag.amount) {
         const amount = amountNumber(bag.amount.amount);
-        if (!Number.isNaN(amount)) baggageAmount += amount;
+        if (!Number.isNaN(amount)) bagAmounts.push(amount);
       }
     }
-    let seatAmount = 0;
+    const seatAmounts: number[] = [];
     for (const seat of seats) {
       const raw: unknown = seat.seatData.totalAmount?.amount;
       if (raw === undefined || raw === null || raw === 0 || raw === '') continue;
       const amount = amountNumber(raw);
-      if (!Number.isNaN(amount)) seatAmount += amount;
+      if (!Number.isNaN(amount)) seatAmounts.push(amount);
     }
-    return { seatAmount, baggageAmount };
+    return { seatAmount: addAmounts(seatAmounts), baggageAmount: addAmounts(bagAmounts) };
   } catch {
     // The exception's own text means nothing to a traveller.
     systemAlert.show(APP_NAME, 'A system error occurred. Please try again');
@@ -306,7 +327,7 @@ export function getAddonsAmount(
   state: AddOnTotals,
   manageLoginResponse: { currencyCode?: unknown } | null | undefined,
 ): string {
-  const total = Number(state.baggageTotalAmount ?? 0) + Number(state.seatTotalAmount ?? 0);
+  const total = addonsTotal(state);
   const code = typeof manageLoginResponse?.currencyCode === 'string' ? manageLoginResponse.currencyCode : '';
   return `Total ${code} ${numberWithCommas(total)}`;
 }

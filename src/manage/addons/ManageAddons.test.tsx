@@ -10,6 +10,7 @@ import {
   MANAGE_ADDONS_SEAT_AMOUNT,
   MANAGE_BAGGAGE_SELECTION_FAP,
   MANAGE_IS_CART_STORE,
+  MANAGE_LOGIN_RESPONSE,
   MANAGE_SEAT_SELECTION,
   RESET_TIMER_SECONDS,
   type AppStore,
@@ -210,6 +211,44 @@ describe('buying bags', () => {
     expect(view.currentRoute()?.name).toBe('ManageAddOns');
     expect(screen.getByTestId('addon-badge')).toHaveTextContent(`IDR ${2 * bag.originalBasePrice!.amount}`);
     expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('adds bags of USD 12.10 and 12.20 to the cent on the hub, its badge and its summary sheet', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    mountHub(store);
+    await loaded(store);
+    // the same booking, priced in a currency with cents
+    const manage = store.getState().manageBooking;
+    const offers = structuredClone(manage.addonsResponse);
+    const [leg] = offers.flightLegs as OfferFlightLeg[];
+    const [first, second] = leg.baggageOffers![0].checkedBags!;
+    first.amount = 12.1;
+    first.originalBasePrice = { amount: 12.1, code: 'USD' };
+    second.amount = 12.2;
+    second.originalBasePrice = { amount: 12.2, code: 'USD' };
+    act(() => {
+      store.dispatch({ type: MANAGE_ADDONS_RESPONSE, data: offers });
+      store.dispatch({
+        type: MANAGE_LOGIN_RESPONSE,
+        data: { ...manage.manageLoginResponse, currencyCode: 'USD' },
+      });
+    });
+    openBaggage();
+    const [adult, child] = offers.passengers!;
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    for (const [passenger, offer] of [
+      [adult, first],
+      [child, second],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(`bag-select-0-${passenger.id}`));
+      fireEvent.press(screen.getByText(offer.displayWeight!));
+    }
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    expect(store.getState().manageBooking.baggageTotalAmount).toBe(24.3);
+    expect(screen.getByText('Total USD 24.30')).toBeTruthy();
+    expect(screen.getByTestId('addon-badge')).toHaveTextContent('USD 24.3', { exact: true });
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('Total AmountUSD 24.3', { exact: true });
   });
 
   it('picks one bag for one passenger, and a removal keeps Save open and unframes every tile', async () => {

@@ -3,7 +3,7 @@
 import { useTheme } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { getAddonsAmount } from '../../domain/ancillary';
+import { addonsTotal, getAddonsAmount } from '../../domain/ancillary';
 import { COLORS } from '../../core/navigation/tokens';
 import type { BaggageAddOnItem } from '../../core/models';
 import { useCallback } from 'react';
@@ -72,7 +72,7 @@ export function useAddonsState() {
     legs: offerLegs(manage.addonsResponse),
     currencyCode: typeof code === 'string' ? code : '',
     totalText: getAddonsAmount(manage, manage.manageLoginResponse),
-    total: Number(manage.baggageTotalAmount ?? 0) + Number(manage.seatTotalAmount ?? 0),
+    total: addonsTotal(manage),
   };
 }
 
@@ -100,7 +100,7 @@ export function AddonsSummarySheet({ manage, bags, lessHeight, marginTop, onClos
       flightList={manage.addonsResponse?.flightLegs}
       baggageAddons={bags}
       seatAddons={manage.manageSeatSelection}
-      summarryAmount={Number(manage.baggageTotalAmount ?? 0) + Number(manage.seatTotalAmount ?? 0)}
+      summarryAmount={addonsTotal(manage)}
       summarryAmountCurrencyCode={typeof code === 'string' ? code : ''}
       marginTop={marginTop}
       onCancelModal={onClose}
