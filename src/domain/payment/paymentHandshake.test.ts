@@ -131,6 +131,14 @@ describe('one attempt on the page', () => {
     alert.mockRestore();
   });
 
+  it('hands the module the base as it was checked, the token in its own member', async () => {
+    const origin = PAGE_ADDRESS_RULES.developmentOrigin;
+    scriptPayment({ pages: [{ answer: { status: 'STATUS_CANCELLED', order_id: '' } }] });
+    const prepare = async () => page(`${origin}\\@evil.example/ext/payment-page/`);
+    expect(await payOnPage({ preparePage: prepare })).toEqual({ kind: 'notPaid' });
+    expect(paymentCalls.pages).toEqual([page(`${origin}/@evil.example/ext/payment-page/`)]);
+  });
+
   it.each([
     ['the screen ends the attempt', async () => undefined, { kind: 'stopped' }],
     ['the screen step throws', async () => Promise.reject(new Error('bad cart')), { kind: 'stopped' }],
