@@ -172,7 +172,12 @@ describe('the amount a payment may carry', () => {
     [1132800, 1132800, true],
     [1132800, '1132800', true],
     [1519000.5, 1132800, false],
-    [undefined, 1132800, true],
+    // nothing shown: the page would get no amount and the cart's whole total would be charged
+    [undefined, 1132800, false],
+    [null, 1132800, false],
+    ['', 1132800, false],
+    [undefined, undefined, false],
+    // no cart total: the request carries the shown amount, which the server checks
     [1132800, undefined, true],
     [-5, undefined, false],
     [95000, 'NaN', false],

@@ -136,12 +136,14 @@ export function payableAmount(value: unknown): PayableAmount {
 /**
  * Whether a payment may start from what the screen shows and what the server's cart holds: both
  * readable where present, and the same amount when both are there, so the page charges what the
- * traveller read. A missing amount on either side is left to the builders as before.
+ * traveller read. Nothing shown agrees with nothing: the page would be handed no amount while the
+ * cart's total is charged. A cart without a total is left to the request, which carries the amount
+ * shown.
  */
 export function amountsAgree(shown: unknown, cartTotal: unknown): boolean {
   const a = payableAmount(shown);
   const b = payableAmount(cartTotal);
-  if (a.kind === 'refused' || b.kind === 'refused') return false;
-  if (a.kind === 'amount' && b.kind === 'amount') return Math.abs(a.value - b.value) < 0.005;
+  if (a.kind !== 'amount' || b.kind === 'refused') return false;
+  if (b.kind === 'amount') return Math.abs(a.value - b.value) < 0.005;
   return true;
 }
