@@ -18,87 +18,45 @@ export interface PaymentCartRead {
   answer: unknown;
 }
 
-interface StartedRead {
-  read: Promise<PaymentCartRead>;
-  cartId: Promise<CartId>;
-  /** The same id once it is known: at once when the store held it. */
-  known?: { cartId: CartId };
+/** The cart id the booking holds: at once when the store knows it, else as storage answers. */
+function heldCartId(dispatch: AppDispatch): CartId | Promise<CartId> {
+  const held = dispatch((_: unknown, getState: () => RootState) => getState().booking);
+  return held.cartIdKnown ? held.cartId : dispatch(loadCartId());
 }
 
-const heldBooking = (dispatch: AppDispatch) =>
-  dispatch((_: unknown, getState: () => RootState) => getState().booking);
-
-function startRead(dispatch: AppDispatch): StartedRead {
+export function readPaymentCart(dispatch: AppDispatch): Promise<PaymentCartRead> {
   const language = getData(STORAGE.LANGUAGE);
   // The id the store holds already goes out at once, in the same moment as the read of the language.
-  const held = heldBooking(dispatch);
-  if (held.cartIdKnown) {
-    const cartId = Promise.resolve(held.cartId);
-    return { read: readOf(language, cartId, cartOf(held.cartId)), cartId, known: { cartId: held.cartId } };
-  }
-  const started: Partial<StartedRead> = {};
-  const cartId = noted(started, dispatch(loadCartId()));
-  return Object.assign(started, { read: readOf(language, cartId, cartId.then(cartOf)), cartId });
-}
-
-/** The cart id as storage answers it, noted on the read once it is there. */
-const noted = (started: Partial<StartedRead>, cartId: Promise<CartId>) =>
-  cartId.then((id) => {
-    started.known = { cartId: id };
-    return id;
-  });
-
-const readOf = (
-  language: Promise<string | null | undefined>,
-  cartId: Promise<CartId>,
-  answer: Promise<unknown>,
-) =>
-  Promise.all([language, cartId, answer]).then(([read, id, cart]) => ({
+  const cartId = Promise.resolve(heldCartId(dispatch));
+  return Promise.all([language, cartId, cartId.then(cartOf)]).then(([read, id, cart]) => ({
     cartId: id,
     language: read,
     answer: cart,
   }));
+}
 
 // No payment request ever goes out without a cart, so there is nothing to read without an id.
 const cartOf = (cartId: CartId): Promise<unknown> =>
   typeof cartId === 'string' && cartId !== '' ? getCart({ cartId }) : Promise.resolve(undefined);
 
-export function readPaymentCart(dispatch: AppDispatch): Promise<PaymentCartRead> {
-  return startRead(dispatch).read;
-}
-
 // One read started ahead of the screen, taken by the next mount. A screen that never mounted (the
-// traveller went back while its code loaded) leaves it here, so it is taken only for its own cart.
-let ahead: StartedRead | undefined;
+// traveller went back while its code loaded) leaves it here, so it is used only for its own cart.
+let ahead: Promise<PaymentCartRead> | undefined;
 
-/** Whether the read is known to be for the cart the store holds now; nothing while either id is read. */
-function forHeldCart(started: StartedRead, dispatch: AppDispatch): boolean | undefined {
-  const held = heldBooking(dispatch);
-  if (!held.cartIdKnown || !started.known) return undefined;
-  return started.known.cartId === held.cartId;
-}
-
-/** The waiting read when it is for the cart the booking holds now, else a new one. */
-function readAfter(waiting: StartedRead, dispatch: AppDispatch): StartedRead {
-  const same = forHeldCart(waiting, dispatch);
-  if (same !== undefined) return same ? waiting : startRead(dispatch);
-  // one of the two ids is still being read from storage
-  const started: Partial<StartedRead> = {};
-  const cartId = noted(started, dispatch(loadCartId()));
-  const read = Promise.all([waiting.cartId, cartId]).then(([mine, now]) =>
-    mine === now ? waiting.read : readPaymentCart(dispatch),
+/** The waiting read when it was made for the cart the booking holds now, else a new one. */
+const forHeldCart = (waiting: Promise<PaymentCartRead>, dispatch: AppDispatch) =>
+  waiting.then(async (read) =>
+    read.cartId === (await heldCartId(dispatch)) ? read : readPaymentCart(dispatch),
   );
-  return Object.assign(started, { read, cartId });
-}
 
-/** Starts the read for the payment screen about to open; a read already waiting for this same cart stays. */
+/** Starts the read for the payment screen about to open; a read already waiting for this cart stays. */
 export function readPaymentCartAhead(dispatch: AppDispatch): void {
-  ahead = ahead ? readAfter(ahead, dispatch) : startRead(dispatch);
+  ahead = ahead ? forHeldCart(ahead, dispatch) : readPaymentCart(dispatch);
 }
 
-/** The read started ahead when it was made for the cart the booking holds now (then it is gone), else a new one. */
+/** The read started ahead, if any, when it is for the cart held now (then it is gone), else a new one. */
 export function takePaymentCartRead(dispatch: AppDispatch): Promise<PaymentCartRead> {
   const waiting = ahead;
   ahead = undefined;
-  return (waiting ? readAfter(waiting, dispatch) : startRead(dispatch)).read;
+  return waiting ? forHeldCart(waiting, dispatch) : readPaymentCart(dispatch);
 }
