@@ -131,6 +131,14 @@ describe('one attempt on the page', () => {
     alert.mockRestore();
   });
 
+  it('hands the module the base as it was checked, the token in its own member', async () => {
+    const origin = PAGE_ADDRESS_RULES.developmentOrigin;
+    scriptPayment({ pages: [{ answer: { status: 'STATUS_CANCELLED', order_id: '' } }] });
+    const prepare = async () => page(`${origin}\\@evil.example/ext/payment-page/`);
+    expect(await payOnPage({ preparePage: prepare })).toEqual({ kind: 'notPaid' });
+    expect(paymentCalls.pages).toEqual([page(`${origin}/@evil.example/ext/payment-page/`)]);
+  });
+
   it.each([
     ['the screen ends the attempt', async () => undefined, { kind: 'stopped' }],
     ['the screen step throws', async () => Promise.reject(new Error('bad cart')), { kind: 'stopped' }],
@@ -164,7 +172,12 @@ describe('the amount a payment may carry', () => {
     [1132800, 1132800, true],
     [1132800, '1132800', true],
     [1519000.5, 1132800, false],
-    [undefined, 1132800, true],
+    // nothing shown: the page would get no amount and the cart's whole total would be charged
+    [undefined, 1132800, false],
+    [null, 1132800, false],
+    ['', 1132800, false],
+    [undefined, undefined, false],
+    // no cart total: the request carries the shown amount, which the server checks
     [1132800, undefined, true],
     [-5, undefined, false],
     [95000, 'NaN', false],

@@ -5,7 +5,7 @@ import type { PaymentPageRequest } from '../../core/models';
 import { VoiceChangingModule } from '../../platform/payment';
 import { permissions } from '../../platform/permissions';
 import systemAlert from '../../platform/systemAlert';
-import { isOrderId, pageAllowed } from './paymentSteps';
+import { allowedPageRequest, isOrderId } from './paymentSteps';
 
 export const PERMISSION_MESSAGE = 'Please allow all required permision to be able to make a payment';
 
@@ -64,10 +64,12 @@ export async function payOnPage(steps: HandshakeSteps): Promise<HandshakeOutcome
     return { kind: 'stopped' };
   }
   if (!page) return { kind: 'stopped' };
-  if (!pageAllowed(page)) return { kind: 'pageFailed' };
+  // the module is handed the base as it was checked, not as the server wrote it
+  const allowed = allowedPageRequest(page);
+  if (!allowed) return { kind: 'pageFailed' };
   steps.beforePage?.();
   try {
-    return readPageResult(await VoiceChangingModule.changeVoiceToAlien(page));
+    return readPageResult(await VoiceChangingModule.changeVoiceToAlien(allowed));
   } catch {
     return { kind: 'pageFailed' };
   }

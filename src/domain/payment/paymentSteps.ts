@@ -1,7 +1,7 @@
 import { PAYMENT_FALLBACK_PHONE } from '../../core/config/app';
 import { translate } from '../../core/i18n';
 import type { PaymentPageRequest, PaymentRedirectRequest } from '../../core/models';
-import { paymentPageAddress } from '../../platform/payment/pageAddress';
+import { checkedPageBase, paymentPageAddress } from '../../platform/payment/pageAddress';
 import { amountOf } from './summaryTexts';
 import { recordOf } from '../../core/helpers/readers';
 
@@ -81,9 +81,14 @@ export function pageRequestOf(
   };
 }
 
-/** Whether the payment page may be shown at the address the redirect named. */
-export function pageAllowed(request: PaymentPageRequest): boolean {
-  return paymentPageAddress(request.base_url, request.token) !== undefined;
+/**
+ * The page request as the page may be shown: its base as checked (the form the module opens), or
+ * none when the page is not ours to open. The token stays in its own member.
+ */
+export function allowedPageRequest(request: PaymentPageRequest): PaymentPageRequest | undefined {
+  const base = checkedPageBase(request.base_url);
+  if (base === undefined || paymentPageAddress(base, request.token) === undefined) return undefined;
+  return { ...request, base_url: base };
 }
 
 // The page's order id goes into the finish call's query, which percent-encodes every value, so any
@@ -131,12 +136,14 @@ export function payableAmount(value: unknown): PayableAmount {
 /**
  * Whether a payment may start from what the screen shows and what the server's cart holds: both
  * readable where present, and the same amount when both are there, so the page charges what the
- * traveller read. A missing amount on either side is left to the builders as before.
+ * traveller read. Nothing shown agrees with nothing: the page would be handed no amount while the
+ * cart's total is charged. A cart without a total is left to the request, which carries the amount
+ * shown.
  */
 export function amountsAgree(shown: unknown, cartTotal: unknown): boolean {
   const a = payableAmount(shown);
   const b = payableAmount(cartTotal);
-  if (a.kind === 'refused' || b.kind === 'refused') return false;
-  if (a.kind === 'amount' && b.kind === 'amount') return Math.abs(a.value - b.value) < 0.005;
+  if (a.kind !== 'amount' || b.kind === 'refused') return false;
+  if (b.kind === 'amount') return Math.abs(a.value - b.value) < 0.005;
   return true;
 }

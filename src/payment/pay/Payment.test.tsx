@@ -403,6 +403,8 @@ describe('the amount', () => {
     ['a total that is no number', 'NaN'],
     ['an endless total', 'Infinity'],
     ['a total the cart does not hold', 1519000.5],
+    ['a summary without a total', undefined],
+    ['an empty total', ''],
   ])('offers no payment for %s and says so', async (_name, total) => {
     mount({ total });
     await waitFor(() =>

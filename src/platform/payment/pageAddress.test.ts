@@ -1,5 +1,5 @@
 import { galleryPermissionFor } from '../permissions/types';
-import { paymentPageAddress, type PageAddressRules } from './pageAddress';
+import { checkedPageBase, paymentPageAddress, type PageAddressRules } from './pageAddress';
 
 const RULES: PageAddressRules = {
   hosts: ['pay.nuvoraair.example'],
@@ -26,8 +26,26 @@ describe('the payment page address', () => {
     ['another port of this machine', 'http://127.0.0.1:9999/ext/payment-page/', undefined],
     ['no text', undefined, undefined],
     ['a malformed address', 'not an address', undefined],
+    // read as a path here but as user info before another host by other parsers: the page opens
+    // at the text as read here
+    [
+      'a backslash before another host',
+      'https://pay.nuvoraair.example\\@evil.example/',
+      'https://pay.nuvoraair.example/@evil.example/?token=t%26k',
+    ],
+    [
+      'a tab inside the host',
+      'https://pay.nuvora\tair.example/page',
+      'https://pay.nuvoraair.example/page?token=t%26k',
+    ],
+    ['a control character inside the host', 'https://pay.nuvoraair.example\u0001/page', undefined],
+    ['a backslash naming another host', 'https:\\\\evil.example\\pay.nuvoraair.example', undefined],
   ])('%s', (_name, base, expected) => {
     expect(paymentPageAddress(base, 't&k', RULES)).toBe(expected);
+    // the checked base is what is handed on: read again, it gives the same address
+    const checked = checkedPageBase(base, RULES);
+    expect(checked === undefined ? undefined : paymentPageAddress(checked, 't&k', RULES)).toBe(expected);
+    expect(checked ?? '').not.toContain('token');
   });
 
   it('opens nothing without a token, and allows the sandbox only in a development build', () => {
