@@ -262,15 +262,26 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
     trigger: async (ctx) => (await hubContinue(ctx)).click(),
     press: { control: hubContinue, after: (ctx) => onceInStack(ctx, 'ManagePayment') },
     async expect(ctx) {
-      // no message and no navigation: the hub stays with its picks once the call has ended
-      await ctx.page.waitForTimeout(ctx.fault === 'timeout' ? 5500 : 1500);
+      // the failed store is told, and the hub stays with its picks
+      await ctx
+        .visible('text="A system error occurred."')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15000 });
       assert((await currentName(ctx)) === 'ManageAddOns', 'a failed store left the hub');
       assert((await ctx.byTestId('addon-badge').count()) > 0, 'the picks went');
-      await noRawText(ctx);
+      await dialogClosed(ctx);
     },
     async leave(ctx) {
       const again = await hubContinue(ctx);
-      await retryUntil(ctx, () => again.click(), 'ManagePayment');
+      // each try the fault still eats ends in the failure dialog, which covers the button
+      await retryUntil(
+        ctx,
+        async () => {
+          await dialogClosed(ctx);
+          await again.click({ timeout: 3000 }).catch(() => undefined);
+        },
+        'ManagePayment',
+      );
       await leavePayment(ctx);
     },
   },

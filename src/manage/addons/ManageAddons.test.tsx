@@ -104,7 +104,7 @@ describe('the add-ons hub', () => {
     expect(screen.getByTestId('addon-badge')).toHaveTextContent('IDR 95000');
   });
 
-  it('stores the picks in the add-on cart on Continue and opens the payment; a refused store stays', async () => {
+  it('stores the picks in the add-on cart on Continue and opens the payment; a refused store stays and says so', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     const view = mountHub(store);
     await loaded(store);
@@ -123,6 +123,10 @@ describe('the add-ons hub', () => {
     fireEvent.press(screen.getByText('Continue'));
     await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
     expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    await waitFor(() => expect(screen.getByText('A system error occurred.')).toBeTruthy());
+    fireEvent.press(screen.getByText('Ok'));
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    expect(store.getState().user.baggageAddOnsRequest).toHaveLength(1);
     const button = screen.getByText('Continue');
     // two presses in the same moment store the picks once
     await act(async () => {

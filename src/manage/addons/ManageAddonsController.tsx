@@ -27,6 +27,7 @@ export const ADDON_KINDS: readonly AddonKind[] = [
 ];
 
 const OFFERS_FAILED = 'OffersFailed';
+const STORE_FAILED = 'StoreFailed';
 
 /** Route "ManageAddOns": reads the offers of the booking, lists the kinds and sends the picks on. */
 export function ManageAddonsController() {
@@ -107,7 +108,12 @@ export function ManageAddonsController() {
       cartId,
     );
     const answer = await manageStoreCart(body);
-    if (answer && answer.status === true) navigation.navigate('ManagePayment');
+    if (answer && answer.status === true) {
+      navigation.navigate('ManagePayment');
+      return;
+    }
+    // The hub stays with its picks; without a word the tap would read as a dead button.
+    setAlert({ open: true, text: translate('system_error'), type: STORE_FAILED });
   };
 
   return (
