@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.background_theme,
     paddingTop: verticalScale(8),
+    // the rule above the next flight keeps the same air on both sides
+    paddingBottom: verticalScale(8),
   },
   heading: { fontFamily: FONTS.DMSansBold, fontSize: moderateScale(14) },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -54,6 +54,11 @@ export function ModalAlert(props: ModalAlertProps) {
           style={[
             styles.card,
             { width: layout.width, height: layout.height, backgroundColor: colors.background },
+            // on black the black card has no edge over the dimmed screen: the theme's dialog grey draws one
+            colors.alertBackground !== colors.background && {
+              borderWidth: 1,
+              borderColor: colors.alertBackground,
+            },
           ]}
           testID="modal-alert-card"
         >

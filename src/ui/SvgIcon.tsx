@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from './SvgXml';
 
+import { contrastRatio } from './contrast';
 import { SVG_ICONS, type SvgIconName } from './icons';
 
 export type { SvgIconName };
@@ -33,6 +34,11 @@ export function markupAt(xml: string, width: number, height: number): string | n
     .replace(/\s(width|height)="[^"]*"/g, '')
     .replace(/^(\s*<svg)\b/, `$1 width="${width}" height="${height}"`);
   return sized + xml.slice(root.length);
+}
+
+/** The remove cross that reads on the ground: the design's purple one, or the white one on dark grounds. */
+export function crossMarkOn(ground: string): SvgIconName {
+  return contrastRatio('#482C5F', ground) >= 3 ? 'cross_mark' : 'cross_mark_white';
 }
 
 /** Draws one member of the icon table at the size the caller gives, else at its own box. */

@@ -54,6 +54,7 @@ export function TripComponent({ data, tripType, tripHeight = 50, onTriptypeFunct
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14 },
+  // a label that wraps (Indonesian takes two lines) stays centred and off the button's edges
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  text: { fontFamily: FONTS.DMSansBold, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

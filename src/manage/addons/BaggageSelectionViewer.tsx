@@ -200,9 +200,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(12),
     minHeight: verticalScale(40),
   },
+  // a long direction title (Indonesian) wraps rather than running into the badge
   stripText: {
     color: COLORS.white,
     fontWeight: 'bold',
+    flexShrink: 1,
+    marginRight: horizontalScale(8),
   },
   free: {
     backgroundColor: COLORS.secondary_theme,

@@ -7,7 +7,7 @@ import { translateKey } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { MarqueeText } from '../../ui/MarqueeText';
-import { SvgIcon } from '../../ui/SvgIcon';
+import { crossMarkOn, SvgIcon } from '../../ui/SvgIcon';
 import { Text } from '../../ui/KitText';
 import { SELECT, bagAmountText, bagDescription, isInfant } from './bagPicks';
 import { paidItemFor, type PaidAddonItem } from './offers';
@@ -93,7 +93,7 @@ export function Individually(props: IndividuallyProps) {
                     {amount}
                   </MarqueeText>
                 </View>
-                {paidHere ? null : <SvgIcon name="cross_mark" width={14} height={14} />}
+                {paidHere ? null : <SvgIcon name={crossMarkOn(colors.background)} width={14} height={14} />}
               </Pressable>
             )}
           </View>

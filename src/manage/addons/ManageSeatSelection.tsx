@@ -21,7 +21,7 @@ import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { nearestReadable } from '../../ui/contrast';
 import { SelectButton } from '../../ui/SelectButton';
-import { SvgIcon } from '../../ui/SvgIcon';
+import { crossMarkOn, SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { dropManageSeat, hasSeatMap, seatPickFor } from './seatPicks';
 import { usePressGuard } from '../../ui/usePressGuard';
@@ -151,7 +151,7 @@ export function ManageSeatSelection() {
                         style={styles.touch}
                         testID={`seat-remove-${id}`}
                       >
-                        <SvgIcon name="cross_mark" />
+                        <SvgIcon name={crossMarkOn(colors.background)} width={15} height={15} />
                       </Pressable>
                     )}
                   </View>

@@ -161,7 +161,7 @@ export function AirportLocation(props: AirportLocationProps) {
             numberOfLines={3}
             testID="no-results"
             variant="title"
-            style={[styles.noResults, { color: color.text }]}
+            style={[styles.noResults, headingColor]}
           >
             {`${translate('no_results_found_for')} ${props.locationText}`}
           </Text>
