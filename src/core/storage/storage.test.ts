@@ -113,6 +113,21 @@ describe('key-value keys', () => {
     expect(await getData('cartId')).toBeUndefined();
   });
 
+  it('reads back, for this run, a passenger list the store failed to keep, never the one before it', async () => {
+    await setData('pasengerList', '[{"firstName":"Budi"}]');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    expect(await setData('pasengerList', '[{"firstName":"Sari"}]')).toBeUndefined();
+    expect(await getData('pasengerList')).toBe('[{"firstName":"Sari"}]');
+    // a later write that is kept takes over; other keys keep no such copy
+    await setData('pasengerList', '[{"firstName":"Ayu"}]');
+    forgetTokenCopy();
+    expect(await getData('pasengerList')).toBe('[{"firstName":"Ayu"}]');
+    await setData('cartId', 'CartAAAAAA');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    await setData('cartId', 'CartBBBBBB');
+    expect(await getData('cartId')).toBe('CartAAAAAA');
+  });
+
   it.each([
     ['in_ID', 'id'],
     ['id_ID', 'en'],

@@ -17,6 +17,11 @@ const PASSENGER_COLUMN = 'passanger';
 // restart; after a failed write the next read goes to the store again.
 let tokenCopy: { value: string | null } | undefined;
 
+// A submitted passenger list the store failed to keep: this booking's payment and its Copy read the
+// list, and must not read the previous booking's travellers in its place. Held for this run only.
+const RUN_COPY_KEYS: readonly string[] = [STORAGE.PASENGERLIST];
+const runCopies = new Map<string, string>();
+
 // Writes held back until the next screen has drawn (records that screen does not draw from), by
 // key: a read or write of such a key waits for them, so that it sees what was last written.
 const heldBack = new Map<string, Promise<void>>();
@@ -48,9 +53,10 @@ export function writeAfterPaint(
   return done;
 }
 
-/** Forgets the in-memory token so the next read goes to the store (tests that reset the store). */
+/** Forgets the in-memory copies (the token, an unkept list) so the next read goes to the store (tests that reset the store). */
 export function forgetTokenCopy(): void {
   tokenCopy = undefined;
+  runCopies.clear();
 }
 
 /** The device's locale identifier as the system writes it ("in_ID" for Indonesian). */
@@ -84,6 +90,8 @@ export async function getData(key: string): Promise<unknown> {
       if (typeof text !== 'string') return null;
       return JSON.parse(text);
     }
+    const copy = runCopies.get(key);
+    if (copy !== undefined) return copy;
     const value = await AsyncStorage.getItem(key);
     if (key === STORAGE.LANGUAGE && !value) {
       return deviceLocaleIdentifier() === 'in_ID' ? 'id' : 'en';
@@ -131,19 +139,23 @@ async function writeData(key: string, value: string): Promise<true | undefined> 
       return (await insertData(PASSENGER_TABLE, value, PASSENGER_COLUMN, true)) ? true : undefined;
     }
     await AsyncStorage.setItem(key, value);
+    runCopies.delete(key);
     return true;
   } catch {
+    if (RUN_COPY_KEYS.includes(key)) runCopies.set(key, value);
     return undefined;
   }
 }
 
 /** Removes a key-value key (the SQLite-held ones stay); a store failure reaches the caller. */
 export async function removeData(key: string): Promise<void> {
+  runCopies.delete(key);
   await AsyncStorage.removeItem(key);
 }
 
 /** Empties the key-value store (the SQLite tables stay); a store failure reaches the caller. */
 export async function clearAll(): Promise<true> {
+  runCopies.clear();
   await AsyncStorage.clear();
   return true;
 }
