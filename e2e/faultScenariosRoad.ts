@@ -196,10 +196,17 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
       if (ctx.fault.startsWith('hostile')) {
         // an answer without a usable page address never opens a page
         await ctx.page.waitForTimeout(2000);
-        await noRawText(ctx);
-        return;
-      }
-      await appMessage(ctx);
+      } else await appMessage(ctx);
+      const frames = ctx.page.locator('[data-testid="payment-page-frame"]');
+      if (ctx.fault === 'hostile-long') {
+        // a lengthened address still names a page of our own origin: one may open there, nowhere else
+        const opened = await frames.evaluateAll((els) => els.map((el) => (el as HTMLIFrameElement).src));
+        assert(
+          opened.length <= 1 && opened.every((src) => new URL(src).origin === new URL(ctx.base).origin),
+          `payment pages opened at ${opened.map((src) => src.slice(0, 80)).join(', ')}`,
+        );
+      } else assert((await frames.count()) === 0, 'the payment page opened');
+      await noRawText(ctx);
     },
     async leave(ctx) {
       // a page the sandbox opened anyway is closed as the back key would
