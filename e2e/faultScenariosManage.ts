@@ -2,12 +2,21 @@
 import type { SeededBooking } from '../sandbox/control';
 import { control, currentRoute, waitFor, waitForRoute } from './app';
 import { assert, currentName, dialogClosed, homeUsable, navigate, onceInStack } from './faultSteps';
-import { HOSTILE_FAULTS, TRANSPORT_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
+import {
+  HOSTILE_FAULTS,
+  TRANSPORT_FAULTS,
+  type Fault,
+  type FaultContext,
+  type FaultScenario,
+} from './faultTypes';
 import { answerPage } from './manageAddons';
 
 // what a cell's steps seeded on the sandbox, by the cell's page
 const seededFor = new WeakMap<object, SeededBooking>();
 const checkInFor = new WeakMap<object, object>();
+
+// Bent answers of the add-on cart read that still hold a cart id and a payable amount.
+const READ_STANDS: readonly Fault[] = ['hostile-html'];
 
 const RAW = /\{"|\[object|TypeError|SyntaxError/;
 
@@ -292,12 +301,21 @@ export const MANAGE_FAULT_SCENARIOS: FaultScenario[] = [
     before: bagPicked,
     trigger: toPayment,
     async expect(ctx) {
-      await waitFor(
-        'the cart or its failure notice',
-        async () =>
-          (await ctx.byTestId('cart-read-failed').count()) > 0 ||
-          (await ctx.byTestId('terms-mark').count()) > 0,
-      );
+      // the terms card is drawn before the read answers: only Pay Now tells what the read gave
+      const pay = ctx.byTestId('pay-now').first();
+      if (READ_STANDS.includes(ctx.fault)) {
+        // the bent texts still make a usable cart: once it is read the accepted terms turn Pay Now on
+        await ctx.byTestId('terms-mark').first().click();
+        await waitFor(
+          'Pay Now on for the read cart',
+          async () => (await pay.getAttribute('aria-disabled')) !== 'true',
+        );
+        assert((await ctx.byTestId('cart-read-failed').count()) === 0, 'a usable cart shown as unread');
+      } else {
+        await ctx.byTestId('cart-read-failed').first().waitFor({ state: 'visible', timeout: 15000 });
+        await ctx.byTestId('terms-mark').first().click();
+        assert((await pay.getAttribute('aria-disabled')) === 'true', 'Pay Now is on without a cart');
+      }
       await noRawText(ctx);
     },
     async leave(ctx) {

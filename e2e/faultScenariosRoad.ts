@@ -19,6 +19,7 @@ import { oneWayBooking } from '../src/trips/myBookings/testBookings';
 
 const RAW = /\{"|\[object|TypeError|SyntaxError|undefined|NaN/;
 const REDIRECT = 'booking/api/FlightsBooking/PaymentRedirectionURL';
+const REMOVE = 'cart/api/cartresults/RemoveCart';
 // the toast of a sent itinerary (the list module itself pulls in the app's text tables)
 const ITINERARY_SENT = 'Email sent successfully';
 const HOSTILE_TEXTS = ['hostile-records', 'hostile-long', 'hostile-html'] as const;
@@ -107,13 +108,30 @@ const bookingCount = (ctx: FaultContext) =>
     ),
   );
 
+// the removals each "payment leave" cell's page sent, counted from the exit question on
+const removalsSent = new WeakMap<object, () => number>();
+
+/** Counts the requests of a path the page sends from now on (a browser's own repeats not). */
+function countSent(ctx: FaultContext, path: string): () => number {
+  let sent = 0;
+  ctx.page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) sent += 1;
+  });
+  return () => sent;
+}
+
+/** The calls of a path that reached the sandbox. */
+async function sandboxRequests(ctx: FaultContext, path: string): Promise<unknown[]> {
+  const { requests } = (await control(ctx.base, `/__control/requests?path=${encodeURIComponent(path)}`)) as {
+    requests: unknown[];
+  };
+  return requests;
+}
+
 /** A call the screen makes without waiting for it: give its failure time to surface. */
 async function settled(ctx: FaultContext, path: string): Promise<void> {
   await waitFor('the call to go out', async () => {
-    const { requests } = (await control(
-      ctx.base,
-      `/__control/requests?path=${encodeURIComponent(path)}`,
-    )) as { requests: unknown[] };
+    const requests = await sandboxRequests(ctx, path);
     return ctx.fault === 'refused' || requests.length > 0 ? true : undefined;
   });
   if (ctx.fault === 'timeout') await ctx.page.waitForTimeout(FAULT_TIMEOUT_MS + 1500);
@@ -178,10 +196,17 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
       if (ctx.fault.startsWith('hostile')) {
         // an answer without a usable page address never opens a page
         await ctx.page.waitForTimeout(2000);
-        await noRawText(ctx);
-        return;
-      }
-      await appMessage(ctx);
+      } else await appMessage(ctx);
+      const frames = ctx.page.locator('[data-testid="payment-page-frame"]');
+      if (ctx.fault === 'hostile-long') {
+        // a lengthened address still names a page of our own origin: one may open there, nowhere else
+        const opened = await frames.evaluateAll((els) => els.map((el) => (el as HTMLIFrameElement).src));
+        assert(
+          opened.length <= 1 && opened.every((src) => new URL(src).origin === new URL(ctx.base).origin),
+          `payment pages opened at ${opened.map((src) => src.slice(0, 80)).join(', ')}`,
+        );
+      } else assert((await frames.count()) === 0, 'the payment page opened');
+      await noRawText(ctx);
     },
     async leave(ctx) {
       // a page the sandbox opened anyway is closed as the back key would
@@ -244,10 +269,11 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
   },
   {
     name: 'payment leave removes the cart',
-    path: 'cart/api/cartresults/RemoveCart',
+    path: REMOVE,
     async before(ctx) {
       await onSummary(ctx);
       await toPayment(ctx);
+      removalsSent.set(ctx.page, countSent(ctx, REMOVE));
     },
     // the exit question's Ok sends the removal
     trigger: exitConfirmed,
@@ -256,8 +282,23 @@ export const ROAD_FAULT_SCENARIOS: FaultScenario[] = [
       control: (ctx) => ctx.visible('text="Ok"'),
       after: (ctx) => waitForRoute(ctx.page, 'BookFlightScreen').then(() => undefined),
     },
-    // whatever the removal answered, the traveller is back on the search form
-    expect: leaveToForm,
+    // whatever the removal answered, that one Ok takes the traveller to the search form, and the
+    // removal went out at most once (a call the browser refused never reaches the sandbox)
+    async expect(ctx) {
+      await waitFor(
+        'the search form after the one Ok',
+        async () => (await currentName(ctx)) === 'BookFlightScreen',
+        FAULT_TIMEOUT_MS + 15000,
+      );
+      const sent = removalsSent.get(ctx.page)?.() ?? 0;
+      assert(sent <= 1, `the page sent the removal ${sent} times`);
+      // the browser itself sends a request again when its connection closes without an answer
+      if (ctx.fault !== 'closed') {
+        const received = (await sandboxRequests(ctx, REMOVE)).length;
+        assert(received <= 1, `the removal reached the sandbox ${received} times`);
+      }
+      await noRawText(ctx);
+    },
   },
   {
     name: 'confirmation',

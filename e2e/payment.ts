@@ -364,10 +364,11 @@ export const PAYMENT_JOURNEYS: Journey[] = [
       await shot(page, 'payment-exit-dialog');
       await visible(page, 'text="Ok"').last().click();
       await waitForRoute(page, 'BookFlightScreen');
+      // the sandbox keeps a removed cart's record: open again, without fares
       await waitFor('the removed cart', async () => {
         const cart = (await snapshot(base)).carts.find((c) => c.cartId === cartId) as
           { status?: string; fares?: unknown[] } | undefined;
-        return !cart || cart.status !== 'stored' ? true : undefined;
+        return cart?.status === 'open' && !cart.fares?.length ? true : undefined;
       });
     },
   },

@@ -14,10 +14,12 @@ import {
   waitFor,
   waitForRoute,
 } from './app';
+import type { FareOption, FlightCart, FlightSearchResponse } from '../src/core/models';
 import type { Journey } from './journey';
 
 const SEARCH = 'travel/api/FlightsSearch';
 const STORE = 'cart/api/CartResults/StoreCart';
+const CART = 'cart/api/CartResults/GetCart';
 
 // sheets and dialogs slide in; let them arrive
 const shot = shotAfter(600);
@@ -82,6 +84,34 @@ async function sandboxCartFares(base: string, cartId: string): Promise<string[] 
     carts: { cartId: string; fares?: string[] }[];
   };
   return state.carts.find((c) => c.cartId === cartId)?.fares;
+}
+
+/** The outbound fares of the search answers the page takes from now on, the last answer's. */
+function searchAnswers(page: Page): () => Promise<FareOption[]> {
+  const answers: Promise<FlightSearchResponse>[] = [];
+  page.on('response', (res) => {
+    if (new URL(res.url()).pathname.endsWith(`/${SEARCH}`)) answers.push(res.json());
+  });
+  return async () => {
+    assert(answers.length > 0, 'no search answer reached the page');
+    return (await answers[answers.length - 1]).onewayFares?.[0]?.fares ?? [];
+  };
+}
+
+const amountOf = (shown: string) => Number(shown.replace(/,/g, ''));
+
+/** The one answered fare whose flight, fare name and price a card shows. */
+function fareShownBy(fares: FareOption[], cardText: string, shownPrice: string): FareOption {
+  const total = (f: FareOption) => f.breakdowns?.[f.breakdowns.length - 1]?.totalFare;
+  const flightCode = (f: FareOption) => `${f.carrier}${f.flightGroups?.[0]?.flights?.[0]?.flightNumber}`;
+  const matches = fares.filter(
+    (f) =>
+      total(f) === amountOf(shownPrice) &&
+      cardText.includes(flightCode(f)) &&
+      cardText.includes(f.name ?? ''),
+  );
+  assert(matches.length === 1, `${matches.length} answered fares fit the card ${JSON.stringify(cardText)}`);
+  return matches[0];
 }
 
 export async function storedCartId(page: Page): Promise<string> {
@@ -187,6 +217,7 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await settled('loops paused again at the top', (l) => l.shownRunning === atTop.shownRunning);
 
       const before = (await requests(base, SEARCH)).length;
+      const answered = searchAnswers(page);
       await byTestId(page, 'header-sort').first().click();
       await visible(page, 'text=Cheapest').first().click();
       await visible(page, 'text=Continue').last().click();
@@ -220,11 +251,23 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await byTestId(page, 'fare-rule').first().waitFor({ state: 'detached' });
 
       const cartId = await storedCartId(page);
-      await pick(page, 1);
+      // a card further down: the cart must hold the fare that card shows, at the price it shows
+      const tapped = list.nth(2);
+      const shownPrice = await tapped.locator('[data-testid="fare-price"]').innerText();
+      const tappedFare = fareShownBy(await answered(), await tapped.innerText(), shownPrice);
+      await pick(page, 2);
       const sent = await waitFor('the cart request', async () => (await lastRequest(base, STORE))?.body);
-      assert(sent.fares.length === 1 && sent.cartId === cartId, `cart request ${JSON.stringify(sent)}`);
+      assert(
+        JSON.stringify(sent.fares) === JSON.stringify([tappedFare.id]) && sent.cartId === cartId,
+        `cart request ${JSON.stringify(sent)} for the tapped ${tappedFare.id}`,
+      );
       const inCart = await waitFor('the stored cart', () => sandboxCartFares(base, cartId));
       assert(JSON.stringify(inCart) === JSON.stringify(sent.fares), `cart holds ${JSON.stringify(inCart)}`);
+      const cart = (await control(base, `/v2/${CART}`, { cartId })) as FlightCart;
+      assert(
+        amountOf(shownPrice) === cart.totalAmountWithRounding,
+        `the card showed ${shownPrice}, the cart totals ${cart.totalAmountWithRounding}`,
+      );
       await passengerDetailsOpened(page);
     },
   },

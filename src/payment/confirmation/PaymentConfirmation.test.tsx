@@ -46,6 +46,21 @@ function mount(orderId?: string) {
   );
 }
 
+/** My Bookings holds one row: the booked trip, under its reference, from its outbound fare. */
+async function expectBookedRow() {
+  const rows = await inAct(readMyBookings);
+  expect(rows).toHaveLength(1);
+  const outbound = booked.fares[0];
+  const first = outbound.flightGroups![0].flights![0];
+  expect(rows[0].booking).toMatchObject({
+    pnr: booked.pnr,
+    departureAirport: first.departureAirport,
+    departureDateTime: first.departureDateTime,
+    carrier: outbound.carrier,
+    confirmationResult: { cartId: CART_ID },
+  });
+}
+
 const loaded = () =>
   waitFor(() => expect(screen.getByTestId('booking-reference').props.children).not.toBe(''));
 
@@ -112,15 +127,17 @@ describe('the confirmation', () => {
     await waitFor(async () => expect(await receivedRequests(sandbox.base(), CONFIRM)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('confirmation-save')).toBeTruthy());
     expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
+    await expectBookedRow();
   });
 
+  // [variant, bent keys, whether the answer still holds all the kept row needs]
   it.each([
-    ['records', ['providerBookingNumber', 'firstName', 'departureAirportName', 'paymentMethod']],
-    ['tostring', ['providerBookingNumber', 'firstName', 'departureAirportName', 'paymentMethod']],
-    ['nan', ['amountPaid', 'totalFare', 'baseFare']],
-    ['infinity', ['amountPaid', 'totalFare', 'baseFare']],
-    ['negative', ['amountPaid', 'totalFare', 'baseFare']],
-  ] as const)('draws nothing raw from an answer bent into %s', async (variant, keys) => {
+    ['records', ['providerBookingNumber', 'firstName', 'departureAirportName', 'paymentMethod'], false],
+    ['tostring', ['providerBookingNumber', 'firstName', 'departureAirportName', 'paymentMethod'], false],
+    ['nan', ['amountPaid', 'totalFare', 'baseFare'], true],
+    ['infinity', ['amountPaid', 'totalFare', 'baseFare'], true],
+    ['negative', ['amountPaid', 'totalFare', 'baseFare'], true],
+  ] as const)('draws nothing raw from an answer bent into %s', async (variant, keys, rowReadable) => {
     await failNext(sandbox.base(), { path: CONFIRM, mode: 'hostile', variant, keys: [...keys] });
     mount(booked.orderId);
     await waitFor(async () => expect(await receivedRequests(sandbox.base(), CONFIRM)).toHaveLength(1));
@@ -129,6 +146,8 @@ describe('the confirmation', () => {
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).not.toMatch(/\[object|NaN|Infinity|-123,?456/);
     expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
+    // the row takes no amount: bent amounts still keep the booking whole
+    if (rowReadable) await expectBookedRow();
   });
 
   it('asks before going home; Cancel stays, Ok clears the booking', async () => {

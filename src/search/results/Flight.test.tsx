@@ -4,10 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { failNext, receivedRequests, resetSandbox, sandboxState } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
-import { searchRequest } from '../../../sandbox/testing';
+import { client, searchRequest } from '../../../sandbox/testing';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
-import type { FlightSearchRequest } from '../../core/models';
+import type { FareOption, FlightCart, FlightSearchRequest } from '../../core/models';
 import { setData } from '../../core/storage';
 import { BOOKING_REQUEST_DATA, makeStore } from '../../core/store';
 import { SYSTEM_ERROR, UNKNOWN_ERROR } from './cart';
@@ -57,6 +57,11 @@ async function pickOutbound(store: ReturnType<typeof makeStore>) {
   await waitFor(() => expect(store.getState().tripData.oneWayData?.searchId).toEqual(expect.any(String)));
   return cards();
 }
+/** The fare a card was drawn from, as its component was handed it. */
+function drawnFare(card: ReactTestInstance): FareOption {
+  for (let at = card.parent; at; at = at.parent) if (at.props.fare) return at.props.fare;
+  throw new Error('a card without its fare');
+}
 const lastBody = async (path: string) => {
   const requests = await received(path);
   return requests[requests.length - 1]?.body as Record<string, any>;
@@ -71,14 +76,23 @@ describe('the results screen', () => {
     expect(search.headers.authtoken).toEqual(expect.any(String));
     expect(search.body).toMatchObject({ cabin: 'ECONOMY', flightSortBy: 0 });
     expect(await received(SEARCH)).toHaveLength(1);
-    fireEvent.press(within(list[1]).getByTestId('fare-select'));
+    // a card further down: the cart must hold the fare that card draws, at the price it shows
+    const tapped = 2;
+    const drawn = drawnFare(list[tapped]);
+    const shownPrice = String(within(list[tapped]).getByTestId('fare-price').props.children);
+    fireEvent.press(within(list[tapped]).getByTestId('fare-select'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
     const sent = await lastBody(STORE);
     expect(sent).toMatchObject({
       cartId: CART_ID,
-      fares: [expect.any(String)],
-      SelectedFareFlightGroupIds: [expect.any(String)],
+      fares: [drawn.id],
+      SelectedFareFlightGroupIds: [drawn.flightGroups![0].flightGroupId],
     });
+    const cart = (
+      await inAct(() => client(sandbox.url).post('v2/cart/api/CartResults/GetCart', { cartId: CART_ID }))
+    ).body as FlightCart;
+    expect((cart.selectedFares as FareOption[]).map((f) => f.id)).toEqual([drawn.id]);
+    expect(Number(shownPrice.replace(/,/g, ''))).toBe(cart.totalAmountWithRounding);
     expect(store.getState().user.bookingRequestData.storeReqData).toEqual(sent);
     expect(store.getState().user.filterCriteria.outboundFilter?.carriers?.length).toBeGreaterThan(0);
   });
