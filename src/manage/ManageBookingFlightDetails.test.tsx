@@ -15,22 +15,6 @@ function mount(store: ReturnType<typeof loggedInStore>) {
 }
 const cardsIn = (panel: string) => within(screen.getByTestId(panel)).queryAllByText(/Flight info/);
 const codesOf = (flights: FlightSegment[]) => flights.map((f) => f.departureAirport);
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 describe('the manage flight details', () => {
   it('shows only the departing panel for a one-way booking', async () => {
@@ -87,8 +71,8 @@ describe('the manage flight details', () => {
     ['missing', {}],
     ['empty', { arrivalDateTime: '' }],
   ])('shows no time for a flight whose arrival time is %s, whatever the clock says', (_what, arrival) => {
-    // only the clock is pinned, so that a time made up from it would be seen
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(2031, 4, 6, 13, 28) });
+    // the clock is pinned, so that a time made up from it would be seen
+    jest.useFakeTimers({ now: new Date(2031, 4, 6, 13, 28) });
     try {
       const flight = {
         departureDateTime: '2031-05-07T08:30:00',

@@ -174,19 +174,13 @@ export async function modifyManageAddonsResponse(
 
 /**
  * A sum of money to the cent, as a number: floating point leaves 12.1 + 12.2 at 24.299999999999997,
- * which must neither be shown nor sent. Whole amounts come back as they went in. The shift goes
- * through the number's text, so that 1.005 rounds up as written.
+ * which must neither be shown nor sent. Whole amounts come back as they went in.
  */
-function roundCents(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  const text = String(Math.abs(value));
-  const cents = text.includes('e') ? Math.round(Math.abs(value) * 100) : Math.round(Number(`${text}e2`));
-  if (cents === 0) return 0;
-  return value < 0 ? -cents / 100 : cents / 100;
-}
+const roundCents = (value: number): number =>
+  Number.isFinite(value) ? Math.round(value * 100) / 100 : value;
 
 /** The sum of some amounts, to the cent. */
-export const addAmounts = (amounts: readonly number[]): number =>
+const addAmounts = (amounts: readonly number[]): number =>
   roundCents(amounts.reduce((sum, amount) => sum + amount, 0));
 
 /** The amount of every add-on picked so far: the bag total and the seat total, to the cent. */
