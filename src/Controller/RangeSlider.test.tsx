@@ -14,6 +14,9 @@ describe('slider values', () => {
     [14.9, scale, 0],
     [15, scale, 50],
     [300, scale, 1000],
+    [225, { sliderWidth: 225, min: 0, max: 700, step: 100 }, 700], // widths whose step width is no exact float
+    [232, { sliderWidth: 232, min: 0, max: 700, step: 100 }, 700],
+    [128.57, { sliderWidth: 225, min: 0, max: 700, step: 100 }, 300],
     [300, { sliderWidth: 300, min: 0, max: 10, step: 3 }, 9], // 3.33 steps: the right end stays below max
     [150, { sliderWidth: 300, min: 0, max: 10, step: 0 }, 0], // no steps: the minimum everywhere
     [150, { sliderWidth: 300, min: 5, max: 5, step: 1 }, 5],

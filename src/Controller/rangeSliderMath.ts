@@ -16,8 +16,9 @@ export function sliderValue(p: number, { sliderWidth, min, max, step }: SliderSc
   'worklet';
   if (!(step > 0) || !(max > min) || !(sliderWidth > 0)) return min;
   const steps = (max - min) / step;
-  const stepWidth = sliderWidth / steps;
-  return min + Math.floor(p / stepWidth) * step;
+  // Multiplied before divided, with a hair of tolerance: the step width as a float (225 / 7) put
+  // the track's right end a rounding error short of its last step.
+  return min + Math.floor((p * steps) / sliderWidth + 1e-9) * step;
 }
 
 export interface DragResult {

@@ -248,7 +248,13 @@ export async function getPaymentFinishedRedirection(orderId: string): Promise<st
       status_code: '200',
       transaction_status: 'capture',
     });
-    const { data } = await getService<unknown>(url, { userAgent: HEADER_USER_AGENT });
+    // The answer is the text "Successful", whatever type the server labels it with: read as an
+    // error, it would tell a traveller whose card was charged that ticketing failed.
+    const { data } = await getService<unknown>(
+      url,
+      { userAgent: HEADER_USER_AGENT },
+      { unreadableAsText: true },
+    );
     return typeof data === 'string' ? data : false;
   } catch {
     return false;

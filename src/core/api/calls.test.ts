@@ -427,6 +427,12 @@ const none = () => undefined;
 const no = () => false;
 const itself = (failure: RequestFailure) => failure;
 const theBody = (b: unknown) => b;
+// The finish answer is read as text whatever its label, so a body that is no JSON arrives as it is,
+// and only "Successful" counts.
+const finishText = (failure: RequestFailure) =>
+  failure.message === 'The server sent an answer that could not be read'
+    ? '{"cartId": "broken", "onewayFares": [{"fa'
+    : false;
 
 const failures: FailureRow[] = [
   ['getToken', () => getToken(CART), P.token, no, no],
@@ -451,7 +457,7 @@ const failures: FailureRow[] = [
     none,
     theBody,
   ],
-  ['getPaymentFinishedRedirection', () => getPaymentFinishedRedirection('NVA_1_1'), P.finish, no, no],
+  ['getPaymentFinishedRedirection', () => getPaymentFinishedRedirection('NVA_1_1'), P.finish, finishText, no],
   ['cancelApiCall', () => cancelApiCall(CART), P.cancel, none, theBody],
   ['getChecKInSession', () => getChecKInSession({ sessionId: 's' }), P.checkIn, none, theBody],
   [

@@ -218,3 +218,67 @@ describe('the plain methods', () => {
     });
   });
 });
+
+describe('answers that are not what they seem', () => {
+  // The API's host, which redirects, and another host, which counts what reaches it.
+  let api: Server;
+  let other: Server;
+  let apiBase: string;
+  const reachedOther: { method?: string; headers: Record<string, unknown> }[] = [];
+  beforeAll(async () => {
+    other = createServer((req, res) => {
+      reachedOther.push({ method: req.method, headers: req.headers });
+      res.setHeader('content-type', 'application/json');
+      res.end('{"cartId":"from-elsewhere"}');
+    });
+    await new Promise<void>((done) => other.listen(0, '127.0.0.1', done));
+    const otherBase = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    api = createServer((req, res) => {
+      if (req.url?.startsWith('/moved')) {
+        res.writeHead(Number(req.url.split('/')[2]), { location: `${otherBase}/elsewhere` });
+        res.end();
+        return;
+      }
+      res.setHeader('content-type', 'application/json; charset=utf-8');
+      res.end('Successful');
+    });
+    await new Promise<void>((done) => api.listen(0, '127.0.0.1', done));
+    apiBase = `http://127.0.0.1:${(api.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise<void>((done) => api.close(() => done()));
+    await new Promise<void>((done) => other.close(() => done()));
+  });
+
+  it.each([302, 307])('a %i is a failure, and neither the token nor the body goes on', async (status) => {
+    reachedOther.length = 0;
+    const result = await postService(`${apiBase}/moved/${status}`, { CartId: 'A1' }, 'secret-token');
+    expect(result).toEqual({ message: 'The server could not be reached' });
+    expect(reachedOther).toEqual([]);
+  });
+
+  it("an answer a client took from another host is not the API's", async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => {
+      const answer = new Response('{"cartId":"from-elsewhere"}', {
+        headers: { 'content-type': 'application/json' },
+      });
+      Object.defineProperty(answer, 'url', { value: 'https://elsewhere.example/x' });
+      return answer;
+    });
+    try {
+      expect(await postService(`${apiBase}/store`, {})).toEqual({
+        message: 'The server could not be reached',
+      });
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('a text labelled JSON is unreadable, unless the caller takes it as text', async () => {
+    await expect(getService(`${apiBase}/finish`)).rejects.toMatchObject({
+      message: 'The server sent an answer that could not be read',
+    });
+    const { data } = await getService(`${apiBase}/finish`, undefined, { unreadableAsText: true });
+    expect(data).toBe('Successful');
+  });
+});

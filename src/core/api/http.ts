@@ -96,16 +96,25 @@ function readHeaders(headers: Headers): HeaderRecord {
   return out;
 }
 
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return address;
+  }
+}
+
 // Tested in place: trimming a fare list's answer would copy the whole text first.
 const blank = (text: string) => /^\s*$/.test(text);
 
-function parseBody(text: string, contentType: string): unknown {
+function parseBody(text: string, contentType: string, unreadableAsText = false): unknown {
   const declaredJson = /[/+]json\b/i.test(contentType);
   if (declaredJson) {
     if (blank(text)) return '';
     try {
       return JSON.parse(text);
     } catch {
+      if (unreadableAsText) return text;
       throw new HttpFailure('The server sent an answer that could not be read');
     }
   }
@@ -129,6 +138,8 @@ interface Exchange {
   rawBody?: BodyInit;
   /** Further client options, handed over as they are. */
   options?: RequestInit;
+  /** A body labelled JSON that is none is handed on as its text, not raised as unreadable. */
+  unreadableAsText?: boolean;
 }
 
 /** One exchange; raises an `HttpFailure` for no answer, a time-out, an error status or an unreadable body. */
@@ -139,6 +150,7 @@ export async function exchange<T = unknown>({
   body,
   rawBody,
   options,
+  unreadableAsText,
 }: Exchange): Promise<ServiceResponse<T>> {
   const timeout = requestTimeoutMs();
   const controller = new AbortController();
@@ -160,11 +172,19 @@ export async function exchange<T = unknown>({
         headers: mergeHeaders(sharedHeadersFor(url), headerRecordOf(options?.headers), headers),
         body: rawBody ?? (body === undefined ? options?.body : JSON.stringify(body)),
         signal: controller.signal,
+        // A redirect would carry the token to whatever host it names, and turn a POST into a
+        // bodiless GET whose answer then passes for the API's.
+        redirect: 'error',
       });
     } catch {
       throw new HttpFailure(
         timedOut ? `No answer from the server within ${timeout} ms` : 'The server could not be reached',
       );
+    }
+    // Where the client follows redirects anyway, an answer from another host is not the API's.
+    if (response.url && originOf(response.url) !== originOf(url)) {
+      response.body?.cancel().catch(() => undefined);
+      throw new HttpFailure('The server could not be reached');
     }
     if (response.status < 200 || response.status > 299) {
       // The error body is not handed on.
@@ -179,7 +199,7 @@ export async function exchange<T = unknown>({
         timedOut ? `No answer from the server within ${timeout} ms` : 'The answer of the server broke off',
       );
     }
-    const data = parseBody(text, response.headers.get('content-type') ?? '') as T;
+    const data = parseBody(text, response.headers.get('content-type') ?? '', unreadableAsText) as T;
     // The answer's headers are copied only when read: copying them costs the main thread on every
     // answer, and few callers look at them.
     const answer = { status: response.status } as ServiceResponse<T>;
@@ -242,8 +262,9 @@ export async function postServiceWithCookie<T = unknown>(
 export function getService<T = unknown>(
   url: string,
   extraHeaders?: HeaderRecord,
+  read?: Pick<Exchange, 'unreadableAsText'>,
 ): Promise<ServiceResponse<T>> {
-  return exchange<T>({ method: 'GET', url, headers: mergeHeaders(jsonHeaders(), extraHeaders) });
+  return exchange<T>({ method: 'GET', url, headers: mergeHeaders(jsonHeaders(), extraHeaders), ...read });
 }
 
 /** POST as `postService`, answering the body alone; rejects with `{ isSucss: failure }`. */

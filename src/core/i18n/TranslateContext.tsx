@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { EnKey } from './texts/en';
 import { installAllTables, translateLowerCase } from './translate';
@@ -17,14 +17,18 @@ const TranslateContext = createContext<TranslateContextValue>({
 });
 
 export function TranslateProvider({ children }: { children?: ReactNode }) {
-  const [language, setLanguage] = useState('en');
+  // A fresh record per call: the start-up makes the stored language active without telling this
+  // provider, so a switch back to the language it still holds must draw its readers again too.
+  const [choice, setChoice] = useState({ language: 'en' });
+  const updateLanguage = useCallback((language: string) => setChoice({ language }), []);
 
   // Installed while rendering, not in an effect, so the children drawn in this same pass
   // already look their keys up in the new language. The step is idempotent.
   const value = useMemo<TranslateContextValue>(() => {
+    const { language } = choice;
     installAllTables(language);
-    return { language, updateLanguage: setLanguage, translate: translateLowerCase };
-  }, [language]);
+    return { language, updateLanguage, translate: translateLowerCase };
+  }, [choice, updateLanguage]);
 
   return <TranslateContext.Provider value={value}>{children}</TranslateContext.Provider>;
 }

@@ -10,7 +10,7 @@ import { STORAGE } from '../../core/config/storageKeys';
 import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
-import { NOTIFICATION_DATA, SET_ONE_WAY_DATA, SET_RETURN_DATA } from '../../core/store';
+import { NOTIFICATION_DATA, SET_ONE_WAY_DATA, SET_RETURN_DATA, setFilterCriteria } from '../../core/store';
 import { BookFlightScreen } from './BookFlightScreen';
 import { Placeholder, renderWithProviders, type TestRoute } from '../../test';
 
@@ -170,7 +170,7 @@ describe('search', () => {
     expect(tokenCalls.map((call) => call.body)).toEqual([{ CartId: request.cartID }]);
   });
 
-  it('starts a new search with no fare chosen, whatever the last booking left behind', async () => {
+  it('starts a new search with no fare chosen and no filter, whatever the last booking left behind', async () => {
     const { store, currentRoute } = await openForm({
       fromNavigation: 'Notification',
       NotificationData: invitation,
@@ -178,10 +178,33 @@ describe('search', () => {
     // a return booking's outbound pick, kept past the results as a tapped push message leaves it
     store.dispatch({ type: SET_ONE_WAY_DATA, data: { id: 'old-outbound', searchId: 'old-search' } });
     store.dispatch({ type: SET_RETURN_DATA, data: { id: 'old-inbound' } });
+    // the last route's carrier lists, which a failed first answer of the next search would not replace
+    store.dispatch(
+      setFilterCriteria({
+        outboundFilter: { carriers: [{ code: 'ZZ', name: 'Old Air', exclusive: false }] },
+      }),
+    );
     await screen.findByText('Soekarno-Hatta (CGK)');
     fireEvent.press(screen.getByText('Search'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Flight'));
     expect(store.getState().tripData).toEqual({ oneWayData: null, returnData: null, filterData: null });
+    expect(store.getState().user.filterCriteria).toEqual({});
+  });
+
+  it('opens no results for a search the back key left while it ran', async () => {
+    const { store, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByText('Search'));
+    pressBack();
+    expect(currentRoute()?.name).toBe('Home');
+    // the search's own steps still end: the cart id is registered and kept
+    await waitFor(async () => expect(await getData(STORAGE.CARTID)).toEqual(expect.any(String)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()?.name).toBe('Home');
+    expect(store.getState().user.bookingRequestData).toEqual({});
   });
 
   it('draws the form again for the stored language only when its dates read differently', async () => {

@@ -10,6 +10,7 @@ import { getData } from '../../core/storage';
 import { warmCardPictures } from '../results/FareCard';
 import {
   keepCartId,
+  resetFilterCriteria,
   resetNotification,
   resetTripData,
   setBookingRequestData,
@@ -172,9 +173,14 @@ export function BookFlightScreen({ navigation, route }: Props) {
         cartID,
         isInternational,
       );
-      // A new search starts with no fare chosen: a way out of the results that keeps the pick (a
-      // tapped push message pops back here) must not pair an old outbound with the new fares.
+      // Back (or a tap on an airport) while the search was running left the form: opening the
+      // results now would put them where the traveller did not ask, over a stack without the form.
+      if (!navigation.isFocused()) return;
+      // A new search starts with no fare chosen and no filter: a way out of the results that keeps
+      // the pick (a tapped push message pops back here) must not pair an old outbound with the new
+      // fares, and the last route's carriers must not filter this one's when its first answer fails.
       dispatch(resetTripData());
+      dispatch(resetFilterCriteria());
       dispatch(setBookingRequestData(request));
       navigation.navigate('Flight');
     } finally {

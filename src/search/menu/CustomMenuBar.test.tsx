@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Alert, Linking, Pressable, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -24,14 +24,17 @@ function HomeProbe() {
     <>
       <Text testID="home-probe">{isLanguage ? 'language dialog open' : 'language dialog closed'}</Text>
       {/* The way the home screen's language answer switches: the tables, then the translate context. */}
-      <Pressable
-        onPress={() => {
-          setI18nConfig('id');
-          updateLanguage('id');
-        }}
-      >
-        <Text>switch to Indonesian</Text>
-      </Pressable>
+      {(['id', 'en'] as const).map((language) => (
+        <Pressable
+          key={language}
+          onPress={() => {
+            setI18nConfig(language);
+            updateLanguage(language);
+          }}
+        >
+          <Text>{language === 'id' ? 'switch to Indonesian' : 'switch to English'}</Text>
+        </Pressable>
+      ))}
     </>
   );
 }
@@ -60,7 +63,17 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const alert = jest.spyOn(Alert, 'alert');
 const share = jest.spyOn(Share, 'share');
 
-function renderMenu() {
+// The splash makes the stored language active after the root providers mount, and before the
+// drawer is first drawn, without telling the translate context.
+function SplashInIndonesian({ navigation }: { navigation: { replace: (name: string) => void } }) {
+  useEffect(() => {
+    setI18nConfig('id');
+    navigation.replace('RootDrawer');
+  }, [navigation]);
+  return null;
+}
+
+function renderMenu({ startInIndonesian = false } = {}) {
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   const view = render(
     <Provider store={makeStore()}>
@@ -68,6 +81,7 @@ function renderMenu() {
         <AuthProvider>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {startInIndonesian && <Stack.Screen name="Splash" component={SplashInIndonesian} />}
               <Stack.Screen name="RootDrawer" component={RootDrawer} />
               <Stack.Screen name="MyBookings" component={Placeholder} />
               <Stack.Screen name="ContactUs" component={Placeholder} />
@@ -127,6 +141,14 @@ describe('CustomMenuBar', () => {
     ]) {
       expect(screen.getByText(label, hidden)).toBeTruthy();
     }
+  });
+
+  it('labels the items in English after a switch from a run that started in Indonesian', () => {
+    renderMenu({ startInIndonesian: true });
+    expect(screen.getByText('Pemesanan Saya', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByText('switch to English', hidden));
+    expect(screen.getByText('My Bookings', hidden)).toBeTruthy();
+    expect(screen.getByText('APP VERSION:', hidden)).toBeTruthy();
   });
 
   it('opens the language dialog on home and closes the drawer; the next press toggles it again', () => {
