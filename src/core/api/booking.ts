@@ -52,17 +52,24 @@ import {
 
 type Token = string | null | undefined;
 
+let registrationsStarted = 0;
+
 /**
- * Registers a cart id and keeps the web-API token it is given. True only when a token was stored.
+ * Registers a cart id and keeps the web-API token it is given; false when a later registration
+ * started before this one was answered. True only when a token was stored.
  * With `record` "behind" (a caller that ignores the answer and only needs the token read back) it
  * answers once the token is kept, true when one was given: reads of "token" answer it at once and
  * its record is written after, in order with the other token writes.
  */
 export function getToken(cartId: string, record: 'awaited' | 'behind' = 'awaited'): Promise<boolean> {
+  const turn = ++registrationsStarted;
   return guarded(async () => {
     // the token goes into storage and into request headers: only printable text of bounded length
     const text = readToken(bodyOf(await postService(END_POINTS.GET_TOKEN, { CartId: cartId })));
     if (text === '') return false;
+    // The server binds a token to its cart: home's slow registration at start must not replace the
+    // token of a search registered after it.
+    if (turn !== registrationsStarted) return false;
     if (record === 'behind') {
       void keepToken(text);
       return true;

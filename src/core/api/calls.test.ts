@@ -555,6 +555,28 @@ describe('token registration', () => {
     expect(await getData(STORAGE.TOKEN)).toMatch(/^[0-9a-f]{32}$/);
   });
 
+  it('keeps nothing for a registration that a later one overtook', async () => {
+    // the first answer is held until the second registration is kept
+    const realFetch = globalThis.fetch;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      const answer = await realFetch(...args);
+      await held;
+      return answer;
+    });
+    try {
+      const first = getToken('HomeCart01');
+      expect(await getToken('SearchCrt1')).toBe(true);
+      const kept = await getData(STORAGE.TOKEN);
+      release();
+      expect(await first).toBe(false);
+      expect(await getData(STORAGE.TOKEN)).toBe(kept);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   it.each([
     ['an error status', { mode: 'status', status: 500 }],
     ['no answer', { mode: 'noanswer' }],
