@@ -149,6 +149,27 @@ describe('one attempt on the page', () => {
   });
 });
 
+describe('an attempt whose screen has ended the booking', () => {
+  it.each([
+    ['while the permission was asked, granted', true, 'asked', 0],
+    ['while the permission was asked, refused', false, 'asked', 0],
+    ['while the page was prepared', true, 'prepared', 1],
+  ] as const)('stops %s: no alert, no page', async (_name, granted, endsWhen, prepared) => {
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+    permissionAnswers.phoneState = granted;
+    let ended = endsWhen === 'asked';
+    const prepare = jest.fn(async () => {
+      ended = true;
+      return page(OURS);
+    });
+    expect(await payOnPage({ preparePage: prepare, ended: () => ended })).toEqual({ kind: 'stopped' });
+    expect(prepare).toHaveBeenCalledTimes(prepared);
+    expect(alert).not.toHaveBeenCalled();
+    expect(paymentCalls.pages).toHaveLength(0);
+    alert.mockRestore();
+  });
+});
+
 describe('the amount a payment may carry', () => {
   it.each([
     [1132800, { kind: 'amount', value: 1132800 }],

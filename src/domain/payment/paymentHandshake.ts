@@ -36,12 +36,18 @@ export interface HandshakeSteps {
   preparePage(): Promise<PaymentPageRequest | undefined>;
   /** Just before the page covers the screen. */
   beforePage?(): void;
+  /**
+   * True once the screen has ended the booking or is gone: the attempt then stops where it is and
+   * opens no page.
+   */
+  ended?(): boolean;
 }
 
 /**
  * One payment attempt after the screen's own checks: asks for the phone-state permission (with the
  * settings offer when refused), lets the screen prepare the page request, shows the page and reads
- * how it closed. It never throws: a failed step answers "stopped" or "pageFailed".
+ * how it closed. It never throws: a failed step answers "stopped" or "pageFailed". Once the screen
+ * answers `ended`, nothing more is shown or asked.
  */
 export async function payOnPage(steps: HandshakeSteps): Promise<HandshakeOutcome> {
   let granted: boolean;
@@ -50,6 +56,7 @@ export async function payOnPage(steps: HandshakeSteps): Promise<HandshakeOutcome
   } catch {
     granted = false;
   }
+  if (steps.ended?.()) return { kind: 'stopped' };
   if (!granted) {
     systemAlert.show(' ', PERMISSION_MESSAGE, [
       { text: translate('cancel'), style: 'cancel' },
@@ -63,7 +70,7 @@ export async function payOnPage(steps: HandshakeSteps): Promise<HandshakeOutcome
   } catch {
     return { kind: 'stopped' };
   }
-  if (!page) return { kind: 'stopped' };
+  if (!page || steps.ended?.()) return { kind: 'stopped' };
   // the module is handed the base as it was checked, not as the server wrote it
   const allowed = allowedPageRequest(page);
   if (!allowed) return { kind: 'pageFailed' };

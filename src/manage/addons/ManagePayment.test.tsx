@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 
-import { sandboxState } from '../../../sandbox/control';
+import { ledger, sandboxState } from '../../../sandbox/control';
 import { storeCartRequestForm } from '../../domain/ancillary';
 import { getLoginManageBooking, manageStoreCart } from '../../core/api';
 import * as manageCalls from '../../core/api/manage';
@@ -26,7 +26,7 @@ import { settle } from '../../test/render';
 import { seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
-import { pressBack, renderManage, unmountAfterEach } from '../../test';
+import { inAct, pressBack, renderManage, unmountAfterEach } from '../../test';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
@@ -331,6 +331,59 @@ describe('leaving after the page took the payment', () => {
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('ManagePaymentConfirmation'));
     expect(screen.queryAllByText(/By tapping exit/, { includeHiddenElements: true })).toHaveLength(0);
     expect((await cartOf(offers.cartID))?.status).not.toBe('removed');
+  });
+});
+
+describe('leaving while the redirect call is out', () => {
+  unmountAfterEach();
+  const manageOrders = async () =>
+    (await inAct(() => ledger(sandbox.base()))).filter((o) => o.kind === 'manage');
+
+  it.each([
+    ['the session runs out and its Ok is pressed', 'expiry'],
+    ['the screen goes', 'unmount'],
+  ] as const)('opens no page and takes no money when %s', async (_n, way) => {
+    const { store } = await storedCart();
+    // the real call, its answer held back until released
+    const real = manageCalls.managePaymentRedirectUrl;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let answered = false;
+    const redirect = jest
+      .spyOn(manageCalls, 'managePaymentRedirectUrl')
+      .mockImplementationOnce(async (request) => {
+        const answer = await real(request);
+        await held;
+        answered = true;
+        return answer;
+      });
+    const view = await mount(store);
+    consent();
+    fireEvent.press(payNow());
+    // the sandbox has opened the add-ons' order
+    await waitFor(async () => expect(await manageOrders()).toHaveLength(1));
+    if (way === 'unmount') view.unmount();
+    else {
+      // the countdown reads the clock each second: move it past the deadline
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
+      try {
+        await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
+      } finally {
+        clock.mockRestore();
+      }
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+    }
+    await act(async () => release());
+    await waitFor(() => expect(answered).toBe(true));
+    // a round trip to the sandbox: what the held answer set going has run by its end
+    const orders = await manageOrders();
+    expect(paymentCalls.pages).toHaveLength(0);
+    // the leave path removed the cart, which closed its order
+    expect(orders.map((o) => o.status)).toEqual([way === 'expiry' ? 'closed' : 'issued']);
+    if (way === 'expiry') expect(view.routeNames()).toEqual(['RootDrawer']);
+    expect(shown).toHaveLength(0);
+    redirect.mockRestore();
   });
 });
 

@@ -118,6 +118,17 @@ export function Payment() {
   const paidRef = useRef(false);
   const payGuard = usePressGuard();
   const dialogGuard = usePressGuard();
+  // Set once the dialog's Ok leaves the flow, or as the screen goes: an attempt still waiting on the
+  // redirect call then opens no page and shows nothing, on a screen the traveller has left.
+  const leaving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const attemptEnded = useCallback(() => leaving.current || !mounted.current, []);
   const latest = useRef({ cart, scheme, busy: false });
   useEffect(() => {
     latest.current = { cart, scheme, busy: loading || paying };
@@ -164,6 +175,7 @@ export function Payment() {
   };
 
   const leaveManageFlow = async () => {
+    leaving.current = true;
     // A charged cart stays on the server, ticketed or not: removing it would drop add-ons the
     // traveller has paid for. Only the app's own copy of the flow goes.
     if (paidRef.current) {
@@ -180,6 +192,8 @@ export function Payment() {
       );
       await manageRemoveCart(body);
     } catch {
+      // the screen stays, and so does the booking
+      leaving.current = false;
       setLoading(false);
       return;
     }
@@ -219,8 +233,14 @@ export function Payment() {
       setPaying(false);
       return undefined;
     }
+    // no order is asked for once the flow is being left
+    if (attemptEnded()) {
+      setPaying(false);
+      return undefined;
+    }
     const answer = recordOf(await managePaymentRedirectUrl(request));
     setPaying(false);
+    if (attemptEnded()) return undefined;
     const redirectUrl = answer?.redirectUrl;
     if (typeof redirectUrl !== 'string' || redirectUrl === '') {
       const message = recordOf(answer?.error)?.message;
@@ -237,7 +257,7 @@ export function Payment() {
 
   const payNow = async () => {
     if (paidRef.current) return;
-    const outcome = await payOnPage({ preparePage });
+    const outcome = await payOnPage({ preparePage, ended: attemptEnded });
     if (outcome.kind === 'paid' || outcome.kind === 'paidUnsendable') {
       // The card is charged: this cart is never offered for payment again, whatever the ticketing answers.
       paidRef.current = true;

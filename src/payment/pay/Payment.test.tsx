@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 
-import { failNext, receivedRequests, sandboxState } from '../../../sandbox/control';
+import { failNext, ledger, receivedRequests, sandboxState } from '../../../sandbox/control';
 import { client, prepareCart, type PreparedCart } from '../../../sandbox/testing';
 import { newPassenger } from '../../domain/passengers/records';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
@@ -519,6 +519,46 @@ describe('leaving and the session', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('RootDrawer');
     expect(store.getState().cart.seconds).toBe(900);
+  });
+});
+
+describe('a booking ended while the module prepares the page', () => {
+  it.each([
+    ['the session runs out and its Ok is pressed', 'expiry', 'RootDrawer', 'issued'],
+    ['the exit question is answered Ok', 'exit', 'BookFlightScreen', 'closed'],
+    ['the screen goes', 'unmount', null, 'issued'],
+  ] as const)('opens no page and takes no money when %s', async (_n, way, home, orderStatus) => {
+    const view = mount({ seconds: 600 });
+    await ready();
+    let release!: () => void;
+    scriptPayment({ redirects: [{ held: new Promise<void>((r) => (release = r)) }] });
+    await pay();
+    // the sandbox has opened the order; the module holds its answer back
+    await waitFor(async () => expect(await inAct(() => ledger(sandbox.base()))).toHaveLength(1));
+    if (way === 'unmount') view.unmount();
+    else {
+      if (way === 'expiry') {
+        // the countdown reads the clock each second: move it past the deadline
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
+        try {
+          await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
+        } finally {
+          clock.mockRestore();
+        }
+      } else fireEvent.press(screen.getByTestId('header-back'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Ok'));
+      });
+      await waitFor(() => expect(view.currentRoute()?.name).toBe(home));
+    }
+    await act(async () => release());
+    await waitFor(() => expect(paymentCalls.redirectsAnswered).toBe(1));
+    // a round trip to the sandbox: what the module's answer set going has run by its end
+    const orders = await inAct(() => ledger(sandbox.base()));
+    expect(paymentCalls.pages).toHaveLength(0);
+    expect(orders.map((o) => o.status)).toEqual([orderStatus]);
+    if (home) expect(view.currentRoute()?.name).toBe(home);
+    expect(snackTexts()).toEqual([]);
   });
 });
 

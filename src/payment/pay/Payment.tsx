@@ -181,6 +181,17 @@ export function Payment() {
   const paidRef = useRef(false);
   const payGuard = usePressGuard();
   const dialogGuard = usePressGuard();
+  // Set by an Ok that resets the booking and leaves, or as the screen goes: an attempt still
+  // waiting on an answer then opens no page and shows nothing, on a screen the traveller has left.
+  const bookingEnded = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const attemptEnded = useCallback(() => bookingEnded.current || !mounted.current, []);
 
   // What the payment's later steps read after their awaits.
   const latest = useRef({ contact, confirmEmail, scheme, cart, summary, flightNames });
@@ -250,6 +261,7 @@ export function Payment() {
   };
 
   const exitToSearch = async () => {
+    bookingEnded.current = true;
     setPaying(true);
     clearTimer();
     const taken = selectBookingRequestData(store.getState())?.storeReqData as StoreCartRequest | undefined;
@@ -267,6 +279,7 @@ export function Payment() {
   const onConfirmPressed = async () => {
     switch (dialog.mode) {
       case 'CANCEL_API_CALL':
+        bookingEnded.current = true;
         resetAll();
         void cancelUnticketedBooking();
         setDialog((d) => ({ ...d, open: false, cancel: false }));
@@ -276,6 +289,7 @@ export function Payment() {
         await exitToSearch();
         return;
       case 'SessionExpire':
+        bookingEnded.current = true;
         dispatch(endBooking());
         navigation.navigate('RootDrawer');
         return;
@@ -283,6 +297,7 @@ export function Payment() {
         setDialog((d) => ({ ...d, open: false, cancel: false }));
         return;
       default:
+        bookingEnded.current = true;
         resetAll();
         navigation.navigate('BookFlightScreen');
     }
@@ -342,6 +357,7 @@ export function Payment() {
     })();
     try {
       const { language, status } = await checked;
+      if (attemptEnded()) return undefined;
       lang = language;
       if (!status || status.isExpired !== false) {
         setPaying(false);
@@ -354,19 +370,26 @@ export function Payment() {
       if (built === null || typeof built !== 'object') throw new Error('No payment request');
       request = redirectRequestOf(built);
     } catch {
+      if (attemptEnded()) return undefined;
       setPaying(false);
       setDialog({ open: true, cancel: false, message: translate('system_error'), mode: 'SystemError' });
       return undefined;
     }
+    // no order is asked for once the booking has ended
+    if (attemptEnded()) return undefined;
     let answer: unknown;
+    let failed = false;
     try {
       answer = await VoiceChangingModule.getRedirectUrl(JSON.stringify(request));
     } catch {
-      setPaying(false);
+      failed = true;
+    }
+    if (attemptEnded()) return undefined;
+    setPaying(false);
+    if (failed) {
       showError(ERROR_OCURRED);
       return undefined;
     }
-    setPaying(false);
     const outcome = readRedirect(answer);
     if (outcome.kind === 'page') {
       return pageRequestOf(
@@ -396,7 +419,7 @@ export function Payment() {
       setDialog({ open: true, cancel: false, message: translate('system_error'), mode: 'SystemError' });
       return;
     }
-    const outcome = await payOnPage({ preparePage });
+    const outcome = await payOnPage({ preparePage, ended: attemptEnded });
     if (outcome.kind === 'paid' || outcome.kind === 'paidUnsendable') {
       // The card is charged: this cart is never offered for payment again, whatever the ticketing answers.
       paidRef.current = true;

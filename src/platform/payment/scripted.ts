@@ -6,7 +6,14 @@ import { askRedirect } from './redirect';
 import type { VoiceChangingModuleContract } from './types';
 import type { PaymentPageRequest, PaymentPageResult, RedirectUrlResponse } from '../../core/models';
 
-export type RedirectStep = 'redirect' | 'reject' | { answer: RedirectUrlResponse } | { result: unknown };
+export type RedirectStep =
+  | 'redirect'
+  | 'reject'
+  | { answer: RedirectUrlResponse }
+  | { result: unknown }
+  // the module has its answer (the sandbox has opened the order) but hands it back only once the
+  // promise settles
+  | { held: Promise<unknown> };
 export type PageStep =
   | 'pay'
   | 'refuse'
@@ -16,7 +23,12 @@ export type PageStep =
   | { held: Promise<unknown>; then: 'pay' | 'refuse' };
 
 const script = { redirects: [] as RedirectStep[], pages: [] as PageStep[] };
-export const paymentCalls = { redirects: [] as string[], pages: [] as PaymentPageRequest[] };
+export const paymentCalls = {
+  redirects: [] as string[],
+  /** How many redirect calls have handed their answer back (or rejected). */
+  redirectsAnswered: 0,
+  pages: [] as PaymentPageRequest[],
+};
 
 /** Queues what the next calls answer; a call with nothing queued behaves as "redirect" and "pay". */
 export function scriptPayment(steps: { redirects?: RedirectStep[]; pages?: PageStep[] }): void {
@@ -28,16 +40,29 @@ export function resetPaymentScript(): void {
   script.redirects = [];
   script.pages = [];
   paymentCalls.redirects = [];
+  paymentCalls.redirectsAnswered = 0;
   paymentCalls.pages = [];
+}
+
+async function answerRedirect(request: string, step: RedirectStep): Promise<RedirectUrlResponse> {
+  if (step === 'redirect') return askRedirect(request);
+  if (step === 'reject') throw new Error('The payment module failed');
+  if ('answer' in step) return step.answer;
+  if ('held' in step) {
+    const answer = await askRedirect(request);
+    await step.held;
+    return answer;
+  }
+  return { Response: JSON.stringify(step.result) };
 }
 
 async function getRedirectUrl(request: string): Promise<RedirectUrlResponse> {
   paymentCalls.redirects.push(request);
-  const step = script.redirects.shift() ?? 'redirect';
-  if (step === 'redirect') return askRedirect(request);
-  if (step === 'reject') throw new Error('The payment module failed');
-  if ('answer' in step) return step.answer;
-  return { Response: JSON.stringify(step.result) };
+  try {
+    return await answerRedirect(request, script.redirects.shift() ?? 'redirect');
+  } finally {
+    paymentCalls.redirectsAnswered += 1;
+  }
 }
 
 async function changeVoiceToAlien(request: PaymentPageRequest): Promise<PaymentPageResult> {
