@@ -75,11 +75,11 @@ describe('the contact', () => {
       { firstName: 'firstname_error', lastName: 'lastname_error' },
     ],
     [
-      'the same first and last name',
+      'the same first and last name, a single-word name that pays',
       (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, lastName: 'Rina' } }),
       'rina@example.com',
       false,
-      { lastName: 'name_already_exists' },
+      {},
     ],
     [
       'a one-letter first name',
@@ -127,7 +127,7 @@ describe('the contact', () => {
       (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, lastName: ' Rina  ' } }),
       'rina@example.com',
       false,
-      { lastName: 'name_already_exists' },
+      {},
     ],
     [
       'blanks around both names',

@@ -89,7 +89,7 @@ const nameError = (name: unknown) =>
 
 export interface ContactErrors {
   firstName?: 'firstname_error';
-  lastName?: 'lastname_error' | 'name_already_exists';
+  lastName?: 'lastname_error';
   birthDate?: 'Kindly choose Date of birth';
   phone?: 'phone_error';
   email?: 'email_error';
@@ -106,9 +106,9 @@ export function contactErrors(
   const info = contact.passengerInfo ?? ({} as ContactRecord['passengerInfo']);
   const errors: ContactErrors = {};
   if (nameError(info.firstName)) errors.firstName = 'firstname_error';
+  // A last name equal to the first name is no error, as on the passenger cards and in the pay
+  // check: a single-word name is entered in both fields.
   if (nameError(info.lastName)) errors.lastName = 'lastname_error';
-  else if (info.lastName.trim() === String(info.firstName ?? '').trim())
-    errors.lastName = 'name_already_exists';
   if (!info.birthDate) errors.birthDate = 'Kindly choose Date of birth';
   const number = Array.isArray(info.phones) ? info.phones[0]?.number : undefined;
   if (number === '' || number == null || (typedPhone && !validateMobileNumber(number)))
