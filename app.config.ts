@@ -215,7 +215,8 @@ const config: ExpoConfig = {
   name: 'NuvoraAir',
   slug: 'nuvoraair',
   version: extra.VERSION_NAME,
-  scheme: 'nuvoraair',
+  // No link scheme: the app opens no links, and a scheme would let any web page start it with
+  // extras that read as a tapped push message.
   orientation: 'portrait',
   // the phone follows the system's light and dark theme (expo-system-ui carries it to Android)
   userInterfaceStyle: 'automatic',

@@ -1,7 +1,8 @@
 // npm run check:android: the Android project that `expo prebuild` makes from this repository is the
 // app's own. It runs the prebuild in a scratch copy (the repository never holds an android/ folder)
-// and checks the generated project: the permissions of the merged manifest, the backup rules, the
-// launcher icon and splash pictures, the colour-scheme setting; then the Android bundle export.
+// and checks the generated project: the permissions of the merged manifest, the backup rules, that no
+// link starts the app, the launcher icon and splash pictures, the colour-scheme setting; then the
+// Android bundle export.
 // `--no-export` leaves the export out; `--keep` keeps the scratch copy and prints where it is.
 // A contact sheet of the generated icon and splash goes to artifacts/android/resources.png.
 import { spawnSync } from 'node:child_process';
@@ -180,6 +181,21 @@ function xmlResource(reference: string | undefined): string | undefined {
     ...libraryManifests().map((m) => path.join(path.dirname(m), 'res/xml', `${name}.xml`)),
   ];
   return candidates.find((file) => existsSync(file));
+}
+
+/** Activities that a link in a browser can start: the app opens no links. */
+function linkProblems(manifest: Node): string[] {
+  const app = children(manifest, 'application')[0];
+  const problems: string[] = [];
+  for (const activity of children(app, 'activity')) {
+    for (const filter of children(activity, 'intent-filter')) {
+      const browsable = children(filter, 'category').some(
+        (c) => attr(c, 'android:name') === 'android.intent.category.BROWSABLE',
+      );
+      if (browsable) problems.push(`${attr(activity, 'android:name') ?? 'an activity'} opens from links`);
+    }
+  }
+  return problems;
 }
 
 function backupProblems(manifest: Node): string[] {
@@ -466,6 +482,7 @@ function main(): void {
       permissionProblems(manifest),
     );
     check('backups never carry the secure store', () => backupProblems(manifest));
+    check('no link from a web page starts the app', () => linkProblems(manifest));
     check('the launcher icon is the app’s', iconProblems);
     check('the native splash is the app’s', splashProblems);
     check('the colour-scheme setting reaches Android', colourSchemeProblems);
