@@ -257,18 +257,28 @@ describe('answers that are not what they seem', () => {
     expect(reachedOther).toEqual([]);
   });
 
-  it("an answer a client took from another host is not the API's", async () => {
+  it.each([
+    ['another host', 'https://api.example/store', 'https://elsewhere.example/store', false],
+    ['another port', 'https://api.example/store', 'https://api.example:8443/store', false],
+    [
+      'the host in capitals and its default port',
+      'https://API.example:443/store',
+      'https://api.example/store',
+      true,
+    ],
+  ])('an answer a client reports from %s', async (_name, asked, reported, isTheApis) => {
+    // a phone's client follows redirects whatever it is asked, and reports where it ended
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => {
-      const answer = new Response('{"cartId":"from-elsewhere"}', {
-        headers: { 'content-type': 'application/json' },
-      });
-      Object.defineProperty(answer, 'url', { value: 'https://elsewhere.example/x' });
+      const answer = new Response('{"cartId":"C1"}', { headers: { 'content-type': 'application/json' } });
+      Object.defineProperty(answer, 'url', { value: reported });
       return answer;
     });
     try {
-      expect(await postService(`${apiBase}/store`, {})).toEqual({
-        message: 'The server could not be reached',
-      });
+      expect(await postService(asked, {})).toEqual(
+        isTheApis
+          ? expect.objectContaining({ data: { cartId: 'C1' } })
+          : { message: 'The server could not be reached' },
+      );
     } finally {
       fetchSpy.mockRestore();
     }

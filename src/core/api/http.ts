@@ -96,12 +96,16 @@ function readHeaders(headers: Headers): HeaderRecord {
   return out;
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+// By hand, not through URL: the phone's URL class compares no case and keeps default ports, while
+// its network client reports the address in its normal form.
 function originOf(address: string): string {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return address;
-  }
+  const parts = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/?#:]*)(?::(\d*))?/i.exec(address);
+  if (!parts) return address;
+  const scheme = parts[1].toLowerCase();
+  const port = parts[3] && parts[3] !== DEFAULT_PORTS[scheme] ? `:${parts[3]}` : '';
+  return `${scheme}://${parts[2].toLowerCase()}${port}`;
 }
 
 // Tested in place: trimming a fare list's answer would copy the whole text first.
