@@ -15,12 +15,20 @@ export interface DobProps {
   fontFamily?: string;
   isShowDropDown?: boolean;
   isShowCircle?: boolean;
+  /** The field the box fills, for a screen reader: it hears what the box shows, then this. */
+  fieldName?: string;
   /** Passed by the payment-method hosts; not read. */
   currencyCode?: unknown;
   amount?: unknown;
 }
 
 export const DOB_PLACEHOLDER = 'Select nationality';
+
+/** A box's spoken name: what it shows, then the field it fills (once, where the two are one). */
+export function boxName(shown: string, fieldName: string | undefined): string | undefined {
+  if (!fieldName) return undefined;
+  return shown === fieldName ? shown : `${shown}, ${fieldName}`;
+}
 
 /** The wide value box (birth date, nationality, payment method). */
 export function Dob({
@@ -31,8 +39,10 @@ export function Dob({
   fontFamily,
   isShowDropDown,
   isShowCircle,
+  fieldName,
 }: DobProps) {
   const text = textOf(value);
+  const shown = text !== '' ? text : DOB_PLACEHOLDER;
   const circle = isShowCircle === true;
   let right: React.ReactNode = null;
   if (isShowDropDown === true) right = <SvgIcon name="DownVectorSvg" />;
@@ -53,6 +63,8 @@ export function Dob({
       }}
       activeOpacity={disabled ? 1 : 0.2}
       accessibilityRole="button"
+      accessibilityLabel={boxName(shown, fieldName)}
+      accessibilityState={{ disabled }}
       style={[styles.box, { height: verticalScale(45), width: horizontalScale(305) }]}
       testID="dob"
     >
@@ -67,7 +79,7 @@ export function Dob({
             },
           ]}
         >
-          {text !== '' ? text : DOB_PLACEHOLDER}
+          {shown}
         </Text>
       </View>
       <View style={[styles.right, { flex: circle ? 0.2 : 0.1 }]}>{right}</View>

@@ -15,6 +15,8 @@ export interface DropDownProps {
   onPress?: (changePart: unknown) => void;
   /** Handed back through onPress (the field kind). */
   changePart?: unknown;
+  /** The field the box fills, for a screen reader: it hears what the box shows, then this. */
+  fieldName?: string;
 }
 
 /** Width of the box: a title of more than four characters needs the wider one. */
@@ -23,12 +25,13 @@ export function dropDownWidth(title: unknown): number {
 }
 
 /** The small box of the phone country code. */
-export function DropDown({ title, isTransLate, colors, onPress, changePart }: DropDownProps) {
+export function DropDown({ title, isTransLate, colors, onPress, changePart, fieldName }: DropDownProps) {
   const text = textOf(title);
   return (
     <TouchableOpacity
       onPress={() => onPress?.(changePart)}
       accessibilityRole="button"
+      accessibilityLabel={fieldName ? `${text}, ${fieldName}` : undefined}
       style={[styles.box, { height: verticalScale(45), width: horizontalScale(dropDownWidth(text)) }]}
       testID="drop-down"
     >

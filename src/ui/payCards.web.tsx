@@ -4,7 +4,7 @@
 import { SvgIconPlain } from './SvgIconPlain';
 import type { SvgIconName } from './icons';
 import { textOf } from './text';
-import { DOB_PLACEHOLDER } from './Dob';
+import { boxName, DOB_PLACEHOLDER } from './Dob';
 
 /** The icons' own boxes, as the phone's icon draws them. */
 const ICON_BOX = {
@@ -36,11 +36,14 @@ export interface ValueBoxProps {
   bold?: boolean;
   /** The right end: a down arrow, or a green ring with a tick. */
   end: 'arrow' | 'ring';
+  /** The field the box fills, for a screen reader: it hears what the box shows, then this. */
+  fieldName?: string;
 }
 
 /** The wide value box (birth date, nationality, payment method), as the kit's box draws it. */
-export function ValueBox({ value, onPress, disabled = false, bold = false, end }: ValueBoxProps) {
+export function ValueBox({ value, onPress, disabled = false, bold = false, end, fieldName }: ValueBoxProps) {
   const text = textOf(value);
+  const shown = text !== '' ? text : DOB_PLACEHOLDER;
   const ring = end === 'ring';
   return (
     <button
@@ -48,6 +51,8 @@ export function ValueBox({ value, onPress, disabled = false, bold = false, end }
       role="button"
       className={`npc-v npc-press npc-box npc-value-box${disabled ? '' : ' npc-fade'}`}
       onClick={disabled ? undefined : onPress}
+      aria-label={boxName(shown, fieldName)}
+      aria-disabled={disabled || undefined}
       data-testid="dob"
     >
       <div className={`npc-v ${ring ? 'npc-value-ring' : 'npc-value'}`}>
@@ -56,7 +61,7 @@ export function ValueBox({ value, onPress, disabled = false, bold = false, end }
           className={`npc-t npc-one-line ${bold ? 'npc-bold14' : 'npc-regular14'}`}
           style={text !== '' ? undefined : { color: '#999999' }}
         >
-          {text !== '' ? text : DOB_PLACEHOLDER}
+          {shown}
         </div>
       </div>
       <div className={`npc-v ${ring ? 'npc-value-end-ring' : 'npc-value-end'}`}>

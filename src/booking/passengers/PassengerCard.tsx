@@ -32,9 +32,10 @@ import {
   PASSPORT_MAX,
   PHONE_MAX,
   type CardField,
+  type ErrorLines,
 } from './cardRules';
 import { countRender } from './renderProbe';
-import { CHANGE_PORT, getCountyName } from '../../domain/passengers/rules';
+import { CHANGE_PORT, getCountyName, sameNameCount } from '../../domain/passengers/rules';
 
 export type FieldKind = 'NAME_PREFIX' | 'DOB' | 'PASS_PORT_EXPIRE_DATE' | 'COUNTRY_CODE' | 'NATIONALITY';
 
@@ -96,6 +97,61 @@ const YOUNG_TITLES = ['Mstr', 'Miss'];
 
 function keyText(key: string): string {
   return key.includes(' ') || key.endsWith('.') ? key : translateKey(key);
+}
+
+/** What the screen hands every card for its error lines. */
+interface ErrorFlags {
+  documentsNeeded: boolean;
+  phoneSeenInvalid: boolean;
+  confirmEmail?: string | null;
+  nameTaken: boolean;
+}
+
+/** The error lines a card draws: the phone's only where the card has the phone field. */
+function cardLines(record: PassengerRecord, position: number, flags: ErrorFlags): ErrorLines {
+  const isAdult = record.type === 'Adult';
+  const lines = errorLines(record, {
+    isMain: position === 0 && isAdult && record.index === 0,
+    isAdult,
+    documentsNeeded: flags.documentsNeeded,
+    nameTaken: flags.nameTaken,
+    phoneSeenInvalid: flags.phoneSeenInvalid,
+    confirmEmail: flags.confirmEmail,
+  });
+  if (!(isAdult && record.passengerInfo.primaryMemberId === 0)) delete lines.phone;
+  return lines;
+}
+
+// The card's fields top to bottom; the keys among the lines are shown translated.
+const LINE_ORDER: [keyof ErrorLines, boolean][] = [
+  ['first', true],
+  ['last', true],
+  ['dob', false],
+  ['phone', true],
+  ['email', true],
+  ['confirm', true],
+  ['nationality', false],
+  ['passport', false],
+  ['expiry', false],
+];
+
+/** The text of the topmost error line the cards of the list draw, or '' when they draw none. */
+export function firstErrorLine(
+  list: readonly PassengerRecord[],
+  flags: Omit<ErrorFlags, 'nameTaken'>,
+): string {
+  for (const [position, record] of list.entries()) {
+    const lines = cardLines(record, position, {
+      ...flags,
+      confirmEmail: position === 0 ? flags.confirmEmail : undefined,
+      nameTaken: sameNameCount(list, record.passengerInfo) > 1,
+    });
+    for (const [field, isKey] of LINE_ORDER) {
+      const line = lines[field];
+      if (line) return isKey ? keyText(line) : line;
+    }
+  }
+  return '';
 }
 
 type Colors = PassengerCardProps['colors'];
@@ -199,6 +255,7 @@ const CardInput = memo(function CardInput(props: CardInputProps) {
 const BoxField = memo(function BoxField(props: {
   testID: string;
   value: string;
+  fieldName: string;
   colors: Colors;
   position: number;
   onOpen: (position: number) => void;
@@ -207,6 +264,7 @@ const BoxField = memo(function BoxField(props: {
     <View style={styles.gap} testID={props.testID}>
       <Dob
         value={props.value}
+        fieldName={props.fieldName}
         colors={props.colors}
         isShowDropDown
         onChangeValue={() => props.onOpen(props.position)}
@@ -257,6 +315,7 @@ const PhoneCode = memo(function PhoneCode(props: {
       title={props.code === '' ? 'select' : (props.code ?? '')}
       colors={props.colors}
       changePart={CHANGE_PORT.COUNTRY_CODE_SELECT}
+      fieldName={translate('area_code*')}
       onPress={() => props.actions.CountryCodeSelection(props.position)}
     />
   );
@@ -272,16 +331,7 @@ function PassengerCardView(props: PassengerCardProps) {
   const info = record.passengerInfo;
   const isAdult = record.type === 'Adult';
   const isMain = position === 0 && isAdult && record.index === 0;
-  const lines = props.errorsShown
-    ? errorLines(record, {
-        isMain,
-        isAdult,
-        documentsNeeded,
-        nameTaken: props.nameTaken,
-        phoneSeenInvalid: props.phoneSeenInvalid,
-        confirmEmail: props.confirmEmail,
-      })
-    : {};
+  const lines = props.errorsShown ? cardLines(record, position, props) : {};
   const phone = info.phones?.[0];
   const input = (field: CardField, value: string, placeholder: string) => (
     <CardInput
@@ -328,6 +378,7 @@ function PassengerCardView(props: PassengerCardProps) {
         <BoxField
           testID={`dob-${position}`}
           value={birthShown}
+          fieldName={translate('date_of_birth')}
           colors={colors}
           position={position}
           onOpen={actions.openDobPicker}
@@ -364,6 +415,7 @@ function PassengerCardView(props: PassengerCardProps) {
         <BoxField
           testID={`nationality-${position}`}
           value={countryShown}
+          fieldName={translate('select_nationality')}
           colors={colors}
           position={position}
           onOpen={actions.CountrySelection}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { recordCommits } from '../../../jest/commits';
 import { sandboxState, setCartSeconds } from '../../../sandbox/control';
@@ -207,6 +207,31 @@ describe('the passenger details screen', () => {
     type('first-1', 'Bima');
     expect(screen.getAllByText('First name must be at least 2 characters')).toHaveLength(1);
     expect(await sandbox.received(ADD)).toHaveLength(0);
+  });
+
+  it('tells a screen reader the topmost error line, once for each failed Continue', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await mount();
+    await cards();
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await screen.findAllByText('First name must be at least 2 characters');
+    fillMain();
+    type('first-1', 'Bima');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await screen.findByText('Last name must be at least 2 characters');
+    expect(said.mock.calls).toEqual([
+      ['First name must be at least 2 characters'],
+      ['Last name must be at least 2 characters'],
+    ]);
+  });
+
+  it('names its boxes after what they show and their fields', async () => {
+    await mount();
+    await cards();
+    const card = within(screen.getByTestId('passenger-card-0'));
+    expect(card.getByRole('button', { name: /^\d\d-\d\d-\d{4}, Date of birth$/ })).toBeTruthy();
+    expect(card.getByRole('button', { name: 'Indonesia, Select nationality' })).toBeTruthy();
+    expect(card.getByRole('button', { name: '+62, Area code*' })).toBeTruthy();
   });
 
   it('asks for passports on an international trip and picks a nationality for one card only', async () => {

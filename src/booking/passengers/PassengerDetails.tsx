@@ -36,7 +36,13 @@ import { ViewSuumarryModifyDataData } from '../../domain/records';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { PlainButton } from '../../ui/PlainButton';
 import type { CardField } from './cardRules';
-import { PasengersInformation, PassengerCard, type CardActions, type FieldKind } from './PassengerCard';
+import {
+  firstErrorLine,
+  PasengersInformation,
+  PassengerCard,
+  type CardActions,
+  type FieldKind,
+} from './PassengerCard';
 import { keepSubmitted } from './keepSubmitted';
 import { createCell, useCell, type Cell } from './busy';
 import { BusyScroll } from './BusyScroll';
@@ -58,6 +64,7 @@ import {
 import dayjs from 'dayjs';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { isRecord } from '../../core/helpers/readers';
+import { announcer } from '../../platform/announce';
 import { whenIdle } from '../../core/helpers/idle';
 
 type DialogKind = '' | 'REMOVE_CART_BY_ID' | 'SessionExpire';
@@ -338,6 +345,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     const check = pasengerRequestValidation(current, confirmEmail, documentsNeeded);
     if (check.validation) {
       setErrorsShown(true);
+      // the lines may lie below the screen: a screen reader hears why nothing happened
+      announcer.say(firstErrorLine(live.current.list, { documentsNeeded, phoneSeenInvalid, confirmEmail }));
       return;
     }
     // The session check leaves before the busy overlay draws.

@@ -18,6 +18,8 @@ import {
   type ErrorInputs,
 } from './cardRules';
 import { newPassenger } from '../../domain/passengers/records';
+import { setI18nConfig } from '../../core/i18n';
+import { firstErrorLine } from './PassengerCard';
 
 // a local date: the bounds are days of the phone's calendar, in any zone
 const TODAY = new Date(2027, 2, 15, 18, 30);
@@ -220,5 +222,73 @@ describe('the error lines of a card', () => {
     const record = filled();
     edit(record);
     expect(errorLines(record, inputs(over))).toEqual(lines);
+  });
+});
+
+describe('the first error line of the list, as the cards draw it', () => {
+  beforeEach(() => setI18nConfig('en'));
+  const MAIL = 'rina@example.com';
+  const person = (
+    type: 'Adult' | 'Child',
+    index: number,
+    info: Partial<PassengerRecord['passengerInfo']>,
+  ) => {
+    const record = newPassenger(type, index, TODAY);
+    Object.assign(record.passengerInfo, info);
+    return record;
+  };
+  const main = (info: Partial<PassengerRecord['passengerInfo']> = {}) => {
+    const record = person('Adult', 0, { firstName: 'Rina', lastName: 'Wijaya', email: MAIL, ...info });
+    record.passengerInfo.phones[0].number = '81234567';
+    return record;
+  };
+  const flags = { documentsNeeded: false, phoneSeenInvalid: false, confirmEmail: MAIL };
+
+  it.each<[string, PassengerRecord[], Partial<typeof flags>, string]>([
+    [
+      'an untouched list',
+      [person('Adult', 0, {}), person('Child', 0, {})],
+      {},
+      'First name must be at least 2 characters',
+    ],
+    [
+      'a later card',
+      [main(), person('Child', 0, { firstName: 'Bima' })],
+      {},
+      'Last name must be at least 2 characters',
+    ],
+    ['the birth date before the phone', [main({ birthDate: null })], {}, 'Kindly choose Date of birth'],
+    [
+      'a name two cards share',
+      [main(), person('Adult', 1, { firstName: 'Rina', lastName: 'Wijaya' })],
+      {},
+      'Name already exists',
+    ],
+    [
+      'the confirmation e-mail',
+      [main()],
+      { confirmEmail: 'rina@example.co' },
+      'Confirmation email does not match',
+    ],
+    [
+      'the passport where documents are asked',
+      [main()],
+      { documentsNeeded: true },
+      'Enter Valid Passport Number.',
+    ],
+    [
+      'no phone line on a card that has no phone field',
+      [main(), person('Adult', 1, { firstName: 'Bima', lastName: 'Sakti', primaryMemberId: 1 })],
+      {},
+      '',
+    ],
+    ['a list with no error', [main(), person('Child', 0, { firstName: 'Bima', lastName: 'Wijaya' })], {}, ''],
+  ])('%s', (_, list, over, line) => {
+    expect(firstErrorLine(list, { ...flags, ...over })).toBe(line);
+  });
+
+  it('follows the language', () => {
+    setI18nConfig('id');
+    expect(firstErrorLine([person('Adult', 0, {})], flags)).toBe('Nama depan minimal 2 karakter');
   });
 });

@@ -80,7 +80,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
             style={[input, styles.grow]}
             value={info.firstName ?? ''}
             placeholder={translate('firstname')}
-            placeholderTextColor={COLORS.background_theme}
+            placeholderTextColor={COLORS.grey_99}
             accessibilityLabel={translate('firstname')}
             maxLength={FIRST_NAME_MAX}
             returnKeyType="next"
@@ -97,7 +97,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
           style={input}
           value={info.lastName ?? ''}
           placeholder={translate('lastname')}
-          placeholderTextColor={COLORS.background_theme}
+          placeholderTextColor={COLORS.grey_99}
           accessibilityLabel={translate('lastname')}
           returnKeyType="next"
           onSubmitEditing={() => phoneRef.current?.focus()}
@@ -109,6 +109,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
         {errorLine(errors.lastName, 'last-name')}
         <Dob
           value={dayjs(birth).format('DD-MM-YYYY')}
+          fieldName={translate('date_of_birth')}
           isShowDropDown
           colors={colors}
           onChangeValue={props.onDobPress}
@@ -126,6 +127,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
         <View style={styles.nameRow}>
           <DropDown
             title={phone?.countryCode ? phone.countryCode : 'select'}
+            fieldName={translate('area_code*')}
             colors={colors}
             onPress={props.onCountryCode}
           />
@@ -134,7 +136,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
             style={[input, styles.grow]}
             value={phone?.number ?? ''}
             placeholder={translate('phone_number')}
-            placeholderTextColor={COLORS.background_theme}
+            placeholderTextColor={COLORS.grey_99}
             accessibilityLabel={translate('phone_number')}
             keyboardType="numeric"
             maxLength={PHONE_MAX}
@@ -152,7 +154,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
           style={input}
           value={textOf(info.email).trim()}
           placeholder={translate('email_address*')}
-          placeholderTextColor={COLORS.background_theme}
+          placeholderTextColor={COLORS.grey_99}
           accessibilityLabel={translate('email_address*')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -167,7 +169,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
           style={input}
           value={props.confirmEmail ?? ''}
           placeholder={translate('confirm_email_address*')}
-          placeholderTextColor={COLORS.background_theme}
+          placeholderTextColor={COLORS.grey_99}
           accessibilityLabel={translate('confirm_email_address*')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -177,6 +179,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
         {errorLine(errors.confirmEmail, 'confirm-email')}
         <Dob
           value={info.address?.countryCode ? getCountyName(info.address.countryCode) : ''}
+          fieldName={translate('select_nationality')}
           isShowDropDown
           colors={colors}
           onChangeValue={props.onNationality}

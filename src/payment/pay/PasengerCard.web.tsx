@@ -42,7 +42,7 @@ const RULES = `
 .npc-name-row{flex-direction:row;align-items:center;gap:${px(horizontalScale(8))};}
 .npc-title{flex-direction:row;align-items:center;justify-content:space-between;gap:6px;height:${BOX_HEIGHT};min-height:44px;padding:0 10px;border:1px solid ${COLORS.border_theme};border-radius:5px;}
 .npc-input{appearance:none;background-color:transparent;box-sizing:border-box;margin:0;resize:none;height:${BOX_HEIGHT};min-height:44px;min-width:0;border:1px solid ${COLORS.border_theme};border-radius:5px;padding:0 10px;font-family:${FONTS.DMSansRegular};font-weight:400;font-size:${px(moderateScale(FONTS_SIZE.font_14))};color:var(--npc-text);flex-shrink:0;}
-.npc-input::placeholder{color:${COLORS.background_theme};opacity:1;}
+.npc-input::placeholder{color:${COLORS.grey_99};opacity:1;}
 .npc-input.npc-grow{flex:1 1 0%;}
 .npc-error{${cardCss.REGULAR}font-size:${px(FONTS_SIZE.font_12)};}
 .npc-drop{padding-left:${px(horizontalScale(8))};}
@@ -172,7 +172,12 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
           testID="contact-last-name"
         />
         {errorLine(errors.lastName, 'last-name')}
-        <ValueBox value={dayjs(birth).format('DD-MM-YYYY')} end="arrow" onPress={props.onDobPress} />
+        <ValueBox
+          value={dayjs(birth).format('DD-MM-YYYY')}
+          fieldName={translate('date_of_birth')}
+          end="arrow"
+          onPress={props.onDobPress}
+        />
         {props.dobSwitch === contact.index ? (
           <DatePicker
             locale="en"
@@ -189,6 +194,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
             role="button"
             className="npc-v npc-press npc-fade npc-box npc-drop"
             style={{ width: horizontalScale(dropDownWidth(code)) }}
+            aria-label={`${code}, ${translate('area_code*')}`}
             onClick={props.onCountryCode}
             data-testid="drop-down"
           >
@@ -245,6 +251,7 @@ export const PasengerCard = memo(function PasengerCard(props: PasengerCardProps)
         {errorLine(errors.confirmEmail, 'confirm-email')}
         <ValueBox
           value={info.address?.countryCode ? getCountyName(info.address.countryCode) : ''}
+          fieldName={translate('select_nationality')}
           end="arrow"
           onPress={props.onNationality}
         />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert as NativeAlert } from 'react-native';
+import { AccessibilityInfo as NativeAccessibility, Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 
 import { failNext, ledger, receivedRequests, sandboxState } from '../../../sandbox/control';
@@ -185,6 +185,18 @@ describe('paying', () => {
     expect(screen.queryByTestId('error-birth-date')).toBeNull();
     expect(screen.queryByTestId('error-nationality')).toBeNull();
     expect(permissionCalls.phoneState).toBe(0);
+    expect(paymentCalls.redirects).toHaveLength(0);
+  });
+
+  it('tells a screen reader the topmost error line, once for each failed Pay Now', async () => {
+    const said = jest.spyOn(NativeAccessibility, 'announceForAccessibility').mockClear();
+    mount();
+    await ready();
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'rina@');
+    await pay();
+    fireEvent.changeText(screen.getByTestId('contact-last-name'), '');
+    await pay();
+    expect(said.mock.calls).toEqual([['Email is not valid'], ['Last name must be at least 2 characters']]);
     expect(paymentCalls.redirects).toHaveLength(0);
   });
 

@@ -34,6 +34,7 @@ import {
 } from '../../core/store';
 import colorScheme from '../../platform/colorScheme';
 import { VoiceChangingModule } from '../../platform/payment';
+import { announcer } from '../../platform/announce';
 import { Alert } from '../../ui/Alert';
 import { HeaderTwo } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -52,6 +53,7 @@ import {
   type ContactRecord,
 } from './contact';
 import { PasengerCard } from './PasengerCard';
+import { firstContactError } from './pasengerCardParts';
 import { PaymentFrame } from './PaymentFrame';
 import { readPaymentCart, takePaymentCartRead, type PaymentCartRead } from './cartRead';
 import { PaymentMethod } from '../../ui/PaymentMethod';
@@ -413,6 +415,8 @@ export function Payment() {
       const now = latest.current;
       if (pasengerRequestValidation([now.contact], now.confirmEmail).validation) {
         setErrorsShown(true);
+        // the lines may lie above the screen: a screen reader hears why nothing happened
+        announcer.say(firstContactError(now.contact, now.confirmEmail, typedPhone));
         return;
       }
     } catch {

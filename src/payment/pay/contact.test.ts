@@ -6,7 +6,9 @@ import {
   firstSavedPassenger,
   newContact,
   withContactField,
+  type ContactRecord,
 } from './contact';
+import { firstContactError } from './pasengerCardParts';
 import { isOrderId, itineraryIdOf, pageRequestOf, readRedirect } from '../../domain/payment/paymentSteps';
 
 beforeEach(() => setI18nConfig('en'));
@@ -224,5 +226,53 @@ describe('the payment steps', () => {
   ])('order id %j: valid %s, itinerary %j', (id, valid, itinerary) => {
     expect(isOrderId(id)).toBe(valid);
     expect(itineraryIdOf(id)).toBe(itinerary);
+  });
+});
+
+describe('the first error line of the contact card', () => {
+  const MAIL = 'rina@example.com';
+  it.each<[string, (c: ContactRecord) => void, string | undefined, boolean, string]>([
+    [
+      'an untouched card',
+      (c) => Object.assign(c.passengerInfo, { firstName: '', lastName: '', email: '' }),
+      undefined,
+      false,
+      'First name must be at least 2 characters',
+    ],
+    [
+      'a last name equal to the first',
+      (c) => (c.passengerInfo.lastName = 'Rina'),
+      MAIL,
+      false,
+      'Name already exists',
+    ],
+    [
+      'the phone, once typed, before the e-mail',
+      (c) => Object.assign(c.passengerInfo, { email: 'x' }),
+      MAIL,
+      true,
+      'Phone number must be between 8-12 digits',
+    ],
+    [
+      'the e-mail before its confirmation',
+      (c) => Object.assign(c.passengerInfo, { email: 'x' }),
+      undefined,
+      false,
+      'Email is not valid',
+    ],
+    ['the confirmation', () => undefined, 'rina@example.co', false, 'Confirmation email does not match'],
+    ['a card with no error', () => undefined, MAIL, false, ''],
+  ])('%s', (_, change, confirm, typedPhone, line) => {
+    const c = filled();
+    if (typedPhone) c.passengerInfo.phones[0].number = '812';
+    change(c);
+    expect(firstContactError(c, confirm, typedPhone)).toBe(line);
+  });
+
+  it('follows the language', () => {
+    setI18nConfig('id');
+    expect(firstContactError(newContact(new Date(2027, 0, 1)), undefined, false)).toBe(
+      'Nama depan minimal 2 karakter',
+    );
   });
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { translateKey } from '../../core/i18n';
 import type { AppColors } from '../../core/navigation/themes';
-import type { ContactRecord } from './contact';
+import { contactErrors, type ContactErrors, type ContactRecord } from './contact';
 
 export interface PasengerCardProps {
   contact: ContactRecord;
@@ -36,6 +36,28 @@ export const noBlanks = (text: string) => text.replace(/\s/g, '');
 
 /** An error line's text: the card's own sentences as they are, keys translated. */
 export const errorText = (text: string) => (text.startsWith('Kindly') ? text : translateKey(text));
+
+// The card's fields top to bottom.
+const FIELD_ORDER: (keyof ContactErrors)[] = [
+  'firstName',
+  'lastName',
+  'birthDate',
+  'phone',
+  'email',
+  'confirmEmail',
+  'nationality',
+];
+
+/** The text of the card's topmost error line, or '' when it draws none. */
+export function firstContactError(
+  contact: ContactRecord,
+  confirmEmail: string | undefined,
+  typedPhone: boolean,
+): string {
+  const errors = contactErrors(contact, confirmEmail, typedPhone);
+  const field = FIELD_ORDER.find((name) => errors[name]);
+  return field ? errorText(errors[field]!) : '';
+}
 
 /** The birth date shown (today when none is kept yet) and the range the picker offers. */
 export function birthDates(birthDate: unknown, today: Date) {

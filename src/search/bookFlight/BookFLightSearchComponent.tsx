@@ -8,6 +8,7 @@ import { translate } from '../../core/i18n';
 import { DatePicker } from '../../ui/DatePicker';
 import { SelectButton } from '../../ui/SelectButton';
 import { SVG_ICONS } from '../../ui/icons';
+import { FINGER_TOUCH, touchSlop } from '../../ui/touchArea';
 import { Text } from '../../ui/KitText';
 import { useThemeColors } from '../../core/navigation/themes';
 import { ModalComponent } from '../modal/ModalComponent';
@@ -57,6 +58,18 @@ export const airportLine = (airport: FormAirport | null, emptyKey: 'origin' | 'd
     : `${translate('select')} ${translate(emptyKey)}`;
 
 /** The search card: airports, dates, passengers and class, the sheet for those two, and Search. */
+// The swap button's cell keeps this much below the button; the phone takes no touch outside the
+// cell, so the rest of a finger-sized touch goes above the button.
+const SWAP_ROOM_BELOW = 6;
+/** The swap button's touch around its `size` x `size` circle: 48 high inside its cell. */
+export function swapSlop(size: number) {
+  const slop = touchSlop(size, size, FINGER_TOUCH);
+  if (!slop) return undefined;
+  const down = slop.top! + slop.bottom!;
+  const below = Math.min(SWAP_ROOM_BELOW, down);
+  return { ...slop, top: down - below, bottom: below };
+}
+
 export function BookFLightSearchComponent(props: BookFLightSearchComponentProps) {
   const colors = useThemeColors();
   const oneWay = props.tripType === 0;
@@ -88,6 +101,7 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
             accessibilityRole="button"
             accessibilityLabel="Swap airports"
             onPress={props.arrivalRotation}
+            hitSlop={swapSlop(horizontalScale(29))}
             style={[styles.swap, { width: horizontalScale(29), height: horizontalScale(29) }]}
           >
             <SvgXml xml={SVG_ICONS.FlightSwitch} width={14} height={14} />
@@ -201,7 +215,7 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', paddingVertical: 10 },
   fromRow: { flexDirection: 'row' },
-  swapCell: { flex: 0.13, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 6 },
+  swapCell: { flex: 0.13, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: SWAP_ROOM_BELOW },
   swap: {
     borderRadius: 100,
     backgroundColor: COLORS.headers,

@@ -66,6 +66,20 @@ describe('bottom sheet', () => {
     expect(opacity('+')).toEqual([1, 1, 0.2]);
   });
 
+  it.each([
+    ['Adult', 'adult', 1],
+    ['Child', 'child', 0],
+    ['Infant', 'infant', 0],
+  ])('names the %s counters by their type and reads out the count they change', (type, id, count) => {
+    render(<ModalComponent Passenger passengerCount={{ numAdults: 1, numChildren: 0, numInfants: 0 }} />);
+    expect(screen.getByRole('button', { name: `${type}, -` })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: `${type}, +` }));
+    const shown = screen.getByTestId(`passenger-${id}-count`);
+    expect(shown.props.children).toBe(count + 1);
+    expect(shown.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByRole('button', { name: `${type}, -` })).not.toBeDisabled();
+  });
+
   it('prices the footer from the last breakdown, 0 without a breakdown list', () => {
     const onSelectFlight = jest.fn();
     render(

@@ -31,6 +31,7 @@ export function Passenger(props: PassengerProps) {
       <PlusButton
         testID={props.testID ? `${props.testID}-minus` : undefined}
         Symbol="-"
+        passengerType={props.passengerType}
         PassengerButtonFunction={props.decrementFunction}
         disableFunction={props.decreseDisable}
         opacityFunction={props.decreaseOpacity}
@@ -38,6 +39,8 @@ export function Passenger(props: PassengerProps) {
       <View style={[styles.center, { height: verticalScale(52) }]}>
         <Text
           testID={props.testID ? `${props.testID}-count` : undefined}
+          // a press changes the count: a screen reader reads the new one
+          accessibilityLiveRegion="polite"
           style={[styles.count, { color: textColor }]}
         >
           {props.PassengerNumber}
@@ -54,6 +57,7 @@ export function Passenger(props: PassengerProps) {
       <PlusButton
         testID={props.testID ? `${props.testID}-plus` : undefined}
         Symbol="+"
+        passengerType={props.passengerType}
         PassengerButtonFunction={props.incrementFunction}
         disableFunction={props.increaseDisable}
         opacityFunction={props.increaseOpacity}

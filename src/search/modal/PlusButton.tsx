@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { Text } from '../../ui/KitText';
+import { FINGER_TOUCH, touchSlop } from '../../ui/touchArea';
 
 export interface PlusButtonProps {
   Symbol: '-' | '+' | string;
@@ -10,6 +11,8 @@ export interface PlusButtonProps {
   disableFunction?: boolean;
   opacityFunction?: number;
   testID?: string;
+  /** The passenger type the button counts, read before its symbol ("Adult, +"). */
+  passengerType?: string;
 }
 
 /** A white square counter button; a disabled one ignores presses. */
@@ -19,18 +22,23 @@ export function PlusButton({
   disableFunction,
   opacityFunction = 1,
   testID,
+  passengerType,
 }: PlusButtonProps) {
   const disabled = disableFunction === true;
+  const size = { width: horizontalScale(40), height: verticalScale(40) };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={passengerType ? `${passengerType}, ${Symbol}` : undefined}
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // the column leaves room around the button: a finger-sized touch that reaches no neighbour
+      hitSlop={touchSlop(size.width, size.height, FINGER_TOUCH)}
       onPress={() => {
         if (!disabled) PassengerButtonFunction?.();
       }}
-      style={[styles.button, { width: horizontalScale(40), height: verticalScale(40) }]}
+      style={[styles.button, size]}
     >
       <Text variant="heading" style={[styles.symbol, { opacity: opacityFunction }]}>
         {Symbol}

@@ -9,6 +9,7 @@ import { CarrierLogo } from '../../ui/fareCards';
 import { Text } from '../../ui/KitText';
 import { MarqueeText } from '../../ui/MarqueeText';
 import { SvgIconPlain } from '../../ui/SvgIconPlain';
+import { FINGER_TOUCH, touchSlop } from '../../ui/touchArea';
 import {
   CARD_HEIGHT,
   CARD_MARGIN,
@@ -143,6 +144,7 @@ export const FareCard = memo(function FareCard({
           testID="fare-select"
           accessibilityRole="button"
           style={selectStyle}
+          hitSlop={SELECT_SLOP}
           onPress={() => onSelect?.(index)}
         >
           <Text variant="title" style={styles.selectText}>
@@ -158,6 +160,10 @@ export const FareCard = memo(function FareCard({
 // less to draw than an animated touchable.
 const DETAILS_SLOP = { top: 13, bottom: 13, left: 9, right: 9 };
 const RULES_SLOP = { left: 4, right: 4 };
+// the band leaves room above and below the 90 x 40 button
+const SELECT_WIDTH = 90;
+const SELECT_HEIGHT = 40;
+export const SELECT_SLOP = touchSlop(SELECT_WIDTH, SELECT_HEIGHT, FINGER_TOUCH);
 const detailsStyle = ({ pressed }: PressableStateCallbackType) =>
   pressed ? [styles.detailsButton, styles.pressed] : styles.detailsButton;
 const selectStyle = ({ pressed }: PressableStateCallbackType) =>
@@ -223,8 +229,8 @@ const styles = StyleSheet.create({
   rulesTouch: { paddingVertical: 15, marginVertical: -15 },
   rulesLink: { textDecorationLine: 'underline' },
   select: {
-    width: 90,
-    height: 40,
+    width: SELECT_WIDTH,
+    height: SELECT_HEIGHT,
     borderRadius: 5,
     backgroundColor: COLORS.headers,
     alignItems: 'center',

@@ -3,6 +3,12 @@ import { Pressable, StyleSheet, View, Text } from 'react-native';
 import { COLORS } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale } from '../../core/config/scaling';
 import { textOf } from '../text';
+import { FINGER_TOUCH } from '../touchArea';
+
+// One line of the link's 14 face is about 18 high; the touch around it reaches a finger's 48.
+const LINK_LINE = 18;
+const LINK_ROOM = Math.ceil((FINGER_TOUCH - LINK_LINE) / 2);
+export const LINK_SLOP = { top: LINK_ROOM, bottom: LINK_ROOM, left: 10, right: 10 };
 
 export interface HeaderAmountCompleTitteProps {
   title?: string;
@@ -17,7 +23,12 @@ export function HeaderAmountCompleTitte({ title, showHideSummary, onPress }: Hea
     <View style={styles.row}>
       <Text style={styles.total}>{textOf(title)}</Text>
       {link !== '' && (
-        <Pressable onPress={() => onPress?.()} accessibilityRole="link" testID="header-summary-link">
+        <Pressable
+          onPress={() => onPress?.()}
+          accessibilityRole="link"
+          hitSlop={LINK_SLOP}
+          testID="header-summary-link"
+        >
           <Text style={styles.link}>{link}</Text>
         </Pressable>
       )}
