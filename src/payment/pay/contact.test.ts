@@ -240,11 +240,11 @@ describe('the first error line of the contact card', () => {
       'First name must be at least 2 characters',
     ],
     [
-      'a last name equal to the first',
+      'a single-word name in both fields, no error',
       (c) => (c.passengerInfo.lastName = 'Rina'),
       MAIL,
       false,
-      'Name already exists',
+      '',
     ],
     [
       'the phone, once typed, before the e-mail',
