@@ -96,6 +96,16 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     async expect(ctx) {
       await waitForRoute(ctx.page, 'Flight');
       await dialogClosed(ctx);
+      // The results register the search's own cart again, so its fares come. A closed connection
+      // is armed for the browser's own retries too, and outlasts that second registration.
+      const outlasts = ctx.fault === 'closed';
+      await waitFor(
+        outlasts ? 'the fares or the empty list' : 'the fares',
+        async () =>
+          (await ctx.byTestId('fare-card').count()) > 0 ||
+          (outlasts && (await ctx.visible('text=No flights found.').count()) > 0),
+        10000,
+      );
     },
     leave: backToForm,
   },

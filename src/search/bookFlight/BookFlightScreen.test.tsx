@@ -228,6 +228,24 @@ describe('search', () => {
     expect(await commitsIn('id')).toBe(english + 1);
   });
 
+  it.each([
+    ['an error status', { mode: 'status', status: 500 }],
+    ['an answer without a token', { mode: 'refuse' }],
+  ] as const)('keeps the search’s own cart id after %s to its registration', async (_name, rule) => {
+    const { store, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    await setData(STORAGE.CARTID, 'LastCart01');
+    await failNext(sandbox.url, { path: 'travel/api/FlightsSearch/GetToken', ...rule });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Flight'));
+    const { cartID } = store.getState().user.bookingRequestData as { cartID: string };
+    expect(await getData(STORAGE.CARTID)).toBe(cartID);
+    expect(cartID).not.toBe('LastCart01');
+  });
+
   it('searches without a route check when the airport list fails', async () => {
     await failNext(sandbox.url, {
       path: 'location/locationsearchservice/getallcities',

@@ -158,7 +158,11 @@ export function BookFlightScreen({ navigation, route }: Props) {
         return;
       }
       const cartID = await generate_token(10);
-      if ((await getToken(cartID)) === true) await dispatch(keepCartId(cartID));
+      // Kept whatever the registration answered: the results screen registers the kept id again
+      // before it searches, and this search's id must not be paired with the last booking's cart
+      // and token, which the server refuses for it.
+      await getToken(cartID);
+      await dispatch(keepCartId(cartID));
       const isInternational = await getLocationData(originData.airportCode, destinationData.airportCode);
       const request = buildFlightSearchRequest(
         {
