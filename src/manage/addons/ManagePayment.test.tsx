@@ -19,7 +19,7 @@ import {
   manageBookingInitialState,
   type AppStore,
 } from '../../core/store';
-import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/payment/scripted';
+import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/payment/testing';
 import { permissionAnswers, resetPermissions } from '../../platform/permissions/testing';
 import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 import { settle } from '../../test/render';
@@ -28,7 +28,7 @@ import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
 import { inAct, pressBack, renderManage, unmountAfterEach } from '../../test';
 
-jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
+jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/testing'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
 
 const sandbox = startTestSandbox();
