@@ -5,7 +5,7 @@
 // that no page error or unhandled rejection happened, that no spinner is left turning, that the
 // way out works, and that nothing the phone kept was lost. Prints one line per failing cell, then
 // the count.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
@@ -265,22 +265,31 @@ async function main(): Promise<void> {
       .filter((fault) => picked(scenario, fault))
       .map((fault) => ({ scenario, fault })),
   );
-  // FAULTS_REUSE_BUILD=1 serves the last build again (its port is baked in), for quick reruns
-  const reuse = process.env.FAULTS_REUSE_BUILD === '1' && existsSync(path.join(ROOT, 'dist-faults', 'port'));
+  // FAULTS_REUSE_BUILD=1 serves the last builds again (each has its port baked in), for quick reruns;
+  // a build's folder keeps its port, and a new run first clears the ports of the builds before it
+  const builds = readdirSync(ROOT)
+    .filter((name) => /^dist-faults(-\d+)?$/.test(name) && existsSync(path.join(ROOT, name, 'port')))
+    .map((name) => path.join(ROOT, name));
   let servers: Served[];
-  if (reuse) {
-    servers = [
-      await startSandbox({
-        port: Number(readFileSync(path.join(ROOT, 'dist-faults', 'port'), 'utf8')),
-        host: '127.0.0.1',
-        staticDir: path.join(ROOT, 'dist-faults'),
-      }),
-    ];
+  if (process.env.FAULTS_REUSE_BUILD === '1' && builds.length > 0) {
+    servers = await Promise.all(
+      builds.map((staticDir) =>
+        startSandbox({
+          port: Number(readFileSync(path.join(staticDir, 'port'), 'utf8')),
+          host: '127.0.0.1',
+          staticDir,
+        }),
+      ),
+    );
   } else {
+    builds.forEach((dir) => rmSync(path.join(dir, 'port'), { force: true }));
     const count = workerCount(cellList.length);
     console.log(`Building the web app (client time-out ${FAULT_TIMEOUT_MS} ms) for ${count} sandbox(es) ...`);
     servers = await serveBuilds(count, 'dist-faults', { REQUEST_TIMEOUT_MS: String(FAULT_TIMEOUT_MS) });
-    if (count === 1) writeFileSync(path.join(ROOT, 'dist-faults', 'port'), new URL(servers[0].url).port);
+    servers.forEach((served, i) => {
+      const dir = count === 1 ? 'dist-faults' : `dist-faults-${i + 1}`;
+      writeFileSync(path.join(ROOT, dir, 'port'), new URL(served.url).port);
+    });
   }
   const cells = cellList.length;
   let held = 0;

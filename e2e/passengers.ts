@@ -47,7 +47,7 @@ interface Opened {
 
 /**
  * Puts a trip in the app's own cart as the results screen would (through the sandbox), then opens
- * the passenger details over the search form. `beforeOpen` runs with the stored cart.
+ * the passenger details over the search form. `seconds` sets the cart's countdown first.
  */
 export async function openPassengers(
   page: Page,

@@ -61,9 +61,3 @@ export const CARRIERS: readonly SandboxCarrier[] = [
     aircraft: ['321', '789'],
   },
 ];
-
-const BY_CODE = new Map(CARRIERS.map((c) => [c.code, c]));
-
-export function findCarrier(code: string): SandboxCarrier | undefined {
-  return BY_CODE.get(code);
-}

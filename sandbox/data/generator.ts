@@ -7,7 +7,7 @@ import type {
   PassengerNumbers,
   TripTypeCode,
 } from '../../src/core/models';
-import { AIRPORTS, HUBS, distanceKm, findAirport, type SandboxAirport } from './airports';
+import { HUBS, distanceKm, findAirport, type SandboxAirport } from './airports';
 import { CARRIERS, type SandboxCarrier } from './carriers';
 import { intBetween, pick, rngFrom, uuidFrom, type Rng } from './random';
 
@@ -373,5 +373,3 @@ export function directionFilter(fares: FareOption[]): DirectionFilter {
     flightInfo: { minDuration: min(durations), maxDuration: max(durations) },
   };
 }
-
-export const AIRPORT_CODES = AIRPORTS.map((a) => a.airportCode);

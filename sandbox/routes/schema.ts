@@ -4,7 +4,6 @@ type Schema = Record<string, unknown>;
 export const str = (extra: Schema = {}): Schema => ({ type: 'string', ...extra });
 export const nonEmpty = (max = 200): Schema => ({ type: 'string', minLength: 1, maxLength: max });
 export const int = (extra: Schema = {}): Schema => ({ type: 'integer', ...extra });
-export const num = (extra: Schema = {}): Schema => ({ type: 'number', ...extra });
 export const bool = (): Schema => ({ type: 'boolean' });
 export const idValue = (): Schema => ({ type: ['string', 'integer'] });
 export const arr = (items: Schema, extra: Schema = {}): Schema => ({

@@ -28,7 +28,8 @@ const TRACK = 4;
 
 /**
  * Two thumbs on a track choosing a sub-range in whole steps. Thumbs, bar and bubbles move on the
- * drawing side; the owner hears only the values at the end of each drag.
+ * drawing side; the owner hears only the values at the end of each drag. No screen draws it;
+ * kept for the callers the API offers it to.
  */
 export function RangeSlider({ sliderWidth, min, max, step, onValueChange }: RangeSliderProps) {
   // Positions are set from the width only when the slider is created.

@@ -8,7 +8,7 @@ import { translate } from '../core/i18n';
 import { useThemeColors } from '../core/navigation/themes';
 import { selectManageBooking, useAppSelector } from '../core/store';
 import { GO_TO_SCREEN } from '../ui/Header';
-import { listOf } from '../ui/types';
+import { readList } from '../core/helpers/readers';
 import {
   DirectionFlights,
   DirectionSheet,
@@ -51,7 +51,7 @@ export function ManageBookingFlightDetails() {
             onFlightDetailsClick={setChosen}
           />
         </View>
-        {inbound && listOf(inbound.selectedFares).length > 1 ? (
+        {inbound && readList(inbound.selectedFares).length > 1 ? (
           <View style={panel} testID="returning-panel">
             <DirectionFlights
               flights={returning}

@@ -5,8 +5,8 @@ import { useThemeColors } from '../core/navigation/themes';
 import { ModalComponent } from '../ui/ModalComponent';
 import { FlightDetailCard } from '../ui/FlightDetailCard';
 import { textOf } from '../ui/text';
-import { firstGroupFlights, listOf } from '../ui/types';
-import { isRecord } from '../core/helpers/readers';
+import { firstGroupFlights } from '../ui/types';
+import { isRecord, readList } from '../core/helpers/readers';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -16,7 +16,7 @@ type AnyRecord = Record<string, unknown>;
  */
 export function fareFlights(direction: unknown, n: 0 | 1): AnyRecord[] {
   if (!isRecord(direction)) return [];
-  const fares = listOf(direction.selectedFares);
+  const fares = readList(direction.selectedFares);
   return fares.length > n ? firstGroupFlights(fares[n]) : [];
 }
 

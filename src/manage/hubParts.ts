@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { horizontalScale, verticalScale } from '../core/config/scaling';
 import type { RootStackParamList } from '../core/navigation/types';
-import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../core/store';
+import { endManageSession, useAppDispatch } from '../core/store';
 import { MANAGE_IMAGES } from './images';
 
 export type HubRoute = 'ManageBookingFlightDetails' | 'ManageAddOns' | 'ManagePassenger' | 'Itinerary';
@@ -47,9 +47,7 @@ export function useHubActions() {
   const dispatch = useAppDispatch();
   const open = useCallback((route: HubRoute) => navigation.navigate(route), [navigation]);
   const leave = useCallback(() => {
-    dispatch({ type: RESET_CART });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: MANAGE_ADDONS_RESET });
+    dispatch(endManageSession());
     navigation.goBack();
   }, [dispatch, navigation]);
   return { open, leave };

@@ -6,7 +6,7 @@ import { getName, readNumber } from '../core/helpers';
 import type { BaggageAddOnItem, ManageSeatItem, OfferFlightLeg, OfferPassenger } from '../core/models';
 import { capitalizeWords, FlightAddons, type FlightAddonItem } from './FlightAddons';
 import { textOf } from './text';
-import { listOf } from './types';
+import { readList } from '../core/helpers/readers';
 import { useThemeColors } from '../core/navigation/themes';
 
 export interface ManagePaymentSummarryPopPupModelProps {
@@ -25,7 +25,7 @@ export interface ManagePaymentSummarryPopPupModelProps {
 type AnyRecord = Record<string, unknown>;
 const recordOr = (value: unknown): AnyRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
-const records = (value: unknown): AnyRecord[] => listOf(value).map(recordOr);
+const records = (value: unknown): AnyRecord[] => readList(value).map(recordOr);
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The first pick of a list made for this leg and this passenger. */

@@ -14,6 +14,7 @@ export interface ResetEmailModelProps {
   onClick?: (seat: SeatOffer) => void;
 }
 
+// No screen draws it; kept for the callers the API offers it to.
 export function ResetEmailModel({ selectedIndex1, seatData, onClick }: ResetEmailModelProps) {
   const colors = useThemeColors();
   const { height } = useWindowDimensions();

@@ -313,6 +313,7 @@ export function getFlightAvaliblity(request: unknown): Promise<unknown> {
 // A relative address with a sample cart id: it has no base, so the call cannot reach a server.
 const INSURANCE_PREMIUM_ADDRESS = 'insurance/api/Insurance/GetPremium?cartId=SAMPLECART';
 
+// The premium call: nothing in the app calls it; kept for the callers the API offers it to.
 export function getInsurance(request: unknown, token?: Token): Promise<unknown> {
   return guarded(async () => bodyOf(await postService(INSURANCE_PREMIUM_ADDRESS, request, token)), false);
 }
@@ -329,6 +330,7 @@ export function setUserLocally(token: string): void {
   setSharedHeader('AuthToken', token);
 }
 
+// Nothing in the app calls it; kept for the callers the API offers it to.
 export function logout(): void {}
 
 export function getPaymentRedirection(

@@ -303,7 +303,10 @@ export function deleteService<T = unknown>(url: string, options?: RequestInit): 
 // For a form, the client itself writes `content-type` as "multipart/form-data; boundary=" and the
 // boundary it chose; writing it by hand would name a boundary the body does not use.
 
-/** PUT of a multipart form. Raises on failure. */
+/**
+ * PUT of a multipart form. Raises on failure. Nothing in the app calls it; kept for the callers
+ * the API offers it to.
+ */
 export function uploadMultiPart<T = unknown>(url: string, form: FormData): Promise<ServiceResponse<T>> {
   return exchange<T>({ method: 'PUT', url, rawBody: form });
 }

@@ -202,6 +202,7 @@ export function plural(count: number): string {
   return count === 1 ? '' : 's';
 }
 
+// Nothing in the app calls it; kept for the callers the API offers it to.
 export function renderIf<T>(condition: unknown, producer: () => T): T | undefined {
   return condition ? producer() : undefined;
 }

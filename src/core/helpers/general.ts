@@ -282,6 +282,7 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait: nu
 }
 
 export const IS_ANDROID = Platform.OS === 'android';
+// Nothing in the app reads it; kept for the callers the API offers it to.
 export const IS_IOS = Platform.OS === 'ios';
 
 async function openQuietly(url: string): Promise<boolean> {

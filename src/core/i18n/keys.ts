@@ -1,5 +1,6 @@
-// Names through which screens pass their translation keys. Each value equals its name, but
-// `Itinerary` (key "itinerary"). "booking_reference:" and "default" name no text.
+// A fixed table of translation-key names, offered beside translate; the screens themselves pass
+// literal keys. Each value equals its name, but `Itinerary` (key "itinerary"). "booking_reference:"
+// and "default" name no text.
 export const TRANSLATION_KEYS = {
   welcome_to: 'welcome_to',
   book_flight: 'book_flight',

@@ -86,7 +86,7 @@ describe('TRANSLATION_KEYS', () => {
     expect(renamed).toEqual([['Itinerary', 'itinerary']]);
   });
 
-  it('leaves out only the keys that screens pass as literals', () => {
+  it('names every key of the English table but its fixed list of 24', () => {
     const named = new Set(Object.keys(names));
     expect(sorted(Object.keys(en).filter((k) => !named.has(k)))).toEqual(
       sorted([

@@ -54,8 +54,10 @@ export const ROOT_ROUTE_TABLE: readonly (readonly [RootRouteName, TransitionSet]
 /**
  * The screen of each root-stack route, loaded when the route first draws: a start evaluates
  * only the splash's and the drawer's modules, not those of every screen. A route is registered
- * only once its screen exists: a new screen adds its one line here. Each screen's props must fit
- * its route's params, so a screen that reads params its route does not carry fails the type-check.
+ * only once its screen exists: a new screen adds its one line here, or, if it is off the road to
+ * the first search, in OFF_ROAD_SCREENS of both offRoadScreens.tsx and offRoadScreens.native.ts.
+ * Each screen's props must fit its route's params, so a screen that reads params its route does
+ * not carry fails the type-check.
  */
 export const ROOT_SCREENS: RootScreenTable = {
   RootDrawer: () => (require('./RootDrawer') as typeof import('./RootDrawer')).RootDrawer,

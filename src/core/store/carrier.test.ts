@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getData, setData } from '../storage';
 import {
   endBooking,
+  endManageSession,
   keepCartId,
   loadCartId,
+  MANAGE_LOGIN_RESPONSE,
   makeStore,
   selectCartId,
   selectPassanger,
@@ -93,5 +95,32 @@ describe('endBooking', () => {
     expect(state.user.bookingRequestData).toEqual({});
     expect(state.cart.seconds).toBe(900);
     expect(await getData('cartId')).toBe('CART-4');
+  });
+});
+
+describe('endManageSession', () => {
+  it('puts back the countdown, the booking session and the manage slice, in that order', async () => {
+    const store = makeStore();
+    await store.dispatch(keepCartId('CART-5'));
+    store.dispatch({ type: MANAGE_LOGIN_RESPONSE, data: { bookingPNR: 'ABC123' } });
+    store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: { cabin: 'ECONOMY' } });
+    store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 12 });
+    const fresh = makeStore().getState();
+    expect(store.getState().manageBooking).not.toEqual(fresh.manageBooking);
+    const seen: string[] = [];
+    endManageSession()(
+      ((action: StoreAction) => {
+        seen.push(action.type);
+        return store.dispatch(action);
+      }) as never,
+      store.getState,
+      undefined,
+    );
+    expect(seen).toEqual(['CART/RESET_CART', 'AUTH/BOOKING_RESET', 'MANAGE_ADDONS_RESET']);
+    const state = store.getState();
+    expect(state.manageBooking).toEqual(fresh.manageBooking);
+    expect(state.user.bookingRequestData).toEqual({});
+    expect(state.cart.seconds).toBe(900);
+    expect(selectCartId(state)).toBe('CART-5');
   });
 });

@@ -1,5 +1,6 @@
 // The booking carrier: the cart id (kept in storage too, so that it survives a restart) and the
-// resets that end a booking. Screens reach them through these thunks and the selectors.
+// resets that end a booking or a manage session. Screens reach them through these thunks and the
+// selectors.
 import type { ThunkAction } from '@reduxjs/toolkit';
 
 import { STORAGE } from '../config/storageKeys';
@@ -7,6 +8,7 @@ import { getData, setData } from '../storage';
 import { cartIdRead, cartIdSet } from './booking';
 import { resetCart } from './cart';
 import type { StoreAction } from './action';
+import { resetManageAddons } from './manageBooking';
 import type { RootState } from './store';
 import { resetTripData } from './tripData';
 import { resetBooking, resetNotification } from './user';
@@ -55,3 +57,14 @@ export const endBooking =
     dispatch(resetBooking());
     if (withCart) dispatch(resetCart());
   };
+
+/**
+ * Ends a manage session in the store, on its ways out (the hub's back, the manage payment's exit,
+ * the confirmation's way home): the countdown and add-ons, the booking session and the whole
+ * manage slice, so that a next log-in starts clean. Storage and the cart id are left as they are.
+ */
+export const endManageSession = (): CarrierThunk<void> => (dispatch) => {
+  dispatch(resetCart());
+  dispatch(resetBooking());
+  dispatch(resetManageAddons());
+};

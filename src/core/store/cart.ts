@@ -50,20 +50,6 @@ export const resetTimerSeconds = (seconds: number) =>
 export const setViewSummaryCart = (data: CartState['view_summary_cart']) =>
   ({ type: SET_VIEW_SUMMARY_CART, data }) as const;
 export const resetCart = () => ({ type: RESET_CART }) as const;
-export const setTimerCount = (time: CartState['time']) => ({ type: SET_TIMER_COUNT, action: time }) as const;
-export const resetTimerCount = () => ({ type: RESET_TIMER_COUNT }) as const;
-export const setAncillares = (ancillares: CartState['ancillares'], seats: SeatLists = {}) =>
-  ({ type: SET_ANCILLARES, action: ancillares, ...seats }) as const;
-export const resetAncillares = (ancillares: CartState['ancillares'], seats: SeatLists = {}) =>
-  ({ type: RESET_ANCILLARES, action: ancillares, ...seats }) as const;
-export const resetDepatureSeat = (depaturSeat: CartState['depaturSeat']) =>
-  ({ type: RESET_DEPATURE_SEAT, depaturSeat }) as const;
-export const resetReturnSeat = (returnSeat: CartState['returnSeat']) =>
-  ({ type: RESET_RETURN_SEAT, returnSeat }) as const;
-export const resetDepatureSeatPasengers = (seatDepaturepasengers: CartState['seatDepaturepasengers']) =>
-  ({ type: RESET_DEPATURE_SEAT_PASENGERS, seatDepaturepasengers }) as const;
-export const resetReturnSeatPassengers = (seatReturnPassengers: CartState['seatReturnPassengers']) =>
-  ({ type: RESET_RETURN_SEAT_PASENGERS, seatReturnPassengers }) as const;
 
 const freshCartState = (): CartState => ({
   time: null,

@@ -49,9 +49,10 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof makeStore>;
 /**
- * What screens dispatch (through `useAppDispatch`): the store's own actions, made by their creators,
- * or a function run with dispatch. The store itself still takes any action, as every reducer
- * passes over types it does not hold.
+ * What screens dispatch (through `useAppDispatch`): the store's own actions, made by their creators
+ * or, in the manage screens and the booking seat map, written out as records of their type, or a
+ * function run with dispatch. The store itself still takes any action, as every reducer passes
+ * over types it does not hold.
  */
 export type AppDispatch = ThunkDispatch<RootState, undefined, StoreAction>;
 

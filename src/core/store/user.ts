@@ -99,23 +99,14 @@ const userData = creatorsOf<UserPayloads>();
 export const setBookingRequestData = userData(BOOKING_REQUEST_DATA);
 export const setFilterCriteria = userData(SET_FILTER);
 export const setSeatAddOns = userData(SEAT_ADD_ONS);
-export const setBaggageAddOns = userData(BAGGAGE_ADD_ONS);
 export const setReturnWayData = userData(RETURN_WAY_DATA);
 export const setNotification = userData(NOTIFICATION_DATA);
-export const setAirSellResponse = userData(AIR_SELL_SERVICE_RESPONSE);
 export const setInsuranceDetails = userData(INSURANCE_DETAILS);
 export const setAirBookingRequest = userData(AIR_BOOKING_SERVICE);
-export const setBookingResponse = userData(BOOKING_RESPONSE);
-export const setMedicalAddOns = userData(MEDICAL_ADD_ONS);
-export const setAddOnsSellResponse = userData(ADD_ONS_SELL_RESPONSE);
-export const setMealAddOns = userData(MEAL_ADD_ONS);
-export const setOneWayChoice = userData(ONE_Way_Data);
 export const setCalendarMonths = userData(SET_CALENDAR_DATA_MONTH);
-export const setCalendarDay = userData(SET_CALENDAR_DATA_DAY);
 export const resetFilterCriteria = () => ({ type: RE_SET_FILTER }) as const;
 export const resetNotification = () => ({ type: RESET_NOTIFICATON }) as const;
 export const resetBooking = () => ({ type: RESET_AUTH }) as const;
-export const setColors = (data: unknown, theme: unknown) => ({ type: SET_COLOR, data, theme }) as const;
 
 /** The slice's initial values (a snapshot; the slice itself always starts from fresh records). */
 export const userInitialState: Readonly<UserState> = freshUserState();

@@ -7,12 +7,12 @@ import {
   resetPaymentScript,
   scriptPayment,
   type PageStep,
-} from '../../platform/payment/scripted';
+} from '../../platform/payment/testing';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { payOnPage, readPageResult, PERMISSION_MESSAGE } from './paymentHandshake';
 import { amountsAgree, payableAmount } from './paymentSteps';
 
-jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
+jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/testing'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
 
 const page = (base_url: string): PaymentPageRequest => ({

@@ -1,8 +1,8 @@
 import { formatTime, getFlightName, hoursMinutesconvertor, numberWithCommas } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { textOf } from '../../ui/text';
-import { firstGroupFlights, listOf } from '../../ui/types';
-import { recordOf } from '../../core/helpers/readers';
+import { firstGroupFlights } from '../../ui/types';
+import { recordOf, readList } from '../../core/helpers/readers';
 
 /** The amount of a summary as a number; 0 when it is missing, empty, zero or no number. */
 export function amountOf(value: unknown): number {
@@ -49,7 +49,7 @@ export interface DirectionCardTexts {
 /** What a direction's flight card shows, from its direction record. */
 export function directionCardTexts(direction: unknown, inbound: boolean): DirectionCardTexts {
   const d = recordOf(direction) ?? {};
-  const group = recordOf(listOf(d.flightGroups)[0]) ?? {};
+  const group = recordOf(readList(d.flightGroups)[0]) ?? {};
   const flights = firstGroupFlights(d);
   const first = flights[0] ?? {};
   const last = flights[flights.length - 1] ?? {};

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch } from '../../core/store';
+import { endManageSession, useAppDispatch } from '../../core/store';
 import { useHardwareBack } from '../../core/navigation';
 import { ManageConfirmationViewer } from './ManageConfirmationViewer';
 import { useAddonsState } from './shared';
@@ -24,9 +24,7 @@ export function ManageConfirmationController() {
   const backToHome = () => {
     setQuestion((q) => ({ ...q, open: false }));
     // The whole manage session goes, as on the payment's way out: a next log-in starts clean.
-    dispatch({ type: RESET_CART });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: MANAGE_ADDONS_RESET });
+    dispatch(endManageSession());
     navigation.dispatch(StackActions.popToTop());
   };
 

@@ -12,14 +12,14 @@ import type { FlightCart, OfferFlightLeg } from '../../core/models';
 import { setData } from '../../core/storage';
 import {
   BAGGAGE_ADD_ONS,
+  BOOKING_REQUEST_DATA,
   MANAGE_ADDONS_BAGGAGE_AMOUNT,
-  MANAGE_ADDONS_RESET,
-  RESET_AUTH,
-  RESET_CART,
+  SET_VIEW_SUMMARY_CART,
+  cartInitialState,
   manageBookingInitialState,
   type AppStore,
 } from '../../core/store';
-import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/payment/scripted';
+import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/payment/testing';
 import { permissionAnswers, resetPermissions } from '../../platform/permissions/testing';
 import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 import { settle } from '../../test/render';
@@ -28,7 +28,7 @@ import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
 import { inAct, pressBack, renderManage, unmountAfterEach } from '../../test';
 
-jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
+jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/testing'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
 
 const sandbox = startTestSandbox();
@@ -46,7 +46,6 @@ const REDIRECT = 'v1/managebooking/api/Ancillary/PaymentRedirectionURL';
 const FINISH = 'v2/payment/api/payments/finish';
 const REMOVE = 'v1/cart/api/Ancillary/RemoveCart';
 const TICKETING_ERROR = 'An error occured while ticketing your booking. Please contact customer support.';
-const RESETS: string[] = [RESET_CART, RESET_AUTH, MANAGE_ADDONS_RESET];
 
 /** A booking with one bag for its adult stored in the add-on cart, as the hub leaves it. */
 async function storedCart(bagTotal?: number) {
@@ -293,7 +292,9 @@ describe('leaving after the page took the payment', () => {
       const { store, offers } = await storedCart();
       if (fault === 'unsendable')
         scriptPayment({ pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_1\n_2' } }] });
-      const dispatched = jest.spyOn(store, 'dispatch');
+      // a cart record and a booking session, for the way out to put back
+      store.dispatch({ type: SET_VIEW_SUMMARY_CART, data: { cartId: offers.cartID } });
+      store.dispatch({ type: BOOKING_REQUEST_DATA, data: { cabin: 'ECONOMY' } });
       const view = await mount(store);
       if (fault === 'finish') await sandbox.fail({ path: FINISH, mode: 'status', status: 500 });
       consent();
@@ -308,12 +309,11 @@ describe('leaving after the page took the payment', () => {
 
       expect(await sandbox.received(REMOVE)).toHaveLength(0);
       expect((await cartOf(offers.cartID))?.status).not.toBe('removed');
-      const types = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
-      expect(types.filter((t) => RESETS.includes(t))).toEqual(RESETS);
       const state = store.getState();
+      expect(state.cart).toEqual(cartInitialState);
+      expect(state.user.bookingRequestData).toEqual({});
       expect(state.manageBooking).toEqual(manageBookingInitialState);
       expect(state.user.baggageAddOnsRequest).toEqual([]);
-      dispatched.mockRestore();
     },
   );
 

@@ -19,7 +19,7 @@ import { translate } from '../../core/i18n';
 import type { ManageCart, ManagePaymentRequest, PaymentPageRequest } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { getData } from '../../core/storage';
-import { MANAGE_ADDONS_RESET, RESET_AUTH, RESET_CART, useAppDispatch, useAppStore } from '../../core/store';
+import { endManageSession, useAppDispatch, useAppStore } from '../../core/store';
 import { PaymentMethod } from '../../ui/PaymentMethod';
 import { payOnPage } from '../../domain/payment/paymentHandshake';
 import {
@@ -168,9 +168,7 @@ export function Payment() {
   }, []);
 
   const resetToHome = () => {
-    dispatch({ type: RESET_CART });
-    dispatch({ type: RESET_AUTH });
-    dispatch({ type: MANAGE_ADDONS_RESET });
+    dispatch(endManageSession());
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RootDrawer' }] }));
   };
 

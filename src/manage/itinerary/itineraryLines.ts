@@ -3,7 +3,7 @@ import { formatDate } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import type { DetailsCardRow } from '../../ui/SummaryRows';
 import { priceText, textOf } from '../../ui/text';
-import { listOf } from '../../ui/types';
+import { readList } from '../../core/helpers/readers';
 
 type AnyRecord = Record<string, unknown>;
 const recordOr = (value: unknown): AnyRecord =>
@@ -13,7 +13,7 @@ export function contactRows(contactInfo: unknown): DetailsCardRow[] {
   const contact = recordOr(contactInfo);
   return [
     { title: translate('name:'), des: `${textOf(contact.firstName)} ${textOf(contact.lastName)}` },
-    { title: translate('phone:'), des: textOf(recordOr(listOf(contact.phones)[0]).number) },
+    { title: translate('phone:'), des: textOf(recordOr(readList(contact.phones)[0]).number) },
     { title: translate('email:'), des: textOf(contact.email) },
   ];
 }

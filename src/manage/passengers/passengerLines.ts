@@ -2,7 +2,7 @@
 import { getName } from '../../core/helpers';
 import type { FlightAddonItem } from '../../ui/FlightAddons';
 import { textOf } from '../../ui/text';
-import { listOf } from '../../ui/types';
+import { readList } from '../../core/helpers/readers';
 
 type AnyRecord = Record<string, unknown>;
 const recordOr = (value: unknown): AnyRecord =>
@@ -46,11 +46,11 @@ export function descriptionLine(entry: ManagePassengerView): string {
   return `${textOf(recordOr(entry.passengerInfo).paxCode)} ${number}`;
 }
 
-const firstName = (list: unknown, key: string) => textOf(recordOr(listOf(list)[0])[key]);
+const firstName = (list: unknown, key: string) => textOf(recordOr(readList(list)[0])[key]);
 
 /** The flights of an entry that are records, in order. */
 export function flightsOf(entry: ManagePassengerView): AnyRecord[] {
-  return listOf(entry.flightList).filter((f): f is AnyRecord => f !== null && typeof f === 'object');
+  return readList(entry.flightList).filter((f): f is AnyRecord => f !== null && typeof f === 'object');
 }
 
 export function flightHeading(flight: AnyRecord, index: number): string {
@@ -63,7 +63,7 @@ export function flightHeading(flight: AnyRecord, index: number): string {
  */
 export function baggageLines(flight: AnyRecord, memberId: unknown): FlightAddonItem[] {
   const id = textOf(memberId);
-  const mine = listOf(flight.ancillaryDetailList).filter(
+  const mine = readList(flight.ancillaryDetailList).filter(
     (item) => id !== '' && textOf(recordOr(item).memberId) === id,
   );
   const line = (name: string, value: string): FlightAddonItem =>

@@ -18,7 +18,8 @@ import { permissions } from '../../platform/permissions';
 import { ModalComponent } from '../../ui/ModalComponent';
 import { Spinner } from '../../ui/Spinner';
 import { usePressGuard } from '../../ui/usePressGuard';
-import { firstGroupFlights, listOf } from '../../ui/types';
+import { readList } from '../../core/helpers/readers';
+import { firstGroupFlights } from '../../ui/types';
 import { isOrderId, itineraryIdOf } from '../../domain/payment/paymentSteps';
 import { myBookingRecordOf } from './myBookingRecord';
 import { PaymentConfirmationViewer, type ConfirmationDialog } from './PaymentConfirmationViewer';
@@ -188,7 +189,7 @@ export function PaymentConfirmation() {
 
   const outDirection = rec(data.outBoundCartData);
   const inDirection = rec(data.inBoundCartData);
-  const inFares = listOf(inDirection?.selectedFares);
+  const inFares = readList(inDirection?.selectedFares);
   const openDetails = (fare: unknown) => setDetails({ open: true, fare });
 
   return (
@@ -212,7 +213,7 @@ export function PaymentConfirmation() {
         outBoundflights={firstGroupFlights(outDirection) as FlightSegment[]}
         inBoundflights={firstGroupFlights(inDirection) as FlightSegment[]}
         outBoundflightDetails={
-          outDirection ? (listOf(outDirection.selectedFares)[0] as FareOption) : undefined
+          outDirection ? (readList(outDirection.selectedFares)[0] as FareOption) : undefined
         }
         inBoundflightDetails={inDirection ? (inFares[inFares.length - 1] as FareOption) : undefined}
         flightName={flightName}

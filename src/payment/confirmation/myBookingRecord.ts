@@ -1,7 +1,6 @@
 import { formatTime, textOf as text } from '../../core/helpers';
 import type { ContactInfo, FlightCart, MyBookingRecord } from '../../core/models';
-import { listOf } from '../../ui/types';
-import { recordOf } from '../../core/helpers/readers';
+import { recordOf, readList } from '../../core/helpers/readers';
 
 /**
  * The row kept on the phone for a confirmed booking, from its first selected fare. An answer that
@@ -9,12 +8,12 @@ import { recordOf } from '../../core/helpers/readers';
  * yields no row rather than a half-filled one.
  */
 export function myBookingRecordOf(answer: FlightCart, now: Date = new Date()): MyBookingRecord | undefined {
-  const fare = recordOf(listOf(answer?.selectedFares)[0]);
-  const group = recordOf(listOf(fare?.flightGroups)[0]);
-  const flights = listOf(group?.flights).map(recordOf);
+  const fare = recordOf(readList(answer?.selectedFares)[0]);
+  const group = recordOf(readList(fare?.flightGroups)[0]);
+  const flights = readList(group?.flights).map(recordOf);
   const first = flights[0];
   const last = flights[flights.length - 1];
-  const reference = recordOf(listOf(answer?.flightsBookingItemReferences)[0]);
+  const reference = recordOf(readList(answer?.flightsBookingItemReferences)[0]);
   const carrier = recordOf(first?.marketingAirline);
   if (!fare || !first || !last || !reference || !carrier) return undefined;
   const departure = text(first.departureDateTime);

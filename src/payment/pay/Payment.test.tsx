@@ -21,7 +21,7 @@ import {
   resetPaymentScript,
   scriptPayment,
   type RedirectStep,
-} from '../../platform/payment/scripted';
+} from '../../platform/payment/testing';
 import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { inAct, Placeholder, renderFlow, summaryFixture } from '../../test';
@@ -31,7 +31,7 @@ import { PaymentSummarry } from '../summary/PaymentSummarry';
 import { priceOf } from '../../domain/payment/summaryTexts';
 import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 
-jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/scripted'));
+jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/testing'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
 
 const CART_ID = 'PayScreen1';

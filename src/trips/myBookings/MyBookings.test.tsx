@@ -8,13 +8,13 @@ import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import type { FlightCart, MyBookingRecord } from '../../core/models';
 import { appendMyBooking, insertData } from '../../core/storage';
-import { shownToasts } from '../../platform/toast/fake';
+import { shownToasts } from '../../platform/toast/testing';
 import { pressBack, renderWithProviders, settle } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
 import { MyBookings } from './MyBookings';
 import { bookingOf, confirmationOf, oneWayBooking } from './testBookings';
 
-jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testing'));
 
 const sandbox = startTestSandbox();
 const ITINERARY = 'travel/api/FlightsSearch/ResendItinerary';
