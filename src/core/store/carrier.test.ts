@@ -53,6 +53,23 @@ describe('the cart id', () => {
   });
 });
 
+/** Runs a thunk on the store and answers the types of the actions it dispatched, in order. */
+function typesDispatched(
+  store: ReturnType<typeof makeStore>,
+  thunk: (dispatch: never, getState: never, extra: undefined) => unknown,
+): string[] {
+  const seen: string[] = [];
+  thunk(
+    ((action: StoreAction) => {
+      seen.push(action.type);
+      return store.dispatch(action);
+    }) as never,
+    store.getState as never,
+    undefined,
+  );
+  return seen;
+}
+
 describe('endBooking', () => {
   const BOOKING = ['RESET_TRIPDATA', 'AUTH/BOOKING_RESET'];
   it.each<[string, EndBookingOptions | undefined, string[]]>([
@@ -69,16 +86,7 @@ describe('endBooking', () => {
     ],
   ])('dispatches the resets in order, %s', (_, options, types) => {
     const store = makeStore();
-    const seen: string[] = [];
-    endBooking(options)(
-      ((action: StoreAction) => {
-        seen.push(action.type);
-        return store.dispatch(action);
-      }) as never,
-      store.getState,
-      undefined,
-    );
-    expect(seen).toEqual(types);
+    expect(typesDispatched(store, endBooking(options))).toEqual(types);
   });
 
   it('leaves the cart id and the cart summaries, and storage untouched', async () => {
@@ -107,16 +115,11 @@ describe('endManageSession', () => {
     store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 12 });
     const fresh = makeStore().getState();
     expect(store.getState().manageBooking).not.toEqual(fresh.manageBooking);
-    const seen: string[] = [];
-    endManageSession()(
-      ((action: StoreAction) => {
-        seen.push(action.type);
-        return store.dispatch(action);
-      }) as never,
-      store.getState,
-      undefined,
-    );
-    expect(seen).toEqual(['CART/RESET_CART', 'AUTH/BOOKING_RESET', 'MANAGE_ADDONS_RESET']);
+    expect(typesDispatched(store, endManageSession())).toEqual([
+      'CART/RESET_CART',
+      'AUTH/BOOKING_RESET',
+      'MANAGE_ADDONS_RESET',
+    ]);
     const state = store.getState();
     expect(state.manageBooking).toEqual(fresh.manageBooking);
     expect(state.user.bookingRequestData).toEqual({});

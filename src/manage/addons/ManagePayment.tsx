@@ -38,6 +38,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { useFlowEnd } from '../../ui/useFlowEnd';
 import { useHardwareBack } from '../../core/navigation';
 import { AddonsSummarySheet, useAddonPalette, useAddonsState } from './shared';
 import type { RootNavigation } from '../../core/navigation/types';
@@ -120,15 +121,7 @@ export function Payment() {
   const dialogGuard = usePressGuard();
   // Set once the dialog's Ok leaves the flow, or as the screen goes: an attempt still waiting on the
   // redirect call then opens no page and shows nothing, on a screen the traveller has left.
-  const leaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const attemptEnded = useCallback(() => leaving.current || !mounted.current, []);
+  const { ended: leavingRef, hasEnded: attemptEnded } = useFlowEnd();
   const latest = useRef({ cart, scheme, busy: false });
   useEffect(() => {
     latest.current = { cart, scheme, busy: loading || paying };
@@ -173,7 +166,7 @@ export function Payment() {
   };
 
   const leaveManageFlow = async () => {
-    leaving.current = true;
+    leavingRef.current = true;
     // A charged cart stays on the server, ticketed or not: removing it would drop add-ons the
     // traveller has paid for. Only the app's own copy of the flow goes.
     if (paidRef.current) {
@@ -191,7 +184,7 @@ export function Payment() {
       await manageRemoveCart(body);
     } catch {
       // the screen stays, and so does the booking
-      leaving.current = false;
+      leavingRef.current = false;
       setLoading(false);
       return;
     }

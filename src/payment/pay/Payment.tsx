@@ -43,6 +43,7 @@ import { PickerSelection } from '../../ui/PickerSelection';
 import { Spinner } from '../../ui/Spinner';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { useFlowEnd } from '../../ui/useFlowEnd';
 import { usePainted } from '../../ui/painted';
 import { amountOf, priceOf } from '../../domain/payment/summaryTexts';
 import {
@@ -185,15 +186,7 @@ export function Payment() {
   const dialogGuard = usePressGuard();
   // Set by an Ok that resets the booking and leaves, or as the screen goes: an attempt still
   // waiting on an answer then opens no page and shows nothing, on a screen the traveller has left.
-  const bookingEnded = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const attemptEnded = useCallback(() => bookingEnded.current || !mounted.current, []);
+  const { ended: bookingEndedRef, hasEnded: attemptEnded } = useFlowEnd();
 
   // What the payment's later steps read after their awaits.
   const latest = useRef({ contact, confirmEmail, scheme, cart, summary, flightNames });
@@ -263,7 +256,7 @@ export function Payment() {
   };
 
   const exitToSearch = async () => {
-    bookingEnded.current = true;
+    bookingEndedRef.current = true;
     setPaying(true);
     clearTimer();
     const taken = selectBookingRequestData(store.getState())?.storeReqData as StoreCartRequest | undefined;
@@ -281,7 +274,7 @@ export function Payment() {
   const onConfirmPressed = async () => {
     switch (dialog.mode) {
       case 'CANCEL_API_CALL':
-        bookingEnded.current = true;
+        bookingEndedRef.current = true;
         resetAll();
         void cancelUnticketedBooking();
         setDialog((d) => ({ ...d, open: false, cancel: false }));
@@ -291,7 +284,7 @@ export function Payment() {
         await exitToSearch();
         return;
       case 'SessionExpire':
-        bookingEnded.current = true;
+        bookingEndedRef.current = true;
         dispatch(endBooking());
         navigation.navigate('RootDrawer');
         return;
@@ -299,7 +292,7 @@ export function Payment() {
         setDialog((d) => ({ ...d, open: false, cancel: false }));
         return;
       default:
-        bookingEnded.current = true;
+        bookingEndedRef.current = true;
         resetAll();
         navigation.navigate('BookFlightScreen');
     }
