@@ -11,6 +11,7 @@ import { formatDate } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { getData, setData } from '../../core/storage';
 import { NOTIFICATION_DATA, SET_ONE_WAY_DATA, SET_RETURN_DATA, setFilterCriteria } from '../../core/store';
+import { SelectButton } from '../../ui/SelectButton';
 import { BookFlightScreen } from './BookFlightScreen';
 import { Placeholder, renderWithProviders, type TestRoute } from '../../test';
 
@@ -191,20 +192,21 @@ describe('search', () => {
     expect(store.getState().user.filterCriteria).toEqual({});
   });
 
-  it('opens no results for a search the back key left while it ran', async () => {
+  it('opens no results for a search the traveller left while it ran', async () => {
     const { store, currentRoute } = await openForm({
       fromNavigation: 'Notification',
       NotificationData: invitation,
     });
     await screen.findByText('Soekarno-Hatta (CGK)');
     fireEvent.press(screen.getByText('Search'));
-    pressBack();
-    expect(currentRoute()?.name).toBe('Home');
-    // the search's own steps still end: the cart id is registered and kept
-    await waitFor(async () => expect(await getData(STORAGE.CARTID)).toEqual(expect.any(String)));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRoute()?.name).toBe('Home');
+    // a tap on an airport while the search runs; back leaves the form by the same way of focus
+    fireEvent.press(screen.getByTestId('from-row'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Location'));
+    // the search's own steps still end, and free its button
+    await waitFor(() => expect(screen.UNSAFE_getByType(SelectButton).props.searchDisable).toBe(false));
+    expect(currentRoute()?.name).toBe('Location');
     expect(store.getState().user.bookingRequestData).toEqual({});
+    expect(await getData(STORAGE.CARTID)).toEqual(expect.any(String));
   });
 
   it('draws the form again for the stored language only when its dates read differently', async () => {

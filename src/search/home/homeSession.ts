@@ -55,14 +55,22 @@ export async function startHomeSession({
   keepCartId,
 }: HomeSessionHooks): Promise<void> {
   const cartId = await generate_token(10);
+  const keptBefore = await getData(STORAGE.CARTID);
   const registered = await getToken(cartId);
   const language = await getData(STORAGE.LANGUAGE);
   updateLanguage(typeof language === 'string' && language !== '' ? language : undefined);
-  if (registered !== true) return;
-  await keepCartId(String(cartId));
+  let configured = String(cartId);
+  if (registered === true) await keepCartId(configured);
+  else {
+    // A search registered and kept its own cart while this answer was on its way, so this one
+    // kept nothing: the pictures are asked for with the search's cart.
+    const keptNow = await getData(STORAGE.CARTID);
+    if (typeof keptNow !== 'string' || keptNow === '' || keptNow === keptBefore) return;
+    configured = keptNow;
+  }
   const token = await getData(STORAGE.TOKEN);
   if (!token) return;
-  setConfiguration(await getInitialConfiguration({}, token, cartId));
+  setConfiguration(await getInitialConfiguration({}, token, configured));
 }
 
 /** Sets up the customer-chat client; a failure leaves the app without chat and says nothing. */

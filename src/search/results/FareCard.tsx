@@ -9,7 +9,7 @@ import { CarrierLogo } from '../../ui/fareCards';
 import { Text } from '../../ui/KitText';
 import { MarqueeText } from '../../ui/MarqueeText';
 import { SvgIconPlain } from '../../ui/SvgIconPlain';
-import { FINGER_TOUCH, touchSlop } from '../../ui/touchArea';
+import { FINGER_TOUCH } from '../../ui/touchArea';
 import {
   CARD_HEIGHT,
   CARD_MARGIN,
@@ -160,10 +160,11 @@ export const FareCard = memo(function FareCard({
 // less to draw than an animated touchable.
 const DETAILS_SLOP = { top: 13, bottom: 13, left: 9, right: 9 };
 const RULES_SLOP = { left: 4, right: 4 };
-// the band leaves room above and below the 90 x 40 button
+// The band leaves room below the 90 x 40 button; the touch grows downwards only, since the details
+// arrow's own margin already reaches down over the band's top.
 const SELECT_WIDTH = 90;
 const SELECT_HEIGHT = 40;
-export const SELECT_SLOP = touchSlop(SELECT_WIDTH, SELECT_HEIGHT, FINGER_TOUCH);
+const SELECT_SLOP = { top: 0, bottom: FINGER_TOUCH - SELECT_HEIGHT, left: 0, right: 0 };
 const detailsStyle = ({ pressed }: PressableStateCallbackType) =>
   pressed ? [styles.detailsButton, styles.pressed] : styles.detailsButton;
 const selectStyle = ({ pressed }: PressableStateCallbackType) =>
