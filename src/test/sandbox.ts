@@ -91,3 +91,24 @@ export async function seededWithOffers(base: string, body: SeedBookingBody = {})
   const offers = await withOffers(logged.store);
   return { ...logged, offers };
 }
+
+/**
+ * Holds the answer of the next web call until `release`: the call reaches the sandbox and is
+ * answered there, but its caller sees the answer only then. `restore` puts the client back.
+ */
+export function holdNextAnswer() {
+  const realFetch = globalThis.fetch;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+    const answer = await realFetch(...args);
+    await held;
+    return answer;
+  });
+  return {
+    release: () => release(),
+    /** Whether the held call has gone out. */
+    sent: () => spy.mock.calls.length > 0,
+    restore: () => spy.mockRestore(),
+  };
+}

@@ -44,7 +44,7 @@ import {
 import { STORAGE } from '../config/storageKeys';
 import secureStore from '../../platform/secureStore';
 import { changeSettings } from '../../../sandbox/control';
-import { appHeadersOf, startTestSandbox } from '../../test/sandbox';
+import { appHeadersOf, holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 
 const sandbox = startTestSandbox();
 afterEach(() => setRequestTimeout());
@@ -557,23 +557,16 @@ describe('token registration', () => {
 
   it('keeps nothing for a registration that a later one overtook', async () => {
     // the first answer is held until the second registration is kept
-    const realFetch = globalThis.fetch;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
-      const answer = await realFetch(...args);
-      await held;
-      return answer;
-    });
+    const held = holdNextAnswer();
     try {
       const first = getToken('HomeCart01');
       expect(await getToken('SearchCrt1')).toBe(true);
       const kept = await getData(STORAGE.TOKEN);
-      release();
+      held.release();
       expect(await first).toBe(false);
       expect(await getData(STORAGE.TOKEN)).toBe(kept);
     } finally {
-      fetchSpy.mockRestore();
+      held.restore();
     }
   });
 

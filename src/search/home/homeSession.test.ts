@@ -1,7 +1,7 @@
 import { getToken } from '../../core/api';
 import { STORAGE } from '../../core/config/storageKeys';
 import { getData, setData } from '../../core/storage';
-import { startTestSandbox } from '../../test/sandbox';
+import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { startHomeSession } from './homeSession';
 
@@ -13,14 +13,7 @@ beforeEach(() => resetSqliteDatabases());
 describe('home session', () => {
   it('asks for the pictures with the cart a search registered while its own registration was on its way', async () => {
     // home's registration answer is held until the search has registered and kept its cart
-    const realFetch = globalThis.fetch;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
-      const answer = await realFetch(...args);
-      await held;
-      return answer;
-    });
+    const held = holdNextAnswer();
     const kept: string[] = [];
     const configured: unknown[] = [];
     try {
@@ -30,13 +23,13 @@ describe('home session', () => {
         keepCartId: async (id) => kept.push(id),
       });
       // the search form's registration, once home's has gone out, then its kept id
-      while (fetchSpy.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      while (!held.sent()) await new Promise((resolve) => setTimeout(resolve, 5));
       expect(await getToken('SearchCrt1')).toBe(true);
       await setData(STORAGE.CARTID, 'SearchCrt1');
-      release();
+      held.release();
       await session;
     } finally {
-      fetchSpy.mockRestore();
+      held.restore();
     }
     expect(kept).toEqual([]);
     expect(await getData(STORAGE.CARTID)).toBe('SearchCrt1');
