@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SandboxSnapshot } from '../sandbox/control';
-import { bookTrip } from '../sandbox/testing';
+import { bookTrip, travelDay } from '../sandbox/testing';
 import type { FlightCart, MyBookingRecord } from '../src/core/models';
 import { bookingOf, oneWayBooking } from '../src/trips/myBookings/testBookings';
 import {
@@ -26,11 +26,9 @@ const DAY = 86_400_000;
 
 const shot = shotAfter(600);
 
-const ddmmyyyy = (at: Date) => at.toISOString().slice(0, 10).split('-').reverse().join('/');
-
 /** A booking the sandbox ticketed, departing in three weeks, kept as the confirmation keeps it. */
 export async function ticketed(base: string, cartId: string): Promise<MyBookingRecord> {
-  await bookTrip(base, cartId, { departDate: ddmmyyyy(new Date(Date.now() + 21 * DAY)) });
+  await bookTrip(base, cartId, { departDate: travelDay(21) });
   const state = (await control(base, '/__control/state')) as SandboxSnapshot;
   const cart = state.carts.find((c) => c.cartId === cartId)?.booking;
   assert(cart, `the sandbox ticketed ${cartId}`);

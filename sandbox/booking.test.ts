@@ -1,9 +1,18 @@
 import type { FareOption, FlightCart, FlightSearchResponse } from '../src/core/models';
 import { changeSettings, resetSandbox, sandboxState } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, passengerEntry, prepareCart, searchRequest, type Client } from './testing';
+import {
+  bookTrip,
+  client,
+  countTravelDaysFrom,
+  passengerEntry,
+  prepareCart,
+  searchRequest,
+  type Client,
+} from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
+countTravelDaysFrom(() => START);
 let clock = START;
 let sandbox: RunningSandbox;
 let api: Client;

@@ -1,7 +1,10 @@
 import type { CheckInSession } from '../src/core/models';
 import { resetSandbox, seedCheckIn } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, type Client } from './testing';
+import { bookTrip, client, countTravelDaysFrom, type Client } from './testing';
+
+const TODAY = Date.UTC(2027, 0, 1);
+countTravelDaysFrom(() => TODAY);
 
 let sandbox: RunningSandbox;
 let api: Client;
@@ -9,7 +12,7 @@ let api: Client;
 beforeAll(async () => {
   sandbox = await startSandbox({
     port: Number(process.env.SANDBOX_PORT ?? 0),
-    now: () => Date.UTC(2027, 0, 1),
+    now: () => TODAY,
   });
   api = client(sandbox.url);
 });

@@ -6,9 +6,10 @@ import { httpRequest } from './http';
 import { bendAnswer, writeInfinity } from './hostile';
 import { isLoopback } from './routes/control';
 import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, type Client } from './testing';
+import { bookTrip, client, countTravelDaysFrom, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
+countTravelDaysFrom(() => START);
 let sandbox: RunningSandbox;
 let api: Client;
 let webDir: string;

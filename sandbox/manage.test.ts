@@ -7,9 +7,10 @@ import type {
 import { allFlights, departureUtc } from './bookings';
 import { changeSettings, payOnPaymentPage, resetSandbox } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, type Booked, type Client } from './testing';
+import { bookTrip, client, countTravelDaysFrom, type Booked, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
+countTravelDaysFrom(() => START);
 let sandbox: RunningSandbox;
 let api: Client;
 let trip: Booked;

@@ -5,6 +5,7 @@ import { startSandbox, type RunningSandbox } from './server';
 import {
   bookTrip,
   client,
+  countTravelDaysFrom,
   passengerEntry,
   prepareCart,
   storeTrip,
@@ -13,6 +14,7 @@ import {
 } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
+countTravelDaysFrom(() => START);
 let sandbox: RunningSandbox;
 let api: Client;
 

@@ -1,6 +1,9 @@
 import { resetSandbox, sandboxState, setCartSeconds } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { client, passengerEntry, storeTrip, type Client } from './testing';
+import { client, countTravelDaysFrom, passengerEntry, storeTrip, type Client } from './testing';
+
+const TODAY = Date.UTC(2027, 0, 1, 3, 0, 0);
+countTravelDaysFrom(() => TODAY);
 
 const ADD = 'v2/booking/api/FlightsBooking/AddPassengerNames';
 const CART = 'PaxCheck01';
@@ -13,7 +16,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({
     port: Number(process.env.SANDBOX_PORT ?? 0),
     seed: 'pax',
-    now: () => Date.UTC(2027, 0, 1, 3, 0, 0),
+    now: () => TODAY,
   });
   api = client(sandbox.url);
 });

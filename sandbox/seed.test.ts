@@ -7,9 +7,10 @@ import type {
 import { allFlights } from './bookings';
 import { receivedRequests, resetSandbox, seedBooking } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { client, type Client } from './testing';
+import { client, countTravelDaysFrom, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
+countTravelDaysFrom(() => START);
 let sandbox: RunningSandbox;
 let api: Client;
 

@@ -48,6 +48,26 @@ export function client(base: string) {
 
 export type Client = ReturnType<typeof client>;
 
+let travelNow: () => number = Date.now;
+
+/** For tests whose sandbox runs on a pinned clock: their trips' days count from that clock. */
+export function countTravelDaysFrom(now: () => number): void {
+  travelNow = now;
+}
+
+/**
+ * A travel day `days` from today in Jakarta, written DD/MM/YYYY as the search form sends it. The
+ * sandbox has no fares before its today, so the tests' trips move with its calendar.
+ */
+export function travelDay(days: number): string {
+  const day = new Date(travelNow() + (7 * 3600 + days * 86400) * 1000);
+  return day.toISOString().slice(0, 10).split('-').reverse().join('/');
+}
+
+/** The tests' usual trip: out in 40 days, back 4 days later. */
+export const departDay = () => travelDay(40);
+export const returnDay = () => travelDay(44);
+
 export function searchRequest(cartID: string, over: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
   const passengerNumbers: PassengerNumbers = over.passengerNumbers ?? {
     numAdults: 1,
@@ -59,7 +79,7 @@ export function searchRequest(cartID: string, over: Partial<FlightSearchRequest>
     cartID,
     arrivalAirportCode: 'DPS',
     tripType: 0,
-    departDate: '10/02/2027',
+    departDate: departDay(),
     returnDate: '',
     isPackage: false,
     flightSortBy: 0,
@@ -132,7 +152,7 @@ export async function storeTrip(
   const api = client(base);
   const token = (await api.post<string>('v1/travel/api/FlightsSearch/GetToken', { CartId: cartId })).body;
   const search = searchRequest(cartId, {
-    ...(over.tripType === 1 ? { returnDate: '14/02/2027' } : {}),
+    ...(over.tripType === 1 ? { returnDate: returnDay() } : {}),
     ...over,
   });
   const found = await api.post<FlightSearchResponse>('v1/travel/api/FlightsSearch', search, {
@@ -175,7 +195,7 @@ export async function bookTrip(
     searchRequest(cartId, {
       tripType,
       ...(opts.departDate ? { departDate: opts.departDate } : {}),
-      returnDate: tripType === 1 ? '14/02/2027' : '',
+      returnDate: tripType === 1 ? returnDay() : '',
       departureAirportCode: opts.from ?? 'CGK',
       arrivalAirportCode: opts.to ?? 'DPS',
       passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 },
@@ -279,7 +299,7 @@ export async function prepareCart(
     'v1/travel/api/FlightsSearch',
     searchRequest(cartId, {
       tripType,
-      returnDate: tripType === 1 ? '14/02/2027' : '',
+      returnDate: tripType === 1 ? returnDay() : '',
       passengerNumbers: { numAdults: 1, numChildren: opts.withChild ? 1 : 0, numInfants: 0 },
     }),
     { AuthToken: token },

@@ -13,7 +13,7 @@ import {
 } from '../../core/store';
 import systemAlert from '../../platform/systemAlert';
 import { renderWithProviders } from '../../test';
-import { client, passengerEntry, searchRequest } from '../../../sandbox/testing';
+import { client, passengerEntry, returnDay, searchRequest } from '../../../sandbox/testing';
 import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText } from './AddOns';
 
 const sandbox = startTestSandbox();
@@ -39,7 +39,7 @@ async function cartWithFares(cartId: string, tripType: 0 | 1 = 1) {
     'v1/travel/api/FlightsSearch',
     searchRequest(cartId, {
       tripType,
-      returnDate: tripType === 1 ? '14/02/2027' : '',
+      returnDate: tripType === 1 ? returnDay() : '',
       passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 },
     }),
     { AuthToken: token },
