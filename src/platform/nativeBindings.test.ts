@@ -153,4 +153,24 @@ describe('native modules in the phone build', () => {
       order_id: 'o-1',
     });
   });
+
+  it('give up on a payment redirect that never answers, but wait on the card page', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = () => new Promise<never>(() => undefined);
+      const { bindings } = bindingsWith({
+        [PAYMENT_MODULE_NAME]: { getRedirectUrl: never, changeVoiceToAlien: never },
+      });
+      const redirect = expect(bindings.payment.getRedirectUrl('{}')).rejects.toThrow('gave no answer');
+      let pageSettled = false;
+      void bindings.payment.changeVoiceToAlien(page).finally(() => {
+        pageSettled = true;
+      });
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      await redirect;
+      expect(pageSettled).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -53,6 +53,18 @@ describe('paid add-ons of a booking', () => {
   });
 
   it.each([
+    ['the fare list', { selectedFares: { flightGroups: [{ flights: [flight('CGK', 'DPS', [bag(1)])] }] } }],
+    ["a fare's groups", { selectedFares: [{ flightGroups: { flights: [flight('CGK', 'DPS', [bag(1)])] } }] }],
+    [
+      "a group's flights",
+      { selectedFares: [{ flightGroups: [{ flights: flight('CGK', 'DPS', [bag(1)]) }] }] },
+    ],
+  ])('keeps what was bought when %s comes as one record', (_name, outBoundCartData) => {
+    const paid = paidAddonsList({ pasengerDetail: [rina], outBoundCartData });
+    expect(paid.map((p) => [p.passengerInfo?.firstName, p.flightRoute])).toEqual([['Rina', 'CGK-DPS']]);
+  });
+
+  it.each([
     ['no fare list', { pasengerDetail: [rina] }],
     ['no passenger list', { outBoundCartData: { selectedFares: [] } }],
     ['no record at all', undefined],

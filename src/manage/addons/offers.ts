@@ -8,7 +8,7 @@ import type {
   ReadAncillaryOffersRequest,
 } from '../../core/models';
 import { textOf as text } from '../../core/helpers';
-import { isRecord } from '../../core/helpers/readers';
+import { isRecord, readList, readRecords } from '../../core/helpers/readers';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -66,13 +66,13 @@ export function paidAddonsList(loginResponse: AnyRecord | null | undefined): Pai
   const outbound = loginResponse?.outBoundCartData;
   const fares = isRecord(outbound) ? outbound.selectedFares : undefined;
   const passengers = loginResponse?.pasengerDetail;
-  if (!Array.isArray(fares)) throw new TypeError('The booking holds no fare list');
+  // The fare list, a fare's groups and a group's flights may each come as one record.
+  if (!Array.isArray(fares) && !isRecord(fares)) throw new TypeError('The booking holds no fare list');
   if (!Array.isArray(passengers)) throw new TypeError('The booking holds no passenger list');
   const flights: AnyRecord[] = [];
-  for (const fare of fares) {
-    const group = isRecord(fare) && Array.isArray(fare.flightGroups) ? fare.flightGroups[0] : undefined;
-    const list = isRecord(group) && Array.isArray(group.flights) ? group.flights : [];
-    flights.push(...list.filter(isRecord));
+  for (const fare of readRecords(fares)) {
+    const group = readList(fare.flightGroups)[0];
+    flights.push(...(isRecord(group) ? readRecords(group.flights) : []));
   }
   const paid: PaidAddonItem[] = [];
   for (const flight of flights) {

@@ -1,4 +1,5 @@
 import { callNative, nativeModuleOnce } from '../nativeModule';
+import { withinTimeout } from '../timeout';
 
 import { PAYMENT_MODULE_NAME, type VoiceChangingModuleContract } from './types';
 
@@ -14,7 +15,14 @@ const missing = () => Promise.reject(new Error('The payment module is not part o
 export const VoiceChangingModule = {
   getRedirectUrl(request: string) {
     const module = native();
-    return module ? callNative(() => module.getRedirectUrl(request)) : missing();
+    // The redirect is a web call inside the module and gets the client's time-out; the card page
+    // below waits for the traveller, however long they take.
+    return module
+      ? withinTimeout(
+          callNative(() => module.getRedirectUrl(request)),
+          'the payment redirect',
+        )
+      : missing();
   },
   changeVoiceToAlien(request) {
     const module = native();

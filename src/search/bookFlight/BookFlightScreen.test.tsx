@@ -111,6 +111,22 @@ describe('book-flight form and its sheet', () => {
     expect(screen.getByText('Ngurah Rai (DPS)')).toBeTruthy();
   });
 
+  it.each([
+    ['only the origin', { Origin: 'CGK', DepartureAirportName: 'Soekarno-Hatta' }, 'Soekarno-Hatta (CGK)'],
+    [
+      'names only',
+      { DepartureAirportName: 'Soekarno-Hatta', ArrivalAirportName: 'Ngurah Rai' },
+      'Select Origin',
+    ],
+  ])('leaves a side to be chosen when a push message has no code for it: %s', async (_what, data, from) => {
+    await openForm({ fromNavigation: 'Notification', NotificationData: data });
+    expect(await screen.findByText(from)).toBeTruthy();
+    expect(screen.getByText('Select Destination')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
   it('starts as a one-way trip with nothing chosen; the return row comes with a return trip', async () => {
     await openForm();
     expect(await screen.findByText('Select Origin')).toBeTruthy();

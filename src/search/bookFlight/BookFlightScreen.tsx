@@ -77,11 +77,17 @@ export function BookFlightScreen({ navigation, route }: Props) {
     }
     if (params?.fromNavigation === 'Notification') {
       const message = params.NotificationData ?? {};
-      setOriginData({ airportCode: text(message.Origin), airportName: text(message.DepartureAirportName) });
-      setDestinationData({
-        airportCode: text(message.Destination),
-        airportName: text(message.ArrivalAirportName),
-      });
+      // A message without an airport's code leaves that side to be chosen, not searched as "".
+      setOriginData(
+        message.Origin
+          ? { airportCode: text(message.Origin), airportName: text(message.DepartureAirportName) }
+          : null,
+      );
+      setDestinationData(
+        message.Destination
+          ? { airportCode: text(message.Destination), airportName: text(message.ArrivalAirportName) }
+          : null,
+      );
     }
   }
 
