@@ -93,22 +93,27 @@ export async function seededWithOffers(base: string, body: SeedBookingBody = {})
 }
 
 /**
- * Holds the answer of the next web call until `release`: the call reaches the sandbox and is
- * answered there, but its caller sees the answer only then. `restore` puts the client back.
+ * Holds the answer of the next web call (the next to an address holding `path`, when given) until
+ * `release`: the call reaches the sandbox and is answered there, but its caller sees the answer
+ * only then. `restore` puts the client back.
  */
-export function holdNextAnswer() {
+export function holdNextAnswer(path?: string) {
   const realFetch = globalThis.fetch;
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+  let sent = false;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+    const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+    const holds = !sent && (path === undefined || url.includes(path));
+    if (holds) sent = true;
     const answer = await realFetch(...args);
-    await held;
+    if (holds) await held;
     return answer;
   });
   return {
     release: () => release(),
     /** Whether the held call has gone out. */
-    sent: () => spy.mock.calls.length > 0,
+    sent: () => sent,
     restore: () => spy.mockRestore(),
   };
 }

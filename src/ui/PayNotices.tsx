@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../core/config/scaling';
-import { translate } from '../core/i18n';
+import { activeLanguage, translate } from '../core/i18n';
 
 export function CartReadNotice({ color, onRetry }: { color: string; onRetry: () => void }) {
   return (
     <View style={styles.notice} testID="cart-read-failed">
       <Text style={[styles.noticeText, { color }]}>{translate('system_error')}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="cart-retry">
-        <Text style={styles.retryText}>Retry</Text>
+        {/* the app's own button, so not in the text tables */}
+        <Text style={styles.retryText}>{activeLanguage() === 'id' ? 'Coba lagi' : 'Retry'}</Text>
       </Pressable>
     </View>
   );

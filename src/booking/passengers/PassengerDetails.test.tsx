@@ -11,7 +11,7 @@ import type { FlightSearchRequest, PassengerRecord } from '../../core/models';
 import { clearAll, deleteData, getData, setData } from '../../core/storage';
 import { makeStore } from '../../core/store';
 import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
-import { startTestSandbox } from '../../test/sandbox';
+import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { CountryLocation } from '../countries/CountryLocation';
 import { PassengerDetails } from './PassengerDetails';
 import { newPassenger } from '../../domain/passengers/records';
@@ -155,6 +155,29 @@ describe('the passenger details screen', () => {
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
     expect(await sandbox.received(ADD)).toHaveLength(1);
+  });
+
+  it('opens no summary over the screen the traveller went to while the names were on their way', async () => {
+    const held = holdNextAnswer(ADD);
+    try {
+      const { currentRoute, navigation } = await mount();
+      await cards();
+      fillMain();
+      type('first-1', 'Bima');
+      type('last-1', 'Wijaya');
+      fireEvent.press(screen.getByTestId('passengers-continue'));
+      await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
+      // a tapped message takes the traveller back to the search form
+      act(() => navigation.goBack());
+      held.release();
+      // the names went through, so they are kept for the next booking all the same
+      await waitFor(async () => expect(await getData(STORAGE.PASENGERLIST)).not.toBeNull(), {
+        timeout: 8000,
+      });
+      expect(currentRoute()?.name).toBe('BookFlightScreen');
+    } finally {
+      held.restore();
+    }
   });
 
   it('removes the cart once for two presses of the exit Ok in the same moment', async () => {

@@ -33,6 +33,7 @@ import { Spinner } from '../../ui/Spinner';
 import { FocusedCountdown } from '../../ui/FocusedCountdown';
 import { pickedCountryOf } from '../../domain/countries/countryCode';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
+import { useFlowEnd } from '../../ui/useFlowEnd';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { PlainButton } from '../../ui/PlainButton';
 import type { CardField } from './cardRules';
@@ -337,6 +338,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     openExit();
   };
 
+  const { hasEnded: gone } = useFlowEnd();
   const submitGuard = usePressGuard();
   const dialogGuard = usePressGuard();
   const submitPassengers = async () => {
@@ -371,6 +373,12 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       }
       const saved = JSON.stringify(current);
       const counts = selectBookingRequestData(store.getState())?.passengerNumbers;
+      // The names went through: they are kept even when the traveller has left meanwhile (a tapped
+      // message), but no summary opens over where they went.
+      if (gone()) {
+        void keepSubmitted(saved, counts);
+        return;
+      }
       // The overlay goes when this screen has focus again: lifted now, it would redraw the whole
       // screen in the same frame as the summary's first one.
       navigation.navigate('PaymentSummarry');

@@ -9,10 +9,11 @@ import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { FareOption, FlightCart, FlightSearchRequest } from '../../core/models';
 import { setData } from '../../core/storage';
-import { BOOKING_REQUEST_DATA, makeStore } from '../../core/store';
+import { BOOKING_REQUEST_DATA, makeStore, selectFilterCriteria } from '../../core/store';
 import { SYSTEM_ERROR, UNKNOWN_ERROR } from './cart';
 import { Flight } from './Flight';
 import { inAct, pressBack, renderWithProviders } from '../../test';
+import { holdNextAnswer } from '../../test/sandbox';
 
 const CART_ID = 'ResultsT01';
 const SEARCH = 'travel/api/FlightsSearch';
@@ -298,6 +299,26 @@ describe('the results screen', () => {
     await failNext(sandbox.url, { path: RULES, mode: 'status', status: 500 });
     fireEvent.press(within(list[0]).getByTestId('fare-rules'));
     expect(await screen.findByText('Fare Rules Unavailable')).toBeTruthy();
+  });
+
+  it('writes nothing into the next search once the traveller has left it waiting', async () => {
+    // the results' registration answers only after the traveller has gone back and searched again
+    const held = holdNextAnswer();
+    try {
+      const { store, unmount } = mount();
+      await waitFor(() => expect(held.sent()).toBe(true));
+      unmount();
+      const next = criteria({ arrivalAirportCode: 'SUB', cartID: 'ResultsT02' });
+      store.dispatch({ type: BOOKING_REQUEST_DATA, data: next });
+      held.release();
+      // two round trips to the sandbox: the left screen's next steps would have run meanwhile
+      await received(SEARCH);
+      expect(await received(SEARCH)).toEqual([]);
+      expect(store.getState().user.bookingRequestData).toEqual(next);
+      expect(selectFilterCriteria(store.getState())).toEqual({});
+    } finally {
+      held.restore();
+    }
   });
 
   it('leaves with the trip data reset on the back key, and not while a screen on top has the focus', async () => {

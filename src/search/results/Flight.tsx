@@ -36,6 +36,7 @@ import systemAlert from '../../platform/systemAlert';
 import { Header1 } from '../../ui/Header';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { Spinner } from '../../ui/Spinner';
+import { useFlowEnd } from '../../ui/useFlowEnd';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { ModalComponent } from '../modal/ModalComponent';
 import { SYSTEM_ERROR, judgeCartAnswer, pickFare } from './cart';
@@ -121,6 +122,9 @@ export function Flight({ navigation }: FlightProps) {
     filterStored: false,
   }).current;
 
+  // A search or pick still waiting when the traveller leaves writes nothing into the next search.
+  const { hasEnded: left } = useFlowEnd();
+
   const show = useCallback(
     (list: FareOption[] | undefined) => {
       live.shown = list;
@@ -163,6 +167,7 @@ export function Flight({ navigation }: FlightProps) {
         // the answer is not used here, so the token's record need not be written before the search
         await getToken(textOf(cartId), 'behind');
         const token = await getData(STORAGE.TOKEN);
+        if (left()) return;
         const outboundSearchId = selectChosenOutbound(store.getState())?.searchId;
         // The stored criteria are completed for this search on a copy, which then replaces them.
         const request = prepareSearchRequest({ ...stored }, { sortId: sort, filter, outboundSearchId });
@@ -173,6 +178,7 @@ export function Flight({ navigation }: FlightProps) {
         if (!warmed) setTimeout(warmCardPictures, 0);
         warmed = true;
         const answer = await asked;
+        if (left()) return;
         if (answer && typeof answer === 'object' && answer.cartId) {
           live.answer = answer;
           modifyData(answer, sort);
@@ -189,7 +195,7 @@ export function Flight({ navigation }: FlightProps) {
         setSearching(false);
       }
     },
-    [dispatch, live, modifyData, show, store],
+    [dispatch, left, live, modifyData, show, store],
   );
 
   const handOver = useCallback(
@@ -229,6 +235,7 @@ export function Flight({ navigation }: FlightProps) {
           dispatch(setReturnWayData(outcome.returnData));
         }
         const answer = await storecart(outcome.request);
+        if (left()) return;
         setStoring(false);
         const verdict = judgeCartAnswer(answer, tripType, translateKey);
         if (verdict.kind === 'stored') handOver(outcome.request);
@@ -247,7 +254,7 @@ export function Flight({ navigation }: FlightProps) {
         setStoring(false);
       }
     },
-    [dispatch, handOver, live, show, store],
+    [dispatch, handOver, left, live, show, store],
   );
 
   const flightDetailsclick = useCallback((fare: FareOption, index: number) => {
