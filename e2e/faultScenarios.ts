@@ -23,8 +23,15 @@ import {
   toResults,
   tripInCart,
 } from './faultSteps';
-import { HOSTILE_FAULTS, TRANSPORT_FAULTS, type FaultScenario } from './faultTypes';
+import { HOSTILE_FAULTS, TRANSPORT_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
 import { firstCards, pick } from './results';
+
+/** Sorts the results from the header's sheet. */
+async function sortBy(ctx: FaultContext, option: string): Promise<void> {
+  await ctx.byTestId('header-sort').first().click();
+  await ctx.visible(`text=${option}`).first().click();
+  await ctx.visible('text=Continue').last().click();
+}
 
 export const FAULT_SCENARIOS: FaultScenario[] = [
   {
@@ -142,6 +149,37 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     },
     async leave(ctx) {
       await ctx.byTestId('sheet-back').first().click();
+      await firstCards(ctx.page);
+    },
+  },
+  {
+    name: 'results sort search',
+    path: 'travel/api/FlightsSearch',
+    before: toResults,
+    trigger: (ctx) => sortBy(ctx, 'Cheapest'),
+    async expect(ctx) {
+      await dialogClosed(ctx);
+      await waitFor(
+        'the fares or the empty list',
+        async () =>
+          (await ctx.byTestId('fare-card').count()) > 0 ||
+          (await ctx.visible('text=No flights found.').count()) > 0,
+        10000,
+      );
+    },
+    // sorting again searches again, and the fares come back (a closed connection is armed for the
+    // browser's own resends too, so the first sorts after it may meet it as well)
+    async leave(ctx) {
+      for (const option of ['Fastest', 'Best', 'Cheapest', 'Fastest']) {
+        await sortBy(ctx, option);
+        const shown = await ctx
+          .byTestId('fare-card')
+          .first()
+          .waitFor({ state: 'visible', timeout: 8000 })
+          .then(() => true)
+          .catch(() => false);
+        if (shown) return;
+      }
       await firstCards(ctx.page);
     },
   },

@@ -627,15 +627,17 @@ describe('token registration', () => {
       }
     });
 
-    it('reads the stored token again once the write has failed', async () => {
+    it("keeps the new token for the run once its write has failed, the old one being another cart's", async () => {
       await getToken(CART);
       const before = await getData(STORAGE.TOKEN);
       const writes = holdWrites(true);
       try {
         expect(await getToken('Cart000005', 'behind')).toBe(true);
-        expect(await getData(STORAGE.TOKEN)).not.toBe(before);
+        const kept = await getData(STORAGE.TOKEN);
+        expect(kept).not.toBe(before);
         writes.release();
-        await waitFor(async () => expect(await getData(STORAGE.TOKEN)).toBe(before));
+        await Promise.allSettled(writes.spy.mock.results.map((r) => r.value));
+        expect(await getData(STORAGE.TOKEN)).toBe(kept);
       } finally {
         writes.spy.mockRestore();
       }

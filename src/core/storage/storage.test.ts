@@ -74,7 +74,8 @@ describe('single-row keys', () => {
     await failInsertsInto(key, column);
     expect(await setData(key, 'new')).toBeUndefined();
     expect(await rows(key)).toEqual([{ id: 1, [column]: old }]);
-    expect(await getData(key)).toEqual(key === 'token' ? old : [1]);
+    // the run goes on with the token it was given; the one stored is another cart's
+    expect(await getData(key)).toEqual(key === 'token' ? 'new' : [1]);
   });
 
   it('keeps the token in memory once read or written, the store holding it across a restart', async () => {

@@ -113,18 +113,17 @@ let tokenWrites: Promise<unknown> = Promise.resolve();
 
 /**
  * Keeps the token: reads answer it from now on, while its record is written behind the token
- * writes before it. Answers when the record is written: true, or nothing when the write failed;
- * then reads go back to the store, unless a later token was kept meanwhile.
+ * writes before it. Answers when the record is written: true, or nothing when the write failed.
+ * A failed write still leaves the run on this token: the one stored before belongs to another
+ * cart, and the server refuses it for this one.
  */
 export function keepToken(value: string): Promise<true | undefined> {
-  const kept = { value };
-  tokenCopy = kept;
+  tokenCopy = { value };
   const written = tokenWrites.then(async () => {
     try {
       await secureStore.setItem(STORAGE.TOKEN, value);
       return true as const;
     } catch {
-      if (tokenCopy === kept) tokenCopy = undefined;
       return undefined;
     }
   });

@@ -16,7 +16,7 @@ import {
   type AppStore,
 } from '../../core/store';
 import { settle } from '../../test/render';
-import { loggedInToSeeded, seededWithOffers, startTestSandbox } from '../../test/sandbox';
+import { holdNextAnswer, loggedInToSeeded, seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { ManageAddonsController } from './ManageAddonsController';
 import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
 import { ManageSeatSelection } from './ManageSeatSelection';
@@ -141,6 +141,40 @@ describe('the add-ons hub', () => {
     expect(cart).toMatchObject({ status: 'stored', totalAmount: bag.originalBasePrice!.amount });
   });
 
+  it('opens no payment for picks changed while the last ones were being stored; Continue stores the new ones', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    const [leg] = legs(store);
+    const [small, large] = leg.baggageOffers![0].checkedBags!.slice(0, 2);
+    const adult = store
+      .getState()
+      .manageBooking.addonsResponse.passengers!.find((p) => p.paxCode === 'Adult')!;
+    const pick = (bag: typeof small) =>
+      act(() => {
+        store.dispatch({
+          type: BAGGAGE_ADD_ONS,
+          data: [{ passengerID: adult.id, flightLegId: leg.flightLegId, checkedBagId: bag.checkedBagId }],
+        });
+      });
+    pick(small);
+    const held = holdNextAnswer(STORE);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      pick(large);
+      held.release();
+      await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
+      expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    } finally {
+      held.restore();
+    }
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePayment'));
+    const stores = await sandbox.received(STORE);
+    expect(JSON.stringify(stores[1].body)).toContain(large.checkedBagId);
+  });
+
   it.each([
     ['the hardware back key', () => act(() => pressBack())],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
@@ -215,6 +249,22 @@ describe('buying bags', () => {
     expect(view.currentRoute()?.name).toBe('ManageAddOns');
     expect(screen.getByTestId('addon-badge')).toHaveTextContent(`IDR ${2 * bag.originalBasePrice!.amount}`);
     expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('leaves once, by the first of Save Selection and the back key pressed in the same moment', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    openBaggage();
+    fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save Selection'));
+      pressBack();
+    });
+    await settle(async () => true, { quietMs: 150 });
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    expect(store.getState().user.baggageAddOnsRequest).toEqual([]);
+    expect(store.getState().manageBooking.baggageTotalAmount).toBe(0);
   });
 
   it('adds bags of USD 12.10 and 12.20 to the cent on the hub, its badge and its summary sheet', async () => {

@@ -102,6 +102,9 @@ export function ManageAddonsController() {
   const navigateNextButton = async () => {
     const now = store.getState();
     const cartId = now.manageBooking.addonsResponse?.cartID ?? '';
+    const picks = (state: typeof now) =>
+      JSON.stringify([state.user.baggageAddOnsRequest ?? [], state.manageBooking.manageSeatSelection ?? []]);
+    const sent = picks(now);
     const body = await storeCartRequestForm(
       now.user.baggageAddOnsRequest ?? [],
       now.manageBooking.manageSeatSelection ?? [],
@@ -109,6 +112,9 @@ export function ManageAddonsController() {
     );
     const answer = await manageStoreCart(body);
     if (answer && answer.status === true) {
+      // The hub stays usable while the picks are stored: picks changed meanwhile are not what the
+      // cart holds, so the payment waits for a Continue that stores them.
+      if (picks(store.getState()) !== sent || !navigation.isFocused()) return;
       navigation.navigate('ManagePayment');
       return;
     }

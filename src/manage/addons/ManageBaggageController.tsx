@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { addonsRequestAmount } from '../../domain/ancillary';
@@ -56,7 +56,12 @@ function BaggageScreen({ older }: { older: boolean }) {
   const clearPicks = useClearAddonPicks();
   const saveGuard = usePressGuard();
 
+  // Save and Back both leave the screen: whichever goes first is the traveller's answer.
+  const leaving = useRef(false);
+
   const screenBackNavigation = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
     if (!older) {
       dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [] });
       dispatch({ type: BAGGAGE_ADD_ONS, data: [] });
@@ -108,7 +113,8 @@ function BaggageScreen({ older }: { older: boolean }) {
       picks,
       store.getState().manageBooking.manageSeatSelection ?? [],
     );
-    if (!amounts) return;
+    if (!amounts || leaving.current) return;
+    leaving.current = true;
     dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: choices });
     dispatch({ type: BAGGAGE_ADD_ONS, data: picks });
     dispatch({ type: MANAGE_IS_CART_STORE, data: true });

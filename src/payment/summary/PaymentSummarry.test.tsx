@@ -89,12 +89,18 @@ describe('the booking summary', () => {
     expect(screen.getAllByTestId('flight-detail-card')).toHaveLength(1);
   });
 
-  it('goes back one screen however often the arrow is tapped, changing nothing', () => {
+  it.each([
+    ['the arrow twice', () => screen.getByTestId('header-back')],
+    ['the arrow, then Continue', () => screen.getByTestId('summary-continue')],
+  ])('goes back one screen, changing nothing, for %s in the same moment', (_what, second) => {
     const { navigation, store } = mount(summaryFixture());
     const before = store.getState().user;
     const arrow = screen.getByTestId('header-back');
-    fireEvent.press(arrow);
-    fireEvent.press(arrow);
+    const then = second();
+    act(() => {
+      fireEvent.press(arrow);
+      fireEvent.press(then);
+    });
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'BookFlightScreen',
       'PassengperDetails',

@@ -89,6 +89,8 @@ export function PaymentSummarry() {
   const onContinue = useCallback(
     () =>
       void continueGuard.run(() => {
+        // a back already taken is the traveller's answer
+        if (leaving.current) return;
         // the payment screen's cart read goes out with the tap, while that screen draws
         readPaymentCartAhead(dispatch);
         navigation.navigate('Payment', { flightName });
