@@ -336,6 +336,25 @@ describe('the passenger details screen', () => {
     expect(await getData(STORAGE.MANIPASENGERDATA)).toBeNull();
   });
 
+  it.each([
+    ['Continue, then the arrow', ['passengers-continue', 'header-back'], 'PaymentSummarry', 1],
+    ['the arrow, then Continue', ['header-back', 'passengers-continue'], 'PassengperDetails', 0],
+  ])('takes the first of %s pressed in the same moment', async (_what, ids, route, sent) => {
+    const { currentRoute } = await mount();
+    await cards();
+    fillMain();
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    const [first, second] = ids.map((id) => screen.getByTestId(id));
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 8000 });
+    await settle(async () => (await sandbox.received(ADD)).length === sent, { quietMs: 150 });
+    expect(screen.queryByText(/^Are you sure\?/) !== null).toBe(sent === 0);
+  });
+
   it('removes the cart when the traveller leaves, after asking', async () => {
     const { currentRoute } = await mount();
     await cards();

@@ -332,16 +332,19 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     if (app?.isAlert) sessionExpire();
   }, [app?.isAlert, sessionExpire]);
 
+  const { hasEnded: gone } = useFlowEnd();
+  const submitGuard = usePressGuard();
+  const dialogGuard = usePressGuard();
+
+  // Continue and the exit question exclude each other: the first pressed is the traveller's answer.
   const OpenAlert = () => {
-    if (live.current.exitGuard) return;
+    if (live.current.exitGuard || submitGuard.held) return;
     live.current.exitGuard = true;
     openExit();
   };
 
-  const { hasEnded: gone } = useFlowEnd();
-  const submitGuard = usePressGuard();
-  const dialogGuard = usePressGuard();
   const submitPassengers = async () => {
+    if (live.current.exitGuard) return;
     // names are checked, sent and saved without the blanks around them
     const current = withTrimmedNames(live.current.list);
     const check = pasengerRequestValidation(current, confirmEmail, documentsNeeded);
