@@ -1,4 +1,4 @@
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View, Text } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../core/config/scaling';
@@ -65,15 +65,17 @@ export function ModalAlert(props: ModalAlertProps) {
           <View style={{ height: logoBand }}>
             <Image source={IMAGES.dialogLogo} resizeMode="contain" style={styles.logo} />
           </View>
-          <View
-            style={[
+          {/* A server's reason can outgrow its band: it scrolls there rather than run under the buttons. */}
+          <ScrollView
+            style={{ height: messageBand, flexGrow: 0 }}
+            contentContainerStyle={[
               styles.messageBand,
-              { height: messageBand },
               props.showCancelButton !== true && { paddingTop: messageBand * 0.1 },
             ]}
+            testID="modal-alert-message"
           >
             <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
-          </View>
+          </ScrollView>
           {/* Two halves, upper for confirm and lower for Cancel; a button not shown leaves its half empty. */}
           <View style={{ height: buttonBand }} testID="modal-alert-buttons">
             <View style={[styles.half, { height: buttonBand / 2 }]}>
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 10, overflow: 'hidden' },
   logo: { width: '100%', height: '100%' },
-  messageBand: { justifyContent: 'center', paddingHorizontal: 12 },
+  messageBand: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 12 },
   message: { textAlign: 'center', fontSize: moderateScale(16), fontFamily: FONTS.DMSansMedium },
   half: { alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Snackbar } from 'react-native-snackbar';
 
@@ -70,6 +70,17 @@ describe('ModalAlert', () => {
     expect(screen.getByText('Session expired')).toBeTruthy();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a message longer than its band in the band, to be scrolled there, clear of the buttons', () => {
+    const reason = `The fare could not be held. ${text(400)}`;
+    renderWithProviders(<ModalAlert show message={reason} showConfirmButton />);
+    const band = screen.UNSAFE_getByType(ScrollView);
+    expect(band.props.testID).toBe('modal-alert-message');
+    expect(StyleSheet.flatten(band.props.style).height).toBeCloseTo(
+      alertLayout(reason, false, Dimensions.get('window')).height * 0.47,
+    );
+    expect(within(band).getByText(reason)).toBeTruthy();
   });
 
   it('shows only the buttons asked for', () => {
