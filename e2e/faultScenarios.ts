@@ -9,6 +9,7 @@ import {
   dialogClosed,
   exitConfirmed,
   exitDialog,
+  faresOrEmptyList,
   fillForm,
   homeCalm,
   homeUsable,
@@ -126,13 +127,7 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     async expect(ctx) {
       await waitForRoute(ctx.page, 'Flight');
       await dialogClosed(ctx);
-      await waitFor(
-        'the fares or the empty list',
-        async () =>
-          (await ctx.byTestId('fare-card').count()) > 0 ||
-          (await ctx.visible('text=No flights found.').count()) > 0,
-        10000,
-      );
+      await faresOrEmptyList(ctx);
     },
     leave: backToForm,
   },
@@ -159,13 +154,7 @@ export const FAULT_SCENARIOS: FaultScenario[] = [
     trigger: (ctx) => sortBy(ctx, 'Cheapest'),
     async expect(ctx) {
       await dialogClosed(ctx);
-      await waitFor(
-        'the fares or the empty list',
-        async () =>
-          (await ctx.byTestId('fare-card').count()) > 0 ||
-          (await ctx.visible('text=No flights found.').count()) > 0,
-        10000,
-      );
+      await faresOrEmptyList(ctx);
     },
     // sorting again searches again, and the fares come back (a closed connection is armed for the
     // browser's own resends too, so the first sorts after it may meet it as well)

@@ -5,7 +5,16 @@
 import { waitFor, waitForRoute } from './app';
 import { addonsHubSettled, loginAnswered, MANAGE_FAULT_SCENARIOS } from './faultScenariosManage';
 import { ROAD_FAULT_SCENARIOS } from './faultScenariosRoad';
-import { assert, backToForm, currentName, fillForm, homeUsable, pressSearch, started } from './faultSteps';
+import {
+  assert,
+  backToForm,
+  currentName,
+  faresOrEmptyList,
+  fillForm,
+  homeUsable,
+  pressSearch,
+  started,
+} from './faultSteps';
 import { READER_FAULTS, type FaultContext, type FaultScenario } from './faultTypes';
 
 const RAW = /\[object|NaN|Infinity|-\s?123,?456|undefined/;
@@ -88,13 +97,7 @@ export const READER_FAULT_SCENARIOS: FaultScenario[] = [
     trigger: pressSearch,
     async expect(ctx) {
       await waitForRoute(ctx.page, 'Flight');
-      await waitFor(
-        'the fares or the empty list',
-        async () =>
-          (await ctx.byTestId('fare-card').count()) > 0 ||
-          (await ctx.visible('text=No flights found.').count()) > 0,
-        15000,
-      );
+      await faresOrEmptyList(ctx, 15000);
       await noSpinner(ctx);
       await nothingRaw(ctx, 'the results');
       // the flight texts of the details sheet

@@ -62,6 +62,17 @@ export async function backToForm(ctx: FaultContext): Promise<void> {
   await waitForRoute(ctx.page, 'BookFlightScreen');
 }
 
+/** The results show fares, or the empty list's words. */
+export async function faresOrEmptyList(ctx: FaultContext, timeoutMs = 10000): Promise<void> {
+  await waitFor(
+    'the fares or the empty list',
+    async () =>
+      (await ctx.byTestId('fare-card').count()) > 0 ||
+      (await ctx.visible('text=No flights found.').count()) > 0,
+    timeoutMs,
+  );
+}
+
 /** A dialog of the app's own: its message in plain words (no raw error record), closed with Ok. */
 export async function dialogClosed(ctx: FaultContext): Promise<void> {
   const ok = ctx.visible('text="Ok"');

@@ -179,6 +179,8 @@ describe('display helpers', () => {
     [{ flightGroups: [{ flights: [] }] }, ''],
     [{ flightGroups: [{}] }, ''],
     [{ flightGroups: 'x' }, ''],
+    [{ flightGroups: { flights: { flightNumber: '645' } } }, ' 645'],
+    [{ flightGroups: [{ flights: 'x' }] }, ''],
     [{ flightGroups: [{ flights: [{ flightNumber: '' }] }] }, ''],
     [undefined, ''],
   ])('getFlightName(%j) is %p', (part, name) => {

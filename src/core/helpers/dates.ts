@@ -9,6 +9,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { CARRIER_LOGO_BASE_URL } from '../config/endpoints';
 import { translate } from '../i18n';
+import { readList } from './readers';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -138,13 +139,13 @@ interface CartPart {
   flightGroups?: unknown;
 }
 
-/** " " and the flight number of the part's first flight; "" when any step is missing. */
+/**
+ * " " and the flight number of the part's first flight; "" when any step is missing. The groups
+ * and flights may each come as one record, as the cart's other readers take them.
+ */
 export function getFlightName(part: CartPart | null | undefined): string {
-  const groups = part?.flightGroups;
-  if (!Array.isArray(groups)) return '';
-  const flights = (groups[0] as { flights?: unknown } | undefined)?.flights;
-  if (!Array.isArray(flights)) return '';
-  const number = (flights[0] as { flightNumber?: unknown } | undefined)?.flightNumber;
+  const group = readList(part?.flightGroups)[0] as { flights?: unknown } | undefined;
+  const number = (readList(group?.flights)[0] as { flightNumber?: unknown } | undefined)?.flightNumber;
   if (number === null || number === undefined || number === '') return '';
   return ` ${String(number)}`;
 }
