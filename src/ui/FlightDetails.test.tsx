@@ -57,6 +57,23 @@ describe('FlightDetails', () => {
     expect(screen.queryByText(/no meals available/i)).toBeNull();
   });
 
+  it('draws a cart fare whose group and flights came as one record each', async () => {
+    await storeAirports(airports);
+    const single = {
+      ...fare('a', { displayName: 'Saver' }),
+      flightGroups: {
+        numberOfStops: 0,
+        totalTravelDuration: 95,
+        flights: segment({ flightNumber: '303', arrivalAirport: 'SUB' }),
+      },
+    } as unknown as ReturnType<typeof fare>;
+    renderWithProviders(<FlightDetails data={single} />);
+    await waitFor(() => expect(screen.getByText('Jakarta (CGK)')).toBeTruthy());
+    expect(screen.getAllByTestId('detail-block')).toHaveLength(1);
+    expect(screen.getByText('Surabaya (SUB)')).toBeTruthy();
+    expect(screen.getByText('NV 303 - Saver')).toBeTruthy();
+  });
+
   it('shows one block per flight of a one-stop group, each with its own carrier and class', async () => {
     await storeAirports(airports);
     const oneStop = fare(

@@ -10,33 +10,43 @@ import type {
 } from '../../core/models';
 import { textOf as text } from '../../core/helpers';
 
+// A cart's fares (unlike a search's) may carry their groups and a group's flights as one record
+// in place of a list of one.
+const isRecordLike = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v);
+
 /** The fare's first flight group, the only one any reader uses. */
 export function firstGroup(fare: FareOption | null | undefined): FlightGroup | undefined {
-  const groups = fare?.flightGroups;
-  return Array.isArray(groups) && groups[0] && typeof groups[0] === 'object' ? groups[0] : undefined;
+  const groups: unknown = fare?.flightGroups;
+  const group: unknown = Array.isArray(groups) ? groups[0] : groups;
+  return isRecordLike(group) ? (group as FlightGroup) : undefined;
 }
 
 const isFlight = (f: unknown): f is FlightSegment => !!f && typeof f === 'object';
+const NO_FLIGHTS: readonly unknown[] = [];
+
+function flightList(fare: FareOption | null | undefined): readonly unknown[] {
+  const flights: unknown = firstGroup(fare)?.flights;
+  if (Array.isArray(flights)) return flights;
+  return isRecordLike(flights) ? [flights] : NO_FLIGHTS;
+}
 
 /** The flights of the fare's first group, in flying order; empty when there are none. */
 export function groupFlights(fare: FareOption | null | undefined): FlightSegment[] {
-  const flights = firstGroup(fare)?.flights;
-  return Array.isArray(flights) ? flights.filter(isFlight) : [];
+  return flightList(fare).filter(isFlight);
 }
 
 // The first and last flights are looked up in place: hundreds of fares are read on every search,
 // and a filtered copy of each fare's flights for one entry is work for nothing.
 export function firstFlight(fare: FareOption | null | undefined): FlightSegment | undefined {
-  const flights: unknown = firstGroup(fare)?.flights;
-  if (!Array.isArray(flights)) return undefined;
-  for (let i = 0; i < flights.length; i += 1) if (isFlight(flights[i])) return flights[i];
+  const flights = flightList(fare);
+  for (let i = 0; i < flights.length; i += 1) if (isFlight(flights[i])) return flights[i] as FlightSegment;
   return undefined;
 }
 
 export function lastFlight(fare: FareOption | null | undefined): FlightSegment | undefined {
-  const flights: unknown = firstGroup(fare)?.flights;
-  if (!Array.isArray(flights)) return undefined;
-  for (let i = flights.length - 1; i >= 0; i -= 1) if (isFlight(flights[i])) return flights[i];
+  const flights = flightList(fare);
+  for (let i = flights.length - 1; i >= 0; i -= 1)
+    if (isFlight(flights[i])) return flights[i] as FlightSegment;
   return undefined;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { setI18nConfig } from '../../core/i18n';
 import { GETCART_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
@@ -12,18 +13,21 @@ function mount(summary: object, seconds = 900) {
   const base = makeStore();
   base.dispatch({ type: GETCART_DATA, data: summary });
   base.dispatch({ type: RESET_TIMER_SECONDS, action: seconds });
-  return renderWithProviders({
+  const view = renderWithProviders({
     routes: [
       { name: 'BookFlightScreen', component: Placeholder },
       { name: 'PassengperDetails', component: Placeholder },
-      { name: 'PaymentSummarry', component: PaymentSummarry },
     ],
     others: [
+      { name: 'PaymentSummarry', component: PaymentSummarry },
       { name: 'Payment', component: Placeholder },
       { name: 'RootDrawer', component: Placeholder },
     ],
     preloadedState: base.getState(),
   });
+  // opened from passenger details, as on the road, so that its back key comes first
+  act(() => view.navigation.navigate('PaymentSummarry'));
+  return view;
 }
 
 describe('the summary texts', () => {
@@ -92,13 +96,15 @@ describe('the booking summary', () => {
   it.each([
     ['the arrow twice', () => screen.getByTestId('header-back')],
     ['the arrow, then Continue', () => screen.getByTestId('summary-continue')],
-  ])('goes back one screen, changing nothing, for %s in the same moment', (_what, second) => {
+    ['the back key, then Continue', () => screen.getByTestId('summary-continue'), true],
+  ])('goes back one screen, changing nothing, for %s in the same moment', (_what, second, key = false) => {
     const { navigation, store } = mount(summaryFixture());
     const before = store.getState().user;
     const arrow = screen.getByTestId('header-back');
     const then = second();
     act(() => {
-      fireEvent.press(arrow);
+      if (key) DeviceEventEmitter.emit('hardwareBackPress');
+      else fireEvent.press(arrow);
       fireEvent.press(then);
     });
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([

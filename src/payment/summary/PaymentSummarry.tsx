@@ -55,18 +55,18 @@ export function PaymentSummarry() {
   const leaving = useRef(false);
   const continueGuard = usePressGuard();
 
-  const sheetOpen = sheet.open;
-  useHardwareBack(() => {
-    if (sheetOpen) setSheet((s) => ({ ...s, open: false }));
-    else navigation.goBack();
-  });
-
   // Stable, as the header and the dialog are memoised: they redraw only when what they show changes.
   const back = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
     navigation.goBack();
   }, [navigation]);
+
+  const sheetOpen = sheet.open;
+  useHardwareBack(() => {
+    if (sheetOpen) setSheet((s) => ({ ...s, open: false }));
+    else back();
+  });
   const toggleSummary = useCallback(() => setSummaryOpen((open) => !open), []);
 
   const sessionExpire = useCallback(() => {

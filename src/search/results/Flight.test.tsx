@@ -270,6 +270,33 @@ describe('the results screen', () => {
     expect(await lastBody(SEARCH)).toMatchObject({ flightSortBy: 1, filters: filtered.filters });
   });
 
+  it('keeps the shown fares and their search for a pick after a sort that answered none', async () => {
+    const { navigation } = mount();
+    await cards();
+    const realFetch = globalThis.fetch;
+    let answered = false;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+      if (answered || !url.endsWith(`/${SEARCH}`)) return realFetch(...args);
+      answered = true;
+      const none = { cartId: CART_ID, searchId: 'OtherSearch', onewayFares: [] };
+      return new Response(JSON.stringify(none), { headers: { 'Content-Type': 'application/json' } });
+    });
+    try {
+      fireEvent.press(screen.getByText('Sort'));
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(answered).toBe(true));
+      await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    } finally {
+      spy.mockRestore();
+    }
+    const [card] = await cards();
+    fireEvent.press(within(card).getByTestId('fare-select'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
+    // the sandbox stores a fare only with the search it came from
+    expect((await lastBody(STORE)).searchId).not.toBe('OtherSearch');
+  });
+
   it('opens the details sheet, closes it with the back key and picks from its footer', async () => {
     const { navigation } = mount();
     const list = await cards();

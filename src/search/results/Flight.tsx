@@ -135,11 +135,12 @@ export function Flight({ navigation }: FlightProps) {
 
   const failDialog = (message: string) => setDialog({ show: true, message, showCancel: false, kind: '' });
 
+  /** Shows the answer's lists; false when it holds none, and the lists shown stay. */
   const modifyData = useCallback(
-    (answer: FlightSearchResponse, sort?: number) => {
+    (answer: FlightSearchResponse, sort?: number): boolean => {
       try {
         const split = splitFares(answer);
-        if (!split) return;
+        if (!split) return false;
         const chosen = selectChosenOutbound(store.getState());
         if (chosen) {
           live.chosenOutbound = chosen;
@@ -148,10 +149,12 @@ export function Flight({ navigation }: FlightProps) {
         const lists = arrangeLists(split, !!chosen, sort);
         live.arranged = lists;
         show(lists.shown);
+        return true;
       } catch {
         // The traveller sees the app's own words; what went wrong inside stays out of sight.
         systemAlert.show(SYSTEM_ERROR);
         setDialog({ show: true, message: SYSTEM_ERROR, showCancel: false, kind: '' });
+        return false;
       }
     },
     [live, show, store],
@@ -180,8 +183,8 @@ export function Flight({ navigation }: FlightProps) {
         const answer = await asked;
         if (left()) return;
         if (answer && typeof answer === 'object' && answer.cartId) {
-          live.answer = answer;
-          modifyData(answer, sort);
+          // the answer whose search id a pick goes with is the one whose fares are shown
+          if (modifyData(answer, sort)) live.answer = answer;
           if (answer.filterCriteria && !live.filterStored) {
             dispatch(setFilterCriteria(answer.filterCriteria));
             live.filterStored = true;
