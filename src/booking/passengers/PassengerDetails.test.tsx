@@ -313,13 +313,9 @@ describe('the passenger details screen', () => {
     [
       'an unreadable answer',
       () => sandbox.fail({ path: ADD, mode: 'malformed' }),
-      'The server sent an answer that could not be read',
+      'A system error occurred.',
     ],
-    [
-      'no answer at all',
-      () => sandbox.fail({ path: ADD, mode: 'noanswer' }),
-      'The server could not be reached',
-    ],
+    ['no answer at all', () => sandbox.fail({ path: ADD, mode: 'noanswer' }), 'A system error occurred.'],
   ])('shows %s in a dialog whose Ok returns to the search form', async (_name, arrange, text) => {
     const { trip, store, currentRoute } = await mount({
       passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 },
@@ -439,7 +435,7 @@ describe('the passenger details screen', () => {
       // the call times out: the overlay goes, the screen scrolls again and says why
       await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), { timeout: 8000 });
       expect(scrollLocked()).toBe(false);
-      expect(screen.getByText(/^No answer from the server/)).toBeTruthy();
+      expect(screen.getByText('A system error occurred.')).toBeTruthy();
     } finally {
       setRequestTimeout();
     }

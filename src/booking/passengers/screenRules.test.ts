@@ -1,6 +1,16 @@
+import { setI18nConfig } from '../../core/i18n';
 import { addPassengerFailureText, summaryCopies } from './screenRules';
 
 describe('the text of a refused passenger submit', () => {
+  afterEach(() => setI18nConfig('en'));
+
+  it('says a failure without an answer in the chosen language', () => {
+    setI18nConfig('id');
+    expect(addPassengerFailureText({ message: 'The server could not be reached' })).toBe(
+      'Terjadi kesalahan sistem.',
+    );
+  });
+
   it.each([
     [
       { message: 'Request failed with status code 500', status: 500 },
@@ -14,6 +24,10 @@ describe('the text of a refused passenger submit', () => {
     [{ isSuccessful: false, error: { message: 'Names rejected' }, message: 'other' }, 'Names rejected'],
     [{ isSuccessful: false, message: 'Only a message' }, 'Only a message'],
     [{ isSuccessful: false }, 'Error occured '],
+    [{ message: 'The server could not be reached' }, 'A system error occurred.'],
+    [{ message: 'No answer from the server within 30000 ms' }, 'A system error occurred.'],
+    [{ message: 'The server sent an answer that could not be read' }, 'A system error occurred.'],
+    [{ isSuccessful: false, message: 'The server could not be reached' }, 'The server could not be reached'],
     [{ isSuccessful: false, error: { message: { nested: true } } }, 'Error occured '],
     [{ isSuccessful: false, error: { message: 'toString' } }, 'toString'],
     [false, 'Error occured '],

@@ -34,6 +34,33 @@ export class HttpFailure extends Error {
   }
 }
 
+// The client's own words for a failure that brought no usable answer (no status line to show).
+const OWN_TEXTS = {
+  unreachable: 'The server could not be reached',
+  unreadable: 'The server sent an answer that could not be read',
+  brokeOff: 'The answer of the server broke off',
+  failed: 'The request failed',
+  noAnswerWithin: (ms: number) => `No answer from the server within ${ms} ms`,
+} as const;
+const NO_ANSWER = /^No answer from the server within \d+ ms$/;
+
+/**
+ * Whether a failure record holds the client's own words rather than the server's or a status
+ * line: a screen that shows failure texts can say it in the traveller's language instead.
+ */
+export function isOwnFailure(result: unknown): boolean {
+  // the client's failure records hold the message alone; a server's answer holds more
+  if (!isRequestFailure(result) || Object.keys(result).length !== 1) return false;
+  const { message } = result;
+  return (
+    message === OWN_TEXTS.unreachable ||
+    message === OWN_TEXTS.unreadable ||
+    message === OWN_TEXTS.brokeOff ||
+    message === OWN_TEXTS.failed ||
+    NO_ANSWER.test(message)
+  );
+}
+
 export function isRequestFailure(result: unknown): result is RequestFailure {
   return (
     typeof result === 'object' &&
@@ -119,7 +146,7 @@ function parseBody(text: string, contentType: string, unreadableAsText = false):
       return JSON.parse(text);
     } catch {
       if (unreadableAsText) return text;
-      throw new HttpFailure('The server sent an answer that could not be read');
+      throw new HttpFailure(OWN_TEXTS.unreadable);
     }
   }
   if (contentType === '' && !blank(text)) {
@@ -181,14 +208,12 @@ export async function exchange<T = unknown>({
         redirect: 'error',
       });
     } catch {
-      throw new HttpFailure(
-        timedOut ? `No answer from the server within ${timeout} ms` : 'The server could not be reached',
-      );
+      throw new HttpFailure(timedOut ? OWN_TEXTS.noAnswerWithin(timeout) : OWN_TEXTS.unreachable);
     }
     // Where the client follows redirects anyway, an answer from another host is not the API's.
     if (response.url && originOf(response.url) !== originOf(url)) {
       response.body?.cancel().catch(() => undefined);
-      throw new HttpFailure('The server could not be reached');
+      throw new HttpFailure(OWN_TEXTS.unreachable);
     }
     if (response.status < 200 || response.status > 299) {
       // The error body is not handed on.
@@ -199,9 +224,7 @@ export async function exchange<T = unknown>({
     try {
       text = await response.text();
     } catch {
-      throw new HttpFailure(
-        timedOut ? `No answer from the server within ${timeout} ms` : 'The answer of the server broke off',
-      );
+      throw new HttpFailure(timedOut ? OWN_TEXTS.noAnswerWithin(timeout) : OWN_TEXTS.brokeOff);
     }
     const data = parseBody(text, response.headers.get('content-type') ?? '', unreadableAsText) as T;
     // The answer's headers are copied only when read: copying them costs the main thread on every
@@ -225,7 +248,7 @@ function asFailure(error: unknown): RequestFailure {
       ? { message: error.message }
       : { message: error.message, status: error.status };
   }
-  return { message: error instanceof Error ? error.message : 'The request failed' };
+  return { message: error instanceof Error ? error.message : OWN_TEXTS.failed };
 }
 
 /** POST with `Content-Type` and `userAgent`, and `AuthToken` when a token is given. Never raises. */

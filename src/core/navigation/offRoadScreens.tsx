@@ -8,12 +8,11 @@ import { View } from 'react-native';
 
 import { APP_NAME } from '../config/app';
 import { whenIdle } from '../helpers/idle';
+import { translate } from '../i18n';
 import systemAlert from '../../platform/systemAlert';
 import type { DrawerScreenComponent } from './drawerRoutes';
 import { navigationRef } from './navigationRef';
 import type { RootScreenTable } from './routes';
-
-const LOAD_FAILED = 'A system error occurred. Please try again';
 
 /** A failed fetch of a screen's code is tried again, twice, before the screen gives up. */
 async function withRetries<T>(load: () => Promise<T>, tries = 3): Promise<T> {
@@ -55,7 +54,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
         () => {
           if (!live) return;
           // the code could not be fetched: the traveller is told and taken back
-          systemAlert.show(APP_NAME, LOAD_FAILED);
+          systemAlert.show(APP_NAME, translate('system_error'));
           if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
         },
       );
