@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { recordCommits } from '../../../jest/commits';
 import { sandboxState, setCartSeconds } from '../../../sandbox/control';
@@ -334,6 +334,7 @@ describe('the passenger details screen', () => {
 
   it.each([
     ['Continue, then the arrow', ['passengers-continue', 'header-back'], 'PaymentSummarry', 1],
+    ['Continue, then the back key', ['passengers-continue', 'back-key'], 'PaymentSummarry', 1],
     ['the arrow, then Continue', ['header-back', 'passengers-continue'], 'PassengperDetails', 0],
   ])('takes the first of %s pressed in the same moment', async (_what, ids, route, sent) => {
     const { currentRoute } = await mount();
@@ -341,14 +342,18 @@ describe('the passenger details screen', () => {
     fillMain();
     type('first-1', 'Bima');
     type('last-1', 'Wijaya');
-    const [first, second] = ids.map((id) => screen.getByTestId(id));
+    const press = (id: string) => {
+      const control = id === 'back-key' ? null : screen.getByTestId(id);
+      return () => (control ? fireEvent.press(control) : DeviceEventEmitter.emit('hardwareBackPress'));
+    };
+    const [first, second] = ids.map(press);
     await act(async () => {
-      fireEvent.press(first);
-      fireEvent.press(second);
+      first();
+      second();
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 8000 });
     await settle(async () => (await sandbox.received(ADD)).length === sent, { quietMs: 150 });
-    expect(screen.queryByText(/^Are you sure\?/) !== null).toBe(sent === 0);
+    expect(screen.queryByText(/^Are you sure\?/, { includeHiddenElements: true }) !== null).toBe(sent === 0);
   });
 
   it('removes the cart when the traveller leaves, after asking', async () => {

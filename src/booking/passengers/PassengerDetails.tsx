@@ -313,7 +313,6 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       })();
     }, [dispatch, busyCell]),
   );
-  useHardwareBack(() => openExit());
 
   // A country picked in the picker lands here as new route params.
   const params = route.params;
@@ -342,6 +341,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     live.current.exitGuard = true;
     openExit();
   };
+  useHardwareBack(() => OpenAlert());
 
   const submitPassengers = async () => {
     if (live.current.exitGuard) return;

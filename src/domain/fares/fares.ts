@@ -10,8 +10,8 @@ import type {
 } from '../../core/models';
 import { textOf as text } from '../../core/helpers';
 
-// A cart's fares (unlike a search's) may carry their groups and a group's flights as one record
-// in place of a list of one.
+// A fare may carry its groups, and a group its flights, as one record in place of a list of one
+// (a cart's fares do; a search's are read the same way).
 const isRecordLike = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The fare's first flight group, the only one any reader uses. */

@@ -262,9 +262,10 @@ describe('buying bags', () => {
       pressBack();
     });
     await settle(async () => true, { quietMs: 150 });
+    // Save came first: the picks are kept, and the screen is left once
     expect(view.currentRoute()?.name).toBe('ManageAddOns');
-    expect(store.getState().user.baggageAddOnsRequest).toEqual([]);
-    expect(store.getState().manageBooking.baggageTotalAmount).toBe(0);
+    expect(store.getState().user.baggageAddOnsRequest.length).toBeGreaterThan(0);
+    expect(store.getState().manageBooking.baggageTotalAmount).toBeGreaterThan(0);
   });
 
   it('adds bags of USD 12.10 and 12.20 to the cent on the hub, its badge and its summary sheet', async () => {

@@ -71,7 +71,12 @@ function BaggageScreen({ older }: { older: boolean }) {
     navigation.goBack();
   }, [dispatch, navigation, older]);
 
-  useHardwareBack(older ? () => navigation.goBack() : screenBackNavigation);
+  const olderBack = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
+  useHardwareBack(older ? olderBack : screenBackNavigation);
 
   const navigationFunction = (mode: number, index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'linear', 'opacity'));
@@ -108,13 +113,18 @@ function BaggageScreen({ older }: { older: boolean }) {
   };
 
   const saveSelectionChanges = async () => {
+    if (leaving.current) return;
+    // taken at the tap: a back pressed while the total is worked out comes second
+    leaving.current = true;
     // The total first: if it cannot be worked out nothing is written, so no half-saved selection.
     const amounts = await addonsRequestAmount(
       picks,
       store.getState().manageBooking.manageSeatSelection ?? [],
     );
-    if (!amounts || leaving.current) return;
-    leaving.current = true;
+    if (!amounts) {
+      leaving.current = false;
+      return;
+    }
     dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: choices });
     dispatch({ type: BAGGAGE_ADD_ONS, data: picks });
     dispatch({ type: MANAGE_IS_CART_STORE, data: true });
@@ -156,7 +166,7 @@ function BaggageScreen({ older }: { older: boolean }) {
         IndividuallyFunction={IndividuallyFunction}
         removeBaggae={removeBaggae}
         saveSelectionChanges={() => void saveGuard.run(saveSelectionChanges)}
-        screenBackNavigation={older ? () => navigation.goBack() : screenBackNavigation}
+        screenBackNavigation={older ? olderBack : screenBackNavigation}
         sessionExpire={sessionExpire}
         setViewModalTop={() => setSummary((open) => !open)}
         onAlertOk={onAlertOk}
