@@ -1,7 +1,7 @@
 // The layers of the import graph, lowest first, as `npm run graph` checks them. A module imports
 // its own layer and the layers below it; the route tables are the one place core names screens.
 const FEATURES = '^src/(search|booking|payment|manage|trips)/';
-const GROUND = '^src/core/(config|models)/|^src/core/i18n/(translate[.]ts|texts/)';
+const GROUND = '^src/core/(config|models)/|^src/core/i18n/(translate[.]ts|ownTexts[.]ts|texts/)';
 const ROUTE_TABLES =
   '^src/core/navigation/(routes[.]ts|drawerRoutes[.]ts|HomeStack[.]tsx|offRoadScreens([.]native)?[.]tsx?)$';
 const TESTS = '[.]test[.]tsx?$|^src/test/|^jest/|/testing[.]tsx?$|/test[A-Z][^/]*[.]tsx?$';

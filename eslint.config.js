@@ -41,8 +41,14 @@ const SANDBOX_ZONE = (target) => ({
 const features = (except) => FEATURES.filter((name) => name !== except).map((name) => `./src/${name}`);
 
 // The platform layer is the ground: of the rest of src/ it reads only the settings, the web API's
-// record shapes and the active language (a plain module of the text tables).
-const PLATFORM_GROUND = ['./platform', './core/config', './core/models', './core/i18n/translate.ts'];
+// record shapes and the active language (plain modules of the text tables and the app's own texts).
+const PLATFORM_GROUND = [
+  './platform',
+  './core/config',
+  './core/models',
+  './core/i18n/translate.ts',
+  './core/i18n/ownTexts.ts',
+];
 const KIT = ['./src/ui', './src/Controller', './src/Image'];
 
 /** The zones of import/no-restricted-paths for the files of one folder. */

@@ -69,7 +69,13 @@ export async function fillFamily(page: Page, mail: string, names: readonly strin
 }
 
 /** From the fare list to the confirmation, paying on the sandbox's page. */
-async function payForFamily(page: Page, base: string, name: string, mail: string): Promise<Booked> {
+async function payForFamily(
+  page: Page,
+  base: string,
+  name: string,
+  mail: string,
+  english: boolean,
+): Promise<Booked> {
   const card = byTestId(page, 'fare-card').first();
   await card.waitFor({ state: 'visible', timeout: 20000 });
   await card.locator('[data-testid="fare-select"]').click();
@@ -92,11 +98,13 @@ async function payForFamily(page: Page, base: string, name: string, mail: string
   const summaryCard = byTestId(page, 'flight-detail-card').first();
   const lines = async () => (await summaryCard.innerText()).split('\n').filter((l) => l.trim()).length;
   const closed = await lines();
-  await summaryCard.getByRole('button', { name: 'Open group' }).first().click();
-  await summaryCard.getByRole('button', { name: 'Close group' }).first().waitFor();
+  const openName = english ? 'Open group' : 'Buka grup';
+  const closeName = english ? 'Close group' : 'Tutup grup';
+  await summaryCard.getByRole('button', { name: openName }).first().click();
+  await summaryCard.getByRole('button', { name: closeName }).first().waitFor();
   assert((await lines()) > closed, 'an opened fare group shows no lines of its own');
-  await summaryCard.getByRole('button', { name: 'Close group' }).first().click();
-  await summaryCard.getByRole('button', { name: 'Close group' }).first().waitFor({ state: 'detached' });
+  await summaryCard.getByRole('button', { name: closeName }).first().click();
+  await summaryCard.getByRole('button', { name: closeName }).first().waitFor({ state: 'detached' });
   assert((await lines()) === closed, 'a closed fare group still shows its lines');
   await summaryCard.getByRole('link').first().click();
   await byTestId(page, 'bottom-sheet').first().waitFor({ state: 'visible' });
@@ -186,8 +194,10 @@ function wholeRoad(name: string, colorScheme: 'light' | 'dark', locale: 'en-US' 
         (await translateIn(page, 'book_flight')) === (english ? 'Book a flight' : 'Pesan Penerbangan'),
         'the language follows the browser',
       );
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      assert(lang === (english ? 'en' : 'id'), `the page's lang is ${lang}`);
       await searchFamily(page, 12);
-      const booked = await payForFamily(page, base, name, mail);
+      const booked = await payForFamily(page, base, name, mail, english);
       const rows = await hook<Record<string, unknown>[]>(page, 'bookingRows');
       assert(rows.length === 1, `one stored booking, got ${rows.length}`);
 

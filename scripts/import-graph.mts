@@ -13,7 +13,7 @@ const ROOTS = ['index.ts', 'src', 'e2e', 'sandbox', 'scripts', 'kit', 'jest'];
 function layerOf(source: string): string {
   if (
     /^src\/core\/(config|models)\//.test(source) ||
-    /^src\/core\/i18n\/(translate\.ts|texts\/)/.test(source)
+    /^src\/core\/i18n\/(translate\.ts|ownTexts\.ts|texts\/)/.test(source)
   )
     return 'ground (core/config, core/models, texts)';
   const match = /^src\/([^/]+)\//.exec(source);

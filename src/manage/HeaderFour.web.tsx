@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { COLORS, FONTS, FONTS_SIZE, WIDTH } from '../core/navigation/tokens';
+import { ownText } from '../core/i18n';
 import { followBackRule } from '../ui/Header';
 import { IMAGES } from '../ui/images';
 import { usePainted } from '../ui/painted';
@@ -50,7 +51,7 @@ export function HeaderFour({ title, navigationOption, onclickScreenBack }: Heade
           type="button"
           className="nh4-v nh4-back"
           onClick={() => followBackRule(navigation, navigationOption, onclickScreenBack)}
-          aria-label="Back"
+          aria-label={ownText('back')}
           data-testid="header-back"
         >
           <SvgIconPlain name="HeaderBackButton" width={back.width} height={back.height} />

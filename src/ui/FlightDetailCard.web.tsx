@@ -1,6 +1,7 @@
 import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { getFlightLogoImage } from '../core/helpers';
+import { ownText } from '../core/i18n';
 import { COLORS, FONTS } from '../core/navigation/tokens';
 import { useThemeColors, type AppColors } from '../core/navigation/themes';
 import { PRIMARY_ON_DARK, readableOn } from './contrast';
@@ -141,7 +142,7 @@ function FareBlock(props: FlightDetailCardProps) {
                 <button
                   type="button"
                   role="button"
-                  aria-label={open ? 'Close group' : 'Open group'}
+                  aria-label={ownText(open ? 'close_group' : 'open_group')}
                   className="nsc-v nsc-press nsc-sign-button"
                   onClick={() => props.selectedTypeFunction?.(group.id)}
                 >

@@ -4,7 +4,7 @@ import { SvgXml } from './SvgXml';
 
 import { COLORS, FONTS } from '../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../core/config/scaling';
-import { translate } from '../core/i18n';
+import { ownText, translate } from '../core/i18n';
 import { useHardwareBack } from '../core/navigation';
 import { SVG_ICONS } from './icons';
 import { useThemeColors } from '../core/navigation/themes';
@@ -93,7 +93,7 @@ export function ModalComponent(props: ModalComponentProps) {
         <Pressable
           testID="sheet-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={ownText('close')}
           style={styles.above}
           onPress={cancel}
         />
@@ -105,7 +105,7 @@ export function ModalComponent(props: ModalComponentProps) {
             <TouchableOpacity
               testID="sheet-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={ownText('back')}
               hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
               onPress={cancel}
             >

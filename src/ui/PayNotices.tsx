@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../core/config/scaling';
-import { activeLanguage, translate } from '../core/i18n';
+import { ownText, translate } from '../core/i18n';
 
 export function CartReadNotice({ color, onRetry }: { color: string; onRetry: () => void }) {
   return (
     <View style={styles.notice} testID="cart-read-failed">
       <Text style={[styles.noticeText, { color }]}>{translate('system_error')}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="cart-retry">
-        {/* the app's own button, so not in the text tables */}
-        <Text style={styles.retryText}>{activeLanguage() === 'id' ? 'Coba lagi' : 'Retry'}</Text>
+        <Text style={styles.retryText}>{ownText('retry')}</Text>
       </Pressable>
     </View>
   );

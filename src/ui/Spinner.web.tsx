@@ -3,6 +3,7 @@ import { useContext, useEffect, type CSSProperties } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { moderateScale } from '../core/config/scaling';
+import { ownText } from '../core/i18n';
 import backKey from '../platform/backKey';
 import { IMAGES } from './images';
 import { ensureSheet, pictureUri, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from './pageSheet';
@@ -133,7 +134,12 @@ export class Spinner extends SpinnerBase {
     ensureSheet(SHEET_ID, RULES);
     const { overlayColor, children } = this.props;
     return (
-      <div className="nsp-v nsp-layer" data-testid="spinner" role="progressbar" aria-label="Loading">
+      <div
+        className="nsp-v nsp-layer"
+        data-testid="spinner"
+        role="progressbar"
+        aria-label={ownText('loading')}
+      >
         <KeyShield />
         <BackShield />
         <div

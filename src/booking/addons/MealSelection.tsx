@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { ownText } from '../../core/i18n';
 import { nearestReadable } from '../../ui/contrast';
 import { moderateScale } from '../../core/config/scaling';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -40,7 +41,7 @@ export function ContactUs() {
         <Pressable
           onPress={toAddOns}
           accessibilityRole="button"
-          accessibilityLabel="Go to add-ons"
+          accessibilityLabel={ownText('go_to_addons')}
           hitSlop={12}
           style={styles.iconButton}
           testID="meal-next"

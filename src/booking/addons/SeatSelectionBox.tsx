@@ -8,7 +8,7 @@ import { useHardwareBack } from '../../core/navigation';
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { formatDate, numberWithCommas } from '../../core/helpers';
-import { translate } from '../../core/i18n';
+import { ownText, translate } from '../../core/i18n';
 import type { OfferFlightLeg, OfferPassenger, SeatAddOnItem, SeatOffer } from '../../core/models';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -142,7 +142,7 @@ export function SeatSelectionBox({ route }: Props) {
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={ownText('close')}
           hitSlop={12}
           style={styles.close}
           testID="seat-close"

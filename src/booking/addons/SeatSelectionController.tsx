@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
+import { ownText } from '../../core/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
@@ -57,10 +58,10 @@ export function SeatSelectionController({
             accessibilityRole={numberCell ? 'text' : 'button'}
             accessibilityLabel={
               numberCell
-                ? `Row ${String(item.rowNumber)}`
+                ? `${ownText('row')} ${String(item.rowNumber)}`
                 : noSeat
-                  ? 'No seat'
-                  : `Seat ${item.seatId}${item.isOccupied ? ', occupied' : ''}`
+                  ? ownText('no_seat')
+                  : `${ownText('seat')} ${item.seatId}${item.isOccupied ? `, ${ownText('occupied')}` : ''}`
             }
             accessibilityState={numberCell ? undefined : { disabled: !enabled, selected: picked }}
             testID={`seat-${String(item.seatId)}`}

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { textOf } from '../../core/helpers';
-import { translate, translateKey } from '../../core/i18n';
+import { ownText, translate, translateKey } from '../../core/i18n';
 import type { PassengerRecord } from '../../core/models';
 import { useThemeColors, type AppColors } from '../../core/navigation/themes';
 import { nearestReadable } from '../../ui/contrast';
@@ -429,7 +429,7 @@ function PassengerCardView(props: PassengerCardProps) {
               style={[styles.input, styles.long, styles.expiry]}
               accessibilityRole="button"
               // the name starts with what the box shows, as a reader sees it
-              accessibilityLabel={`${expiryShown}, Passport expiry date`}
+              accessibilityLabel={`${expiryShown}, ${ownText('passport_expiry_date')}`}
               testID={`expiry-${position}`}
               onPress={() => actions.openExpiryPicker(position)}
             >

@@ -11,6 +11,7 @@ export {
   type LanguageCode,
   type TextTable,
 } from './translate';
+export { ownText, type OwnTextKey } from './ownTexts';
 export {
   default as TranslateContext,
   TranslateProvider,

@@ -35,6 +35,12 @@ export function missingTranslation(language: string, key: string): string {
   return `[missing "${language}.${key}" translation]`;
 }
 
+function makeActive(language: string): void {
+  state.language = language;
+  // the web page's lang, so that a browser's screen reader pronounces the texts in their language
+  if (typeof document !== 'undefined') document.documentElement.lang = language === 'id' ? 'id' : 'en';
+}
+
 /** The language the texts are shown in now. */
 export function activeLanguage(): string {
   return state.language;
@@ -79,12 +85,12 @@ export function setI18nConfig(code?: string | null): void {
   memo.clear();
   I18nManager.forceRTL(false);
   state.tables = { [language]: translationGetters[language]() };
-  state.language = language;
+  makeActive(language);
 }
 
 /** The translate provider's step: both tables, fallback on; the memo is left as it is. */
 export function installAllTables(language: string): void {
-  state.language = language;
+  makeActive(language);
   state.tables = { en: translationGetters.en(), id: translationGetters.id() };
   state.fallback = true;
 }

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/navigation/tokens';
 import { verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { ownText, translate } from '../../core/i18n';
 import { Text } from '../../ui/KitText';
 import { useAddonPalette } from './shared';
 
@@ -28,7 +28,7 @@ export function BagOptionsSheet({ options, onPick, onDismiss }: BagOptionsSheetP
           style={styles.backdrop}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={ownText('close')}
           testID="bag-sheet-backdrop"
         />
         <View

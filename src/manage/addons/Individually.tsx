@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { textOf } from '../../core/helpers';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translateKey } from '../../core/i18n';
+import { ownText, translateKey } from '../../core/i18n';
 import type { BaggageAddOnItem, CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import { MarqueeText } from '../../ui/MarqueeText';
@@ -67,7 +67,7 @@ export function Individually(props: IndividuallyProps) {
               <Pressable
                 onPress={() => props.onPick(passenger, props.offers, leg)}
                 accessibilityRole="button"
-                accessibilityLabel={`Select a bag for ${textOf(passenger.firstName)} ${textOf(passenger.lastName)}`}
+                accessibilityLabel={`${ownText('select_bag_for')} ${textOf(passenger.firstName)} ${textOf(passenger.lastName)}`}
                 hitSlop={10}
                 testID={`bag-select-${id}`}
                 style={styles.right}
@@ -83,7 +83,7 @@ export function Individually(props: IndividuallyProps) {
                 }}
                 disabled={paidHere}
                 accessibilityRole="button"
-                accessibilityLabel={paidHere ? amount : `Remove ${amount}`}
+                accessibilityLabel={paidHere ? amount : `${ownText('remove')} ${amount}`}
                 hitSlop={10}
                 testID={`bag-amount-${id}`}
                 style={[styles.right, styles.withCross]}

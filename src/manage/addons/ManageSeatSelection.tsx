@@ -6,7 +6,7 @@ import { addonsRequestAmount } from '../../domain/ancillary';
 import { APP_NAME } from '../../core/config/app';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { ownText, translate } from '../../core/i18n';
 import type { OfferFlightLeg, OfferPassenger } from '../../core/models';
 import { useThemeColors } from '../../core/navigation/themes';
 import {
@@ -137,7 +137,7 @@ export function ManageSeatSelection() {
                       <Pressable
                         onPress={() => openMap(passenger, leg)}
                         accessibilityRole="button"
-                        accessibilityLabel={`Choose a seat ${leg.departureAirportCode ?? ''} to ${leg.arrivalAirportCode ?? ''}`}
+                        accessibilityLabel={`${ownText('choose_seat')} ${leg.departureAirportCode ?? ''} ${ownText('to')} ${leg.arrivalAirportCode ?? ''}`}
                         style={styles.touch}
                         testID={`seat-open-${id}`}
                       >
@@ -147,7 +147,7 @@ export function ManageSeatSelection() {
                       <Pressable
                         onPress={() => void removeSeat(passenger.id, leg.flightLegId)}
                         accessibilityRole="button"
-                        accessibilityLabel={`Remove seat ${seat?.seatId ?? ''}`}
+                        accessibilityLabel={`${ownText('remove_seat')} ${seat?.seatId ?? ''}`}
                         style={styles.touch}
                         testID={`seat-remove-${id}`}
                       >

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ownText, translate } from '../../core/i18n';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import type { SeatOffer } from '../../core/models';
@@ -22,14 +23,14 @@ export function SeatSelectAlert({ show, seatData, seatConfirm, closeComponent }:
       animationType="fade"
       visible={show}
       onRequestClose={closeComponent}
-      aria-label="Your selected seat"
+      aria-label={translate('your_selected_seat')}
     >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}
           onPress={closeComponent}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={ownText('close')}
           testID="seat-alert-above"
         />
         <View style={styles.box} testID="seat-alert">
@@ -51,7 +52,7 @@ export function SeatSelectAlert({ show, seatData, seatConfirm, closeComponent }:
           style={styles.outside}
           onPress={closeComponent}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={ownText('close')}
           testID="seat-alert-below"
         />
       </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addonsRequestAmount } from '../../domain/ancillary';
+import { ownText } from '../../core/i18n';
 import { COLORS, FONTS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
 import { formatDate } from '../../core/helpers/dates';
@@ -71,7 +72,7 @@ export function SeatSelectionComponent() {
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={ownText('close')}
           hitSlop={15}
           testID="seat-map-close"
         >
@@ -98,7 +99,13 @@ export function SeatSelectionComponent() {
                     disabled={occupied || noSeat}
                     onPress={() => setTapped({ seatDetails: seat, showSeat: true })}
                     accessibilityRole="button"
-                    accessibilityLabel={noSeat ? 'No seat' : occupied ? `${seat.seatId}, taken` : seat.seatId}
+                    accessibilityLabel={
+                      noSeat
+                        ? ownText('no_seat')
+                        : occupied
+                          ? `${seat.seatId}, ${ownText('taken')}`
+                          : seat.seatId
+                    }
                     accessibilityState={{ disabled: occupied || noSeat, selected: chosen }}
                     testID={`seat-${seat.seatId}`}
                     style={[

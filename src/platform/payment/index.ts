@@ -3,6 +3,7 @@
 // message from its own origin; the close button and the browser's back stand for the phone's back key.
 import backKey from '../backKey';
 import type { PaymentPageRequest, PaymentPageResult } from '../../core/models';
+import { ownText } from '../../core/i18n/ownTexts';
 import { paymentPageAddress } from './pageAddress';
 import { askRedirect } from './redirect';
 import type { VoiceChangingModuleContract } from './types';
@@ -22,7 +23,7 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
     layer.setAttribute('data-testid', 'payment-page-layer');
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-modal', 'true');
-    layer.setAttribute('aria-label', 'Card payment');
+    layer.setAttribute('aria-label', ownText('card_payment', request.language));
     Object.assign(layer.style, {
       position: 'fixed',
       inset: '0',
@@ -43,7 +44,7 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
     });
     const close = document.createElement('button');
     close.type = 'button';
-    close.textContent = request.language === 'id' ? 'Tutup' : 'Close';
+    close.textContent = ownText('close', request.language);
     close.setAttribute('data-testid', 'payment-page-close');
     Object.assign(close.style, {
       minWidth: '64px',
@@ -60,7 +61,7 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
     const framed = new URL(address);
     framed.searchParams.set('amount', String(request.amount));
     frame.src = framed.toString();
-    frame.title = 'Card payment';
+    frame.title = ownText('card_payment', request.language);
     frame.setAttribute('data-testid', 'payment-page-frame');
     Object.assign(frame.style, { flex: '1', border: '0', width: '100%' });
     layer.append(bar, frame);

@@ -4,7 +4,7 @@ import { SvgXml } from '../../ui/SvgXml';
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { horizontalScale, verticalScale } from '../../core/config/scaling';
 import { textOf } from '../../core/helpers';
-import { translate } from '../../core/i18n';
+import { ownText, translate } from '../../core/i18n';
 import { DatePicker } from '../../ui/DatePicker';
 import { SelectButton } from '../../ui/SelectButton';
 import { SVG_ICONS } from '../../ui/icons';
@@ -99,7 +99,7 @@ export function BookFLightSearchComponent(props: BookFLightSearchComponentProps)
           <TouchableOpacity
             testID="swap-airports"
             accessibilityRole="button"
-            accessibilityLabel="Swap airports"
+            accessibilityLabel={ownText('swap_airports')}
             onPress={props.arrivalRotation}
             hitSlop={swapSlop(horizontalScale(29))}
             style={[styles.swap, { width: horizontalScale(29), height: horizontalScale(29) }]}

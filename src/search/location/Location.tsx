@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/navigation/tokens';
+import { ownText } from '../../core/i18n';
 import { getLocation } from '../../core/api';
 import { useHardwareBack, type RootScreenProps } from '../../core/navigation';
 import { defaultSections, getRecentSerachData, searchAirports } from './airportList';
@@ -122,7 +123,12 @@ export function Location({ navigation, route }: Props) {
       {visible ? (
         // In place of the list, not over the whole window: the header's back arrow stays in reach
         // while a slow answer loads.
-        <View style={styles.loading} testID="airport-loading" role="progressbar" aria-label="Loading">
+        <View
+          style={styles.loading}
+          testID="airport-loading"
+          role="progressbar"
+          aria-label={ownText('loading')}
+        >
           <ActivityIndicator size="large" color={COLORS.primary_theme} />
         </View>
       ) : (

@@ -6,7 +6,7 @@ import { APP_NAME } from '../../core/config/app';
 import { COLORS, FONTS_SIZE } from '../../core/navigation/tokens';
 import { moderateScale, verticalScale } from '../../core/config/scaling';
 import { useThemeColors } from '../../core/navigation/themes';
-import { translate } from '../../core/i18n';
+import { ownText, translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import systemAlert from '../../platform/systemAlert';
 import { Header } from '../../ui';
@@ -57,7 +57,7 @@ export function DangerousGoods() {
           source={CHECKIN_IMAGES.dangergoods}
           resizeMode="contain"
           style={{ width: pictureWidth, height: pictureWidth * (110 / 340) }}
-          accessibilityLabel="Flammable, explosive, toxic and corrosive goods"
+          accessibilityLabel={ownText('dangerous_goods_picture')}
         />
         <Text style={[styles.heading, textColour]} accessibilityRole="header">
           Prohibited Items
@@ -69,7 +69,7 @@ export function DangerousGoods() {
           source={CHECKIN_IMAGES.ProhibitedItems}
           resizeMode="contain"
           style={{ width: pictureWidth, height: pictureWidth * (100 / 340) }}
-          accessibilityLabel="Aerosols, sharp tools, batteries and fuels"
+          accessibilityLabel={ownText('prohibited_items_picture')}
         />
         <Pressable
           accessibilityRole="button"

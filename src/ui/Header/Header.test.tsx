@@ -113,6 +113,20 @@ describe('back arrow rules', () => {
   });
 });
 
+describe('the back arrow in Indonesian', () => {
+  afterEach(() => setI18nConfig('en'));
+
+  it.each([
+    ['Header', () => <Header type={0} title="t" />],
+    ['Header1', () => <Header1 type={0} title="t" />],
+    ['HeaderTwo', () => <HeaderTwo title="t" />],
+  ])('%s names it "Kembali"', (_name, header) => {
+    setI18nConfig('id');
+    mountOnSecondScreen(header());
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBe(screen.getByTestId('header-back'));
+  });
+});
+
 describe('header texts', () => {
   it('type 1 falls back to DSP and SIN, and its link reads "Close summary" unless isSummarryShow is false', () => {
     mountOnSecondScreen(<Header type={1} currencyCode="IDR" totalAmountForFareAllWay={1519000} />);

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ImageBackground } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
-import { translate } from '../../core/i18n';
+import { ownText, translate } from '../../core/i18n';
 import { COLORS } from '../../core/navigation/tokens';
 import { SVG_ICONS, type SvgIconName } from '../icons';
 import { IMAGES } from '../images';
@@ -118,7 +118,7 @@ export const Header1 = memo(function Header1(props: Header1Props) {
       onClick={() => props.onBackButtonClick?.()}
       role="button"
       tabIndex={0}
-      aria-label="Back"
+      aria-label={ownText('back')}
       data-testid="header-back"
     >
       <Icon name="HeaderBackButton" />

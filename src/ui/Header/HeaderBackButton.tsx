@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ownText } from '../../core/i18n';
 import { MIN_TOUCH } from '../touchArea';
 
 type HeaderBackButtonProps = {
@@ -20,7 +21,7 @@ export function HeaderBackButton({ onPress, children, style, hitSlop }: HeaderBa
       style={[styles.box, style]}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={ownText('back')}
       testID="header-back"
     >
       {children}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { KeyboardEvent } from 'react';
 
 import { horizontalScale, moderateScale, verticalScale } from '../../core/config/scaling';
+import { ownText } from '../../core/i18n';
 import { COLORS, WIDTH } from '../../core/navigation/tokens';
 import { IMAGES } from '../images';
 import { MIN_TOUCH } from '../touchArea';
@@ -76,7 +77,7 @@ export function HeaderTwo(props: HeaderTwoProps) {
             onClick={back}
             role="button"
             tabIndex={0}
-            aria-label="Back"
+            aria-label={ownText('back')}
             data-testid="header-back"
           >
             <div className="nh2-arrow" data-testid="icon-HeaderBackButton" dangerouslySetInnerHTML={ARROW} />

@@ -1,4 +1,5 @@
 import { COLORS } from '../../core/navigation/tokens';
+import { ownText } from '../../core/i18n';
 import { GLYPHS } from '../iconGlyphs';
 import { ensureSheet, TEXT_RULES, VIEW_RULES, sheetWhenIdle } from '../pageSheet';
 import { MIN_TOUCH } from '../touchArea';
@@ -39,7 +40,7 @@ export function TitleHeader({ centred, title, height, onBack }: TitleHeaderProps
             onClick={onBack}
             role="button"
             tabIndex={0}
-            aria-label="Back"
+            aria-label={ownText('back')}
             data-testid="header-back"
           >
             <svg width={size} height={size} viewBox="0 0 24 24" data-testid="glyph-arrowleft">

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useThemeColors } from '../../core/navigation/themes';
+import { ownText } from '../../core/i18n';
 import { textOf } from '../text';
 import { rowStyles as styles, type CardColors, type Weight } from './cardParts';
 
@@ -34,7 +35,7 @@ export function PaymentTextWithButton(props: PaymentTextWithButtonProps) {
         <Pressable
           onPress={() => props.selectedTypeFunction?.()}
           accessibilityRole="button"
-          accessibilityLabel={open ? 'Close group' : 'Open group'}
+          accessibilityLabel={ownText(open ? 'close_group' : 'open_group')}
           style={styles.signButton}
         >
           <Text style={styles.sign}>{open ? '-' : '+'}</Text>
