@@ -196,25 +196,28 @@ export const RESULTS_JOURNEYS: Journey[] = [
       const atTop = await settled('loops in sight running, others paused');
       const box = (await cards(page).first().boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Which cards hold a text long enough to loop depends on the day's fares: the loops in sight
+      // at the top pause once scrolled away, and one further down starts where the list has one.
       let down = atTop;
-      for (
-        let step = 0;
-        step < 12 && down.hiddenPaused > 0 && down.shownRunning <= atTop.shownRunning;
-        step += 1
-      ) {
+      let started = false;
+      for (let step = 0; step < 12 && down.hiddenPaused > 0 && !started; step += 1) {
         await page.mouse.wheel(0, 250);
         down = await settled('loops follow the scroll');
+        started = down.shownRunning > atTop.shownRunning;
       }
       assert(
-        down.shownRunning > atTop.shownRunning,
-        `no paused loop started: ${JSON.stringify([atTop, down])}`,
+        started || down.hiddenPaused > atTop.hiddenPaused,
+        `the loops did not follow the scroll: ${JSON.stringify([atTop, down])}`,
       );
-      const from = down.offsets;
+      await page.mouse.wheel(0, -10000);
+      const again = await settled(
+        'loops running again at the top',
+        (l) => l.shownRunning === atTop.shownRunning,
+      );
+      const from = again.offsets;
       await waitFor('a running loop to move its text', async () =>
         (await cardLoops(page)).offsets.some((at, i) => at !== from[i]),
       );
-      await page.mouse.wheel(0, -10000);
-      await settled('loops paused again at the top', (l) => l.shownRunning === atTop.shownRunning);
 
       const before = (await requests(base, SEARCH)).length;
       const answered = searchAnswers(page);

@@ -21,7 +21,8 @@ const OWN_TEXTS = {
   choose_seat: { en: 'Choose a seat', id: 'Pilih kursi' },
   remove_seat: { en: 'Remove seat', id: 'Hapus kursi' },
   to: { en: 'to', id: 'ke' },
-  select_bag_for: { en: 'Select a bag for', id: 'Pilih bagasi untuk' },
+  // the button shows the fixed word "Select", which its name must hold for voice control
+  select_bag_for: { en: 'Select a bag for', id: 'Select: pilih bagasi untuk' },
   remove: { en: 'Remove', id: 'Hapus' },
   dangerous_goods_picture: {
     en: 'Flammable, explosive, toxic and corrosive goods',
