@@ -106,8 +106,17 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
       // The date dialog on its days, years and months; the back button closes it and stays on the form.
       await byTestId(page, 'departure-row').click();
       await byTestId(page, 'date-picker').waitFor();
-      if ((await page.getByRole('dialog', { name: await t('select_date') }).count()) !== 1)
-        faults.push('the date dialog is no dialog named by its title');
+      // the page names the dialog a moment after it draws (later still on a busy machine)
+      const named = page.getByRole('dialog', { name: await t('select_date') });
+      const isNamed = await named
+        .first()
+        .waitFor({ timeout: 10000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      const count = isNamed ? await named.count() : 0;
+      if (count !== 1) faults.push(`the date dialog is not one dialog named by its title (${count} found)`);
       await seen(page, 'date-dialog');
       await byTestId(page, 'date-picker-month-year').click();
       await seen(page, 'date-dialog-years');
