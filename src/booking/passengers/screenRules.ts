@@ -1,5 +1,5 @@
 // What the passenger details screen takes from the cart summary and shows after a refused submit.
-import { isOwnFailure } from '../../core/api';
+import { isClientFailure } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { errorMessage } from '../../domain/messages/errorMessage';
 import type { CartSummary, DirectionCartData, FareSummaryRow } from '../../core/models';
@@ -63,8 +63,8 @@ const mapped = (text: unknown): string | undefined =>
  * message, each through the error table; only texts are ever shown, never the client's error record.
  */
 export function addPassengerFailureText(answer: unknown): string {
-  // no answer, or none that could be read: the app's own words, in the traveller's language
-  if (isOwnFailure(answer)) return translate('system_error');
+  // no answer, or none that could be read: the client's words, said in the traveller's language
+  if (isClientFailure(answer)) return translate('system_error');
   if (typeof answer === 'object' && answer !== null) {
     const { error, message } = answer as { error?: { message?: unknown }; message?: unknown };
     const text =

@@ -34,31 +34,30 @@ export class HttpFailure extends Error {
   }
 }
 
-// The client's own words for a failure that brought no usable answer (no status line to show).
-const OWN_TEXTS = {
+// The client's words for a failure that brought no usable answer (no status line to show).
+const CLIENT_WORDS = {
   unreachable: 'The server could not be reached',
   unreadable: 'The server sent an answer that could not be read',
   brokeOff: 'The answer of the server broke off',
   failed: 'The request failed',
   noAnswerWithin: (ms: number) => `No answer from the server within ${ms} ms`,
 } as const;
+const FIXED_WORDS: readonly string[] = [
+  CLIENT_WORDS.unreachable,
+  CLIENT_WORDS.unreadable,
+  CLIENT_WORDS.brokeOff,
+  CLIENT_WORDS.failed,
+];
 const NO_ANSWER = /^No answer from the server within \d+ ms$/;
 
 /**
- * Whether a failure record holds the client's own words rather than the server's or a status
- * line: a screen that shows failure texts can say it in the traveller's language instead.
+ * Whether a failure record holds the client's words rather than the server's or a status line: a
+ * screen that shows failure texts can say it in the traveller's language instead.
  */
-export function isOwnFailure(result: unknown): boolean {
+export function isClientFailure(result: unknown): boolean {
   // the client's failure records hold the message alone; a server's answer holds more
   if (!isRequestFailure(result) || Object.keys(result).length !== 1) return false;
-  const { message } = result;
-  return (
-    message === OWN_TEXTS.unreachable ||
-    message === OWN_TEXTS.unreadable ||
-    message === OWN_TEXTS.brokeOff ||
-    message === OWN_TEXTS.failed ||
-    NO_ANSWER.test(message)
-  );
+  return FIXED_WORDS.includes(result.message) || NO_ANSWER.test(result.message);
 }
 
 export function isRequestFailure(result: unknown): result is RequestFailure {
@@ -146,7 +145,7 @@ function parseBody(text: string, contentType: string, unreadableAsText = false):
       return JSON.parse(text);
     } catch {
       if (unreadableAsText) return text;
-      throw new HttpFailure(OWN_TEXTS.unreadable);
+      throw new HttpFailure(CLIENT_WORDS.unreadable);
     }
   }
   if (contentType === '' && !blank(text)) {
@@ -208,12 +207,12 @@ export async function exchange<T = unknown>({
         redirect: 'error',
       });
     } catch {
-      throw new HttpFailure(timedOut ? OWN_TEXTS.noAnswerWithin(timeout) : OWN_TEXTS.unreachable);
+      throw new HttpFailure(timedOut ? CLIENT_WORDS.noAnswerWithin(timeout) : CLIENT_WORDS.unreachable);
     }
     // Where the client follows redirects anyway, an answer from another host is not the API's.
     if (response.url && originOf(response.url) !== originOf(url)) {
       response.body?.cancel().catch(() => undefined);
-      throw new HttpFailure(OWN_TEXTS.unreachable);
+      throw new HttpFailure(CLIENT_WORDS.unreachable);
     }
     if (response.status < 200 || response.status > 299) {
       // The error body is not handed on.
@@ -224,7 +223,7 @@ export async function exchange<T = unknown>({
     try {
       text = await response.text();
     } catch {
-      throw new HttpFailure(timedOut ? OWN_TEXTS.noAnswerWithin(timeout) : OWN_TEXTS.brokeOff);
+      throw new HttpFailure(timedOut ? CLIENT_WORDS.noAnswerWithin(timeout) : CLIENT_WORDS.brokeOff);
     }
     const data = parseBody(text, response.headers.get('content-type') ?? '', unreadableAsText) as T;
     // The answer's headers are copied only when read: copying them costs the main thread on every
@@ -248,7 +247,7 @@ function asFailure(error: unknown): RequestFailure {
       ? { message: error.message }
       : { message: error.message, status: error.status };
   }
-  return { message: error instanceof Error ? error.message : OWN_TEXTS.failed };
+  return { message: error instanceof Error ? error.message : CLIENT_WORDS.failed };
 }
 
 /** POST with `Content-Type` and `userAgent`, and `AuthToken` when a token is given. Never raises. */

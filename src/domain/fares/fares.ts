@@ -9,26 +9,19 @@ import type {
   FlightSegment,
 } from '../../core/models';
 import { textOf as text } from '../../core/helpers';
+import { isRecord, readList } from '../../core/helpers/readers';
 
 // A fare may carry its groups, and a group its flights, as one record in place of a list of one
 // (a cart's fares do; a search's are read the same way).
-const isRecordLike = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The fare's first flight group, the only one any reader uses. */
 export function firstGroup(fare: FareOption | null | undefined): FlightGroup | undefined {
-  const groups: unknown = fare?.flightGroups;
-  const group: unknown = Array.isArray(groups) ? groups[0] : groups;
-  return isRecordLike(group) ? (group as FlightGroup) : undefined;
+  const group = readList(fare?.flightGroups)[0];
+  return isRecord(group) ? (group as FlightGroup) : undefined;
 }
 
 const isFlight = (f: unknown): f is FlightSegment => !!f && typeof f === 'object';
-const NO_FLIGHTS: readonly unknown[] = [];
-
-function flightList(fare: FareOption | null | undefined): readonly unknown[] {
-  const flights: unknown = firstGroup(fare)?.flights;
-  if (Array.isArray(flights)) return flights;
-  return isRecordLike(flights) ? [flights] : NO_FLIGHTS;
-}
+const flightList = (fare: FareOption | null | undefined) => readList(firstGroup(fare)?.flights);
 
 /** The flights of the fare's first group, in flying order; empty when there are none. */
 export function groupFlights(fare: FareOption | null | undefined): FlightSegment[] {
