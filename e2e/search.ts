@@ -168,7 +168,7 @@ function fullSearch(language: 'en' | 'id'): Journey {
         );
       }
       // The results screen writes the class in capitals into the same record before it searches.
-      assert(String(request.cabin).toLowerCase() === 'business', `cabin is ${String(request.cabin)}`);
+      assert(request.cabin === 'BUSINESS', `cabin is ${String(request.cabin)}`);
       const stored = await page.evaluate(() => localStorage.getItem('cartId'));
       assert(stored === request.cartID, `stored cart id ${String(stored)}`);
       const tokens = (await control(

@@ -265,7 +265,7 @@ describe('flight search', () => {
   });
 
   it('answers business fares, international routes and a route without flights', async () => {
-    const business = await search('Cabin00001', { cabin: 'Business' });
+    const business = await search('Cabin00001', { cabin: 'BUSINESS' });
     expect(business.body.onewayFares![0].fares!.every((f) => f.cabin === 'C' && f.name === 'BUSINESS')).toBe(
       true,
     );
@@ -343,6 +343,16 @@ describe('refusals', () => {
     ],
     ['no body at all', 'v2/cart/api/CartResults/StoreCart', undefined],
     ['a confirmation without its query', 'v2/booking/api/FlightsBooking/Confirmation', undefined],
+    [
+      'a removal not marked as one',
+      'v2/cart/api/cartresults/RemoveCart',
+      { cartId: 'Abc', localeId: 'en-US' },
+    ],
+    [
+      'a removal in another locale',
+      'v2/cart/api/cartresults/RemoveCart',
+      { cartId: 'Abc', bookingStatus: 2, localeId: 'id-ID' },
+    ],
   ])('answers 400 to %s', async (_what, path, body) => {
     const answer = await api.post(path, body);
     expect(answer.status).toBe(400);
@@ -357,6 +367,12 @@ describe('refusals', () => {
   ])('refuses a party of %s', async (_what, passengerNumbers) => {
     const answer = await search('Party00001', { passengerNumbers });
     expect(answer.status).toBe(400);
+  });
+
+  it('refuses a cabin not written in capitals', async () => {
+    const answer = await search('Cabin00002', { cabin: 'Economy' });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error?.message).toBe('cabin must be ECONOMY or BUSINESS');
   });
 
   it('refuses fares that the search did not answer', async () => {

@@ -134,7 +134,7 @@ export function ticketCart(state: SandboxState, cart: CartRecord, order: Payment
     paymentInfo: { paymentMethod: 'Credit Card', paymentDate: state.nowIso(), amountPaid: order.amount },
     passengerDisplayInfo: (base.passengerDisplayInfo ?? []).map((p, i) => ({
       ...p,
-      eTicketNumber: eTickets[i]?.ticketNumber,
+      eTicketNo: eTickets[i]?.ticketNumber,
     })),
     eTickets,
     bookingStatus: 'Ticketed',

@@ -140,6 +140,12 @@ const CLOSING_CALLS = [
   ],
   ['manage', 'RemoveCart', 'v1/cart/api/Ancillary/RemoveCart'],
 ] as const;
+const closingBody = (path: string, cartId: string) =>
+  path.includes('?')
+    ? undefined
+    : path.includes('cartresults')
+      ? { cartId, bookingStatus: 2, localeId: 'en-US' }
+      : { cartId };
 describe('payment orders', () => {
   it.each<Kind>(['booking', 'manage'])(
     'keeps one live order per %s cart and takes no new one once it is paid',
@@ -166,7 +172,7 @@ describe('payment orders', () => {
   it.each(CLOSING_CALLS)('closes the unpaid order of a %s cart on %s', async (kind, _call, path) => {
     const cart = await open(kind);
     const redirect = await cart.redirect();
-    const body = path.includes('?') ? undefined : { cartId: cart.cartId };
+    const body = closingBody(path, cart.cartId);
     expect((await api.post(path, body)).body.status).toBe(true);
     expect((await pay(redirect.body.token)).status).toBe(409);
   });
@@ -438,7 +444,7 @@ describe('a paid cart waits for its finish call', () => {
   it.each(CLOSING_CALLS)('a %s cart refuses %s once the page took money', async (kind, _call, path) => {
     const cart = await open(kind);
     const page = await pay((await cart.redirect()).body.token);
-    const body = path.includes('?') ? undefined : { cartId: cart.cartId };
+    const body = closingBody(path, cart.cartId);
     const answer = await api.post(path, body);
     expect(answer.body).toMatchObject({ status: false, error: { message: expect.any(String) } });
     expect((await finish(page.body.order_id)).text).toBe('Successful');

@@ -79,7 +79,7 @@ async function drive(origin: string, state: SandboxState, body: SeedBookingBody)
     '/v1/travel/api/FlightsSearch',
     searchRequest(cartId, {
       tripType,
-      cabin: 'Economy',
+      cabin: 'ECONOMY',
       departDate: dayText(depart),
       returnDate: tripType === 1 ? dayText(depart + 4 * 86400_000) : '',
       departureAirportCode: body.from ?? 'CGK',

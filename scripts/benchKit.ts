@@ -248,7 +248,7 @@ export async function settledCartId(page: Page): Promise<string> {
 }
 
 /** The return search every results bench runs: three weeks out, one week away. */
-export function benchSearch(cartId: string, cabin = 'Economy') {
+export function benchSearch(cartId: string, cabin = 'ECONOMY') {
   return searchRequest(cartId, {
     tripType: 1,
     cabin,

@@ -248,7 +248,8 @@ const cart: RouteModule = ({ api, state }) => {
     },
     {
       schema: {
-        body: obj({ cartId: cartIdText(), bookingStatus: { type: 'integer' }, localeId: str() }, ['cartId']),
+        // a removal is the stored record marked as removed, in the server's locale
+        body: obj({ cartId: cartIdText(), bookingStatus: { const: 2 }, localeId: { const: 'en-US' } }),
       },
     },
   );

@@ -159,9 +159,10 @@ const search: RouteModule = ({ api, state }) => {
         return reply.code(400).send(errorBody('returnDate must be a date written DD/MM/YYYY'));
       if (ret && ret < depart)
         return reply.code(400).send(errorBody('The return cannot be before the departure'));
-      const cabin = body.cabin.toUpperCase();
+      // the server takes the cabin in capitals only
+      const cabin = body.cabin;
       if (cabin !== 'ECONOMY' && cabin !== 'BUSINESS')
-        return reply.code(400).send(errorBody('cabin must be Economy or Business'));
+        return reply.code(400).send(errorBody('cabin must be ECONOMY or BUSINESS'));
       const from = body.departureAirportCode;
       const to = body.arrivalAirportCode;
       const fareCount = state.settings.fareCount ?? undefined;
