@@ -53,57 +53,69 @@ function Block({
   const themed = { color: colors.text };
   return (
     <View testID="detail-block" style={styles.block}>
-      <View style={styles.times}>
-        <View>
+      {/* Three rows of the same three columns, so that each time stands level with its airport
+          however many lines the airport's name takes. */}
+      <View style={styles.row}>
+        <View style={styles.times}>
           <Text style={[styles.bold16, themed]}>{formatTime(block.departureDateTime)}</Text>
           <Text style={[styles.regular14, themed]}>{formatDate(block.departureDateTime, 'DD MMM')}</Text>
         </View>
-        <Text style={[styles.regular14, themed]}>{hoursMinutesconvertor(block.duration)}</Text>
-        <View>
-          <Text style={[styles.bold16, themed]}>{formatTime(block.arrivalDateTime)}</Text>
-          <Text style={[styles.regular14, themed]}>{formatDate(block.arrivalDateTime, 'DD MMM')}</Text>
+        <View style={styles.dot}>
+          <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
         </View>
-      </View>
-      <View style={styles.track}>
-        <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
-        <SvgXml xml={SVG_ICONS.straightLine} width={4} height="72%" />
-        <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
-      </View>
-      <View style={styles.info}>
-        <View>
+        <View style={styles.info}>
           <Text style={[styles.bold16, themed]}>
             {airportLine(getLocationName(airports, block.departure.code), block.departure.code)}
           </Text>
           <Text style={[styles.regular14, themed]}>{terminalLine(block.departure)}</Text>
         </View>
-        <View style={styles.box}>
-          <View style={styles.carrierRow}>
-            <Image
-              source={getFlightLogoImage(block.logoCode)}
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-            />
-            <View style={styles.carrierText}>
-              <Text style={[styles.carrierName, { fontSize: block.carrierNameSize }]}>
-                {block.carrierName}
-              </Text>
-              <Text style={styles.line12}>{block.flightLine}</Text>
+      </View>
+      <View style={[styles.row, styles.middle]}>
+        <View style={[styles.times, styles.centred]}>
+          <Text style={[styles.regular14, themed]}>{hoursMinutesconvertor(block.duration)}</Text>
+        </View>
+        <View style={styles.track}>
+          <SvgXml xml={SVG_ICONS.straightLine} width={4} height="100%" />
+        </View>
+        <View style={[styles.info, styles.centred]}>
+          <View style={styles.box}>
+            <View style={styles.carrierRow}>
+              <Image
+                source={getFlightLogoImage(block.logoCode)}
+                style={styles.logo}
+                accessibilityIgnoresInvertColors
+              />
+              <View style={styles.carrierText}>
+                <Text style={[styles.carrierName, { fontSize: block.carrierNameSize }]}>
+                  {block.carrierName}
+                </Text>
+                <Text style={styles.line12}>{block.flightLine}</Text>
+              </View>
+            </View>
+            <View style={styles.service}>
+              <SvgXml xml={SVG_ICONS.CarryOnBaggage} width={14} height={16} />
+              <Text style={styles.serviceText}>{block.carryOn}</Text>
+            </View>
+            <View style={styles.service}>
+              <SvgXml xml={SVG_ICONS.IconBaggage} width={14} height={14} />
+              <Text style={styles.serviceText}>{block.checked}</Text>
+            </View>
+            <View style={styles.service}>
+              <SvgXml xml={SVG_ICONS.Meals} width={14} height={14} />
+              <Text style={styles.serviceText}>{block.meals}</Text>
             </View>
           </View>
-          <View style={styles.service}>
-            <SvgXml xml={SVG_ICONS.CarryOnBaggage} width={14} height={16} />
-            <Text style={styles.serviceText}>{block.carryOn}</Text>
-          </View>
-          <View style={styles.service}>
-            <SvgXml xml={SVG_ICONS.IconBaggage} width={14} height={14} />
-            <Text style={styles.serviceText}>{block.checked}</Text>
-          </View>
-          <View style={styles.service}>
-            <SvgXml xml={SVG_ICONS.Meals} width={14} height={14} />
-            <Text style={styles.serviceText}>{block.meals}</Text>
-          </View>
         </View>
-        <View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.times}>
+          <Text style={[styles.bold16, themed]}>{formatTime(block.arrivalDateTime)}</Text>
+          <Text style={[styles.regular14, themed]}>{formatDate(block.arrivalDateTime, 'DD MMM')}</Text>
+        </View>
+        <View style={styles.dot}>
+          <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
+        </View>
+        <View style={styles.info}>
           <Text style={[styles.bold16, themed]}>
             {airportLine(getLocationName(airports, block.arrival.code), block.arrival.code)}
           </Text>
@@ -189,10 +201,15 @@ const styles = StyleSheet.create({
   cities: { width: '55%', flexDirection: 'row', alignItems: 'center' },
   city: { flexShrink: 1, maxWidth: '42%', marginHorizontal: 4 },
   total: { width: '45%', alignItems: 'flex-end' },
-  block: { height: verticalScale(410), flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 },
-  times: { width: '20%', justifyContent: 'space-between' },
-  track: { width: '10%', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  info: { width: '70%', justifyContent: 'space-between' },
+  block: { height: verticalScale(410), paddingHorizontal: 10, paddingVertical: 10 },
+  row: { flexDirection: 'row' },
+  middle: { flex: 1, minHeight: 0 },
+  centred: { justifyContent: 'center' },
+  times: { width: '20%' },
+  // the dot stands level with the first line of the time beside it
+  dot: { width: '10%', alignItems: 'center', paddingTop: 4 },
+  track: { width: '10%', alignItems: 'center', paddingVertical: 6 },
+  info: { width: '70%' },
   box: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 10 },
   carrierRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   logo: { width: 33, height: 33, marginRight: 8 },

@@ -1,5 +1,7 @@
 import { formatTime } from '../../core/helpers';
-import { cardTime } from './fareCardParts';
+import { setI18nConfig } from '../../core/i18n';
+import { fare } from '../../test';
+import { cardTime, fareCardTexts } from './fareCardParts';
 
 describe('the card time', () => {
   // The library's own reading is the yardstick, in whatever zone the tests run.
@@ -22,4 +24,18 @@ describe('the card time', () => {
   ])('writes %s as the date library does', (_case, input) => {
     expect(cardTime(input)).toBe(formatTime(input));
   });
+});
+
+describe('the stops and duration', () => {
+  it.each([
+    ['en', 0, 110, 'Direct 1h\u00a050m'],
+    ['id', 1, 365, '1 berhenti 6j\u00a05m'],
+  ] as const)(
+    'keep the duration on one line (%s, %i stops, %i minutes)',
+    (language, numberOfStops, minutes, text) => {
+      setI18nConfig(language);
+      const card = fareCardTexts(fare('a', {}, { numberOfStops, totalTravelDuration: minutes }));
+      expect(card.stopsAndDuration).toBe(text);
+    },
+  );
 });

@@ -79,7 +79,8 @@ export function fareCardTexts(fare: FareOption) {
   const first = firstFlight(fare);
   const last = lastFlight(fare);
   const stops = stopsText(group?.numberOfStops, translateKey);
-  const duration = hoursMinutesconvertor(group?.totalTravelDuration);
+  // "1h 50m" stays on one line: the card breaks between the stops and the duration, not inside it
+  const duration = hoursMinutesconvertor(group?.totalTravelDuration).replace(/ /g, '\u00a0');
   // a total that is no amount (NaN, Infinity, below zero) shows no price
   const total = fareTotal(fare);
   return {
