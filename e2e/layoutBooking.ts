@@ -4,7 +4,15 @@
 // at 375 x 812 in both themes and both languages, with a screenshot of each.
 import { client, searchRequest } from '../sandbox/testing';
 import type { FlightSearchResponse } from '../src/core/models';
-import { firstByTestId as byTestId, passSplash, translateIn, visible, waitFor, waitForRoute } from './app';
+import {
+  assert,
+  firstByTestId as byTestId,
+  passSplash,
+  translateIn,
+  visible,
+  waitFor,
+  waitForRoute,
+} from './app';
 import type { Journey } from './journey';
 import { everyLook, inlineRuns, lookSettings, screenCheck } from './layoutChecks';
 import { inDays, openPassengers, pickDate } from './passengers';
@@ -215,7 +223,11 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
         (await byTestId(page, 'contact-first-name').inputValue()) === 'Rina' ? true : undefined,
       );
       await payNow(page);
-      await page.locator('[data-testid="payment-page-frame"]').waitFor({ state: 'visible', timeout: 15000 });
+      const frame = page.locator('[data-testid="payment-page-frame"]');
+      await frame.waitFor({ state: 'visible', timeout: 15000 });
+      // the hosted page paints no ground of its own: in the dark theme the frame must give it one
+      const ground = await frame.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert(ground === 'rgb(255, 255, 255)', `the payment page is drawn on ${ground}`);
       await seen(page, 'payment-page');
       await answerPage(page, 'pay');
 

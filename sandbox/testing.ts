@@ -68,18 +68,26 @@ export function travelDay(days: number): string {
 export const departDay = () => travelDay(40);
 export const returnDay = () => travelDay(44);
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "13/02/2027" as the search form titles it: "13 Feb 2027". */
+function dayTitle(day: string): string {
+  const [d, m, y] = day.split('/');
+  return `${d} ${MONTHS[Number(m) - 1] ?? ''} ${y}`;
+}
+
 export function searchRequest(cartID: string, over: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
   const passengerNumbers: PassengerNumbers = over.passengerNumbers ?? {
     numAdults: 1,
     numChildren: 0,
     numInfants: 0,
   };
+  const departDate = over.departDate ?? departDay();
   return {
     departureAirportCode: 'CGK',
     cartID,
     arrivalAirportCode: 'DPS',
     tripType: 0,
-    departDate: departDay(),
+    departDate,
     returnDate: '',
     isPackage: false,
     flightSortBy: 0,
@@ -88,7 +96,8 @@ export function searchRequest(cartID: string, over: Partial<FlightSearchRequest>
     passengerCount: passengerNumbers.numAdults + passengerNumbers.numChildren + passengerNumbers.numInfants,
     passengerNumbers,
     isInternational: false,
-    timeTitle: '10 Feb 2027',
+    // the results header shows this title over the searched day's fares
+    timeTitle: dayTitle(departDate),
     ...over,
   };
 }

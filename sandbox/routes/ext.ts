@@ -195,7 +195,7 @@ const neighbours: RouteModule = ({ ext, state }) => {
       return reply
         .type('image/svg+xml')
         .send(
-          `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><rect width="750" height="320" fill="${colours[Number(m[1]) - 1]}"/><text x="375" y="175" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">Nuvora Air ${m[1]}</text></svg>`,
+          `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="920" viewBox="0 0 750 920"><rect width="750" height="920" fill="${colours[Number(m[1]) - 1]}"/><text x="375" y="475" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">Nuvora Air ${m[1]}</text></svg>`,
         );
     },
     { schema: { params: obj({ name: str() }) } },

@@ -63,7 +63,9 @@ function showPage(request: PaymentPageRequest): Promise<PaymentPageResult> {
     frame.src = framed.toString();
     frame.title = ownText('card_payment', request.language);
     frame.setAttribute('data-testid', 'payment-page-frame');
-    Object.assign(frame.style, { flex: '1', border: '0', width: '100%' });
+    // A framed page with no ground of its own is see-through: on the dark layer its text would be
+    // unreadable, so it gets the white ground a phone's page view gives it.
+    Object.assign(frame.style, { flex: '1', border: '0', width: '100%', background: '#ffffff' });
     layer.append(bar, frame);
 
     let done = false;
