@@ -93,8 +93,11 @@ function walk(colorScheme: 'light' | 'dark', language: 'en' | 'id'): Journey {
 
       // check-in: the hosted page, the saved passes, then a seeded session through its steps
       await navigate(page, 'CheckIn');
-      await page.locator('iframe').filter({ visible: true }).first().waitFor();
+      const hosted = page.locator('iframe').filter({ visible: true }).first();
+      await hosted.waitFor();
       await noSpinner(page);
+      const ground = await hosted.evaluate((el) => getComputedStyle(el).backgroundColor);
+      if (ground !== 'rgb(255, 255, 255)') faults.push(`the check-in page is drawn on ${ground}`);
       await seen(page, 'checkin-page');
       await navigate(page, 'BoardingPasses');
       await noSpinner(page);

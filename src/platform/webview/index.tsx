@@ -63,7 +63,8 @@ function HostedPage({
         title,
         sandbox: frameSandbox(url, appOrigin),
         referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // a page without a ground of its own gets the white one a phone's page view gives it
+        style: { border: 0, width: '100%', height: '100%', flex: 1, background: '#ffffff' },
         onLoad: () => onLoadEnd(),
         onError: () => onLoadError(),
       })}
