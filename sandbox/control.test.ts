@@ -147,6 +147,11 @@ describe('fail rules', () => {
     expect(JSON.parse(json)).toEqual({ totalFare: bent, fare: { amount: bent, code: 'IDR' }, count: 2 });
   });
 
+  it('leaves out the named fields in mode hostile (missing), at any depth', () => {
+    const answer = { totalFare: 95000, fare: { totalFare: 1, code: 'IDR' }, list: [{ totalFare: 2, n: 3 }] };
+    expect(bendAnswer(answer, 'missing', ['totalFare'])).toEqual({ fare: { code: 'IDR' }, list: [{ n: 3 }] });
+  });
+
   it('repeats every list in mode hostile (huge)', async () => {
     const CITIES = 'location/locationsearchservice/getallcities';
     const plain = (await api.get(`v1/${CITIES}`)).body as unknown[];

@@ -1,7 +1,7 @@
 // Hostile answers for the fault runs: the handler's own answer, bent the way a broken or
 // malicious server would bend it, so the app's readers are tried on shapes they don't expect.
 export type HostileVariant =
-  'records' | 'tostring' | 'long' | 'html' | 'rtl' | 'huge' | 'nan' | 'infinity' | 'negative';
+  'records' | 'tostring' | 'long' | 'html' | 'rtl' | 'huge' | 'nan' | 'infinity' | 'negative' | 'missing';
 export const HOSTILE_VARIANTS: readonly HostileVariant[] = [
   'records',
   'tostring',
@@ -12,6 +12,7 @@ export const HOSTILE_VARIANTS: readonly HostileVariant[] = [
   'nan',
   'infinity',
   'negative',
+  'missing',
 ];
 /** The variants that bend amounts (numbers and numeric texts) instead of texts. */
 export const AMOUNT_VARIANTS: readonly HostileVariant[] = ['nan', 'infinity', 'negative'];
@@ -66,7 +67,8 @@ const isAmount = (value: unknown) =>
 
 /**
  * Bends the texts of an answer (only those under `keys`, when given), its amounts for the amount
- * variants or, for "huge", repeats the entries of its outermost lists. Everything else stays as the handler answered it.
+ * variants, leaves out the fields under `keys` for "missing" or, for "huge", repeats the entries of
+ * its outermost lists. Everything else stays as the handler answered it.
  */
 export function bendAnswer(
   value: unknown,
@@ -85,9 +87,14 @@ export function bendAnswer(
   }
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = bendAnswer(v, variant, keys, k, inList);
+    for (const [k, v] of Object.entries(value)) {
+      // "missing" leaves out the fields under `keys`, as a server that no longer sends them
+      if (variant === 'missing' && keys?.includes(k)) continue;
+      out[k] = bendAnswer(v, variant, keys, k, inList);
+    }
     return out;
   }
+  if (variant === 'missing') return value;
   if (AMOUNT_VARIANTS.includes(variant)) {
     // amounts under `keys` (every number when none)
     const named = keys ? key !== undefined && keys.includes(key) : typeof value === 'number';

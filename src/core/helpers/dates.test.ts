@@ -182,6 +182,9 @@ describe('display helpers', () => {
     [{ flightGroups: { flights: { flightNumber: '645' } } }, ' 645'],
     [{ flightGroups: [{ flights: 'x' }] }, ''],
     [{ flightGroups: [{ flights: [{ flightNumber: '' }] }] }, ''],
+    [{ flightGroups: [{ flights: [{ flightNumber: 645 }] }] }, ' 645'],
+    [{ flightGroups: [{ flights: [{ flightNumber: {} }] }] }, ''],
+    [{ flightGroups: [{ flights: [{ flightNumber: [{}] }] }] }, ''],
     [undefined, ''],
   ])('getFlightName(%j) is %p', (part, name) => {
     expect(getFlightName(part)).toBe(name);

@@ -146,7 +146,8 @@ interface CartPart {
 export function getFlightName(part: CartPart | null | undefined): string {
   const group = readList(part?.flightGroups)[0] as { flights?: unknown } | undefined;
   const number = (readList(group?.flights)[0] as { flightNumber?: unknown } | undefined)?.flightNumber;
-  if (number === null || number === undefined || number === '') return '';
+  // a record where the number belongs would read "[object Object]"
+  if ((typeof number !== 'string' && typeof number !== 'number') || number === '') return '';
   return ` ${String(number)}`;
 }
 

@@ -200,6 +200,11 @@ describe('the amount a payment may carry', () => {
     [undefined, undefined, false],
     // no cart total: the request carries the shown amount, which the server checks
     [1132800, undefined, true],
+    // ...but not 0, the total of a summary built from a cart that had none
+    [0, undefined, false],
+    [0, null, false],
+    [0, '', false],
+    [0, 0, true],
     [-5, undefined, false],
     [95000, 'NaN', false],
   ])('shown %p, cart %p: %p', (shown, cart, agree) => {

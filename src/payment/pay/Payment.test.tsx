@@ -429,6 +429,26 @@ describe('the amount', () => {
     expect(paymentCalls.redirects).toHaveLength(0);
   });
 
+  it('offers no payment when neither the summary nor the cart holds a total', async () => {
+    const GET_CART = 'cart/api/CartResults/GetCart';
+    const read = await client(sandbox.base()).post(`v2/${GET_CART}`, { cartId: CART_ID });
+    const built = await ViewSuumarryModifyDataData({ ...read.body, totalAmountWithRounding: undefined });
+    await failNext(sandbox.base(), {
+      path: GET_CART,
+      mode: 'hostile',
+      variant: 'missing',
+      keys: ['totalAmountWithRounding'],
+    });
+    mount({ total: built?.totalAmountForFareAllWay });
+    await waitFor(() =>
+      expect(screen.getByTestId('amount-refused')).toHaveTextContent('A system error occurred.'),
+    );
+    fireEvent.press(screen.getByTestId('terms-mark'));
+    expect(isEnabled()).toBe(false);
+    await pay();
+    expect(paymentCalls.redirects).toHaveLength(0);
+  });
+
   it('hands the page the amount the header shows', async () => {
     scriptPayment({ pages: ['refuse'] });
     mount();
