@@ -112,6 +112,10 @@ function applyFailure(rule: FailRule, req: FastifyRequest, reply: FastifyReply):
     case 'malformed':
       reply.code(200).type('application/json').send('{"cartId": "broken", "onewayFares": [{"fa');
       return true;
+    case 'empty':
+      // a success without a body, as a proxy in front of the server may answer
+      reply.code(200).type('application/json').send('');
+      return true;
     case 'noanswer':
       reply.hijack();
       req.raw.socket.destroy();

@@ -14,10 +14,11 @@ import type {
 import { codeFrom, rngFrom, uuidFrom } from './data/random';
 
 export type FailMode =
-  'status' | 'malformed' | 'noanswer' | 'hang' | 'refuse' | 'single' | 'priceChange' | 'hostile';
+  'status' | 'malformed' | 'empty' | 'noanswer' | 'hang' | 'refuse' | 'single' | 'priceChange' | 'hostile';
 export const FAIL_MODES: readonly FailMode[] = [
   'status',
   'malformed',
+  'empty',
   'noanswer',
   'hang',
   'refuse',

@@ -12,7 +12,8 @@ import { translate } from './i18n';
 import { navigateTo } from './navigation/navigationRef';
 import { resetStartupGate } from './push/startupGate';
 import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
-import { deleteData, getData, getDatas, insertData, removeData, setData } from './storage';
+import { forgetTokenCopy } from './storage/storage';
+import { deleteData, getData, getDatas, insertData, keepToken, removeData, setData } from './storage';
 import { cartIdRead, keepCartId, store } from './store';
 import { loadFonts } from './fonts';
 import { inAct, settle } from '../test';
@@ -77,9 +78,15 @@ describe('splash start-up sequence', () => {
     onDevice('en_US');
     store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 12 });
     store.dispatch({ type: 'AUTH/BOOKING_REQUEST_DATA', data: { cartID: 'LEFTOVER' } });
+    // a booking left half done: its stored cart id and token are the server's, and stay
+    await setData('cartId', 'HalfDone01');
+    await keepToken('tok-half-done');
     const hide = jest.spyOn(splash, 'hide');
 
     const { steps, atReplace, timers } = await startUp();
+    forgetTokenCopy();
+    expect(await getData('cartId')).toBe('HalfDone01');
+    expect(await getData('token')).toBe('tok-half-done');
 
     expect(steps).toEqual([
       `timer ${SPLASH_HIDE_DELAY_MS}`,

@@ -574,6 +574,7 @@ describe('token registration', () => {
     ['an error status', { mode: 'status', status: 500 }],
     ['no answer', { mode: 'noanswer' }],
     ['an answer without a token', { mode: 'refuse' }],
+    ['a success without a body', { mode: 'empty' }],
   ] as const)('after %s answers false and keeps the token stored before', async (_name, rule) => {
     await getToken(CART);
     const before = await getData(STORAGE.TOKEN);

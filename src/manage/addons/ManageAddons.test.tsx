@@ -334,6 +334,55 @@ describe('buying bags', () => {
     expect(screen.getByText('Save Selection')).toBeTruthy();
   });
 
+  it('gives each leg its own "All Passenger" bag, the last pick of a leg winning, and totals both legs', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    const [out, back] = legs(store);
+    fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+    fireEvent.press(screen.getByTestId('mode-all-1'));
+    fireEvent.press(screen.getByTestId('bag-tile-1-0'));
+    fireEvent.press(screen.getByTestId('bag-tile-1-2'));
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    const state = store.getState();
+    const price = (leg: OfferFlightLeg, i: number) =>
+      leg.baggageOffers![0].checkedBags![i].originalBasePrice!.amount;
+    const travellers = state.manageBooking.addonsResponse.passengers!.length;
+    expect(state.user.baggageAddOnsRequest).toHaveLength(2 * travellers);
+    expect(state.manageBooking.manageBaggaeSelectionforAP).toEqual([
+      { index: 1, flightLegId: out.flightLegId, flightNumber: out.flightNumber },
+      { index: 2, flightLegId: back.flightLegId, flightNumber: back.flightNumber },
+    ]);
+    expect(state.manageBooking.baggageTotalAmount).toBe(travellers * (price(out, 1) + price(back, 2)));
+  });
+
+  it('removing the only pick saves no bags, a total of 0 and no Continue', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    const [adult] = store.getState().manageBooking.addonsResponse.passengers!;
+    const [leg] = legs(store);
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    fireEvent.press(screen.getByTestId(`bag-select-0-${adult.id}`));
+    fireEvent.press(screen.getByText(leg.baggageOffers![0].checkedBags![0].displayWeight!));
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    expect(store.getState().manageBooking.baggageTotalAmount).toBeGreaterThan(0);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    openBaggage();
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    fireEvent.press(screen.getByTestId(`bag-amount-0-${adult.id}`));
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    const state = store.getState();
+    expect(state.user.baggageAddOnsRequest).toEqual([]);
+    expect(state.manageBooking.manageBaggaeSelectionforAP).toEqual([]);
+    expect(state.manageBooking.baggageTotalAmount).toBe(0);
+    expect(state.manageBooking.isManageCartStore).toBe(true);
+    expect(screen.getByText('Total IDR 0')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+  });
+
   it('dismissing the bag sheet changes nothing', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     mountHub(store);
