@@ -45,6 +45,28 @@ function cartOf(value: FlightCart): FlightCart & AnyRecord {
 }
 
 /**
+ * The fields a confirmation copies from its cart as they came: the contact, payment, passengers and
+ * booking references. They stand without the fares, so a confirmation whose fares cannot be read
+ * still shows the booking's reference.
+ */
+export function copiedFields(source: FlightCart): Omit<ConfirmationData, 'totalAmountForFareAllWay'> {
+  const cart = cartOf(source);
+  const references = cart.flightsBookingItemReferences;
+  const firstReference = Array.isArray(references) ? references[0] : references;
+  // Built in the order the fields have always come in (the manage log-in keeps this record).
+  return {
+    ...present('contactInfo', cart.contactInfo),
+    ...present('cartId', cart.cartId),
+    ...present('paymentInfo', cart.paymentInfo),
+    ...(Array.isArray(cart.passengerDisplayInfo) && cart.passengerDisplayInfo.length > 0
+      ? { pasengerDetail: cart.passengerDisplayInfo }
+      : {}),
+    ...present('bookingPNR', cart.bookingPNR),
+    ...present('bookingReferenceNumber', firstReference?.providerBookingNumber),
+  };
+}
+
+/**
  * The `ConfirmationData` of a confirmed cart, with add-on rows from the picks given (null picks, as
  * the manage log-in passes, give none). Further arguments are ignored.
  */
@@ -55,19 +77,7 @@ export async function ViewConfirmationData(
   ..._ignored: unknown[]
 ): Promise<ConfirmationData> {
   const cart = cartOf(source);
-  const references = cart.flightsBookingItemReferences;
-  const firstReference = Array.isArray(references) ? references[0] : references;
-  // Built in the order the fields have always come in (the manage log-in keeps this record).
-  const data: Omit<ConfirmationData, 'totalAmountForFareAllWay'> = {
-    ...present('contactInfo', cart.contactInfo),
-    ...present('cartId', cart.cartId),
-    ...present('paymentInfo', cart.paymentInfo),
-    ...(Array.isArray(cart.passengerDisplayInfo) && cart.passengerDisplayInfo.length > 0
-      ? { pasengerDetail: cart.passengerDisplayInfo }
-      : {}),
-    ...present('bookingPNR', cart.bookingPNR),
-    ...present('bookingReferenceNumber', firstReference?.providerBookingNumber),
-  };
+  const data = copiedFields(cart);
 
   let total = 0;
   let outboundFlights: AnyRecord[] = [];

@@ -11,7 +11,7 @@ export {
 } from './amounts';
 export { putSeatPick } from './seatPicks';
 export { ViewSuumarryModifyDataData } from './cartSummary';
-export { ManageViewData, ViewConfirmationData } from './confirmation';
+export { copiedFields, ManageViewData, ViewConfirmationData } from './confirmation';
 export {
   managePaymentRequestModifyData,
   paymentRequestModifyData,

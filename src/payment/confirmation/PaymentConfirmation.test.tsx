@@ -130,6 +130,19 @@ describe('the confirmation', () => {
     await expectBookedRow();
   });
 
+  it.each([
+    ['passenger types', ['passengerTypeQuantity']],
+    ['party counts', ['passengerNumbers']],
+  ])('shows the reference, contact and passengers of an answer without its %s', async (_name, keys) => {
+    await failNext(sandbox.base(), { path: CONFIRM, mode: 'hostile', variant: 'missing', keys });
+    mount(booked.orderId);
+    await loaded();
+    expect(screen.getByTestId('booking-reference').props.children).toBe(booked.pnr);
+    expect(screen.getByText(/Rina Wijaya/)).toBeTruthy();
+    expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
+    await expectBookedRow();
+  });
+
   // [variant, bent keys, whether the answer still holds all the kept row needs]
   it.each([
     ['records', ['providerBookingNumber', 'firstName', 'departureAirportName', 'paymentMethod'], false],

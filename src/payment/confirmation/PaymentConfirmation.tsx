@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../../core/navigation';
-import { ViewConfirmationData } from '../../domain/records';
+import { copiedFields, ViewConfirmationData } from '../../domain/records';
 import { getPaymentConfirmation } from '../../core/api';
 import { MOBILE_VERSION } from '../../core/config/app';
 import { COLORS } from '../../core/navigation/tokens';
@@ -95,8 +95,9 @@ export function PaymentConfirmation() {
       try {
         confirmation = await ViewConfirmationData(answer, baggageAddOnsRequest, seatAddOnsRequest);
       } catch {
-        // an answer the display builder cannot read still shows what the layout can draw from nothing
-        confirmation = {};
+        // Fares the display builder cannot read: the booking is paid and confirmed all the same, so
+        // its reference, contact and passengers still show; the flights and amounts draw empty.
+        confirmation = copiedFields(answer);
       }
       setData(confirmation);
       if (confirmation.contactInfo) {
