@@ -306,6 +306,28 @@ describe('buying bags', () => {
     expect(screen.getByTestId('summary-total')).toHaveTextContent('Total AmountUSD 24.3', { exact: true });
   });
 
+  it('charges the choice picked when two choices share one bag id', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    mountHub(store);
+    await loaded(store);
+    const offers = structuredClone(store.getState().manageBooking.addonsResponse);
+    const [leg] = offers.flightLegs as OfferFlightLeg[];
+    const [first, second] = leg.baggageOffers![0].checkedBags!;
+    second.checkedBagId = first.checkedBagId;
+    act(() => {
+      store.dispatch({ type: MANAGE_ADDONS_RESPONSE, data: offers });
+    });
+    openBaggage();
+    const [adult] = offers.passengers!;
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    fireEvent.press(screen.getByTestId(`bag-select-0-${adult.id}`));
+    fireEvent.press(screen.getByText(second.displayWeight!));
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    const [pick] = store.getState().user.baggageAddOnsRequest;
+    expect(pick).toMatchObject({ amount: second.originalBasePrice, displayWeight: second.displayWeight });
+    expect(store.getState().manageBooking.baggageTotalAmount).toBe(second.originalBasePrice!.amount);
+  });
+
   it('picks one bag for one passenger, and a removal keeps Save open and unframes every tile', async () => {
     const { store } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
     mountHub(store);
