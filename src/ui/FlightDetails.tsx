@@ -15,6 +15,7 @@ import {
   flightBlock,
   isCombined,
   terminalLine,
+  type AirportSide,
   type DetailBlock,
 } from '../domain/fares/details';
 import { firstGroup, groupFlights, getLocationName, parseAirportList } from '../domain/fares/fares';
@@ -41,6 +42,37 @@ function useAirportList(): AirportRecord[] {
   return airports;
 }
 
+/** A departure or an arrival: its time and day, a dot, and the airport's lines beside them. */
+function EndRow({
+  at,
+  side,
+  airports,
+  themed,
+}: {
+  at: DetailBlock['departureDateTime'];
+  side: AirportSide;
+  airports: AirportRecord[];
+  themed: { color: string };
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.times}>
+        <Text style={[styles.bold16, themed]}>{formatTime(at)}</Text>
+        <Text style={[styles.regular14, themed]}>{formatDate(at, 'DD MMM')}</Text>
+      </View>
+      <View style={styles.dot}>
+        <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
+      </View>
+      <View style={styles.info}>
+        <Text style={[styles.bold16, themed]}>
+          {airportLine(getLocationName(airports, side.code), side.code)}
+        </Text>
+        <Text style={[styles.regular14, themed]}>{terminalLine(side)}</Text>
+      </View>
+    </View>
+  );
+}
+
 function Block({
   block,
   airports,
@@ -55,21 +87,7 @@ function Block({
     <View testID="detail-block" style={styles.block}>
       {/* Three rows of the same three columns, so that each time stands level with its airport
           however many lines the airport's name takes. */}
-      <View style={styles.row}>
-        <View style={styles.times}>
-          <Text style={[styles.bold16, themed]}>{formatTime(block.departureDateTime)}</Text>
-          <Text style={[styles.regular14, themed]}>{formatDate(block.departureDateTime, 'DD MMM')}</Text>
-        </View>
-        <View style={styles.dot}>
-          <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
-        </View>
-        <View style={styles.info}>
-          <Text style={[styles.bold16, themed]}>
-            {airportLine(getLocationName(airports, block.departure.code), block.departure.code)}
-          </Text>
-          <Text style={[styles.regular14, themed]}>{terminalLine(block.departure)}</Text>
-        </View>
-      </View>
+      <EndRow at={block.departureDateTime} side={block.departure} airports={airports} themed={themed} />
       <View style={[styles.row, styles.middle]}>
         <View style={[styles.times, styles.centred]}>
           <Text style={[styles.regular14, themed]}>{hoursMinutesconvertor(block.duration)}</Text>
@@ -107,21 +125,7 @@ function Block({
           </View>
         </View>
       </View>
-      <View style={styles.row}>
-        <View style={styles.times}>
-          <Text style={[styles.bold16, themed]}>{formatTime(block.arrivalDateTime)}</Text>
-          <Text style={[styles.regular14, themed]}>{formatDate(block.arrivalDateTime, 'DD MMM')}</Text>
-        </View>
-        <View style={styles.dot}>
-          <SvgXml xml={SVG_ICONS.Round} width={12} height={12} />
-        </View>
-        <View style={styles.info}>
-          <Text style={[styles.bold16, themed]}>
-            {airportLine(getLocationName(airports, block.arrival.code), block.arrival.code)}
-          </Text>
-          <Text style={[styles.regular14, themed]}>{terminalLine(block.arrival)}</Text>
-        </View>
-      </View>
+      <EndRow at={block.arrivalDateTime} side={block.arrival} airports={airports} themed={themed} />
     </View>
   );
 }
