@@ -48,6 +48,11 @@ export function startTestSandbox() {
   // next batch, an answer of its own) belongs to the test step.
   return {
     base,
+    /** The running sandbox's own state, for a test that sets up what no call can (a price). */
+    state: () => {
+      if (!running) throw new Error('The sandbox is not running');
+      return running.app.sandbox;
+    },
     fail: (rule: FailRequest) => inAct(() => failNext(base(), rule)),
     /** The requests received for one endpoint path. */
     received: (path: string) => inAct(() => receivedRequests(base(), path)),
