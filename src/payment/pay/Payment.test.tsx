@@ -417,8 +417,10 @@ describe('the amount', () => {
     ['a total the cart does not hold', 1519000.5],
     ['a summary without a total', undefined],
     ['an empty total', ''],
+    ['a total one rupiah off the cart', () => cartTotal + 1],
   ])('offers no payment for %s and says so', async (_name, total) => {
-    mount({ total });
+    // the cart's total is read before each test
+    mount({ total: typeof total === 'function' ? total() : total });
     await waitFor(() =>
       expect(screen.getByTestId('amount-refused')).toHaveTextContent('A system error occurred.'),
     );
