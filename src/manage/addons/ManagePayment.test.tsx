@@ -190,6 +190,19 @@ describe('paying for add-ons', () => {
     expect(await sandbox.received(REMOVE)).toHaveLength(1);
   });
 
+  it('removes the add-on cart once for two presses of Ok in the same moment', async () => {
+    const { store } = await storedCart();
+    const view = await mount(store);
+    act(() => pressBack());
+    const ok = screen.getByText('Ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+    expect(await sandbox.received(REMOVE)).toHaveLength(1);
+  });
+
   it('keeps PAY NOW off while the add-on cart could not be read, until a retry reads it', async () => {
     const { store } = await storedCart(1000000);
     await sandbox.fail({ path: READ, mode: 'malformed' });

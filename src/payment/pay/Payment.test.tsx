@@ -487,6 +487,21 @@ describe('leaving and the session', () => {
     expect(store.getState().cart.seconds).not.toBe(900);
   });
 
+  it('removes the cart once, and before it leaves, for two presses of Ok in the same moment', async () => {
+    const { currentRoute } = mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    const ok = screen.getByText('Ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(
+      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
+    ).toHaveLength(1);
+  });
+
   it.each(['status', 'malformed', 'refuse'] as const)(
     'leaves for the search form when the removal answers with a fault (%s)',
     async (mode) => {
@@ -687,8 +702,11 @@ describe('the cart and the request', () => {
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
   });
 
-  it('keeps Pay Now disabled after a failed cart read and reads again on Retry', async () => {
-    await failNext(sandbox.base(), { path: 'cart/api/CartResults/GetCart', mode: 'status', status: 500 });
+  it.each([
+    ['a failed cart read', 'status' as const],
+    ['a cart read answered with an error record', 'refuse' as const],
+  ])('keeps Pay Now disabled after %s and reads again on Retry', async (_n, mode) => {
+    await failNext(sandbox.base(), { path: 'cart/api/CartResults/GetCart', mode, status: 500 });
     mount();
     await waitFor(() => expect(screen.getByTestId('cart-read-failed')).toBeTruthy());
     fireEvent.press(screen.getByTestId('terms-mark'));
