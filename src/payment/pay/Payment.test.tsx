@@ -173,6 +173,20 @@ describe('paying', () => {
     expect(permissionCalls.phoneState).toBe(1);
   });
 
+  it('takes an e-mail typed with blanks without them, in the box and in the payment request', async () => {
+    mount();
+    await ready();
+    // another address than the copied passenger's, so that the box shows what was typed
+    for (const id of ['contact-email', 'contact-confirm-email'])
+      fireEvent.changeText(screen.getByTestId(id), ' ri na@exa mple.co.id ');
+    expect(screen.getByTestId('contact-email').props.value).toBe('rina@example.co.id');
+    expect(screen.getByTestId('contact-confirm-email').props.value).toBe('rina@example.co.id');
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+    expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.email).toBe('rina@example.co.id');
+  });
+
   it('shows the field errors of an untouched form and asks for nothing', async () => {
     mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
