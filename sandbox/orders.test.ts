@@ -1,5 +1,5 @@
 import type { AncillaryOffersResponse, OfferFlightLeg } from '../src/core/models';
-import { ledger, resetSandbox, seedBooking, type SeededBooking } from './control';
+import { changeSettings, ledger, resetSandbox, seedBooking, type SeededBooking } from './control';
 import { OPEN_ORDER_MESSAGE, PAID_ORDER_MESSAGE, flightKey } from './orders';
 import { startSandbox, type RunningSandbox } from './server';
 import {
@@ -193,6 +193,27 @@ describe('payment orders', () => {
   );
 });
 
+describe('an add-on session', () => {
+  it('takes no store and opens no order once its seconds have run out', async () => {
+    const seeded = await seedBooking(sandbox.url);
+    const offers = (await manageOffers(seeded)).body;
+    const leg = legsOf(offers)[0];
+    const child = offers.passengers!.find((p) => p.paxCode === 'Child')!.id;
+    const bag = leg.baggageOffers![0].checkedBags![0].checkedBagId;
+    expect((await manageStore(offers.cartID!, leg.flightLegId, child, bag)).body.status).toBe(true);
+    const { sessionSeconds } = await changeSettings(sandbox.url, {});
+    await changeSettings(sandbox.url, { clockOffsetSeconds: sessionSeconds });
+    expect((await manageStore(offers.cartID!, leg.flightLegId, child, bag)).body).toEqual({
+      status: false,
+      error: { message: 'Cart session expired' },
+    });
+    expect((await manageRedirect(offers.cartID!)).body).toEqual({
+      error: { message: 'Cart session expired' },
+    });
+    expect((await ledger(sandbox.url)).filter((o) => o.cartId === offers.cartID)).toEqual([]);
+  });
+});
+
 describe('a cart with an open order holds still', () => {
   it.each<[Kind, 'issued' | 'paid']>([
     ['booking', 'issued'],
@@ -284,6 +305,20 @@ describe('what is sold stays sold', () => {
       expect((await store(three.cartID!, 2)).body.status).toBe(false);
     },
   );
+
+  it('opens no order for an add-on cart whose seat another cart of the booking has since sold', async () => {
+    const seeded = await seedBooking(sandbox.url);
+    const [one, two] = [(await manageOffers(seeded)).body, (await manageOffers(seeded)).body];
+    const leg = legsOf(one)[0];
+    const child = one.passengers!.find((p) => p.paxCode === 'Child')!.id;
+    const seat = freeSeat(leg).seatId;
+    for (const cart of [one, two])
+      expect((await manageStore(cart.cartID!, leg.flightLegId, child, '', seat)).body.status).toBe(true);
+    const page = await pay((await manageRedirect(one.cartID!)).body.token);
+    expect((await finish(page.body.order_id)).text).toBe('Successful');
+    expect((await manageRedirect(two.cartID!)).body).toEqual({ error: { message: `Seat ${seat} is taken` } });
+    expect((await ledger(sandbox.url)).filter((o) => o.cartId === two.cartID)).toEqual([]);
+  });
 
   it('sells a seat of a flight to one booking only', async () => {
     const seatFor = async (cartId: string) => {

@@ -48,6 +48,11 @@ export function startTestSandbox() {
   // next batch, an answer of its own) belongs to the test step.
   return {
     base,
+    /** The running sandbox's own state, for a test that sets up what no call can (a price). */
+    state: () => {
+      if (!running) throw new Error('The sandbox is not running');
+      return running.app.sandbox;
+    },
     fail: (rule: FailRequest) => inAct(() => failNext(base(), rule)),
     /** The requests received for one endpoint path. */
     received: (path: string) => inAct(() => receivedRequests(base(), path)),
@@ -93,18 +98,19 @@ export async function seededWithOffers(base: string, body: SeedBookingBody = {})
 }
 
 /**
- * Holds the answer of the next web call (the next to an address holding `path`, when given) until
- * `release`: the call reaches the sandbox and is answered there, but its caller sees the answer
- * only then. `restore` puts the client back.
+ * Holds the answer of the next web call (the next to an address holding `path`, or that `path`
+ * accepts, when given) until `release`: the call reaches the sandbox and is answered there, but its
+ * caller sees the answer only then. `restore` puts the client back.
  */
-export function holdNextAnswer(path?: string) {
+export function holdNextAnswer(path?: string | ((url: string) => boolean)) {
   const realFetch = globalThis.fetch;
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   let sent = false;
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
     const url = args[0] instanceof Request ? args[0].url : String(args[0]);
-    const holds = !sent && (path === undefined || url.includes(path));
+    const holds =
+      !sent && (path === undefined || (typeof path === 'string' ? url.includes(path) : path(url)));
     if (holds) sent = true;
     const answer = await realFetch(...args);
     if (holds) await held;

@@ -129,6 +129,33 @@ describe('FlightDetailCard', () => {
     expect(screen.getAllByText('Total')).toHaveLength(1);
   });
 
+  it('draws a group of a single pair as its heading alone, open or closed', () => {
+    // every text the card draws, but the +/- mark: all that opening a group without details changes
+    const texts = () => {
+      const out: string[] = [];
+      const walk = (node: unknown): void => {
+        if (typeof node === 'string') out.push(node);
+        else if (Array.isArray(node)) node.forEach(walk);
+        else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
+      };
+      walk(screen.toJSON());
+      return out.filter((t) => t !== '+' && t !== '-');
+    };
+    const single = {
+      fareData: [{ 'Adult X 1': 1519000 }],
+      fareTotalAmount: 1600000,
+      totalAmount: 'IDR 1,600,000',
+    };
+    const closed = renderWithProviders(summaryCard(single));
+    expect(screen.getByText('Adult X 1')).toBeTruthy();
+    expect(screen.getByText('IDR 1,519,000')).toBeTruthy();
+    const shut = texts();
+    closed.unmount();
+    renderWithProviders(summaryCard({ ...single, fareType: 'Adult X 1OUT_BOUND' }));
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(texts()).toEqual(shut);
+  });
+
   it('hands back flightData from its details link', () => {
     const onDetails = jest.fn();
     const record = { currencyCode: 'IDR', id: 'direction' };

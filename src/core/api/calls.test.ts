@@ -676,13 +676,17 @@ describe('public IP address', () => {
 });
 
 describe('cart session check', () => {
-  it('writes non-zero remaining seconds into the countdown before it answers', async () => {
-    await changeSettings(sandbox.base(), { sessionSeconds: 412 });
-    await getToken(CART);
-    const answer = await getIsCartSessionExpired({ cartId: CART });
-    expect(answer).toEqual({ isExpired: false, remainingSeconds: 412 });
-    expect(selectSeconds(store.getState())).toBe(412);
-  });
+  // the last minute too: a session close to its end still moves the countdown
+  it.each([412, 30])(
+    'writes non-zero remaining seconds (%p) into the countdown before it answers',
+    async (seconds) => {
+      await changeSettings(sandbox.base(), { sessionSeconds: seconds });
+      await getToken(CART);
+      const answer = await getIsCartSessionExpired({ cartId: CART });
+      expect(answer).toEqual({ isExpired: false, remainingSeconds: seconds });
+      expect(selectSeconds(store.getState())).toBe(seconds);
+    },
+  );
 
   it('leaves the countdown alone when the answer holds 0 seconds', async () => {
     store.dispatch({ type: 'CART/RESET_TIMER_SECONDS', action: 300 });

@@ -193,6 +193,9 @@ describe('the amount a payment may carry', () => {
     [1132800, 1132800, true],
     [1132800, '1132800', true],
     [1519000.5, 1132800, false],
+    // a rupiah off is off; what is left under half a cent is how the numbers were written
+    [1519000, 1519001, false],
+    [1519000, 1519000.004, true],
     // nothing shown: the page would get no amount and the cart's whole total would be charged
     [undefined, 1132800, false],
     [null, 1132800, false],

@@ -221,6 +221,18 @@ describe('cart summary', () => {
     expect(summary.totalAmountForFareAllWay).toBe(1821000);
   });
 
+  it('sums the picks of one direction', async () => {
+    const pick = (amount: number) => ({ flightSegmentType: 0, amount: { amount, code: 'IDR' } });
+    const summary = (await ViewSuumarryModifyDataData(
+      returnTrip(),
+      undefined,
+      undefined,
+      [pick(20000), pick(35000)],
+      [pick(50000), pick(80000)],
+    ))!;
+    expect(summary.viewSummarryDataForOutBound![1]).toEqual({ Addons: 185000, Seat: 130000, Baggage: 55000 });
+  });
+
   it('takes the ancillary records named by id, and none for a missing id', async () => {
     const flightAncillaryResponses = [
       {

@@ -1,7 +1,18 @@
 import { setI18nConfig } from '../../core/i18n/translate';
 import type { FlightCart } from '../../core/models';
 import { ManageViewData, ViewConfirmationData } from './confirmation';
-import { ADULT, BACK_FLIGHT, INFANT, OUT_FLIGHT, allOf, breakdown, cart, fare, flight } from './testCarts';
+import {
+  ADULT,
+  BACK_FLIGHT,
+  CHILD,
+  INFANT,
+  OUT_FLIGHT,
+  allOf,
+  breakdown,
+  cart,
+  fare,
+  flight,
+} from './testCarts';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -108,6 +119,28 @@ describe('confirmation summary', () => {
         ['Base fare', 100000],
       ]);
     }
+  });
+
+  it('adds every passenger type of the inbound, infants too, to the outbound all-passengers total', async () => {
+    const counts = [2, 1, 1];
+    const outbound = [ADULT, CHILD, INFANT];
+    // the inbound priced apart from the outbound, so each direction's part shows
+    const inbound = outbound.map((b) => ({ ...b, totalFare: b.totalFare! + 1000 }));
+    const all = (list: typeof outbound) =>
+      allOf(
+        list.map((b, i) => [b, counts[i]]),
+        {},
+      );
+    const c = cart(
+      [
+        fare('Outbound', [...outbound, all(outbound)], [OUT_FLIGHT]),
+        fare('Inbound', [...inbound, all(inbound)], [BACK_FLIGHT]),
+      ],
+      { tripType: 1, passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 1 } },
+    );
+    const data = await ViewConfirmationData(c, null, null);
+    const inboundTypes = inbound.reduce((sum, b, i) => sum + b.totalFare! * counts[i], 0);
+    expect(data.totalAmountForFareAllWay).toBe(all(outbound).totalFare! + inboundTypes);
   });
 
   it('adds a bag pick to the inbound row and direction total, not to the trip total', async () => {

@@ -241,6 +241,17 @@ describe('booking payment request', () => {
     expect(request.paymentDetail).not.toHaveProperty('currencyCode');
   });
 
+  it("sends a cart's own currency and its amount to the cent", async () => {
+    const request = await paymentRequestModifyData(
+      cart(twoWay().selectedFares, { fareCurrency: 'USD' }),
+      120.5,
+      contact,
+    );
+    if (request === true) throw new Error('no request');
+    expect(request.currencyCode).toBe('USD');
+    expect(request.paymentDetail).toMatchObject({ currencyCode: 'USD', paymentDetail: { amount: 120.5 } });
+  });
+
   it('sends today as the birth date of a contact without one', async () => {
     const { birthDate: _none, ...info } = contact.passengerInfo;
     const request = await paymentRequestModifyData(twoWay(), 1, { passengerInfo: info });

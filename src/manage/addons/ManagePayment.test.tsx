@@ -14,6 +14,7 @@ import {
   BAGGAGE_ADD_ONS,
   BOOKING_REQUEST_DATA,
   MANAGE_ADDONS_BAGGAGE_AMOUNT,
+  MANAGE_ADDONS_RESPONSE,
   SET_VIEW_SUMMARY_CART,
   cartInitialState,
   manageBookingInitialState,
@@ -47,9 +48,23 @@ const FINISH = 'v2/payment/api/payments/finish';
 const REMOVE = 'v1/cart/api/Ancillary/RemoveCart';
 const TICKETING_ERROR = 'An error occured while ticketing your booking. Please contact customer support.';
 
-/** A booking with one bag for its adult stored in the add-on cart, as the hub leaves it. */
-async function storedCart(bagTotal?: number) {
+/**
+ * A booking with one bag for its adult stored in the add-on cart, as the hub leaves it; `price`
+ * reprices that bag on the server and in the app's offers before it is stored.
+ */
+async function storedCart(bagTotal?: number, price?: number) {
   const logged = await seededWithOffers(sandbox.base());
+  if (price !== undefined) {
+    const offers = structuredClone(logged.offers);
+    const server = sandbox.state().manageCarts.get(offers.cartID!)!.offers;
+    for (const held of [offers, server]) {
+      const offer = (held.flightLegs as OfferFlightLeg[])[0].baggageOffers![0].checkedBags![1];
+      offer.amount = price;
+      offer.originalBasePrice = { amount: price, code: 'IDR' };
+    }
+    logged.store.dispatch({ type: MANAGE_ADDONS_RESPONSE, data: offers });
+    logged.offers = offers;
+  }
   const leg = (logged.offers.flightLegs as OfferFlightLeg[])[0];
   const adult = logged.offers.passengers!.find((p) => p.paxCode === 'Adult')!;
   const bag = leg.baggageOffers![0].checkedBags![1];
@@ -175,6 +190,19 @@ describe('paying for add-ons', () => {
     expect(await sandbox.received(REMOVE)).toHaveLength(1);
   });
 
+  it('removes the add-on cart once for two presses of Ok in the same moment', async () => {
+    const { store } = await storedCart();
+    const view = await mount(store);
+    act(() => pressBack());
+    const ok = screen.getByText('Ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+    expect(await sandbox.received(REMOVE)).toHaveLength(1);
+  });
+
   it('keeps PAY NOW off while the add-on cart could not be read, until a retry reads it', async () => {
     const { store } = await storedCart(1000000);
     await sandbox.fail({ path: READ, mode: 'malformed' });
@@ -231,6 +259,17 @@ describe('paying for add-ons', () => {
     consent();
     fireEvent.press(payNow());
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it('hands the page the cart total to the rupiah for a bag of a price that is no round thousand', async () => {
+    const { store, offers } = await storedCart(undefined, 95500);
+    const view = await mount(store);
+    expect((await cartOf(offers.cartID))?.totalAmount).toBe(95500);
+    expect(screen.getByText('Total IDR 95,500')).toBeTruthy();
+    consent();
+    fireEvent.press(payNow());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePaymentConfirmation'));
+    expect(paymentCalls.pages.map((p) => p.amount)).toEqual([95500]);
   });
 
   it('pays once for two presses in the same moment', async () => {

@@ -173,6 +173,20 @@ describe('paying', () => {
     expect(permissionCalls.phoneState).toBe(1);
   });
 
+  it('takes an e-mail typed with blanks without them, in the box and in the payment request', async () => {
+    mount();
+    await ready();
+    // another address than the copied passenger's, so that the box shows what was typed
+    for (const id of ['contact-email', 'contact-confirm-email'])
+      fireEvent.changeText(screen.getByTestId(id), ' ri na@exa mple.co.id ');
+    expect(screen.getByTestId('contact-email').props.value).toBe('rina@example.co.id');
+    expect(screen.getByTestId('contact-confirm-email').props.value).toBe('rina@example.co.id');
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+    expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.email).toBe('rina@example.co.id');
+  });
+
   it('shows the field errors of an untouched form and asks for nothing', async () => {
     mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
@@ -417,8 +431,10 @@ describe('the amount', () => {
     ['a total the cart does not hold', 1519000.5],
     ['a summary without a total', undefined],
     ['an empty total', ''],
+    ['a total one rupiah off the cart', () => cartTotal + 1],
   ])('offers no payment for %s and says so', async (_name, total) => {
-    mount({ total });
+    // the cart's total is read before each test
+    mount({ total: typeof total === 'function' ? total() : total });
     await waitFor(() =>
       expect(screen.getByTestId('amount-refused')).toHaveTextContent('A system error occurred.'),
     );
@@ -483,6 +499,21 @@ describe('leaving and the session', () => {
     expect(removal.body).toEqual({ ...prepared.storeRequest, bookingStatus: 2, localeId: 'en-US' });
     expect(store.getState().user.bookingRequestData).toEqual({});
     expect(store.getState().cart.seconds).not.toBe(900);
+  });
+
+  it('removes the cart once, and before it leaves, for two presses of Ok in the same moment', async () => {
+    const { currentRoute } = mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    const ok = screen.getByText('Ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(
+      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
+    ).toHaveLength(1);
   });
 
   it.each(['status', 'malformed', 'refuse'] as const)(
@@ -685,8 +716,11 @@ describe('the cart and the request', () => {
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
   });
 
-  it('keeps Pay Now disabled after a failed cart read and reads again on Retry', async () => {
-    await failNext(sandbox.base(), { path: 'cart/api/CartResults/GetCart', mode: 'status', status: 500 });
+  it.each([
+    ['a failed cart read', 'status' as const],
+    ['a cart read answered with an error record', 'refuse' as const],
+  ])('keeps Pay Now disabled after %s and reads again on Retry', async (_n, mode) => {
+    await failNext(sandbox.base(), { path: 'cart/api/CartResults/GetCart', mode, status: 500 });
     mount();
     await waitFor(() => expect(screen.getByTestId('cart-read-failed')).toBeTruthy());
     fireEvent.press(screen.getByTestId('terms-mark'));

@@ -348,6 +348,44 @@ describe('the results screen', () => {
     }
   });
 
+  it('keeps no filter of a search answered after the traveller left', async () => {
+    // the search itself, not the token call whose address starts the same
+    const held = holdNextAnswer((url) => url.endsWith(SEARCH));
+    try {
+      const { store, unmount } = mount();
+      await waitFor(() => expect(held.sent()).toBe(true));
+      unmount();
+      held.release();
+      // two round trips to the sandbox: the left screen's next steps would have run meanwhile
+      await received(SEARCH);
+      await received(SEARCH);
+      expect(selectFilterCriteria(store.getState())).toEqual({});
+    } finally {
+      held.restore();
+    }
+  });
+
+  it('hands nothing over for a fare stored after the traveller left', async () => {
+    const { store, navigation, unmount } = mount();
+    const list = await cards();
+    const before = store.getState().user.bookingRequestData;
+    const held = holdNextAnswer(STORE);
+    try {
+      fireEvent.press(within(list[0]).getByTestId('fare-select'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      unmount();
+      held.release();
+      await received(STORE);
+      await received(STORE);
+      expect(await received(STORE)).toHaveLength(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(store.getState().user.bookingRequestData).toBe(before);
+      expect(store.getState().user.bookingRequestData).not.toHaveProperty('storeReqData');
+    } finally {
+      held.restore();
+    }
+  });
+
   it('leaves with the trip data reset on the back key, and not while a screen on top has the focus', async () => {
     const { store, navigation } = mount({ tripType: 1, returnDate: day(36) });
     await pickOutbound(store);
