@@ -69,7 +69,7 @@ export const departDay = () => travelDay(40);
 export const returnDay = () => travelDay(44);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "13/02/2027" as the search form titles it: "13 Feb 2027". */
+/** "13/02/2027" as the search form titles a day: "13 Feb 2027". */
 function dayTitle(day: string): string {
   const [d, m, y] = day.split('/');
   return `${d} ${MONTHS[Number(m) - 1] ?? ''} ${y}`;
@@ -96,8 +96,10 @@ export function searchRequest(cartID: string, over: Partial<FlightSearchRequest>
     passengerCount: passengerNumbers.numAdults + passengerNumbers.numChildren + passengerNumbers.numInfants,
     passengerNumbers,
     isInternational: false,
-    // the results header shows this title over the searched day's fares
-    timeTitle: dayTitle(departDate),
+    // the results header shows this title over the searched days' fares
+    timeTitle: over.returnDate
+      ? `${dayTitle(departDate)} -  ${dayTitle(over.returnDate)}`
+      : dayTitle(departDate),
     ...over,
   };
 }

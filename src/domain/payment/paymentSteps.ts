@@ -138,8 +138,8 @@ export function payableAmount(value: unknown): PayableAmount {
  * readable where present, and the same amount when both are there, so the page charges what the
  * traveller read. Nothing shown agrees with nothing: the page would be handed no amount while the
  * cart's total is charged. A cart without a total is left to the request, which carries the amount
- * shown, unless that is 0: a summary built from a cart that had no total shows 0, and a trip is
- * never free.
+ * shown, unless that is 0: a summary built from a cart that had no total shows 0, which is no
+ * amount the traveller was quoted.
  */
 export function amountsAgree(shown: unknown, cartTotal: unknown): boolean {
   const a = payableAmount(shown);
