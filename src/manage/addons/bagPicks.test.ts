@@ -3,6 +3,7 @@ import {
   bagAmountText,
   bagDescription,
   dropBagPick,
+  legBagOffers,
   pickForAll,
   putBagPick,
   bagPick,
@@ -122,5 +123,19 @@ describe('row texts', () => {
     [{ amount: 1 } as never, ''],
   ])('a tile of %s reads %j', (amount, text) => {
     expect(tilePrice('IDR', offer(1, amount))).toBe(text);
+  });
+});
+
+describe('the bag choices of a leg', () => {
+  it("are the first offer's, without the empty entries of its list", () => {
+    const bag = offer(1, 95000);
+    const withOffers = {
+      ...out,
+      baggageOffers: [
+        { currency: 'IDR', checkedBags: [null, bag, undefined] as unknown as CheckedBagOffer[] },
+        { currency: 'USD', checkedBags: [offer(2, 10)] },
+      ],
+    };
+    expect(legBagOffers(withOffers)).toEqual({ currency: 'IDR', bags: [bag] });
   });
 });

@@ -1,7 +1,7 @@
 // The bag picks of the baggage screen, worked on as copies: every function answers new lists and
 // leaves the ones it was given as they were.
 import { numberWithCommas, textOf } from '../../core/helpers/general';
-import { readAmount } from '../../core/helpers/readers';
+import { isRecord, readAmount } from '../../core/helpers/readers';
 import type {
   AllPassengerBagChoice,
   BaggageAddOnItem,
@@ -21,7 +21,8 @@ export function legBagOffers(leg: OfferFlightLeg): { currency: string; bags: Che
   const first = leg.baggageOffers[0];
   return {
     currency: typeof first?.currency === 'string' ? first.currency : '',
-    bags: Array.isArray(first?.checkedBags) ? first.checkedBags : [],
+    // an empty entry in the list is no choice to draw
+    bags: Array.isArray(first?.checkedBags) ? first.checkedBags.filter(isRecord) : [],
   };
 }
 
