@@ -192,5 +192,13 @@ describe('the manage log-in', () => {
     fireEvent.press(screen.getByTestId('manage-date'));
     await act(async () => {});
     expect(screen.getByTestId('manage-date').props.accessibilityLabel).toBe(before);
+    // a picked day stays when the dialog is opened again and cancelled
+    const picked = new Date();
+    picked.setDate(picked.getDate() + 9);
+    await pickDay(picked.toISOString());
+    expect(screen.getByTestId('manage-date')).toHaveTextContent(localDay(picked));
+    fireEvent.press(screen.getByTestId('manage-date'));
+    await act(async () => {});
+    expect(screen.getByTestId('manage-date')).toHaveTextContent(localDay(picked));
   });
 });
