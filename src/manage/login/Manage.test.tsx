@@ -184,6 +184,15 @@ describe('the manage log-in', () => {
     expect(await sandbox.received(LOGIN)).toHaveLength(0);
   });
 
+  it('calls nothing for a valid e-mail beside a reference of blanks', async () => {
+    mount();
+    fill('rina@example.com', '  ');
+    await submit();
+    expect(screen.getByTestId('reference-error')).toHaveTextContent('Kindly Enter Valid PNR ');
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(await sandbox.received(LOGIN)).toHaveLength(0);
+  });
+
   it('shows no message before the first Continue, offers no day before today and keeps a cancelled date', async () => {
     mount();
     fill('x', '');
