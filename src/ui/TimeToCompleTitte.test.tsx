@@ -49,6 +49,7 @@ describe('countdown text and truncation', () => {
     [599, '9 mins 59 secs '],
     [65, '1 mins 05 secs '],
     [0, '0 mins 00 secs '],
+    [-5, '0 mins 00 secs '],
   ])('%i seconds show "%s"', (remaining, text) => {
     expect(countdownText(remaining)).toBe(text);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo, DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { recordCommits } from '../../../jest/commits';
-import { sandboxState, setCartSeconds } from '../../../sandbox/control';
+import { sandboxState, setCartSeconds, type FailRequest } from '../../../sandbox/control';
 import { storeTrip, type StoredTrip } from '../../../sandbox/testing';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setRequestTimeout } from '../../core/config/timeout';
@@ -455,18 +455,22 @@ describe('the passenger details screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
   });
 
-  it.each(['status', 'malformed', 'noanswer'] as const)(
-    'stops a Continue whose session check fails (%s) with the system error',
-    async (mode) => {
-      await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
-      await cards();
-      fillMain();
-      await sandbox.fail({ path: SESSION, mode });
-      fireEvent.press(screen.getByTestId('passengers-continue'));
-      await dialogText('System error occured');
-      expect(await sandbox.received(ADD)).toHaveLength(0);
-    },
-  );
+  it.each<[string, Omit<FailRequest, 'path'>]>([
+    ['status', { mode: 'status' }],
+    ['malformed', { mode: 'malformed' }],
+    ['noanswer', { mode: 'noanswer' }],
+    // an answer that does not say the session is alive
+    ['refuse', { mode: 'refuse' }],
+    ['no fields', { mode: 'hostile', variant: 'missing', keys: ['isExpired', 'remainingSeconds'] }],
+  ])('stops a Continue whose session check fails (%s) with the system error', async (_how, rule) => {
+    await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
+    await cards();
+    fillMain();
+    await sandbox.fail({ path: SESSION, ...rule });
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await dialogText('System error occured');
+    expect(await sandbox.received(ADD)).toHaveLength(0);
+  });
 
   it('leaves for the search form even when the cart removal gets no answer', async () => {
     const { store, currentRoute } = await mount();

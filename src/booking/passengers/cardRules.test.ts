@@ -199,6 +199,12 @@ describe('the error lines of a card', () => {
       { confirmEmail: ` ${EMAIL}` },
       { confirm: 'confirm_email_error' },
     ],
+    [
+      'a confirm e-mail in other letter case',
+      (r) => (r.passengerInfo.email = 'a@b.co'),
+      { confirmEmail: 'A@b.co' },
+      { confirm: 'confirm_email_error' },
+    ],
     ['a second passenger without e-mail', (r) => (r.passengerInfo.email = null), { isMain: false }, {}],
     [
       'no nationality',
@@ -211,6 +217,12 @@ describe('the error lines of a card', () => {
       (r) => (r.passport = { ...r.passport!, number: 'A123', expirationDate: null }),
       { documentsNeeded: true },
       { passport: 'Enter Valid Passport Number.', expiry: 'Kindly Enter Expire Date ' },
+    ],
+    [
+      'a seven-character passport, documents needed',
+      (r) => (r.passport = { ...r.passport!, number: 'AB12345' }),
+      { documentsNeeded: true },
+      { passport: 'Enter Valid Passport Number.' },
     ],
     [
       'a short passport, no documents needed',

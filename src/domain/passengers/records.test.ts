@@ -79,6 +79,13 @@ describe('the list on entry', () => {
       [saved('Adult', 0, 'Ana')],
       ['Adult0:Ana', 'Child0:-'],
     ],
+    [
+      'same counts, the infant missing from the list',
+      counts(1, 0, 1),
+      counts(1, 0, 1),
+      [saved('Adult', 0, 'Ana')],
+      ['Adult0:Ana', 'Infant0:-'],
+    ],
     ['a list, counts missing', counts(2, 0, 1), undefined, lastList, ['Adult0:Ana', 'Adult1:-', 'Infant0:-']],
   ])('%s', (_name, current, savedCounts, list, expected) => {
     expect(shape(passengerListOnEntry(current, savedCounts, list, TODAY))).toEqual(expected);

@@ -184,13 +184,35 @@ describe('the manage log-in', () => {
     expect(await sandbox.received(LOGIN)).toHaveLength(0);
   });
 
-  it('shows no message before the first Continue and keeps a cancelled date', async () => {
+  it('calls nothing for a valid e-mail beside a reference of blanks', async () => {
+    mount();
+    fill('rina@example.com', '  ');
+    await submit();
+    expect(screen.getByTestId('reference-error')).toHaveTextContent('Kindly Enter Valid PNR ');
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(await sandbox.received(LOGIN)).toHaveLength(0);
+  });
+
+  it('shows no message before the first Continue, offers no day before today and keeps a cancelled date', async () => {
     mount();
     fill('x', '');
     expect(screen.queryByTestId('email-error')).toBeNull();
     const before = screen.getByTestId('manage-date').props.accessibilityLabel;
+    dialog.open.mockClear();
+    const today = localDay(new Date());
     fireEvent.press(screen.getByTestId('manage-date'));
     await act(async () => {});
     expect(screen.getByTestId('manage-date').props.accessibilityLabel).toBe(before);
+    // the dialog offers no day before today, either side of a midnight that passes meanwhile
+    const [{ minimumDate }] = dialog.open.mock.calls[0] as [{ minimumDate?: number }];
+    expect([today, localDay(new Date())]).toContain(localDay(new Date(minimumDate ?? NaN)));
+    // a picked day stays when the dialog is opened again and cancelled
+    const picked = new Date();
+    picked.setDate(picked.getDate() + 9);
+    await pickDay(picked.toISOString());
+    expect(screen.getByTestId('manage-date')).toHaveTextContent(localDay(picked));
+    fireEvent.press(screen.getByTestId('manage-date'));
+    await act(async () => {});
+    expect(screen.getByTestId('manage-date')).toHaveTextContent(localDay(picked));
   });
 });

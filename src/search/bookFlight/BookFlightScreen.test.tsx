@@ -54,6 +54,12 @@ async function openForm(params?: object, form: TestRoute['component'] = BookFlig
 
 const count = (type: string) => screen.getByTestId(`passenger-${type}-count`).props.children;
 
+// The stand-in of the phone's date dialog (jest/datePickerDialog.ts).
+const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
+  .default as { open: jest.Mock };
+// A calendar day on the phone's own clock.
+const localDay = (at: Date) => `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+
 describe('book-flight form and its sheet', () => {
   it('closes only the sheet on the back key, keeping the entered counts for the next opening', async () => {
     const { store, currentRoute } = await openForm();
@@ -137,6 +143,20 @@ describe('book-flight form and its sheet', () => {
     });
     fireEvent.press(screen.getByTestId('trip-option-1'));
     expect(screen.getByTestId('return-row')).toBeTruthy();
+  });
+
+  it('offers no departure day before today', async () => {
+    await openForm();
+    await screen.findByText('Select Origin');
+    dialog.open.mockClear();
+    const before = localDay(new Date());
+    fireEvent.press(screen.getByTestId('departure-row'));
+    await act(async () => {});
+    const after = localDay(new Date());
+    expect(dialog.open).toHaveBeenCalledTimes(1);
+    const [{ minimumDate }] = dialog.open.mock.calls[0] as [{ minimumDate?: number }];
+    // either side of a midnight that passes while the dialog opens
+    expect([before, after]).toContain(localDay(new Date(minimumDate ?? NaN)));
   });
 });
 

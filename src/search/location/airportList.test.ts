@@ -117,6 +117,11 @@ describe('international route check', () => {
     expect(routeIsInternational(list, origin, destination)).toBe(expected);
   });
 
+  it('passes over entries that are no records', () => {
+    const withGaps = [null, 'SIN', airport('CGK', 'Soekarno-Hatta', 'Jakarta', 'Indonesia'), list[2]];
+    expect(routeIsInternational(withGaps, 'CGK', 'SIN')).toBe(true);
+  });
+
   it.each([[false], [[]], [{ airportCode: 'CGK' }], [null]])(
     'no usable list (%j) gives no answer',
     (answer) => {

@@ -39,3 +39,21 @@ describe('the stops and duration', () => {
     },
   );
 });
+
+describe('the price', () => {
+  const withTotal = (totalFare: unknown) =>
+    fare('a', {
+      breakdowns: [
+        { passengerTypeQuantity: { code: 'ADT', quantity: 1 }, totalFare: 1000000 },
+        { passengerTypeQuantity: { code: 'ALL', quantity: 0 }, totalFare: totalFare as number },
+      ],
+    });
+
+  it.each([
+    ['a total', 2114060, '2,114,060'],
+    ['a total below zero', -5, ''],
+    ['a total that is no number', 'abc', ''],
+  ])('writes %s (%p) as %p', (_case, total, price) => {
+    expect(fareCardTexts(withTotal(total)).price).toBe(price);
+  });
+});

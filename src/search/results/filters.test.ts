@@ -92,6 +92,18 @@ describe('filter lists', () => {
     expect(filterArgument(stored(), chosen, 's')).toEqual({ carriers, stops, searchId: 's', isFilter: true });
   });
 
+  it('keeps out a carrier without a switch state, as the sheet draws its switch off', () => {
+    const criteria: FilterCriteria = {
+      outboundFilter: {
+        carriers: [
+          { code: 'A', name: 'Alpha', exclusive: false },
+          { code: 'D', name: 'Delta' },
+        ],
+      },
+    };
+    expect(filterArgument(criteria, false, 's').carriers).toEqual(['A']);
+  });
+
   it.each([
     ['nothing stored', {}],
     ['lists that are no lists', { outboundFilter: { carriers: 'x', stops: null } }],

@@ -202,6 +202,9 @@ describe('the itinerary e-mail', () => {
       'A system error occurred. Please try again',
     ],
     ['an error without a text', { error: { message: { html: '<b>' } } }, 'A system error occurred.'],
+    // an error member that is no record still reports a failure, never a sent mail
+    ['an error that is a text', { error: 'Mail down' }, 'A system error occurred.'],
+    ['an error that is true', { error: true }, 'A system error occurred.'],
     // names every object carries are no entries of the table
     ['the message "constructor"', { error: { message: 'constructor' } }, 'constructor'],
     ['the message "toString"', { error: { message: 'toString' } }, 'toString'],
