@@ -195,22 +195,17 @@ describe('payment orders', () => {
 
 describe('an add-on session', () => {
   it('takes no store and opens no order once its seconds have run out', async () => {
-    const seeded = await seedBooking(sandbox.url);
-    const offers = (await manageOffers(seeded)).body;
-    const leg = legsOf(offers)[0];
-    const child = offers.passengers!.find((p) => p.paxCode === 'Child')!.id;
-    const bag = leg.baggageOffers![0].checkedBags![0].checkedBagId;
-    expect((await manageStore(offers.cartID!, leg.flightLegId, child, bag)).body.status).toBe(true);
+    const cart = await manageCart();
     const { sessionSeconds } = await changeSettings(sandbox.url, {});
     await changeSettings(sandbox.url, { clockOffsetSeconds: sessionSeconds });
-    expect((await manageStore(offers.cartID!, leg.flightLegId, child, bag)).body).toEqual({
+    expect((await cart.change()).body).toEqual({
       status: false,
       error: { message: 'Cart session expired' },
     });
-    expect((await manageRedirect(offers.cartID!)).body).toEqual({
+    expect((await cart.redirect()).body).toEqual({
       error: { message: 'Cart session expired' },
     });
-    expect((await ledger(sandbox.url)).filter((o) => o.cartId === offers.cartID)).toEqual([]);
+    expect((await ledger(sandbox.url)).filter((o) => o.cartId === cart.cartId)).toEqual([]);
   });
 });
 
