@@ -50,7 +50,9 @@ describe('countdown text and truncation', () => {
     [65, '1 mins 05 secs '],
     [0, '0 mins 00 secs '],
     [-5, '0 mins 00 secs '],
-  ])('%i seconds show "%s"', (remaining, text) => {
+    [899.5372, '14 mins 59 secs '],
+    [0.4, '0 mins 00 secs '],
+  ])('%d seconds show "%s"', (remaining, text) => {
     expect(countdownText(remaining)).toBe(text);
   });
 

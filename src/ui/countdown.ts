@@ -5,7 +5,8 @@ export function secondsUntil(deadline: number, now: number): number {
 
 /** The countdown text: "m mins ss secs " (plural and untranslated in both languages). */
 export function countdownText(remaining: number): string {
-  const shown = Math.max(0, remaining);
+  // a server may count its seconds with a fraction: the bar shows whole ones
+  const shown = Math.max(0, Math.floor(remaining));
   const minutes = Math.floor(shown / 60);
   const seconds = shown % 60;
   return `${minutes} mins ${seconds < 10 ? '0' : ''}${seconds} secs `;
