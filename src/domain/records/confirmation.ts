@@ -50,7 +50,11 @@ function cartOf(value: FlightCart): FlightCart & AnyRecord {
  * still shows the booking's reference.
  */
 export function copiedFields(source: FlightCart): Omit<ConfirmationData, 'totalAmountForFareAllWay'> {
-  const cart = cartOf(source);
+  return fieldsOf(cartOf(source));
+}
+
+/** The copied fields of a cart already copied. */
+function fieldsOf(cart: FlightCart & AnyRecord): Omit<ConfirmationData, 'totalAmountForFareAllWay'> {
   const references = cart.flightsBookingItemReferences;
   const firstReference = Array.isArray(references) ? references[0] : references;
   // Built in the order the fields have always come in (the manage log-in keeps this record).
@@ -77,7 +81,7 @@ export async function ViewConfirmationData(
   ..._ignored: unknown[]
 ): Promise<ConfirmationData> {
   const cart = cartOf(source);
-  const data = copiedFields(cart);
+  const data = fieldsOf(cart);
 
   let total = 0;
   let outboundFlights: AnyRecord[] = [];
