@@ -25,7 +25,7 @@ import {
 import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { inAct, Placeholder, renderFlow, summaryFixture } from '../../test';
-import { startTestSandbox } from '../../test/sandbox';
+import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { Payment } from './Payment';
 import { PaymentSummarry } from '../summary/PaymentSummarry';
 import { priceOf } from '../../domain/payment/summaryTexts';
@@ -660,6 +660,38 @@ describe('after the card is charged', () => {
     await act(async () => release());
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
     expect(screen.queryAllByText(/By tapping exit/, { includeHiddenElements: true })).toHaveLength(0);
+    expect(await removals()).toHaveLength(0);
+  });
+
+  // The back arrow stands above the pay spinner: a charged booking's ticketing must still reach
+  // the traveller, not a screen already left.
+  it.each([
+    ['fails', 'Payment'],
+    ['succeeds', 'PaymentConfirmation'],
+  ])('stays for the ticketing once the card is charged, when it %s', async (outcome, route) => {
+    if (outcome === 'fails') {
+      await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
+    }
+    const { currentRoute } = mount();
+    await ready();
+    const finish = holdNextAnswer('payment/api/payments/finish');
+    try {
+      const release = await payHeld();
+      // asked while the page is open; the charge then answers it
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(screen.getByText(/By tapping exit/)).toBeTruthy();
+      await act(async () => release());
+      await waitFor(() => expect(finish.sent()).toBe(true));
+      await waitFor(() => expect(screen.queryByText(/By tapping exit/)).toBeNull());
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(screen.queryByText(/By tapping exit/)).toBeNull();
+      expect(currentRoute()?.name).toBe('Payment');
+      await act(async () => finish.release());
+      await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 5000 });
+      if (outcome === 'fails') expect(screen.getByText(TICKETING)).toBeTruthy();
+    } finally {
+      finish.restore();
+    }
     expect(await removals()).toHaveLength(0);
   });
 

@@ -182,6 +182,9 @@ export function Payment() {
   // Set once the page reported a payment: the cart is charged and Pay Now never comes back.
   const [paid, setPaid] = useState(false);
   const paidRef = useRef(false);
+  // Set while a charged booking's ticketing call is out: the screen stays until it answers, so
+  // that its confirmation or its ticketing error reaches the traveller.
+  const ticketingRef = useRef(false);
   const payGuard = usePressGuard();
   const dialogGuard = usePressGuard();
   // Set by an Ok that resets the booking and leaves, or as the screen goes: an attempt still
@@ -236,6 +239,7 @@ export function Payment() {
   useEffect(() => colorScheme.addChangeListener(setScheme), []);
 
   const openModify = useCallback(() => {
+    if (ticketingRef.current) return;
     setDialog((d) => ({ ...d, cancel: true, message: translate('exit_booking_message'), mode: 'Modify' }));
   }, []);
 
@@ -281,6 +285,7 @@ export function Payment() {
         navigation.navigate('BookFlightScreen');
         return;
       case 'Modify':
+        if (ticketingRef.current) return;
         await exitToSearch();
         return;
       case 'SessionExpire':
@@ -301,7 +306,15 @@ export function Payment() {
   const showError = (text: string) => Alert('error', text);
 
   const finishPayment = async (orderId: string) => {
-    const answer = await getPaymentFinishedRedirection(orderId);
+    ticketingRef.current = true;
+    // an exit question asked while the page was open no longer stands: the card is charged
+    setDialog((d) => (d.mode === 'Modify' ? { ...d, open: false, cancel: false } : d));
+    let answer: string | false = false;
+    try {
+      answer = await getPaymentFinishedRedirection(orderId);
+    } finally {
+      ticketingRef.current = false;
+    }
     setPaying(false);
     if (answer === 'Successful') {
       // an exit question asked while the page was opening no longer stands
