@@ -370,10 +370,10 @@ function PassengerCardView(props: PassengerCardProps) {
             color={colors.text}
             actions={actions}
           />
-          {input('first', info.firstName ?? '', translate('firstname'))}
+          {input('first', textOf(info.firstName), translate('firstname'))}
         </View>
         {lines.first ? <ErrorText>{keyText(lines.first)}</ErrorText> : null}
-        {input('last', info.lastName ?? '', translate('lastname'))}
+        {input('last', textOf(info.lastName), translate('lastname'))}
         {lines.last ? <ErrorText>{keyText(lines.last)}</ErrorText> : null}
         <BoxField
           testID={`dob-${position}`}
@@ -399,7 +399,7 @@ function PassengerCardView(props: PassengerCardProps) {
           <>
             <View style={styles.row}>
               <PhoneCode code={phone?.countryCode} position={position} colors={colors} actions={actions} />
-              {input('phone', phone?.number ?? '', translate('phone_number'))}
+              {input('phone', textOf(phone?.number), translate('phone_number'))}
             </View>
             {lines.phone ? <ErrorText>{keyText(lines.phone)}</ErrorText> : null}
           </>

@@ -507,9 +507,25 @@ describe('the passenger details screen', () => {
     expect(screen.getByTestId('email-0').props.value).toBe(MAIL);
   });
 
-  it('draws a saved passenger whose e-mail is not a text', async () => {
+  // A field is handed a text whatever the stored record holds: a record would reach the page as
+  // "[object Object]".
+  it.each([
+    ['e-mail', { email: 7 }, 'email-0', '7'],
+    ['first name', { firstName: 7 }, 'first-0', '7'],
+    ['last name', { lastName: { a: 1 } }, 'last-0', ''],
+    [
+      'phone number',
+      { phones: [{ countryCode: '+62', number: 81234567, type: 'M' }] },
+      'phone-0',
+      '81234567',
+    ],
+  ])('draws a saved passenger whose %s is not a text', async (_name, fields, testId, shown) => {
     const main = newPassenger('Adult', 0);
-    Object.assign(main.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: 7 });
+    Object.assign(
+      main.passengerInfo,
+      { firstName: 'Rina', lastName: 'Wijaya', email: 'rina@example.com' },
+      fields,
+    );
     await setData(STORAGE.MANIPASENGERDATA, JSON.stringify([main]));
     await setData(
       STORAGE.PASENGERSINFO,
@@ -517,7 +533,6 @@ describe('the passenger details screen', () => {
     );
     await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
     await cards();
-    expect(screen.getByTestId('first-0').props.value).toBe('Rina');
-    expect(screen.getByTestId('email-0').props.value).toBe('7');
+    expect(screen.getByTestId(testId).props.value).toBe(shown);
   });
 });
