@@ -117,6 +117,9 @@ describe('splash start-up sequence', () => {
     ['nothing stored on an id_ID device gives "en"', null, 'id_ID', 'en', 'Book a flight'],
     ['"en" stored on an in_ID device stays "en"', 'en', 'in_ID', 'en', 'Book a flight'],
     ['"id" stored on an en_GB device stays "id"', 'id', 'en_GB', 'id', 'Pesan Penerbangan'],
+    // a language without a table of texts, or one spelt otherwise, is a failed read
+    ['"fr" stored on an en_GB device gives "id"', 'fr', 'en_GB', 'id', 'Pesan Penerbangan'],
+    ['"EN" stored on an en_GB device gives "id"', 'EN', 'en_GB', 'id', 'Pesan Penerbangan'],
   ])('%s, stored and active', async (_, stored, locale, expected, text) => {
     onDevice(locale);
     if (stored) await setData('Language', stored);

@@ -113,13 +113,15 @@ describe('native modules missing from the phone build', () => {
 });
 
 describe('native modules in the phone build', () => {
-  it('read the remote value on activation and answer it synchronously', async () => {
+  it('read the remote value on activation and answer it synchronously, until a fetch takes it away', async () => {
     const values: Record<string, string> = {};
+    let served: string | undefined = '{"isShow":true,"version":9}';
     const { bindings } = bindingsWith({
       [REMOTE_CONFIG_MODULE_NAME]: {
         activate: async () => true,
         fetch: async () => {
-          values.ForceUpdate_Android = '{"isShow":true,"version":9}';
+          if (served === undefined) delete values.ForceUpdate_Android;
+          else values.ForceUpdate_Android = served;
         },
         // the shell may answer a plain value rather than a promise
         getValue: (key: string) => values[key] ?? null,
@@ -130,6 +132,12 @@ describe('native modules in the phone build', () => {
     expect(bindings.remoteConfig.getString('ForceUpdate_Android')).toBe('');
     await bindings.remoteConfig.activate();
     expect(bindings.remoteConfig.getString('ForceUpdate_Android')).toBe('{"isShow":true,"version":9}');
+    // the service no longer holds the value: it stays active until the next activation, then goes
+    served = undefined;
+    await bindings.remoteConfig.fetch(0);
+    expect(bindings.remoteConfig.getString('ForceUpdate_Android')).toBe('{"isShow":true,"version":9}');
+    await bindings.remoteConfig.activate();
+    expect(bindings.remoteConfig.getString('ForceUpdate_Android')).toBe('');
   });
 
   it('turn a native method that throws into a refusal', async () => {

@@ -234,6 +234,9 @@ describe('buying bags', () => {
       expect(row(0, p.id)).toHaveTextContent(new RegExp(`${bag.bagWeight!.value} kg extra baggage`));
     }
     expect(screen.getByTestId(`bag-line-0-${infant.id}`)).toHaveTextContent('Not Available');
+    // the infant's row offers no bag to pick or remove
+    expect(screen.queryByTestId(`bag-select-0-${infant.id}`)).toBeNull();
+    expect(screen.queryByTestId(`bag-amount-0-${infant.id}`)).toBeNull();
     // nothing saved yet: the header still reads the saved total
     expect(screen.getByText('Total IDR 0')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Save Selection')));

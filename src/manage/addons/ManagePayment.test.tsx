@@ -24,7 +24,7 @@ import { paymentCalls, resetPaymentScript, scriptPayment } from '../../platform/
 import { permissionAnswers, resetPermissions } from '../../platform/permissions/testing';
 import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 import { settle } from '../../test/render';
-import { seededWithOffers, startTestSandbox } from '../../test/sandbox';
+import { holdNextAnswer, seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
 import { inAct, pressBack, renderManage, unmountAfterEach } from '../../test';
@@ -356,6 +356,62 @@ describe('leaving after the page took the payment', () => {
     },
   );
 
+  it.each([
+    ['the finish call fails', 'status'],
+    // the page pays the order's amount, but the cart costs more by the time the finish call comes
+    ['the finish call answers "Failed"', 'failed'],
+  ] as const)(
+    'when %s tells of the ticketing, stays with PAY NOW off, and the countdown running out ends nothing',
+    async (_n, fault) => {
+      const { store, offers } = await storedCart();
+      let release = () => {};
+      if (fault === 'failed')
+        scriptPayment({ pages: [{ held: new Promise<void>((r) => (release = r)), then: 'pay' }] });
+      const view = await mount(store);
+      if (fault === 'status') await sandbox.fail({ path: FINISH, mode: 'status', status: 500 });
+      consent();
+      fireEvent.press(payNow());
+      if (fault === 'failed') {
+        await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+        sandbox.state().manageCarts.get(offers.cartID!)!.totalAmount += 1000;
+        await act(async () => release());
+      }
+      await waitFor(() => expect(screen.getByText(TICKETING_ERROR)).toBeTruthy());
+      expect(view.currentRoute()?.name).toBe('ManagePayment');
+      expect(payNow()).toBeDisabled();
+      // the countdown reads the clock each second: move it past the deadline
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
+      try {
+        await waitFor(() => expect(store.getState().cart.seconds).toBe(0), { timeout: 5000 });
+      } finally {
+        clock.mockRestore();
+      }
+      expect(screen.queryByText('Session expired')).toBeNull();
+      expect(screen.getByText(TICKETING_ERROR)).toBeTruthy();
+      expect(view.currentRoute()?.name).toBe('ManagePayment');
+      expect(payNow()).toBeDisabled();
+    },
+  );
+
+  it('asks nothing on the back key or the arrow while the finish call is out', async () => {
+    const { store } = await storedCart();
+    const view = await mount(store);
+    const held = holdNextAnswer(FINISH);
+    try {
+      consent();
+      fireEvent.press(payNow());
+      await waitFor(() => expect(held.sent()).toBe(true));
+      await waitFor(() => expect(screen.getByTestId('spinner')).toBeTruthy());
+      act(() => pressBack());
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(screen.queryByText(/Are you sure\? By tapping exit/)).toBeNull();
+      await act(async () => held.release());
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePaymentConfirmation'));
+    } finally {
+      held.restore();
+    }
+  });
+
   it('drops an exit question asked while the page opened once the add-ons are ticketed', async () => {
     const { store, offers } = await storedCart();
     let release!: () => void;
@@ -431,6 +487,7 @@ describe('a cart read without a usable total', () => {
 
   const MISSING = Symbol('no total');
   const AS_TEXT = Symbol('the total as text');
+  const BESIDE_AN_ERROR = Symbol('the total beside an error');
   // The real read, with its total taken out or replaced; the bag total sets what the header shows.
   it.each([
     ['missing is refused', MISSING, undefined, false],
@@ -440,6 +497,7 @@ describe('a cart read without a usable total', () => {
     ['the text NaN is refused', 'NaN', undefined, false],
     ['infinite is refused', Number.POSITIVE_INFINITY, undefined, false],
     ['negative is refused', -95000, undefined, false],
+    ["the cart's own, beside an error, is refused", BESIDE_AN_ERROR, undefined, false],
     ['zero, for picks that cost nothing, is paid', 0, 0, true],
     ["the cart's own is paid", undefined, undefined, true],
     ["the cart's own, sent as numeric text, is paid", AS_TEXT, undefined, true],
@@ -449,6 +507,8 @@ describe('a cart read without a usable total', () => {
     const read = jest.spyOn(manageCalls, 'viewManageCart').mockImplementationOnce(async (request) => {
       const answer = (await real(request)) as Record<string, unknown>;
       if (total === undefined) return answer;
+      if (total === BESIDE_AN_ERROR)
+        return { ...answer, error: { message: 'Add-on cart not found' } } as never;
       const { totalAmount: _taken, ...rest } = answer;
       if (total === AS_TEXT) return { ...rest, totalAmount: String(answer.totalAmount) } as never;
       return (total === MISSING ? rest : { ...rest, totalAmount: total }) as never;

@@ -1,7 +1,7 @@
 // The Android push binding and the build's push-service credentials file.
 import type { PushService } from './types';
 
-function bindingWith(googleServicesFile?: string): PushService {
+function bindingWith(googleServicesFile?: string, notifications: Record<string, unknown> = {}): PushService {
   let push!: PushService;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
@@ -10,6 +10,7 @@ function bindingWith(googleServicesFile?: string): PushService {
     }));
     jest.doMock('expo-notifications', () => ({
       getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-token-1' }),
+      ...notifications,
     }));
     push = jest.requireActual('./index.native.ts').default;
   });
@@ -37,5 +38,28 @@ describe('the Android push binding', () => {
     await expect(bindingWith('./push/credentials.json').getToken()).resolves.toBe('device-token-1');
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('answers the message that started the app once, though the service replays it to the listener', async () => {
+    const response = (identifier: string) => ({
+      notification: { request: { identifier, content: { title: identifier, body: null, data: {} } } },
+    });
+    let listener!: (r: ReturnType<typeof response>) => void;
+    const push = bindingWith(undefined, {
+      getLastNotificationResponseAsync: async () => response('n1'),
+      clearLastNotificationResponseAsync: async () => undefined,
+      addNotificationResponseReceivedListener: (l: typeof listener) => {
+        listener = l;
+        return { remove: () => undefined };
+      },
+    });
+    const opened = jest.fn();
+    push.onNotificationOpenedApp(opened);
+    expect(await push.getInitialNotification()).toMatchObject({ messageId: 'n1' });
+    listener(response('n1'));
+    expect(opened).not.toHaveBeenCalled();
+    listener(response('n2'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ messageId: 'n2' }));
   });
 });

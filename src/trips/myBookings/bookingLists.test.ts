@@ -191,6 +191,7 @@ describe('the itinerary e-mail', () => {
     ['an answer without error', { message: 'Itinerary sent' }, 'Email sent successfully'],
     ['an empty record', {}, 'Email sent successfully'],
     ['an error member that is null', { error: null }, 'Email sent successfully'],
+    ['an error member that is false', { error: false }, 'Email sent successfully'],
     [
       'an error with its message',
       { error: { message: 'The booking reference does not match' } },
