@@ -180,6 +180,36 @@ describe('the passenger details screen', () => {
     }
   });
 
+  it('opens no summary over the session-expired dialog when the names answer comes after it', async () => {
+    const held = holdNextAnswer(ADD);
+    try {
+      const { currentRoute } = await mount();
+      await cards();
+      fillMain();
+      type('first-1', 'Bima');
+      type('last-1', 'Wijaya');
+      fireEvent.press(screen.getByTestId('passengers-continue'));
+      await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
+      // the countdown reads the clock each second: move it past the deadline
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
+      try {
+        await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
+      } finally {
+        clock.mockRestore();
+      }
+      held.release();
+      await waitFor(async () => expect(await getData(STORAGE.PASENGERLIST)).not.toBeNull(), {
+        timeout: 8000,
+      });
+      expect(currentRoute()?.name).toBe('PassengperDetails');
+      expect(screen.getAllByText('Session expired')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('RootDrawer'));
+    } finally {
+      held.restore();
+    }
+  });
+
   it('removes the cart once for two presses of the exit Ok in the same moment', async () => {
     const { currentRoute } = await mount();
     await cards();

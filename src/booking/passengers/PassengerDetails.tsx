@@ -321,10 +321,13 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     if (kind && isRecord(params?.item)) applyPickedValue(params.item, live.current.countryPosition, kind);
   }, [params, applyPickedValue, live]);
 
-  const sessionExpire = useCallback(
-    () => showDialog(translate('session_expired'), 'SessionExpire'),
-    [showDialog],
-  );
+  // Set once the session-expired dialog stands: its Ok ends the booking, so no later answer
+  // opens a booking step over it.
+  const expiredRef = useRef(false);
+  const sessionExpire = useCallback(() => {
+    expiredRef.current = true;
+    showDialog(translate('session_expired'), 'SessionExpire');
+  }, [showDialog]);
   useEffect(() => {
     // the app context's alert flag opens the same dialog as the countdown
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -378,7 +381,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       const counts = selectBookingRequestData(store.getState())?.passengerNumbers;
       // The names went through: they are kept even when the traveller has left meanwhile (a tapped
       // message), but no summary opens over where they went.
-      if (gone()) {
+      if (gone() || expiredRef.current) {
         void keepSubmitted(saved, counts);
         return;
       }
