@@ -541,6 +541,40 @@ describe('an expired session', () => {
     },
   );
 
+  it.each([
+    ['stored', undefined],
+    ['refused', 'status' as const],
+  ])('keeps the session-expired alert when the picks are %s after it', async (_n, fault) => {
+    const { store } = await seededWithOffers(sandbox.base());
+    withPicks(store);
+    const view = renderManage('ManageAddOns', ManageAddonsController, {
+      below: ['RootDrawer', 'ManageBookingView'],
+      store,
+    });
+    await waitFor(() => expect(screen.getByText('Continue')).toBeTruthy());
+    if (fault) await sandbox.fail({ path: STORE, mode: fault, status: 500 });
+    const held = holdNextAnswer(STORE);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      // the countdown reads the clock each second: move it past the deadline
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
+      try {
+        await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
+      } finally {
+        clock.mockRestore();
+      }
+      held.release();
+      await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
+    } finally {
+      held.restore();
+    }
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    expect(screen.getByText('Session expired')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('RootDrawer'));
+  });
+
   it('leaving the hub drops every pick with its total', async () => {
     const { store } = await seededWithOffers(sandbox.base());
     withPicks(store);

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { modifyManageAddonsResponse, storeCartRequestForm } from '../../domain/ancillary';
 import { getReadAncillaryOffers, manageSessionCart, manageStoreCart } from '../../core/api';
@@ -82,7 +82,11 @@ export function ManageAddonsController() {
 
   useHardwareBack(leaveHub);
 
+  // Set once the session-expired alert stands: its Ok ends the session, so a store answered
+  // after it neither opens the payment nor puts another alert in its place.
+  const expired = useRef(false);
   const sessionExpire = useCallback(() => {
+    expired.current = true;
     setAlert({ open: true, text: translate('session_expired'), type: SESSION_EXPIRE });
   }, []);
 
@@ -111,6 +115,7 @@ export function ManageAddonsController() {
       cartId,
     );
     const answer = await manageStoreCart(body);
+    if (expired.current) return;
     if (answer && answer.status === true) {
       // The hub stays usable while the picks are stored: picks changed meanwhile are not what the
       // cart holds, so the payment waits for a Continue that stores them.
