@@ -82,7 +82,7 @@ async function storedCart(bagTotal?: number, price?: number) {
 async function mount(store: AppStore) {
   const view = renderManage('ManagePayment', Payment, {
     below: ['RootDrawer', 'ManageBookingView', 'ManageAddOns'],
-    others: ['ManagePaymentConfirmation'],
+    others: ['ManagePaymentConfirmation', 'BookFlightScreen'],
     store,
   });
   await settle(async () => (await sandbox.received(READ)).length === 1);
@@ -436,6 +436,8 @@ describe('leaving while the redirect call is out', () => {
 
   it.each([
     ['the session runs out and its Ok is pressed', 'expiry'],
+    ['the session runs out and its alert still stands', 'expired'],
+    ['a tapped notice opens the search form over the screen', 'notice'],
     ['the screen goes', 'unmount'],
   ] as const)('opens no page and takes no money when %s', async (_n, way) => {
     const { store } = await storedCart();
@@ -458,6 +460,7 @@ describe('leaving while the redirect call is out', () => {
     // the sandbox has opened the add-ons' order
     await waitFor(async () => expect(await manageOrders()).toHaveLength(1));
     if (way === 'unmount') view.unmount();
+    else if (way === 'notice') act(() => view.navigation.navigate('BookFlightScreen'));
     else {
       // the countdown reads the clock each second: move it past the deadline
       const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
@@ -466,8 +469,10 @@ describe('leaving while the redirect call is out', () => {
       } finally {
         clock.mockRestore();
       }
-      fireEvent.press(screen.getByText('Ok'));
-      await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+      if (way === 'expiry') {
+        fireEvent.press(screen.getByText('Ok'));
+        await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+      }
     }
     await act(async () => release());
     await waitFor(() => expect(answered).toBe(true));
@@ -477,6 +482,8 @@ describe('leaving while the redirect call is out', () => {
     // the leave path removed the cart, which closed its order
     expect(orders.map((o) => o.status)).toEqual([way === 'expiry' ? 'closed' : 'issued']);
     if (way === 'expiry') expect(view.routeNames()).toEqual(['RootDrawer']);
+    if (way === 'expired') expect(screen.getByText('Session expired')).toBeTruthy();
+    if (way === 'notice') expect(view.routeNames().at(-1)).toBe('BookFlightScreen');
     expect(shown).toHaveLength(0);
     redirect.mockRestore();
   });

@@ -121,7 +121,10 @@ export function Payment() {
   const dialogGuard = usePressGuard();
   // Set once the dialog's Ok leaves the flow, or as the screen goes: an attempt still waiting on the
   // redirect call then opens no page and shows nothing, on a screen the traveller has left.
-  const { ended: leavingRef, hasEnded: attemptEnded } = useFlowEnd();
+  const { ended: leavingRef, hasEnded: flowEnded } = useFlowEnd();
+  // A tapped notice opens the search form over this screen, which stays mounted below it: no page
+  // opens over the form.
+  const attemptEnded = useCallback(() => flowEnded() || !navigation.isFocused(), [flowEnded, navigation]);
   const latest = useRef({ cart, scheme, busy: false });
   useEffect(() => {
     latest.current = { cart, scheme, busy: loading || paying };
@@ -157,8 +160,10 @@ export function Payment() {
   const sessionExpire = useCallback(() => {
     // once the card is charged the ticketing settles what follows
     if (paidRef.current) return;
+    // the alert's Ok ends the session: an attempt still waiting on an answer opens no page
+    leavingRef.current = true;
     setDialog({ alert: true, prompt: false, message: translate('session_expired') });
-  }, []);
+  }, [leavingRef]);
 
   const resetToHome = () => {
     dispatch(endManageSession());

@@ -588,6 +588,7 @@ describe('leaving and the session', () => {
 describe('a booking ended while the module prepares the page', () => {
   it.each([
     ['the session runs out and its Ok is pressed', 'expiry', 'RootDrawer', 'issued'],
+    ['the session runs out and its dialog still stands', 'expired', 'Payment', 'issued'],
     ['the exit question is answered Ok', 'exit', 'BookFlightScreen', 'closed'],
     ['the screen goes', 'unmount', null, 'issued'],
   ] as const)('opens no page and takes no money when %s', async (_n, way, home, orderStatus) => {
@@ -600,7 +601,7 @@ describe('a booking ended while the module prepares the page', () => {
     await waitFor(async () => expect(await inAct(() => ledger(sandbox.base()))).toHaveLength(1));
     if (way === 'unmount') view.unmount();
     else {
-      if (way === 'expiry') {
+      if (way === 'expiry' || way === 'expired') {
         // the countdown reads the clock each second: move it past the deadline
         const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
         try {
@@ -609,9 +610,11 @@ describe('a booking ended while the module prepares the page', () => {
           clock.mockRestore();
         }
       } else fireEvent.press(screen.getByTestId('header-back'));
-      await act(async () => {
-        fireEvent.press(screen.getByText('Ok'));
-      });
+      if (way !== 'expired') {
+        await act(async () => {
+          fireEvent.press(screen.getByText('Ok'));
+        });
+      }
       await waitFor(() => expect(view.currentRoute()?.name).toBe(home));
     }
     await act(async () => release());
@@ -622,6 +625,7 @@ describe('a booking ended while the module prepares the page', () => {
     expect(orders.map((o) => o.status)).toEqual([orderStatus]);
     if (home) expect(view.currentRoute()?.name).toBe(home);
     expect(snackTexts()).toEqual([]);
+    if (way === 'expired') expect(screen.getByText('Session expired')).toBeTruthy();
   });
 });
 

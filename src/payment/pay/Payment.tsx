@@ -187,8 +187,8 @@ export function Payment() {
   const ticketingRef = useRef(false);
   const payGuard = usePressGuard();
   const dialogGuard = usePressGuard();
-  // Set by an Ok that resets the booking and leaves, or as the screen goes: an attempt still
-  // waiting on an answer then opens no page and shows nothing, on a screen the traveller has left.
+  // Set by an Ok that resets the booking and leaves, by the session-expired dialog, or as the
+  // screen goes: an attempt still waiting on an answer then opens no page and shows nothing.
   const { ended: bookingEndedRef, hasEnded: attemptEnded } = useFlowEnd();
 
   // What the payment's later steps read after their awaits.
@@ -249,8 +249,10 @@ export function Payment() {
     // Once the card is charged the ticketing settles what follows; ending the booking here would
     // leave the confirmation to read another booking's cart.
     if (paidRef.current) return;
+    // the dialog's Ok ends the booking: an attempt still waiting on an answer opens no page
+    bookingEndedRef.current = true;
     setDialog({ open: true, cancel: false, message: translate('session_expired'), mode: 'SessionExpire' });
-  }, []);
+  }, [bookingEndedRef]);
 
   const resetAll = () => dispatch(endBooking({ clearNotification: true }));
 
