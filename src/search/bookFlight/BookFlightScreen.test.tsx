@@ -245,6 +245,38 @@ describe('search', () => {
     expect(await getData(STORAGE.CARTID)).toEqual(expect.any(String));
   });
 
+  it.each([
+    [
+      'the party',
+      () => {
+        fireEvent.press(screen.getByTestId('passengers-box'));
+        fireEvent.press(screen.getByTestId('passenger-adult-plus'));
+        fireEvent.press(screen.getByText('Continue'));
+      },
+      { passengerNumbers: { numAdults: 2, numChildren: 0, numInfants: 0 } },
+    ],
+    [
+      'the direction',
+      () => fireEvent.press(screen.getByTestId('swap-airports')),
+      { departureAirportCode: 'DPS', arrivalAirportCode: 'CGK' },
+    ],
+  ])('opens no results for a search whose form changed while it ran: %s', async (_what, change, asked) => {
+    const { store, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByText('Search'));
+    change();
+    await waitFor(() => expect(screen.UNSAFE_getByType(SelectButton).props.searchDisable).toBe(false));
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    expect(store.getState().user.bookingRequestData).toEqual({});
+    // the next Search asks for what the form shows
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Flight'));
+    expect(store.getState().user.bookingRequestData).toMatchObject(asked);
+  });
+
   it('draws the form again for the stored language only when its dates read differently', async () => {
     const commitsIn = async (language: string) => {
       dayjs.locale('en');

@@ -18,7 +18,7 @@ import {
 } from '../../core/store';
 import { setDateLocale } from './dateLocale';
 import { defaultTravelDates, departurePicked, returnPicked, type TravelDates } from './dateRules';
-import { buildFlightSearchRequest, formProblem } from './flightSearchRequest';
+import { buildFlightSearchRequest, formProblem, type SearchForm } from './flightSearchRequest';
 import { getLocationData } from './getLocationData';
 import { Alert } from '../../ui/Alert';
 import { usePressGuard } from '../../ui/usePressGuard';
@@ -96,8 +96,20 @@ export function BookFlightScreen({ navigation, route }: Props) {
   // The dates as last drawn: a locale read from storage draws them again only when they read
   // differently in it (English and British English names are the same, and the form is costly).
   const drawn = useRef({ dates, texts: '' });
+  // The form as it shows, for a search whose calls end after the traveller changed it: the results
+  // must be those of what the form says.
+  const shownForm = useRef<SearchForm | null>(null);
   useEffect(() => {
     drawn.current = { dates, texts: `${departureDate}|${arrivalDate}` };
+    shownForm.current = {
+      tripType,
+      originData,
+      destinationData,
+      departDate: dates.departDate,
+      returnDate: dates.returnDate,
+      passengers,
+      seatClassData,
+    };
   });
 
   // The results screen's modules and its cards' pictures are made ready while the form is filled
@@ -186,6 +198,18 @@ export function BookFlightScreen({ navigation, route }: Props) {
       // Back (or a tap on an airport) while the search was running left the form: opening the
       // results now would put them where the traveller did not ask, over a stack without the form.
       if (!navigation.isFocused()) return;
+      // A party, a direction or a day changed while the search ran: the form is left as the
+      // traveller set it, and its Search asks again.
+      const form = shownForm.current;
+      const shown =
+        form?.originData && form.destinationData
+          ? buildFlightSearchRequest(
+              { ...form, originData: form.originData, destinationData: form.destinationData },
+              cartID,
+              isInternational,
+            )
+          : null;
+      if (JSON.stringify(shown) !== JSON.stringify(request)) return;
       // A new search starts with no fare chosen and no filter: a way out of the results that keeps
       // the pick (a tapped push message pops back here) must not pair an old outbound with the new
       // fares, and the last route's carriers must not filter this one's when its first answer fails.
