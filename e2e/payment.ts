@@ -140,7 +140,11 @@ export async function payNow(page: Page): Promise<void> {
 export async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
   const frameElement = page.locator('[data-testid="payment-page-frame"]');
   await frameElement.waitFor({ state: 'visible', timeout: 15000 });
-  const frame = (await (await frameElement.elementHandle())?.contentFrame()) as Frame;
+  // The handle is let go once the frame is found: held, it would keep every answered page alive
+  // in the app's page, which a long run's memory figures would count as the app's.
+  const handle = await frameElement.elementHandle();
+  const frame = (await handle?.contentFrame()) as Frame;
+  await handle?.dispose();
   assert(frame, 'the payment page frame');
   await frame.locator('#amount').filter({ hasText: /\d/ }).waitFor({ timeout: 10000 });
   await frame.locator(outcome === 'pay' ? '#pay' : '#decline').click();
