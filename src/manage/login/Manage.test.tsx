@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedBooking } from '../../../sandbox/control';
 import * as manageCalls from '../../core/api/manage';
 import type { FlightCart } from '../../core/models';
-import { startTestSandbox } from '../../test/sandbox';
+import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { manageBookingInitialState } from '../../core/store';
 import { MnanageBooking } from '../MnanageBooking';
 import { Manage } from './Manage';
@@ -19,7 +19,13 @@ const mount = () =>
   renderManage('ManageMyBooking', Manage, {
     below: ['RootDrawer'],
     screens: { ManageBookingView: MnanageBooking },
-    others: ['ManageBookingFlightDetails', 'ManageAddOns', 'ManagePassenger', 'Itinerary'],
+    others: [
+      'ManageBookingFlightDetails',
+      'ManageAddOns',
+      'ManagePassenger',
+      'Itinerary',
+      'BookFlightScreen',
+    ],
   });
 
 /** Picks a day in the date dialog, answering as the phone's dialog does. */
@@ -41,6 +47,26 @@ function fill(email: string, reference: string) {
 const submit = () => act(async () => fireEvent.press(screen.getByText('Continue')));
 
 describe('the manage log-in', () => {
+  it('opens no booking over the search form a tapped notice opened while the log-in ran', async () => {
+    const seeded = await seedBooking(sandbox.base(), { tripType: 0 });
+    const view = mount();
+    await pickDay(seeded.checkinDate);
+    fill(seeded.email, seeded.pnr);
+    const held = holdNextAnswer(LOGIN);
+    try {
+      await submit();
+      await waitFor(() => expect(held.sent()).toBe(true));
+      act(() => view.navigation.navigate('BookFlightScreen'));
+      await act(async () => held.release());
+      await waitFor(async () => expect(await sandbox.received(LOGIN)).toHaveLength(1));
+      await act(async () => {});
+    } finally {
+      held.restore();
+    }
+    expect(view.currentRoute()?.name).toBe('BookFlightScreen');
+    expect(view.routeNames()).not.toContain('ManageBookingView');
+  });
+
   it('logs in with the booking e-mail, reference and trip date, keeps both records and opens the hub', async () => {
     const seeded = await seedBooking(sandbox.base(), { tripType: 1, paidBag: true });
     const view = mount();

@@ -104,6 +104,8 @@ export function Manage() {
     const cart = loggedInCart(answer);
     const record = cart ? await shapeLoginRecord(cart) : undefined;
     busy.set(false);
+    // A tapped notice opened the search form meanwhile: the booking opens where the traveller left it.
+    if (!navigation.isFocused()) return;
     if (!cart) {
       setErrorText(loginFailureText(answer));
       return;
