@@ -407,6 +407,10 @@ describe('the passenger details screen', () => {
     const { store, currentRoute } = await mount({}, (trip) => setCartSeconds(sandbox.base(), trip.cartId, 1));
     await cards();
     await dialogText('Session expired');
+    // the back key (the browser's reaches the screen under a dialog) leaves the dialog standing
+    pressBack();
+    expect(screen.queryByText(/By tapping exit/)).toBeNull();
+    expect(screen.getByText('Session expired')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('RootDrawer'));
     expect(store.getState().cart.seconds).toBe(900);

@@ -340,7 +340,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
 
   // Continue and the exit question exclude each other: the first pressed is the traveller's answer.
   const OpenAlert = () => {
-    if (live.current.exitGuard || submitGuard.held) return;
+    // the session-expired dialog stands until its Ok (the browser's back key reaches this under it)
+    if (live.current.exitGuard || submitGuard.held || expiredRef.current) return;
     live.current.exitGuard = true;
     openExit();
   };

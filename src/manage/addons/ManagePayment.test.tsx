@@ -482,7 +482,12 @@ describe('leaving while the redirect call is out', () => {
     // the leave path removed the cart, which closed its order
     expect(orders.map((o) => o.status)).toEqual([way === 'expiry' ? 'closed' : 'issued']);
     if (way === 'expiry') expect(view.routeNames()).toEqual(['RootDrawer']);
-    if (way === 'expired') expect(screen.getByText('Session expired')).toBeTruthy();
+    if (way === 'expired') {
+      // the back key (the browser's reaches the screen under an alert) leaves the alert standing
+      act(() => pressBack());
+      expect(screen.queryByText(/By tapping exit/)).toBeNull();
+      expect(screen.getByText('Session expired')).toBeTruthy();
+    }
     if (way === 'notice') expect(view.routeNames().at(-1)).toBe('BookFlightScreen');
     expect(shown).toHaveLength(0);
     redirect.mockRestore();

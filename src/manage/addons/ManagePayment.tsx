@@ -153,8 +153,11 @@ export function Payment() {
   const openModify = useCallback(() => {
     // while a call runs the spinner covers the screen, the back key included
     if (latest.current.busy) return;
+    // nor does it replace the session-expired alert, whose Ok ends the flow (the browser's back key
+    // reaches this under it)
+    if (leavingRef.current) return;
     setDialog({ alert: false, prompt: true, message: translate('exit_booking_message') });
-  }, []);
+  }, [leavingRef]);
   useHardwareBack(openModify);
 
   const sessionExpire = useCallback(() => {

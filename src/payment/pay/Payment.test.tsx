@@ -610,7 +610,11 @@ describe('a booking ended while the module prepares the page', () => {
           clock.mockRestore();
         }
       } else fireEvent.press(screen.getByTestId('header-back'));
-      if (way !== 'expired') {
+      if (way === 'expired') {
+        // the header arrow (on the web it stands above the spinner) leaves the dialog standing
+        fireEvent.press(screen.getByTestId('header-back'));
+        expect(screen.queryByText(/By tapping exit/)).toBeNull();
+      } else {
         await act(async () => {
           fireEvent.press(screen.getByText('Ok'));
         });

@@ -239,9 +239,11 @@ export function Payment() {
   useEffect(() => colorScheme.addChangeListener(setScheme), []);
 
   const openModify = useCallback(() => {
-    if (ticketingRef.current) return;
+    // nor once the booking has ended: the session-expired dialog stands until its Ok (the browser's
+    // back key reaches this under it)
+    if (ticketingRef.current || bookingEndedRef.current) return;
     setDialog((d) => ({ ...d, cancel: true, message: translate('exit_booking_message'), mode: 'Modify' }));
-  }, []);
+  }, [bookingEndedRef]);
 
   useHardwareBack(() => openModify());
 
