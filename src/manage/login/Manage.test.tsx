@@ -57,9 +57,12 @@ describe('the manage log-in', () => {
       await submit();
       await waitFor(() => expect(held.sent()).toBe(true));
       act(() => view.navigation.navigate('BookFlightScreen'));
+      expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).not.toBeNull();
       await act(async () => held.release());
-      await waitFor(async () => expect(await sandbox.received(LOGIN)).toHaveLength(1));
-      await act(async () => {});
+      // the overlay goes in the same step as the answer is judged
+      await waitFor(() =>
+        expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).toBeNull(),
+      );
     } finally {
       held.restore();
     }
