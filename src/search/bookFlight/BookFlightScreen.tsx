@@ -98,18 +98,19 @@ export function BookFlightScreen({ navigation, route }: Props) {
   const drawn = useRef({ dates, texts: '' });
   // The form as it shows, for a search whose calls end after the traveller changed it: the results
   // must be those of what the form says.
+  const form: SearchForm = {
+    tripType,
+    originData,
+    destinationData,
+    departDate: dates.departDate,
+    returnDate: dates.returnDate,
+    passengers,
+    seatClassData,
+  };
   const shownForm = useRef<SearchForm | null>(null);
   useEffect(() => {
     drawn.current = { dates, texts: `${departureDate}|${arrivalDate}` };
-    shownForm.current = {
-      tripType,
-      originData,
-      destinationData,
-      departDate: dates.departDate,
-      returnDate: dates.returnDate,
-      passengers,
-      seatClassData,
-    };
+    shownForm.current = form;
   });
 
   // The results screen's modules and its cards' pictures are made ready while the form is filled
@@ -183,15 +184,7 @@ export function BookFlightScreen({ navigation, route }: Props) {
       await dispatch(keepCartId(cartID));
       const isInternational = await getLocationData(originData.airportCode, destinationData.airportCode);
       const request = buildFlightSearchRequest(
-        {
-          tripType,
-          originData,
-          destinationData,
-          departDate: dates.departDate,
-          returnDate: dates.returnDate,
-          passengers,
-          seatClassData,
-        },
+        { ...form, originData, destinationData },
         cartID,
         isInternational,
       );
@@ -200,11 +193,11 @@ export function BookFlightScreen({ navigation, route }: Props) {
       if (!navigation.isFocused()) return;
       // A party, a direction or a day changed while the search ran: the form is left as the
       // traveller set it, and its Search asks again.
-      const form = shownForm.current;
+      const now = shownForm.current;
       const shown =
-        form?.originData && form.destinationData
+        now?.originData && now.destinationData
           ? buildFlightSearchRequest(
-              { ...form, originData: form.originData, destinationData: form.destinationData },
+              { ...now, originData: now.originData, destinationData: now.destinationData },
               cartID,
               isInternational,
             )
