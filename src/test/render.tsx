@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, userEvent } from '@testing-library/react-native';
+import { act, cleanup, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -274,4 +274,20 @@ export async function inAct<T>(work: () => Promise<T>): Promise<T> {
  */
 export function unmountAfterEach(): void {
   afterEach(() => cleanup());
+}
+
+/**
+ * Runs the session out: the countdown reads the clock each second, so with the clock an hour on its
+ * next tick ends the session. Answers once `reached` holds (by default, the session-expired dialog
+ * shows), with the clock put back.
+ */
+export async function runOutSession(
+  reached: () => void = () => expect(screen.getByText('Session expired')).toBeTruthy(),
+): Promise<void> {
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
+  try {
+    await waitFor(reached, { timeout: 5000 });
+  } finally {
+    clock.mockRestore();
+  }
 }

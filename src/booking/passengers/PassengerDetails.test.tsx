@@ -10,7 +10,7 @@ import { setI18nConfig } from '../../core/i18n';
 import type { FlightSearchRequest, PassengerRecord } from '../../core/models';
 import { clearAll, deleteData, getData, setData } from '../../core/storage';
 import { makeStore } from '../../core/store';
-import { Placeholder, pressBack, renderWithProviders, settle } from '../../test';
+import { Placeholder, pressBack, renderWithProviders, runOutSession, settle } from '../../test';
 import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { CountryLocation } from '../countries/CountryLocation';
 import { PassengerDetails } from './PassengerDetails';
@@ -190,13 +190,7 @@ describe('the passenger details screen', () => {
       type('last-1', 'Wijaya');
       fireEvent.press(screen.getByTestId('passengers-continue'));
       await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
-      // the countdown reads the clock each second: move it past the deadline
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
-      try {
-        await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
-      } finally {
-        clock.mockRestore();
-      }
+      await runOutSession();
       held.release();
       await waitFor(async () => expect(await getData(STORAGE.PASENGERLIST)).not.toBeNull(), {
         timeout: 8000,

@@ -321,27 +321,26 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
     if (kind && isRecord(params?.item)) applyPickedValue(params.item, live.current.countryPosition, kind);
   }, [params, applyPickedValue, live]);
 
-  // Set once the session-expired dialog stands: its Ok ends the booking, so no later answer
-  // opens a booking step over it.
-  const expiredRef = useRef(false);
+  // Ended as the screen goes, or once the session-expired dialog stands: its Ok ends the booking,
+  // so no later answer opens a booking step over it.
+  const { ended: endedRef, hasEnded: gone } = useFlowEnd();
   const sessionExpire = useCallback(() => {
-    expiredRef.current = true;
+    endedRef.current = true;
     showDialog(translate('session_expired'), 'SessionExpire');
-  }, [showDialog]);
+  }, [endedRef, showDialog]);
   useEffect(() => {
     // the app context's alert flag opens the same dialog as the countdown
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (app?.isAlert) sessionExpire();
   }, [app?.isAlert, sessionExpire]);
 
-  const { hasEnded: gone } = useFlowEnd();
   const submitGuard = usePressGuard();
   const dialogGuard = usePressGuard();
 
   // Continue and the exit question exclude each other: the first pressed is the traveller's answer.
   const OpenAlert = () => {
     // the session-expired dialog stands until its Ok (the browser's back key reaches this under it)
-    if (live.current.exitGuard || submitGuard.held || expiredRef.current) return;
+    if (live.current.exitGuard || submitGuard.held || gone()) return;
     live.current.exitGuard = true;
     openExit();
   };
@@ -381,8 +380,8 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       const saved = JSON.stringify(current);
       const counts = selectBookingRequestData(store.getState())?.passengerNumbers;
       // The names went through: they are kept even when the traveller has left meanwhile (a tapped
-      // message), but no summary opens over where they went.
-      if (gone() || expiredRef.current) {
+      // message) or the session ran out, but no summary opens over where they went.
+      if (gone()) {
         void keepSubmitted(saved, counts);
         return;
       }

@@ -20,7 +20,7 @@ import { holdNextAnswer, loggedInToSeeded, seededWithOffers, startTestSandbox } 
 import { ManageAddonsController } from './ManageAddonsController';
 import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
 import { ManageSeatSelection } from './ManageSeatSelection';
-import { pressBack, renderManage, unmountAfterEach } from '../../test';
+import { pressBack, renderManage, runOutSession, unmountAfterEach } from '../../test';
 
 const sandbox = startTestSandbox();
 beforeEach(() => setI18nConfig('en'));
@@ -557,13 +557,7 @@ describe('an expired session', () => {
     try {
       fireEvent.press(screen.getByText('Continue'));
       await waitFor(() => expect(held.sent()).toBe(true));
-      // the countdown reads the clock each second: move it past the deadline
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
-      try {
-        await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
-      } finally {
-        clock.mockRestore();
-      }
+      await runOutSession();
       held.release();
       await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
     } finally {

@@ -27,7 +27,7 @@ import { settle } from '../../test/render';
 import { holdNextAnswer, seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
-import { inAct, pressBack, renderManage, unmountAfterEach } from '../../test';
+import { inAct, pressBack, renderManage, runOutSession, unmountAfterEach } from '../../test';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/testing'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
@@ -379,13 +379,7 @@ describe('leaving after the page took the payment', () => {
       await waitFor(() => expect(screen.getByText(TICKETING_ERROR)).toBeTruthy());
       expect(view.currentRoute()?.name).toBe('ManagePayment');
       expect(payNow()).toBeDisabled();
-      // the countdown reads the clock each second: move it past the deadline
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
-      try {
-        await waitFor(() => expect(store.getState().cart.seconds).toBe(0), { timeout: 5000 });
-      } finally {
-        clock.mockRestore();
-      }
+      await runOutSession(() => expect(store.getState().cart.seconds).toBe(0));
       expect(screen.queryByText('Session expired')).toBeNull();
       expect(screen.getByText(TICKETING_ERROR)).toBeTruthy();
       expect(view.currentRoute()?.name).toBe('ManagePayment');
@@ -462,13 +456,7 @@ describe('leaving while the redirect call is out', () => {
     if (way === 'unmount') view.unmount();
     else if (way === 'notice') act(() => view.navigation.navigate('BookFlightScreen'));
     else {
-      // the countdown reads the clock each second: move it past the deadline
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
-      try {
-        await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
-      } finally {
-        clock.mockRestore();
-      }
+      await runOutSession();
       if (way === 'expiry') {
         fireEvent.press(screen.getByText('Ok'));
         await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));

@@ -24,7 +24,7 @@ import {
 } from '../../platform/payment/testing';
 import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { inAct, Placeholder, renderFlow, summaryFixture } from '../../test';
+import { inAct, Placeholder, renderFlow, runOutSession, summaryFixture } from '../../test';
 import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { Payment } from './Payment';
 import { PaymentSummarry } from '../summary/PaymentSummarry';
@@ -602,13 +602,7 @@ describe('a booking ended while the module prepares the page', () => {
     if (way === 'unmount') view.unmount();
     else {
       if (way === 'expiry' || way === 'expired') {
-        // the countdown reads the clock each second: move it past the deadline
-        const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
-        try {
-          await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy(), { timeout: 5000 });
-        } finally {
-          clock.mockRestore();
-        }
+        await runOutSession();
       } else fireEvent.press(screen.getByTestId('header-back'));
       if (way === 'expired') {
         // the header arrow (on the web it stands above the spinner) leaves the dialog standing
