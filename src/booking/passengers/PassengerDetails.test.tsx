@@ -76,12 +76,16 @@ function fillMain(first = 'Rina', last = 'Wijaya') {
   type('confirm-0', MAIL);
 }
 const cartNow = async () => (await sandboxState(sandbox.base())).carts.find((c) => c.cartId === CART);
-/** Fills the main passenger and the child, taps Continue and waits for the summary. */
-async function continueWithTwo(currentRoute: () => { name: string } | undefined) {
+/** Fills the main passenger and the child and taps Continue. */
+function pressContinueWithTwo() {
   fillMain();
   type('first-1', 'Bima');
   type('last-1', 'Wijaya');
   fireEvent.press(screen.getByTestId('passengers-continue'));
+}
+/** Fills the main passenger and the child, taps Continue and waits for the summary. */
+async function continueWithTwo(currentRoute: () => { name: string } | undefined) {
+  pressContinueWithTwo();
   await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
 }
 
@@ -162,10 +166,7 @@ describe('the passenger details screen', () => {
     try {
       const { currentRoute, navigation } = await mount();
       await cards();
-      fillMain();
-      type('first-1', 'Bima');
-      type('last-1', 'Wijaya');
-      fireEvent.press(screen.getByTestId('passengers-continue'));
+      pressContinueWithTwo();
       await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
       // a tapped message takes the traveller back to the search form
       act(() => navigation.goBack());
@@ -185,10 +186,7 @@ describe('the passenger details screen', () => {
     try {
       const { currentRoute } = await mount();
       await cards();
-      fillMain();
-      type('first-1', 'Bima');
-      type('last-1', 'Wijaya');
-      fireEvent.press(screen.getByTestId('passengers-continue'));
+      pressContinueWithTwo();
       await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
       await runOutSession();
       held.release();
