@@ -1,6 +1,7 @@
 import { Image, Modal, StyleSheet, View, Text } from 'react-native';
 
 import { moderateScale } from '../core/config/scaling';
+import { ownText } from '../core/i18n';
 import { ActivityRing } from './ActivityRing';
 import { IMAGES } from './images';
 import { SpinnerBase, type SpinnerProps } from './spinnerState';
@@ -38,7 +39,14 @@ export class Spinner extends SpinnerBase {
         onRequestClose={this._handleOnRequestClose}
         testID="spinner"
       >
-        <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID="spinner-overlay">
+        {/* a screen reader names the wait in the app's language, as the browser build does */}
+        <View
+          style={[styles.overlay, { backgroundColor: overlayColor }]}
+          testID="spinner-overlay"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={ownText('loading')}
+        >
           {children ?? this._renderDefaultContent()}
         </View>
       </Modal>

@@ -105,6 +105,15 @@ describe('ModalAlert', () => {
 });
 
 describe('Spinner', () => {
+  it.each([
+    ['en', 'Loading'],
+    ['id', 'Memuat'],
+  ])('names the wait to a screen reader in the language shown (%s)', (language, label) => {
+    setI18nConfig(language);
+    renderWithProviders(<Spinner visible color="#8C326A" />);
+    expect(screen.getByRole('progressbar', { name: label })).toBeOnTheScreen();
+  });
+
   it('draws nothing while visible is false, whatever else it is given', () => {
     renderWithProviders(<Spinner visible={false} cancelable textContent="Loading" />);
     expect(screen.queryByTestId('spinner')).toBeNull();

@@ -8,6 +8,7 @@ import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models
 import { pressBack, renderWithProviders } from '../../test';
 import { sampleAncillaryOffers } from '../../domain/ancillary/sampleAncillaryOffers';
 import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
+import { ResetEmailModel } from './ResetEmailModel';
 import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
 import { applySeatPick, buildSeatRows, isRowNumberCell, pickedSeatOf } from './seatRows';
 
@@ -242,5 +243,22 @@ describe('SeatSelectionBox', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(view.currentRoute()?.name).toBe('SeatSelectionBox');
     expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);
+  });
+});
+
+describe('the seat confirm pop-up', () => {
+  it.each<[string, SeatOffer['totalAmount'], string]>([
+    ['an amount', { amount: 125000, code: 'IDR' }, 'RP125000'],
+    ['an amount of 0', { amount: 0, code: 'IDR' }, 'RP0'],
+    ['no amount', undefined, 'RP0'],
+  ])('shows the seat with %s and confirms that seat', (_name, totalAmount, price) => {
+    const seat = s('12C', { totalAmount });
+    const onClick = jest.fn();
+    renderWithProviders(<ResetEmailModel selectedIndex1={2} seatData={seat} onClick={onClick} />);
+    expect(screen.getByText('Your selected seat')).toBeOnTheScreen();
+    expect(screen.getByText('12C')).toBeOnTheScreen();
+    expect(screen.getByText(price)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onClick).toHaveBeenCalledWith(seat);
   });
 });
