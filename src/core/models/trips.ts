@@ -4,8 +4,8 @@ import type { ServerError } from './search';
 
 /**
  * One confirmed booking as the confirmation stores it in the table "MyBooking" (its JSON text, with
- * the fields in this order). Every field but the last two comes from the first selected fare: its
- * first and last flight.
+ * the fields in this order). The flight fields come from the first selected fare (its first and last
+ * flight); `pnr` from the booking's references, `contactInfo` from the answer.
  */
 export interface MyBookingRecord {
   /** The first flight's departure airport name (the departure's, despite the name). */

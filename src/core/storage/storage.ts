@@ -14,7 +14,7 @@ const PASSENGER_COLUMN = 'passanger';
 
 // The token as last read or kept: every search asks for it, and the secure store (a SQLite
 // table on the web) is slow to reach on a phone. The store stays the record that survives a
-// restart; after a failed write the next read goes to the store again.
+// restart; a failed write still leaves the run on the kept token (see `keepToken`).
 let tokenCopy: { value: string | null } | undefined;
 
 // A submitted passenger list the store failed to keep: this booking's payment and its Copy read the

@@ -80,13 +80,6 @@ export type ManageBookingAction =
 
 const manageData = creatorsOf<ManageBookingPayloads>();
 export const setManageLoginResponse = manageData(MANAGE_LOGIN_RESPONSE);
-export const setManageLoginRequest = manageData(MANAGE_LOGIN_REQUEST);
-export const setManageAddonsResponse = manageData(MANAGE_ADDONS_RESPONSE);
-export const setManageSeatSelection = manageData(MANAGE_SEAT_SELECTION);
-export const setManageBaggageSelection = manageData(MANAGE_BAGGAGE_SELECTION_FAP);
-export const setManageSeatAmount = manageData(MANAGE_ADDONS_SEAT_AMOUNT);
-export const setManageBaggageAmount = manageData(MANAGE_ADDONS_BAGGAGE_AMOUNT);
-export const setManageIsCartStore = manageData(MANAGE_IS_CART_STORE);
 export const setPaidAddons = manageData(PAID_ADDONS_VALUES);
 export const resetManageAddons = () => ({ type: MANAGE_ADDONS_RESET }) as const;
 

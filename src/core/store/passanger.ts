@@ -29,8 +29,6 @@ export type PassangerAction = DataActionOf<PassangerPayloads> | { type: typeof R
 const passangerData = creatorsOf<PassangerPayloads>();
 export const setGetCartData = passangerData(GETCART_DATA);
 export const setCartData = passangerData(CARTDATA);
-export const setPassangerRequest = passangerData(PASSANGER_REQ_DATA);
-export const setFareRuleData = passangerData(FARERULE_DATA);
 export const resetPassangerData = () => ({ type: RESET_DATA }) as const;
 
 const freshPassangerState = (): PassangerState => ({

@@ -25,7 +25,6 @@ export type TripDataAction = DataActionOf<TripDataPayloads> | { type: typeof RES
 
 const tripData = creatorsOf<TripDataPayloads>();
 export const setOneWayData = tripData(SET_ONE_WAY_DATA);
-export const setReturnData = tripData(SET_RETURN_DATA);
 export const setFilterData = tripData(SET_FILTER_DATA);
 export const resetTripData = () => ({ type: RESET_TRIPDATA }) as const;
 

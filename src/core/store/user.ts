@@ -98,12 +98,8 @@ export type UserAction =
 const userData = creatorsOf<UserPayloads>();
 export const setBookingRequestData = userData(BOOKING_REQUEST_DATA);
 export const setFilterCriteria = userData(SET_FILTER);
-export const setSeatAddOns = userData(SEAT_ADD_ONS);
 export const setReturnWayData = userData(RETURN_WAY_DATA);
 export const setNotification = userData(NOTIFICATION_DATA);
-export const setInsuranceDetails = userData(INSURANCE_DETAILS);
-export const setAirBookingRequest = userData(AIR_BOOKING_SERVICE);
-export const setCalendarMonths = userData(SET_CALENDAR_DATA_MONTH);
 export const resetFilterCriteria = () => ({ type: RE_SET_FILTER }) as const;
 export const resetNotification = () => ({ type: RESET_NOTIFICATON }) as const;
 export const resetBooking = () => ({ type: RESET_AUTH }) as const;

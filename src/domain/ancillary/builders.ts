@@ -1,5 +1,6 @@
-// Bodies of the add-on (ancillary) calls and the texts of the add-on totals. Pure: nothing here
-// calls the web API, reads the store or touches storage; callers send what these answer.
+// Bodies of the add-on (ancillary) calls and the texts of the add-on totals. Nothing here calls the
+// web API, reads the store or touches storage; callers send what these answer. The one side effect:
+// `addonsRequestAmount` tells the traveller when it cannot sum the picks.
 import { APP_NAME } from '../../core/config/app';
 import { numberWithCommas } from '../../core/helpers/general';
 import type {
