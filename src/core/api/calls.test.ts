@@ -30,6 +30,7 @@ import {
   updateAncillaries,
 } from './booking';
 import { setRequestTimeout, type RequestFailure } from './http';
+import { askRedirect } from './paymentRedirect';
 import {
   getLoginManageBooking,
   getMMBPaymentAncillaryComplete,
@@ -513,6 +514,20 @@ const failures: FailureRow[] = [
 const statusFailure = (status: number) => ({ message: `Request failed with status code ${status}`, status });
 
 describe('failure values', () => {
+  it.each([{ mode: 'status', status: 500 }, { mode: 'malformed' }, { mode: 'noanswer' }] as const)(
+    'the payment module is refused its page after $mode',
+    async (rule) => {
+      await sandbox.fail({ path: P.redirect, ...rule });
+      await expect(askRedirect('{}')).rejects.toThrow('The payment service could not be reached');
+    },
+  );
+
+  it("hands the payment module the server's refusal as the text it came in", async () => {
+    await sandbox.fail({ path: P.redirect, mode: 'refuse', message: 'Not today' });
+    const { Response } = await askRedirect('{}');
+    expect(JSON.parse(Response ?? '')).toMatchObject({ error: { message: 'Not today' } });
+  });
+
   it.each(failures)(
     '%s after status 500, 400, a malformed body and no answer',
     async (_name, call, path, onFailure) => {

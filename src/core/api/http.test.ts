@@ -110,7 +110,7 @@ describe('bodies', () => {
 });
 
 describe('failures', () => {
-  it.each([400, 500, 503])('postService answers a failure record for status %i', async (status) => {
+  it.each([300, 304, 400, 500, 503])('postService answers a failure record for status %i', async (status) => {
     await sandbox.fail({ path: TOKEN_PATH, mode: 'status', status });
     const result = await postService(END_POINTS.GET_TOKEN, { CartId: 'A1' });
     expect(result).toEqual({ message: `Request failed with status code ${status}`, status });

@@ -1,6 +1,13 @@
 import { readSettings } from '../../../app.config';
 import { envOf } from './app';
-import { buildEndPoints, buildOutsideAddresses, END_POINTS, VOYALINK_URL, VOYALINK_URL2 } from './endpoints';
+import {
+  buildEndPoints,
+  buildOutsideAddresses,
+  END_POINTS,
+  paymentHostsOf,
+  VOYALINK_URL,
+  VOYALINK_URL2,
+} from './endpoints';
 import { parseSettings } from './settings';
 
 const PATHS: [string, 1 | 2, string][] = [
@@ -65,4 +72,12 @@ describe('build mode', () => {
     expect(CHECKIN_URL.ENGLISH).toBe(test ? s.CHECKIN_URL_TEST_EN : s.CHECKIN_URL_PROD_EN);
     expect(CHECKIN_URL.BAHASHA).toBe(test ? s.CHECKIN_URL_TEST_ID : s.CHECKIN_URL_PROD_ID);
   });
+});
+
+it.each([
+  [' Pay.Example.COM ,,b.example.com', ['pay.example.com', 'b.example.com']],
+  ['', []],
+  [' , ', []],
+])('reads the payment hosts %p as %p', (setting, hosts) => {
+  expect(paymentHostsOf(setting)).toEqual(hosts);
 });

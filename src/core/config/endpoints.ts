@@ -83,9 +83,15 @@ export const VOYALINK_DEEPLINK = 'voyalink://checkin';
 export const VOYALINK_WEB_LINK = settings.VOYALINK_WEB_LINK;
 export const CARRIER_LOGO_BASE_URL = settings.CARRIER_LOGO_BASE_URL;
 export const CHAT_DOMAIN = settings.CHAT_DOMAIN;
+/** The hosts of a comma-separated setting, as a page address's host is compared with them. */
+export function paymentHostsOf(setting: string): readonly string[] {
+  return Object.freeze(
+    setting
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
+  );
+}
+
 /** The hosts that may serve the payment page. */
-export const PAYMENT_HOSTS: readonly string[] = Object.freeze(
-  settings.PAYMENT_HOSTS.split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean),
-);
+export const PAYMENT_HOSTS = paymentHostsOf(settings.PAYMENT_HOSTS);

@@ -121,6 +121,22 @@ describe('build settings', () => {
     expect(() => parseSettings({ ...valid(), PAYMENT_CARD_NUMBER: leaked })).not.toThrow(leaked);
   });
 
+  it.each([
+    ['10.0.0.1', true],
+    ['172.15.255.255', false],
+    ['172.16.0.1', true],
+    ['172.31.255.255', true],
+    ['172.32.0.1', false],
+    ['192.168.1.1', true],
+    ['192.169.0.1', false],
+    ['8.8.8.8', false],
+    ['10.0.0.256', false],
+    ['010.0.0.1', false],
+    ['10.0.0', false],
+  ])('counts %s as a private IPv4 address: %s', (address, isPrivate) => {
+    expect(isPrivateIPv4(address)).toBe(isPrivate);
+  });
+
   it('name a missing setting and never echo a secret', () => {
     const { VOYALINK_URL2: _dropped, ...rest } = valid();
     expect(() => parseSettings(rest)).toThrow('Build setting VOYALINK_URL2 is missing');

@@ -98,6 +98,22 @@ describe('single-row keys', () => {
     expect(['old', 'new']).toContain(read);
     expect(await getData('token')).toBe('new');
   });
+
+  it('stores the last token kept when an earlier write is still out', async () => {
+    const write = secureStore.setItem.bind(secureStore);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    jest.spyOn(secureStore, 'setItem').mockImplementationOnce(async (key, value) => {
+      await gate;
+      return write(key, value);
+    });
+    const first = setData('token', 'A');
+    const second = setData('token', 'B');
+    release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    forgetTokenCopy();
+    expect(await getData('token')).toBe('B');
+  });
 });
 
 describe('key-value keys', () => {
@@ -121,6 +137,7 @@ describe('key-value keys', () => {
     expect(await getData('pasengerList')).toBe('[{"firstName":"Sari"}]');
     // a later write that is kept takes over; other keys keep no such copy
     await setData('pasengerList', '[{"firstName":"Ayu"}]');
+    expect(await getData('pasengerList')).toBe('[{"firstName":"Ayu"}]');
     forgetTokenCopy();
     expect(await getData('pasengerList')).toBe('[{"firstName":"Ayu"}]');
     await setData('cartId', 'CartAAAAAA');
