@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
@@ -85,6 +85,49 @@ describe('calendar dialog', () => {
     press('date-picker-previous');
     press('date-picker-previous');
     expect(screen.getByText('April 2027 ▾')).toBeTruthy();
+  });
+
+  it('lays the days under their week-day headings, Sunday first', () => {
+    open();
+    press('date-picker-next');
+    const days = within(screen.getByTestId('date-picker-days'));
+    const headings = days.getAllByText(/^(Su|Mo|Tu|We|Th|Fr|Sa)$/).map((t) => t.props.children);
+    expect(headings).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
+    // the place of a day in its week's row
+    const column = (iso: string) => {
+      let cell = day(iso);
+      while (cell.parent && cell.parent.props.style?.flexDirection !== 'row') cell = cell.parent;
+      return cell.parent?.children.indexOf(cell);
+    };
+    // 1 June 2027 is a Tuesday, 6 June a Sunday, 30 June a Wednesday
+    expect(['2027-06-01', '2027-06-06', '2027-06-30'].map(column)).toEqual([2, 0, 3]);
+  });
+
+  it('reports the day it opened on, at local midnight, when OK is pressed at once', () => {
+    const onChange = open();
+    press('date-picker-ok');
+    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 13)]]);
+  });
+
+  it.each([
+    ['a year before the first allowed month', { value: new Date(2027, 4, 13) }, '2026', 'September 2026 ▴'],
+    ['a year after the last allowed month', { value: new Date(2026, 10, 2) }, '2027', 'June 2027 ▴'],
+  ])('keeps a jump to %s inside the bounds', (_name, props, year, shown) => {
+    open({ ...props, minimumDate: new Date(2026, 8, 10), maximumDate: new Date(2027, 5, 5) });
+    press('date-picker-month-year');
+    press(`date-picker-year-${year}`);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('opens on the last allowed month when the given day lies after it', () => {
+    open({ value: new Date(2027, 8, 1), maximumDate: new Date(2027, 5, 5) });
+    expect(screen.getByText('June 2027 ▾')).toBeTruthy();
+  });
+
+  it('offers years ahead when the host sets no last day', () => {
+    open({ value: new Date(2090, 0, 1), minimumDate: new Date(2089, 0, 1) });
+    press('date-picker-month-year');
+    expect(screen.getByTestId('date-picker-year-2110')).toBeTruthy();
   });
 
   it('jumps decades back through the year and month lists', () => {

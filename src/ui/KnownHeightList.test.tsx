@@ -52,6 +52,23 @@ describe('the known-height list in the browser', () => {
     expect(topOf('row-12')).toBe(1300);
   });
 
+  it('places each of a few rows below the one before, in a body as tall as they are', () => {
+    render(
+      <KnownHeightList
+        testID="list"
+        data={[0, 1, 2]}
+        keyOf={(row) => String(row)}
+        heightOf={() => 100}
+        renderItem={(row) => <Text testID={`row-${row}`}>{row}</Text>}
+      />,
+    );
+    expect(['row-0', 'row-1', 'row-2'].map(topOf)).toEqual([0, 100, 200]);
+    const body = screen
+      .getByTestId('list')
+      .findAll((el) => StyleSheet.flatten(el.props.style)?.height === 300);
+    expect(body.length).toBeGreaterThan(0);
+  });
+
   it('is as tall as all its rows, and draws the rows of where it is scrolled to', async () => {
     renderList();
     const screenful = drawnRows().length;

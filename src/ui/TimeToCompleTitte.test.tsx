@@ -48,6 +48,8 @@ describe('countdown text and truncation', () => {
     [900, '15 mins 00 secs '],
     [599, '9 mins 59 secs '],
     [65, '1 mins 05 secs '],
+    [69, '1 mins 09 secs '],
+    [70, '1 mins 10 secs '],
     [0, '0 mins 00 secs '],
     [-5, '0 mins 00 secs '],
     [899.5372, '14 mins 59 secs '],
