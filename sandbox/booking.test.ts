@@ -5,8 +5,10 @@ import {
   bookTrip,
   client,
   countTravelDaysFrom,
+  departDay,
   passengerEntry,
   prepareCart,
+  returnDay,
   searchRequest,
   type Client,
 } from './testing';
@@ -360,13 +362,25 @@ describe('refusals', () => {
   });
 
   it.each([
-    ['ten adults', { numAdults: 10, numChildren: 0, numInfants: 0 }],
-    ['nine adults and a child', { numAdults: 9, numChildren: 1, numInfants: 0 }],
-    ['more infants than adults', { numAdults: 1, numChildren: 0, numInfants: 2 }],
-    ['no adult', { numAdults: 0, numChildren: 1, numInfants: 0 }],
-  ])('refuses a party of %s', async (_what, passengerNumbers) => {
+    ['ten adults', { numAdults: 10, numChildren: 0, numInfants: 0 }, /Between 1 and 9 adults/],
+    ['nine adults and a child', { numAdults: 9, numChildren: 1, numInfants: 0 }, /together are at most 9/],
+    ['three infants on three adults', { numAdults: 3, numChildren: 0, numInfants: 3 }, /At most 2 infants/],
+    ['more infants than adults', { numAdults: 1, numChildren: 0, numInfants: 2 }, /lap of an adult/],
+    ['no adult', { numAdults: 0, numChildren: 1, numInfants: 0 }, /Between 1 and 9 adults/],
+  ])('refuses a party of %s', async (_what, passengerNumbers, message) => {
     const answer = await search('Party00001', { passengerNumbers });
     expect(answer.status).toBe(400);
+    expect(answer.body.error?.message).toMatch(message);
+  });
+
+  it('refuses a return before the departure', async () => {
+    const answer = await search('Dates00001', {
+      tripType: 1,
+      departDate: returnDay(),
+      returnDate: departDay(),
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error?.message).toBe('The return cannot be before the departure');
   });
 
   it('refuses a cabin not written in capitals', async () => {
@@ -386,6 +400,59 @@ describe('refusals', () => {
     });
     expect(answer.body.status).toBe(false);
     expect(answer.body.error.message).toBeTruthy();
+  });
+
+  it.each<[string, (out: FareOption[], back: FareOption[]) => { fares: FareOption[]; groups: FareOption[] }]>(
+    [
+      ['only the outbound fare', (o) => ({ fares: [o[0]], groups: [o[0]] })],
+      ['two outbound fares', (o) => ({ fares: [o[0], o[1]], groups: [o[0], o[1]] })],
+      ['the inbound fare first', (o, b) => ({ fares: [b[0], o[0]], groups: [b[0], o[0]] })],
+      ["each fare with the other's flight group", (o, b) => ({ fares: [o[0], b[0]], groups: [b[0], o[0]] })],
+    ],
+  )('stores no return trip given %s', async (_what, pick) => {
+    const found = await search('Return0001', { tripType: 1, returnDate: returnDay() });
+    const [out, back] = found.body.onewayFares!.map((l) => l.fares!);
+    const { fares, groups } = pick(out, back);
+    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: groups.map((f) => f.flightGroups![0].flightGroupId),
+      fares: fares.map((f) => f.id),
+      cartId: 'Return0001',
+      searchId: found.body.searchId,
+    });
+    expect(answer.body).toMatchObject({ status: false, error: { message: expect.any(String) } });
+    expect((await sandboxState(sandbox.url)).carts.find((c) => c.cartId === 'Return0001')?.status).toBe(
+      'open',
+    );
+  });
+
+  it.each<[string, 'ticketed' | 'cancelled', (cartId: string) => Promise<unknown>]>([
+    ['ticketed', 'ticketed', (cartId) => bookTrip(sandbox.url, cartId)],
+    [
+      'cancelled',
+      'cancelled',
+      async (cartId) => {
+        await prepareCart(sandbox.url, cartId);
+        await api.post(`v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=${cartId}`);
+      },
+    ],
+  ])('stores no new fare in a %s cart', async (_what, status, close) => {
+    await close('Closed0001');
+    const found = await search('Closed0001');
+    const fare = found.body.onewayFares![0].fares![1];
+    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'Closed0001',
+      searchId: found.body.searchId,
+    });
+    expect(answer.body).toMatchObject({ status: false, error: { message: expect.any(String) } });
+    expect((await sandboxState(sandbox.url)).carts.find((c) => c.cartId === 'Closed0001')?.status).toBe(
+      status,
+    );
+    if (status === 'ticketed') {
+      const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'Closed0001' });
+      expect(cart.body.bookingStatus).toBe('Ticketed');
+    }
   });
 
   it('reports a price change and keeps the new price in the cart', async () => {
@@ -515,6 +582,7 @@ describe('refusals', () => {
       { adhocEmail: 'thief@example.net' },
       { email: 'thief@example.net' },
       { airlinePnr: 'ZZZZZZ' },
+      { flightDateTime: '2027-02-11' },
     ]) {
       const answer = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', { ...request, ...wrong });
       expect(answer.body.error.message).toBeTruthy();

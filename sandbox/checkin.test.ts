@@ -1,5 +1,6 @@
 import type { CheckInSession } from '../src/core/models';
-import { resetSandbox, seedCheckIn } from './control';
+import { allFlights, departureUtc } from './bookings';
+import { changeSettings, resetSandbox, sandboxState, seedCheckIn } from './control';
 import { startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, countTravelDaysFrom, type Client } from './testing';
 
@@ -99,6 +100,20 @@ describe('seats at check-in of a booked trip', () => {
     expect(answer.segments![0].passengers!.map((p) => p.firstName)).toEqual(['Rina', 'Bima']);
     expect(answer.segments![0].passengers![1].seatNumber).toBe(bought);
     expect(answer.segments![0].passengers![0].seatNumber).not.toBe(bought);
+  });
+
+  it('gives no boarding pass for a flight that has left', async () => {
+    const booked = await bookTrip(sandbox.url, 'Departed01', { departDate: '02/01/2027' });
+    const booking = (await sandboxState(sandbox.url)).carts.find((c) => c.cartId === booked.cartId)!.booking!;
+    // a minute after the first departure
+    const left = (departureUtc(allFlights(booking)[0]) - TODAY) / 1000 + 60;
+    await changeSettings(sandbox.url, { clockOffsetSeconds: left });
+    const data = await api.post('v1/SkyraPssWebCheckin/api/sessions', {
+      bookingReference: booked.pnr,
+      lastName: 'Wijaya',
+    });
+    expect(data.body.segments[0].isAvailableForCheckIn).toBe(false);
+    expect(holders((await checkIn(data.body.id)).body)[0]).toEqual([]);
   });
 
   it('hands out free seats of the seat map, each once, however often check-in is opened', async () => {

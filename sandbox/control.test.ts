@@ -45,6 +45,8 @@ describe('fail rules', () => {
     ],
     ['status', {}, 500, { error: { message: 'Sandbox failure 500' } }],
     ['refuse', { message: 'No seats left' }, 200, { error: { message: 'No seats left' } }],
+    // a success without a body
+    ['empty', {}, 200, ''],
   ] as const)('mode %s answers as told', async (mode, extra, status, body) => {
     await failNext(sandbox.url, { path: TOKEN, mode, ...extra });
     const failed = await api.post(`v1/${TOKEN}`, { CartId: 'Fail000001' });

@@ -5,7 +5,7 @@ import type {
   OfferFlightLeg,
 } from '../src/core/models';
 import { allFlights, departureUtc } from './bookings';
-import { changeSettings, payOnPaymentPage, resetSandbox } from './control';
+import { changeSettings, ledger, payOnPaymentPage, resetSandbox, sandboxState } from './control';
 import { startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, countTravelDaysFrom, type Booked, type Client } from './testing';
 
@@ -45,7 +45,7 @@ const login = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-const offersFor = (cartId: string) =>
+const offersFor = (cartId: string, over: Record<string, unknown> = {}) =>
   api.post<AncillaryOffersResponse>('v1/managebooking/api/Ancillary/ReadAncillaryOffers', {
     email: 'rina@example.com',
     airlinePnr: pnr,
@@ -59,6 +59,7 @@ const offersFor = (cartId: string) =>
     isMealsRequired: false,
     isComfyKitRequired: false,
     isSMSRequired: false,
+    ...over,
   });
 
 function storeBody(cartID: string, leg: OfferFlightLeg, passengerId: number, bagId: string, seatId: string) {
@@ -112,6 +113,15 @@ describe('manage my booking', () => {
     const answer = await login(over);
     expect(answer.body.flightCartResponse?.cartId).toBeUndefined();
     expect(answer.body.flightCartResponse?.error?.message).toBeTruthy();
+  });
+
+  it.each([
+    ['another e-mail', { email: 'someone@example.com' }],
+    ['another reference', { airlinePnr: 'ZZZ999' }],
+  ])('offers no add-ons to a request with %s', async (_what, over) => {
+    const answer = await offersFor(trip.cartId, over);
+    expect(answer.body).toEqual({ error: { message: 'No booking matches these details' } });
+    expect((await sandboxState(sandbox.url)).manageCarts).toEqual([]);
   });
 
   it('sells a bag and a seat, takes the payment and shows them as bought', async () => {
@@ -219,10 +229,15 @@ describe('manage my booking', () => {
     await api.post('v1/cart/api/Ancillary/StoreCart', body);
     const removed = await api.post('v1/cart/api/Ancillary/RemoveCart%20', body);
     expect(removed.body).toEqual({ status: true });
+    expect((await api.post('v1/cart/api/Ancillary/StoreCart', body)).body).toEqual({
+      status: false,
+      error: { message: 'The add-on cart was removed' },
+    });
     const redirect = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', {
       cartId: offers.body.cartID,
     });
     expect(redirect.body.error.message).toBeTruthy();
+    expect((await ledger(sandbox.url)).filter((o) => o.cartId === offers.body.cartID)).toEqual([]);
   });
 });
 

@@ -1,5 +1,12 @@
 import type { AncillaryOffersResponse, OfferFlightLeg } from '../src/core/models';
-import { changeSettings, ledger, resetSandbox, seedBooking, type SeededBooking } from './control';
+import {
+  changeSettings,
+  ledger,
+  resetSandbox,
+  seedBooking,
+  setCartSeconds,
+  type SeededBooking,
+} from './control';
 import { OPEN_ORDER_MESSAGE, PAID_ORDER_MESSAGE, flightKey } from './orders';
 import { startSandbox, type RunningSandbox } from './server';
 import {
@@ -11,6 +18,7 @@ import {
   storeTrip,
   type Answer,
   type Client,
+  type PreparedCart,
 } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
@@ -175,6 +183,7 @@ describe('payment orders', () => {
     const body = closingBody(path, cart.cartId);
     expect((await api.post(path, body)).body.status).toBe(true);
     expect((await pay(redirect.body.token)).status).toBe(409);
+    expect((await api.get(`ext/payment-page/order?token=${redirect.body.token}`)).status).toBe(409);
   });
 
   it.each<Kind>(['booking', 'manage'])(
@@ -191,6 +200,46 @@ describe('payment orders', () => {
       expect(await orderOf(page.body.order_id)).toMatchObject({ status: 'paid', ticketed: [] });
     },
   );
+});
+
+describe('the finish call', () => {
+  it.each([
+    ['a status code other than 200', 'status_code=201&transaction_status=capture'],
+    ['a transaction that was not captured', 'status_code=200&transaction_status=pending'],
+  ])('tickets no paid order when the call names %s', async (_name, query) => {
+    const cart = await open('booking');
+    const page = await pay((await cart.redirect()).body.token);
+    const answer = await api.get(`v2/payment/api/payments/finish?order_id=${page.body.order_id}&${query}`);
+    expect(answer.text).toBe('Failed');
+    expect(await orderOf(page.body.order_id)).toMatchObject({ status: 'paid', ticketed: [] });
+  });
+});
+
+describe('a closed cart has no session left', () => {
+  it.each<[string, () => Promise<string>]>([
+    [
+      'a cancelled booking cart',
+      async () => {
+        await prepareCart(sandbox.url, 'Closed0001');
+        await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Closed0001');
+        return 'Closed0001';
+      },
+    ],
+    ['a ticketed booking cart', async () => (await bookTrip(sandbox.url, 'Closed0002')).cartId],
+    [
+      'a paid add-on cart',
+      async () => {
+        const cart = await manageCart();
+        const page = await pay((await cart.redirect()).body.token);
+        expect((await finish(page.body.order_id)).text).toBe('Successful');
+        return cart.cartId;
+      },
+    ],
+  ])('%s answers expired with 0 seconds', async (_name, close) => {
+    const cartId = await close();
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId });
+    expect(session.body).toEqual({ isExpired: true, remainingSeconds: 0 });
+  });
 });
 
 describe('an add-on session', () => {
@@ -458,15 +507,61 @@ describe('a payment request asks for what the cart costs', () => {
     }
   });
 
-  it('refuses a manage request whose two amounts disagree', async () => {
+  it.each([
+    ['card amount', (total: number) => [total, total - 1000]],
+    ['booking amount', (total: number) => [total - 1000, total]],
+  ])('refuses a manage request whose %s is short of the total', async (_name, amounts) => {
     const cart = await open('manage');
-    const total = await totalOf('manage', cart.cartId);
+    const [totalBookingAmount, amount] = amounts(await totalOf('manage', cart.cartId));
     const answer = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', {
       cartId: cart.cartId,
-      totalBookingAmount: total,
-      paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount: total - 1000 } },
+      totalBookingAmount,
+      paymentDetail: { currencyCode: 'IDR', paymentDetail: { amount } },
     });
-    expect(answer.body.error.message).toBeTruthy();
+    expect(answer.body).toEqual({ error: { message: expect.any(String) } });
+    expect((await ledger(sandbox.url)).filter((o) => o.cartId === cart.cartId)).toEqual([]);
+  });
+});
+
+describe('a booking payment request needs a live cart, its passengers and a contact', () => {
+  const REDIRECT = 'v2/booking/api/FlightsBooking/PaymentRedirectionURL';
+  const contactInfo = { firstName: 'Rina', email: 'rina@example.com' };
+  const ordersOf = async (cartId: string) => (await ledger(sandbox.url)).filter((o) => o.cartId === cartId);
+
+  it.each<[string, (cart: PreparedCart) => Promise<unknown>, string]>([
+    [
+      'a cancelled cart',
+      (c) => api.post(`v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=${c.cartId}`),
+      'This booking was cancelled',
+    ],
+    ['a cart whose session ended', (c) => setCartSeconds(sandbox.url, c.cartId, 0), 'Cart session expired'],
+    [
+      'a cart whose fares were stored again after the passengers',
+      (c) => api.post('v2/cart/api/CartResults/StoreCart', c.storeRequest),
+      'Add the passengers before paying',
+    ],
+  ])('opens no order for %s', async (_name, change, message) => {
+    const cart = await prepareCart(sandbox.url, 'LiveCart01');
+    await change(cart);
+    const answer = await api.post(REDIRECT, { cartId: cart.cartId, contactInfo });
+    expect(answer.body).toEqual({ error: { message } });
+    expect(await ordersOf(cart.cartId)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['an empty e-mail', { contactInfo: { ...contactInfo, email: '' } }, /e-mail/],
+    ['an e-mail without a domain', { contactInfo: { ...contactInfo, email: 'rina' } }, /e-mail/],
+    [
+      'an e-mail without a top-level domain',
+      { contactInfo: { ...contactInfo, email: 'rina@example' } },
+      /e-mail/,
+    ],
+    ['dollars named at the top level only', { contactInfo, currencyCode: 'USD' }, /currency/],
+  ])('refuses a request with %s', async (_name, request, message) => {
+    const cart = await prepareCart(sandbox.url, 'Contact001');
+    const answer = await api.post(REDIRECT, { cartId: cart.cartId, ...request });
+    expect(answer.body).toEqual({ error: { message: expect.stringMatching(message) } });
+    expect(await ordersOf(cart.cartId)).toEqual([]);
   });
 });
 
@@ -580,6 +675,14 @@ describe('add-ons go to the passengers the cart holds', () => {
       true,
     ],
     [
+      'one seat for both passengers',
+      (l) => [
+        { leg: l.flightLegId, pax: 1, seat: infantSeat(l, true) },
+        { leg: l.flightLegId, pax: 2, seat: infantSeat(l, true) },
+      ],
+      false,
+    ],
+    [
       'a seat each',
       (l) => [
         { leg: l.flightLegId, pax: 1, seat: freeSeat(l, 0).seatId },
@@ -593,6 +696,18 @@ describe('add-ons go to the passengers the cart holds', () => {
     expect(answer.body.status).toBe(accepted);
     if (!accepted) expect(answer.body.error.message).toBeTruthy();
     expect(sandbox.app.sandbox.carts.get('AddOnPax02')!.ancillaries.length > 0).toBe(accepted);
+  });
+
+  it('drops the add-ons when the fares are stored again', async () => {
+    const cart = await prepareCart(sandbox.url, 'Restore001');
+    const leg = legsOf((await bookingOffers(cart.cartId)).body)[0];
+    const update = await updateAddOns(cart.cartId, [
+      { leg: leg.flightLegId, pax: 1, seat: freeSeat(leg).seatId },
+    ]);
+    expect(update.body.ancillaryTotal).toBeGreaterThan(0);
+    expect((await api.post('v2/cart/api/CartResults/StoreCart', cart.storeRequest)).body.status).toBe(true);
+    const read = await api.post('v2/cart/api/CartResults/GetCart', { cartId: cart.cartId });
+    expect(read.body.ancillaryTotal).toBe(0);
   });
 
   it.each([

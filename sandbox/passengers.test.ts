@@ -65,6 +65,8 @@ describe('the passenger names call', () => {
       /8 to 12 digits/,
     ],
     ['no e-mail on the main passenger', (l) => (l[0].passengerInfo.email = null), /valid e-mail/],
+    ['a main e-mail without a domain', (l) => (l[0].passengerInfo.email = 'rina'), /valid e-mail/],
+    ['the child before the adult', (l) => l.reverse(), /first passenger must be an adult/],
     [
       'no phone code on the main passenger',
       (l) => (l[0].passengerInfo.phones[0].countryCode = ''),
@@ -80,6 +82,20 @@ describe('the passenger names call', () => {
     expect(answer.body.isSuccessful).toBe(false);
     expect(answer.body.error.message).toMatch(message);
     expect(answer.body.message).toBe(answer.body.error.message);
+    expect((await cartOf())?.passengers).toBe(0);
+  });
+
+  it('refuses passengers not sent as additionalProp1 to n', async () => {
+    await stored();
+    const [adult, child] = family();
+    const answer = await api.post(ADD, {
+      cartId: CART,
+      passengers: { passenger1: adult, passenger2: child },
+    });
+    expect(answer.body).toMatchObject({
+      isSuccessful: false,
+      error: { message: expect.stringMatching(/additionalProp1/) },
+    });
     expect((await cartOf())?.passengers).toBe(0);
   });
 
