@@ -1,4 +1,6 @@
 import {
+  present,
+  putPresent,
   readAmount,
   readDate,
   readIpAddress,
@@ -88,6 +90,21 @@ describe('outside-value readers', () => {
     expect(readRecord([{ a: 1 }])).toEqual({});
     expect(readRecord(null)).toEqual({});
     expect(readRecord('x')).toEqual({});
+  });
+});
+
+describe('fields of request bodies', () => {
+  it.each([
+    [undefined, {}],
+    [null, {}],
+    ['', { a: '' }],
+    [0, { a: 0 }],
+    [false, { a: false }],
+  ])('a value %p is sent as %p', (value, sent) => {
+    expect(present('a', value)).toEqual(sent);
+    const target: Record<string, unknown> = {};
+    putPresent(target, 'a', value);
+    expect(target).toEqual(sent);
   });
 });
 

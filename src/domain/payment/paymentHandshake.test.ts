@@ -90,6 +90,8 @@ describe('how the page closed', () => {
     [{ status: 'STATUS_SUCCESS', order_id: 'x'.repeat(257) }, { kind: 'paidUnsendable' }],
     [{ status: 'STATUS_CANCELLED', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
     [{ status: 'status_success', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
+    [{ status: 'STATUS_SUCCESS_PENDING', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
+    [{ status: 'STATUS_SUCCESS ', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
     [null, { kind: 'notPaid' }],
     ['STATUS_SUCCESS', { kind: 'notPaid' }],
   ])('%p is %p', (result, outcome) => {
@@ -196,6 +198,8 @@ describe('the amount a payment may carry', () => {
     // a rupiah off is off; what is left under half a cent is how the numbers were written
     [1519000, 1519001, false],
     [1519000, 1519000.004, true],
+    [1519000, 1519000.5, false],
+    [100, 100.01, false],
     // nothing shown: the page would get no amount and the cart's whole total would be charged
     [undefined, 1132800, false],
     [null, 1132800, false],

@@ -296,6 +296,13 @@ describe('cart summary', () => {
       }),
     ],
     ['a fare without a breakdowns list', cart([fare('Outbound', undefined as never, [OUT_FLIGHT])])],
+    [
+      'a return whose inbound fare has no breakdowns list',
+      cart([returnTrip().selectedFares![0 as never], fare('Inbound', undefined as never, [BACK_FLIGHT])], {
+        tripType: 1,
+        totalAmountWithRounding: 1821000,
+      }),
+    ],
     ['an outbound without an all-passengers entry', cart([fare('Outbound', [ADULT], [OUT_FLIGHT])])],
     [
       'a breakdown without passenger type',

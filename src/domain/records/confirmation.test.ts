@@ -1,6 +1,7 @@
 import { setI18nConfig } from '../../core/i18n/translate';
 import type { FlightCart } from '../../core/models';
 import { ManageViewData, ViewConfirmationData } from './confirmation';
+import { tripDates } from './direction';
 import {
   ADULT,
   BACK_FLIGHT,
@@ -304,5 +305,20 @@ describe('manage passenger view', () => {
     ['a fare without flight groups', confirmed({ selectedFares: [{ id: 'x' }] })],
   ])('fails for %s', async (_name, input) => {
     await expect(ManageViewData(input)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('trip dates', () => {
+  const at = (departureDateTime: string, arrivalDateTime: string) => ({ departureDateTime, arrivalDateTime });
+  it.each([
+    ['a one-way trip', [at('2025-03-01T08:00:00', '2025-03-01T10:00:00')], [], '01 Mar 2025'],
+    [
+      'a return that lands the day after it leaves',
+      [at('2025-03-01T08:00:00', '2025-03-01T10:00:00')],
+      [at('2025-03-10T23:00:00', '2025-03-11T01:30:00')],
+      '01 Mar 2025 -  11 Mar 2025',
+    ],
+  ])('%s reads %p', (_name, outbound, inbound, text) => {
+    expect(tripDates(outbound, inbound)).toBe(text);
   });
 });

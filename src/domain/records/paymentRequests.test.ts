@@ -264,6 +264,14 @@ describe('booking payment request', () => {
     expect(request).toMatchObject({ contactInfo: { firstName: 'Sari  Dewi', lastName: 'Wijaya' } });
   });
 
+  it('sends a codeshare flight with its operating and its marketing carrier apart', async () => {
+    const codeshare = { ...OUT_FLIGHT, operatingAirline: { code: 'XO' } };
+    const request = await paymentRequestModifyData(cart([fare('Outbound', [], [codeshare])]), 1, null);
+    expect(request).toMatchObject({
+      flightLegs: [{ operatingAirlineCode: 'XO', marketingAirlineCode: 'NV' }],
+    });
+  });
+
   it('reads a single fare record and sends no legs for a cart without fares', async () => {
     const single = cart(twoWay().selectedFares![0 as never]);
     expect(await paymentRequestModifyData(single, 1, null)).toMatchObject({
@@ -416,6 +424,14 @@ describe('manage payment request', () => {
     expect(request.contactInfo).not.toHaveProperty('birthDate');
   });
 
+  it('takes the currency of a cart whose fares came as one record', () => {
+    const request = managePaymentRequestModifyData(
+      { ...manageCart, selectedFares: { currencyCode: 'USD' } as never },
+      login,
+    );
+    expect(request.paymentDetail.currencyCode).toBe('USD');
+  });
+
   it.each([
     ['no cart and no log-in', null, null],
     ['records of the wrong kind', 'x', 5],
@@ -423,6 +439,7 @@ describe('manage payment request', () => {
     const request = managePaymentRequestModifyData(cartInput as never, loginInput as never);
     expect(request).not.toHaveProperty('cartId');
     expect(request).not.toHaveProperty('totalBookingAmount');
+    expect(request.paymentDetail.paymentDetail).not.toHaveProperty('amount');
     expect(request.contactInfo).toEqual({ address: { countryCode: '+62' } });
     expect(request.paymentDetail.currencyCode).toBe('IDR');
   });

@@ -214,6 +214,22 @@ describe('the payment steps', () => {
   });
 
   it.each([
+    ['id', 'id'],
+    ['en', 'en'],
+    [undefined, 'en'],
+    [null, 'en'],
+  ])('asks for the page in the language %p as %p', (language, asked) => {
+    const page = pageRequestOf(
+      { BrowserNameAndVersion: 'Andriod 7.0' },
+      { redirectUrl: 'https://p.example/x', token: 't' },
+      '',
+      'light',
+      language,
+    );
+    expect(page.language).toBe(asked);
+  });
+
+  it.each([
     ['NVA_123456_0001', true, '123456'],
     ['NVA_123456', true, '123456'],
     ['NVA', true, undefined],

@@ -73,6 +73,14 @@ describe('the booking summary', () => {
     mount(summaryFixture(true));
     expect(screen.getAllByTestId('flight-detail-card')).toHaveLength(2);
     const [outCard, inCard] = screen.getAllByTestId('flight-detail-card');
+    // each card carries its own direction's fare, the header both
+    for (const [card, fare] of [
+      [outCard, 'IDR 1,519,000.50'],
+      [inCard, 'IDR 800,000'],
+    ] as const) {
+      expect(within(card).queryAllByText(fare).length).toBeGreaterThan(0);
+      expect(within(card).queryAllByText('IDR 0')).toHaveLength(0);
+    }
     fireEvent.press(within(outCard).getByLabelText('Open group'));
     expect(within(outCard).getByText('Base fare')).toBeTruthy();
     fireEvent.press(within(inCard).getByLabelText('Open group'));
