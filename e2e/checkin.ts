@@ -77,6 +77,13 @@ function chain(colorScheme: 'light' | 'dark', locale: 'en-US' | 'id-ID'): Journe
         '0.000',
       ])
         await visible(page, text).waitFor();
+      // the first passenger is the one checked in
+      const ticks: (string | null)[] = [];
+      for (const row of [0, 1]) {
+        const box = byTestId(page, `passenger-row-${row}`).first().getByRole('checkbox');
+        ticks.push(await box.getAttribute('aria-checked'));
+      }
+      assert(JSON.stringify(ticks) === '["true","false"]', `the passengers' ticks read ${ticks.join(', ')}`);
       await tidy(page, 'flights and passengers');
       await shot(page, `${name}-flights-passengers`);
 

@@ -95,6 +95,7 @@ async function roadToPayment(
   await waitForRoute(page, 'Flight');
   const card = byTestId(page, 'fare-card').first();
   await card.waitFor({ state: 'visible', timeout: 20000 });
+  const shownPrice = amountIn(await card.locator('[data-testid="fare-price"]').innerText());
   await card.locator('[data-testid="fare-select"]').click();
   await waitForRoute(page, 'PassengperDetails');
   await byTestId(page, 'first-0').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -107,17 +108,72 @@ async function roadToPayment(
   await waitForRoute(page, 'PaymentSummarry');
   await byTestId(page, 'summary-continue').first().waitFor({ state: 'visible' });
   if (shots) {
+    await expectSummaryAmounts(page, shownPrice);
     await expectTidy(page, 'the booking summary');
     await shot(page, `${name}-summary`);
     await byTestId(page, 'header-summary-link').first().click();
     await byTestId(page, 'fare-summary').first().waitFor({ state: 'visible' });
     await shot(page, `${name}-summary-open`);
     await byTestId(page, 'header-summary-link').first().click();
+    await byTestId(page, 'fare-summary').first().waitFor({ state: 'detached' });
+    // the link opens the fare summary from the keyboard too
+    await byTestId(page, 'header-summary-link').first().focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'fare-summary').first().waitFor({ state: 'visible' });
+    await byTestId(page, 'header-summary-link').first().click();
+    await byTestId(page, 'fare-summary').first().waitFor({ state: 'detached' });
   }
   await beforePayment?.();
   await byTestId(page, 'summary-continue').first().click();
   await waitForRoute(page, 'Payment');
   await byTestId(page, 'contact-card').first().waitFor({ state: 'visible' });
+  if (shots) {
+    await waitFor('the payment header total', async () =>
+      amountIn(await headerTotal(page)) === shownPrice ? true : undefined,
+    ).catch(async () => {
+      throw new Error(`the payment header reads "${await headerTotal(page)}", the fare was ${shownPrice}`);
+    });
+    await expectCountdown(page, 'the payment screen');
+  }
+}
+
+/** The last amount a text writes ("TOTAL IDR 1,335,300" is 1335300); NaN where it writes none. */
+export const amountIn = (text: string) =>
+  Number(
+    text
+      .match(/\d[\d,]*(\.\d+)?/g)
+      ?.pop()
+      ?.replace(/,/g, ''),
+  );
+
+const headerTotal = (page: Page) => visible(page, '.nh2-total').first().innerText();
+
+async function expectCountdown(page: Page, where: string): Promise<void> {
+  const time = byTestId(page, 'countdown-time').first();
+  await waitFor(`the countdown's minutes and seconds on ${where}`, async () =>
+    /^\d+ mins \d{2} secs$/.test((await time.innerText()).trim()) ? true : undefined,
+  ).catch(async () => {
+    throw new Error(`the countdown on ${where} reads "${await time.innerText()}"`);
+  });
+}
+
+/**
+ * The booking summary says the fare's price everywhere: in its header, on the flight card and in
+ * the card's Total line, and its countdown runs.
+ */
+export async function expectSummaryAmounts(page: Page, shownPrice: number): Promise<void> {
+  const card = byTestId(page, 'flight-detail-card').first();
+  await card.waitFor({ state: 'visible' });
+  const header = await headerTotal(page);
+  const cardPrice = await card.locator('.nsc-carrier .nsc-end > div').last().innerText();
+  const totalLine = await card.locator('.nsc-fares > .nsc-row').last().innerText();
+  const read = { header, cardPrice, totalLine };
+  assert(
+    /^Total\s/.test(totalLine) &&
+      [header, cardPrice, totalLine].every((text) => amountIn(text) === shownPrice),
+    `the results card showed ${shownPrice}, the summary reads ${JSON.stringify(read)}`,
+  );
+  await expectCountdown(page, 'the booking summary');
 }
 
 export async function fillContactAndAccept(page: Page): Promise<void> {
@@ -200,6 +256,8 @@ function paidRoad(
       await waitFor('the contact copied', async () =>
         (await byTestId(page, 'contact-first-name').first().inputValue()) === 'Rina' ? true : undefined,
       );
+      await expectCopiedBirthDate(page);
+      await pickContactNationality(page, 'Malaysia', 'MY');
       await payNow(page);
       await answerPage(page, 'pay');
       await waitForRoute(page, 'PaymentConfirmation');
@@ -252,6 +310,38 @@ function paidRoad(
   };
 }
 
+const contactBox = (page: Page, field: string) =>
+  byTestId(page, 'contact-card')
+    .first()
+    .getByRole('button', { name: new RegExp(`, ${field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+
+/** The copied contact's birth date box reads the main passenger's day, day first. */
+async function expectCopiedBirthDate(page: Page): Promise<void> {
+  const saved = await page.evaluate(() => localStorage.getItem('pasengerList'));
+  const birth = String(JSON.parse(saved ?? '[]')[0]?.passengerInfo?.birthDate ?? '');
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(birth);
+  assert(day, `the main passenger's birth date is ${JSON.stringify(birth)}`);
+  const expected = `${day[3]}-${day[2]}-${day[1]}`;
+  const box = contactBox(page, await translateIn(page, 'date_of_birth'));
+  const shown = (await box.innerText()).trim();
+  assert(shown === expected, `the contact's birth date reads ${shown}, the passenger's is ${birth}`);
+}
+
+/** The contact's nationality box opens the country picker, and the picked country shows. */
+async function pickContactNationality(page: Page, country: string, code: string): Promise<void> {
+  await contactBox(page, await translateIn(page, 'select_nationality')).click();
+  await waitForRoute(page, 'CountryLocation');
+  const search = byTestId(page, 'country-search').first();
+  await search.fill(country);
+  await byTestId(page, `country-${code}`).first().click();
+  await waitForRoute(page, 'Payment');
+  await waitFor(`${country} in the contact's nationality`, async () =>
+    (await contactBox(page, await translateIn(page, 'select_nationality')).innerText()).includes(country)
+      ? true
+      : undefined,
+  );
+}
+
 const focusedId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
@@ -275,11 +365,23 @@ export async function contactByKeyboard(page: Page): Promise<void> {
   for (const next of ['contact-last-name', 'contact-phone', 'contact-email', 'contact-confirm-email']) {
     await page.keyboard.press('Enter');
     await waitFor(`Enter on to ${next}`, async () => ((await focusedId(page)) === next ? true : undefined));
+    if (next === 'contact-phone') await page.keyboard.type('12');
     if (next === 'contact-email') {
       await page.keyboard.type('rina @example.com');
       assert(
         (await byTestId(page, next).first().inputValue()) === 'rina@example.com',
         'blanks kept out of the e-mail',
+      );
+    }
+    if (next === 'contact-confirm-email') {
+      await page.keyboard.type('rina@example.com');
+      const pair = [
+        await byTestId(page, 'contact-email').first().inputValue(),
+        await byTestId(page, next).first().inputValue(),
+      ];
+      assert(
+        pair.every((typed) => typed === 'rina@example.com'),
+        `the e-mail and its confirmation read ${JSON.stringify(pair)}`,
       );
     }
   }
@@ -306,7 +408,23 @@ export async function contactByKeyboard(page: Page): Promise<void> {
   const opened = page.context().waitForEvent('page', { timeout: 10000 });
   await page.keyboard.press('Enter');
   const terms = await opened;
+  const language = await page.evaluate(() => localStorage.getItem('Language'));
+  const address = `/${language === 'en' ? 'en' : 'id'}/Terms`;
+  await waitFor(`the terms page ${address}`, async () =>
+    new URL(terms.url()).pathname.endsWith(address) ? true : undefined,
+  ).catch(() => {
+    throw new Error(`the terms link opened ${terms.url()}, not the ${address} page`);
+  });
   await terms.close();
+}
+
+const REDIRECT = 'booking/api/FlightsBooking/PaymentRedirectionURL';
+
+async function redirectCalls(base: string): Promise<number> {
+  const answer = (await control(base, `/__control/requests?path=${encodeURIComponent(REDIRECT)}`)) as {
+    requests?: unknown[];
+  };
+  return answer.requests?.length ?? 0;
 }
 
 export const PAYMENT_JOURNEYS: Journey[] = [
@@ -351,11 +469,23 @@ export const PAYMENT_JOURNEYS: Journey[] = [
   },
   {
     name: 'payment-contact-by-keyboard',
-    async run({ page, open }) {
+    async run({ page, base, open }) {
       // the road through the passenger screen's Continue: that screen keeps its busy overlay while
       // it is covered, and its keys must not hold the screens in front
       await roadToPayment(page, open, 'payment-keys', false);
       await contactByKeyboard(page);
+      // the typed phone is too short: Pay Now says so on its line and opens no payment
+      await payNow(page);
+      await byTestId(page, 'error-phone').first().waitFor({ state: 'visible' });
+      const lines = await page
+        .locator('[data-testid^="error-"]')
+        .filter({ visible: true })
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      assert(
+        !lines.includes('error-email') && !lines.includes('error-confirm-email'),
+        `the typed e-mail pair got the error lines ${lines.join(', ')}`,
+      );
+      assert((await redirectCalls(base)) === 0, 'Pay Now asked for the payment page with a bad phone');
     },
   },
   {

@@ -254,11 +254,14 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await byTestId(page, 'fare-rule').first().waitFor({ state: 'detached' });
 
       const cartId = await storedCartId(page);
-      // a card further down: the cart must hold the fare that card shows, at the price it shows
+      // a card further down, booked from its details sheet: the cart must hold the fare that card
+      // shows, at the price it shows
       const tapped = list.nth(2);
       const shownPrice = await tapped.locator('[data-testid="fare-price"]').innerText();
       const tappedFare = fareShownBy(await answered(), await tapped.innerText(), shownPrice);
-      await pick(page, 2);
+      await tapped.locator('[data-testid="fare-details"]').click();
+      const footer = byTestId(page, 'price-footer').first();
+      await footer.getByRole('button', { name: 'Select' }).click();
       const sent = await waitFor('the cart request', async () => (await lastRequest(base, STORE))?.body);
       assert(
         JSON.stringify(sent.fares) === JSON.stringify([tappedFare.id]) && sent.cartId === cartId,
@@ -325,6 +328,22 @@ export const RESULTS_JOURNEYS: Journey[] = [
       const inCart = await waitFor('the stored cart', () => sandboxCartFares(base, cartId));
       assert(JSON.stringify(inCart) === JSON.stringify(sent.fares), `cart holds ${JSON.stringify(inCart)}`);
       await passengerDetailsOpened(page);
+
+      // on to the summary with the one adult: a card for each direction, the inbound's flying back
+      await byTestId(page, 'first-0').first().fill('Rina');
+      await byTestId(page, 'last-0').first().fill('Wijaya');
+      await byTestId(page, 'phone-0').first().fill('81234567890');
+      await byTestId(page, 'email-0').first().fill('rina@example.com');
+      await byTestId(page, 'confirm-0').first().fill('rina@example.com');
+      await byTestId(page, 'passengers-continue').first().click();
+      await waitForRoute(page, 'PaymentSummarry');
+      const flightCards = byTestId(page, 'flight-detail-card');
+      await flightCards.nth(1).waitFor({ state: 'visible' });
+      const routes = await flightCards.locator('[data-testid="flight-time-row"]').allInnerTexts();
+      assert(
+        routes.length === 2 && /CGK[\s\S]*DPS/.test(routes[0]) && /DPS[\s\S]*CGK/.test(routes[1]),
+        `the summary's flight cards read ${JSON.stringify(routes)}`,
+      );
     },
   },
   {

@@ -13,7 +13,17 @@ import {
   toastText,
 } from './myBookings';
 import { inDays, noWiderThanWindow, pickDate } from './passengers';
-import { answerPage, expectTidy, hook, payNow, pickAirport, shot, snapshot } from './payment';
+import {
+  amountIn,
+  answerPage,
+  expectSummaryAmounts,
+  expectTidy,
+  hook,
+  payNow,
+  pickAirport,
+  shot,
+  snapshot,
+} from './payment';
 
 export const FAMILY_NAMES = ['Rina', 'Adi', 'Bima', 'Sari'];
 
@@ -76,8 +86,10 @@ async function payForFamily(
   mail: string,
   english: boolean,
 ): Promise<Booked> {
-  const card = byTestId(page, 'fare-card').first();
+  // the second card: the summary must be of the fare that card shows, at the price it shows
+  const card = byTestId(page, 'fare-card').nth(1);
   await card.waitFor({ state: 'visible', timeout: 20000 });
+  const shownPrice = amountIn(await card.locator('[data-testid="fare-price"]').innerText());
   await card.locator('[data-testid="fare-select"]').click();
   await waitForRoute(page, 'PassengperDetails');
   await fillFamily(page, mail);
@@ -91,6 +103,7 @@ async function payForFamily(
   // the fare summary counts the party: two adults, one child and one infant
   const summary = await byTestId(page, 'payment-summary').first().innerText();
   assert(/X 2[\s\S]*X 1[\s\S]*X 1/.test(summary), `the fare summary reads ${summary}`);
+  await expectSummaryAmounts(page, shownPrice);
   await expectTidy(page, 'the booking summary');
   await shot(page, `${name}-summary`);
   // the card's presses: a fare group opens to its lines and closes again, and the details link
