@@ -45,6 +45,16 @@ interface Opened {
   cartId: string;
 }
 
+/** Fills a lone adult's card as a traveller would: names, phone, e-mail and the e-mail again. */
+export async function fillOneAdult(page: Page): Promise<void> {
+  await byTestId(page, 'first-0').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'first-0').fill('Rina');
+  await byTestId(page, 'last-0').fill('Wijaya');
+  await byTestId(page, 'phone-0').fill('81234567890');
+  await byTestId(page, 'email-0').fill(MAIL);
+  await byTestId(page, 'confirm-0').fill(MAIL);
+}
+
 /**
  * Puts a trip in the app's own cart as the results screen would (through the sandbox), then opens
  * the passenger details over the search form. `seconds` sets the cart's countdown first.

@@ -20,6 +20,7 @@ import {
   waitForRoute,
 } from './app';
 import { expectTextsTidy as expectTidy } from './layoutChecks';
+import { fillOneAdult } from './passengers';
 import type { Journey } from './journey';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
@@ -98,12 +99,7 @@ async function roadToPayment(
   const shownPrice = amountIn(await card.locator('[data-testid="fare-price"]').innerText());
   await card.locator('[data-testid="fare-select"]').click();
   await waitForRoute(page, 'PassengperDetails');
-  await byTestId(page, 'first-0').first().waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'first-0').first().fill('Rina');
-  await byTestId(page, 'last-0').first().fill('Wijaya');
-  await byTestId(page, 'phone-0').first().fill('81234567890');
-  await byTestId(page, 'email-0').first().fill('rina@example.com');
-  await byTestId(page, 'confirm-0').first().fill('rina@example.com');
+  await fillOneAdult(page);
   await byTestId(page, 'passengers-continue').first().click();
   await waitForRoute(page, 'PaymentSummarry');
   await byTestId(page, 'summary-continue').first().waitFor({ state: 'visible' });

@@ -16,6 +16,7 @@ import {
 } from './app';
 import type { FareOption, FlightCart, FlightSearchResponse } from '../src/core/models';
 import type { Journey } from './journey';
+import { fillOneAdult } from './passengers';
 
 const SEARCH = 'travel/api/FlightsSearch';
 const STORE = 'cart/api/CartResults/StoreCart';
@@ -330,11 +331,7 @@ export const RESULTS_JOURNEYS: Journey[] = [
       await passengerDetailsOpened(page);
 
       // on to the summary with the one adult: a card for each direction, the inbound's flying back
-      await byTestId(page, 'first-0').first().fill('Rina');
-      await byTestId(page, 'last-0').first().fill('Wijaya');
-      await byTestId(page, 'phone-0').first().fill('81234567890');
-      await byTestId(page, 'email-0').first().fill('rina@example.com');
-      await byTestId(page, 'confirm-0').first().fill('rina@example.com');
+      await fillOneAdult(page);
       await byTestId(page, 'passengers-continue').first().click();
       await waitForRoute(page, 'PaymentSummarry');
       const flightCards = byTestId(page, 'flight-detail-card');

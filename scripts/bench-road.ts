@@ -10,7 +10,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { byTestId, control, passSplash, pickDate as pickInDialog, waitForRoute } from '../e2e/app';
 import { launch } from '../e2e/browser';
-import { openPassengers } from '../e2e/passengers';
+import { fillOneAdult, openPassengers } from '../e2e/passengers';
 import { changeSettings } from '../sandbox/control';
 import {
   benchSearch,
@@ -181,12 +181,7 @@ async function appRound(base: string, rate: number) {
         pax: { numAdults: 1, numChildren: 0, numInfants: 0 },
       },
     );
-    await byTestId(page, 'first-0').first().waitFor({ state: 'visible', timeout: 15000 });
-    await byTestId(page, 'first-0').first().fill('Rina');
-    await byTestId(page, 'last-0').first().fill('Wijaya');
-    await byTestId(page, 'phone-0').first().fill('81234567890');
-    await byTestId(page, 'email-0').first().fill('rina@example.com');
-    await byTestId(page, 'confirm-0').first().fill('rina@example.com');
+    await fillOneAdult(page);
     await page.waitForTimeout(500);
     keep(
       STEPS[0],
