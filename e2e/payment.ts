@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
-import type { SandboxSnapshot } from '../sandbox/control';
+import { receivedRequests, type SandboxSnapshot } from '../sandbox/control';
 import {
   assert,
   byTestId,
@@ -416,12 +416,7 @@ export async function contactByKeyboard(page: Page): Promise<void> {
 
 const REDIRECT = 'booking/api/FlightsBooking/PaymentRedirectionURL';
 
-async function redirectCalls(base: string): Promise<number> {
-  const answer = (await control(base, `/__control/requests?path=${encodeURIComponent(REDIRECT)}`)) as {
-    requests?: unknown[];
-  };
-  return answer.requests?.length ?? 0;
-}
+const redirectCalls = async (base: string) => (await receivedRequests(base, REDIRECT)).length;
 
 export const PAYMENT_JOURNEYS: Journey[] = [
   paidRoad('payment-paid-en-light', 'light', 'en-US', true),

@@ -39,7 +39,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
   ).trim();
 }
 
-// expo-constants: the evaluated app config stands in for the native manifest (expo-linking reads it).
+// expo-constants: the evaluated app config stands in for the native manifest (the build settings are read from it).
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const appConfig = require('../app.config').default;
