@@ -12,6 +12,7 @@ module.exports = {
   testTimeout: 20000,
   setupFilesAfterEnv: [
     '<rootDir>/jest/consoleErrors.ts',
+    '<rootDir>/jest/language.ts',
     '<rootDir>/jest/listBatches.ts',
     '<rootDir>/jest/waits.ts',
   ],

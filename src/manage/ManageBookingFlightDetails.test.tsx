@@ -39,7 +39,12 @@ describe('the manage flight details', () => {
     expect(within(screen.getByTestId('returning-panel')).getAllByText('Return flight')).toHaveLength(1);
     // the card shows the flight's clock times and its carrier line
     const first = out[0];
-    expect(screen.getByText(String(first.departureDateTime).slice(11, 16))).toBeTruthy();
+    // in its own panel: the return may leave at the same clock time on another day
+    expect(
+      within(screen.getByTestId('departing-panel')).getAllByText(
+        String(first.departureDateTime).slice(11, 16),
+      ),
+    ).not.toHaveLength(0);
     expect(
       screen.getByText(
         `${first.marketingAirline?.name} ${first.marketingAirline?.code} ${first.flightNumber}`,

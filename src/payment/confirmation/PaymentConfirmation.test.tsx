@@ -156,7 +156,8 @@ describe('the confirmation', () => {
     await waitFor(async () => expect(await receivedRequests(sandbox.base(), CONFIRM)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('confirmation-save')).toBeTruthy());
     await waitFor(() => expect(screen.getByText('Total: ')).toBeTruthy());
-    const drawn = JSON.stringify(screen.toJSON());
+    // the navigator's own random screen ids can hold any three letters, "NaN" among them
+    const drawn = JSON.stringify(screen.toJSON()).replace(/"screenId":"[^"]*"/g, '');
     expect(drawn).not.toMatch(/\[object|NaN|Infinity|-123,?456/);
     expect(screen.queryByText(TICKETING_ERROR)).toBeNull();
     // the row takes no amount: bent amounts still keep the booking whole

@@ -161,7 +161,8 @@ describe('book-flight form and its sheet', () => {
 });
 
 describe('search', () => {
-  const inDays = (n: number, pattern: string) => formatDate(new Date(Date.now() + n * 86400000), pattern);
+  // calendar days, not 24-hour blocks: a day across a clock change is 23 or 25 hours long
+  const inDays = (n: number, pattern: string) => formatDate(dayjs().add(n, 'day').toDate(), pattern);
 
   afterEach(() => {
     dayjs.locale('en');
