@@ -10,7 +10,7 @@ import { getToken } from './api';
 import App, { navigationRef, THEME_DARK_EVENT, THEME_LIGHT_EVENT } from './App';
 import { translate } from './i18n';
 import { navigateTo } from './navigation/navigationRef';
-import { resetStartupGate } from './push/startupGate';
+import { afterStartupResets, resetStartupGate } from './push/startupGate';
 import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
 import { forgetTokenCopy } from './storage/storage';
 import { deleteData, getData, getDatas, insertData, keepToken, removeData, setData } from './storage';
@@ -134,6 +134,29 @@ describe('splash start-up sequence', () => {
     await startUp();
     expect(await AsyncStorage.getItem('Language')).toBe('id');
     expect(translate('book_flight')).toBe('Pesan Penerbangan');
+  });
+
+  it('lets a push message held for the resets through before the drawer opens', async () => {
+    // what the push layer does with the message that started the app, before the splash has run
+    const seen: string[] = [];
+    afterStartupResets(() => seen.push('message stored'));
+    let atReplace: string[] = [];
+    await runStartup({
+      dispatch: (action) => store.dispatch(action),
+      replace: () => (atReplace = [...seen]),
+      schedule: () => undefined,
+    });
+    expect(atReplace).toEqual(['message stored']);
+  });
+
+  it('replaces the airport list cached at an earlier start with the fresh one', async () => {
+    await insertData('location', JSON.stringify([{ airportCode: 'OLD' }]), 'data', true);
+    const { atReplace } = await startUp();
+    const rows = atReplace.rows as { data: string }[];
+    expect(rows).toHaveLength(1);
+    const codes = (JSON.parse(rows[0].data) as { airportCode: string }[]).map((a) => a.airportCode);
+    expect(codes).toContain('CGK');
+    expect(codes).not.toContain('OLD');
   });
 
   it.each(['status', 'malformed', 'noanswer', 'refuse', 'single'] as const)(

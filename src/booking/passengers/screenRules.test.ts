@@ -30,6 +30,15 @@ describe('the text of a refused passenger submit', () => {
     [{ isSuccessful: false, message: 'The server could not be reached' }, 'The server could not be reached'],
     [{ isSuccessful: false, error: { message: { nested: true } } }, 'Error occured '],
     [{ isSuccessful: false, error: { message: 'toString' } }, 'toString'],
+    // the server's type name, and its text without the space, both read as the payment notice
+    [
+      { isSuccessful: false, error: { message: 'OTA.Skyra.Book.Models.FlightsBookingResponse' } },
+      'Unable to Process payment, Please try to search and book again',
+    ],
+    [
+      { isSuccessful: false, message: 'Unable to Process payment,Please try to search and book again' },
+      'Unable to Process payment, Please try to search and book again',
+    ],
     [false, 'Error occured '],
     [undefined, 'Error occured '],
   ])('%j shows %j', (answer, text) => {

@@ -1,7 +1,7 @@
 // What the passenger details screen takes from the cart summary and shows after a refused submit.
 import { isClientFailure } from '../../core/api';
 import { translate } from '../../core/i18n';
-import { errorMessage } from '../../domain/messages/errorMessage';
+import { shownErrorText } from '../../domain/messages/errorMessage';
 import type { CartSummary, DirectionCartData, FareSummaryRow } from '../../core/models';
 
 export const SYSTEM_ERROR = 'System error occured';
@@ -52,11 +52,7 @@ export function summaryCopies(summary: Partial<CartSummary> | undefined): Summar
 }
 
 const mapped = (text: unknown): string | undefined =>
-  typeof text === 'string' && text !== ''
-    ? Object.hasOwn(errorMessage, text)
-      ? errorMessage[text]
-      : text
-    : undefined;
+  typeof text === 'string' && text !== '' ? (shownErrorText(text) ?? text) : undefined;
 
 /**
  * The dialog text of a refused or failed add-passenger call: the server's error text, else its

@@ -348,6 +348,12 @@ describe('addonsRequestAmount', () => {
       { seatAmount: 0, baggageAmount: 285000 },
     ],
     [
+      'a bag amount that is no number adds nothing',
+      [bag(11, 'a', 0), { ...bag(12, 'a', 0), amount: { amount: 'abc' as never, code: 'IDR' } }],
+      [],
+      { seatAmount: 0, baggageAmount: 95000 },
+    ],
+    [
       'a bag without an amount adds nothing',
       [{ ...bag(11, 'a', 0), amount: undefined }],
       [],

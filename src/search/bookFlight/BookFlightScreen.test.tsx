@@ -111,6 +111,37 @@ describe('book-flight form and its sheet', () => {
     expect(screen.getByText('Business')).toBeTruthy();
   });
 
+  it('keeps Business chosen on the next opening of the class sheet, in another language too, and searches it', async () => {
+    const { store, currentRoute, navigation } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    const business = () => screen.getByTestId('seat-class-1').props.accessibilityState;
+    fireEvent.press(screen.getByTestId('seat-class-box'));
+    fireEvent.press(screen.getByTestId('seat-class-1'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByTestId('seat-class-box'));
+    expect(business()).toMatchObject({ selected: true });
+    expect(screen.getByTestId('seat-class-0').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Flight'));
+    expect(store.getState().user.bookingRequestData).toMatchObject({ cabin: 'Business' });
+
+    // back on the form after a language change: the class names are read anew, the choice stays
+    await act(async () => navigation.goBack());
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    try {
+      setI18nConfig('id');
+      fireEvent.press(screen.getByTestId('seat-class-box'));
+      expect(screen.getByText('Bisnis')).toBeTruthy();
+      expect(business()).toMatchObject({ selected: true });
+    } finally {
+      setI18nConfig('en');
+    }
+  });
+
   it('fills both airports from a push invitation and keeps search disabled until then', async () => {
     await openForm({ fromNavigation: 'Notification', NotificationData: invitation });
     expect(await screen.findByText('Soekarno-Hatta (CGK)')).toBeTruthy();

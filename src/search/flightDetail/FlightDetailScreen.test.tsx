@@ -89,6 +89,49 @@ describe('FlightDetailScreen', () => {
     expect(screen.getByTestId('hold-baggage')).toHaveTextContent('20 kg hold bag');
   });
 
+  describe('a return option: the outbound group only, each flight with its carrier and own times', () => {
+    // local times, read the same in every zone; the inbound group's are all different
+    const outbound = [
+      segment(1, {
+        flightNumber: '120',
+        departureDateTime: '2027-02-01T08:05:00',
+        arrivalDateTime: '2027-02-01T09:35:00',
+      }),
+      segment(2, {
+        flightNumber: '122',
+        departureDateTime: '2027-02-01T10:30:00',
+        arrivalDateTime: '2027-02-01T11:45:00',
+      }),
+    ];
+    const inbound = [
+      segment(3, {
+        flightNumber: '731',
+        departureDateTime: '2027-02-10T18:05:00',
+        arrivalDateTime: '2027-02-10T19:40:00',
+      }),
+    ];
+    const returnOption = option(outbound, {
+      flightGroups: [
+        { segmentType: 'Outbound', flights: outbound, totalTravelDuration: 220 },
+        { segmentType: 'Inbound', flights: inbound, totalTravelDuration: 95 },
+      ],
+    });
+
+    it.each([
+      [1, 'Mon 01 Feb 2027', 'Nuvora Air NV 120', '08:05 CGK Departure town', '09:35 SUB Arrival town'],
+      [2, 'Mon 01 Feb 2027', 'Nuvora Air NV 122', '10:30 SUB Departure town', '11:45 DPS Arrival town'],
+    ])('flight %s', async (n, day, carrier, departure, arrival) => {
+      openDetail({ flightDetails: { ...returnOption, tripType: 1 } });
+      await screen.findByTestId('flight-detail-screen');
+      const block = within(screen.getByTestId(`flight-block-${n}`));
+      expect(block.getByText(`Flight ${n} ${day}`)).toBeOnTheScreen();
+      expect(block.getByText(carrier)).toBeOnTheScreen();
+      expect(block.getByText(departure)).toBeOnTheScreen();
+      expect(block.getByText(arrival)).toBeOnTheScreen();
+      expect(screen.queryByTestId('flight-block-3')).toBeNull();
+    });
+  });
+
   it.each([
     ['no option', undefined],
     ['no groups', { carrier: 'NV' }],

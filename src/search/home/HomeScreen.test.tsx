@@ -5,7 +5,7 @@ import { Alert, BackHandler, Linking, Pressable, Text } from 'react-native';
 
 import { changeSettings, failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
-import { MOBILE_VERSION } from '../../core/config/app';
+import { APP_NAME, MOBILE_VERSION } from '../../core/config/app';
 import { PLAYSTORE_URL, VOYALINK_DEEPLINK, VOYALINK_WEB_LINK } from '../../core/config/endpoints';
 import { STORAGE } from '../../core/config/storageKeys';
 import { AuthProvider, useAuth } from '../../core/contexts';
@@ -135,8 +135,20 @@ describe('update checks at mount', () => {
     await startUpDone();
     if (asked) await waitFor(async () => expect(await requestsTo('ext/tolvaneairdev/getVersion')).toBe(1));
     await settle();
-    expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(asked ? 1 : 0);
+    const asks = await inAct(() => receivedRequests(sandbox.url, 'ext/tolvaneairdev/getVersion'));
+    expect(asks.map((request) => request.body)).toEqual(asked ? [{ os: 'Android', appname: APP_NAME }] : []);
     expect(screen.queryByText(UPDATE_TEXT) !== null).toBe(dialog);
+  });
+
+  it('asks the remote service for a fresh value, not a cached one', async () => {
+    const fetch = jest.spyOn(remoteConfig, 'fetch');
+    try {
+      renderHome();
+      await startUpDone();
+      expect(fetch.mock.calls).toEqual([[0]]);
+    } finally {
+      fetch.mockRestore();
+    }
   });
 
   it('asks nothing and shows nothing at the first start, when no remote value is active yet', async () => {
@@ -207,6 +219,20 @@ describe('update checks on return to the foreground', () => {
     act(() => emitAppState('active'));
     expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
     await checksDone();
+  });
+
+  it('asks the version service on return even when the remote value is missing', async () => {
+    await changeSettings(sandbox.url, { forceUpdateAndroid: '', version: '2' });
+    await remoteConfig.fetch(0);
+    renderHome();
+    await startUpDone();
+    await checksDone();
+    expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(0);
+
+    act(() => emitAppState('active'));
+    expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
+    await checksDone();
+    expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(1);
   });
 });
 

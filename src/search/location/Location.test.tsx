@@ -71,6 +71,30 @@ describe('airport search', () => {
     },
   );
 
+  it('draws the airports of a list that also holds entries that are no records', async () => {
+    // the sandbox's own list, cut to its Jakarta record with a null and a number around it
+    const realFetch = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const answer = await realFetch(...args);
+      const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+      if (!url.includes('location/locationsearchservice/getallcities')) return answer;
+      const list = (await answer.json()) as { airportCode: string }[];
+      const bent = [null, list.find((airport) => airport.airportCode === 'CGK'), 42];
+      return new Response(JSON.stringify(bent), { headers: { 'Content-Type': 'application/json' } });
+    });
+    try {
+      await openSearch('ORGIN');
+      await reportConnection(true);
+      expect(await screen.findByTestId('airport-CGK')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('airport-search'), 'jakarta');
+      expect(screen.getByTestId('airport-CGK')).toHaveTextContent(
+        /Soekarno-Hatta International Airport \(CGK\)/,
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('loads on a connected report only, shows sorted sections and searches the list', async () => {
     await openSearch('ORGIN');
     expect(screen.getByText('Departing From')).toBeTruthy();
@@ -195,6 +219,23 @@ describe('airport search', () => {
     fireEvent.press(screen.getByTestId('recent-KNO'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
     expect(view.currentRoute()?.params).toMatchObject({ item: { airportCode: 'KNO', id: 4 } });
+  });
+
+  it('keeps one recent row per airport code when the same airport comes again under another name', async () => {
+    await InsertData('Location', {
+      airportCode: 'CGK',
+      airportName: 'Jakarta old terminal name',
+      cityDesc: 'Jakarta',
+      country: 'Indonesia',
+      countryCode: 'ID',
+    });
+    const view = await openSearch('ORGIN');
+    await reportConnection(true);
+    await pick('CGK', 'CGK');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    expect((await GetAllData('Location'))?.map((row) => [row.airportCode, row.airportName])).toEqual([
+      ['CGK', 'Soekarno-Hatta International Airport'],
+    ]);
   });
 
   it('stores a pick once when its row is tapped twice in one moment', async () => {

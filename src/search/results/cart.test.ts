@@ -69,6 +69,21 @@ describe('the cart answer', () => {
       'failed',
       'A system error occurred. Please try again',
     ],
+    [
+      { status: false, error: { message: 'OTA.Skyra.Book.Models.FlightsBookingResponse' } },
+      0,
+      'failed',
+      'Unable to Process payment, Please try to search and book again',
+    ],
+    [
+      { status: false, error: { message: 'Unable to Process payment,Please try to search and book again' } },
+      1,
+      'failed',
+      'Unable to Process payment, Please try to search and book again',
+    ],
+    // a message that is no entry of the table is shown as it came, whatever its name
+    [{ status: false, error: { message: 'constructor' } }, 0, 'failed', 'constructor'],
+    [{ status: false, error: { message: 'toString' } }, 1, 'failed', 'toString'],
     [{ status: false, error: { uiMessage: 'Try later' } }, 0, 'failed', 'Try later'],
     [{ status: false, error: { uiMessage: 'Try later' } }, 1, 'failed', UNKNOWN_ERROR],
     [{ status: false }, 0, 'failed', SYSTEM_ERROR],

@@ -1,5 +1,5 @@
 // The fare picks of the results screen and the judgement of the cart-store answer.
-import { errorMessage } from '../../domain/messages/errorMessage';
+import { shownErrorText } from '../../domain/messages/errorMessage';
 import { numberWithCommas, readAmount } from '../../core/helpers';
 import type { FareOption, StoreCartRequest, StoreCartResponse } from '../../core/models';
 import { firstGroup } from '../../domain/fares/fares';
@@ -97,7 +97,7 @@ export function priceChangeMessage(
 }
 
 const shownText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? (errorMessage[value] ?? value) : undefined;
+  typeof value === 'string' && value.trim() !== '' ? (shownErrorText(value) ?? value) : undefined;
 
 /**
  * The cart answer, judged in order: stored (no `error` and `status` not false), a price change,

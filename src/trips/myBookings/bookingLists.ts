@@ -1,4 +1,4 @@
-import { errorMessage } from '../../domain/messages/errorMessage';
+import { shownErrorText } from '../../domain/messages/errorMessage';
 import dayjs from 'dayjs';
 
 import { formatDate, formatTime, getMoment, textOf } from '../../core/helpers';
@@ -196,7 +196,7 @@ export function itineraryToastText(answer: EmailItineraryResponse | undefined | 
   const error: unknown = answer.error;
   if (error === undefined || error === null || error === false) return ITINERARY_SENT;
   const message = isRecord(error) ? textOf(error.message).trim() : '';
-  // own entries only: a message such as "constructor" is shown as it came
-  const known = Object.hasOwn(errorMessage, message) ? errorMessage[message] : undefined;
+  // a message the table does not know, such as "constructor", is shown as it came
+  const known = shownErrorText(message);
   return message ? (known ?? message) : translate('system_error');
 }
