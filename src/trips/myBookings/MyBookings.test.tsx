@@ -12,7 +12,7 @@ import { shownToasts } from '../../platform/toast/testing';
 import { pressBack, renderWithProviders, settle } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
 import { MyBookings } from './MyBookings';
-import { bookingOf, confirmationOf, oneWayBooking } from './testBookings';
+import { bookingOf, confirmationOf, localDateTime, oneWayBooking } from './testBookings';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testing'));
 
@@ -26,7 +26,16 @@ beforeEach(() => {
   setRequestTimeout();
 });
 
-const inMinutes = (n: number) => new Date(Date.now() + n * 60_000);
+// A time whose kept local text (to the minute) reads back to that same minute: in the hour that a
+// clock change repeats, the text names the earlier pass, so such a time moves on by half an hour.
+const inMinutes = (n: number) => {
+  let at = new Date(Date.now() + n * 60_000);
+  const minuteOf = (d: Date) => d.getTime() - d.getSeconds() * 1000 - d.getMilliseconds();
+  while (new Date(localDateTime(at)).getTime() !== minuteOf(at)) {
+    at = new Date(at.getTime() + (n < 0 ? -30 : 30) * 60_000);
+  }
+  return at;
+};
 const storedAt = (n: number) => new Date(Date.UTC(2026, 11, 1, 10, n)).toISOString();
 
 async function store(...bookings: MyBookingRecord[]) {
