@@ -114,7 +114,14 @@ export async function pickDate(page: Page, opener: string, day: string): Promise
   await pickInDialog(page, day);
 }
 
-export const inDays = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day `n` days from today, as the calendar's day cells name it (YYYY-MM-DD). */
+export function inDays(n: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + n);
+  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+}
 
 async function cartPassengers(base: string, cartId: string): Promise<number | undefined> {
   const state = (await control(base, '/__control/state')) as {

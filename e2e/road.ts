@@ -42,7 +42,8 @@ export async function searchFamily(page: Page, departsInDays: number): Promise<v
   await byTestId(page, 'trip-option-0').first().click();
   await pickAirport(page, 'from-row', 'CGK');
   await pickAirport(page, 'to-row', 'DPS');
-  await pickDate(page, 'departure-row', inDays(departsInDays));
+  const departs = inDays(departsInDays);
+  await pickDate(page, 'departure-row', departs);
   await byTestId(page, 'passengers-box').first().click();
   for (const who of ['adult', 'child', 'infant']) {
     await byTestId(page, `passenger-${who}-plus`).first().click();
@@ -56,11 +57,20 @@ export async function searchFamily(page: Page, departsInDays: number): Promise<v
     .last()
     .click();
   await waitForRoute(page, 'Flight');
-  const numbers = await hook<{ passengerNumbers?: Record<string, number> }>(page, 'bookingRequestData');
+  const asked = await hook<{ passengerNumbers?: Record<string, number>; departDate?: string }>(
+    page,
+    'bookingRequestData',
+  );
   assert(
-    JSON.stringify(numbers.passengerNumbers) ===
+    JSON.stringify(asked.passengerNumbers) ===
       JSON.stringify({ numAdults: 2, numChildren: 1, numInfants: 1 }),
-    `the search asks for ${JSON.stringify(numbers.passengerNumbers)}`,
+    `the search asks for ${JSON.stringify(asked.passengerNumbers)}`,
+  );
+  // the search goes out for the day the traveller tapped, in the phone's own calendar
+  const [year, month, day] = departs.split('-');
+  assert(
+    asked.departDate === `${day}/${month}/${year}`,
+    `the search asks for ${asked.departDate}, not ${departs}`,
   );
 }
 

@@ -56,7 +56,7 @@ const isDisabled = (id: string) =>
 beforeEach(() => setI18nConfig('en'));
 
 describe('calendar dialog', () => {
-  it('opens on the given month with its day chosen, and reports a picked day once, at local midnight', () => {
+  it('opens on the given month with its day chosen, and reports a picked day once, at the clock time it opened with', () => {
     const onChange = open();
     expect(screen.getByText('Select date')).toBeTruthy();
     expect(screen.getByText('May 2027 ▾')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('calendar dialog', () => {
     expect(screen.getByTestId('date-picker-chosen')).toHaveTextContent('Thursday, 20 May 2027');
     press('date-picker-ok');
     press('date-picker-ok');
-    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 20)]]);
+    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 20, 15, 30)]]);
   });
 
   it('turns the month both ways', () => {
@@ -103,10 +103,10 @@ describe('calendar dialog', () => {
     expect(['2027-06-01', '2027-06-06', '2027-06-30'].map(column)).toEqual([2, 0, 3]);
   });
 
-  it('reports the day it opened on, at local midnight, when OK is pressed at once', () => {
+  it('reports the day it opened on, at its own clock time, when OK is pressed at once', () => {
     const onChange = open();
     press('date-picker-ok');
-    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 13)]]);
+    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 13, 15, 30)]]);
   });
 
   it.each([

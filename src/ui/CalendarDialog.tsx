@@ -11,8 +11,10 @@ import { useHardwareBack } from '../core/navigation/useHardwareBack';
 import type { DatePickerProps } from '../platform/datepicker/types';
 import { contrastRatio } from './contrast';
 
-// A month calendar in a centred dialog, in the app's language. A picked day is reported at local
-// midnight; anything that closes the dialog without OK reports no day.
+// A month calendar in a centred dialog, in the app's language. A picked day is reported at the
+// hour and minute of the day it opened on (seconds dropped), as the phone's own dialog does, so a
+// host that sends the moment in UTC still names the picked day; anything that closes the dialog
+// without OK reports no day.
 
 type Pane = 'days' | 'years' | 'months';
 
@@ -30,6 +32,9 @@ const dayOf = (date: Date | undefined): Dayjs | undefined => {
   return dayjs(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
 };
 const isoOf = (day: Dayjs) => day.format('YYYY-MM-DD');
+/** The day at the clock time of `clock`, to the minute. */
+const atClockOf = (day: Dayjs, clock: Date) =>
+  day.hour(clock.getHours()).minute(clock.getMinutes()).second(0).millisecond(0).toDate();
 const monthIndex = (day: Dayjs) => day.year() * 12 + day.month();
 const clampMonth = (month: Dayjs, min?: Dayjs, max?: Dayjs) => {
   if (min && monthIndex(month) < monthIndex(min)) return min.startOf('month');
@@ -61,6 +66,8 @@ function CalendarDialog({ value, minimumDate, maximumDate, locale: asked, onChan
   const max = dayOf(maximumDate);
   const today = dayOf(new Date()) as Dayjs;
   const [chosen, setChosen] = useState(() => dayOf(value) ?? today);
+  // the clock time the dialog opened with: the host's day, else now
+  const [clock] = useState(() => (dayOf(value) ? (value as Date) : new Date()));
   const [month, setMonth] = useState(() => clampMonth(chosen.startOf('month'), min, max));
   const [pane, setPane] = useState<Pane>('days');
   const years = useRef<ScrollView>(null);
@@ -285,7 +292,7 @@ function CalendarDialog({ value, minimumDate, maximumDate, locale: asked, onChan
               testID="date-picker-ok"
               accessibilityRole="button"
               disabled={!inBounds(chosen)}
-              onPress={() => report(chosen.toDate())}
+              onPress={() => report(atClockOf(chosen, clock))}
               style={styles.action}
             >
               <Text style={[styles.actionText, { color: accent }, !inBounds(chosen) && styles.closed]}>

@@ -20,7 +20,7 @@ export function departurePicked(dates: TravelDates, picked: Date): TravelDates {
 
 /** A return day before the departure moves the whole trip there; a return on the departure day is fine. */
 export function returnPicked(dates: TravelDates, picked: Date): TravelDates {
-  // compared by day: a picker hands back another time of day (midnight, or the minute it opened
+  // compared by day: a picker hands back another time of day (the minute it opened
   // with) than the departure's, and the departure's own day must still be accepted
   if (getMoment(dates.departDate).isAfter(getMoment(picked), 'day')) {
     return { departDate: picked, returnDate: addTimeUnit(picked, 3, 'days') };
