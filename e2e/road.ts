@@ -166,6 +166,7 @@ async function payForFamily(
           }[];
         }[];
         contactInfo?: { email?: string };
+        paymentInfo?: { paymentDate?: string };
       }
     | undefined;
   const pnr = booking?.flightsBookingItemReferences?.[0]?.providerBookingNumber;
@@ -173,6 +174,15 @@ async function payForFamily(
   assert(booking?.contactInfo?.email === mail, `the booking's address is ${booking?.contactInfo?.email}`);
   const flight = booking?.selectedFares?.[0]?.flightGroups?.[0]?.flights?.[0];
   assert(flight?.departureDateTime, 'the booked flight has a departure');
+  // the payment's day as the server wrote it, whatever the phone's own zone
+  const [paidOn] = String(booking?.paymentInfo?.paymentDate).split('T');
+  const [year, month, day] = paidOn.split('-');
+  const label = await translateIn(page, 'payment_date:');
+  const dateLine = visible(page, `text="${label.trim()}"`).first().locator('..');
+  const paidLine = `${label}${day}-${month}-${year}`.replace(/\s+/g, ' ');
+  await waitFor('the payment date line', async () =>
+    (await dateLine.innerText()).replace(/\s+/g, ' ').trim() === paidLine ? true : undefined,
+  );
   // the contact copied from the main passenger
   await visible(page, 'text=/Rina Wijaya/').first().waitFor();
   await expectTidy(page, 'the confirmation');

@@ -131,7 +131,7 @@ export function ticketCart(state: SandboxState, cart: CartRecord, order: Payment
       bookingNumber: platformNumber,
       airlineBookingNumber: pnr,
     })),
-    paymentInfo: { paymentMethod: 'Credit Card', paymentDate: state.nowIso(), amountPaid: order.amount },
+    paymentInfo: { paymentMethod: 'Credit Card', paymentDate: state.nowHomeText(), amountPaid: order.amount },
     passengerDisplayInfo: (base.passengerDisplayInfo ?? []).map((p, i) => ({
       ...p,
       eTicketNo: eTickets[i]?.ticketNumber,

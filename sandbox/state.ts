@@ -243,6 +243,14 @@ export class SandboxState {
     return new Date(this.now()).toISOString();
   }
 
+  /**
+   * The server's own clock as the booking API writes a payment's time: the airline's home time
+   * (Jakarta, seven hours ahead of UTC all year), with milliseconds and no zone offset.
+   */
+  nowHomeText(): string {
+    return new Date(this.now() + 7 * 3600_000).toISOString().slice(0, 23);
+  }
+
   /** Next value of a named counter, from 1. */
   next(name: string): number {
     const n = (this.counters.get(name) ?? 0) + 1;
