@@ -48,14 +48,16 @@ async function checked(page: Page, where: string): Promise<void> {
  * seats that other journeys take first; undefined when the map has fewer.
  */
 export async function freeSeat(page: Page): Promise<string | undefined> {
-  const id = await page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="seat-"]')]
-        .filter((el) => /^seat-[0-9]+[A-Z]$/.test(el.getAttribute('data-testid') ?? ''))
-        .filter((el) => el.getAttribute('aria-disabled') !== 'true')
-        .map((el) => el.getAttribute('data-testid'))[4],
-  );
-  return id ?? undefined;
+  const read = async () =>
+    (await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="seat-"]')]
+          .filter((el) => /^seat-[0-9]+[A-Z]$/.test(el.getAttribute('data-testid') ?? ''))
+          .filter((el) => el.getAttribute('aria-disabled') !== 'true')
+          .map((el) => el.getAttribute('data-testid'))[4],
+    )) ?? undefined;
+  // the map draws its seats a moment after its route opens, later on a busy machine
+  return waitFor('a free seat on the map', read).catch(() => undefined);
 }
 
 /** Logs in to the seeded booking through the form and opens the add-ons hub. */
