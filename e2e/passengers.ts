@@ -1,6 +1,7 @@
 // Journeys of the passenger details step: a family on a domestic and an international trip, the
 // error lines, the saved list on the next booking, leaving the booking and an expired session.
 
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { setCartSeconds } from '../sandbox/control';
@@ -114,14 +115,8 @@ export async function pickDate(page: Page, opener: string, day: string): Promise
   await pickInDialog(page, day);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The local calendar day `n` days from today, as the calendar's day cells name it (YYYY-MM-DD). */
-export function inDays(n: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + n);
-  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
-}
+export const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 
 async function cartPassengers(base: string, cartId: string): Promise<number | undefined> {
   const state = (await control(base, '/__control/state')) as {

@@ -1,6 +1,7 @@
 // The whole booking road as a traveller lives it, in each language and theme: a family search,
 // the fare, four passengers, the summary, the payment page, the confirmation, My Bookings, the
 // itinerary e-mail in the sandbox's outbox, and the booking still there after a reload.
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { assert, byTestId, passSplash, rootState, translateIn, visible, waitFor, waitForRoute } from './app';
@@ -67,9 +68,8 @@ export async function searchFamily(page: Page, departsInDays: number): Promise<v
     `the search asks for ${JSON.stringify(asked.passengerNumbers)}`,
   );
   // the search goes out for the day the traveller tapped, in the phone's own calendar
-  const [year, month, day] = departs.split('-');
   assert(
-    asked.departDate === `${day}/${month}/${year}`,
+    asked.departDate === dayjs(departs).format('DD/MM/YYYY'),
     `the search asks for ${asked.departDate}, not ${departs}`,
   );
 }
@@ -176,10 +176,9 @@ async function payForFamily(
   assert(flight?.departureDateTime, 'the booked flight has a departure');
   // the payment's day as the server wrote it, whatever the phone's own zone
   const [paidOn] = String(booking?.paymentInfo?.paymentDate).split('T');
-  const [year, month, day] = paidOn.split('-');
   const label = await translateIn(page, 'payment_date:');
   const dateLine = visible(page, `text="${label.trim()}"`).first().locator('..');
-  const paidLine = `${label}${day}-${month}-${year}`.replace(/\s+/g, ' ');
+  const paidLine = `${label}${dayjs(paidOn).format('DD-MM-YYYY')}`.replace(/\s+/g, ' ');
   await waitFor('the payment date line', async () =>
     (await dateLine.innerText()).replace(/\s+/g, ' ').trim() === paidLine ? true : undefined,
   );

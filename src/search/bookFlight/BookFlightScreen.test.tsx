@@ -132,14 +132,10 @@ describe('book-flight form and its sheet', () => {
     // back on the form after a language change: the class names are read anew, the choice stays
     await act(async () => navigation.goBack());
     expect(currentRoute()?.name).toBe('BookFlightScreen');
-    try {
-      setI18nConfig('id');
-      fireEvent.press(screen.getByTestId('seat-class-box'));
-      expect(screen.getByText('Bisnis')).toBeTruthy();
-      expect(business()).toMatchObject({ selected: true });
-    } finally {
-      setI18nConfig('en');
-    }
+    setI18nConfig('id');
+    fireEvent.press(screen.getByTestId('seat-class-box'));
+    expect(screen.getByText('Bisnis')).toBeTruthy();
+    expect(business()).toMatchObject({ selected: true });
   });
 
   it('fills both airports from a push invitation and keeps search disabled until then', async () => {
