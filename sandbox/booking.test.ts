@@ -282,6 +282,19 @@ describe('flight search', () => {
     expect(none.body.onewayFares![0].fares).toEqual([]);
   });
 
+  // The day is the departure airport's own (Jakarta, UTC+7), not the server's UTC day.
+  it.each([
+    ['10:00 on 1 Jan in Jakarta', '31/12/2026', false, START],
+    ['10:00 on 1 Jan in Jakarta', '01/01/2027', true, START],
+    ['00:30 on 1 Jan in Jakarta, still 31 Dec in UTC', '31/12/2026', false, Date.UTC(2026, 11, 31, 17, 30)],
+    ['23:30 on 31 Dec in Jakarta', '31/12/2026', true, Date.UTC(2026, 11, 31, 16, 30)],
+  ])('at %s, a search for %s offers flights: %s', async (_when, departDate, offered, now) => {
+    clock = now;
+    const answer = await search('PastDay001', { departDate });
+    expect(answer.status).toBe(200);
+    expect(answer.body.onewayFares![0].fares!.length > 0).toBe(offered);
+  });
+
   it('answers exactly the fare count that the settings ask for', async () => {
     await changeSettings(sandbox.url, { fareCount: 120 });
     const answer = await search('Count00001', { tripType: 1, returnDate: '12/02/2027' });
@@ -688,6 +701,10 @@ describe('booking add-ons', () => {
     expect((await update(2, { selectedCheckedBagsId: bag.checkedBagId, isBaggage: true })).body.status).toBe(
       false,
     );
+    // the offer's item id is not the id a bag is bought by
+    expect(bag.checkedBagOfferItemId).not.toBe(bag.checkedBagId);
+    const unknown = await update(1, { selectedCheckedBagsId: bag.checkedBagOfferItemId, isBaggage: true });
+    expect(unknown.body).toMatchObject({ status: false, error: { message: /Unknown baggage offer/ } });
     const done = await update(1, {
       selectedCheckedBagsId: bag.checkedBagId,
       isBaggage: true,

@@ -140,4 +140,26 @@ describe('seats at check-in of a booked trip', () => {
       expect(new Set(seats).size).toBe(seats.length);
     }
   });
+
+  it('hands out no seat that another booking of the flight bought', async () => {
+    let bought = '';
+    const other = await bookTrip(sandbox.url, 'CheckSeat3', {
+      departDate: '02/01/2027',
+      addOns: (leg) => {
+        bought = leg.seatDetails!.find(
+          (s) => !s.isOccupied && s.totalAmount?.code === 'IDR' && s.rowNumber! >= 10,
+        )!.seatId!;
+        return [{ passengerId: 1, seatId: bought }];
+      },
+    });
+    const booked = await bookTrip(sandbox.url, 'CheckSeat4', { departDate: '02/01/2027' });
+    const flightOf = async (pnr: string) => (await checkInBooking(pnr)).segments![0].operatingFlightNumber;
+    expect(await flightOf(booked.pnr)).toBe(await flightOf(other.pnr));
+    // the free seat is drawn at random, so enough check-ins that a leak would show
+    const handedOut = new Set<string>();
+    for (let i = 0; i < 300; i++)
+      seatsOf(await checkInBooking(booked.pnr))[0].forEach((s) => handedOut.add(s!));
+    expect(handedOut.size).toBeGreaterThan(20);
+    expect(handedOut.has(bought)).toBe(false);
+  });
 });

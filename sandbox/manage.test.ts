@@ -195,11 +195,15 @@ describe('manage my booking', () => {
       storeBody(again.body.cartID!, sameLeg, adult, '', seat.seatId),
     );
     expect(taken.body.status).toBe(false);
+    // a pick nothing else refuses: the child's bag
     const paidAgain = await api.post(
       'v1/cart/api/Ancillary/StoreCart',
-      storeBody(cartID, leg, adult, bag.checkedBagId, ''),
+      storeBody(cartID, leg, offers.body.passengers![1].id, bag.checkedBagId, ''),
     );
-    expect(paidAgain.body.status).toBe(false);
+    expect(paidAgain.body).toMatchObject({
+      status: false,
+      error: { message: 'The add-ons of this cart are paid' },
+    });
   });
 
   it.each([
@@ -214,6 +218,22 @@ describe('manage my booking', () => {
       storeBody(offers.body.cartID!, leg, offers.body.passengers![0].id, bagId, seatId),
     );
     expect(answer.body.status).toBe(false);
+  });
+
+  it("refuses the whole store when one passenger's bag is unknown", async () => {
+    const offers = await offersFor(trip.cartId);
+    const leg = (offers.body.flightLegs as OfferFlightLeg[])[0];
+    const seat = leg.seatDetails!.find((s) => !s.isOccupied && s.totalAmount?.code === 'IDR')!;
+    const cartID = offers.body.cartID!;
+    const [adult, child] = offers.body.passengers!.map((p) => p.id);
+    const body = storeBody(cartID, leg, adult, '', seat.seatId);
+    const childBag = storeBody(cartID, leg, child, 'BAG-NOPE', '').flightLegs[0].passengers[0];
+    body.flightLegs[0].passengers.push(childBag);
+    const answer = await api.post('v1/cart/api/Ancillary/StoreCart', body);
+    expect(answer.body).toMatchObject({
+      status: false,
+      error: { message: 'Unknown baggage offer BAG-NOPE' },
+    });
   });
 
   it('removes an add-on cart, also on the address spelt with a trailing blank', async () => {
