@@ -421,6 +421,50 @@ describe('leaving after the page took the payment', () => {
     expect(screen.queryAllByText(/By tapping exit/, { includeHiddenElements: true })).toHaveLength(0);
     expect((await cartOf(offers.cartID))?.status).not.toBe('removed');
   });
+
+  // In the browser the session can run out under the open page: a dialog whose Ok leaves must not
+  // stand over the finish of a charged cart, or the ticketing's outcome never reaches the traveller.
+  const EXIT_QUESTION = /Are you sure\? By tapping exit/;
+  const standing: [string, RegExp | string, () => Promise<void>][] = [
+    ['an exit question', EXIT_QUESTION, async () => act(() => pressBack())],
+    ['the session running out', 'Session expired', () => runOutSession()],
+  ];
+  it.each(
+    standing.flatMap(([what, text, raise]) =>
+      [
+        ['fails', 'ManagePayment'],
+        ['succeeds', 'ManagePaymentConfirmation'],
+      ].map(([outcome, route]) => [what, outcome, route, text, raise] as const),
+    ),
+  )(
+    'stays for the ticketing after %s while the page was open, when it %s',
+    async (_w, outcome, route, text, raise) => {
+      const { store, offers } = await storedCart();
+      let release!: () => void;
+      scriptPayment({ pages: [{ held: new Promise<void>((r) => (release = r)), then: 'pay' }] });
+      const view = await mount(store);
+      if (outcome === 'fails') await sandbox.fail({ path: FINISH, mode: 'status', status: 500 });
+      const finish = holdNextAnswer(FINISH);
+      try {
+        consent();
+        fireEvent.press(payNow());
+        await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+        await raise();
+        expect(screen.getByText(text)).toBeTruthy();
+        await act(async () => release());
+        await waitFor(() => expect(finish.sent()).toBe(true));
+        await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+        expect(screen.queryByText('Ok')).toBeNull();
+        expect(view.routeNames().at(-1)).toBe('ManagePayment');
+        await act(async () => finish.release());
+        await waitFor(() => expect(view.routeNames().at(-1)).toBe(route));
+        if (outcome === 'fails') expect(screen.getByText(TICKETING_ERROR)).toBeTruthy();
+      } finally {
+        finish.restore();
+      }
+      expect((await cartOf(offers.cartID))?.status).not.toBe('removed');
+    },
+  );
 });
 
 describe('leaving while the redirect call is out', () => {

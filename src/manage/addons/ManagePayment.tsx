@@ -208,6 +208,9 @@ export function Payment() {
   const showAlert = (message: string) => setDialog({ alert: true, prompt: false, message });
 
   const finishPayment = async (orderId: string) => {
+    // The card is charged: neither an exit question asked while the page was open nor a session
+    // that ran out under it stands, and their Ok would take the traveller away from the ticketing.
+    setDialog((d) => ({ ...d, alert: false, prompt: false }));
     const answer = await getPaymentFinishedRedirection(orderId);
     setPaying(false);
     if (answer === 'Successful') {

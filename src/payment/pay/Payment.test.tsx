@@ -665,37 +665,57 @@ describe('after the card is charged', () => {
     expect(await removals()).toHaveLength(0);
   });
 
-  // The back arrow stands above the pay spinner: a charged booking's ticketing must still reach
-  // the traveller, not a screen already left.
-  it.each([
-    ['fails', 'Payment'],
-    ['succeeds', 'PaymentConfirmation'],
-  ])('stays for the ticketing once the card is charged, when it %s', async (outcome, route) => {
-    if (outcome === 'fails') {
-      await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
-    }
-    const { currentRoute } = mount();
-    await ready();
-    const finish = holdNextAnswer('payment/api/payments/finish');
-    try {
-      const release = await payHeld();
-      // asked while the page is open; the charge then answers it
-      fireEvent.press(screen.getByTestId('header-back'));
-      expect(screen.getByText(/By tapping exit/)).toBeTruthy();
-      await act(async () => release());
-      await waitFor(() => expect(finish.sent()).toBe(true));
-      await waitFor(() => expect(screen.queryByText(/By tapping exit/)).toBeNull());
-      fireEvent.press(screen.getByTestId('header-back'));
-      expect(screen.queryByText(/By tapping exit/)).toBeNull();
-      expect(currentRoute()?.name).toBe('Payment');
-      await act(async () => finish.release());
-      await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 5000 });
-      if (outcome === 'fails') expect(screen.getByText(TICKETING)).toBeTruthy();
-    } finally {
-      finish.restore();
-    }
-    expect(await removals()).toHaveLength(0);
-  });
+  // The back arrow stands above the pay spinner, and in the browser the session-expired dialog can
+  // come up under the open page: a charged booking's ticketing must still reach the traveller, not
+  // a screen already left.
+  const EXIT_QUESTION = /By tapping exit/;
+  const standing: [string, RegExp | string, () => Promise<void>][] = [
+    [
+      'an exit question',
+      EXIT_QUESTION,
+      async () => {
+        fireEvent.press(screen.getByTestId('header-back'));
+      },
+    ],
+    ['the session running out', 'Session expired', () => runOutSession()],
+  ];
+  it.each(
+    standing.flatMap(([what, text, raise]) =>
+      [
+        ['fails', 'Payment'],
+        ['succeeds', 'PaymentConfirmation'],
+      ].map(([outcome, route]) => [what, outcome, route, text, raise] as const),
+    ),
+  )(
+    'stays for the ticketing after %s while the page was open, when it %s',
+    async (_what, outcome, route, text, raise) => {
+      if (outcome === 'fails') {
+        await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
+      }
+      const { currentRoute } = mount({ seconds: 600 });
+      await ready();
+      const finish = holdNextAnswer('payment/api/payments/finish');
+      try {
+        const release = await payHeld();
+        // raised while the page is open; the charge then answers it
+        await raise();
+        expect(screen.getByText(text)).toBeTruthy();
+        await act(async () => release());
+        await waitFor(() => expect(finish.sent()).toBe(true));
+        await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+        expect(screen.queryByText('Ok')).toBeNull();
+        fireEvent.press(screen.getByTestId('header-back'));
+        expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
+        expect(currentRoute()?.name).toBe('Payment');
+        await act(async () => finish.release());
+        await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 5000 });
+        if (outcome === 'fails') expect(screen.getByText(TICKETING)).toBeTruthy();
+      } finally {
+        finish.restore();
+      }
+      expect(await removals()).toHaveLength(0);
+    },
+  );
 
   it('lets the countdown run out without ending the booking', async () => {
     await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });

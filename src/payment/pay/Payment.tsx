@@ -311,8 +311,11 @@ export function Payment() {
 
   const finishPayment = async (orderId: string) => {
     ticketingRef.current = true;
-    // an exit question asked while the page was open no longer stands: the card is charged
-    setDialog((d) => (d.mode === 'Modify' ? { ...d, open: false, cancel: false } : d));
+    // The card is charged: neither an exit question asked while the page was open nor a session
+    // that ran out under it stands, and their Ok would take the traveller away from the ticketing.
+    setDialog((d) =>
+      d.mode === 'Modify' || d.mode === 'SessionExpire' ? { ...d, open: false, cancel: false } : d,
+    );
     let answer: string | false = false;
     try {
       answer = await getPaymentFinishedRedirection(orderId);
