@@ -15,12 +15,15 @@ import { runStartup, SPLASH_HIDE_DELAY_MS } from './splash/startup';
 import { forgetTokenCopy } from './storage/storage';
 import { deleteData, getData, getDatas, insertData, keepToken, removeData, setData } from './storage';
 import { cartIdRead, keepCartId, store } from './store';
+import { VERSION } from './config/app';
 import { loadFonts } from './fonts';
 import { inAct, settle } from '../test';
 
 const AIRPORTS_PATH = 'location/locationsearchservice/getallcities';
 const SESSION_PATH = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
 const CONFIGURATION_PATH = 'travel/api/FlightsSearch/InitialConfiguration';
+// texts drawn in an opened drawer or under the top screen count too
+const hidden = { includeHiddenElements: true };
 
 // the app starts against a real sandbox: on a loaded machine that takes seconds
 jest.setTimeout(40000);
@@ -110,6 +113,37 @@ describe('splash start-up sequence', () => {
     await loadFonts();
     await Promise.resolve();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the launch picture go once even when a face fails to load', async () => {
+    // a fresh start, whose font loader has not run yet, on a phone whose font files do not load
+    let fresh!: { runStartup: typeof runStartup; splash: typeof splash };
+    // a fresh load of the Expo modules puts their own HTTP client in place again
+    const nodeFetch = globalThis.fetch;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      jest.doMock('expo-font', () => ({
+        ...jest.requireActual('expo-font'),
+        loadAsync: jest.fn().mockRejectedValue(new Error('font file missing')),
+      }));
+      fresh = {
+        runStartup: (require('./splash/startup') as typeof import('./splash/startup')).runStartup,
+        splash: (require('../platform/splash') as typeof import('../platform/splash')).default,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    jest.dontMock('expo-font');
+    globalThis.fetch = nodeFetch;
+    const hide = jest.spyOn(fresh.splash, 'hide');
+    const timers: (() => void)[] = [];
+    await fresh.runStartup({
+      dispatch: (action) => store.dispatch(action),
+      replace: () => undefined,
+      schedule: (fn) => timers.push(fn),
+    });
+    expect(timers).toHaveLength(1);
+    timers[0]();
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -216,6 +250,33 @@ describe('root component', () => {
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     const history = navigationRef.getRootState()!.routes[0].state!.history as { type: string }[];
     expect(history.some((h) => h.type === 'drawer')).toBe(true);
+  });
+
+  it('draws no navigator bar: no route name is written on screen, and the drawer shows the menu', async () => {
+    // what a navigator's own bar or list would write: the route names themselves
+    const routeNames = ['RootDrawer', 'HomeScreen', 'my_bookings', 'contact_us', 'ContactUs'];
+    const noRouteNames = () => {
+      for (const name of routeNames) expect(screen.queryByText(name, hidden)).toBeNull();
+      // the phone's own bar of a stack screen, which writes its route's name as its title
+      const bars = screen.UNSAFE_root.findAll(
+        (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+      );
+      expect(bars.map((bar) => bar.props.title)).toEqual([]);
+    };
+    await startApp();
+    noRouteNames();
+    act(() => navigationRef.navigate('ContactUs'));
+    expect(screen.getByTestId('contact-screen')).toBeTruthy();
+    noRouteNames();
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    noRouteNames();
+    // the menu's own entries and its version line
+    expect(screen.getByText('My Bookings', hidden)).toBeTruthy();
+    expect(screen.getByText('Contact us', hidden)).toBeTruthy();
+    expect(screen.getByText('APP VERSION:', hidden)).toBeTruthy();
+    expect(screen.getByText(VERSION.NAME, hidden)).toBeTruthy();
   });
 
   it('a route opened from outside the screens goes back to its entry with the new params', async () => {

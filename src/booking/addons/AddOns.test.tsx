@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startTestSandbox } from '../../test/sandbox';
 import { STORAGE } from '../../core/config/storageKeys';
@@ -12,7 +12,7 @@ import {
   userInitialState,
 } from '../../core/store';
 import systemAlert from '../../platform/systemAlert';
-import { renderWithProviders } from '../../test';
+import { renderWithProviders, summaryFixture } from '../../test';
 import { client, passengerEntry, returnDay, searchRequest } from '../../../sandbox/testing';
 import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText } from './AddOns';
 
@@ -122,7 +122,15 @@ describe('addOnsTotalText', () => {
 describe('AddOns', () => {
   it('asks the offers for the saved passengers, reads the cart and keeps its fresh summary', async () => {
     await cartWithFares('AddOnsLd01');
-    const view = openAddOns();
+    // the summary the passenger step kept: its fare lines per direction, its names not yet the cart's
+    const fareLines = summaryFixture(true);
+    const view = openAddOns({
+      summary: {
+        ...ENTRY_SUMMARY,
+        viewSummarryDataForOutBound: fareLines.viewSummarryDataForOutBound,
+        viewSummarryDataForInBound: fareLines.viewSummarryDataForInBound,
+      },
+    });
     expect(await screen.findByText('Total IDR 285,000')).toBeOnTheScreen();
     for (const card of ADD_ON_CARDS) expect(screen.getByText(card.title)).toBeOnTheScreen();
     await spinnerGone();
@@ -143,6 +151,10 @@ describe('AddOns', () => {
     // the summary sheet opens and closes from the header link
     fireEvent.press(screen.getByText('View summary'));
     expect(screen.getByText('Close summary')).toBeOnTheScreen();
+    // each direction named from the cart, the way its flights go
+    const sheet = screen.getByTestId('fare-summary');
+    expect(within(sheet).getByText('Departing flight: CGK - DPS')).toBeOnTheScreen();
+    expect(within(sheet).getByText('Return flight: DPS - CGK')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close summary'));
     expect(screen.getByText('View summary')).toBeOnTheScreen();
   });

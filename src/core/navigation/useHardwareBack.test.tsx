@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { pressBack, renderWithProviders } from '../../test';
 import { useHardwareBack, type HardwareBackOptions } from './useHardwareBack';
@@ -26,6 +27,31 @@ describe('useHardwareBack', () => {
     pressBack();
     expect(onBack).toHaveBeenCalledTimes(1 + callsFromAbove);
     expect(view.currentRoute()?.name).toBe(routeAfter);
+  });
+
+  it('listens from a part of a focused screen that draws after the focus came', () => {
+    const onBack = jest.fn();
+    // a screen whose listening part is drawn one state change after its first draw
+    function LaterPart() {
+      const [drawn, setDrawn] = useState(false);
+      return drawn ? (
+        <Listening onBack={onBack} />
+      ) : (
+        <Pressable onPress={() => setDrawn(true)}>
+          <Text>draw it</Text>
+        </Pressable>
+      );
+    }
+    const view = renderWithProviders({
+      routes: [{ name: 'Start' }],
+      others: [{ name: 'Later', component: LaterPart }],
+    });
+    act(() => view.navigation.navigate('Later'));
+    fireEvent.press(screen.getByText('draw it'));
+    expect(screen.getByText('listening')).toBeTruthy();
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()?.name).toBe('Later');
   });
 
   it.each([

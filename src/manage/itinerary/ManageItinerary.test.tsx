@@ -125,6 +125,22 @@ describe('the manage itinerary', () => {
     expect(view.routeNames()).toEqual(['ManageBookingView']);
   });
 
+  it('shows a direct return flight in the return card, leaving from where the outbound arrives', async () => {
+    // the route between these two airports has no connections: one flight each way
+    const { store } = await loggedInToSeeded(sandbox.base(), { tripType: 1, from: 'SUB', to: 'DPS' });
+    mount(store);
+    await act(async () => {});
+    // the airport codes of a card, departure before arrival
+    const codes = (id: string) =>
+      within(screen.getByTestId(id))
+        .getAllByText(/^[A-Z]{3}$/)
+        .map((text) => text.props.children);
+    expect(flightCards('departing-card')).toHaveLength(1);
+    expect(codes('departing-card')).toEqual(['SUB', 'DPS']);
+    expect(flightCards('return-card')).toHaveLength(1);
+    expect(codes('return-card')).toEqual(['DPS', 'SUB']);
+  });
+
   it('shows a one-way booking without a return card, its summary with the departing direction only', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     mount(store);
