@@ -226,4 +226,35 @@ export const MANAGE_JOURNEYS: Journey[] = [
       await waitForRoute(page, 'ManageBookingView');
     },
   },
+  {
+    // The manage screens' code is fetched when first needed: a fetch that fails once (a blip on a
+    // phone's network) is tried again, and the screens still draw.
+    name: 'manage-code-fetched-again-after-a-blip',
+    async run({ page, base, open }) {
+      const seeded = (await control(base, '/__control/seed-booking', {})) as Seeded;
+      await page.setViewportSize({ width: 375, height: 812 });
+      await open();
+      await passSplash(page);
+      const failedOnce = new Set<string>();
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        const url = route.request().url();
+        if (failedOnce.has(url)) return route.continue();
+        failedOnce.add(url);
+        await route.abort('connectionrefused');
+      });
+      await page.evaluate(() =>
+        (window as unknown as { __nuvora: { navigate(n: string): void } }).__nuvora.navigate(
+          'ManageMyBooking',
+        ),
+      );
+      await waitForRoute(page, 'ManageMyBooking');
+      await byTestId(page, 'manage-email').waitFor();
+      await pickDate(page, seeded.checkinDate);
+      await logIn(page, seeded.email, seeded.pnr);
+      await waitForRoute(page, 'ManageBookingView');
+      await byTestId(page, 'hub-card-Itinerary').waitFor();
+      assert(failedOnce.size > 0, 'no screen code was fetched after the start');
+      assert((await page.getByText('Something went wrong').count()) === 0, 'a system error showed');
+    },
+  },
 ];
