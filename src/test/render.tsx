@@ -291,3 +291,18 @@ export async function runOutSession(
     clock.mockRestore();
   }
 }
+
+/**
+ * The dialogs whose Ok leaves a payment screen that can come up while its payment page is open (an
+ * exit question, the session running out), each with either end of the finish call and the route
+ * that end leads to: rows of [what, outcome, route, the dialog's text, a way to raise it].
+ */
+export function dialogsOverAnOpenPage(askExit: () => unknown, routes: { fails: string; succeeds: string }) {
+  const raised: [string, RegExp | string, () => Promise<void>][] = [
+    ['an exit question', /By tapping exit/, async () => void askExit()],
+    ['the session running out', 'Session expired', () => runOutSession()],
+  ];
+  return raised.flatMap(([what, text, raise]) =>
+    (['fails', 'succeeds'] as const).map((outcome) => [what, outcome, routes[outcome], text, raise] as const),
+  );
+}

@@ -27,7 +27,14 @@ import { settle } from '../../test/render';
 import { holdNextAnswer, seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { bagPick } from './bagPicks';
 import { Payment } from './ManagePayment';
-import { inAct, pressBack, renderManage, runOutSession, unmountAfterEach } from '../../test';
+import {
+  dialogsOverAnOpenPage,
+  inAct,
+  pressBack,
+  renderManage,
+  runOutSession,
+  unmountAfterEach,
+} from '../../test';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/testing'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
@@ -424,18 +431,11 @@ describe('leaving after the page took the payment', () => {
 
   // In the browser the session can run out under the open page: a dialog whose Ok leaves must not
   // stand over the finish of a charged cart, or the ticketing's outcome never reaches the traveller.
-  const EXIT_QUESTION = /Are you sure\? By tapping exit/;
-  const standing: [string, RegExp | string, () => Promise<void>][] = [
-    ['an exit question', EXIT_QUESTION, async () => act(() => pressBack())],
-    ['the session running out', 'Session expired', () => runOutSession()],
-  ];
   it.each(
-    standing.flatMap(([what, text, raise]) =>
-      [
-        ['fails', 'ManagePayment'],
-        ['succeeds', 'ManagePaymentConfirmation'],
-      ].map(([outcome, route]) => [what, outcome, route, text, raise] as const),
-    ),
+    dialogsOverAnOpenPage(() => act(() => pressBack()), {
+      fails: 'ManagePayment',
+      succeeds: 'ManagePaymentConfirmation',
+    }),
   )(
     'stays for the ticketing after %s while the page was open, when it %s',
     async (_w, outcome, route, text, raise) => {

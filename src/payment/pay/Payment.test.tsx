@@ -24,7 +24,14 @@ import {
 } from '../../platform/payment/testing';
 import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { inAct, Placeholder, renderFlow, runOutSession, summaryFixture } from '../../test';
+import {
+  dialogsOverAnOpenPage,
+  inAct,
+  Placeholder,
+  renderFlow,
+  runOutSession,
+  summaryFixture,
+} from '../../test';
 import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { Payment } from './Payment';
 import { PaymentSummarry } from '../summary/PaymentSummarry';
@@ -669,23 +676,11 @@ describe('after the card is charged', () => {
   // come up under the open page: a charged booking's ticketing must still reach the traveller, not
   // a screen already left.
   const EXIT_QUESTION = /By tapping exit/;
-  const standing: [string, RegExp | string, () => Promise<void>][] = [
-    [
-      'an exit question',
-      EXIT_QUESTION,
-      async () => {
-        fireEvent.press(screen.getByTestId('header-back'));
-      },
-    ],
-    ['the session running out', 'Session expired', () => runOutSession()],
-  ];
   it.each(
-    standing.flatMap(([what, text, raise]) =>
-      [
-        ['fails', 'Payment'],
-        ['succeeds', 'PaymentConfirmation'],
-      ].map(([outcome, route]) => [what, outcome, route, text, raise] as const),
-    ),
+    dialogsOverAnOpenPage(() => fireEvent.press(screen.getByTestId('header-back')), {
+      fails: 'Payment',
+      succeeds: 'PaymentConfirmation',
+    }),
   )(
     'stays for the ticketing after %s while the page was open, when it %s',
     async (_what, outcome, route, text, raise) => {
