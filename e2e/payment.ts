@@ -6,11 +6,12 @@ import path from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { receivedRequests, type SandboxSnapshot } from '../sandbox/control';
+import { changeSettings, failNext, ledger, receivedRequests, type SandboxSnapshot } from '../sandbox/control';
 import {
   assert,
   byTestId,
   control,
+  currentRoute,
   passSplash,
   rootState,
   shotAfter,
@@ -188,8 +189,8 @@ export async function payNow(page: Page): Promise<void> {
   await button.click();
 }
 
-/** Waits for the payment page inside the app and answers it. */
-export async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
+/** Waits for the payment page inside the app to show its order; answers the page's frame. */
+async function openedPage(page: Page): Promise<Frame> {
   const frameElement = page.locator('[data-testid="payment-page-frame"]');
   await frameElement.waitFor({ state: 'visible', timeout: 15000 });
   // The handle is let go once the frame is found: held, it would keep every answered page alive
@@ -199,8 +200,14 @@ export async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promis
   await handle?.dispose();
   assert(frame, 'the payment page frame');
   await frame.locator('#amount').filter({ hasText: /\d/ }).waitFor({ timeout: 10000 });
+  return frame;
+}
+
+/** Waits for the payment page inside the app and answers it. */
+export async function answerPage(page: Page, outcome: 'pay' | 'decline'): Promise<void> {
+  const frame = await openedPage(page);
   await frame.locator(outcome === 'pay' ? '#pay' : '#decline').click();
-  await frameElement.waitFor({ state: 'detached', timeout: 10000 });
+  await page.locator('[data-testid="payment-page-frame"]').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 async function snackbarText(page: Page): Promise<string> {
@@ -418,6 +425,107 @@ const REDIRECT = 'booking/api/FlightsBooking/PaymentRedirectionURL';
 
 const redirectCalls = async (base: string) => (await receivedRequests(base, REDIRECT)).length;
 
+const FINISH = 'payment/api/payments/finish';
+const TICKETING = 'An error occured while ticketing your booking. Please contact customer support.';
+
+/**
+ * The session runs out while the payment page is open (a browser keeps counting under it), on the
+ * server and in the app's countdown; the page then takes the money. The expired alert comes up under
+ * the page, out of reach, and is gone once the page has answered: no Ok that leaves stands over the
+ * finish call, and its outcome reaches the traveller: the ticketing error on the payment screen when
+ * the call fails, the confirmation when it tickets.
+ */
+function sessionEndsUnderPage(name: string, ticketing: 'fails' | 'succeeds'): Journey {
+  const fails = ticketing === 'fails';
+  return {
+    name,
+    paysWithoutTicketing: fails ? 'its finish call fails on purpose' : undefined,
+    async run({ page, base, open }) {
+      // the page's clock runs as the wall's until the session is moved to its end
+      await page.clock.install();
+      await roadToPayment(page, open, name, false);
+      await fillContactAndAccept(page);
+      const cartId = await storedCartId(page);
+      const expiredText = await translateIn(page, 'session_expired');
+      if (fails) await failNext(base, { path: FINISH, mode: 'status', status: 502 });
+      // the finish call is held on its way, so that what stands while it is out can be read
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let finishSent = false;
+      await page.route(/\/payment\/api\/payments\/finish(\?|$)/, async (route) => {
+        finishSent = true;
+        await held;
+        await route.continue();
+      });
+      try {
+        await payNow(page);
+        const frame = await openedPage(page);
+        const { sessionSeconds } = await changeSettings(base, {});
+        await changeSettings(base, { clockOffsetSeconds: sessionSeconds + 60 });
+        await page.clock.fastForward((sessionSeconds + 60) * 1000);
+        const expired = visible(page, `text="${expiredText}"`).first();
+        await expired.waitFor({ timeout: 15000 });
+        // the page covers the whole app, as the phone's does: the alert is drawn under it
+        const covered = await expired.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return top?.closest('[data-testid="payment-page-layer"]') != null;
+        });
+        assert(covered, 'the session-expired alert is drawn over the open payment page');
+        await shot(page, `${name}-expired-under-page`);
+
+        await frame.locator('#pay').click();
+        await page
+          .locator('[data-testid="payment-page-layer"]')
+          .waitFor({ state: 'detached', timeout: 10000 });
+        await waitFor('the finish call', async () => finishSent || undefined);
+        await waitFor('the session-expired alert to go once the page was paid', async () =>
+          (await visible(page, `text="${expiredText}"`).count()) === 0 ? true : undefined,
+        );
+        assert((await visible(page, 'text="Ok"').count()) === 0, 'an Ok stands over the finish call');
+        assert((await currentRoute(page))?.name === 'Payment', 'the payment screen left while ticketing');
+      } finally {
+        release();
+      }
+
+      const order = async () => (await ledger(base)).find((o) => o.cartId === cartId);
+      if (fails) {
+        await visible(page, `text="${TICKETING}"`).first().waitFor({ timeout: 15000 });
+        await shot(page, `${name}-ticketing-error`);
+        assert(
+          (await currentRoute(page))?.name === 'Payment',
+          'the ticketing error is on the payment screen',
+        );
+        assert(
+          (await visible(page, `text="${expiredText}"`).count()) === 0,
+          'the session-expired alert stands beside the ticketing error',
+        );
+        const charged = await order();
+        assert(
+          charged?.status === 'paid' && charged.ticketed.length === 0,
+          `the order is paid and not ticketed: ${JSON.stringify(charged)}`,
+        );
+      } else {
+        await waitForRoute(page, 'PaymentConfirmation');
+        const reference = byTestId(page, 'booking-reference').first();
+        const shown = await waitFor(
+          'the booking reference',
+          async () => (await reference.innerText()).trim() || undefined,
+        );
+        const ticketed = await order();
+        assert(
+          ticketed?.status === 'finished' && ticketed.ticketed.length === 1,
+          `the order is ticketed once: ${JSON.stringify(ticketed)}`,
+        );
+        const booking = (await snapshot(base)).carts.find((c) => c.cartId === cartId)?.booking as
+          { flightsBookingItemReferences?: { providerBookingNumber?: string }[] } | undefined;
+        const pnr = booking?.flightsBookingItemReferences?.[0]?.providerBookingNumber;
+        assert(pnr && shown === pnr, `the confirmation shows ${shown}, the sandbox booked ${pnr}`);
+      }
+    },
+  };
+}
+
 export const PAYMENT_JOURNEYS: Journey[] = [
   paidRoad('payment-paid-en-light', 'light', 'en-US', true),
   paidRoad('payment-paid-id-dark', 'dark', 'id-ID', false),
@@ -537,4 +645,6 @@ export const PAYMENT_JOURNEYS: Journey[] = [
       });
     },
   },
+  sessionEndsUnderPage('payment-session-ends-under-page-ticketing-fails', 'fails'),
+  sessionEndsUnderPage('payment-session-ends-under-page-ticketed', 'succeeds'),
 ];
