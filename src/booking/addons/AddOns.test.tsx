@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestSandbox } from '../../test/sandbox';
+import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import type { AncillaryOffersResponse, OfferFlightLeg, SeatAddOnItem } from '../../core/models';
@@ -12,7 +12,7 @@ import {
   userInitialState,
 } from '../../core/store';
 import systemAlert from '../../platform/systemAlert';
-import { renderWithProviders, summaryFixture } from '../../test';
+import { renderWithProviders, runOutSession, settle, summaryFixture } from '../../test';
 import { client, passengerEntry, returnDay, searchRequest } from '../../../sandbox/testing';
 import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText } from './AddOns';
 
@@ -279,5 +279,31 @@ describe('AddOns', () => {
     expect(state.user).toEqual(before.user);
     expect(state.passanger).toEqual(before.passanger);
     expect(state.cart).toEqual(before.cart);
+  });
+});
+
+describe('AddOns, when the session runs out while the picks are on their way', () => {
+  it.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['succeeds', undefined],
+  ])('keeps the session-expired dialog when the update %s after it', async (outcome, rule) => {
+    await cartWithFares(`AddOnsSt${outcome}`, 0);
+    const view = openAddOns({ seconds: 600 });
+    await spinnerGone();
+    if (rule) await sandbox.fail({ path: UPDATE, ...rule });
+    const held = holdNextAnswer(UPDATE);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      await runOutSession();
+      await act(async () => held.release());
+      await settle();
+      expect(view.currentRoute()?.name).toBe('AddOns');
+      expect(screen.getByText('Session expired')).toBeTruthy();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(view.currentRoute()?.name).toBe('RootDrawer');
+    } finally {
+      held.restore();
+    }
   });
 });

@@ -105,6 +105,7 @@ export function AddOns() {
   const [dialog, setDialog] = useState<DialogState>(NO_DIALOG);
   const [spinner, setSpinner] = useState(false);
   const mounted = useRef(true);
+  const expired = useRef(false);
 
   // The cart summary of the passenger step, as it was when the step opened.
   const entrySummary = useRef(getCartData);
@@ -168,6 +169,8 @@ export function AddOns() {
     const answer = await updateAncillaries(body);
     if (!mounted.current) return;
     setSpinner(false);
+    // the session-expired dialog stands until its Ok, whatever the picks' answer
+    if (expired.current) return;
     // Only an answer without an error means the cart holds the picks.
     if (!isRecord(answer) || answer.error) {
       setDialog({ show: true, message: SYSTEM_ERROR_TEXT, type: '', cancel: false });
@@ -177,6 +180,7 @@ export function AddOns() {
   };
 
   const onSessionExpire = () => {
+    expired.current = true;
     setDialog({ show: true, message: translate('session_expired'), type: SESSION_EXPIRE, cancel: false });
   };
 

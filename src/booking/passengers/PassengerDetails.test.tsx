@@ -202,6 +202,31 @@ describe('the passenger details screen', () => {
     }
   });
 
+  // a failure text would give a reason that is not why the booking ended, and lead elsewhere
+  it.each([
+    ['refused', { path: ADD, mode: 'refuse', message: 'Name too long' }],
+    ['stopped by a failed session check', { path: SESSION, mode: 'status', status: 500 }],
+  ] as const)('keeps the session-expired dialog when the names call is %s after it', async (_n, rule) => {
+    const { currentRoute } = await mount();
+    await cards();
+    await settle(); // the focus check has answered
+    await sandbox.fail(rule as FailRequest);
+    const held = holdNextAnswer(rule.path);
+    try {
+      pressContinueWithTwo();
+      await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
+      await runOutSession();
+      await act(async () => held.release());
+      await settle();
+      expect(screen.getAllByText('Session expired')).toHaveLength(1);
+      expect(screen.queryByText('Name too long')).toBeNull();
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('RootDrawer'));
+    } finally {
+      held.restore();
+    }
+  });
+
   it('removes the cart once for two presses of the exit Ok in the same moment', async () => {
     const { currentRoute } = await mount();
     await cards();

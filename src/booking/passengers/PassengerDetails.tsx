@@ -368,12 +368,15 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       const { cartId, session } = await checked;
       if (!session || session.isExpired !== false) {
         setBusy(false);
+        // no failure text over the session-expired dialog, or over a screen the traveller left
+        if (gone()) return;
         showDialog(SYSTEM_ERROR, '');
         return;
       }
       const answer = await addpassenger({ cartId, passengers });
       if (!isRecord(answer) || answer.isSuccessful !== true) {
         setBusy(false);
+        if (gone()) return;
         showDialog(addPassengerFailureText(answer), '');
         return;
       }
@@ -391,6 +394,7 @@ export function PassengerDetails({ navigation, route }: PassengerDetailsProps) {
       void keepSubmitted(saved, counts);
     } catch {
       setBusy(false);
+      if (gone()) return;
       showDialog(SYSTEM_ERROR, '');
     }
   };
