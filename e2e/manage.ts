@@ -253,7 +253,12 @@ export const MANAGE_JOURNEYS: Journey[] = [
       await logIn(page, seeded.email, seeded.pnr);
       await waitForRoute(page, 'ManageBookingView');
       await byTestId(page, 'hub-card-Itinerary').waitFor();
-      assert(failedOnce.size > 0, 'no screen code was fetched after the start');
+      // the log-in form's and the hub's own code files each failed once
+      for (const screenCode of ['Manage', 'MnanageBooking'])
+        assert(
+          [...failedOnce].some((url) => new RegExp(`/${screenCode}-[0-9a-f]+\\.js$`).test(url)),
+          `the ${screenCode} code was not fetched after the start`,
+        );
       assert((await page.getByText('Something went wrong').count()) === 0, 'a system error showed');
     },
   },

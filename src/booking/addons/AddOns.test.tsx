@@ -297,6 +297,8 @@ describe('AddOns, when the session runs out while the picks are on their way', (
       await waitFor(() => expect(held.sent()).toBe(true));
       await runOutSession();
       await act(async () => held.release());
+      // the answer has been handled once the spinner is gone
+      await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
       await settle();
       expect(view.currentRoute()?.name).toBe('AddOns');
       expect(screen.getByText('Session expired')).toBeTruthy();

@@ -105,7 +105,7 @@ export function AddOns() {
   const [dialog, setDialog] = useState<DialogState>(NO_DIALOG);
   const [spinner, setSpinner] = useState(false);
   const mounted = useRef(true);
-  const expired = useRef(false);
+  const sessionEnded = useRef(false);
 
   // The cart summary of the passenger step, as it was when the step opened.
   const entrySummary = useRef(getCartData);
@@ -170,7 +170,7 @@ export function AddOns() {
     if (!mounted.current) return;
     setSpinner(false);
     // the session-expired dialog stands until its Ok, whatever the picks' answer
-    if (expired.current) return;
+    if (sessionEnded.current) return;
     // Only an answer without an error means the cart holds the picks.
     if (!isRecord(answer) || answer.error) {
       setDialog({ show: true, message: SYSTEM_ERROR_TEXT, type: '', cancel: false });
@@ -180,7 +180,7 @@ export function AddOns() {
   };
 
   const onSessionExpire = () => {
-    expired.current = true;
+    sessionEnded.current = true;
     setDialog({ show: true, message: translate('session_expired'), type: SESSION_EXPIRE, cancel: false });
   };
 

@@ -209,7 +209,8 @@ describe('the passenger details screen', () => {
   ] as const)('keeps the session-expired dialog when the names call is %s after it', async (_n, rule) => {
     const { currentRoute } = await mount();
     await cards();
-    await settle(); // the focus check has answered
+    // the screen's entry check and the check on focus are in, so the rule meets Continue's calls
+    await waitFor(async () => expect((await sandbox.received(SESSION)).length).toBeGreaterThanOrEqual(2));
     await sandbox.fail(rule as FailRequest);
     const held = holdNextAnswer(rule.path);
     try {
@@ -217,6 +218,8 @@ describe('the passenger details screen', () => {
       await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
       await runOutSession();
       await act(async () => held.release());
+      // the answer has been handled once the overlay is gone
+      await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), { timeout: 8000 });
       await settle();
       expect(screen.getAllByText('Session expired')).toHaveLength(1);
       expect(screen.queryByText('Name too long')).toBeNull();

@@ -79,7 +79,7 @@ describe('the root stack', () => {
     ['ManageBaggageSelection', 'ManageBaggageController', 'slide'],
     ['AddOns', 'AddOns', 'slide'],
     ['ManageAddOns', 'ManageAddonsController', 'slide'],
-    // the meal picker keeps the export name it always had
+    // the meal picker's screen is also named ContactUs
     ['MealSelection', 'ContactUs', 'none'],
     ['SeatSelectionBox', 'SeatSelectionBox', 'still'],
     ['BoardingPasses', 'Boarding_pass', 'slide'],
