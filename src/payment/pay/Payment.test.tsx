@@ -637,6 +637,8 @@ describe('a booking ended while the module prepares the page', () => {
 describe('after the card is charged', () => {
   const removals = () => inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart'));
   const TICKETING = 'An error occured while ticketing your booking. Please contact customer support.';
+  /** A page that takes the money but answers an order id that cannot be sent on. */
+  const UNSENDABLE = { pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_1\n_2' } }] };
   /** Pay Now with the page held open until the returned release is called; then it pays. */
   const payHeld = async () => {
     let release!: () => void;
@@ -646,19 +648,27 @@ describe('after the card is charged', () => {
     return release;
   };
 
-  it('keeps the cart on the server when the traveller leaves after a failed ticketing', async () => {
-    await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
-    const { currentRoute } = mount();
-    await ready();
-    await pay();
-    await waitFor(() => expect(screen.getByText(TICKETING)).toBeTruthy());
-    fireEvent.press(screen.getByTestId('header-back'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Ok'));
-    });
-    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    expect(await removals()).toHaveLength(0);
-  });
+  it.each([
+    ['a failed ticketing', 'fails'],
+    ['a charge whose order id cannot be sent', 'unsendable'],
+  ] as const)(
+    'keeps the cart on the server when the traveller leaves after %s',
+    async (_after, finishing) => {
+      if (finishing === 'fails')
+        await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
+      else scriptPayment(UNSENDABLE);
+      const { currentRoute } = mount();
+      await ready();
+      await pay();
+      await waitFor(() => expect(screen.getByText(TICKETING)).toBeTruthy());
+      fireEvent.press(screen.getByTestId('header-back'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Ok'));
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+      expect(await removals()).toHaveLength(0);
+    },
+  );
 
   it('drops an exit question asked while the page opened once the booking is ticketed', async () => {
     const { currentRoute } = mount();
@@ -712,22 +722,30 @@ describe('after the card is charged', () => {
     },
   );
 
-  it('lets the countdown run out without ending the booking', async () => {
-    await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
-    const { store } = mount({ seconds: 600 });
+  it.each([
+    ['after a failed ticketing', 'fails'],
+    ['after a charge whose order id cannot be sent', 'unsendable'],
+    ['while the ticketing is out', 'held'],
+  ] as const)('lets the countdown run out %s without ending the booking', async (_when, finishing) => {
+    if (finishing === 'fails')
+      await failNext(sandbox.base(), { path: 'payment/api/payments/finish', mode: 'status', status: 502 });
+    if (finishing === 'unsendable') scriptPayment(UNSENDABLE);
+    const { store, currentRoute } = mount({ seconds: 600 });
     await ready();
-    await pay();
-    await waitFor(() => expect(screen.getByText(TICKETING)).toBeTruthy());
-    // the countdown reads the clock each second: move it past the deadline
-    const later = Date.now() + 3_600_000;
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    const finish = finishing === 'held' ? holdNextAnswer('payment/api/payments/finish') : undefined;
     try {
-      await waitFor(() => expect(store.getState().cart.seconds).toBe(0), { timeout: 5000 });
+      await pay();
+      if (finish) await waitFor(() => expect(finish.sent()).toBe(true));
+      else await waitFor(() => expect(screen.getByText(TICKETING)).toBeTruthy());
+      await runOutSession(() => expect(store.getState().cart.seconds).toBe(0));
+      expect(screen.queryByText('Session expired')).toBeNull();
+      if (finish) {
+        await act(async () => finish.release());
+        await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
+      } else expect(screen.getByText(TICKETING)).toBeTruthy();
     } finally {
-      clock.mockRestore();
+      finish?.restore();
     }
-    expect(screen.queryByText('Session expired')).toBeNull();
-    expect(screen.getByText(TICKETING)).toBeTruthy();
   });
 });
 
