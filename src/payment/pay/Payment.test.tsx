@@ -30,6 +30,7 @@ import {
   Placeholder,
   renderFlow,
   runOutSession,
+  settle,
   summaryFixture,
 } from '../../test';
 import { holdNextAnswer, startTestSandbox } from '../../test/sandbox';
@@ -631,6 +632,52 @@ describe('a booking ended while the module prepares the page', () => {
     if (home) expect(view.currentRoute()?.name).toBe(home);
     expect(snackTexts()).toEqual([]);
     if (way === 'expired') expect(screen.getByText('Session expired')).toBeTruthy();
+  });
+
+  it('opens no page when the module answers while the exit Ok is still removing the cart', async () => {
+    const view = mount({ seconds: 600 });
+    await ready();
+    let release!: () => void;
+    scriptPayment({ redirects: [{ held: new Promise<void>((r) => (release = r)) }] });
+    await pay();
+    await waitFor(async () => expect(await inAct(() => ledger(sandbox.base()))).toHaveLength(1));
+    const removal = holdNextAnswer('cart/api/cartresults/RemoveCart');
+    try {
+      fireEvent.press(screen.getByTestId('header-back'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Ok'));
+      });
+      await waitFor(() => expect(removal.sent()).toBe(true));
+      await act(async () => release());
+      await waitFor(() => expect(paymentCalls.redirectsAnswered).toBe(1));
+      await act(async () => removal.release());
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    } finally {
+      removal.restore();
+    }
+    expect(paymentCalls.pages).toHaveLength(0);
+  });
+
+  it('keeps the session-expired dialog when a refused redirect answers after it', async () => {
+    mount({ seconds: 600 });
+    await ready();
+    await failNext(sandbox.base(), {
+      path: 'booking/api/FlightsBooking/PaymentRedirectionURL',
+      mode: 'refuse',
+      message: 'Closed for the night',
+    });
+    let release!: () => void;
+    scriptPayment({ redirects: [{ held: new Promise<void>((r) => (release = r)) }] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+    await runOutSession();
+    await act(async () => release());
+    await waitFor(() => expect(paymentCalls.redirectsAnswered).toBe(1));
+    await settle();
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(screen.queryByText('Closed for the night')).toBeNull();
+    expect(snackTexts()).toEqual([]);
+    expect(paymentCalls.pages).toHaveLength(0);
   });
 });
 
