@@ -308,18 +308,24 @@ describe('what the payment module answers', () => {
     expect(paymentCalls.pages).toHaveLength(0);
   });
 
-  it('cancels the unticketed booking after a refusal and returns to the search form', async () => {
+  it('cancels the unticketed booking once after a refusal, for two presses of Ok in the same moment, and returns to the search form', async () => {
     scriptPayment({ redirects: [{ result: { error: { message: ATTEMPTS_MESSAGE } } }] });
     const { currentRoute, store } = mount();
     await ready();
     await pay();
     await waitFor(() => expect(screen.getByText(ATTEMPTS_MESSAGE)).toBeTruthy());
-    fireEvent.press(screen.getByText('Ok'));
+    const ok = screen.getByText('Ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
     expect(currentRoute()?.name).toBe('BookFlightScreen');
     expect(store.getState().user.bookingRequestData).toEqual({});
-    await waitFor(async () =>
-      expect((await sandboxState(sandbox.base())).cancellations?.map((c) => c.cartId)).toEqual([CART_ID]),
-    );
+    const cancelled = async () => (await sandboxState(sandbox.base())).cancellations?.map((c) => c.cartId);
+    await waitFor(async () => expect(await cancelled()).toEqual([CART_ID]));
+    // room for a second cancellation to arrive
+    await settle();
+    expect(await cancelled()).toEqual([CART_ID]);
   });
 
   it.each([
