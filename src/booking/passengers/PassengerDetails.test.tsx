@@ -35,6 +35,7 @@ beforeEach(async () => {
 async function mount(
   over: Partial<FlightSearchRequest> = {},
   before?: (trip: StoredTrip) => Promise<unknown>,
+  { withBody = true }: { withBody?: boolean } = {},
 ) {
   const trip = await storeTrip(sandbox.base(), CART, {
     passengerNumbers: { numAdults: 1, numChildren: 1, numInfants: 0 },
@@ -57,7 +58,9 @@ async function mount(
     preloadedState: {
       user: {
         ...preloaded.user,
-        bookingRequestData: { ...trip.search, storeReqData: { ...trip.storeRequest } },
+        bookingRequestData: withBody
+          ? { ...trip.search, storeReqData: { ...trip.storeRequest } }
+          : { ...trip.search },
       },
     },
   });
@@ -421,6 +424,18 @@ describe('the passenger details screen', () => {
     const [removed] = await sandbox.received(REMOVE);
     expect(removed.body).toMatchObject({ cartId: CART, bookingStatus: 2, localeId: 'en-US' });
     expect((await cartNow())?.fares).toBeUndefined();
+  });
+
+  it('stays usable after the exit Ok when no cart request was kept to remove', async () => {
+    const { currentRoute } = await mount({}, undefined, { withBody: false });
+    await cards();
+    pressBack();
+    fireEvent.press(await screen.findByText('Ok'));
+    // nothing to remove: the dialog closes and the traveller stays on the screen
+    await waitFor(() => expect(screen.queryByText(/By tapping exit/)).toBeNull());
+    expect(currentRoute()?.name).toBe('PassengperDetails');
+    expect(await sandbox.received(REMOVE)).toHaveLength(0);
+    await continueWithTwo(currentRoute);
   });
 
   it('says the session expired when the countdown runs out, and Ok opens the home drawer', async () => {

@@ -175,6 +175,40 @@ describe('the add-ons hub', () => {
     expect(JSON.stringify(stores[1].body)).toContain(large.checkedBagId);
   });
 
+  it('opens no payment over a screen opened while the picks were being stored', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = renderManage('ManageAddOns', ManageAddonsController, {
+      below: ['ManageBookingView'],
+      others: ['ManagePayment', 'BookFlightScreen'],
+      store,
+    });
+    await loaded(store);
+    const [leg] = legs(store);
+    const bag = leg.baggageOffers![0].checkedBags![0];
+    const adult = store
+      .getState()
+      .manageBooking.addonsResponse.passengers!.find((p) => p.paxCode === 'Adult')!;
+    act(() => {
+      store.dispatch({
+        type: BAGGAGE_ADD_ONS,
+        data: [{ passengerID: adult.id, flightLegId: leg.flightLegId, checkedBagId: bag.checkedBagId }],
+      });
+    });
+    const held = holdNextAnswer(STORE);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      // a tapped notice opens the search form over the hub
+      act(() => view.navigation.navigate('BookFlightScreen'));
+      held.release();
+      await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
+    } finally {
+      held.restore();
+    }
+    expect(view.currentRoute()?.name).toBe('BookFlightScreen');
+    expect(view.routeNames()).toEqual(['ManageBookingView', 'ManageAddOns', 'BookFlightScreen']);
+  });
+
   it.each([
     ['the hardware back key', () => act(() => pressBack())],
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],

@@ -122,6 +122,29 @@ describe('the booking summary', () => {
     expect(store.getState().user).toBe(before);
   });
 
+  it('keeps its countdown still while the payment screen covers it, and runs it again on return', () => {
+    // the clock and the ticks are the test's own, so each step is one the count has surely taken
+    jest.useFakeTimers();
+    try {
+      const { store, navigation, currentRoute } = mount(summaryFixture());
+      act(() => navigation.navigate('Payment'));
+      act(() => {
+        jest.setSystemTime(Date.now() + 3_600_000);
+        jest.advanceTimersByTime(3000);
+      });
+      expect(currentRoute()?.name).toBe('Payment');
+      expect(screen.queryByText('Session expired', { includeHiddenElements: true })).toBeNull();
+      expect(store.getState().cart.seconds).toBe(900);
+
+      act(() => navigation.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(currentRoute()?.name).toBe('PaymentSummarry');
+      expect(screen.getByText('Session expired')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends an expired session in the drawer with the booking cleared', async () => {
     const { store, currentRoute } = mount(summaryFixture(), -1);
     await act(async () => {});
