@@ -42,6 +42,19 @@ const loaded = (store: AppStore) =>
   waitFor(() => expect(store.getState().manageBooking.addonsResponse.cartID).toBeTruthy());
 const legs = (store: AppStore) =>
   store.getState().manageBooking.addonsResponse.flightLegs as OfferFlightLeg[];
+/** Picks the adult's bag choice `n` on the first flight, as the baggage screen does; answers the bag. */
+function pickAdultBag(store: AppStore, n: number) {
+  const [leg] = legs(store);
+  const bag = leg.baggageOffers![0].checkedBags![n];
+  const adult = store.getState().manageBooking.addonsResponse.passengers!.find((p) => p.paxCode === 'Adult')!;
+  act(() => {
+    store.dispatch({
+      type: BAGGAGE_ADD_ONS,
+      data: [{ passengerID: adult.id, flightLegId: leg.flightLegId, checkedBagId: bag.checkedBagId }],
+    });
+  });
+  return bag;
+}
 const openBaggage = () => act(() => fireEvent.press(screen.getByTestId('addon-kind-ManageBaggageSelection')));
 
 describe('the add-ons hub', () => {
@@ -108,17 +121,7 @@ describe('the add-ons hub', () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     const view = mountHub(store);
     await loaded(store);
-    const [leg] = legs(store);
-    const bag = leg.baggageOffers![0].checkedBags![1];
-    const adult = store
-      .getState()
-      .manageBooking.addonsResponse.passengers!.find((p) => p.paxCode === 'Adult')!;
-    act(() => {
-      store.dispatch({
-        type: BAGGAGE_ADD_ONS,
-        data: [{ passengerID: adult.id, flightLegId: leg.flightLegId, checkedBagId: bag.checkedBagId }],
-      });
-    });
+    const bag = pickAdultBag(store, 1);
     await sandbox.fail({ path: STORE, mode: 'refuse' });
     fireEvent.press(screen.getByText('Continue'));
     await settle(async () => (await sandbox.received(STORE)).length === 1, { quietMs: 150 });
@@ -183,17 +186,7 @@ describe('the add-ons hub', () => {
       store,
     });
     await loaded(store);
-    const [leg] = legs(store);
-    const bag = leg.baggageOffers![0].checkedBags![0];
-    const adult = store
-      .getState()
-      .manageBooking.addonsResponse.passengers!.find((p) => p.paxCode === 'Adult')!;
-    act(() => {
-      store.dispatch({
-        type: BAGGAGE_ADD_ONS,
-        data: [{ passengerID: adult.id, flightLegId: leg.flightLegId, checkedBagId: bag.checkedBagId }],
-      });
-    });
+    pickAdultBag(store, 0);
     const held = holdNextAnswer(STORE);
     try {
       fireEvent.press(screen.getByText('Continue'));

@@ -600,6 +600,14 @@ describe('leaving and the session', () => {
 });
 
 describe('a booking ended while the module prepares the page', () => {
+  /** Pay Now until the sandbox has opened the order; the module holds its answer until the release. */
+  const payRedirectHeld = async (): Promise<() => void> => {
+    let release!: () => void;
+    scriptPayment({ redirects: [{ held: new Promise<void>((r) => (release = r)) }] });
+    await pay();
+    await waitFor(async () => expect(await inAct(() => ledger(sandbox.base()))).toHaveLength(1));
+    return release;
+  };
   it.each([
     ['the session runs out and its Ok is pressed', 'expiry', 'RootDrawer', 'issued'],
     ['the session runs out and its dialog still stands', 'expired', 'Payment', 'issued'],
@@ -608,11 +616,7 @@ describe('a booking ended while the module prepares the page', () => {
   ] as const)('opens no page and takes no money when %s', async (_n, way, home, orderStatus) => {
     const view = mount({ seconds: 600 });
     await ready();
-    let release!: () => void;
-    scriptPayment({ redirects: [{ held: new Promise<void>((r) => (release = r)) }] });
-    await pay();
-    // the sandbox has opened the order; the module holds its answer back
-    await waitFor(async () => expect(await inAct(() => ledger(sandbox.base()))).toHaveLength(1));
+    const release = await payRedirectHeld();
     if (way === 'unmount') view.unmount();
     else {
       if (way === 'expiry' || way === 'expired') {
@@ -643,10 +647,7 @@ describe('a booking ended while the module prepares the page', () => {
   it('opens no page when the module answers while the exit Ok is still removing the cart', async () => {
     const view = mount({ seconds: 600 });
     await ready();
-    let release!: () => void;
-    scriptPayment({ redirects: [{ held: new Promise<void>((r) => (release = r)) }] });
-    await pay();
-    await waitFor(async () => expect(await inAct(() => ledger(sandbox.base()))).toHaveLength(1));
+    const release = await payRedirectHeld();
     const removal = holdNextAnswer('cart/api/cartresults/RemoveCart');
     try {
       fireEvent.press(screen.getByTestId('header-back'));
