@@ -524,6 +524,38 @@ describe('leaving while the redirect call is out', () => {
     expect(shown).toHaveLength(0);
     redirect.mockRestore();
   });
+
+  it('keeps the session-expired alert when a refused redirect answers after it', async () => {
+    const { store } = await storedCart();
+    await sandbox.fail({ path: REDIRECT, mode: 'refuse', message: 'Closed for the night' });
+    const real = manageCalls.managePaymentRedirectUrl;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let answered = false;
+    const redirect = jest
+      .spyOn(manageCalls, 'managePaymentRedirectUrl')
+      .mockImplementationOnce(async (request) => {
+        const answer = await real(request);
+        await held;
+        answered = true;
+        return answer;
+      });
+    try {
+      await mount(store);
+      consent();
+      fireEvent.press(payNow());
+      await waitFor(async () => expect(await sandbox.received(REDIRECT)).toHaveLength(1));
+      await runOutSession();
+      await act(async () => release());
+      await waitFor(() => expect(answered).toBe(true));
+      await settle();
+      expect(screen.getAllByText('Session expired')).toHaveLength(1);
+      expect(screen.queryByText(/Unable to process payment/)).toBeNull();
+      expect(paymentCalls.pages).toHaveLength(0);
+    } finally {
+      redirect.mockRestore();
+    }
+  });
 });
 
 describe('a cart read without a usable total', () => {
