@@ -471,6 +471,22 @@ describe('leaving while the redirect call is out', () => {
   unmountAfterEach();
   const manageOrders = async () =>
     (await inAct(() => ledger(sandbox.base()))).filter((o) => o.kind === 'manage');
+  /** The real redirect call, its answer held back until released. */
+  const holdRedirect = () => {
+    const real = manageCalls.managePaymentRedirectUrl;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const state = { answered: false, release: () => release(), restore: () => spy.mockRestore() };
+    const spy = jest
+      .spyOn(manageCalls, 'managePaymentRedirectUrl')
+      .mockImplementationOnce(async (request) => {
+        const answer = await real(request);
+        await held;
+        state.answered = true;
+        return answer;
+      });
+    return state;
+  };
 
   it.each([
     ['the session runs out and its Ok is pressed', 'expiry'],
@@ -479,19 +495,7 @@ describe('leaving while the redirect call is out', () => {
     ['the screen goes', 'unmount'],
   ] as const)('opens no page and takes no money when %s', async (_n, way) => {
     const { store } = await storedCart();
-    // the real call, its answer held back until released
-    const real = manageCalls.managePaymentRedirectUrl;
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    let answered = false;
-    const redirect = jest
-      .spyOn(manageCalls, 'managePaymentRedirectUrl')
-      .mockImplementationOnce(async (request) => {
-        const answer = await real(request);
-        await held;
-        answered = true;
-        return answer;
-      });
+    const redirect = holdRedirect();
     const view = await mount(store);
     consent();
     fireEvent.press(payNow());
@@ -506,8 +510,8 @@ describe('leaving while the redirect call is out', () => {
         await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
       }
     }
-    await act(async () => release());
-    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => redirect.release());
+    await waitFor(() => expect(redirect.answered).toBe(true));
     // a round trip to the sandbox: what the held answer set going has run by its end
     const orders = await manageOrders();
     expect(paymentCalls.pages).toHaveLength(0);
@@ -522,38 +526,27 @@ describe('leaving while the redirect call is out', () => {
     }
     if (way === 'notice') expect(view.routeNames().at(-1)).toBe('BookFlightScreen');
     expect(shown).toHaveLength(0);
-    redirect.mockRestore();
+    redirect.restore();
   });
 
   it('keeps the session-expired alert when a refused redirect answers after it', async () => {
     const { store } = await storedCart();
     await sandbox.fail({ path: REDIRECT, mode: 'refuse', message: 'Closed for the night' });
-    const real = manageCalls.managePaymentRedirectUrl;
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    let answered = false;
-    const redirect = jest
-      .spyOn(manageCalls, 'managePaymentRedirectUrl')
-      .mockImplementationOnce(async (request) => {
-        const answer = await real(request);
-        await held;
-        answered = true;
-        return answer;
-      });
+    const redirect = holdRedirect();
     try {
       await mount(store);
       consent();
       fireEvent.press(payNow());
       await waitFor(async () => expect(await sandbox.received(REDIRECT)).toHaveLength(1));
       await runOutSession();
-      await act(async () => release());
-      await waitFor(() => expect(answered).toBe(true));
+      await act(async () => redirect.release());
+      await waitFor(() => expect(redirect.answered).toBe(true));
       await settle();
       expect(screen.getAllByText('Session expired')).toHaveLength(1);
       expect(screen.queryByText(/Unable to process payment/)).toBeNull();
       expect(paymentCalls.pages).toHaveLength(0);
     } finally {
-      redirect.mockRestore();
+      redirect.restore();
     }
   });
 });
