@@ -14,5 +14,6 @@ export function useFlowEnd() {
     };
   }, []);
   const hasEnded = useCallback(() => ended.current || !mounted.current, []);
-  return { ended, hasEnded };
+  const isMounted = useCallback(() => mounted.current, []);
+  return { ended, hasEnded, isMounted };
 }

@@ -31,6 +31,7 @@ import { Spinner } from '../../ui/Spinner';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { TimeToCompleTitte } from '../../ui/TimeToCompleTitte';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { useFlowEnd } from '../../ui/useFlowEnd';
 import { Text } from '../../ui/KitText';
 import systemAlert from '../../platform/systemAlert';
 import { UpdateAncillaryRequest, ViewAddons } from '../../domain/ancillary';
@@ -104,15 +105,13 @@ export function AddOns() {
   const [marked, setMarked] = useState(-1);
   const [dialog, setDialog] = useState<DialogState>(NO_DIALOG);
   const [spinner, setSpinner] = useState(false);
-  const mounted = useRef(true);
-  const sessionEnded = useRef(false);
+  // Set once "Session expired" stands: the picks' answer then leaves the dialog standing.
+  const { ended: sessionEndedRef, isMounted: alive } = useFlowEnd();
 
   // The cart summary of the passenger step, as it was when the step opened.
   const entrySummary = useRef(getCartData);
 
   useEffect(() => {
-    mounted.current = true;
-    const alive = () => mounted.current;
     const run = async () => {
       const cartId = textOf(await dispatch(loadCartId()));
       const savedList = await getData(STORAGE.PASENGERLIST);
@@ -150,10 +149,7 @@ export function AddOns() {
       }
     };
     void run();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
   const onCard = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
@@ -167,10 +163,10 @@ export function AddOns() {
     const cartId = textOf(await dispatch(loadCartId()));
     const body = UpdateAncillaryRequest(cartId, legs, baggageAddOnsRequest, seatAddOnsRequest);
     const answer = await updateAncillaries(body);
-    if (!mounted.current) return;
+    if (!alive()) return;
     setSpinner(false);
     // the session-expired dialog stands until its Ok, whatever the picks' answer
-    if (sessionEnded.current) return;
+    if (sessionEndedRef.current) return;
     // Only an answer without an error means the cart holds the picks.
     if (!isRecord(answer) || answer.error) {
       setDialog({ show: true, message: SYSTEM_ERROR_TEXT, type: '', cancel: false });
@@ -180,7 +176,7 @@ export function AddOns() {
   };
 
   const onSessionExpire = () => {
-    sessionEnded.current = true;
+    sessionEndedRef.current = true;
     setDialog({ show: true, message: translate('session_expired'), type: SESSION_EXPIRE, cancel: false });
   };
 
