@@ -197,6 +197,43 @@ describe('paying for add-ons', () => {
     expect(await sandbox.received(REMOVE)).toHaveLength(1);
   });
 
+  it('keeps its countdown still while another screen covers it, and runs it again on return', async () => {
+    const { store } = await storedCart();
+    // only the countdown's own ticks are the test's: the calls to the sandbox keep real time
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      const view = await mount(store);
+      const seconds = store.getState().cart.seconds;
+      act(() => view.navigation.navigate('BookFlightScreen'));
+      clock.mockReturnValue(Date.now() + 3_600_000);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(view.currentRoute()?.name).toBe('BookFlightScreen');
+      expect(screen.queryByText('Session expired', { includeHiddenElements: true })).toBeNull();
+      expect(store.getState().cart.seconds).toBe(seconds);
+
+      act(() => view.navigation.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(view.currentRoute()?.name).toBe('ManagePayment');
+      expect(screen.getByText('Session expired')).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('removes the add-on cart once for two presses of Ok in the same moment', async () => {
     const { store } = await storedCart();
     const view = await mount(store);
