@@ -281,21 +281,38 @@ describe('buying bags', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
   });
 
-  it('leaves once, by the first of Save Selection and the back key pressed in the same moment', async () => {
+  it.each([
+    ['Save Selection, then the back key', true],
+    ['the back key, then Save Selection', false],
+  ])('leaves once, by the first of %s pressed in the same moment', async (_n, saveFirst) => {
     const { store } = await loggedInToSeeded(sandbox.base());
     const view = mountHub(store);
     await loaded(store);
     openBaggage();
     fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+    const save = screen.getByText('Save Selection');
     await act(async () => {
-      fireEvent.press(screen.getByText('Save Selection'));
-      pressBack();
+      if (saveFirst) {
+        fireEvent.press(save);
+        pressBack();
+      } else {
+        pressBack();
+        fireEvent.press(save);
+      }
     });
     await settle(async () => true, { quietMs: 150 });
-    // Save came first: the picks are kept, and the screen is left once
-    expect(view.currentRoute()?.name).toBe('ManageAddOns');
-    expect(store.getState().user.baggageAddOnsRequest.length).toBeGreaterThan(0);
-    expect(store.getState().manageBooking.baggageTotalAmount).toBeGreaterThan(0);
+    // the screen is left once, and the first press is the traveller's answer: Save keeps the picks,
+    // Back drops them
+    expect(view.routeNames()).toEqual(['ManageBookingView', 'ManageAddOns']);
+    const { user, manageBooking } = store.getState();
+    if (saveFirst) {
+      expect(user.baggageAddOnsRequest.length).toBeGreaterThan(0);
+      expect(manageBooking.baggageTotalAmount).toBeGreaterThan(0);
+    } else {
+      expect(user.baggageAddOnsRequest).toEqual([]);
+      expect(manageBooking.baggageTotalAmount).toBe(0);
+      expect(manageBooking.isManageCartStore).toBeFalsy();
+    }
   });
 
   it('adds bags of USD 12.10 and 12.20 to the cent on the hub, its badge and its summary sheet', async () => {
@@ -522,6 +539,20 @@ describe('the older baggage screen', () => {
     act(() => pressBack());
     expect(view.routeNames()).toEqual(['ManageAddOns']);
     expect(store.getState().user.baggageAddOnsRequest).toBe(saved);
+  });
+
+  it('goes back once for two presses of the back key in the same moment', async () => {
+    const { store } = await seededWithOffers(sandbox.base());
+    const view = renderManage('BaggageSelection', BaggageSelection, {
+      below: ['ManageBookingView', 'ManageAddOns'],
+      store,
+    });
+    await act(async () => {});
+    act(() => {
+      pressBack();
+      pressBack();
+    });
+    expect(view.routeNames()).toEqual(['ManageBookingView', 'ManageAddOns']);
   });
 });
 
