@@ -315,6 +315,27 @@ describe('buying bags', () => {
     }
   });
 
+  it('closes the summary sheet on the back key, keeping the screen and its unsaved picks', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    openBaggage();
+    fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(screen.getByText('Close summary')).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ManageBaggageSelection');
+    expect(screen.getByTestId('bag-tile-0-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    expect(store.getState().user.baggageAddOnsRequest.length).toBeGreaterThan(0);
+  });
+
   it('adds bags of USD 12.10 and 12.20 to the cent on the hub, its badge and its summary sheet', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     mountHub(store);

@@ -273,6 +273,25 @@ describe('paying for add-ons', () => {
     }
   });
 
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByTestId('sheet-back'))],
+    ['a tap above it', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the back key, which asks nothing', () => act(() => pressBack())],
+  ])('opens the add-ons summary from the header and closes it by %s', async (_n, close) => {
+    const { store, bag } = await storedCart();
+    await mount(store);
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toHaveTextContent(new RegExp(bag.displayWeight!));
+    expect(screen.getByText('Close summary')).toBeTruthy();
+    close();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByText('View summary')).toBeTruthy();
+    expect(screen.queryByText(/By tapping exit/)).toBeNull();
+    // the sheet is gone, so the back key asks again
+    act(() => pressBack());
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+  });
+
   it('removes the add-on cart once for two presses of Ok in the same moment', async () => {
     const { store } = await storedCart();
     const view = await mount(store);
