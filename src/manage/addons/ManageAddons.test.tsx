@@ -20,6 +20,7 @@ import { holdNextAnswer, loggedInToSeeded, seededWithOffers, startTestSandbox } 
 import { ManageAddonsController } from './ManageAddonsController';
 import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
 import { ManageSeatSelection } from './ManageSeatSelection';
+import { titleText } from './Individually';
 import { pressBack, renderManage, runOutSession, unmountAfterEach } from '../../test';
 
 const sandbox = startTestSandbox();
@@ -234,6 +235,25 @@ describe('the add-ons hub', () => {
     });
     expect(state.manageBooking.addonsResponse.cartID).toBeTruthy();
     expect(view.routeNames()).toEqual(['ManageBookingView']);
+  });
+});
+
+describe("a passenger's title on the bag rows", () => {
+  afterEach(() => setI18nConfig('en'));
+
+  it.each([
+    ['en', 'Mr', 'Mr'],
+    ['en', 'mrs', 'Mrs'],
+    ['id', 'mr', 'Tn'],
+    ['id', 'Mrs', 'Nyonya'],
+    // one the texts do not know is shown as it came
+    ['en', 'dr', 'dr'],
+    ['en', '', ''],
+    ['en', undefined, ''],
+    ['en', 7, ''],
+  ])('in %s reads %p as %p', (language, title, shown) => {
+    setI18nConfig(language);
+    expect(titleText(title)).toBe(shown);
   });
 });
 
