@@ -507,6 +507,23 @@ describe('buying bags', () => {
     expect(screen.queryByText('Save Selection')).toBeNull();
   });
 
+  it('opens no empty bag sheet on a leg that offers no bags', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    mountHub(store);
+    await loaded(store);
+    const offers = structuredClone(store.getState().manageBooking.addonsResponse);
+    (offers.flightLegs as OfferFlightLeg[])[0].baggageOffers = [{ currency: 'IDR', checkedBags: [] }];
+    act(() => {
+      store.dispatch({ type: MANAGE_ADDONS_RESPONSE, data: offers });
+    });
+    openBaggage();
+    const adult = offers.passengers![0];
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    fireEvent.press(screen.getByTestId(`bag-select-0-${adult.id}`));
+    expect(screen.queryByTestId('bag-sheet')).toBeNull();
+    expect(screen.queryByText('Save Selection')).toBeNull();
+  });
+
   it('Back empties the saved picks, choices and bag total, so nothing stale shows on the hub', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     mountHub(store);
