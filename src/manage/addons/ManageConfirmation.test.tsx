@@ -13,6 +13,7 @@ import {
   userInitialState,
 } from '../../core/store';
 import { ManageConfirmationController } from './ManageConfirmationController';
+import { initials } from './ManageConfirmationViewer';
 import { pressBack, renderManage, unmountAfterEach } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
@@ -69,6 +70,17 @@ function mount(login: Record<string, unknown> = {}) {
   });
   return view;
 }
+
+describe("a passenger card's initials", () => {
+  it.each([
+    [{ firstName: 'rina', lastName: 'wijaya' }, 'RW'],
+    [{ firstName: 'Rina', lastName: '' }, ''],
+    [{ firstName: undefined, lastName: 'Wijaya' }, ''],
+    [{}, ''],
+  ])('of %j read %p', (passenger, text) => {
+    expect(initials(passenger)).toBe(text);
+  });
+});
 
 describe('the add-on confirmation', () => {
   unmountAfterEach();
