@@ -374,6 +374,16 @@ describe('paying for add-ons', () => {
     expect(paymentCalls.pages.map((p) => p.amount)).toEqual([95500]);
   });
 
+  it('asks for the page in the stored language', async () => {
+    await setData(STORAGE.LANGUAGE, 'id');
+    const { store } = await storedCart();
+    const view = await mount(store);
+    consent();
+    fireEvent.press(payNow());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePaymentConfirmation'));
+    expect(paymentCalls.pages.map((p) => p.language)).toEqual(['id']);
+  });
+
   it('pays once for two presses in the same moment', async () => {
     const { store } = await storedCart();
     const view = await mount(store);
