@@ -111,6 +111,19 @@ describe('the add-on confirmation', () => {
     expect(screen.getByTestId('bottom-sheet')).toHaveTextContent(/3C Front seat/);
   });
 
+  it('closes the summary sheet on the back key without asking to leave, and asks on the next', () => {
+    const view = mount();
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    const question = 'Are you sure do you want to navigate back to Home Page?';
+    expect(screen.queryByText(question)).toBeNull();
+    act(() => pressBack());
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(view.routeNames()).toHaveLength(5);
+  });
+
   it.each([
     [{ paymentInfo: { paymentDate: '2027-01-05T08:30:00' } }, '05-01-2027'],
     [{}, null],
