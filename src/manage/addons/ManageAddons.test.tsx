@@ -118,6 +118,24 @@ describe('the add-ons hub', () => {
     expect(screen.getByTestId('addon-badge')).toHaveTextContent('IDR 95000');
   });
 
+  it('closes the summary sheet on the back key, keeping the hub and its picks', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    pickAdultBag(store, 1);
+    act(() => {
+      store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
+    });
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    expect(store.getState().user.baggageAddOnsRequest).toHaveLength(1);
+    expect(screen.getByText('Total IDR 95,000')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
   it('stores the picks in the add-on cart on Continue and opens the payment; a refused store stays and says so', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     const view = mountHub(store);
