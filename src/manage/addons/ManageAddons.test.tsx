@@ -20,6 +20,7 @@ import { holdNextAnswer, loggedInToSeeded, seededWithOffers, startTestSandbox } 
 import { ManageAddonsController } from './ManageAddonsController';
 import { BaggageSelection, ManageBaggageController } from './ManageBaggageController';
 import { ManageSeatSelection } from './ManageSeatSelection';
+import { titleText } from './Individually';
 import { pressBack, renderManage, runOutSession, unmountAfterEach } from '../../test';
 
 const sandbox = startTestSandbox();
@@ -115,6 +116,24 @@ describe('the add-ons hub', () => {
     await loaded(store);
     expect(screen.getByText('Total IDR 95,000')).toBeTruthy();
     expect(screen.getByTestId('addon-badge')).toHaveTextContent('IDR 95000');
+  });
+
+  it('closes the summary sheet on the back key, keeping the hub and its picks', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    pickAdultBag(store, 1);
+    act(() => {
+      store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
+    });
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
+    expect(store.getState().user.baggageAddOnsRequest).toHaveLength(1);
+    expect(screen.getByText('Total IDR 95,000')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 
   it('stores the picks in the add-on cart on Continue and opens the payment; a refused store stays and says so', async () => {
@@ -237,6 +256,25 @@ describe('the add-ons hub', () => {
   });
 });
 
+describe("a passenger's title on the bag rows", () => {
+  afterEach(() => setI18nConfig('en'));
+
+  it.each([
+    ['en', 'Mr', 'Mr'],
+    ['en', 'mrs', 'Mrs'],
+    ['id', 'mr', 'Tn'],
+    ['id', 'Mrs', 'Nyonya'],
+    // one the texts do not know is shown as it came
+    ['en', 'dr', 'dr'],
+    ['en', '', ''],
+    ['en', undefined, ''],
+    ['en', 7, ''],
+  ])('in %s reads %p as %p', (language, title, shown) => {
+    setI18nConfig(language);
+    expect(titleText(title)).toBe(shown);
+  });
+});
+
 describe('buying bags', () => {
   unmountAfterEach();
 
@@ -281,21 +319,59 @@ describe('buying bags', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
   });
 
-  it('leaves once, by the first of Save Selection and the back key pressed in the same moment', async () => {
+  it.each([
+    ['Save Selection, then the back key', true],
+    ['the back key, then Save Selection', false],
+  ])('leaves once, by the first of %s pressed in the same moment', async (_n, saveFirst) => {
     const { store } = await loggedInToSeeded(sandbox.base());
     const view = mountHub(store);
     await loaded(store);
     openBaggage();
     fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+    const save = screen.getByText('Save Selection');
     await act(async () => {
-      fireEvent.press(screen.getByText('Save Selection'));
-      pressBack();
+      if (saveFirst) {
+        fireEvent.press(save);
+        pressBack();
+      } else {
+        pressBack();
+        fireEvent.press(save);
+      }
     });
     await settle(async () => true, { quietMs: 150 });
-    // Save came first: the picks are kept, and the screen is left once
+    // the screen is left once, and the first press is the traveller's answer: Save keeps the picks,
+    // Back drops them
+    expect(view.routeNames()).toEqual(['ManageBookingView', 'ManageAddOns']);
+    const { user, manageBooking } = store.getState();
+    if (saveFirst) {
+      expect(user.baggageAddOnsRequest.length).toBeGreaterThan(0);
+      expect(manageBooking.baggageTotalAmount).toBeGreaterThan(0);
+    } else {
+      expect(user.baggageAddOnsRequest).toEqual([]);
+      expect(manageBooking.baggageTotalAmount).toBe(0);
+      expect(manageBooking.isManageCartStore).toBeFalsy();
+    }
+  });
+
+  it('closes the summary sheet on the back key, keeping the screen and its unsaved picks', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const view = mountHub(store);
+    await loaded(store);
+    openBaggage();
+    fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(screen.getByText('Close summary')).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ManageBaggageSelection');
+    expect(screen.getByTestId('bag-tile-0-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Save Selection')));
     expect(view.currentRoute()?.name).toBe('ManageAddOns');
     expect(store.getState().user.baggageAddOnsRequest.length).toBeGreaterThan(0);
-    expect(store.getState().manageBooking.baggageTotalAmount).toBeGreaterThan(0);
   });
 
   it('adds bags of USD 12.10 and 12.20 to the cent on the hub, its badge and its summary sheet', async () => {
@@ -449,6 +525,23 @@ describe('buying bags', () => {
     expect(screen.queryByText('Save Selection')).toBeNull();
   });
 
+  it('opens no empty bag sheet on a leg that offers no bags', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    mountHub(store);
+    await loaded(store);
+    const offers = structuredClone(store.getState().manageBooking.addonsResponse);
+    (offers.flightLegs as OfferFlightLeg[])[0].baggageOffers = [{ currency: 'IDR', checkedBags: [] }];
+    act(() => {
+      store.dispatch({ type: MANAGE_ADDONS_RESPONSE, data: offers });
+    });
+    openBaggage();
+    const adult = offers.passengers![0];
+    fireEvent.press(screen.getByTestId('mode-individual-0'));
+    fireEvent.press(screen.getByTestId(`bag-select-0-${adult.id}`));
+    expect(screen.queryByTestId('bag-sheet')).toBeNull();
+    expect(screen.queryByText('Save Selection')).toBeNull();
+  });
+
   it('Back empties the saved picks, choices and bag total, so nothing stale shows on the hub', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     mountHub(store);
@@ -522,6 +615,20 @@ describe('the older baggage screen', () => {
     act(() => pressBack());
     expect(view.routeNames()).toEqual(['ManageAddOns']);
     expect(store.getState().user.baggageAddOnsRequest).toBe(saved);
+  });
+
+  it('goes back once for two presses of the back key in the same moment', async () => {
+    const { store } = await seededWithOffers(sandbox.base());
+    const view = renderManage('BaggageSelection', BaggageSelection, {
+      below: ['ManageBookingView', 'ManageAddOns'],
+      store,
+    });
+    await act(async () => {});
+    act(() => {
+      pressBack();
+      pressBack();
+    });
+    expect(view.routeNames()).toEqual(['ManageBookingView', 'ManageAddOns']);
   });
 });
 

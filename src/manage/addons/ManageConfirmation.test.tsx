@@ -13,6 +13,7 @@ import {
   userInitialState,
 } from '../../core/store';
 import { ManageConfirmationController } from './ManageConfirmationController';
+import { initials } from './ManageConfirmationViewer';
 import { pressBack, renderManage, unmountAfterEach } from '../../test';
 
 beforeEach(() => setI18nConfig('en'));
@@ -70,6 +71,17 @@ function mount(login: Record<string, unknown> = {}) {
   return view;
 }
 
+describe("a passenger card's initials", () => {
+  it.each([
+    [{ firstName: 'rina', lastName: 'wijaya' }, 'RW'],
+    [{ firstName: 'Rina', lastName: '' }, ''],
+    [{ firstName: undefined, lastName: 'Wijaya' }, ''],
+    [{}, ''],
+  ])('of %j read %p', (passenger, text) => {
+    expect(initials(passenger)).toBe(text);
+  });
+});
+
 describe('the add-on confirmation', () => {
   unmountAfterEach();
 
@@ -97,6 +109,19 @@ describe('the add-on confirmation', () => {
 
     fireEvent.press(screen.getByText('View summary'));
     expect(screen.getByTestId('bottom-sheet')).toHaveTextContent(/3C Front seat/);
+  });
+
+  it('closes the summary sheet on the back key without asking to leave, and asks on the next', () => {
+    const view = mount();
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    const question = 'Are you sure do you want to navigate back to Home Page?';
+    expect(screen.queryByText(question)).toBeNull();
+    act(() => pressBack());
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(view.routeNames()).toHaveLength(5);
   });
 
   it.each([

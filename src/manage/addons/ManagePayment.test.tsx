@@ -6,10 +6,12 @@ import { ledger, sandboxState } from '../../../sandbox/control';
 import { storeCartRequestForm } from '../../domain/ancillary';
 import { getLoginManageBooking, manageStoreCart } from '../../core/api';
 import * as manageCalls from '../../core/api/manage';
+import { PAYMENT_FALLBACK_PHONE } from '../../core/config/app';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
-import type { FlightCart, OfferFlightLeg } from '../../core/models';
+import type { FlightCart, ManagePaymentRequest, OfferFlightLeg } from '../../core/models';
 import { setData } from '../../core/storage';
+import * as storage from '../../core/storage/storage';
 import {
   BAGGAGE_ADD_ONS,
   BOOKING_REQUEST_DATA,
@@ -26,7 +28,7 @@ import { ATTEMPTS_MESSAGE } from '../../domain/payment/paymentSteps';
 import { settle } from '../../test/render';
 import { holdNextAnswer, seededWithOffers, startTestSandbox } from '../../test/sandbox';
 import { bagPick } from './bagPicks';
-import { Payment } from './ManagePayment';
+import { Payment, managePageRequest } from './ManagePayment';
 import {
   dialogsOverAnOpenPage,
   inAct,
@@ -101,6 +103,40 @@ const consent = () => fireEvent.press(screen.getByTestId('terms-mark'));
 const cartOf = async (cartID: string | undefined) =>
   (await sandboxState(sandbox.base())).manageCarts.find((c: { cartID: string }) => c.cartID === cartID);
 
+describe('the page request of an add-on payment', () => {
+  const request = (contactInfo: unknown, amount: unknown = 95000) =>
+    ({
+      contactInfo,
+      paymentDetail: { paymentDetail: { amount }, currencyCode: 'IDR' },
+    }) as ManagePaymentRequest;
+
+  it.each([
+    [
+      "the contact's first phone",
+      request({ firstName: 'Rina', email: 'r@x.id', phones: [{ number: '0812' }, { number: '0813' }] }),
+      { firstName: 'Rina', email: 'r@x.id', costomerIdentifier: 'r@x.id', phone: '0812', amount: 95000 },
+    ],
+    [
+      "the app's own number for a contact without phones",
+      request({ firstName: 'Rina', email: 'r@x.id' }),
+      { firstName: 'Rina', phone: PAYMENT_FALLBACK_PHONE },
+    ],
+    ['no phone and no names without a contact', request(undefined), { firstName: '', email: '', phone: '' }],
+    ['an amount of 0 for one that is no number', request({}, 'abc'), { amount: 0 }],
+    ['an amount sent as numeric text', request({}, '95500'), { amount: 95500 }],
+  ])('carries %s', (_n, sent, expected) => {
+    expect(PAYMENT_FALLBACK_PHONE).not.toBe('');
+    const page = managePageRequest(sent, { redirectUrl: 'https://p.example/x', token: 't' }, null, 'id');
+    expect(page).toMatchObject({
+      ...expected,
+      base_url: 'https://p.example/x/',
+      token: 't',
+      themeMode: '',
+      language: 'id',
+    });
+  });
+});
+
 describe('paying for add-ons', () => {
   unmountAfterEach();
 
@@ -147,13 +183,16 @@ describe('paying for add-ons', () => {
     ]);
   });
 
-  it('stays with consent given when the page declines, and says so', async () => {
+  it.each([
+    ['declines', 'refuse', 'Payment failed . Please try again'],
+    ['fails', 'reject', 'Error ocurred'],
+  ] as const)('stays with consent given when the page %s, and says so', async (_n, step, text) => {
     const { store } = await storedCart();
     const view = await mount(store);
-    scriptPayment({ pages: ['refuse'] });
+    scriptPayment({ pages: [step] });
     consent();
     fireEvent.press(payNow());
-    await waitFor(() => expect(shown.map((s) => s.text)).toContain('Payment failed . Please try again'));
+    await waitFor(() => expect(shown.map((s) => s.text)).toEqual([text]));
     expect(view.currentRoute()?.name).toBe('ManagePayment');
     expect(payNow()).not.toBeDisabled();
   });
@@ -195,6 +234,62 @@ describe('paying for add-ons', () => {
     expect(store.getState().manageBooking).toEqual(manageBookingInitialState);
     expect((await cartOf(offers.cartID))?.status).toBe(fault ? 'stored' : 'removed');
     expect(await sandbox.received(REMOVE)).toHaveLength(1);
+  });
+
+  it('keeps its countdown still while another screen covers it, and runs it again on return', async () => {
+    const { store } = await storedCart();
+    // only the countdown's own ticks are the test's: the calls to the sandbox keep real time
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      const view = await mount(store);
+      const seconds = store.getState().cart.seconds;
+      act(() => view.navigation.navigate('BookFlightScreen'));
+      clock.mockReturnValue(Date.now() + 3_600_000);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(view.currentRoute()?.name).toBe('BookFlightScreen');
+      expect(screen.queryByText('Session expired', { includeHiddenElements: true })).toBeNull();
+      expect(store.getState().cart.seconds).toBe(seconds);
+
+      act(() => view.navigation.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(view.currentRoute()?.name).toBe('ManagePayment');
+      expect(screen.getByText('Session expired')).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByTestId('sheet-back'))],
+    ['a tap above it', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the back key, which asks nothing', () => act(() => pressBack())],
+  ])('opens the add-ons summary from the header and closes it by %s', async (_n, close) => {
+    const { store, bag } = await storedCart();
+    await mount(store);
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toHaveTextContent(new RegExp(bag.displayWeight!));
+    expect(screen.getByText('Close summary')).toBeTruthy();
+    close();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByText('View summary')).toBeTruthy();
+    expect(screen.queryByText(/By tapping exit/)).toBeNull();
+    // the sheet is gone, so the back key asks again
+    act(() => pressBack());
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
   });
 
   it('removes the add-on cart once for two presses of Ok in the same moment', async () => {
@@ -277,6 +372,16 @@ describe('paying for add-ons', () => {
     fireEvent.press(payNow());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePaymentConfirmation'));
     expect(paymentCalls.pages.map((p) => p.amount)).toEqual([95500]);
+  });
+
+  it('asks for the page in the stored language', async () => {
+    await setData(STORAGE.LANGUAGE, 'id');
+    const { store } = await storedCart();
+    const view = await mount(store);
+    consent();
+    fireEvent.press(payNow());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagePaymentConfirmation'));
+    expect(paymentCalls.pages.map((p) => p.language)).toEqual(['id']);
   });
 
   it('pays once for two presses in the same moment', async () => {
@@ -548,6 +653,46 @@ describe('leaving while the redirect call is out', () => {
     } finally {
       redirect.restore();
     }
+  });
+});
+
+describe('leaving while the language for the page is read', () => {
+  unmountAfterEach();
+
+  it.each([
+    ['the session runs out and its alert stands', 'expired'],
+    ['a tapped notice opens the search form over the screen', 'notice'],
+  ] as const)('asks for no order when %s', async (_n, way) => {
+    const { store } = await storedCart();
+    const view = await mount(store);
+    // the real read, its answer held back until the attempt has ended
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = false;
+    const real = storage.getData;
+    const read = jest.spyOn(storage, 'getData').mockImplementation(async (key) => {
+      if (key !== STORAGE.LANGUAGE) return real(key);
+      asked = true;
+      await held;
+      return real(key);
+    });
+    try {
+      consent();
+      fireEvent.press(payNow());
+      await waitFor(() => expect(asked).toBe(true));
+      if (way === 'notice') act(() => view.navigation.navigate('BookFlightScreen'));
+      else await runOutSession();
+      await act(async () => release());
+      // the attempt is over once its spinner goes
+      await waitFor(() =>
+        expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).toBeNull(),
+      );
+    } finally {
+      read.mockRestore();
+    }
+    expect(await sandbox.received(REDIRECT)).toHaveLength(0);
+    expect(paymentCalls.pages).toHaveLength(0);
+    expect(shown).toHaveLength(0);
   });
 });
 

@@ -138,4 +138,13 @@ describe('the bag choices of a leg', () => {
     };
     expect(legBagOffers(withOffers)).toEqual({ currency: 'IDR', bags: [bag] });
   });
+
+  it.each([
+    ['no offer list', undefined, undefined],
+    ['an offer list that is no list', { currency: 'IDR' }, undefined],
+    ['an empty offer list', [], { currency: '', bags: [] }],
+    ['a first offer without its bags', [{ currency: 'IDR' }], { currency: 'IDR', bags: [] }],
+  ])('are none for a leg with %s', (_n, baggageOffers, expected) => {
+    expect(legBagOffers({ ...out, baggageOffers } as never)).toEqual(expected);
+  });
 });

@@ -134,6 +134,31 @@ describe('the manage log-in', () => {
     expect(screen.getByTestId('manage-email').props.value).toBe(seeded.email);
   });
 
+  it('takes a shown failure away on the next Continue', async () => {
+    const seeded = await seedBooking(sandbox.base());
+    mount();
+    await pickDay(seeded.checkinDate);
+    fill(seeded.email, 'ZZZ999');
+    await submit();
+    expect(await screen.findByTestId('login-error')).toHaveTextContent('No booking matches these details');
+    fireEvent.changeText(screen.getByTestId('manage-reference'), '  ');
+    await submit();
+    expect(screen.getByTestId('reference-error')).toBeTruthy();
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(await sandbox.received(LOGIN)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the back key', () => pressBack()],
+    ['the arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+  ])('leaves the form by %s while no log-in runs, sending nothing', async (_n, leave) => {
+    const view = mount();
+    fill('rina@example.com', 'ABC123');
+    act(() => void leave());
+    expect(view.routeNames()).toEqual(['RootDrawer']);
+    expect(await sandbox.received(LOGIN)).toHaveLength(0);
+  });
+
   it('sends one log-in for a double tap and ignores the back key while it runs', async () => {
     const seeded = await seedBooking(sandbox.base());
     const view = mount();

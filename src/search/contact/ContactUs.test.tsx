@@ -42,8 +42,11 @@ describe('ContactUs', () => {
     const { navigation } = openContact();
     await screen.findByTestId('contact-screen');
     const back = screen.getByTestId('header-back');
-    fireEvent.press(back);
-    fireEvent.press(back);
+    // both in one step, as a fast double tap lands before the screen goes
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Other');
   });
 

@@ -30,8 +30,10 @@ describe('the stops and duration', () => {
   it.each([
     ['en', 0, 110, 'Direct 1h\u00a050m'],
     ['id', 1, 365, '1 berhenti 6j\u00a05m'],
+    // no stop count: the duration alone, with no gap before it
+    ['en', undefined, 110, '1h\u00a050m'],
   ] as const)(
-    'keep the duration on one line (%s, %i stops, %i minutes)',
+    'keep the duration on one line (%s, %p stops, %i minutes)',
     (language, numberOfStops, minutes, text) => {
       setI18nConfig(language);
       const card = fareCardTexts(fare('a', {}, { numberOfStops, totalTravelDuration: minutes }));

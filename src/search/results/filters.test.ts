@@ -61,6 +61,20 @@ describe('search requests', () => {
     expect(record).toMatchObject({ flightSortBy: 0, filters: { includeCarriers: { carriers: [] } } });
   });
 
+  it('repeats the inbound filter on a sort search after the pick, with the outbound fare search id', () => {
+    const record = prepareSearchRequest(criteria(), { filter, outboundSearchId: 'out-1' });
+    prepareSearchRequest(record, { sortId: 3, outboundSearchId: 'out-1' });
+    expect(record).toMatchObject({
+      flightSortBy: 3,
+      searchId: 'out-1',
+      filters: {
+        removeStops: { stops: [1] },
+        includeCarriers: { carriers: ['NV'] },
+        isInboundFilterApplied: true,
+      },
+    });
+  });
+
   it('lists five sort options without id 2', () => {
     expect(SORT_OPTIONS.map((o) => o.id)).toEqual([0, 1, 3, 4, 5]);
   });

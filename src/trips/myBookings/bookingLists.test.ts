@@ -119,6 +119,17 @@ describe('the blocks of a card', () => {
     }
   });
 
+  it.each([
+    ['missing', {}],
+    ['empty', { departureDateTime: '', arrivalDateTime: '' }],
+    ['unreadable', { departureDateTime: 'soon', arrivalDateTime: '25:99' }],
+  ])('writes no day, clock or duration for times that are %s, never the present moment', (_n, times) => {
+    const [row] = fareRowsOf({
+      selectedFares: [{ flightGroups: [{ flights: [{ departureAirport: 'CGK', ...times }] }] }],
+    });
+    expect(fareRowTimes(row)).toEqual({ day: '', departs: '', arrives: '', duration: '' });
+  });
+
   it('reads single records in place of lists and takes the last flight for the arrival', () => {
     const fare = {
       carrier: 'NV',
