@@ -188,6 +188,14 @@ describe('confirmation summary', () => {
     expect('returningSeatAmount' in data).toBe(hasReturning);
   });
 
+  it('gives no departing seat charge for a departing record without passengers, the returning one still', async () => {
+    const flightAncillaryResponses = [{ passengerAncillary: [] }, seats(20)];
+    const data = await ViewConfirmationData(confirmed({ flightAncillaryResponses }), null, null);
+    for (const key of ['departingseatAmount', 'departingAddOn', 'departingPassengerAncillary'])
+      expect(data).not.toHaveProperty(key);
+    expect(data).toMatchObject({ returningSeatAmount: 25, returningAddOn: 25 });
+  });
+
   it('leaves out what the cart lacks', async () => {
     const bare = cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [])], { passengerDisplayInfo: [] });
     const data = await ViewConfirmationData(bare, null, null);
