@@ -326,6 +326,14 @@ describe('trip dates', () => {
       [at('2025-03-10T23:00:00', '2025-03-11T01:30:00')],
       '01 Mar 2025 -  11 Mar 2025',
     ],
+    // a time the answer lacks shows as none, never as today's date
+    ['a one-way trip without its departure time', [{ arrivalDateTime: '2025-03-01T10:00:00' }], [], ''],
+    [
+      'a return without its arrival time',
+      [at('2025-03-01T08:00:00', '2025-03-01T10:00:00')],
+      [{ departureDateTime: '2025-03-10T23:00:00' }],
+      '01 Mar 2025 -  ',
+    ],
   ])('%s reads %p', (_name, outbound, inbound, text) => {
     expect(tripDates(outbound, inbound)).toBe(text);
   });
