@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -65,6 +66,23 @@ describe('RangeSlider', () => {
     jest.runOnlyPendingTimers();
     expect(onValueChange).toHaveBeenCalledTimes(2);
     expect(onValueChange).toHaveBeenLastCalledWith({ min: 300, max: 300 });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    // at the right end only the left thumb can move: it lies on top
+    ['left', 'past the right one', 'range-left-thumb', 400, 'range-left'],
+    // at the left end only the right thumb can move
+    ['right', 'past the left one', 'range-right-thumb', -400, 'range-right'],
+  ])('puts the %s thumb on top when it is dragged %s', (_thumb, _where, gesture, translationX, onTop) => {
+    jest.useFakeTimers();
+    const onValueChange = jest.fn();
+    render(<RangeSlider {...scale} onValueChange={onValueChange} />);
+    drag(gesture, translationX);
+    jest.runOnlyPendingTimers();
+    const z = (testId: string) => Number(getAnimatedStyle(screen.getByTestId(testId)).zIndex ?? 0);
+    const below = onTop === 'range-left' ? 'range-right' : 'range-left';
+    expect(z(onTop)).toBeGreaterThan(z(below));
     jest.useRealTimers();
   });
 });

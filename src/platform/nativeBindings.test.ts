@@ -162,6 +162,15 @@ describe('native modules in the phone build', () => {
     });
   });
 
+  it('hand an analytics event to the module with its name and parameters', async () => {
+    const logged: unknown[][] = [];
+    const { bindings } = bindingsWith({
+      [ANALYTICS_MODULE_NAME]: { logEvent: async (...args: unknown[]) => void logged.push(args) },
+    });
+    await bindings.analytics.logEvent('checkIn_event_IP', { ipAddress: '203.0.113.45' });
+    expect(logged).toEqual([['checkIn_event_IP', { ipAddress: '203.0.113.45' }]]);
+  });
+
   it('give up on a payment redirect that never answers, but wait on the card page', async () => {
     jest.useFakeTimers();
     try {

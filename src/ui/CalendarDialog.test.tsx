@@ -130,6 +130,18 @@ describe('calendar dialog', () => {
     expect(screen.getByTestId('date-picker-year-2110')).toBeTruthy();
   });
 
+  it('closes the year list on a second press of its heading, on the month it showed', () => {
+    const onChange = open();
+    press('date-picker-month-year');
+    expect(screen.queryByTestId('date-picker-days')).toBeNull();
+    press('date-picker-month-year');
+    expect(screen.queryByTestId('date-picker-years')).toBeNull();
+    expect(screen.getByText('May 2027 ▾')).toBeTruthy();
+    fireEvent.press(day('2027-05-20'));
+    press('date-picker-ok');
+    expect(onChange.mock.calls).toEqual([[new Date(2027, 4, 20, 15, 30)]]);
+  });
+
   it('jumps decades back through the year and month lists', () => {
     const onChange = open({ value: new Date(2020, 0, 1), maximumDate: new Date(2025, 5, 30) });
     press('date-picker-month-year');

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { iconBox, markupAt, SvgIcon } from './SvgIcon';
+import { Dcolors, Lcolors } from '../core/navigation/themes';
+import { crossMarkOn, iconBox, markupAt, SvgIcon } from './SvgIcon';
 
 describe('SvgIcon', () => {
   it.each([
@@ -24,6 +25,13 @@ describe('SvgIcon', () => {
     ['<div width="14"></div>', null],
   ])('sizes the root of %s only, or answers null for no SVG document', (xml, sized) => {
     expect(markupAt(xml, 60, 12)).toBe(sized);
+  });
+
+  it.each([
+    ['the light theme', Lcolors.colors.background, 'cross_mark'],
+    ['the dark theme', Dcolors.colors.background, 'cross_mark_white'],
+  ])('gives the remove cross that can be seen on the ground of %s', (_name, ground, cross) => {
+    expect(crossMarkOn(ground)).toBe(cross);
   });
 
   it('draws an icon at its own box unless the caller gives a size', () => {

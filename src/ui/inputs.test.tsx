@@ -54,6 +54,16 @@ describe('Dob', () => {
     expect(screen.getByText('14-01-1990')).toHaveStyle({ color: '#FFFFFF' });
   });
 
+  it.each([
+    ['a value', 'Indonesia', 'Select nationality', 'Indonesia, Select nationality'],
+    // the placeholder is the field's own name: it is heard once
+    ['the placeholder', '', 'Select nationality', 'Select nationality'],
+    ['no field name', '14-01-1990', undefined, undefined],
+  ])('is heard by a screen reader with %s as its text and field name', (_name, value, fieldName, heard) => {
+    renderWithProviders(<Dob value={value} fieldName={fieldName} isShowDropDown />);
+    expect(screen.getByTestId('dob').props.accessibilityLabel).toBe(heard);
+  });
+
   it('with both isShowDropDown and isShowCircle draws the arrow and no ring', () => {
     renderWithProviders(<Dob value="x" isShowDropDown isShowCircle />);
     expect(screen.getByTestId('icon-DownVectorSvg')).toBeTruthy();

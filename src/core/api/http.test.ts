@@ -239,6 +239,19 @@ describe('answers that are not what they seem', () => {
         res.end();
         return;
       }
+      if (req.url?.startsWith('/unlabelled/')) {
+        // no content-type at all, as some gateways answer
+        res.end(decodeURIComponent(req.url.slice('/unlabelled/'.length)));
+        return;
+      }
+      if (req.url === '/cut' || req.url === '/stalled') {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '200' });
+        // the cut comes once the start of the body is on its way
+        res.write('{"cartId":"C', () => {
+          if (req.url === '/cut') res.socket?.destroy();
+        });
+        return;
+      }
       res.setHeader('content-type', 'application/json; charset=utf-8');
       res.end('Successful');
     });
@@ -246,6 +259,7 @@ describe('answers that are not what they seem', () => {
     apiBase = `http://127.0.0.1:${(api.address() as AddressInfo).port}`;
   });
   afterAll(async () => {
+    api.closeAllConnections();
     await new Promise<void>((done) => api.close(() => done()));
     await new Promise<void>((done) => other.close(() => done()));
   });
@@ -282,6 +296,23 @@ describe('answers that are not what they seem', () => {
     } finally {
       fetchSpy.mockRestore();
     }
+  });
+
+  it.each([
+    ['JSON', '{"cartId":"C2","seats":[1]}', { cartId: 'C2', seats: [1] }],
+    ['plain text', 'Successful', 'Successful'],
+    ['nothing', '', ''],
+  ])('an answer with no content type that holds %s is read as such', async (_name, body, data) => {
+    const answer = await getService(`${apiBase}/unlabelled/${encodeURIComponent(body)}`);
+    expect(answer.data).toEqual(data);
+  });
+
+  it.each([
+    ['breaks off', '/cut', undefined, 'The answer of the server broke off'],
+    ['stalls past the time-out', '/stalled', 150, 'No answer from the server within 150 ms'],
+  ])('an answer whose body %s is a failure that says so', async (_name, path, timeout, message) => {
+    setRequestTimeout(timeout);
+    expect(await postService(`${apiBase}${path}`, {})).toEqual({ message });
   });
 
   it('a text labelled JSON is unreadable, unless the caller takes it as text', async () => {

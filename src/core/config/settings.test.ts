@@ -92,6 +92,8 @@ describe('build settings', () => {
     ['APP_KEY', 'XYZ', 'APP_KEY must be 8-4-4-4-12'],
     ['PAYMENT_CARD_NUMBER', '4111111111111111', 'PAYMENT_CARD_NUMBER must be 16 digits that fail'],
     ['PAYMENT_CARD_NUMBER', '000000000000001', 'PAYMENT_CARD_NUMBER must be 16 digits that fail'],
+    // doubled digits of 5 and over, whose check sum carries
+    ['PAYMENT_CARD_NUMBER', '5555555555554444', 'PAYMENT_CARD_NUMBER must be 16 digits that fail'],
     ['BOOKING_CARD_EXPIRY', '2030-12-31', 'BOOKING_CARD_EXPIRY must be an ISO 8601 UTC time'],
     ['MANAGE_CARD_EXPIRY', '2024-13-45T99:00:00.000Z', 'MANAGE_CARD_EXPIRY must be an ISO 8601 UTC time'],
     ['FALLBACK_CLIENT_IP', '8.8.8.8', 'FALLBACK_CLIENT_IP must be a private IPv4 address'],

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DrawerScreenComponent } from './drawerRoutes';
+import { registeredDrawerRoutes, type DrawerScreenComponent } from './drawerRoutes';
 import { registeredRootRoutes, type RootScreenTable } from './routes';
 import { transitionOptions } from './transitions';
 import type { RootScreenProps } from './types';
@@ -113,5 +113,17 @@ describe('the root stack', () => {
     const screenOf = (name: string) => registered.find((row) => row.name === name)!.getComponent();
     expect(screenOf('ManagePayment')).not.toBe(screenOf('Payment'));
     expect(screenOf('MealSelection')).not.toBe(screenOf('ContactUs'));
+  });
+});
+
+describe('the drawer', () => {
+  it('registers its routes in menu order, each with its screen', () => {
+    expect(registeredDrawerRoutes().map((row) => [row.name, nameOf(row.getComponent())])).toEqual([
+      ['my_bookings', 'HomeStack'],
+      ['online_check_in', 'Checkin'],
+      ['flight_status', 'Boarding_pass'],
+      ['language', 'HomeStack'],
+      ['contact_us', 'ContactUs'],
+    ]);
   });
 });

@@ -137,6 +137,48 @@ describe('listing the kept bookings', () => {
     expect(row.departureDateTime).toBe('2027-02-01T10:00:00');
   });
 
+  it.each([
+    ['a database', false],
+    // an engine built without them refuses the listing, and the list comes from a whole read
+    ['a database without the JSON functions', true],
+  ])('lists on %s each record with the fields it holds as texts', async (_name, withoutJson) => {
+    await appendMyBooking(storedBooking('CartAAAA01', 'FIRST1'));
+    await insertData('MyBooking', '{broken', 'data', false);
+    await insertData(
+      'MyBooking',
+      '{"pnr":"BARE33","dateOfBooking":20270101,"confirmationResult":{"tripType":1}}',
+      'data',
+      false,
+    );
+    const db = await openDatabaseAsync('rn_sqlite');
+    const prototype = Object.getPrototypeOf(db) as typeof db;
+    const getAll = prototype.getAllAsync;
+    const refusing = jest.spyOn(prototype, 'getAllAsync').mockImplementation(function (
+      this: typeof db,
+      sql: string,
+      ...params: unknown[]
+    ) {
+      if (withoutJson && sql.includes('json_'))
+        return Promise.reject(new Error('no such function: json_valid'));
+      return getAll.call(this, sql, ...(params as []));
+    } as typeof getAll);
+    try {
+      const listed = await listMyBookings();
+      expect(listed.map((row) => ({ ...row, booking: row.booking.pnr }))).toEqual([
+        {
+          id: 1,
+          booking: 'FIRST1',
+          dateOfBooking: '2027-01-01T10:00:00.000Z',
+          departureDateTime: '2027-02-10T07:05:00',
+          returnTrip: false,
+        },
+        { id: 3, booking: 'BARE33', returnTrip: true },
+      ]);
+    } finally {
+      refusing.mockRestore();
+    }
+  });
+
   it('answers none before anything was stored', async () => {
     expect(await listMyBookings()).toEqual([]);
   });

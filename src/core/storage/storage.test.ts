@@ -5,7 +5,7 @@ import { I18nManager } from 'react-native';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import secureStore from '../../platform/secureStore';
 import { clearAll, deleteData, getData, getDatas, insertData, isQueryFailure, setData } from './index';
-import { forgetTokenCopy } from './storage';
+import { forgetTokenCopy, writeAfterPaint } from './storage';
 
 async function rows(table: string) {
   const db = await openDatabaseAsync('rn_sqlite');
@@ -144,6 +144,24 @@ describe('key-value keys', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     await setData('cartId', 'CartBBBBBB');
     expect(await getData('cartId')).toBe('CartAAAAAA');
+  });
+
+  it('makes a read wait for the last held-back write of its key, though an earlier one ends first', async () => {
+    const first = writeAfterPaint(['pasengerList'], (write) =>
+      write('pasengerList', '[{"firstName":"Budi"}]'),
+    );
+    let open!: () => void;
+    const slowStore = new Promise<void>((resolve) => (open = resolve));
+    const second = writeAfterPaint(['pasengerList'], async (write) => {
+      await slowStore;
+      await write('pasengerList', '[{"firstName":"Sari"}]');
+    });
+    await first;
+    const read = getData('pasengerList');
+    // the later write goes through only once a read that did not wait would have answered
+    setImmediate(open);
+    expect(await read).toBe('[{"firstName":"Sari"}]');
+    await second;
   });
 
   it.each([

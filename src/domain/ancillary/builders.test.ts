@@ -424,6 +424,7 @@ describe('storeCartRequestForm', () => {
       ['9', '10', 'B_C', '012', '+4', 'A_B'],
     ],
     ['long numeric ids sort by value', ['100000000000000000001', '99'], ['99', '100000000000000000001']],
+    ['numeric ids of one length rise by value', ['31', '12', '20', '13'], ['12', '13', '20', '31']],
   ])('%s', async (_name, legIds, expected) => {
     const body = await storeCartRequestForm(
       legIds.map((id, i) => ({ ...bag(i, String(id), 0), flightLegId: id })),

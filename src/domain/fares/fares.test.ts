@@ -50,6 +50,14 @@ describe('splitting a search answer', () => {
     expect(splitFares(value as FlightSearchResponse)).toBeUndefined();
   });
 
+  it.each([
+    ['no fares list', [{}, { fares: 'none' }]],
+    ['no record', [null, 7]],
+  ])('gives no fares, and does not fail, for direction entries with %s', (_label, onewayFares) => {
+    const split = splitFares({ onewayFares } as unknown as FlightSearchResponse)!;
+    expect([split.outbound, split.inbound]).toEqual([[], []]);
+  });
+
   it('gives a one-way answer no inbound fares', () => {
     expect(splitFares({ onewayFares: [{ fares: [fare('o1')] }] })!.inbound).toEqual([]);
   });

@@ -114,7 +114,35 @@ describe('the list on entry', () => {
   });
 
   it.each([
+    ['no phone list', undefined],
+    ['an empty phone list', []],
+    ['a phone that is no record', ['0812']],
+  ])(
+    'completes an entry an older build saved with %s and no address, keeping what it holds',
+    (_name, phones) => {
+      const old = saved('Adult', 0, 'Ana');
+      const info = old.passengerInfo as unknown as Record<string, unknown>;
+      info.phones = phones;
+      delete info.address;
+      info.passportnationalityId = '';
+      const [main] = passengerListOnEntry(counts(1, 0, 0), counts(1, 0, 0), [old], TODAY);
+      expect(main.passengerInfo).toMatchObject({
+        firstName: 'Ana',
+        email: 'ana@mail.com',
+        passportnationalityId: 'ID',
+        phones: [{ countryCode: '+62', number: '', type: 'M', locationCityCode: '123' }],
+        address: { countryCode: '+62' },
+      });
+      // the same completion where only the main passenger is carried into a new party
+      const [carried] = passengerListOnEntry(counts(2, 0, 0), counts(1, 0, 0), [old], TODAY);
+      expect(carried.passengerInfo).toEqual(main.passengerInfo);
+    },
+  );
+
+  it.each([
     ['no text', null, {}],
+    ['JSON that is no record', 'null', {}],
+    ['counts that are no record', '{"passengerInfo":2}', {}],
     ['not JSON', '{oops', {}],
     ['JSON without the field', '{"other":1}', undefined],
     ['the counts', '{"passengerInfo":{"numAdults":1,"numChildren":0,"numInfants":0}}', counts(1, 0, 0)],

@@ -188,6 +188,14 @@ describe('confirmation summary', () => {
     expect('returningSeatAmount' in data).toBe(hasReturning);
   });
 
+  it('gives no departing seat charge for a departing record without passengers, the returning one still', async () => {
+    const flightAncillaryResponses = [{ passengerAncillary: [] }, seats(20)];
+    const data = await ViewConfirmationData(confirmed({ flightAncillaryResponses }), null, null);
+    for (const key of ['departingseatAmount', 'departingAddOn', 'departingPassengerAncillary'])
+      expect(data).not.toHaveProperty(key);
+    expect(data).toMatchObject({ returningSeatAmount: 25, returningAddOn: 25 });
+  });
+
   it('leaves out what the cart lacks', async () => {
     const bare = cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [])], { passengerDisplayInfo: [] });
     const data = await ViewConfirmationData(bare, null, null);
@@ -317,6 +325,14 @@ describe('trip dates', () => {
       [at('2025-03-01T08:00:00', '2025-03-01T10:00:00')],
       [at('2025-03-10T23:00:00', '2025-03-11T01:30:00')],
       '01 Mar 2025 -  11 Mar 2025',
+    ],
+    // a time the answer lacks shows as none, never as today's date
+    ['a one-way trip without its departure time', [{ arrivalDateTime: '2025-03-01T10:00:00' }], [], ''],
+    [
+      'a return without its arrival time',
+      [at('2025-03-01T08:00:00', '2025-03-01T10:00:00')],
+      [{ departureDateTime: '2025-03-10T23:00:00' }],
+      '01 Mar 2025 -  ',
     ],
   ])('%s reads %p', (_name, outbound, inbound, text) => {
     expect(tripDates(outbound, inbound)).toBe(text);

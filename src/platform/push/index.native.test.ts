@@ -40,6 +40,60 @@ describe('the Android push binding', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    [
+      'a title and a body',
+      { title: 'Promo', body: 'Fly to Bali', data: { origin: 'CGK' } },
+      { notification: { title: 'Promo', body: 'Fly to Bali' }, data: { origin: 'CGK' } },
+    ],
+    [
+      'a body alone',
+      { title: null, body: 'Fly to Bali', data: {} },
+      { notification: { body: 'Fly to Bali' }, data: {} },
+    ],
+    [
+      'nothing to show, and data not all text',
+      { title: null, body: null, data: { origin: 'CGK', seats: 2, extra: { a: 'b' } } },
+      { data: { origin: 'CGK' } },
+    ],
+    [
+      'a title and no data record',
+      { title: 'Promo', body: null, data: null },
+      { notification: { title: 'Promo' }, data: {} },
+    ],
+  ])('hands on a foreground message of %s with its texts alone', (_name, content, expected) => {
+    let listener!: (n: unknown) => void;
+    const push = bindingWith(undefined, {
+      addNotificationReceivedListener: (l: typeof listener) => {
+        listener = l;
+        return { remove: () => undefined };
+      },
+    });
+    const received = jest.fn();
+    push.onMessage(received);
+    listener({ request: { identifier: 'm1', content } });
+    expect(received.mock.calls).toStrictEqual([[{ messageId: 'm1', ...expected }]]);
+  });
+
+  it("turns the service's own display of foreground messages off and on again", async () => {
+    let shown!: { handleNotification: () => Promise<Record<string, boolean>> };
+    const push = bindingWith(undefined, {
+      setNotificationHandler: (handler: typeof shown) => {
+        shown = handler;
+      },
+    });
+    const display = (on: boolean) => ({
+      shouldShowBanner: on,
+      shouldShowList: on,
+      shouldPlaySound: on,
+      shouldSetBadge: false,
+    });
+    await push.setMessagesDisplaySuppressed(true);
+    expect(await shown.handleNotification()).toEqual(display(false));
+    await push.setMessagesDisplaySuppressed(false);
+    expect(await shown.handleNotification()).toEqual(display(true));
+  });
+
   it('answers the message that started the app once, though the service replays it to the listener', async () => {
     const response = (identifier: string) => ({
       notification: { request: { identifier, content: { title: identifier, body: null, data: {} } } },

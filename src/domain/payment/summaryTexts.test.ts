@@ -1,0 +1,56 @@
+import { setI18nConfig } from '../../core/i18n';
+import { directionCardTexts } from './summaryTexts';
+
+beforeEach(() => setI18nConfig('en'));
+
+const leg = (from: string, to: string, departs?: string, arrives?: string) => ({
+  departureAirport: from,
+  arrivalAirport: to,
+  ...(departs ? { departureDateTime: departs } : {}),
+  ...(arrives ? { arrivalDateTime: arrives } : {}),
+});
+const direction = (flights: object[]) => ({
+  carrier: 'NV',
+  currencyCode: 'IDR',
+  totalAmountForFare: 1519000,
+  flightGroups: [{ numberOfStops: 1, totalTravelDuration: 170, flights }],
+});
+
+describe('the texts of a direction card', () => {
+  it.each([
+    [
+      'two legs',
+      direction([
+        leg('CGK', 'DPS', '2027-02-10T07:05:00', '2027-02-10T09:55:00'),
+        leg('DPS', 'LOP', '2027-02-10T10:50:00', '2027-02-10T12:40:00'),
+      ]),
+      {
+        departureDateTime: '07:05',
+        arrivalDateTime: '12:40',
+        departureAirport: 'CGK',
+        arrivalAirport: 'LOP',
+      },
+    ],
+    // a time the answer lacks shows as none, never as the clock of the moment the card draws
+    [
+      'legs without their times',
+      direction([leg('CGK', 'DPS'), leg('DPS', 'LOP')]),
+      { departureDateTime: '', arrivalDateTime: '', departureAirport: 'CGK', arrivalAirport: 'LOP' },
+    ],
+  ])('of %s show the first departure and the last arrival', (_name, record, expected) => {
+    const texts = directionCardTexts(record, false);
+    expect(texts).toMatchObject({ ...expected, totalTravelDuration: '2h 50m', carrierCode: 'NV' });
+    expect(texts.totalAmount).toBe('IDR 1,519,000');
+  });
+
+  it('of a direction without flights show no times and no duration', () => {
+    expect(directionCardTexts(direction([]), true)).toMatchObject({
+      flightTittle: 'Return flight',
+      departureDateTime: '',
+      arrivalDateTime: '',
+      departureAirport: '',
+      arrivalAirport: '',
+      totalTravelDuration: '',
+    });
+  });
+});
