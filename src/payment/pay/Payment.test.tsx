@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo as NativeAccessibility, Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
@@ -6,6 +7,7 @@ import { failNext, ledger, receivedRequests, sandboxState } from '../../../sandb
 import { client, prepareCart, type PreparedCart } from '../../../sandbox/testing';
 import { newPassenger } from '../../domain/passengers/records';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
+import * as bookingApi from '../../core/api/booking';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
 import { setData } from '../../core/storage';
@@ -685,6 +687,67 @@ describe('a booking ended while the module prepares the page', () => {
     expect(screen.queryByText('Closed for the night')).toBeNull();
     expect(snackTexts()).toEqual([]);
     expect(paymentCalls.pages).toHaveLength(0);
+  });
+});
+
+describe('a session that runs out while Pay Now checks it', () => {
+  const SESSION_CHECK = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
+  it.each([
+    ['the check then lets the booking go on', 'open'],
+    ['the check then answers with a fault', 'fault'],
+    ['the check then throws', 'throws'],
+    ['the check has let the booking go on and the request is still being built', 'building'],
+  ] as const)('opens no page and leaves the session-expired dialog standing when %s', async (_when, way) => {
+    const { currentRoute, store } = mount({ seconds: 600 });
+    await ready();
+    if (way === 'fault') await failSessionCheck();
+    // The check goes out for real; its caller sees the answer, or the throw, only on release. The
+    // request waits on the phone's network details, which answer only on release.
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const held = way === 'building' ? undefined : holdNextAnswer(SESSION_CHECK);
+    const real = bookingApi.getIsCartSessionExpired;
+    const check = jest.spyOn(bookingApi, 'getIsCartSessionExpired');
+    if (way === 'throws') {
+      check.mockImplementationOnce(async (...args) => {
+        await real(...args);
+        throw new Error('The check broke off');
+      });
+    }
+    const realNetwork = NetInfo.fetch;
+    const network = jest.spyOn(NetInfo, 'fetch');
+    if (way === 'building') {
+      network.mockImplementationOnce(async (...args) => {
+        await released;
+        return realNetwork(...args);
+      });
+    }
+    try {
+      await pay();
+      await waitFor(() => expect(check.mock.results).toHaveLength(1));
+      if (held) await waitFor(() => expect(held.sent()).toBe(true));
+      else await inAct(() => check.mock.results[0].value);
+      await runOutSession();
+      await act(async () => {
+        held?.release();
+        release();
+        await check.mock.results[0].value.catch(() => undefined);
+      });
+      // a round trip to the sandbox: what the answer set going has run by its end
+      await inAct(() => receivedRequests(sandbox.base(), SESSION_CHECK));
+    } finally {
+      held?.restore();
+      check.mockRestore();
+      network.mockRestore();
+    }
+    expect(paymentCalls.redirects).toHaveLength(0);
+    expect(paymentCalls.pages).toHaveLength(0);
+    expect(snackTexts()).toEqual([]);
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(screen.queryByText('A system error occurred.')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('RootDrawer');
+    expect(store.getState().cart.seconds).toBe(900);
   });
 });
 
