@@ -282,6 +282,63 @@ describe('AddOns', () => {
   });
 });
 
+describe('AddOns, while another screen covers it', () => {
+  it('keeps its countdown still, so that its session end cannot come up over that screen, and runs it again on return', async () => {
+    await cartWithFares('AddOnsCv01', 0);
+    // the clock and the ticks are the test's own, so each step is one the count has surely taken;
+    // the step's web calls go on meanwhile and are awaited once the timers are real again
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let view: ReturnType<typeof openAddOns>;
+    try {
+      view = openAddOns({ seconds: 600 });
+      act(() => view.navigation.navigate('PaymentSummarry'));
+      act(() => {
+        jest.setSystemTime(Date.now() + 3_600_000);
+        jest.advanceTimersByTime(3000);
+      });
+      expect(view.currentRoute()?.name).toBe('PaymentSummarry');
+      expect(screen.queryByText('Session expired', { includeHiddenElements: true })).toBeNull();
+      expect(view.store.getState().cart.seconds).toBe(600);
+
+      act(() => view.navigation.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(view.currentRoute()?.name).toBe('AddOns');
+      expect(screen.getByText('Session expired')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    await spinnerGone();
+  });
+});
+
+describe('AddOns, when the step is left while the picks are on their way', () => {
+  it.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['succeeds', undefined],
+  ])('opens nothing and changes nothing when the update %s after it', async (outcome, rule) => {
+    await cartWithFares(`AddOnsLf${outcome}`, 0);
+    const view = openAddOns({ seconds: 600 });
+    await spinnerGone();
+    if (rule) await sandbox.fail({ path: UPDATE, ...rule });
+    const held = holdNextAnswer(UPDATE);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      act(() => view.navigation.goBack());
+      expect(screen.queryByTestId('addons-screen')).toBeNull();
+      const before = view.store.getState();
+      held.release();
+      await settle(async () => (await sandbox.received(UPDATE)).length === 1, { quietMs: 150 });
+      expect(view.store.getState()).toEqual(before);
+    } finally {
+      held.restore();
+    }
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']);
+    expect(screen.queryByText(SYSTEM_ERROR_TEXT)).toBeNull();
+    expect(alertShow).not.toHaveBeenCalled();
+  });
+});
+
 describe('AddOns, when the session runs out while the picks are on their way', () => {
   it.each([
     ['fails', { mode: 'status', status: 500 } as const],
