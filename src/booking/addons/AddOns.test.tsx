@@ -14,7 +14,7 @@ import {
 import systemAlert from '../../platform/systemAlert';
 import { renderWithProviders, runOutSession, settle, summaryFixture } from '../../test';
 import { client, passengerEntry, returnDay, searchRequest } from '../../../sandbox/testing';
-import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText } from './AddOns';
+import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText, offersRequest } from './AddOns';
 
 const sandbox = startTestSandbox();
 const OFFERS = 'AncillaryService/api/Ancillary/GetAncillaries';
@@ -116,6 +116,35 @@ describe('addOnsTotalText', () => {
     [{ currencyCode: 'IDR', totalAmountForFareAllWay: '1519000' }, 'Total IDR 1,519,000'],
   ])('%p gives %p', (summary, text) => {
     expect(addOnsTotalText(summary)).toBe(text);
+  });
+});
+
+describe('offersRequest', () => {
+  const rina = SAVED[0].passengerInfo;
+  const RINA = {
+    firstName: 'Rina',
+    lastName: 'Wijaya',
+    title: 'Mr',
+    paxCode: 'Adult',
+    birthDate: '1990-04-02',
+  };
+  it.each<[string, unknown, object[]]>([
+    [
+      'skips entries that are no passenger records',
+      [null, 7, 'Rina', { passengerInfo: 'Rina' }, SAVED[0]],
+      [RINA],
+    ],
+    [
+      'sends no field that is not a text',
+      [{ passengerInfo: { ...rina, birthDate: null, paxCode: 1 } }],
+      [{ firstName: 'Rina', lastName: 'Wijaya', title: 'Mr' }],
+    ],
+    ['sends no passenger for a saved value that is no list', { passengerInfo: rina }, []],
+  ])('%s', (_name, saved, passengerInfos) => {
+    expect(offersRequest('AddOnsRq01', JSON.stringify(saved))).toEqual({
+      CartId: 'AddOnsRq01',
+      passengerInfos,
+    });
   });
 });
 
@@ -308,6 +337,31 @@ describe('AddOns, while another screen covers it', () => {
       jest.useRealTimers();
     }
     await spinnerGone();
+  });
+});
+
+describe('AddOns, when the step is left while its cart read is out', () => {
+  it.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['succeeds', undefined],
+  ])('shows no notice and keeps no summary when the read %s after it', async (outcome, rule) => {
+    await cartWithFares(`AddOnsRd${outcome}`, 0);
+    if (rule) await sandbox.fail({ path: CART, ...rule });
+    const held = holdNextAnswer(CART);
+    try {
+      const view = openAddOns();
+      await waitFor(() => expect(held.sent()).toBe(true));
+      act(() => view.navigation.goBack());
+      expect(screen.queryByTestId('addons-screen')).toBeNull();
+      await act(async () => held.release());
+      // a round trip to the sandbox: what the read's answer set going has run by its end
+      await sandbox.received(CART);
+      expect(view.store.getState().cart.view_summary_cart).toEqual({});
+      expect(view.currentRoute()?.name).toBe('Before');
+    } finally {
+      held.restore();
+    }
+    expect(alertShow).not.toHaveBeenCalled();
   });
 });
 
