@@ -787,6 +787,31 @@ describe('after the card is charged', () => {
     },
   );
 
+  it('does not leave for an exit Ok pressed as the charge comes in, and confirms the booking it charged', async () => {
+    const { currentRoute, store } = mount();
+    await ready();
+    const release = await payHeld();
+    fireEvent.press(screen.getByTestId('header-back'));
+    const ok = screen.getByText('Ok');
+    const finish = holdNextAnswer('payment/api/payments/finish');
+    try {
+      // the Ok lands once the ticketing is out, before the screen has drawn the question away
+      await act(async () => {
+        release();
+        while (!finish.sent()) await new Promise((resolve) => setTimeout(resolve, 10));
+        fireEvent.press(ok);
+      });
+      expect(currentRoute()?.name).toBe('Payment');
+      expect(store.getState().user.bookingRequestData).toMatchObject({ departureAirportCode: 'CGK' });
+      await act(async () => finish.release());
+      await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
+    } finally {
+      finish.restore();
+    }
+    expect(currentRoute()?.params).toMatchObject({ departureAirportCode: 'CGK', arrivalAirportCode: 'DPS' });
+    expect(await removals()).toHaveLength(0);
+  });
+
   it('drops an exit question asked while the page opened once the booking is ticketed', async () => {
     const { currentRoute } = mount();
     await ready();
