@@ -327,6 +327,29 @@ describe('the passenger details screen', () => {
     expect(screen.getByTestId('passport-1').props.value).toBe('');
   });
 
+  it("picks the main passenger's phone area code and sends it, keeping what was typed", async () => {
+    const { currentRoute } = await mount();
+    const [main] = await cards();
+    fillMain();
+    fireEvent.press(within(main).getByText('+62'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CountryLocation'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Singapore');
+    fireEvent.press(await screen.findByTestId('country-SG'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PassengperDetails'));
+    expect(within(screen.getByTestId('passenger-card-0')).getByText('+65')).toBeTruthy();
+    expect(screen.getByTestId('first-0').props.value).toBe('Rina');
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    const [sent] = await sandbox.received(ADD);
+    const { additionalProp1 } = (sent.body as { passengers: Record<string, PassengerRecord> }).passengers;
+    expect(additionalProp1.passengerInfo.phones[0]).toMatchObject({
+      countryCode: '+65',
+      number: '81234567890',
+    });
+  });
+
   it('opens the birth-date and passport-expiry pickers as wheels in English, in either language', async () => {
     // the stand-in of the phone's dialog module (jest/datePickerDialog.ts) dismisses each opening
     const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
