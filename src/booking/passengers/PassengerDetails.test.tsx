@@ -285,6 +285,31 @@ describe('the passenger details screen', () => {
     expect(await sandbox.received(ADD)).toHaveLength(0);
   });
 
+  it('says why a phone number too short to send stops Continue, and sends nothing', async () => {
+    await mount();
+    await cards();
+    fillMain();
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    type('phone-0', '8123');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    expect(await screen.findByText('Phone number must be between 8-12 digits')).toBeTruthy();
+    expect(await sandbox.received(ADD)).toHaveLength(0);
+  });
+
+  it.each(['first', 'last'])(
+    'takes no digit or sign into a %s name, keeping what was typed',
+    async (field) => {
+      await mount();
+      await cards();
+      type(`${field}-0`, 'Rina');
+      for (const typed of ['Rina2', 'Rina-']) {
+        type(`${field}-0`, typed);
+        expect(screen.getByTestId(`${field}-0`).props.value).toBe('Rina');
+      }
+    },
+  );
+
   it('tells a screen reader the topmost error line, once for each failed Continue', async () => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await mount();
