@@ -197,6 +197,34 @@ describe('paying', () => {
     expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.email).toBe('rina@example.co.id');
   });
 
+  it('says why a phone typed too short stops Pay Now, and pays with the phone typed in full', async () => {
+    const said = jest.spyOn(NativeAccessibility, 'announceForAccessibility').mockClear();
+    mount();
+    await ready();
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '8123');
+    await pay();
+    expect(screen.getByTestId('error-phone')).toHaveTextContent('Phone number must be between 8-12 digits');
+    expect(said.mock.calls).toEqual([['Phone number must be between 8-12 digits']]);
+    expect(paymentCalls.redirects).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '81298765432');
+    expect(screen.queryByTestId('error-phone')).toBeNull();
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+    expect(paymentCalls.pages[0].phone).toBe('81298765432');
+  });
+
+  it.each(['first', 'last'])('takes no digit or sign into the contact %s name', async (field) => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('contact-card')).toBeTruthy());
+    const box = () => screen.getByTestId(`contact-${field}-name`);
+    fireEvent.changeText(box(), 'Rina');
+    for (const typed of ['Rina2', 'Rina-']) {
+      fireEvent.changeText(box(), typed);
+      expect(box().props.value).toBe('Rina');
+    }
+  });
+
   it('shows the field errors of an untouched form and asks for nothing', async () => {
     mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
