@@ -214,6 +214,23 @@ describe('paying', () => {
     expect(paymentCalls.pages[0].phone).toBe('81298765432');
   });
 
+  it.each([
+    ['en', 'Mrs'],
+    ['id', 'Nyonya'],
+  ])('in %s sends the contact title picked as %s by its code', async (language, shownTitle) => {
+    mount();
+    await ready();
+    // the list is drawn in the language active as it opens
+    setI18nConfig(language);
+    fireEvent.press(screen.getByLabelText(/, Select Title$/));
+    fireEvent.press(within(screen.getByTestId('picker-sheet')).getByText(shownTitle));
+    await waitFor(() => expect(screen.getByLabelText(`${shownTitle}, Select Title`)).toBeTruthy());
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+    expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.title).toBe('Mrs');
+  });
+
   it.each(['first', 'last'])('takes no digit or sign into the contact %s name', async (field) => {
     mount();
     await waitFor(() => expect(screen.getByTestId('contact-card')).toBeTruthy());
