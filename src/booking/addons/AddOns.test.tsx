@@ -340,6 +340,25 @@ describe('AddOns, while another screen covers it', () => {
   });
 });
 
+describe('AddOns, when the step is left at once', () => {
+  it('asks no offers and reads no cart', async () => {
+    await cartWithFares('AddOnsGo01', 0);
+    const calls = jest.spyOn(globalThis, 'fetch');
+    try {
+      const view = openAddOns();
+      // before the step's first storage read has answered
+      act(() => view.navigation.goBack());
+      // a round trip to the sandbox: what the read's answer set going has run by its end
+      await sandbox.received(OFFERS);
+      const asked = calls.mock.calls.map(([address]) => String(address));
+      expect(asked.filter((address) => address.includes(OFFERS) || address.includes(CART))).toEqual([]);
+    } finally {
+      calls.mockRestore();
+    }
+    expect(alertShow).not.toHaveBeenCalled();
+  });
+});
+
 describe('AddOns, when the step is left while its cart read is out', () => {
   it.each([
     ['fails', { mode: 'status', status: 500 } as const],
