@@ -30,6 +30,7 @@ import {
   dialogsOverAnOpenPage,
   inAct,
   Placeholder,
+  pressBack,
   renderFlow,
   runOutSession,
   settle,
@@ -560,6 +561,24 @@ describe('leaving and the session', () => {
     expect(removal.body).toEqual({ ...prepared.storeRequest, bookingStatus: 2, localeId: 'en-US' });
     expect(store.getState().user.bookingRequestData).toEqual({});
     expect(store.getState().cart.seconds).not.toBe(900);
+  });
+
+  it('asks before leaving on the back key too, back from the country picker', async () => {
+    const { currentRoute, navigation } = mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.press(screen.getByText('+62'));
+    expect(currentRoute()?.name).toBe('CountryLocation');
+    act(() => navigation.goBack());
+    pressBack();
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Payment');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(
+      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
+    ).toHaveLength(1);
   });
 
   it('removes the cart once, and before it leaves, for two presses of Ok in the same moment', async () => {
