@@ -276,6 +276,18 @@ describe('AddOns', () => {
     expect(screen.getByText('Continue')).toBeOnTheScreen();
   });
 
+  it('goes back one screen with the header arrow, keeping the picks', async () => {
+    await cartWithFares('AddOnsBk01', 0);
+    const [leg] = (await offersFor('AddOnsBk01')).flightLegs as OfferFlightLeg[];
+    const seats = [seatPickOn(leg, 1)];
+    const view = openAddOns({ seats });
+    await spinnerGone();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']);
+    expect(view.store.getState().user.seatAddOnsRequest).toEqual(seats);
+    expect(await sandbox.received(UPDATE)).toHaveLength(0);
+  });
+
   it('moves and clears the card mark', async () => {
     await cartWithFares('AddOnsMk01', 0);
     openAddOns();
