@@ -188,6 +188,29 @@ describe('the confirmation', () => {
   });
 });
 
+describe('what the confirmation opens', () => {
+  it("shows a flight's details in a sheet that the back key closes, without asking to go home", async () => {
+    const { currentRoute } = mount(booked.orderId);
+    await loaded();
+    fireEvent.press(screen.getAllByText('Flight info')[0]);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByText('Are you sure do you want to navigate back to Home Page?')).toBeNull();
+    expect(currentRoute()?.name).toBe('PaymentConfirmation');
+  });
+
+  it('opens the contact page as asked from the confirmation', async () => {
+    const { currentRoute } = mount(booked.orderId);
+    await loaded();
+    fireEvent.press(screen.getByText('Contact us'));
+    expect(currentRoute()).toMatchObject({
+      name: 'ContactUs',
+      params: { fromNavigation: 'PAYMENT_CONFIRMATION' },
+    });
+  });
+});
+
 describe('saving the picture', () => {
   it('saves one picture for two presses in the same moment', async () => {
     mount(booked.orderId);
