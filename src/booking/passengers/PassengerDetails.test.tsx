@@ -563,6 +563,24 @@ describe('the passenger details screen', () => {
     }
   });
 
+  it('keeps no cart summary and shows nothing when the cart read answers after the screen was left', async () => {
+    const held = holdNextAnswer(GET_CART);
+    try {
+      const { navigation, store } = await mount();
+      await waitFor(() => expect(held.sent()).toBe(true));
+      act(() => navigation.goBack());
+      expect(screen.queryByTestId('passengers-continue')).toBeNull();
+      const before = store.getState().passanger;
+      await act(async () => held.release());
+      // a round trip to the sandbox: what the read's answer set going has run by its end
+      await sandbox.received(GET_CART);
+      expect(store.getState().passanger).toBe(before);
+    } finally {
+      held.restore();
+    }
+    expect(screen.queryByText('System error occured')).toBeNull();
+  });
+
   it('shows a system error when the cart cannot be read, with no cards', async () => {
     await sandbox.fail({ path: GET_CART, mode: 'status', status: 500 });
     const { currentRoute } = await mount();
