@@ -10,7 +10,7 @@ import { ViewSuumarryModifyDataData } from '../../domain/records';
 import * as bookingApi from '../../core/api/booking';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
-import { setData } from '../../core/storage';
+import { removeData, setData } from '../../core/storage';
 import {
   BOOKING_REQUEST_DATA,
   CARTDATA,
@@ -182,6 +182,20 @@ describe('paying', () => {
     });
     expect(params.orderId).toMatch(/^NVA_\d+_\d+$/);
     expect(permissionCalls.phoneState).toBe(1);
+  });
+
+  it.each([
+    ['Indonesian', 'id', 'id'],
+    ['English when none was chosen', null, 'en'],
+  ])('hands the page the language chosen: %s', async (_name, stored, language) => {
+    if (stored) await setData(STORAGE.LANGUAGE, stored);
+    else await removeData(STORAGE.LANGUAGE);
+    scriptPayment({ pages: ['refuse'] });
+    mount();
+    await ready();
+    await pay();
+    await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+    expect(paymentCalls.pages[0].language).toBe(language);
   });
 
   it('takes an e-mail typed with blanks without them, in the box and in the payment request', async () => {
