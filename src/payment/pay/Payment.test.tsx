@@ -331,6 +331,17 @@ describe('paying', () => {
     expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.birthDate).toMatch(/^1985-07-15/);
   });
 
+  it('opens and closes the fare summary from the header, naming the flight it was handed', async () => {
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    expect(screen.queryByTestId('fare-summary')).toBeNull();
+    fireEvent.press(screen.getByText('View summary'));
+    const sheet = screen.getByTestId('fare-summary');
+    expect(within(sheet).getByText('Departing flight: CGK - DPS')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close summary'));
+    expect(screen.queryByTestId('fare-summary')).toBeNull();
+  });
+
   it('keeps Pay Now disabled until the terms are accepted, and again after a second tap', async () => {
     mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
