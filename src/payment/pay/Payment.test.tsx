@@ -113,6 +113,12 @@ function mount(options: { storeReqData?: boolean; seconds?: number; total?: unkn
   );
 }
 
+/** The stand-in of the phone's date dialog module (jest/datePickerDialog.ts). */
+const datePickerDialog = () =>
+  jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker').default as {
+    open: jest.Mock;
+  };
+
 const payNow = () => screen.getByTestId('pay-now');
 const isEnabled = () => payNow().props.accessibilityState?.disabled === false;
 
@@ -286,8 +292,7 @@ describe('paying', () => {
 
   it("opens the contact birth-date picker as the phone's own dialog, in English", async () => {
     // the stand-in of the phone's dialog module (jest/datePickerDialog.ts) dismisses each opening
-    const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
-      .default as { open: jest.Mock };
+    const dialog = datePickerDialog();
     dialog.open.mockClear();
     mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
@@ -303,8 +308,7 @@ describe('paying', () => {
   });
 
   it('takes the birth date picked for the contact into its box and the payment request', async () => {
-    const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
-      .default as { open: jest.Mock };
+    const dialog = datePickerDialog();
     dialog.open.mockClear();
     // midday on the phone's own clock: the same day in any time zone
     const picked = new Date(1985, 6, 15, 12);
