@@ -14,7 +14,7 @@ import {
 import systemAlert from '../../platform/systemAlert';
 import { renderWithProviders, runOutSession, settle, summaryFixture } from '../../test';
 import { client, passengerEntry, returnDay, searchRequest } from '../../../sandbox/testing';
-import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText } from './AddOns';
+import { ADD_ON_CARDS, AddOns, SYSTEM_ERROR_TEXT, addOnsTotalText, offersRequest } from './AddOns';
 
 const sandbox = startTestSandbox();
 const OFFERS = 'AncillaryService/api/Ancillary/GetAncillaries';
@@ -116,6 +116,35 @@ describe('addOnsTotalText', () => {
     [{ currencyCode: 'IDR', totalAmountForFareAllWay: '1519000' }, 'Total IDR 1,519,000'],
   ])('%p gives %p', (summary, text) => {
     expect(addOnsTotalText(summary)).toBe(text);
+  });
+});
+
+describe('offersRequest', () => {
+  const rina = SAVED[0].passengerInfo;
+  const RINA = {
+    firstName: 'Rina',
+    lastName: 'Wijaya',
+    title: 'Mr',
+    paxCode: 'Adult',
+    birthDate: '1990-04-02',
+  };
+  it.each<[string, unknown, object[]]>([
+    [
+      'skips entries that are no passenger records',
+      [null, 7, 'Rina', { passengerInfo: 'Rina' }, SAVED[0]],
+      [RINA],
+    ],
+    [
+      'sends no field that is not a text',
+      [{ passengerInfo: { ...rina, birthDate: null, paxCode: 1 } }],
+      [{ firstName: 'Rina', lastName: 'Wijaya', title: 'Mr' }],
+    ],
+    ['sends no passenger for a saved value that is no list', { passengerInfo: rina }, []],
+  ])('%s', (_name, saved, passengerInfos) => {
+    expect(offersRequest('AddOnsRq01', JSON.stringify(saved))).toEqual({
+      CartId: 'AddOnsRq01',
+      passengerInfos,
+    });
   });
 });
 
@@ -247,6 +276,18 @@ describe('AddOns', () => {
     expect(screen.getByText('Continue')).toBeOnTheScreen();
   });
 
+  it('goes back one screen with the header arrow, keeping the picks', async () => {
+    await cartWithFares('AddOnsBk01', 0);
+    const [leg] = (await offersFor('AddOnsBk01')).flightLegs as OfferFlightLeg[];
+    const seats = [seatPickOn(leg, 1)];
+    const view = openAddOns({ seats });
+    await spinnerGone();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']);
+    expect(view.store.getState().user.seatAddOnsRequest).toEqual(seats);
+    expect(await sandbox.received(UPDATE)).toHaveLength(0);
+  });
+
   it('moves and clears the card mark', async () => {
     await cartWithFares('AddOnsMk01', 0);
     openAddOns();
@@ -279,6 +320,107 @@ describe('AddOns', () => {
     expect(state.user).toEqual(before.user);
     expect(state.passanger).toEqual(before.passanger);
     expect(state.cart).toEqual(before.cart);
+  });
+});
+
+describe('AddOns, while another screen covers it', () => {
+  it('keeps its countdown still, so that its session end cannot come up over that screen, and runs it again on return', async () => {
+    await cartWithFares('AddOnsCv01', 0);
+    // the clock and the ticks are the test's own, so each step is one the count has surely taken;
+    // the step's web calls go on meanwhile and are awaited once the timers are real again
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let view: ReturnType<typeof openAddOns>;
+    try {
+      view = openAddOns({ seconds: 600 });
+      act(() => view.navigation.navigate('PaymentSummarry'));
+      act(() => {
+        jest.setSystemTime(Date.now() + 3_600_000);
+        jest.advanceTimersByTime(3000);
+      });
+      expect(view.currentRoute()?.name).toBe('PaymentSummarry');
+      expect(screen.queryByText('Session expired', { includeHiddenElements: true })).toBeNull();
+      expect(view.store.getState().cart.seconds).toBe(600);
+
+      act(() => view.navigation.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(view.currentRoute()?.name).toBe('AddOns');
+      expect(screen.getByText('Session expired')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    await spinnerGone();
+  });
+});
+
+describe('AddOns, when the step is left at once', () => {
+  it('asks no offers and reads no cart', async () => {
+    await cartWithFares('AddOnsGo01', 0);
+    const calls = jest.spyOn(globalThis, 'fetch');
+    try {
+      const view = openAddOns();
+      // before the step's first storage read has answered
+      act(() => view.navigation.goBack());
+      // a round trip to the sandbox: what the read's answer set going has run by its end
+      await sandbox.received(OFFERS);
+      const asked = calls.mock.calls.map(([address]) => String(address));
+      expect(asked.filter((address) => address.includes(OFFERS) || address.includes(CART))).toEqual([]);
+    } finally {
+      calls.mockRestore();
+    }
+    expect(alertShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('AddOns, when the step is left while its cart read is out', () => {
+  it.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['succeeds', undefined],
+  ])('shows no notice and keeps no summary when the read %s after it', async (outcome, rule) => {
+    await cartWithFares(`AddOnsRd${outcome}`, 0);
+    if (rule) await sandbox.fail({ path: CART, ...rule });
+    const held = holdNextAnswer(CART);
+    try {
+      const view = openAddOns();
+      await waitFor(() => expect(held.sent()).toBe(true));
+      act(() => view.navigation.goBack());
+      expect(screen.queryByTestId('addons-screen')).toBeNull();
+      await act(async () => held.release());
+      // a round trip to the sandbox: what the read's answer set going has run by its end
+      await sandbox.received(CART);
+      expect(view.store.getState().cart.view_summary_cart).toEqual({});
+      expect(view.currentRoute()?.name).toBe('Before');
+    } finally {
+      held.restore();
+    }
+    expect(alertShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('AddOns, when the step is left while the picks are on their way', () => {
+  it.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['succeeds', undefined],
+  ])('opens nothing and changes nothing when the update %s after it', async (outcome, rule) => {
+    await cartWithFares(`AddOnsLf${outcome}`, 0);
+    const view = openAddOns({ seconds: 600 });
+    await spinnerGone();
+    if (rule) await sandbox.fail({ path: UPDATE, ...rule });
+    const held = holdNextAnswer(UPDATE);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      act(() => view.navigation.goBack());
+      expect(screen.queryByTestId('addons-screen')).toBeNull();
+      const before = view.store.getState();
+      held.release();
+      await settle(async () => (await sandbox.received(UPDATE)).length === 1, { quietMs: 150 });
+      expect(view.store.getState()).toEqual(before);
+    } finally {
+      held.restore();
+    }
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']);
+    expect(screen.queryByText(SYSTEM_ERROR_TEXT)).toBeNull();
+    expect(alertShow).not.toHaveBeenCalled();
   });
 });
 

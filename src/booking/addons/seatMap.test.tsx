@@ -48,6 +48,12 @@ describe('seat rows', () => {
       [s('xA', { rowNumber: 0 }), s('xB', { rowNumber: 0 })],
       [['xA'], ['xB']],
     ],
+    ['entries that are no seats are skipped', [null, 'x', s('4A'), 5, s('4B')] as never, [['4A', '4B']]],
+    [
+      'no aisle after an aisle seat that names no place',
+      [s('8B'), s('8C', { seatCharacteristics: [{ characteristic: 'Aisle' }] })],
+      [['8B', '8C']],
+    ],
   ])('%s', (_name, seats, expected) => {
     expect(ids(seats)).toEqual(expected);
   });
@@ -103,10 +109,23 @@ describe('seat rows', () => {
     expect(picks).toEqual(before);
   });
 
+  it('takes a seat without a price as free, and a leg without numbers as the first segment and direction', () => {
+    const [picked] = applySeatPick([], { id: 11 }, { flightLegId: 'LOP_SUB' }, s('9C'));
+    expect(picked).toEqual({
+      passengerID: 11,
+      segmentNumber: 0,
+      flightSegmentType: 0,
+      flightLegId: 'LOP_SUB',
+      amount: { amount: 0, code: null },
+      value: { value: '9C' },
+    });
+  });
+
   it.each([
     [{ amount: 80000, code: 'IDR' }, 'IDR 80,000'],
     [{ amount: 0, code: 'IDR' }, 'IDR 0'],
     [{ amount: 0, code: null }, '0'],
+    [{ amount: 'free' as never, code: 'IDR' }, 'IDR 0'],
   ])('prices %p as %p', (totalAmount, text) => {
     expect(seatPriceText(s('1A', { totalAmount }))).toBe(text);
   });

@@ -285,6 +285,31 @@ describe('the passenger details screen', () => {
     expect(await sandbox.received(ADD)).toHaveLength(0);
   });
 
+  it('says why a phone number too short to send stops Continue, and sends nothing', async () => {
+    await mount();
+    await cards();
+    fillMain();
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    type('phone-0', '8123');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    expect(await screen.findByText('Phone number must be between 8-12 digits')).toBeTruthy();
+    expect(await sandbox.received(ADD)).toHaveLength(0);
+  });
+
+  it.each(['first', 'last'])(
+    'takes no digit or sign into a %s name, keeping what was typed',
+    async (field) => {
+      await mount();
+      await cards();
+      type(`${field}-0`, 'Rina');
+      for (const typed of ['Rina2', 'Rina-']) {
+        type(`${field}-0`, typed);
+        expect(screen.getByTestId(`${field}-0`).props.value).toBe('Rina');
+      }
+    },
+  );
+
   it('tells a screen reader the topmost error line, once for each failed Continue', async () => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await mount();
@@ -325,6 +350,29 @@ describe('the passenger details screen', () => {
     expect(within(screen.getByTestId('nationality-0')).getByText('Indonesia')).toBeTruthy();
     type('passport-1', 'AB-12');
     expect(screen.getByTestId('passport-1').props.value).toBe('');
+  });
+
+  it("picks the main passenger's phone area code and sends it, keeping what was typed", async () => {
+    const { currentRoute } = await mount();
+    const [main] = await cards();
+    fillMain();
+    fireEvent.press(within(main).getByText('+62'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CountryLocation'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Singapore');
+    fireEvent.press(await screen.findByTestId('country-SG'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PassengperDetails'));
+    expect(within(screen.getByTestId('passenger-card-0')).getByText('+65')).toBeTruthy();
+    expect(screen.getByTestId('first-0').props.value).toBe('Rina');
+    type('first-1', 'Bima');
+    type('last-1', 'Wijaya');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    const [sent] = await sandbox.received(ADD);
+    const { additionalProp1 } = (sent.body as { passengers: Record<string, PassengerRecord> }).passengers;
+    expect(additionalProp1.passengerInfo.phones[0]).toMatchObject({
+      countryCode: '+65',
+      number: '81234567890',
+    });
   });
 
   it('opens the birth-date and passport-expiry pickers as wheels in English, in either language', async () => {
@@ -513,6 +561,24 @@ describe('the passenger details screen', () => {
     } finally {
       setRequestTimeout();
     }
+  });
+
+  it('keeps no cart summary and shows nothing when the cart read answers after the screen was left', async () => {
+    const held = holdNextAnswer(GET_CART);
+    try {
+      const { navigation, store } = await mount();
+      await waitFor(() => expect(held.sent()).toBe(true));
+      act(() => navigation.goBack());
+      expect(screen.queryByTestId('passengers-continue')).toBeNull();
+      const before = store.getState().passanger;
+      await act(async () => held.release());
+      // a round trip to the sandbox: what the read's answer set going has run by its end
+      await sandbox.received(GET_CART);
+      expect(store.getState().passanger).toBe(before);
+    } finally {
+      held.restore();
+    }
+    expect(screen.queryByText('System error occured')).toBeNull();
   });
 
   it('shows a system error when the cart cannot be read, with no cards', async () => {

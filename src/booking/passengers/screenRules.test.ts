@@ -1,4 +1,5 @@
 import { setI18nConfig } from '../../core/i18n';
+import { summaryFixture } from '../../test';
 import { addPassengerFailureText, summaryCopies } from './screenRules';
 
 describe('the text of a refused passenger submit', () => {
@@ -56,5 +57,18 @@ describe('the summary copies', () => {
     expect(copies).toMatchObject({ currencyCode: '', totalAmountForFareAllWay: 0, outBoundCartData: {} });
     expect(copies.flightName).toEqual({ outBoundflightName: 'GA 101', inBoundflightName: undefined });
     expect(summaryCopies(undefined).flightName).toBeUndefined();
+  });
+
+  it('copies both directions of a return trip', () => {
+    const summary = summaryFixture(true);
+    expect(summaryCopies(summary)).toEqual({
+      viewSummarryDataForOutBound: summary.viewSummarryDataForOutBound,
+      viewSummarryDataForInBound: summary.viewSummarryDataForInBound,
+      outBoundCartData: summary.outBoundCartData,
+      inBoundCartData: summary.inBoundCartData,
+      currencyCode: 'IDR',
+      totalAmountForFareAllWay: 2319000.5,
+      flightName: { outBoundflightName: 'CGK - DPS', inBoundflightName: 'DPS - CGK' },
+    });
   });
 });

@@ -10,7 +10,7 @@ import { ExecuteQuery } from '../../platform/database/sqlite';
 import { BOOKING_REQUEST_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
 import { captureScript, captured, resetCapture } from '../../platform/capture/testing';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
-import { inAct, Placeholder, renderFlow } from '../../test';
+import { inAct, Placeholder, pressBack, renderFlow } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
 import { PaymentConfirmation, TICKETING_ERROR } from './PaymentConfirmation';
 
@@ -35,15 +35,20 @@ function mount(orderId?: string) {
   const base = makeStore();
   base.dispatch({ type: BOOKING_REQUEST_DATA, data: { departureAirportCode: 'CGK' } });
   base.dispatch({ type: RESET_TIMER_SECONDS, action: 300 });
-  return renderFlow(
+  const view = renderFlow(
     [
       { name: 'RootDrawer', component: Placeholder },
       { name: 'Payment', component: Placeholder },
-      { name: 'PaymentConfirmation', component: PaymentConfirmation, params: { orderId } },
     ],
-    [{ name: 'ContactUs', component: Placeholder }],
+    [
+      { name: 'PaymentConfirmation', component: PaymentConfirmation },
+      { name: 'ContactUs', component: Placeholder },
+    ],
     base.getState(),
   );
+  // opened from the payment screen, as on the road, so that its back key comes first
+  act(() => view.navigation.navigate('PaymentConfirmation', { orderId }));
+  return view;
 }
 
 /** My Bookings holds one row: the booked trip, under its reference, from its outbound fare. */
@@ -164,18 +169,45 @@ describe('the confirmation', () => {
     if (rowReadable) await expectBookedRow();
   });
 
-  it('asks before going home; Cancel stays, Ok clears the booking', async () => {
+  it.each([
+    ['the home button', () => fireEvent.press(screen.getByTestId('confirmation-home'))],
+    // never back to the payment of a paid cart
+    ['the back key', () => pressBack()],
+  ])('asks before going home from %s; Cancel stays, Ok clears the booking', async (_way, goHome) => {
     const { currentRoute, store } = mount(booked.orderId);
     await loaded();
-    fireEvent.press(screen.getByTestId('confirmation-home'));
+    goHome();
     expect(screen.getByText('Are you sure do you want to navigate back to Home Page?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Are you sure do you want to navigate back to Home Page?')).toBeNull();
     expect(currentRoute()?.name).toBe('PaymentConfirmation');
-    fireEvent.press(screen.getByTestId('confirmation-home'));
+    goHome();
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('RootDrawer');
     expect(store.getState().cart.seconds).toBe(900);
+  });
+});
+
+describe('what the confirmation opens', () => {
+  it("shows a flight's details in a sheet that the back key closes, without asking to go home", async () => {
+    const { currentRoute } = mount(booked.orderId);
+    await loaded();
+    fireEvent.press(screen.getAllByText('Flight info')[0]);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByText('Are you sure do you want to navigate back to Home Page?')).toBeNull();
+    expect(currentRoute()?.name).toBe('PaymentConfirmation');
+  });
+
+  it('opens the contact page as asked from the confirmation', async () => {
+    const { currentRoute } = mount(booked.orderId);
+    await loaded();
+    fireEvent.press(screen.getByText('Contact us'));
+    expect(currentRoute()).toMatchObject({
+      name: 'ContactUs',
+      params: { fromNavigation: 'PAYMENT_CONFIRMATION' },
+    });
   });
 });
 

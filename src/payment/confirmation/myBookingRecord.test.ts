@@ -86,6 +86,20 @@ describe('the stored booking row', () => {
     expect(Array.isArray(row.confirmationResult.selectedFares)).toBe(false);
   });
 
+  it('keeps the row of a first flight without a duration or departure time, and of an answer without contact, empty', () => {
+    const bare = { ...flight('CGK', 'DPS', '', '2027-02-01T11:45:00', 0, '120'), flightDuration: 'long' };
+    const row = myBookingRecordOf(
+      answer({
+        contactInfo: undefined,
+        selectedFares: [{ carrier: 'NV', flightGroups: [{ flights: [bare] }] }],
+      } as unknown as Partial<FlightCart>),
+      NOW,
+    )!;
+    expect(row).toMatchObject({ flightDuration: 0, hours: '', departureDateTime: '' });
+    expect(row.contactInfo).toEqual({});
+    expect(row.arrivalDateTime).toBe('2027-02-01T11:45:00');
+  });
+
   it.each([
     ['no selected fare', { selectedFares: [] }],
     ['no flight group', { selectedFares: [{ carrier: 'NV' }] }],

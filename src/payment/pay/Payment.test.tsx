@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo as NativeAccessibility, Alert as NativeAlert } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
@@ -6,9 +7,10 @@ import { failNext, ledger, receivedRequests, sandboxState } from '../../../sandb
 import { client, prepareCart, type PreparedCart } from '../../../sandbox/testing';
 import { newPassenger } from '../../domain/passengers/records';
 import { ViewSuumarryModifyDataData } from '../../domain/records';
+import * as bookingApi from '../../core/api/booking';
 import { STORAGE } from '../../core/config/storageKeys';
 import { setI18nConfig } from '../../core/i18n';
-import { setData } from '../../core/storage';
+import { removeData, setData } from '../../core/storage';
 import {
   BOOKING_REQUEST_DATA,
   CARTDATA,
@@ -28,6 +30,7 @@ import {
   dialogsOverAnOpenPage,
   inAct,
   Placeholder,
+  pressBack,
   renderFlow,
   runOutSession,
   settle,
@@ -110,6 +113,12 @@ function mount(options: { storeReqData?: boolean; seconds?: number; total?: unkn
   );
 }
 
+/** The stand-in of the phone's date dialog module (jest/datePickerDialog.ts). */
+const datePickerDialog = () =>
+  jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker').default as {
+    open: jest.Mock;
+  };
+
 const payNow = () => screen.getByTestId('pay-now');
 const isEnabled = () => payNow().props.accessibilityState?.disabled === false;
 
@@ -181,6 +190,20 @@ describe('paying', () => {
     expect(permissionCalls.phoneState).toBe(1);
   });
 
+  it.each([
+    ['Indonesian', 'id', 'id'],
+    ['English when none was chosen', null, 'en'],
+  ])('hands the page the language chosen: %s', async (_name, stored, language) => {
+    if (stored) await setData(STORAGE.LANGUAGE, stored);
+    else await removeData(STORAGE.LANGUAGE);
+    scriptPayment({ pages: ['refuse'] });
+    mount();
+    await ready();
+    await pay();
+    await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+    expect(paymentCalls.pages[0].language).toBe(language);
+  });
+
   it('takes an e-mail typed with blanks without them, in the box and in the payment request', async () => {
     mount();
     await ready();
@@ -193,6 +216,51 @@ describe('paying', () => {
     await pay();
     await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
     expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.email).toBe('rina@example.co.id');
+  });
+
+  it('says why a phone typed too short stops Pay Now, and pays with the phone typed in full', async () => {
+    const said = jest.spyOn(NativeAccessibility, 'announceForAccessibility').mockClear();
+    mount();
+    await ready();
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '8123');
+    await pay();
+    expect(screen.getByTestId('error-phone')).toHaveTextContent('Phone number must be between 8-12 digits');
+    expect(said.mock.calls).toEqual([['Phone number must be between 8-12 digits']]);
+    expect(paymentCalls.redirects).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '81298765432');
+    expect(screen.queryByTestId('error-phone')).toBeNull();
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.pages).toHaveLength(1));
+    expect(paymentCalls.pages[0].phone).toBe('81298765432');
+  });
+
+  it.each([
+    ['en', 'Mrs'],
+    ['id', 'Nyonya'],
+  ])('in %s sends the contact title picked as %s by its code', async (language, shownTitle) => {
+    mount();
+    await ready();
+    // the list is drawn in the language active as it opens
+    setI18nConfig(language);
+    fireEvent.press(screen.getByLabelText(/, Select Title$/));
+    fireEvent.press(within(screen.getByTestId('picker-sheet')).getByText(shownTitle));
+    await waitFor(() => expect(screen.getByLabelText(`${shownTitle}, Select Title`)).toBeTruthy());
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+    expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.title).toBe('Mrs');
+  });
+
+  it.each(['first', 'last'])('takes no digit or sign into the contact %s name', async (field) => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('contact-card')).toBeTruthy());
+    const box = () => screen.getByTestId(`contact-${field}-name`);
+    fireEvent.changeText(box(), 'Rina');
+    for (const typed of ['Rina2', 'Rina-']) {
+      fireEvent.changeText(box(), typed);
+      expect(box().props.value).toBe('Rina');
+    }
   });
 
   it('shows the field errors of an untouched form and asks for nothing', async () => {
@@ -224,8 +292,7 @@ describe('paying', () => {
 
   it("opens the contact birth-date picker as the phone's own dialog, in English", async () => {
     // the stand-in of the phone's dialog module (jest/datePickerDialog.ts) dismisses each opening
-    const dialog = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
-      .default as { open: jest.Mock };
+    const dialog = datePickerDialog();
     dialog.open.mockClear();
     mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
@@ -238,6 +305,45 @@ describe('paying', () => {
       display: 'default',
       dialogButtons: { positive: { label: 'OK' }, negative: { label: 'Cancel' } },
     });
+  });
+
+  it('takes the birth date picked for the contact into its box and the payment request', async () => {
+    const dialog = datePickerDialog();
+    dialog.open.mockClear();
+    // midday on the phone's own clock: the same day in any time zone
+    const picked = new Date(1985, 6, 15, 12);
+    dialog.open.mockResolvedValueOnce({
+      action: 'dateSetAction',
+      timestamp: picked.getTime(),
+      utcOffset: -picked.getTimezoneOffset(),
+    });
+    mount();
+    await ready();
+    const birthBox = () =>
+      within(screen.getByTestId('contact-card'))
+        .getAllByTestId('dob')
+        .find((box) => within(box).queryByText(/^\d\d-\d\d-\d{4}$/))!;
+    expect(birthBox()).toHaveTextContent('02-04-1990');
+    fireEvent.press(birthBox());
+    await waitFor(() => expect(birthBox()).toHaveTextContent('15-07-1985'));
+    // the picker opens again on the next press
+    fireEvent.press(birthBox());
+    await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(2));
+    scriptPayment({ pages: ['refuse'] });
+    await pay();
+    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+    expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.birthDate).toMatch(/^1985-07-15/);
+  });
+
+  it('opens and closes the fare summary from the header, naming the flight it was handed', async () => {
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    expect(screen.queryByTestId('fare-summary')).toBeNull();
+    fireEvent.press(screen.getByText('View summary'));
+    const sheet = screen.getByTestId('fare-summary');
+    expect(within(sheet).getByText('Departing flight: CGK - DPS')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close summary'));
+    expect(screen.queryByTestId('fare-summary')).toBeNull();
   });
 
   it('keeps Pay Now disabled until the terms are accepted, and again after a second tap', async () => {
@@ -515,6 +621,24 @@ describe('leaving and the session', () => {
     expect(store.getState().cart.seconds).not.toBe(900);
   });
 
+  it('asks before leaving on the back key too, back from the country picker', async () => {
+    const { currentRoute, navigation } = mount();
+    await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
+    fireEvent.press(screen.getByText('+62'));
+    expect(currentRoute()?.name).toBe('CountryLocation');
+    act(() => navigation.goBack());
+    pressBack();
+    expect(screen.getByText(/Are you sure\? By tapping exit/)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Payment');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(
+      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
+    ).toHaveLength(1);
+  });
+
   it('removes the cart once, and before it leaves, for two presses of Ok in the same moment', async () => {
     const { currentRoute } = mount();
     await waitFor(() => expect(screen.queryByTestId('cart-read-failed')).toBeNull());
@@ -688,6 +812,67 @@ describe('a booking ended while the module prepares the page', () => {
   });
 });
 
+describe('a session that runs out while Pay Now checks it', () => {
+  const SESSION_CHECK = 'cart/api/CartSessionExpiry/IsCartSessionExpired';
+  it.each([
+    ['the check then lets the booking go on', 'open'],
+    ['the check then answers with a fault', 'fault'],
+    ['the check then throws', 'throws'],
+    ['the check has let the booking go on and the request is still being built', 'building'],
+  ] as const)('opens no page and leaves the session-expired dialog standing when %s', async (_when, way) => {
+    const { currentRoute, store } = mount({ seconds: 600 });
+    await ready();
+    if (way === 'fault') await failSessionCheck();
+    // The check goes out for real; its caller sees the answer, or the throw, only on release. The
+    // request waits on the phone's network details, which answer only on release.
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const held = way === 'building' ? undefined : holdNextAnswer(SESSION_CHECK);
+    const real = bookingApi.getIsCartSessionExpired;
+    const check = jest.spyOn(bookingApi, 'getIsCartSessionExpired');
+    if (way === 'throws') {
+      check.mockImplementationOnce(async (...args) => {
+        await real(...args);
+        throw new Error('The check broke off');
+      });
+    }
+    const realNetwork = NetInfo.fetch;
+    const network = jest.spyOn(NetInfo, 'fetch');
+    if (way === 'building') {
+      network.mockImplementationOnce(async (...args) => {
+        await released;
+        return realNetwork(...args);
+      });
+    }
+    try {
+      await pay();
+      await waitFor(() => expect(check.mock.results).toHaveLength(1));
+      if (held) await waitFor(() => expect(held.sent()).toBe(true));
+      else await inAct(() => check.mock.results[0].value);
+      await runOutSession();
+      await act(async () => {
+        held?.release();
+        release();
+        await check.mock.results[0].value.catch(() => undefined);
+      });
+      // a round trip to the sandbox: what the answer set going has run by its end
+      await inAct(() => receivedRequests(sandbox.base(), SESSION_CHECK));
+    } finally {
+      held?.restore();
+      check.mockRestore();
+      network.mockRestore();
+    }
+    expect(paymentCalls.redirects).toHaveLength(0);
+    expect(paymentCalls.pages).toHaveLength(0);
+    expect(snackTexts()).toEqual([]);
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(screen.queryByText('A system error occurred.')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(currentRoute()?.name).toBe('RootDrawer');
+    expect(store.getState().cart.seconds).toBe(900);
+  });
+});
+
 describe('after the card is charged', () => {
   const removals = () => inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart'));
   const TICKETING = 'An error occured while ticketing your booking. Please contact customer support.';
@@ -723,6 +908,31 @@ describe('after the card is charged', () => {
       expect(await removals()).toHaveLength(0);
     },
   );
+
+  it('does not leave for an exit Ok pressed as the charge comes in, and confirms the booking it charged', async () => {
+    const { currentRoute, store } = mount();
+    await ready();
+    const release = await payHeld();
+    fireEvent.press(screen.getByTestId('header-back'));
+    const ok = screen.getByText('Ok');
+    const finish = holdNextAnswer('payment/api/payments/finish');
+    try {
+      // the Ok lands once the ticketing is out, before the screen has drawn the question away
+      await act(async () => {
+        release();
+        while (!finish.sent()) await new Promise((resolve) => setTimeout(resolve, 10));
+        fireEvent.press(ok);
+      });
+      expect(currentRoute()?.name).toBe('Payment');
+      expect(store.getState().user.bookingRequestData).toMatchObject({ departureAirportCode: 'CGK' });
+      await act(async () => finish.release());
+      await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
+    } finally {
+      finish.restore();
+    }
+    expect(currentRoute()?.params).toMatchObject({ departureAirportCode: 'CGK', arrivalAirportCode: 'DPS' });
+    expect(await removals()).toHaveLength(0);
+  });
 
   it('drops an exit question asked while the page opened once the booking is ticketed', async () => {
     const { currentRoute } = mount();

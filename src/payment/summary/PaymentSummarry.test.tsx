@@ -122,6 +122,24 @@ describe('the booking summary', () => {
     expect(store.getState().user).toBe(before);
   });
 
+  it('closes an open flight-details sheet on the back key, and goes back on the next one', () => {
+    const { navigation, currentRoute } = mount(summaryFixture());
+    fireEvent.press(screen.getByText('Flight details'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(currentRoute()?.name).toBe('PaymentSummarry');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'BookFlightScreen',
+      'PassengperDetails',
+    ]);
+  });
+
   it('keeps its countdown still while the payment screen covers it, and runs it again on return', () => {
     // the clock and the ticks are the test's own, so each step is one the count has surely taken
     jest.useFakeTimers();
