@@ -45,6 +45,9 @@ describe('slider values', () => {
 });
 
 describe('RangeSlider', () => {
+  // a failed expectation must not leave the next test on fake timers
+  afterEach(() => jest.useRealTimers());
+
   const drag = (testId: string, translationX: number) =>
     fireGestureHandler(getByGestureTestId(testId), [
       { state: State.BEGAN, translationX: 0 },
@@ -66,7 +69,6 @@ describe('RangeSlider', () => {
     jest.runOnlyPendingTimers();
     expect(onValueChange).toHaveBeenCalledTimes(2);
     expect(onValueChange).toHaveBeenLastCalledWith({ min: 300, max: 300 });
-    jest.useRealTimers();
   });
 
   it.each([
@@ -83,6 +85,5 @@ describe('RangeSlider', () => {
     const z = (testId: string) => Number(getAnimatedStyle(screen.getByTestId(testId)).zIndex ?? 0);
     const below = onTop === 'range-left' ? 'range-right' : 'range-left';
     expect(z(onTop)).toBeGreaterThan(z(below));
-    jest.useRealTimers();
   });
 });

@@ -26,8 +26,9 @@ describe("the phone's permissions", () => {
     ['denied', false],
     ['never_ask_again', false],
   ] as const)('counts an answer of %s as granted: %s', async (answer, granted) => {
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     expect(await permissions.requestGallerySave(33, rationale)).toBe(granted);
     expect(await permissions.requestPhoneState()).toBe(granted);
+    expect(request).toHaveBeenLastCalledWith(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
   });
 });
