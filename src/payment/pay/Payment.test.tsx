@@ -310,6 +310,7 @@ describe('paying', () => {
   it('takes the birth date picked for the contact into its box and the payment request', async () => {
     const dialog = datePickerDialog();
     dialog.open.mockClear();
+    const dismisses = dialog.open.getMockImplementation()!;
     // midday on the phone's own clock: the same day in any time zone
     const picked = new Date(1985, 6, 15, 12);
     dialog.open.mockResolvedValueOnce({
@@ -317,22 +318,27 @@ describe('paying', () => {
       timestamp: picked.getTime(),
       utcOffset: -picked.getTimezoneOffset(),
     });
-    mount();
-    await ready();
-    const birthBox = () =>
-      within(screen.getByTestId('contact-card'))
-        .getAllByTestId('dob')
-        .find((box) => within(box).queryByText(/^\d\d-\d\d-\d{4}$/))!;
-    expect(birthBox()).toHaveTextContent('02-04-1990');
-    fireEvent.press(birthBox());
-    await waitFor(() => expect(birthBox()).toHaveTextContent('15-07-1985'));
-    // the picker opens again on the next press
-    fireEvent.press(birthBox());
-    await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(2));
-    scriptPayment({ pages: ['refuse'] });
-    await pay();
-    await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
-    expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.birthDate).toMatch(/^1985-07-15/);
+    // an answer left queued by a failure here would pick a date in the next test
+    try {
+      mount();
+      await ready();
+      const birthBox = () =>
+        within(screen.getByTestId('contact-card'))
+          .getAllByTestId('dob')
+          .find((box) => within(box).queryByText(/^\d\d-\d\d-\d{4}$/))!;
+      expect(birthBox()).toHaveTextContent('02-04-1990');
+      fireEvent.press(birthBox());
+      await waitFor(() => expect(birthBox()).toHaveTextContent('15-07-1985'));
+      // the picker opens again on the next press
+      fireEvent.press(birthBox());
+      await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(2));
+      scriptPayment({ pages: ['refuse'] });
+      await pay();
+      await waitFor(() => expect(paymentCalls.redirects).toHaveLength(1));
+      expect(JSON.parse(paymentCalls.redirects[0]).contactInfo.birthDate).toMatch(/^1985-07-15/);
+    } finally {
+      dialog.open.mockReset().mockImplementation(dismisses);
+    }
   });
 
   it('opens and closes the fare summary from the header, naming the flight it was handed', async () => {
