@@ -213,6 +213,56 @@ describe('the finish call', () => {
     expect(answer.text).toBe('Failed');
     expect(await orderOf(page.body.order_id)).toMatchObject({ status: 'paid', ticketed: [] });
   });
+
+  // A retried finish (a lost answer, a second tap) must not report a failed payment for money taken.
+  it.each<Kind>(['booking', 'manage'])(
+    'answers a second finish of a %s order Successful and tickets it once',
+    async (kind) => {
+      const cart = await open(kind);
+      const page = await pay((await cart.redirect()).body.token);
+      expect((await finish(page.body.order_id)).text).toBe('Successful');
+      const state = sandbox.app.sandbox;
+      const bookingCartId =
+        kind === 'booking' ? cart.cartId : state.manageCarts.get(cart.cartId)!.bookingCartId;
+      const held = () => {
+        const booked = state.carts.get(bookingCartId)!;
+        return { pnr: booked.booking!.bookingPNR, addOns: booked.ancillaries.length };
+      };
+      const before = held();
+      expect((await finish(page.body.order_id)).text).toBe('Successful');
+      expect(held()).toEqual(before);
+      expect(await orderOf(page.body.order_id)).toMatchObject({
+        status: 'finished',
+        ticketed: [before.pnr],
+      });
+    },
+  );
+});
+
+describe('the payment error call', () => {
+  const reportError = (orderId: string) => api.get(`v2/payment/api/payments/error?order_id=${orderId}`);
+
+  it('declines an unpaid order, so its page can no longer charge and its finish fails', async () => {
+    const cart = await open('booking');
+    const { token } = (await cart.redirect()).body;
+    const [order] = await ledger(sandbox.url);
+    expect((await reportError(order.orderId)).body).toEqual({ status: true });
+    expect((await orderOf(order.orderId)).status).toBe('declined');
+    expect((await pay(token)).status).toBe(409);
+    expect((await finish(order.orderId)).text).toBe('Failed');
+  });
+
+  it('leaves a finished order finished', async () => {
+    const cart = await open('booking');
+    const page = await pay((await cart.redirect()).body.token);
+    expect((await finish(page.body.order_id)).text).toBe('Successful');
+    await reportError(page.body.order_id);
+    expect(await orderOf(page.body.order_id)).toMatchObject({
+      status: 'finished',
+      ticketed: [expect.any(String)],
+    });
+    expect((await finish(page.body.order_id)).text).toBe('Successful');
+  });
 });
 
 describe('a closed cart has no session left', () => {
