@@ -692,6 +692,13 @@ describe('refusals', () => {
       const answer = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', { ...request, ...wrong });
       expect(answer.body.error.message).toBeTruthy();
     }
+    // a cart of the same traveller that was never ticketed has no itinerary to send
+    await prepareCart(sandbox.url, 'MailCart02');
+    const unticketed = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
+      ...request,
+      cartId: 'MailCart02',
+    });
+    expect(unticketed.body).toEqual({ error: { message: 'No ticketed booking for this cart' } });
     expect((await sandboxState(sandbox.url)).outbox).toEqual([]);
     const ok = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
       ...request,
