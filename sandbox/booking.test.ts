@@ -280,6 +280,14 @@ describe('flight search', () => {
     expect(none.status).toBe(200);
     expect(none.body.cartId).toBeUndefined();
     expect(none.body.onewayFares![0].fares).toEqual([]);
+    // a return trip without flights still answers a list for each direction
+    const noneBack = await search('NoFlight02', {
+      arrivalAirportCode: 'JOG',
+      tripType: 1,
+      returnDate: returnDay(),
+    });
+    expect(noneBack.body.onewayFares).toEqual([{ fares: [] }, { fares: [] }]);
+    expect(noneBack.body.error?.message).toBeTruthy();
   });
 
   // The day is the departure airport's own (Jakarta, UTC+7), not the server's UTC day.
@@ -384,6 +392,21 @@ describe('refusals', () => {
     const answer = await search('Party00001', { passengerNumbers });
     expect(answer.status).toBe(400);
     expect(answer.body.error?.message).toMatch(message);
+  });
+
+  it.each([
+    ['a departure written year first', { departDate: '2027-02-10' }, 'departDate'],
+    ['a departure on a day the month does not have', { departDate: '31/02/2027' }, 'departDate'],
+    ['a return trip without its return day', { tripType: 1 as const, returnDate: '' }, 'returnDate'],
+    [
+      'a return on a day the month does not have',
+      { tripType: 1 as const, returnDate: '30/02/2027' },
+      'returnDate',
+    ],
+  ])('refuses a search with %s', async (_what, over, field) => {
+    const answer = await search('Dates00002', over);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: { message: `${field} must be a date written DD/MM/YYYY` } });
   });
 
   it('refuses a return before the departure', async () => {
