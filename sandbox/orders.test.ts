@@ -16,6 +16,7 @@ import {
   passengerEntry,
   prepareCart,
   storeTrip,
+  travelDay,
   type Answer,
   type Client,
   type PreparedCart,
@@ -412,6 +413,27 @@ describe('what is sold stays sold', () => {
     expect((await finish(page.body.order_id)).text).toBe('Successful');
     expect((await manageRedirect(two.cartID!)).body).toEqual({ error: { message: `Seat ${seat} is taken` } });
     expect((await ledger(sandbox.url)).filter((o) => o.cartId === two.cartID)).toEqual([]);
+  });
+
+  // Legs are named by their route, so the seat sold is told apart by flight, not by leg id.
+  it('still sells a seat on another flight of the same route', async () => {
+    await storeTrip(sandbox.url, 'LaterDay01', { departDate: travelDay(41) });
+    const later = legsOf((await bookingOffers('LaterDay01')).body)[0];
+    let seat = '';
+    await bookTrip(sandbox.url, 'EarlyDay01', {
+      addOns: (leg) => {
+        expect(leg.flightLegId).toBe(later.flightLegId);
+        const freeLater = new Set(later.seatDetails!.filter((s) => !s.isOccupied).map((s) => s.seatId));
+        seat = leg.seatDetails!.find(
+          (s) => !s.isOccupied && s.totalAmount?.code === 'IDR' && freeLater.has(s.seatId),
+        )!.seatId;
+        return [{ passengerId: 1, seatId: seat }];
+      },
+    });
+    const again = legsOf((await bookingOffers('LaterDay01')).body)[0];
+    expect(again.seatDetails!.find((s) => s.seatId === seat)!.isOccupied).toBe(false);
+    const bought = await updateAddOns('LaterDay01', [{ leg: again.flightLegId, pax: 1, seat }]);
+    expect(bought.body.status).toBe(true);
   });
 
   it('sells a seat of a flight to one booking only', async () => {
