@@ -178,6 +178,13 @@ describe('payment orders', () => {
     },
   );
 
+  it('shows and charges nothing on a payment page whose token no order has', async () => {
+    const token = '00000000-0000-4000-8000-000000000000';
+    for (const answer of [await api.get(`ext/payment-page/order?token=${token}`), await pay(token)])
+      expect([answer.status, answer.body]).toEqual([404, { error: { message: 'Unknown payment token' } }]);
+    expect(await ledger(sandbox.url)).toEqual([]);
+  });
+
   it.each(CLOSING_CALLS)('closes the unpaid order of a %s cart on %s', async (kind, _call, path) => {
     const cart = await open(kind);
     const redirect = await cart.redirect();
