@@ -280,6 +280,14 @@ describe('flight search', () => {
     expect(none.status).toBe(200);
     expect(none.body.cartId).toBeUndefined();
     expect(none.body.onewayFares![0].fares).toEqual([]);
+    // a return trip without flights still answers a list for each direction
+    const noneBack = await search('NoFlight02', {
+      arrivalAirportCode: 'JOG',
+      tripType: 1,
+      returnDate: returnDay(),
+    });
+    expect(noneBack.body.onewayFares).toEqual([{ fares: [] }, { fares: [] }]);
+    expect(noneBack.body.error?.message).toBeTruthy();
   });
 
   // The day is the departure airport's own (Jakarta, UTC+7), not the server's UTC day.
@@ -386,6 +394,21 @@ describe('refusals', () => {
     expect(answer.body.error?.message).toMatch(message);
   });
 
+  it.each([
+    ['a departure written year first', { departDate: '2027-02-10' }, 'departDate'],
+    ['a departure on a day the month does not have', { departDate: '31/02/2027' }, 'departDate'],
+    ['a return trip without its return day', { tripType: 1 as const, returnDate: '' }, 'returnDate'],
+    [
+      'a return on a day the month does not have',
+      { tripType: 1 as const, returnDate: '30/02/2027' },
+      'returnDate',
+    ],
+  ])('refuses a search with %s', async (_what, over, field) => {
+    const answer = await search('Dates00002', over);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: { message: `${field} must be a date written DD/MM/YYYY` } });
+  });
+
   it('refuses a return before the departure', async () => {
     const answer = await search('Dates00001', {
       tripType: 1,
@@ -438,6 +461,75 @@ describe('refusals', () => {
     );
   });
 
+  it.each<[string, (fares: FareOption[], searchId: string) => Record<string, unknown>, string]>([
+    [
+      'a cart that no token registered',
+      (f, searchId) => ({ fares: [f[0]], searchId, cartId: 'Unknown001' }),
+      'Cart not found',
+    ],
+    [
+      'a search that was never answered',
+      (f) => ({ fares: [f[0]], searchId: '00000000-0000-4000-8000-000000000000' }),
+      'Search not found; please search again',
+    ],
+    [
+      'two fares for a one-way trip',
+      (f, searchId) => ({ fares: [f[0], f[1]], searchId }),
+      'This trip needs 1 fare',
+    ],
+  ])('stores no one-way trip given %s', async (_what, pick, message) => {
+    const found = await search('OneWay0001');
+    const { fares, ...rest } = pick(found.body.onewayFares![0].fares!, found.body.searchId!);
+    const chosen = fares as FareOption[];
+    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: chosen.map((f) => f.flightGroups![0].flightGroupId),
+      fares: chosen.map((f) => f.id),
+      cartId: 'OneWay0001',
+      ...rest,
+    });
+    expect(answer.body).toEqual({ status: false, error: { message, uiMessage: message } });
+    const carts = (await sandboxState(sandbox.url)).carts;
+    expect(carts.map((c) => [c.cartId, c.status])).toEqual([['OneWay0001', 'open']]);
+  });
+
+  it.each<[string, (cartId: string) => Promise<unknown>, 'ticketed' | 'cancelled', boolean]>([
+    ['a ticketed booking', (cartId) => bookTrip(sandbox.url, cartId), 'ticketed', false],
+    [
+      'a cancelled cart',
+      async (cartId) => {
+        await prepareCart(sandbox.url, cartId);
+        await api.post(`v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=${cartId}`);
+      },
+      'cancelled',
+      true,
+    ],
+  ])('leaves %s as it is when the cart is removed', async (_what, close, status, removed) => {
+    await close('Remove0001');
+    const answer = await api.post('v2/cart/api/cartresults/RemoveCart', {
+      cartId: 'Remove0001',
+      bookingStatus: 2,
+      localeId: 'en-US',
+    });
+    expect(answer.body).toEqual(
+      removed
+        ? { status: true }
+        : { status: false, error: { message: 'A ticketed booking cannot be removed' } },
+    );
+    expect((await sandboxState(sandbox.url)).carts.find((c) => c.cartId === 'Remove0001')?.status).toBe(
+      status,
+    );
+    // a cancelled booking stays cancelled: its fares cannot be stored again
+    const found = await search('Remove0001');
+    const fare = found.body.onewayFares![0].fares![0];
+    const stored = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'Remove0001',
+      searchId: found.body.searchId,
+    });
+    expect(stored.body.status).toBe(false);
+  });
+
   it.each<[string, 'ticketed' | 'cancelled', (cartId: string) => Promise<unknown>]>([
     ['ticketed', 'ticketed', (cartId) => bookTrip(sandbox.url, cartId)],
     [
@@ -484,6 +576,29 @@ describe('refusals', () => {
     });
     const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'Price00001' });
     expect(cart.body.totalAmountWithRounding).toBe(totalOf(fare) + 90000);
+  });
+
+  it('lands a price change on the adults only, so the fare lines still add up to the total', async () => {
+    await changeSettings(sandbox.url, { priceChange: 90000 });
+    const found = await search('Price00002', {
+      passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 0 },
+    });
+    const fare = found.body.onewayFares![0].fares![0];
+    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
+      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+      fares: [fare.id],
+      cartId: 'Price00002',
+      searchId: found.body.searchId,
+    });
+    expect(answer.body.airPriceDiscrepancy.newTotalFare).toBe(totalOf(fare) + 90000);
+    const cart = await api.post<FlightCart>('v2/cart/api/CartResults/GetCart', { cartId: 'Price00002' });
+    const lines = (cart.body.selectedFares as FareOption[])[0].breakdowns!;
+    const byCode = Object.fromEntries(lines.map((b) => [b.passengerTypeQuantity!.code, b.totalFare!]));
+    const before = Object.fromEntries(
+      fare.breakdowns!.map((b) => [b.passengerTypeQuantity!.code, b.totalFare!]),
+    );
+    expect(byCode).toEqual({ ADT: before.ADT + 45000, CNN: before.CNN, ALL: before.ALL + 90000 });
+    expect(byCode.ADT * 2 + byCode.CNN).toBe(byCode.ALL);
   });
 
   it('ends the cart session 900 seconds after the store and then refuses passengers', async () => {
@@ -600,6 +715,13 @@ describe('refusals', () => {
       const answer = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', { ...request, ...wrong });
       expect(answer.body.error.message).toBeTruthy();
     }
+    // a cart of the same traveller that was never ticketed has no itinerary to send
+    await prepareCart(sandbox.url, 'MailCart02');
+    const unticketed = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
+      ...request,
+      cartId: 'MailCart02',
+    });
+    expect(unticketed.body).toEqual({ error: { message: 'No ticketed booking for this cart' } });
     expect((await sandboxState(sandbox.url)).outbox).toEqual([]);
     const ok = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
       ...request,
@@ -718,6 +840,22 @@ describe('booking add-ons', () => {
     expect(cart.body.flightAncillaryResponses[0].passengerAncillary[0].selectedSeatTotalAmount).toBe(
       seat.totalAmount.amount,
     );
+  });
+
+  it('takes no add-on update before the offers were read', async () => {
+    await prepareCart(sandbox.url, 'NoOffers01');
+    const answer = await api.post('v1/CartServiceVL/api/CartResults/UpdateAncillary', {
+      cartId: 'NoOffers01',
+      ancillaryRequest: [
+        {
+          flightLegId: 'CGK_DPS',
+          passengerAncillaries: [{ passengerId: 1, selectedSeatId: '30C', isSeat: true }],
+        },
+      ],
+    });
+    expect(answer.body).toEqual({ status: false, error: { message: 'Read the add-on offers first' } });
+    const cart = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'NoOffers01' });
+    expect(cart.body.ancillaryTotal).toBe(0);
   });
 
   it('sells free-of-charge seats and refuses occupied ones and places without a seat', async () => {

@@ -1,6 +1,6 @@
 import type { CheckInSession } from '../src/core/models';
 import { allFlights, departureUtc } from './bookings';
-import { changeSettings, resetSandbox, sandboxState, seedCheckIn } from './control';
+import { changeSettings, resetSandbox, sandboxState, seedBooking, seedCheckIn } from './control';
 import { startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, countTravelDaysFrom, type Client } from './testing';
 
@@ -100,6 +100,21 @@ describe('seats at check-in of a booked trip', () => {
     expect(answer.segments![0].passengers!.map((p) => p.firstName)).toEqual(['Rina', 'Bima']);
     expect(answer.segments![0].passengers![1].seatNumber).toBe(bought);
     expect(answer.segments![0].passengers![0].seatNumber).not.toBe(bought);
+  });
+
+  it('gives an infant a boarding pass on a lap, with no seat and no checked bag', async () => {
+    const seeded = await seedBooking(sandbox.url, { infant: true, daysAhead: 1 });
+    const answer = await checkInBooking(seeded.pnr);
+    const passengers = answer.segments![0].passengers!;
+    // the fare's allowance, whatever it is, and never none
+    const bagged = expect.stringMatching(/^[1-9]\d* KG$/);
+    expect(
+      passengers.map((p) => [p.firstName, !!p.seatNumber, p.boardingPass?.checkedInBaggageAllowanceWeight]),
+    ).toEqual([
+      [expect.any(String), true, bagged],
+      [expect.any(String), true, bagged],
+      [expect.any(String), false, '0 KG'],
+    ]);
   });
 
   it('gives no boarding pass for a flight that has left', async () => {

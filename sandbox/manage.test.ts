@@ -7,7 +7,7 @@ import type {
 import { allFlights, departureUtc } from './bookings';
 import { changeSettings, ledger, payOnPaymentPage, resetSandbox, sandboxState } from './control';
 import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, countTravelDaysFrom, type Booked, type Client } from './testing';
+import { bookTrip, client, countTravelDaysFrom, prepareCart, type Booked, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
 countTravelDaysFrom(() => START);
@@ -210,6 +210,7 @@ describe('manage my booking', () => {
     ['an unknown bag', 'BAG-NOPE', ''],
     ['a place without a seat', '', '1A'],
     ['a seat that does not exist', '', '99Z'],
+    ['neither a bag nor a seat', '', ''],
   ])('refuses to store %s', async (_what, bagId, seatId) => {
     const offers = await offersFor(trip.cartId);
     const leg = (offers.body.flightLegs as OfferFlightLeg[])[0];
@@ -233,6 +234,33 @@ describe('manage my booking', () => {
     expect(answer.body).toMatchObject({
       status: false,
       error: { message: 'Unknown baggage offer BAG-NOPE' },
+    });
+  });
+
+  it('opens no order for an add-on cart that holds nothing', async () => {
+    const offers = await offersFor(trip.cartId);
+    const redirect = await api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', {
+      cartId: offers.body.cartID,
+      totalBookingAmount: 0,
+    });
+    expect(redirect.body).toEqual({ error: { message: 'The add-on cart is empty' } });
+    expect((await ledger(sandbox.url)).filter((o) => o.cartId === offers.body.cartID)).toEqual([]);
+  });
+
+  it('opens no booking that is paid but not yet ticketed, and still logs in to the ticketed one', async () => {
+    await prepareCart(sandbox.url, 'PaidOnly01');
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      cartId: 'PaidOnly01',
+      contactInfo: { email: 'rina@example.com' },
+    });
+    await payOnPaymentPage(sandbox.url, redirect.body.token);
+    expect((await offersFor('PaidOnly01')).body).toEqual({
+      error: { message: 'No booking matches these details' },
+    });
+    expect((await login()).body.flightCartResponse?.cartId).toBe(trip.cartId);
+    // a log-in that matches nothing looks at every cart, the unticketed one too
+    expect((await login({ bookingPnr: 'ZZZ999' })).body).toEqual({
+      flightCartResponse: { error: { message: 'No booking matches these details' } },
     });
   });
 

@@ -16,6 +16,7 @@ import {
   passengerEntry,
   prepareCart,
   storeTrip,
+  travelDay,
   type Answer,
   type Client,
   type PreparedCart,
@@ -177,6 +178,13 @@ describe('payment orders', () => {
     },
   );
 
+  it('shows and charges nothing on a payment page whose token no order has', async () => {
+    const token = '00000000-0000-4000-8000-000000000000';
+    for (const answer of [await api.get(`ext/payment-page/order?token=${token}`), await pay(token)])
+      expect([answer.status, answer.body]).toEqual([404, { error: { message: 'Unknown payment token' } }]);
+    expect(await ledger(sandbox.url)).toEqual([]);
+  });
+
   it.each(CLOSING_CALLS)('closes the unpaid order of a %s cart on %s', async (kind, _call, path) => {
     const cart = await open(kind);
     const redirect = await cart.redirect();
@@ -212,6 +220,56 @@ describe('the finish call', () => {
     const answer = await api.get(`v2/payment/api/payments/finish?order_id=${page.body.order_id}&${query}`);
     expect(answer.text).toBe('Failed');
     expect(await orderOf(page.body.order_id)).toMatchObject({ status: 'paid', ticketed: [] });
+  });
+
+  // A retried finish (a lost answer, a second tap) must not report a failed payment for money taken.
+  it.each<Kind>(['booking', 'manage'])(
+    'answers a second finish of a %s order Successful and tickets it once',
+    async (kind) => {
+      const cart = await open(kind);
+      const page = await pay((await cart.redirect()).body.token);
+      expect((await finish(page.body.order_id)).text).toBe('Successful');
+      const state = sandbox.app.sandbox;
+      const bookingCartId =
+        kind === 'booking' ? cart.cartId : state.manageCarts.get(cart.cartId)!.bookingCartId;
+      const held = () => {
+        const booked = state.carts.get(bookingCartId)!;
+        return { pnr: booked.booking!.bookingPNR, addOns: booked.ancillaries.length };
+      };
+      const before = held();
+      expect((await finish(page.body.order_id)).text).toBe('Successful');
+      expect(held()).toEqual(before);
+      expect(await orderOf(page.body.order_id)).toMatchObject({
+        status: 'finished',
+        ticketed: [before.pnr],
+      });
+    },
+  );
+});
+
+describe('the payment error call', () => {
+  const reportError = (orderId: string) => api.get(`v2/payment/api/payments/error?order_id=${orderId}`);
+
+  it('declines an unpaid order, so its page can no longer charge and its finish fails', async () => {
+    const cart = await open('booking');
+    const { token } = (await cart.redirect()).body;
+    const [order] = await ledger(sandbox.url);
+    expect((await reportError(order.orderId)).body).toEqual({ status: true });
+    expect((await orderOf(order.orderId)).status).toBe('declined');
+    expect((await pay(token)).status).toBe(409);
+    expect((await finish(order.orderId)).text).toBe('Failed');
+  });
+
+  it('leaves a finished order finished', async () => {
+    const cart = await open('booking');
+    const page = await pay((await cart.redirect()).body.token);
+    expect((await finish(page.body.order_id)).text).toBe('Successful');
+    await reportError(page.body.order_id);
+    expect(await orderOf(page.body.order_id)).toMatchObject({
+      status: 'finished',
+      ticketed: [expect.any(String)],
+    });
+    expect((await finish(page.body.order_id)).text).toBe('Successful');
   });
 });
 
@@ -362,6 +420,27 @@ describe('what is sold stays sold', () => {
     expect((await finish(page.body.order_id)).text).toBe('Successful');
     expect((await manageRedirect(two.cartID!)).body).toEqual({ error: { message: `Seat ${seat} is taken` } });
     expect((await ledger(sandbox.url)).filter((o) => o.cartId === two.cartID)).toEqual([]);
+  });
+
+  // Legs are named by their route, so the seat sold is told apart by flight, not by leg id.
+  it('still sells a seat on another flight of the same route', async () => {
+    await storeTrip(sandbox.url, 'LaterDay01', { departDate: travelDay(41) });
+    const later = legsOf((await bookingOffers('LaterDay01')).body)[0];
+    let seat = '';
+    await bookTrip(sandbox.url, 'EarlyDay01', {
+      addOns: (leg) => {
+        expect(leg.flightLegId).toBe(later.flightLegId);
+        const freeLater = new Set(later.seatDetails!.filter((s) => !s.isOccupied).map((s) => s.seatId));
+        seat = leg.seatDetails!.find(
+          (s) => !s.isOccupied && s.totalAmount?.code === 'IDR' && freeLater.has(s.seatId),
+        )!.seatId;
+        return [{ passengerId: 1, seatId: seat }];
+      },
+    });
+    const again = legsOf((await bookingOffers('LaterDay01')).body)[0];
+    expect(again.seatDetails!.find((s) => s.seatId === seat)!.isOccupied).toBe(false);
+    const bought = await updateAddOns('LaterDay01', [{ leg: again.flightLegId, pax: 1, seat }]);
+    expect(bought.body.status).toBe(true);
   });
 
   it('sells a seat of a flight to one booking only', async () => {

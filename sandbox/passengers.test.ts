@@ -73,6 +73,16 @@ describe('the passenger names call', () => {
       /country code/,
     ],
     ['two passengers of one name', (l) => (l[1].passengerInfo.firstName = 'Rina'), /name of another/],
+    [
+      'a passenger type the airline does not have',
+      (l) => ((l[1] as { type: string }).type = 'Senior'),
+      /unknown type/,
+    ],
+    [
+      'a passenger without details',
+      (l) => delete (l[1] as { passengerInfo?: unknown }).passengerInfo,
+      /Passenger 2 has no passengerInfo/,
+    ],
   ])('refuses %s with the answer the app reads', async (_name, edit, message) => {
     await stored();
     const list = family();
