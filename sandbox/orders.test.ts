@@ -271,6 +271,20 @@ describe('the payment error call', () => {
     });
     expect((await finish(page.body.order_id)).text).toBe('Successful');
   });
+
+  it('leaves a paid order paid, so its finish still tickets the charge and no second charge opens', async () => {
+    const cart = await open('booking');
+    const page = await pay((await cart.redirect()).body.token);
+    await reportError(page.body.order_id);
+    expect((await orderOf(page.body.order_id)).status).toBe('paid');
+    // the cart keeps its one live order: a new page is not offered over a charge
+    expect((await cart.redirect()).body.token).toBeUndefined();
+    expect((await finish(page.body.order_id)).text).toBe('Successful');
+    expect(await orderOf(page.body.order_id)).toMatchObject({
+      status: 'finished',
+      ticketed: [expect.any(String)],
+    });
+  });
 });
 
 describe('a closed cart has no session left', () => {
@@ -775,6 +789,46 @@ describe('add-ons go to the passengers the cart holds', () => {
     expect(answer.body.status).toBe(accepted);
     if (!accepted) expect(answer.body.error.message).toBeTruthy();
     expect(sandbox.app.sandbox.carts.get('AddOnPax02')!.ancillaries.length > 0).toBe(accepted);
+  });
+
+  it('keeps a bag picked before the names off a passenger the names make an infant', async () => {
+    const cartId = 'AddOnPax03';
+    await storeTrip(sandbox.url, cartId, {
+      passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 1 },
+    });
+    // offers read before the names, for two adults
+    const adult = { lastName: 'Wijaya', title: 'Mr', paxCode: 'Adult', birthDate: '1990-01-01' };
+    const readOffers = () =>
+      api.post<AncillaryOffersResponse>('v1/AncillaryService/api/Ancillary/GetAncillaries', {
+        CartId: cartId,
+        passengerInfos: ['Rina', 'Sari'].map((firstName) => ({ ...adult, firstName })),
+      });
+    const names = () =>
+      api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+        cartId,
+        passengers: {
+          additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com'),
+          additionalProp2: passengerEntry('Infant', 'Sari', 'Wijaya', 'rina@example.com'),
+        },
+      });
+    const leg = legsOf((await readOffers()).body)[0];
+    const bag = leg.baggageOffers![0].checkedBags![0].checkedBagId;
+    expect((await updateAddOns(cartId, [{ leg: leg.flightLegId, pax: 2, bag }])).body.status).toBe(true);
+    const cart = () => sandbox.app.sandbox.carts.get(cartId)!;
+
+    expect((await names()).body).toMatchObject({ isSuccessful: false });
+    expect(cart().passengers).toBeUndefined();
+
+    // with no pick made, the names go in and the offers must be read again for the new types
+    await updateAddOns(cartId, []);
+    expect(cart().ancillaries).toEqual([]);
+    expect((await names()).body).toMatchObject({ isSuccessful: true });
+    expect((await updateAddOns(cartId, [{ leg: leg.flightLegId, pax: 2, bag }])).body.status).toBe(false);
+    const again = (await readOffers()).body;
+    expect(again.passengers!.map((p) => p.paxCode)).toEqual(['Adult', 'Infant']);
+    expect((await updateAddOns(cartId, [{ leg: leg.flightLegId, pax: 2, bag }])).body.error.message).toBe(
+      'Infants cannot buy baggage',
+    );
   });
 
   it('drops the add-ons when the fares are stored again', async () => {

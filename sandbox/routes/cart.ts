@@ -304,6 +304,13 @@ const cart: RouteModule = ({ api, state }) => {
       const entries = Object.entries(body.passengers);
       const problem = passengersProblem(record, entries, state.now());
       if (problem) return refuse(problem);
+      // Offers read before the names were made for the passengers the body listed then: a bag or a
+      // seat picked from them must not pass to a passenger of another type (an infant).
+      const offered = record.offers?.passengers?.map((p) => String(p.paxCode));
+      if (offered && offered.join('|') !== entries.map(([, p]) => String(p.type)).join('|')) {
+        if (record.ancillaries.length) return refuse('The add-ons were picked for other passengers');
+        record.offers = undefined;
+      }
       record.passengers = entries.map(([, p]) => structuredClone(p));
       const main = record.passengers[0].passengerInfo;
       record.contactInfo = {

@@ -168,7 +168,8 @@ const payment: RouteModule = ({ api, state }) => {
   api(['GET', 'POST'], 'payment/api/payments/error', (req) => {
     const q = (req.query ?? {}) as { order_id?: string };
     const order = q.order_id ? state.orders.get(q.order_id) : undefined;
-    if (order && order.status !== 'finished') order.status = 'declined';
+    // a charge the page already took is settled by its finish, never undone by a late error
+    if (order && order.status === 'issued') order.status = 'declined';
     return { status: true };
   });
 
