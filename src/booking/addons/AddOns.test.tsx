@@ -396,19 +396,30 @@ describe('AddOns, when the step is left while its cart read is out', () => {
   });
 });
 
+/** Opens the step on a cart of its own, presses Continue and holds the picks' update on its way. */
+async function continueHeld(cartId: string, rule?: { mode: 'status'; status: number }) {
+  await cartWithFares(cartId, 0);
+  const view = openAddOns({ seconds: 600 });
+  await spinnerGone();
+  if (rule) await sandbox.fail({ path: UPDATE, ...rule });
+  const held = holdNextAnswer(UPDATE);
+  try {
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(held.sent()).toBe(true));
+  } catch (failure) {
+    held.restore();
+    throw failure;
+  }
+  return { view, held };
+}
+
 describe('AddOns, when the step is left while the picks are on their way', () => {
   it.each([
     ['fails', { mode: 'status', status: 500 } as const],
     ['succeeds', undefined],
   ])('opens nothing and changes nothing when the update %s after it', async (outcome, rule) => {
-    await cartWithFares(`AddOnsLf${outcome}`, 0);
-    const view = openAddOns({ seconds: 600 });
-    await spinnerGone();
-    if (rule) await sandbox.fail({ path: UPDATE, ...rule });
-    const held = holdNextAnswer(UPDATE);
+    const { view, held } = await continueHeld(`AddOnsLf${outcome}`, rule);
     try {
-      fireEvent.press(screen.getByText('Continue'));
-      await waitFor(() => expect(held.sent()).toBe(true));
       act(() => view.navigation.goBack());
       expect(screen.queryByTestId('addons-screen')).toBeNull();
       const before = view.store.getState();
@@ -429,14 +440,8 @@ describe('AddOns, when the session runs out while the picks are on their way', (
     ['fails', { mode: 'status', status: 500 } as const],
     ['succeeds', undefined],
   ])('keeps the session-expired dialog when the update %s after it', async (outcome, rule) => {
-    await cartWithFares(`AddOnsSt${outcome}`, 0);
-    const view = openAddOns({ seconds: 600 });
-    await spinnerGone();
-    if (rule) await sandbox.fail({ path: UPDATE, ...rule });
-    const held = holdNextAnswer(UPDATE);
+    const { view, held } = await continueHeld(`AddOnsSt${outcome}`, rule);
     try {
-      fireEvent.press(screen.getByText('Continue'));
-      await waitFor(() => expect(held.sent()).toBe(true));
       await runOutSession();
       await act(async () => held.release());
       // the answer has been handled once the spinner is gone
