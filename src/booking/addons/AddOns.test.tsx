@@ -371,29 +371,35 @@ describe('AddOns, when the step is left at once', () => {
   });
 });
 
+/** How a held answer comes back: a server failure, or the answer itself. */
+const ANSWER_OUTCOMES = [
+  ['fails', { mode: 'status', status: 500 } as const],
+  ['succeeds', undefined],
+] as const;
+
 describe('AddOns, when the step is left while its cart read is out', () => {
-  it.each([
-    ['fails', { mode: 'status', status: 500 } as const],
-    ['succeeds', undefined],
-  ])('shows no notice and keeps no summary when the read %s after it', async (outcome, rule) => {
-    await cartWithFares(`AddOnsRd${outcome}`, 0);
-    if (rule) await sandbox.fail({ path: CART, ...rule });
-    const held = holdNextAnswer(CART);
-    try {
-      const view = openAddOns();
-      await waitFor(() => expect(held.sent()).toBe(true));
-      act(() => view.navigation.goBack());
-      expect(screen.queryByTestId('addons-screen')).toBeNull();
-      await act(async () => held.release());
-      // a round trip to the sandbox: what the read's answer set going has run by its end
-      await sandbox.received(CART);
-      expect(view.store.getState().cart.view_summary_cart).toEqual({});
-      expect(view.currentRoute()?.name).toBe('Before');
-    } finally {
-      held.restore();
-    }
-    expect(alertShow).not.toHaveBeenCalled();
-  });
+  it.each(ANSWER_OUTCOMES)(
+    'shows no notice and keeps no summary when the read %s after it',
+    async (outcome, rule) => {
+      await cartWithFares(`AddOnsRd${outcome}`, 0);
+      if (rule) await sandbox.fail({ path: CART, ...rule });
+      const held = holdNextAnswer(CART);
+      try {
+        const view = openAddOns();
+        await waitFor(() => expect(held.sent()).toBe(true));
+        act(() => view.navigation.goBack());
+        expect(screen.queryByTestId('addons-screen')).toBeNull();
+        await act(async () => held.release());
+        // a round trip to the sandbox: what the read's answer set going has run by its end
+        await sandbox.received(CART);
+        expect(view.store.getState().cart.view_summary_cart).toEqual({});
+        expect(view.currentRoute()?.name).toBe('Before');
+      } finally {
+        held.restore();
+      }
+      expect(alertShow).not.toHaveBeenCalled();
+    },
+  );
 });
 
 /** Opens the step on a cart of its own, presses Continue and holds the picks' update on its way. */
@@ -414,45 +420,45 @@ async function continueHeld(cartId: string, rule?: { mode: 'status'; status: num
 }
 
 describe('AddOns, when the step is left while the picks are on their way', () => {
-  it.each([
-    ['fails', { mode: 'status', status: 500 } as const],
-    ['succeeds', undefined],
-  ])('opens nothing and changes nothing when the update %s after it', async (outcome, rule) => {
-    const { view, held } = await continueHeld(`AddOnsLf${outcome}`, rule);
-    try {
-      act(() => view.navigation.goBack());
-      expect(screen.queryByTestId('addons-screen')).toBeNull();
-      const before = view.store.getState();
-      held.release();
-      await settle(async () => (await sandbox.received(UPDATE)).length === 1, { quietMs: 150 });
-      expect(view.store.getState()).toEqual(before);
-    } finally {
-      held.restore();
-    }
-    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']);
-    expect(screen.queryByText(SYSTEM_ERROR_TEXT)).toBeNull();
-    expect(alertShow).not.toHaveBeenCalled();
-  });
+  it.each(ANSWER_OUTCOMES)(
+    'opens nothing and changes nothing when the update %s after it',
+    async (outcome, rule) => {
+      const { view, held } = await continueHeld(`AddOnsLf${outcome}`, rule);
+      try {
+        act(() => view.navigation.goBack());
+        expect(screen.queryByTestId('addons-screen')).toBeNull();
+        const before = view.store.getState();
+        held.release();
+        await settle(async () => (await sandbox.received(UPDATE)).length === 1, { quietMs: 150 });
+        expect(view.store.getState()).toEqual(before);
+      } finally {
+        held.restore();
+      }
+      expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']);
+      expect(screen.queryByText(SYSTEM_ERROR_TEXT)).toBeNull();
+      expect(alertShow).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('AddOns, when the session runs out while the picks are on their way', () => {
-  it.each([
-    ['fails', { mode: 'status', status: 500 } as const],
-    ['succeeds', undefined],
-  ])('keeps the session-expired dialog when the update %s after it', async (outcome, rule) => {
-    const { view, held } = await continueHeld(`AddOnsSt${outcome}`, rule);
-    try {
-      await runOutSession();
-      await act(async () => held.release());
-      // the answer has been handled once the spinner is gone
-      await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
-      await settle();
-      expect(view.currentRoute()?.name).toBe('AddOns');
-      expect(screen.getByText('Session expired')).toBeTruthy();
-      fireEvent.press(screen.getByText('Ok'));
-      expect(view.currentRoute()?.name).toBe('RootDrawer');
-    } finally {
-      held.restore();
-    }
-  });
+  it.each(ANSWER_OUTCOMES)(
+    'keeps the session-expired dialog when the update %s after it',
+    async (outcome, rule) => {
+      const { view, held } = await continueHeld(`AddOnsSt${outcome}`, rule);
+      try {
+        await runOutSession();
+        await act(async () => held.release());
+        // the answer has been handled once the spinner is gone
+        await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+        await settle();
+        expect(view.currentRoute()?.name).toBe('AddOns');
+        expect(screen.getByText('Session expired')).toBeTruthy();
+        fireEvent.press(screen.getByText('Ok'));
+        expect(view.currentRoute()?.name).toBe('RootDrawer');
+      } finally {
+        held.restore();
+      }
+    },
+  );
 });

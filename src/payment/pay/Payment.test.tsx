@@ -119,6 +119,8 @@ const datePickerDialog = () =>
     open: jest.Mock;
   };
 
+/** The cart removals the sandbox has received. */
+const removals = () => inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart'));
 const payNow = () => screen.getByTestId('pay-now');
 const isEnabled = () => payNow().props.accessibilityState?.disabled === false;
 
@@ -621,7 +623,7 @@ describe('leaving and the session', () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    const [removal] = await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart'));
+    const [removal] = await removals();
     expect(removal.body).toEqual({ ...prepared.storeRequest, bookingStatus: 2, localeId: 'en-US' });
     expect(store.getState().user.bookingRequestData).toEqual({});
     expect(store.getState().cart.seconds).not.toBe(900);
@@ -640,9 +642,7 @@ describe('leaving and the session', () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    expect(
-      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
-    ).toHaveLength(1);
+    expect(await removals()).toHaveLength(1);
   });
 
   it('removes the cart once, and before it leaves, for two presses of Ok in the same moment', async () => {
@@ -655,9 +655,7 @@ describe('leaving and the session', () => {
       fireEvent.press(ok);
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    expect(
-      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
-    ).toHaveLength(1);
+    expect(await removals()).toHaveLength(1);
   });
 
   it.each(['status', 'malformed', 'refuse'] as const)(
@@ -697,9 +695,7 @@ describe('leaving and the session', () => {
       fireEvent.press(screen.getByText('Ok'));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
-    expect(
-      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
-    ).toHaveLength(0);
+    expect(await removals()).toHaveLength(0);
   });
 
   it('ends the booking when the session check fails, even after a cancelled exit dialog', async () => {
@@ -713,9 +709,7 @@ describe('leaving and the session', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('BookFlightScreen');
     expect(store.getState().cart.seconds).toBe(900);
-    expect(
-      await inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart')),
-    ).toHaveLength(0);
+    expect(await removals()).toHaveLength(0);
     expect(paymentCalls.redirects).toHaveLength(0);
   });
 
@@ -880,7 +874,6 @@ describe('a session that runs out while Pay Now checks it', () => {
 });
 
 describe('after the card is charged', () => {
-  const removals = () => inAct(() => receivedRequests(sandbox.base(), 'cart/api/cartresults/RemoveCart'));
   const TICKETING = 'An error occured while ticketing your booking. Please contact customer support.';
   /** A page that takes the money but answers an order id that cannot be sent on. */
   const UNSENDABLE = { pages: [{ answer: { status: 'STATUS_SUCCESS', order_id: 'NVA_1\n_2' } }] };
