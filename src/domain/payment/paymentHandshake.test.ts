@@ -8,6 +8,7 @@ import {
   scriptPayment,
   type PageStep,
 } from '../../platform/payment/testing';
+import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { payOnPage, readPageResult, PERMISSION_MESSAGE } from './paymentHandshake';
 import { amountsAgree, payableAmount } from './paymentSteps';
@@ -128,8 +129,21 @@ describe('one attempt on the page', () => {
     expect(await payOnPage({ preparePage: prepare })).toEqual({ kind: 'noPermission' });
     expect(prepare).not.toHaveBeenCalled();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([' ', PERMISSION_MESSAGE]);
+    expect(alert.mock.calls[0][2]).toMatchObject([{ text: 'Cancel', style: 'cancel' }, { text: 'Allow' }]);
     alert.mock.calls[0][2]?.find((b) => b.text === 'Allow')?.onPress?.();
     expect(permissionCalls.settings).toBe(1);
+    alert.mockRestore();
+  });
+
+  it('takes a permission request that fails as refused and opens no page', async () => {
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+    const ask = jest.spyOn(permissions, 'requestPhoneState').mockRejectedValueOnce(new Error('no activity'));
+    const prepare = jest.fn(async () => page(OURS));
+    expect(await payOnPage({ preparePage: prepare })).toEqual({ kind: 'noPermission' });
+    expect(prepare).not.toHaveBeenCalled();
+    expect(paymentCalls.pages).toHaveLength(0);
+    expect(alert.mock.calls[0][1]).toBe(PERMISSION_MESSAGE);
+    ask.mockRestore();
     alert.mockRestore();
   });
 

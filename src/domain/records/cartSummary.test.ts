@@ -231,6 +231,7 @@ describe('cart summary', () => {
       [pick(50000), pick(80000)],
     ))!;
     expect(summary.viewSummarryDataForOutBound![1]).toEqual({ Addons: 185000, Seat: 130000, Baggage: 55000 });
+    expect(summary.outBoundCartData!.totalAmountForFare).toBe(995000 + 185000);
   });
 
   it('takes the ancillary records named by id, and none for a missing id', async () => {
@@ -254,6 +255,39 @@ describe('cart summary', () => {
     const unnamed = (await ViewSuumarryModifyDataData(c))!;
     expect(unnamed).toMatchObject({ departingPassengerAncillary: [], returningPassengerAncillary: [] });
     expect(unnamed).not.toHaveProperty('depatureSeatAmount');
+  });
+
+  it('takes the returning seat charges from the record named for the return', async () => {
+    const c = returnTrip();
+    c.flightAncillaryResponses = [
+      {
+        id: 1,
+        passengerAncillary: [{ selectedSeatTotalAmount: 50000 }, { selectedSeatTotalAmount: '25000' }],
+      },
+      { id: 2, passengerAncillary: [] },
+    ] as never;
+    const summary = (await ViewSuumarryModifyDataData(c, 2, 1))!;
+    expect(summary).toMatchObject({
+      returnSeatAmount: 75000,
+      returningAddon: 75000,
+      returningPassengerAncillary: [{ selectedSeatTotalAmount: 50000 }, { selectedSeatTotalAmount: '25000' }],
+      departingPassengerAncillary: [],
+    });
+    expect(summary).not.toHaveProperty('depatureSeatAmount');
+    expect(summary).not.toHaveProperty('depatureAddon');
+  });
+
+  it('totals a return from its outbound entry alone when the inbound all-passengers entry has no taxes', async () => {
+    const c = returnTrip();
+    const inbound = (c.selectedFares as never[])[1] as { breakdowns: Record<string, unknown>[] };
+    delete inbound.breakdowns[inbound.breakdowns.length - 1].taxes;
+    const summary = (await ViewSuumarryModifyDataData(c))!;
+    expect(summary.fareSumarry).toEqual({
+      'Base fare': 900000,
+      taxes_fees: 95000,
+      totalFare: 995000,
+      taxes: { 'IWJR Fee (P4)': 5000, 'Value Added Tax (ID)': 90000 },
+    });
   });
 
   it('skips a fare of another segment type', async () => {

@@ -77,6 +77,20 @@ describe('confirmation summary', () => {
     expect((await ViewConfirmationData(confirmed(extra), null, null)).totalAmountForFareAllWay).toBe(total);
   });
 
+  it('passes over a fare of another segment type, in the total too', async () => {
+    const base = confirmed();
+    const withOdd = confirmed({
+      selectedFares: [
+        ...(base.selectedFares as never[]),
+        fare('Sideways', [ADULT], [flight('LOP', 'SUB', '990', '2027-02-20')]),
+      ],
+    });
+    const data = await ViewConfirmationData(withOdd, null, null);
+    expect(data.totalAmountForFareAllWay).toBe(3345540);
+    expect(data.inBoundCartData).toMatchObject({ id: 'fare-Inbound' });
+    expect(data.inBoundflightName).toBe('DPS - CGK');
+  });
+
   it('heads the infant row of both directions by the infants total, with one infant base fare', async () => {
     const c = cart(
       [
@@ -174,6 +188,12 @@ describe('confirmation summary', () => {
       [seats(10), seats(20)],
       { departingseatAmount: 15, returningSeatAmount: 25, returningAddOn: 25 },
       true,
+    ],
+    [
+      'two records, the second without passengers, give only the departing fields',
+      [seats(10), { passengerAncillary: [] }],
+      { departingseatAmount: 15 },
+      false,
     ],
     [
       'three records give only the departing fields',
@@ -283,6 +303,11 @@ describe('manage passenger view', () => {
     [
       [undefined, 'Child'],
       [0, 1],
+    ],
+    // an entry without a type keeps the count of the one before it
+    [
+      ['Adult', 'Adult', undefined, ''],
+      [1, 2, 2, 2],
     ],
     [[], []],
   ])('counts %p as %p', async (codes, counts) => {
