@@ -149,6 +149,54 @@ describe('cart summary', () => {
     expect(summary.outBoundCartData!.childTotalAmount).toBe(0);
   });
 
+  it('heads the child row by the children and their total', async () => {
+    const c = cart(
+      [
+        fare(
+          'Outbound',
+          [
+            ADULT,
+            CHILD,
+            allOf(
+              [
+                [ADULT, 1],
+                [CHILD, 2],
+              ],
+              {},
+            ),
+          ],
+          [OUT_FLIGHT],
+        ),
+      ],
+      { passengerNumbers: { numAdults: 1, numChildren: 2, numInfants: 0 } },
+    );
+    const rows = (await ViewSuumarryModifyDataData(c))!.viewSummarryDataForOutBound!;
+    expect(rows.map((row) => Object.entries(row)[0])).toEqual([
+      ['Adult X 1', 995000],
+      ['Child X 2', 1550000],
+    ]);
+  });
+
+  it('passes over entries of a flight list that are no flight', async () => {
+    const holed = [null, OUT_FLIGHT, 'x'] as never;
+    const summary = (await ViewSuumarryModifyDataData(
+      cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], holed)]),
+    ))!;
+    expect(summary).toMatchObject({ outBoundflightName: 'CGK - DPS', flightNumber: 'NV702' });
+  });
+
+  it.each([
+    ['no direction', {}],
+    ['a null direction', { flightSegmentType: null }],
+    ['an empty direction', { flightSegmentType: '' }],
+  ])('counts a pick with %s in neither direction', async (_name, direction) => {
+    const pick = { ...direction, amount: { amount: 50000, code: 'IDR' } };
+    const summary = (await ViewSuumarryModifyDataData(returnTrip(), undefined, undefined, [pick], [pick]))!;
+    expect(summary.viewSummarryDataForOutBound).toHaveLength(1);
+    expect(summary.viewSummarryDataForInBound).toHaveLength(1);
+    expect(summary.outBoundCartData!.totalAmountForFare).toBe(995000);
+  });
+
   it('builds the same summary from single records where lists are usual', async () => {
     const listed = returnTrip();
     const [outbound, inbound] = listed.selectedFares as NonNullable<FlightCart['selectedFares']>[] as never[];
@@ -342,12 +390,23 @@ describe('cart summary', () => {
       'a breakdown without passenger type',
       cart([fare('Outbound', [noPax as never, allOf([[ADULT, 1]], {})], [OUT_FLIGHT])]),
     ],
+    [
+      'a breakdown whose passenger type is null',
+      cart([
+        fare(
+          'Outbound',
+          [{ ...noPax, passengerTypeQuantity: null } as never, allOf([[ADULT, 1]], {})],
+          [OUT_FLIGHT],
+        ),
+      ]),
+    ],
   ])('answers nothing for %s', async (_name, input) => {
     await expect(ViewSuumarryModifyDataData(input as never)).resolves.toBeUndefined();
   });
 
   it.each([
     ['a pick without amount', [undefined, undefined, [], [{ flightSegmentType: 0 }]]],
+    ['a pick whose amount is null', [undefined, undefined, [{ flightSegmentType: 0, amount: null }], []]],
     ['a taken ancillary record without passenger list', [1, undefined, [], []]],
   ])('answers nothing for %s', async (_name, args) => {
     const c = oneWay({ flightAncillaryResponses: [{ id: 1 }] });

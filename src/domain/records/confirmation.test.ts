@@ -216,6 +216,14 @@ describe('confirmation summary', () => {
     expect(data).toMatchObject({ returningSeatAmount: 25, returningAddOn: 25 });
   });
 
+  it('gives no seat charges for ancillary records without a passenger list', async () => {
+    const flightAncillaryResponses = [{ id: 1 }, { id: 2, passengerAncillary: 'none' }] as never;
+    const data = await ViewConfirmationData(confirmed({ flightAncillaryResponses }), null, null);
+    for (const key of ['departingseatAmount', 'departingPassengerAncillary', 'returningSeatAmount'])
+      expect(data).not.toHaveProperty(key);
+    expect(data.totalAmountForFareAllWay).toBe(3345540);
+  });
+
   it('leaves out what the cart lacks', async () => {
     const bare = cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [])], { passengerDisplayInfo: [] });
     const data = await ViewConfirmationData(bare, null, null);

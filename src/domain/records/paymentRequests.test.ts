@@ -222,6 +222,32 @@ describe('booking payment request', () => {
     });
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['a saved null', 'null'],
+  ])('takes a saved passenger list of %s as nothing saved', async (_name, saved) => {
+    await AsyncStorage.setItem('pasengerList', saved);
+    expect(await paymentRequestModifyData(twoWay(), 1, contact)).toMatchObject({
+      passengers: {},
+      flightLegs: [{ passengerCount: '0' }, { passengerCount: '0' }],
+    });
+  });
+
+  it('fails for a saved passenger list that is no list, with no contact to send too', async () => {
+    await AsyncStorage.setItem('pasengerList', '{"passengerInfo":{}}');
+    await expect(paymentRequestModifyData(twoWay(), 1, null)).rejects.toThrow();
+  });
+
+  it('sends no contact names for a contact without them', async () => {
+    const { firstName: _first, lastName: _last, ...info } = contact.passengerInfo;
+    const request = (await paymentRequestModifyData(twoWay(), 1, { passengerInfo: info })) as {
+      contactInfo: object;
+    };
+    expect(request.contactInfo).toMatchObject({ title: 'Mrs' });
+    expect(request.contactInfo).not.toHaveProperty('firstName');
+    expect(request.contactInfo).not.toHaveProperty('lastName');
+  });
+
   it('sends no contact parts for a null contact, while the legs still count the saved list', async () => {
     await setData('pasengerList', JSON.stringify(THREE));
     const request = await paymentRequestModifyData(twoWay(), 1, null);
@@ -399,6 +425,16 @@ describe('manage payment request', () => {
       creditCardExpiry: '2024-12-31T13:00:00.000Z',
       dateOfBirth: '1985-02-03T00:00:00',
       paymentProviderPaytype: 1,
+      imageLocation: '',
+      creditCardTypeDescription: '',
+      active: true,
+      isArchived: true,
+      isTokenised: true,
+      postcode: '',
+      enrolledFor3DS: true,
+      run3DS: true,
+      isValidCreditCard: true,
+      canCardBeVerified: true,
       isFullyPaidByNonCreditCard: true,
     });
     expect(request.contactInfo).toEqual({ address: { countryCode: '+62' }, ...login.contactInfo });
