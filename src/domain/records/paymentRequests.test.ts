@@ -307,6 +307,26 @@ describe('booking payment request', () => {
   });
 
   it.each([
+    // [reported address, the ClientIP sent]
+    [' 10.0.0.5 ', '10.0.0.5'],
+    ['255.249.10.5', '255.249.10.5'],
+    ['5.10.249.255', '5.10.249.255'],
+    ['199.100.0.9', '199.100.0.9'],
+    ['249.1.2.3', '249.1.2.3'],
+    ['256.1.1.1', settings.FALLBACK_CLIENT_IP],
+    ['1.1.1.256', settings.FALLBACK_CLIENT_IP],
+    ['01.2.3.4', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3.04', settings.FALLBACK_CLIENT_IP],
+    ['x1.2.3.4', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3.4x', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3.4.5', settings.FALLBACK_CLIENT_IP],
+  ])('sends the device address %p as %p', async (ipAddress, sent) => {
+    fetchState.mockResolvedValue({ type: 'wifi', isConnected: true, details: { ipAddress } } as never);
+    expect(await paymentRequestModifyData(twoWay(), 1, null)).toMatchObject({ ClientIP: sent });
+  });
+
+  it.each([
     ['reports no address', { type: 'cellular', details: { isConnectionExpensive: true } }],
     ['has no details', { type: 'none', details: null }],
     ['reports an empty address', { type: 'wifi', details: { ipAddress: '' } }],
