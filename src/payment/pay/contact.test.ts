@@ -168,6 +168,7 @@ describe('the payment steps', () => {
     ['nothing prepared', { Response: '' }, { kind: 'nothing' }],
     ['no Response', {}, { kind: 'nothing' }],
     ['a null Response', { Response: null }, { kind: 'nothing' }],
+    ['a Response that is no text', { Response: 5 }, { kind: 'unreadable' }],
     ['no answer', undefined, { kind: 'nothing' }],
     ['a page address that is no text', { Response: '{"redirectUrl":5,"token":"t"}' }, { kind: 'unreadable' }],
     [
@@ -227,6 +228,11 @@ describe('the payment steps', () => {
     ],
     ['no contact', {}, { firstName: '', email: '', phone: '' }],
     [
+      'a contact whose first phone has no number',
+      { contactInfo: { firstName: 'Rina', email: 'r@x.id', phones: [{ countryCode: '+62' }] } },
+      { phone: '' },
+    ],
+    [
       'a contact whose fields are no text',
       { contactInfo: { firstName: 5, email: null, phones: [] } as never },
       { firstName: '', email: '', phone: '', costomerIdentifier: '' },
@@ -246,6 +252,17 @@ describe('the payment steps', () => {
       themeMode: 'dark',
       language: 'en',
     });
+  });
+
+  it('asks for the page in no theme when none is set', () => {
+    const page = pageRequestOf(
+      { BrowserNameAndVersion: 'Andriod 7.0' },
+      { redirectUrl: 'https://p.example/x', token: 't' },
+      '',
+      null,
+      'en',
+    );
+    expect(page.themeMode).toBe('');
   });
 
   it.each([
