@@ -78,6 +78,15 @@ describe('the combined block of the details sheet', () => {
     expect(combinedBlock(value)).toMatchObject(expected);
   });
 
+  it('passes over entries of the flight list that are no flight', () => {
+    const holed = fare('a', {}, { flights: [null, segment(), 'x'] as never });
+    expect(combinedBlock(holed)).toMatchObject({
+      departure: { code: 'CGK' },
+      arrival: { code: 'DPS' },
+      meals: 'Hot meal',
+    });
+  });
+
   it('reads its sides, times and options from the first and last flights', () => {
     const two = fare(
       'a',
