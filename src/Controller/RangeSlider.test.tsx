@@ -21,6 +21,10 @@ describe('slider values', () => {
     [300, { sliderWidth: 300, min: 0, max: 10, step: 3 }, 9], // 3.33 steps: the right end stays below max
     [150, { sliderWidth: 300, min: 0, max: 10, step: 0 }, 0], // no steps: the minimum everywhere
     [150, { sliderWidth: 300, min: 5, max: 5, step: 1 }, 5],
+    [150, { sliderWidth: 300, min: 10, max: 5, step: 1 }, 10], // a range upside down
+    [0, { sliderWidth: 0, min: 100, max: 1100, step: 50 }, 100], // before the track is measured
+    [150, { sliderWidth: 300, min: 100, max: 1100, step: 50 }, 600],
+    [300, { sliderWidth: 300, min: 100, max: 1100, step: 50 }, 1100],
   ])('a thumb at %d on %j reads %d', (position, s, value) => {
     expect(sliderValue(position, s)).toBe(value);
   });
@@ -33,7 +37,10 @@ describe('slider values', () => {
       dragLeftThumb(260, 200),
       { position: 200, stacking: { left: 1, right: 0 } },
     ],
+    ['left onto the right thumb', dragLeftThumb(200, 200), { position: 200, stacking: null }],
     ['right past the end', dragRightThumb(340, 50, 300), { position: 300, stacking: null }],
+    ['right within range', dragRightThumb(120, 50, 300), { position: 120, stacking: null }],
+    ['right onto the left thumb', dragRightThumb(50, 50, 300), { position: 50, stacking: null }],
     [
       'right below the left thumb',
       dragRightThumb(20, 50, 300),

@@ -224,6 +224,20 @@ describe('UpdateAncillaryRequest', () => {
       ],
     ],
     [
+      'a leg of a direction whose picks are all on its other leg is left out',
+      CONNECTING,
+      [],
+      [seat(11, 'CGK_SUB', 0, '1C', 1)],
+      [
+        {
+          flightLegId: 'CGK_SUB',
+          passengerAncillaries: [
+            { selectedSeatId: '1C', isSeat: true, passengerId: 11, selectedCarryOnBagsId: '' },
+          ],
+        },
+      ],
+    ],
+    [
       'picks for legs the offers never named name no leg',
       [],
       [bag(11, 'LOP_SUB', 0)],
@@ -308,6 +322,11 @@ describe('ViewAddons', () => {
     expect(legs.map((l) => l.passengers)).toEqual([[], []]);
   });
 
+  it('gives legs without passenger lists no passengers when the answer has a null list', async () => {
+    const answer = { passengers: null, flightLegs: [leg('A_B', 0)] } as unknown as AncillaryOffersResponse;
+    expect(await ViewAddons(answer)).toEqual([{ ...leg('A_B', 0), passengers: [] }]);
+  });
+
   it('takes a single leg record as a list of that leg', async () => {
     const single = { passengers: [], flightLegs: leg('LOP_SUB', 0) } as AncillaryOffersResponse;
     expect(await ViewAddons(single)).toEqual([{ ...leg('LOP_SUB', 0), passengers: [] }]);
@@ -330,11 +349,12 @@ describe('modifyManageAddonsResponse', () => {
     ['directions 1, 0, 1', [leg('a', 1), leg('b', 0), leg('c', 1)], [0, 1]],
     ['departing only', [leg('a', 0)], [0]],
     ['legs that are no list', leg('a', 1), [0]],
+    ['a leg without a direction', [leg('a', 1), { flightLegId: 'b' }], [0, 1]],
   ])('%s', async (_name, flightLegs, expected) => {
     const answer = { cartID: 'C', flightLegs } as AncillaryOffersResponse;
     const out = await modifyManageAddonsResponse(answer);
     expect(out).toBe(answer);
-    expect(out.baggageAddonssegment).toEqual(expected);
+    expect(out.baggageAddonssegment).toStrictEqual(expected);
   });
 });
 
@@ -352,6 +372,24 @@ describe('addonsRequestAmount', () => {
       [bag(11, 'a', 0), { ...bag(12, 'a', 0), amount: { amount: 'abc' as never, code: 'IDR' } }],
       [],
       { seatAmount: 0, baggageAmount: 95000 },
+    ],
+    [
+      'a bag amount that is neither number nor text adds nothing',
+      [
+        bag(11, 'a', 0),
+        ...[true, null, [5], {}].map((amount) => ({
+          ...bag(12, 'a', 0),
+          amount: { amount: amount as never, code: 'IDR' },
+        })),
+      ],
+      [],
+      { seatAmount: 0, baggageAmount: 95000 },
+    ],
+    [
+      'a seat amount that is no number adds nothing',
+      [],
+      [manageSeat(11, 'a', '1A', 20000), manageSeat(12, 'a', '1B', 'abc'), manageSeat(13, 'a', '1C', true)],
+      { seatAmount: 20000, baggageAmount: 0 },
     ],
     [
       'a bag without an amount adds nothing',
@@ -463,6 +501,20 @@ describe('storeCartRequestForm', () => {
     ]);
   });
 
+  it('takes a null or empty passenger id as none: an entry of its own with id ""', async () => {
+    const body = await storeCartRequestForm(
+      [{ ...bag(0, 'a', 0), passengerID: null as never }],
+      [manageSeat('', 'a', '1A')],
+      'CART',
+    );
+    expect(
+      body.flightLegs[0].passengers.map((p) => [p.id, p.selectedCheckedBagsId, p.selectedSeatId]),
+    ).toEqual([
+      ['', 'BAG-a', ''],
+      ['', '', '1A'],
+    ]);
+  });
+
   it('makes a new entry with id "" for each pick without a passenger id', async () => {
     const body = await storeCartRequestForm(
       [{ ...bag(0, 'a', 0), passengerID: undefined as never }],
@@ -505,8 +557,14 @@ describe('the total texts', () => {
     [95000, 80000, 'IDR', 'Total IDR 175,000'],
     [0, 0, 'IDR', 'Total IDR 0'],
     [1500000, 0, 'IDR', 'Total IDR 1,500,000'],
+    [95000, 80000, undefined, 'Total  175,000'],
+    [95000, 80000, 360, 'Total  175,000'],
   ])('getAddonsAmount(%p + %p)', (baggageTotalAmount, seatTotalAmount, currencyCode, expected) => {
     expect(getAddonsAmount({ baggageTotalAmount, seatTotalAmount }, { currencyCode })).toBe(expected);
+  });
+
+  it('heads the total without a currency when there is no log-in answer', () => {
+    expect(getAddonsAmount({ baggageTotalAmount: 95000 }, null)).toBe('Total  95,000');
   });
 
   it.each([

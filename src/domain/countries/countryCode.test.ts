@@ -19,6 +19,7 @@ describe('the country table', () => {
     expect(ids).toEqual(expected);
     expect([countryCode[0].CountryCode, countryCode[0].Id, countryCode[219].Id]).toEqual(['AF', 2, 224]);
     expect(row('AE')).toMatchObject({ Id: 1, CountryName: 'United Arab Emirates' });
+    expect(row('AF')).toMatchObject({ CountryName: 'Afghanistan' });
   });
 
   it.each([
@@ -65,6 +66,14 @@ describe('pickedCountryOf', () => {
     expect(pickedCountryOf(noPhone)).toEqual({
       CountryCode: noPhone?.CountryCode,
       CountryName: noPhone?.CountryName,
+      PhoneCode: undefined,
+    });
+  });
+
+  it('hands on no phone code that is no text', () => {
+    expect(pickedCountryOf({ CountryCode: 'ID', CountryName: 'Indonesia', PhoneCode: 62 })).toEqual({
+      CountryCode: 'ID',
+      CountryName: 'Indonesia',
       PhoneCode: undefined,
     });
   });

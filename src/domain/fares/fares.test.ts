@@ -46,6 +46,7 @@ describe('splitting a search answer', () => {
     ['no list', { cartId: 'c' }],
     ['an empty list', { cartId: 'c', onewayFares: [] }],
     ['not a list', { cartId: 'c', onewayFares: {} }],
+    ['no answer at all', null],
   ])('leaves the lists alone for %s', (_label, value) => {
     expect(splitFares(value as FlightSearchResponse)).toBeUndefined();
   });
@@ -56,6 +57,27 @@ describe('splitting a search answer', () => {
   ])('gives no fares, and does not fail, for direction entries with %s', (_label, onewayFares) => {
     const split = splitFares({ onewayFares } as unknown as FlightSearchResponse)!;
     expect([split.outbound, split.inbound]).toEqual([[], []]);
+  });
+
+  it('lists a fare whose group holds no flights with blank derived fields, and drops one without groups', () => {
+    const noFlights = fare('none', {}, { flights: [] });
+    const noRecords = fare('junk', {}, { flights: [7, 'x'] as never });
+    const split = splitFares({
+      onewayFares: [{ fares: [fare('nogroup', { flightGroups: [] }), noFlights, noRecords] }],
+    })!;
+    expect(split.outbound.map((f) => [f.id, f.flightNumber])).toEqual([
+      ['none', ''],
+      ['junk', ''],
+    ]);
+    const blank = { departureDate: '', arrivalDate: '', shortestDuration: 0, numberOfStops: 0 };
+    expect(arrangeLists(split, false).shown).toMatchObject([blank, blank]);
+  });
+
+  it('gives a fare of one flight the arrival of that flight', () => {
+    expect(arrangeLists({ outbound: [fare('one')], inbound: [] }, false).shown[0]).toMatchObject({
+      departureDate: '2027-02-10T07:05:00',
+      arrivalDate: '2027-02-10T09:55:00',
+    });
   });
 
   it('gives a one-way answer no inbound fares', () => {
@@ -118,6 +140,10 @@ describe('card and rule texts', () => {
     [1, '1 stop'],
     [2, '2 Stops'],
     [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    ['2', ''],
   ])('names %s stops %s', (stops, label) => {
     expect(stopsText(stops, translateKey)).toBe(label);
   });
@@ -126,6 +152,20 @@ describe('card and rule texts', () => {
     ['the ALL entry', fare('a'), 2114060],
     ['no breakdowns', fare('a', { breakdowns: undefined }), 0],
     ['breakdowns that are no list', fare('a', { breakdowns: {} as never }), 0],
+    ['an empty breakdown list', fare('a', { breakdowns: [] }), 0],
+    [
+      'a last entry without its total',
+      fare('a', { breakdowns: [{ passengerTypeQuantity: { code: 'ALL', quantity: 0 } }] as never }),
+      0,
+    ],
+    [
+      'a total sent as text',
+      fare('a', {
+        breakdowns: [{ passengerTypeQuantity: { code: 'ALL', quantity: 0 }, totalFare: '2114060' }] as never,
+      }),
+      '2114060',
+    ],
+    ['no fare at all', null, 0],
   ])('prices a fare by %s', (_label, value, total) => {
     expect(fareTotal(value)).toBe(total);
   });
@@ -166,6 +206,18 @@ describe('card and rule texts', () => {
     });
   });
 
+  it('builds the rule request of a fare without flights with blank flight fields', () => {
+    expect(fareRuleRequest(fare('a', {}, { flights: [] }), 'CART').criteria).toEqual([
+      {
+        departurePortCode: '',
+        fareBasisCode: 'BOW',
+        carrierCode: 'NV',
+        departureDate: '',
+        arrivalPortCode: '',
+      },
+    ]);
+  });
+
   it.each([
     [[], 'CGK', ''],
     [[{ airportCode: 'CGK', cityDesc: 'Jakarta' }], 'CGK', 'Jakarta'],
@@ -179,6 +231,7 @@ describe('card and rule texts', () => {
     [undefined, 0],
     [[], 0],
     [[{ data: 'not json' }], 0],
+    [[{}], 0],
     [[{ data: '{"a":1}' }], 0],
     [[{ data: '[{"airportCode":"CGK"}]' }], 1],
   ])('reads the stored airport list from %j', (rows, length) => {

@@ -28,7 +28,20 @@ describe('a new passenger record', () => {
   ] as const)('%s is born %s, titled %s, e-mail %j', (type, birthDate, title, email) => {
     const { passengerInfo, passport, type: kind } = newPassenger(type, 0, TODAY);
     expect(kind).toBe(type);
-    expect(passengerInfo).toMatchObject({ birthDate, title, email, paxCode: type, identityUserId: '0' });
+    expect(passengerInfo).toMatchObject({
+      birthDate,
+      title,
+      email,
+      paxCode: type,
+      identityUserId: '0',
+      firstName: '',
+      lastName: '',
+      middleName: '',
+      gender: '',
+      passportNo: '',
+      passportnationality: 'Indonesia',
+      passportnationalityId: 'ID',
+    });
     expect(passengerInfo.address).toEqual({ countryCode: '+62' });
     expect(passengerInfo.phones).toEqual([
       { countryCode: '+62', number: '', type: 'M', locationCityCode: '123' },
@@ -87,6 +100,42 @@ describe('the list on entry', () => {
       ['Adult0:Ana', 'Infant0:-'],
     ],
     ['a list, counts missing', counts(2, 0, 1), undefined, lastList, ['Adult0:Ana', 'Adult1:-', 'Infant0:-']],
+    [
+      'same party with a child',
+      counts(1, 1, 0),
+      counts(1, 1, 0),
+      [saved('Adult', 0, 'Ana'), saved('Child', 0, 'Kid')],
+      ['Adult0:Ana', 'Child0:Kid'],
+    ],
+    [
+      'same counts, an adult missing from the list',
+      counts(2, 0, 0),
+      counts(2, 0, 0),
+      [saved('Adult', 0, 'Ana')],
+      ['Adult0:Ana', 'Adult1:-'],
+    ],
+    // a list that holds the party, beside counts saved for another one
+    [
+      'counts saved with more adults',
+      counts(1, 0, 1),
+      counts(2, 0, 1),
+      [saved('Adult', 0, 'Ana'), saved('Infant', 0, 'Cici')],
+      ['Adult0:Ana', 'Infant0:-'],
+    ],
+    [
+      'counts saved without the child',
+      counts(1, 1, 0),
+      counts(1, 0, 0),
+      [saved('Adult', 0, 'Ana'), saved('Child', 0, 'Kid')],
+      ['Adult0:Ana', 'Child0:-'],
+    ],
+    [
+      'counts saved without the infant',
+      counts(1, 0, 1),
+      counts(1, 0, 0),
+      [saved('Adult', 0, 'Ana'), saved('Infant', 0, 'Cici')],
+      ['Adult0:Ana', 'Infant0:-'],
+    ],
   ])('%s', (_name, current, savedCounts, list, expected) => {
     expect(shape(passengerListOnEntry(current, savedCounts, list, TODAY))).toEqual(expected);
   });
@@ -98,6 +147,21 @@ describe('the list on entry', () => {
     // copies: editing the new list leaves the saved one alone
     list[0].passengerInfo.firstName = 'Edited';
     expect(lastList[0].passengerInfo.firstName).toBe('Ana');
+  });
+
+  it("keeps a saved record's nationality, phones and passport", () => {
+    const own = saved('Adult', 0, 'Ana');
+    Object.assign(own.passengerInfo, { passportnationality: 'Malaysia', passportnationalityId: 'MY' });
+    own.passengerInfo.phones = [{ countryCode: '+60', number: '123456', type: 'M', locationCityCode: '123' }];
+    own.passport = { ...own.passport!, number: 'A1234567', issuingCountryCode: 'MY' };
+    const [main] = passengerListOnEntry(counts(1, 0, 0), counts(1, 0, 0), [own], TODAY);
+    expect(main.passengerInfo).toMatchObject({
+      passportnationality: 'Malaysia',
+      passportnationalityId: 'MY',
+      phones: [{ countryCode: '+60', number: '123456' }],
+      address: { countryCode: 'MY' },
+    });
+    expect(main.passport).toMatchObject({ number: 'A1234567' });
   });
 
   it('completes a saved record without passport or nationality, and carries only an adult as main passenger', () => {
@@ -156,8 +220,18 @@ describe('the list on entry', () => {
     ['not a list', { 0: 'x' }],
     ['a list with a broken entry', [saved('Adult', 0, 'Ana'), 'garbage']],
     ['an entry of unknown type', [{ ...saved('Adult', 0, 'Ana'), type: 'Pet' }]],
+    ['an entry without details', [{ ...saved('Adult', 0, 'Ana'), passengerInfo: null }]],
   ])('counts %s as no saved list', (_name, value) => {
     expect(savedListOf(value)).toBeUndefined();
+  });
+
+  it('takes a list of records of every type as the saved list', () => {
+    const list = [saved('Adult', 0, 'Ana'), saved('Child', 0, 'Kid'), saved('Infant', 0, 'Cici')];
+    expect(savedListOf(list)).toBe(list);
+  });
+
+  it('takes the stored counts as they are', () => {
+    expect(currentCountsOf(counts(2, 0, 0))).toEqual(counts(2, 0, 0));
   });
 
   it('takes 1 adult, 1 child and 2 infants when the store holds no counts', () => {

@@ -8,6 +8,7 @@ import {
   scriptPayment,
   type PageStep,
 } from '../../platform/payment/testing';
+import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { payOnPage, readPageResult, PERMISSION_MESSAGE } from './paymentHandshake';
 import { amountsAgree, payableAmount } from './paymentSteps';
@@ -87,6 +88,7 @@ describe('how the page closed', () => {
     [{ status: 'STATUS_SUCCESS', order_id: 'NVA\u0000_1_2' }, { kind: 'paidUnsendable' }],
     [{ status: 'STATUS_SUCCESS', order_id: 'NVA_1\u007f_2' }, { kind: 'paidUnsendable' }],
     [{ status: 'STATUS_SUCCESS', order_id: 'NVA_1\u0085_2' }, { kind: 'paidUnsendable' }],
+    [{ status: 'STATUS_SUCCESS', order_id: 'NVA_1\u009f_2' }, { kind: 'paidUnsendable' }],
     [{ status: 'STATUS_SUCCESS', order_id: 'x'.repeat(257) }, { kind: 'paidUnsendable' }],
     [{ status: 'STATUS_CANCELLED', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
     [{ status: 'status_success', order_id: 'NVA_123456_0001' }, { kind: 'notPaid' }],
@@ -128,8 +130,21 @@ describe('one attempt on the page', () => {
     expect(await payOnPage({ preparePage: prepare })).toEqual({ kind: 'noPermission' });
     expect(prepare).not.toHaveBeenCalled();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([' ', PERMISSION_MESSAGE]);
+    expect(alert.mock.calls[0][2]).toMatchObject([{ text: 'Cancel', style: 'cancel' }, { text: 'Allow' }]);
     alert.mock.calls[0][2]?.find((b) => b.text === 'Allow')?.onPress?.();
     expect(permissionCalls.settings).toBe(1);
+    alert.mockRestore();
+  });
+
+  it('takes a permission request that fails as refused and opens no page', async () => {
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+    const ask = jest.spyOn(permissions, 'requestPhoneState').mockRejectedValueOnce(new Error('no activity'));
+    const prepare = jest.fn(async () => page(OURS));
+    expect(await payOnPage({ preparePage: prepare })).toEqual({ kind: 'noPermission' });
+    expect(prepare).not.toHaveBeenCalled();
+    expect(paymentCalls.pages).toHaveLength(0);
+    expect(alert.mock.calls[0][1]).toBe(PERMISSION_MESSAGE);
+    ask.mockRestore();
     alert.mockRestore();
   });
 
@@ -145,6 +160,7 @@ describe('one attempt on the page', () => {
     ['the screen ends the attempt', async () => undefined, { kind: 'stopped' }],
     ['the screen step throws', async () => Promise.reject(new Error('bad cart')), { kind: 'stopped' }],
     ['the page is not ours', async () => page('https://pay.evil.example/p/'), { kind: 'pageFailed' }],
+    ['the page has no token', async () => ({ ...page(OURS), token: '' }), { kind: 'pageFailed' }],
   ])('shows no page when %s', async (_name, prepare, outcome) => {
     expect(await payOnPage({ preparePage: prepare })).toEqual(outcome);
     expect(paymentCalls.pages).toHaveLength(0);
@@ -187,6 +203,7 @@ describe('the amount a payment may carry', () => {
     ['1e400', { kind: 'refused' }],
     ['  ', { kind: 'refused' }],
     [{ amount: 1 }, { kind: 'refused' }],
+    [true, { kind: 'refused' }],
   ])('%p', (value, expected) => {
     expect(payableAmount(value)).toEqual(expected);
   });

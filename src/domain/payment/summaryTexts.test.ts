@@ -1,5 +1,5 @@
 import { setI18nConfig } from '../../core/i18n';
-import { directionCardTexts } from './summaryTexts';
+import { amountOf, directionCardTexts, flightNamesOf } from './summaryTexts';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -39,7 +39,12 @@ describe('the texts of a direction card', () => {
     ],
   ])('of %s show the first departure and the last arrival', (_name, record, expected) => {
     const texts = directionCardTexts(record, false);
-    expect(texts).toMatchObject({ ...expected, totalTravelDuration: '2h 50m', carrierCode: 'NV' });
+    expect(texts).toMatchObject({
+      ...expected,
+      flightTittle: 'Departing flight',
+      totalTravelDuration: '2h 50m',
+      carrierCode: 'NV',
+    });
     expect(texts.totalAmount).toBe('IDR 1,519,000');
   });
 
@@ -52,5 +57,41 @@ describe('the texts of a direction card', () => {
       arrivalAirport: '',
       totalTravelDuration: '',
     });
+  });
+});
+
+describe('the route names of a summary', () => {
+  it.each([
+    ['no summary', undefined, {}],
+    ['an empty summary', {}, {}],
+    ['a summary without names', { currencyCode: 'IDR' }, {}],
+    [
+      'a one-way summary',
+      { outBoundflightName: 'CGK - DPS' },
+      { inBoundflightName: '', outBoundflightName: 'CGK - DPS' },
+    ],
+    [
+      'a return summary',
+      { outBoundflightName: 'CGK - DPS', inBoundflightName: 'DPS - CGK' },
+      { inBoundflightName: 'DPS - CGK', outBoundflightName: 'CGK - DPS' },
+    ],
+  ])('of %s', (_name, summary, names) => {
+    expect(flightNamesOf(summary)).toStrictEqual(names);
+  });
+});
+
+describe('the amount of a summary', () => {
+  it.each([
+    [1519000, 1519000],
+    ['95000.5', 95000.5],
+    ['', 0],
+    ['  ', 0],
+    ['abc', 0],
+    [Infinity, 0],
+    [null, 0],
+    [true, 0],
+    [[1519000], 0],
+  ])('of %p is %p', (value, amount) => {
+    expect(amountOf(value)).toBe(amount);
   });
 });

@@ -149,6 +149,54 @@ describe('cart summary', () => {
     expect(summary.outBoundCartData!.childTotalAmount).toBe(0);
   });
 
+  it('heads the child row by the children and their total', async () => {
+    const c = cart(
+      [
+        fare(
+          'Outbound',
+          [
+            ADULT,
+            CHILD,
+            allOf(
+              [
+                [ADULT, 1],
+                [CHILD, 2],
+              ],
+              {},
+            ),
+          ],
+          [OUT_FLIGHT],
+        ),
+      ],
+      { passengerNumbers: { numAdults: 1, numChildren: 2, numInfants: 0 } },
+    );
+    const rows = (await ViewSuumarryModifyDataData(c))!.viewSummarryDataForOutBound!;
+    expect(rows.map((row) => Object.entries(row)[0])).toEqual([
+      ['Adult X 1', 995000],
+      ['Child X 2', 1550000],
+    ]);
+  });
+
+  it('passes over entries of a flight list that are no flight', async () => {
+    const holed = [null, OUT_FLIGHT, 'x'] as never;
+    const summary = (await ViewSuumarryModifyDataData(
+      cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], holed)]),
+    ))!;
+    expect(summary).toMatchObject({ outBoundflightName: 'CGK - DPS', flightNumber: 'NV702' });
+  });
+
+  it.each([
+    ['no direction', {}],
+    ['a null direction', { flightSegmentType: null }],
+    ['an empty direction', { flightSegmentType: '' }],
+  ])('counts a pick with %s in neither direction', async (_name, direction) => {
+    const pick = { ...direction, amount: { amount: 50000, code: 'IDR' } };
+    const summary = (await ViewSuumarryModifyDataData(returnTrip(), undefined, undefined, [pick], [pick]))!;
+    expect(summary.viewSummarryDataForOutBound).toHaveLength(1);
+    expect(summary.viewSummarryDataForInBound).toHaveLength(1);
+    expect(summary.outBoundCartData!.totalAmountForFare).toBe(995000);
+  });
+
   it('builds the same summary from single records where lists are usual', async () => {
     const listed = returnTrip();
     const [outbound, inbound] = listed.selectedFares as NonNullable<FlightCart['selectedFares']>[] as never[];
@@ -231,6 +279,7 @@ describe('cart summary', () => {
       [pick(50000), pick(80000)],
     ))!;
     expect(summary.viewSummarryDataForOutBound![1]).toEqual({ Addons: 185000, Seat: 130000, Baggage: 55000 });
+    expect(summary.outBoundCartData!.totalAmountForFare).toBe(995000 + 185000);
   });
 
   it('takes the ancillary records named by id, and none for a missing id', async () => {
@@ -254,6 +303,39 @@ describe('cart summary', () => {
     const unnamed = (await ViewSuumarryModifyDataData(c))!;
     expect(unnamed).toMatchObject({ departingPassengerAncillary: [], returningPassengerAncillary: [] });
     expect(unnamed).not.toHaveProperty('depatureSeatAmount');
+  });
+
+  it('takes the returning seat charges from the record named for the return', async () => {
+    const c = returnTrip();
+    c.flightAncillaryResponses = [
+      {
+        id: 1,
+        passengerAncillary: [{ selectedSeatTotalAmount: 50000 }, { selectedSeatTotalAmount: '25000' }],
+      },
+      { id: 2, passengerAncillary: [] },
+    ] as never;
+    const summary = (await ViewSuumarryModifyDataData(c, 2, 1))!;
+    expect(summary).toMatchObject({
+      returnSeatAmount: 75000,
+      returningAddon: 75000,
+      returningPassengerAncillary: [{ selectedSeatTotalAmount: 50000 }, { selectedSeatTotalAmount: '25000' }],
+      departingPassengerAncillary: [],
+    });
+    expect(summary).not.toHaveProperty('depatureSeatAmount');
+    expect(summary).not.toHaveProperty('depatureAddon');
+  });
+
+  it('totals a return from its outbound entry alone when the inbound all-passengers entry has no taxes', async () => {
+    const c = returnTrip();
+    const inbound = (c.selectedFares as never[])[1] as { breakdowns: Record<string, unknown>[] };
+    delete inbound.breakdowns[inbound.breakdowns.length - 1].taxes;
+    const summary = (await ViewSuumarryModifyDataData(c))!;
+    expect(summary.fareSumarry).toEqual({
+      'Base fare': 900000,
+      taxes_fees: 95000,
+      totalFare: 995000,
+      taxes: { 'IWJR Fee (P4)': 5000, 'Value Added Tax (ID)': 90000 },
+    });
   });
 
   it('skips a fare of another segment type', async () => {
@@ -308,12 +390,23 @@ describe('cart summary', () => {
       'a breakdown without passenger type',
       cart([fare('Outbound', [noPax as never, allOf([[ADULT, 1]], {})], [OUT_FLIGHT])]),
     ],
+    [
+      'a breakdown whose passenger type is null',
+      cart([
+        fare(
+          'Outbound',
+          [{ ...noPax, passengerTypeQuantity: null } as never, allOf([[ADULT, 1]], {})],
+          [OUT_FLIGHT],
+        ),
+      ]),
+    ],
   ])('answers nothing for %s', async (_name, input) => {
     await expect(ViewSuumarryModifyDataData(input as never)).resolves.toBeUndefined();
   });
 
   it.each([
     ['a pick without amount', [undefined, undefined, [], [{ flightSegmentType: 0 }]]],
+    ['a pick whose amount is null', [undefined, undefined, [{ flightSegmentType: 0, amount: null }], []]],
     ['a taken ancillary record without passenger list', [1, undefined, [], []]],
   ])('answers nothing for %s', async (_name, args) => {
     const c = oneWay({ flightAncillaryResponses: [{ id: 1 }] });

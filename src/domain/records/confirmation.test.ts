@@ -77,6 +77,20 @@ describe('confirmation summary', () => {
     expect((await ViewConfirmationData(confirmed(extra), null, null)).totalAmountForFareAllWay).toBe(total);
   });
 
+  it('passes over a fare of another segment type, in the total too', async () => {
+    const base = confirmed();
+    const withOdd = confirmed({
+      selectedFares: [
+        ...(base.selectedFares as never[]),
+        fare('Sideways', [ADULT], [flight('LOP', 'SUB', '990', '2027-02-20')]),
+      ],
+    });
+    const data = await ViewConfirmationData(withOdd, null, null);
+    expect(data.totalAmountForFareAllWay).toBe(3345540);
+    expect(data.inBoundCartData).toMatchObject({ id: 'fare-Inbound' });
+    expect(data.inBoundflightName).toBe('DPS - CGK');
+  });
+
   it('heads the infant row of both directions by the infants total, with one infant base fare', async () => {
     const c = cart(
       [
@@ -176,6 +190,12 @@ describe('confirmation summary', () => {
       true,
     ],
     [
+      'two records, the second without passengers, give only the departing fields',
+      [seats(10), { passengerAncillary: [] }],
+      { departingseatAmount: 15 },
+      false,
+    ],
+    [
       'three records give only the departing fields',
       [seats(10), seats(20), seats(30)],
       { departingseatAmount: 15 },
@@ -194,6 +214,14 @@ describe('confirmation summary', () => {
     for (const key of ['departingseatAmount', 'departingAddOn', 'departingPassengerAncillary'])
       expect(data).not.toHaveProperty(key);
     expect(data).toMatchObject({ returningSeatAmount: 25, returningAddOn: 25 });
+  });
+
+  it('gives no seat charges for ancillary records without a passenger list', async () => {
+    const flightAncillaryResponses = [{ id: 1 }, { id: 2, passengerAncillary: 'none' }] as never;
+    const data = await ViewConfirmationData(confirmed({ flightAncillaryResponses }), null, null);
+    for (const key of ['departingseatAmount', 'departingPassengerAncillary', 'returningSeatAmount'])
+      expect(data).not.toHaveProperty(key);
+    expect(data.totalAmountForFareAllWay).toBe(3345540);
   });
 
   it('leaves out what the cart lacks', async () => {
@@ -283,6 +311,11 @@ describe('manage passenger view', () => {
     [
       [undefined, 'Child'],
       [0, 1],
+    ],
+    // an entry without a type keeps the count of the one before it
+    [
+      ['Adult', 'Adult', undefined, ''],
+      [1, 2, 2, 2],
     ],
     [[], []],
   ])('counts %p as %p', async (codes, counts) => {

@@ -222,6 +222,32 @@ describe('booking payment request', () => {
     });
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['a saved null', 'null'],
+  ])('takes a saved passenger list of %s as nothing saved', async (_name, saved) => {
+    await AsyncStorage.setItem('pasengerList', saved);
+    expect(await paymentRequestModifyData(twoWay(), 1, contact)).toMatchObject({
+      passengers: {},
+      flightLegs: [{ passengerCount: '0' }, { passengerCount: '0' }],
+    });
+  });
+
+  it('fails for a saved passenger list that is no list, with no contact to send too', async () => {
+    await AsyncStorage.setItem('pasengerList', '{"passengerInfo":{}}');
+    await expect(paymentRequestModifyData(twoWay(), 1, null)).rejects.toThrow();
+  });
+
+  it('sends no contact names for a contact without them', async () => {
+    const { firstName: _first, lastName: _last, ...info } = contact.passengerInfo;
+    const request = (await paymentRequestModifyData(twoWay(), 1, { passengerInfo: info })) as {
+      contactInfo: object;
+    };
+    expect(request.contactInfo).toMatchObject({ title: 'Mrs' });
+    expect(request.contactInfo).not.toHaveProperty('firstName');
+    expect(request.contactInfo).not.toHaveProperty('lastName');
+  });
+
   it('sends no contact parts for a null contact, while the legs still count the saved list', async () => {
     await setData('pasengerList', JSON.stringify(THREE));
     const request = await paymentRequestModifyData(twoWay(), 1, null);
@@ -278,6 +304,26 @@ describe('booking payment request', () => {
       flightLegs: [{ origin: 'CGK' }],
     });
     expect(await paymentRequestModifyData(cart([]), 1, null)).not.toHaveProperty('flightLegs');
+  });
+
+  it.each([
+    // [reported address, the ClientIP sent]
+    [' 10.0.0.5 ', '10.0.0.5'],
+    ['255.249.10.5', '255.249.10.5'],
+    ['5.10.249.255', '5.10.249.255'],
+    ['199.100.0.9', '199.100.0.9'],
+    ['249.1.2.3', '249.1.2.3'],
+    ['256.1.1.1', settings.FALLBACK_CLIENT_IP],
+    ['1.1.1.256', settings.FALLBACK_CLIENT_IP],
+    ['01.2.3.4', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3.04', settings.FALLBACK_CLIENT_IP],
+    ['x1.2.3.4', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3.4x', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3', settings.FALLBACK_CLIENT_IP],
+    ['1.2.3.4.5', settings.FALLBACK_CLIENT_IP],
+  ])('sends the device address %p as %p', async (ipAddress, sent) => {
+    fetchState.mockResolvedValue({ type: 'wifi', isConnected: true, details: { ipAddress } } as never);
+    expect(await paymentRequestModifyData(twoWay(), 1, null)).toMatchObject({ ClientIP: sent });
   });
 
   it.each([
@@ -399,6 +445,16 @@ describe('manage payment request', () => {
       creditCardExpiry: '2024-12-31T13:00:00.000Z',
       dateOfBirth: '1985-02-03T00:00:00',
       paymentProviderPaytype: 1,
+      imageLocation: '',
+      creditCardTypeDescription: '',
+      active: true,
+      isArchived: true,
+      isTokenised: true,
+      postcode: '',
+      enrolledFor3DS: true,
+      run3DS: true,
+      isValidCreditCard: true,
+      canCardBeVerified: true,
       isFullyPaidByNonCreditCard: true,
     });
     expect(request.contactInfo).toEqual({ address: { countryCode: '+62' }, ...login.contactInfo });

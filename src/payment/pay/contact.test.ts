@@ -167,6 +167,37 @@ describe('the payment steps', () => {
   it.each([
     ['nothing prepared', { Response: '' }, { kind: 'nothing' }],
     ['no Response', {}, { kind: 'nothing' }],
+    ['a null Response', { Response: null }, { kind: 'nothing' }],
+    ['a Response that is no text', { Response: 5 }, { kind: 'unreadable' }],
+    ['no answer', undefined, { kind: 'nothing' }],
+    ['a page address that is no text', { Response: '{"redirectUrl":5,"token":"t"}' }, { kind: 'unreadable' }],
+    [
+      'a page whose token is no text',
+      { Response: '{"redirectUrl":"https://p.example/x","token":5}' },
+      { kind: 'page', redirectUrl: 'https://p.example/x', token: '' },
+    ],
+    ['a null error', { Response: '{"error":null}' }, { kind: 'unreadable' }],
+    [
+      'an empty page address beside an error',
+      { Response: '{"redirectUrl":"","error":{"message":"x"}}' },
+      { kind: 'refused', message: 'Unable to process payment, Please try to search and book again' },
+    ],
+    [
+      'an error that is only a text',
+      { Response: '{"error":"declined"}' },
+      { kind: 'refused', message: 'Unable to process payment, Please try to search and book again' },
+    ],
+    [
+      'the refusal after three attempts',
+      {
+        Response:
+          '{"error":{"message":"Please search again and select flight as 3 Payment attempts permitted failed."}}',
+      },
+      {
+        kind: 'refused',
+        message: 'Please search again and select flight as 3 Payment attempts permitted failed.',
+      },
+    ],
     [
       'a page',
       { Response: '{"redirectUrl":"https://p.example/x","token":"t"}' },
@@ -196,6 +227,16 @@ describe('the payment steps', () => {
       { phone: '080000000000' },
     ],
     ['no contact', {}, { firstName: '', email: '', phone: '' }],
+    [
+      'a contact whose first phone has no number',
+      { contactInfo: { firstName: 'Rina', email: 'r@x.id', phones: [{ countryCode: '+62' }] } },
+      { phone: '' },
+    ],
+    [
+      'a contact whose fields are no text',
+      { contactInfo: { firstName: 5, email: null, phones: [] } as never },
+      { firstName: '', email: '', phone: '', costomerIdentifier: '' },
+    ],
   ])('forms the page request of %s', (_name, sent, expected) => {
     const page = pageRequestOf(
       { BrowserNameAndVersion: 'Andriod 7.0', ...sent },
@@ -211,6 +252,17 @@ describe('the payment steps', () => {
       themeMode: 'dark',
       language: 'en',
     });
+  });
+
+  it('asks for the page in no theme when none is set', () => {
+    const page = pageRequestOf(
+      { BrowserNameAndVersion: 'Andriod 7.0' },
+      { redirectUrl: 'https://p.example/x', token: 't' },
+      '',
+      null,
+      'en',
+    );
+    expect(page.themeMode).toBe('');
   });
 
   it.each([
@@ -242,6 +294,10 @@ describe('the payment steps', () => {
   ])('order id %j: valid %s, itinerary %j', (id, valid, itinerary) => {
     expect(isOrderId(id)).toBe(valid);
     expect(itineraryIdOf(id)).toBe(itinerary);
+  });
+
+  it.each([undefined, null, 42])('finds no itinerary in an order id of %p', (id) => {
+    expect(itineraryIdOf(id)).toBeUndefined();
   });
 });
 
