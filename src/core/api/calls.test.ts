@@ -405,6 +405,13 @@ describe('what each call sends', () => {
       false,
     ],
     ['cancelApiCall without a cart id', () => cancelApiCall(''), false],
+    // a cart id read from storage is null when none is kept
+    ['cancelApiCall with no cart id kept', () => cancelApiCall(null as never), false],
+    [
+      'getPaymentConfirmation with no cart id kept',
+      () => getPaymentConfirmation({ cartId: null as never, ItineraryId: '1' }),
+      false,
+    ],
   ])('%s answers false and sends nothing', async (_name, call, answer) => {
     expect(await call()).toBe(answer);
     for (const path of [P.confirmation, P.finish, P.cancel]) expect(await sandbox.received(path)).toEqual([]);
@@ -544,6 +551,44 @@ describe('failure values', () => {
       expect(selectSeconds(store.getState())).toBe(900);
     },
   );
+
+  // [after an empty body labelled JSON, after the JSON text null]: a call that answers a record
+  // answers no value for either, so a screen never reads fields of a text or of null.
+  const withoutRecord = (data: unknown) => expect.objectContaining({ status: 200, data });
+  const NO_RECORD: Record<string, [unknown, unknown]> = {
+    getToken: [false, false],
+    getLocation: [false, false],
+    removeCart: ['', null],
+    updateAncillaries: ['', null],
+    cancelApiCall: ['', null],
+    getPaymentFinishedRedirection: ['', false],
+    getCheckIn: [withoutRecord(''), null],
+    getFlightAvaliblity: [false, false],
+    getPaymentRedirection: ['', null],
+    manageSessionCart: [withoutRecord(''), withoutRecord(null)],
+  };
+  it.each(failures)('%s after a success that holds no record', async (name, call, path) => {
+    const [empty, nullBody] = NO_RECORD[name] ?? [undefined, undefined];
+    await sandbox.fail({ path, mode: 'empty' });
+    expect(await call()).toEqual(empty);
+    // the request still reaches the sandbox; its answer is replaced by the text null
+    const realFetch = globalThis.fetch;
+    const nullAnswer = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      await realFetch(...args);
+      return new Response('null', { headers: { 'content-type': 'application/json' } });
+    });
+    try {
+      expect(await call()).toEqual(nullBody);
+    } finally {
+      nullAnswer.mockRestore();
+    }
+    expect(selectSeconds(store.getState())).toBe(900);
+  });
+
+  it('hands the payment module an empty answer as the empty text it is', async () => {
+    await sandbox.fail({ path: P.redirect, mode: 'empty' });
+    expect(await askRedirect('{}')).toEqual({ Response: '' });
+  });
 
   it.each(failures)('%s when the server takes too long', async (_name, call, path, onFailure) => {
     setRequestTimeout(60);

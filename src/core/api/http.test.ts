@@ -9,6 +9,7 @@ import {
   getService,
   getServicePhoto,
   HttpFailure,
+  isClientFailure,
   isRequestFailure,
   postService,
   postService1,
@@ -100,6 +101,15 @@ describe('bodies', () => {
     expect(data).toBe('203.0.113.45');
   });
 
+  it('answers an empty text for a success labelled JSON that holds no body', async () => {
+    // a proxy in front of the server answers so; the call went through
+    await sandbox.fail({ path: TOKEN_PATH, mode: 'empty' });
+    expect(await postService(END_POINTS.GET_TOKEN, { CartId: 'A1' })).toMatchObject({
+      status: 200,
+      data: '',
+    });
+  });
+
   it('sends no body when none is given', async () => {
     await postService(`${END_POINTS.CANCEL_API}?cartid=Abc123XYZ0`);
     const request = await sandbox.only('booking/api/FlightsBooking/CancelUnTicketedBooking');
@@ -129,6 +139,19 @@ describe('failures', () => {
       expect(await postServiceWithCookie(END_POINTS.GET_TOKEN, {}, undefined, 'a=b')).toEqual({ message });
     },
   );
+
+  it.each<[string, boolean, Parameters<typeof sandbox.fail>[0]]>([
+    ['no answer', true, { path: TOKEN_PATH, mode: 'noanswer' }],
+    ['an unreadable answer', true, { path: TOKEN_PATH, mode: 'malformed' }],
+    ['no answer in time', true, { path: TOKEN_PATH, mode: 'hang' }],
+    ['an error status', false, { path: TOKEN_PATH, mode: 'status', status: 503 }],
+    ['a refusal of the server', false, { path: TOKEN_PATH, mode: 'refuse', message: 'The request failed' }],
+  ])("tells a failure after %s as the client's own: %p", async (_name, own, rule) => {
+    // a screen says the client's own failures in the traveller's language
+    setRequestTimeout(150);
+    await sandbox.fail(rule);
+    expect(isClientFailure(await postService(END_POINTS.GET_TOKEN, {}))).toBe(own);
+  });
 
   it('getService raises the failure', async () => {
     await sandbox.fail({ path: LOCATIONS_PATH, mode: 'status', status: 500 });
@@ -239,6 +262,11 @@ describe('answers that are not what they seem', () => {
         res.end();
         return;
       }
+      if (req.url?.startsWith('/plain/')) {
+        res.setHeader('content-type', 'text/plain');
+        res.end(decodeURIComponent(req.url.slice('/plain/'.length)));
+        return;
+      }
       if (req.url?.startsWith('/unlabelled/')) {
         // no content-type at all, as some gateways answer
         res.end(decodeURIComponent(req.url.slice('/unlabelled/'.length)));
@@ -280,6 +308,8 @@ describe('answers that are not what they seem', () => {
       'https://api.example/store',
       true,
     ],
+    ['plain http on its default port', 'http://api.example:80/store', 'http://api.example/store', true],
+    ['another port of an address in brackets', 'http://[::1]:8080/store', 'http://[::1]:9090/store', false],
   ])('an answer a client reports from %s', async (_name, asked, reported, isTheApis) => {
     // a phone's client follows redirects whatever it is asked, and reports where it ended
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => {
@@ -305,6 +335,11 @@ describe('answers that are not what they seem', () => {
   ])('an answer with no content type that holds %s is read as such', async (_name, body, data) => {
     const answer = await getService(`${apiBase}/unlabelled/${encodeURIComponent(body)}`);
     expect(answer.data).toEqual(data);
+  });
+
+  it.each(['{"cartId":"C2"}', '42', 'true'])('a plain-text answer %s stays the text it is', async (body) => {
+    const answer = await getService(`${apiBase}/plain/${encodeURIComponent(body)}`);
+    expect(answer.data).toBe(body);
   });
 
   it.each([

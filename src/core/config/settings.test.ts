@@ -100,10 +100,45 @@ describe('build settings', () => {
     ['FALLBACK_CLIENT_IP', '192.168.1.256', 'FALLBACK_CLIENT_IP must be a private IPv4 address'],
     ['AIRLINE_CODE', '../x', 'AIRLINE_CODE must be two capital letters or digits'],
     ['AIRLINE_CODE', 'nv', 'AIRLINE_CODE must be two capital letters or digits'],
+    ['AIRLINE_CODE', 'NVX', 'AIRLINE_CODE must be two capital letters or digits'],
+    ['AIRLINE_CODE', 'XNV', 'AIRLINE_CODE must be two capital letters or digits'],
+    ['MODE_TYPE', ' ', 'MODE_TYPE is empty'],
+    ['APP_ID', 'XYZ', 'APP_ID must be 8-4-4-4-12'],
+    ['APP_KEY', 'xffffffff-ffff-ffff-ffff-ffffffffffff', 'APP_KEY must be 8-4-4-4-12'],
+    ['APP_KEY', 'ffffffff-ffff-ffff-ffff-ffffffffffffx', 'APP_KEY must be 8-4-4-4-12'],
+    ['FALLBACK_BIRTH_DATE', '2023-06-07', 'FALLBACK_BIRTH_DATE must be an ISO 8601 UTC time'],
+    ...[
+      'VERSION_GET_URL_TEST',
+      'VERSION_UPDATE_URL_TEST',
+      'VERSION_GET_URL_PROD',
+      'VERSION_UPDATE_URL_PROD',
+      'PUBLIC_IP_URL',
+      'CHECKIN_URL_TEST_ID',
+      'CHECKIN_URL_TEST_EN',
+      'CHECKIN_URL_PROD_ID',
+      'CHECKIN_URL_PROD_EN',
+      'TERMS_ID_URL',
+      'PRIVACY_URL',
+      'PRIVACY_ID_URL',
+      'ANDROID_PLAYSTORE_URL',
+      'IOS_APPSTORE_URL',
+      'VOYALINK_PLAYSTORE_URL',
+      'VOYALINK_WEB_LINK',
+    ].map((name) => [name, 'http://elsewhere.example/page', `${name} must use https`]),
   ])('refuse a malformed %s (%p)', (name, value, message) => {
     const raw: Record<string, unknown> = { ...valid(), [name]: value };
     expect(() => parseSettings(raw)).toThrow(SettingsError);
     expect(() => parseSettings(raw)).toThrow(message);
+  });
+
+  it.each([
+    ['VOYALINK_URL', 'http://localhost:9000/v1/'],
+    ['VOYALINK_URL', 'http://[::1]:9000/v1/'],
+    // the emulator's alias of the machine it runs on
+    ['VOYALINK_URL', 'http://10.0.2.2:9000/v1/'],
+    ['BOOKING_CARD_EXPIRY', '2030-12-31T13:00:00Z'],
+  ])('take %s as %p', (name, value) => {
+    expect(parseSettings({ ...valid(), [name]: value })).toMatchObject({ [name]: value });
   });
 
   it('hold payment placeholders that are plainly no real card', () => {
@@ -135,6 +170,8 @@ describe('build settings', () => {
     ['10.0.0.256', false],
     ['010.0.0.1', false],
     ['10.0.0', false],
+    ['11.16.0.1', false],
+    ['11.168.0.1', false],
   ])('counts %s as a private IPv4 address: %s', (address, isPrivate) => {
     expect(isPrivateIPv4(address)).toBe(isPrivate);
   });

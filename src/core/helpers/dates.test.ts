@@ -65,6 +65,14 @@ describe('formatDate', () => {
   });
 
   it.each([
+    ['26/12/2022 06:30', '2022-12-26 06:30'],
+    ['26-12-2022', '2022-12-26 00:00'],
+    ['26-12-2022 06:30', '2022-12-26 06:30'],
+  ])('reads the day-first date %p as %p', (text, read) => {
+    expect(formatDate(text, 'YYYY-MM-DD HH:mm')).toBe(read);
+  });
+
+  it.each([
     ['a record', { text: '2022-11-24' }],
     ['a record whose toString is no function', { toString: 'x', valueOf: 'x' }],
     ['a list', ['2022-11-24']],
@@ -107,7 +115,9 @@ describe('hoursMinutesconvertor', () => {
     ['en', 125, '2h 5m'],
     ['id', 125, '2j 5m'],
     ['id', 600, '10j 0m'],
-  ])('in %s, %i minutes give %p', (language, minutes, text) => {
+    // the server sends some durations as a text
+    ['en', '125', '2h 5m'],
+  ])('in %s, %p minutes give %p', (language, minutes, text) => {
     setI18nConfig(language);
     expect(hoursMinutesconvertor(minutes)).toBe(text);
   });
@@ -115,6 +125,7 @@ describe('hoursMinutesconvertor', () => {
   it('answers an empty text for no minutes', () => {
     expect(hoursMinutesconvertor(undefined)).toBe('');
     expect(hoursMinutesconvertor('abc')).toBe('');
+    expect(hoursMinutesconvertor('')).toBe('');
     expect(hoursMinutesconvertor({ toString: 'x', valueOf: 'x' } as never)).toBe('');
     expect(hoursMinutesconvertor({ minutes: 5 } as never)).toBe('');
   });

@@ -50,6 +50,9 @@ describe('numberWithCommas', () => {
     ['1000.005', '1,000.01'],
     [-2.675, '-2.68'],
     [1.004, '1.00'],
+    // what is left of a sum of fractions, written with an exponent; a negative amount that rounds to nothing
+    [0.1 + 0.2 - 0.3, '0.00'],
+    [-0.004, '0.00'],
     ['123456', '123,456'],
     [0, 0],
     ['', ''],
@@ -115,6 +118,7 @@ describe('validators', () => {
     ['ana-@mail.com', false],
     ['@mail.com', false],
     ['ana@', false],
+    [undefined, false],
   ])('validateEmailAddress(%p) is %p', (text, ok) => {
     expect(validateEmailAddress(text)).toBe(ok);
   });
@@ -133,6 +137,7 @@ describe('validators', () => {
     ['https://example.com:/x', false],
     ['https://example.com/a b', false],
     ['javascript:alert(1)', false],
+    [undefined, false],
     ['', false],
   ])('validURL(%p) is %p', (text, ok) => {
     expect(validURL(text)).toBe(ok);

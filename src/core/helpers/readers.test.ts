@@ -65,6 +65,7 @@ describe('outside-value readers', () => {
     ['Infinity', undefined],
     [1e999, undefined],
     ['', undefined],
+    ['  ', undefined],
     ['IDR 5', undefined],
   ])('readAmount(%j) is %j', (value, n) => expect(readAmount(value)).toBe(n));
 
@@ -73,6 +74,7 @@ describe('outside-value readers', () => {
     ['01/05/2027', '01/05/2027'],
     ['tomorrow', ''],
     ['<b>2027-05-01</b>', ''],
+    ['on 01/05/2027', ''],
   ])('readDate(%j) is %j', (value, text) => expect(readDate(value)).toBe(text));
 
   it('reads lists, a single record as a list of one, and skips entries that are no records', () => {

@@ -33,9 +33,11 @@ describe('translate', () => {
     expect(translate('select')).toBe('Select');
   });
 
-  it('answers a blank for an empty key', () => {
+  it('answers a blank for an empty key, and for a key from data that is no text', () => {
     setI18nConfig('en');
     expect(translateKey('')).toBe(' ');
+    expect(translateKey(null as never)).toBe(' ');
+    expect(translateKey(42 as never)).toBe(' ');
   });
 
   it('keeps the trailing blank of a label, so one blank stands before the value', () => {

@@ -66,6 +66,65 @@ describe('useHardwareBack', () => {
     below.remove();
   });
 
+  it('listens again once its screen is back on top, never while another lies above it', () => {
+    const onBack = jest.fn();
+    function Below() {
+      return <Listening onBack={onBack} />;
+    }
+    const view = renderWithProviders({ routes: [{ name: 'Below', component: Below }, { name: 'Above' }] });
+    pressBack();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('Below');
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    act(() => view.navigation.navigate('Above'));
+    act(() => view.navigation.goBack());
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the handler of the latest draw', () => {
+    const onBack = jest.fn();
+    function Counting() {
+      const [count, setCount] = useState(0);
+      useHardwareBack(() => onBack(count));
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>more</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders({ routes: [{ name: 'Counting', component: Counting }] });
+    fireEvent.press(screen.getByText('more'));
+    fireEvent.press(screen.getByText('more'));
+    pressBack();
+    expect(onBack).toHaveBeenCalledWith(2);
+  });
+
+  it('starts listening when switched on and stops when its part is no longer drawn', () => {
+    const onBack = jest.fn();
+    function Switching() {
+      const [stage, setStage] = useState<'off' | 'on' | 'gone'>('off');
+      return (
+        <>
+          {stage !== 'gone' && <Listening onBack={onBack} options={{ enabled: stage === 'on' }} />}
+          <Pressable onPress={() => setStage(stage === 'off' ? 'on' : 'gone')}>
+            <Text>next</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderWithProviders({ routes: [{ name: 'Switching', component: Switching }] });
+    pressBack();
+    expect(onBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('next'));
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('next'));
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('does not listen while switched off', () => {
     const onBack = jest.fn();
     renderWithProviders(<Listening onBack={onBack} options={{ enabled: false }} />);

@@ -11,8 +11,9 @@ class FakePush implements PushService {
   permission: () => Promise<'authorized' | 'denied'> = async () => 'authorized';
   token: () => Promise<string> = async () => 'tok-1';
   initial: PushMessage | null = null;
-  opened = new Set<(m: PushMessage) => void>();
-  foreground = new Set<(m: PushMessage) => void>();
+  // lists, not sets: a platform that is handed a handler twice calls it twice
+  opened: ((m: PushMessage) => void)[] = [];
+  foreground: ((m: PushMessage) => void)[] = [];
   suppressed = false;
   requestPermission() {
     return this.permission();
@@ -22,15 +23,15 @@ class FakePush implements PushService {
   }
   setBackgroundMessageHandler() {}
   onNotificationOpenedApp(h: (m: PushMessage) => void) {
-    this.opened.add(h);
-    return () => this.opened.delete(h);
+    this.opened.push(h);
+    return () => void this.opened.splice(this.opened.indexOf(h), 1);
   }
   async getInitialNotification() {
     return this.initial;
   }
   onMessage(h: (m: PushMessage) => void) {
-    this.foreground.add(h);
-    return () => this.foreground.delete(h);
+    this.foreground.push(h);
+    return () => void this.foreground.splice(this.foreground.indexOf(h), 1);
   }
   async setMessagesDisplaySuppressed(v: boolean) {
     this.suppressed = v;
@@ -143,6 +144,16 @@ describe('opened and foreground messages', () => {
     expect(navigations).toEqual([['BookFlightScreen', searchParams]]);
   });
 
+  it.each([
+    ['a title only', { title: 'Fly to Bali' }, ['Fly to Bali', '']],
+    ['a body only', { body: 'From 499k' }, ['NuvoraAir', 'From 499k']],
+  ])('a foreground message with %s and no invitation is still shown', (_name, notification, shown) => {
+    const { service, push, alerts } = setup();
+    push.NotificationListener();
+    service.arrive({ notification, data: { campaign: 'x' } });
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([shown]);
+  });
+
   it('Book now on a message without the four fields only closes the alert', () => {
     const { service, push, navigations, alerts } = setup();
     push.NotificationListener();
@@ -164,20 +175,28 @@ describe('opened and foreground messages', () => {
     const { service, push, navigations } = setup();
     push.NotificationListener();
     service.open({
-      data: { ...INVITATION, Origin: 'cgk', DepartureAirportName: `  Jakarta\u0000${'x'.repeat(200)}` },
+      data: {
+        ...INVITATION,
+        Origin: 'cgk',
+        Destination: ' dps ',
+        DepartureAirportName: `  Jakarta\u0000${'x'.repeat(200)}`,
+      },
     });
     const data = (navigations[0][1] as { NotificationData: Record<string, string> }).NotificationData;
     expect(data.Origin).toBe('CGK');
+    expect(data.Destination).toBe('DPS');
     expect(data.DepartureAirportName.startsWith('Jakarta x')).toBe(true);
     expect(data.DepartureAirportName.length).toBe(80);
   });
 
   it('installs its handlers once however often it is called', () => {
-    const { service, push, navigations } = setup();
+    const { service, push, navigations, alerts } = setup();
     push.NotificationListener();
     push.NotificationListener();
     service.open({ data: INVITATION });
     expect(navigations).toHaveLength(1);
+    service.arrive({ notification: { title: 'News' } });
+    expect(alerts).toHaveLength(1);
   });
 });
 

@@ -100,6 +100,15 @@ describe('reading the kept bookings', () => {
       [texts.length + 2, 'LAST22'],
     ]);
   });
+
+  it('leaves a row whose data is null out of the read and the listing', async () => {
+    await appendMyBooking(storedBooking('CartAAAA01', 'FIRST1'));
+    const db = await openDatabaseAsync('rn_sqlite');
+    await db.runAsync('INSERT INTO "MyBooking" ("data") VALUES (NULL)');
+    await appendMyBooking(storedBooking('CartBBBB02', 'LAST22'));
+    expect((await readMyBookings()).map((row) => row.booking.pnr)).toEqual(['FIRST1', 'LAST22']);
+    expect((await listMyBookings()).map((row) => row.booking.pnr)).toEqual(['FIRST1', 'LAST22']);
+  });
 });
 
 describe('listing the kept bookings', () => {
@@ -146,7 +155,7 @@ describe('listing the kept bookings', () => {
     await insertData('MyBooking', '{broken', 'data', false);
     await insertData(
       'MyBooking',
-      '{"pnr":"BARE33","dateOfBooking":20270101,"confirmationResult":{"tripType":1}}',
+      '{"pnr":"BARE33","dateOfBooking":20270101,"departureDateTime":20270210,"confirmationResult":{"tripType":1}}',
       'data',
       false,
     );

@@ -252,6 +252,18 @@ describe('resets', () => {
     });
   });
 
+  it('a fresh store, and so every reset, holds no list entry and no record field', () => {
+    // a seat or add-on left in a fresh list would be shown, sent and charged with the next booking
+    const state = makeStore().getState();
+    for (const key of sliceKeys) {
+      for (const [field, value] of Object.entries(state[key])) {
+        if (Array.isArray(value)) expect([key, field, value]).toEqual([key, field, []]);
+        else if (typeof value === 'object' && value !== null)
+          expect([key, field, value]).toEqual([key, field, {}]);
+      }
+    }
+  });
+
   it('the passenger summaries survive every reset the app dispatches when a booking ends', () => {
     const store = makeStore();
     const summary = { totalAmountForFareAllWay: 100 };
