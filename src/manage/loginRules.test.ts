@@ -15,6 +15,8 @@ describe('the e-mail rule', () => {
     ['rina@example', false],
     ['rina @example.com', false],
     ['rina@exa mple.com', false],
+    ['ri na@example.com', false],
+    ['rina@example.com x', false],
     ['@example.com', false],
     ['rina@@example.com', false],
     ['', false],

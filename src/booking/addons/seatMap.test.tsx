@@ -7,10 +7,10 @@ import { Dcolors } from '../../core/navigation/themes';
 import type { OfferFlightLeg, SeatAddOnItem, SeatOffer } from '../../core/models';
 import { pressBack, renderWithProviders } from '../../test';
 import { sampleAncillaryOffers } from '../../domain/ancillary/sampleAncillaryOffers';
-import { EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
+import { cellTakesTaps, EXIT_SEAT_COLOR, TAKEN_SEAT_COLOR } from './SeatSelectionController';
 import { ResetEmailModel } from './ResetEmailModel';
 import { SeatSelectionBox, seatPriceText } from './SeatSelectionBox';
-import { applySeatPick, buildSeatRows, isRowNumberCell, pickedSeatOf } from './seatRows';
+import { applySeatPick, buildSeatRows, isRowNumberCell, pickedSeatOf, rowNumberCell } from './seatRows';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -49,6 +49,22 @@ describe('seat rows', () => {
       [['xA'], ['xB']],
     ],
     ['entries that are no seats are skipped', [null, 'x', s('4A'), 5, s('4B')] as never, [['4A', '4B']]],
+    [
+      'no aisle after a left-side seat that is no aisle seat',
+      [s('6A'), s('6B', { ...aisleLeft, seatCharacteristics: [{ characteristic: 'Window' }] })],
+      [['6A', '6B']],
+    ],
+    [
+      'the aisle after a left-side aisle seat whose lists hold blanks',
+      [
+        s('9B'),
+        s('9C', {
+          seatCharacteristics: [null, { characteristic: 'Aisle' }],
+          locations: [null, { location: 'LeftSideOfAircraft' }],
+        } as never),
+      ],
+      [['9B', '9C', '#']],
+    ],
     [
       'no aisle after an aisle seat that names no place',
       [s('8B'), s('8C', { seatCharacteristics: [{ characteristic: 'Aisle' }] })],
@@ -89,6 +105,35 @@ describe('seat rows', () => {
   ])('picked seat with %s', (_name, picks, expected) => {
     const [row] = buildSeatRows(['A', 'B', 'C', 'D', 'E', 'F'].map((c) => s(`5${c}`)));
     expect(pickedSeatOf(row, picks, leg)).toBe(expected);
+  });
+
+  it('shows no pick in a row before its leg is known, nor for a kept pick without a seat', () => {
+    const [row] = buildSeatRows(['A', 'B'].map((c) => s(`5${c}`)));
+    expect(pickedSeatOf(row, [pick(12, '5B')], undefined)).toBeNull();
+    expect(pickedSeatOf(row, [{ ...pick(12, '5B'), value: undefined as never }, pick(11, '5A')], leg)).toBe(
+      '5A',
+    );
+  });
+
+  it.each<[string, SeatOffer, boolean]>([
+    ['a free seat', s('4A'), true],
+    ['a taken seat', s('4A', { isOccupied: true }), false],
+    ['the row number', rowNumberCell(4), false],
+    [
+      'a place without a seat among other places',
+      s('4B', {
+        locations: [{ location: 'LeftSideOfAircraft' }, { location: 'NoSeatAtThisLocation' }],
+      } as never),
+      false,
+    ],
+    [
+      'a place without a seat after a blank',
+      s('4C', { locations: [null, { location: 'NoSeatAtThisLocation' }] } as never),
+      false,
+    ],
+    ['a seat whose places are no list', s('4D', { locations: 'x' } as never), true],
+  ])('%s takes taps: %p', (_name, cell, taps) => {
+    expect(cellTakesTaps(cell)).toBe(taps);
   });
 
   it.each<[string, SeatAddOnItem[] | undefined, string[]]>([

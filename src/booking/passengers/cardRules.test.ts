@@ -81,6 +81,7 @@ describe('the input filters', () => {
     ['812345678901', true, true],
     ['8123456789012', false, true],
     ['AB1234567', true, true],
+    ['AB1234567890123', false, true],
     ['AB12345678901234', false, false],
     ['AB-12345', true, false],
     ['AB 12345', true, false],
@@ -224,6 +225,27 @@ describe('the error lines of a card', () => {
       { documentsNeeded: true },
       { passport: 'Enter Valid Passport Number.' },
     ],
+    ['a valid passport, documents needed', () => {}, { documentsNeeded: true }, {}],
+    [
+      'no passport record, documents needed',
+      (r) => (r.passport = undefined),
+      { documentsNeeded: true },
+      { passport: 'Enter Valid Passport Number.', expiry: 'Kindly Enter Expire Date ' },
+    ],
+    [
+      'no address on an older record',
+      (r) => (r.passengerInfo.address = undefined as never),
+      {},
+      { nationality: 'Kindly select Nationality' },
+    ],
+    ...(['no phone list', 'an empty phone list'] as const).map(
+      (name): [string, Edit, Partial<ErrorInputs>, object] => [
+        `${name} once tried`,
+        (r) => (r.passengerInfo.phones = (name === 'no phone list' ? undefined : []) as never),
+        { phoneSeenInvalid: true },
+        { phone: 'phone_error' },
+      ],
+    ),
     [
       'a short passport, no documents needed',
       (r) => (r.passport = { ...r.passport!, number: 'A123', expirationDate: null }),

@@ -40,6 +40,9 @@ describe('the text of a refused passenger submit', () => {
       { isSuccessful: false, message: 'Unable to Process payment,Please try to search and book again' },
       'Unable to Process payment, Please try to search and book again',
     ],
+    [{ isSuccessful: false, error: { message: '' }, message: 'Only a message' }, 'Only a message'],
+    [{ isSuccessful: false, error: null, message: 'Only a message' }, 'Only a message'],
+    [null, 'Error occured '],
     [false, 'Error occured '],
     [undefined, 'Error occured '],
   ])('%j shows %j', (answer, text) => {
@@ -70,5 +73,33 @@ describe('the summary copies', () => {
       totalAmountForFareAllWay: 2319000.5,
       flightName: { outBoundflightName: 'CGK - DPS', inBoundflightName: 'DPS - CGK' },
     });
+  });
+
+  const EMPTY_START = {
+    viewSummarryDataForOutBound: [],
+    viewSummarryDataForInBound: [],
+    outBoundCartData: {},
+    inBoundCartData: {},
+    currencyCode: '',
+    totalAmountForFareAllWay: 0,
+  };
+
+  it.each([undefined, null, '', 0, NaN])(
+    'keeps the empty start for a summary whose fields are all %p',
+    (unset) => {
+      const fields = Object.keys(summaryFixture(true));
+      const summary = Object.fromEntries(fields.map((name) => [name, unset]));
+      expect(summaryCopies(summary)).toEqual(EMPTY_START);
+    },
+  );
+
+  it('keeps the empty start for fields of the wrong kind', () => {
+    const copies = summaryCopies({
+      viewSummarryDataForOutBound: { 'Adult x 1': 1 },
+      viewSummarryDataForInBound: 'none',
+      currencyCode: 360,
+      totalAmountForFareAllWay: '2319000.5',
+    } as never);
+    expect(copies).toEqual(EMPTY_START);
   });
 });

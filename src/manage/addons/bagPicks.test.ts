@@ -65,6 +65,31 @@ describe('all-passenger bags', () => {
     ]);
   });
 
+  it.each([
+    ['another leg of the same flight number', { ...out, flightLegId: 'DPS_LOP' }],
+    ['another flight number on the same leg', { ...out, flightNumber: 'NV99' }],
+  ])('keeps one tile choice per leg: %s is a choice of its own', (_name, other) => {
+    let state = pickForAll(empty, offer(1, 95000), 0, out, people);
+    state = pickForAll(state, offer(2, 190000), 1, other, people);
+    state = pickForAll(state, offer(3, 250000), 2, out, people);
+    expect(state.choices.map((c) => [c.index, c.flightLegId, c.flightNumber])).toEqual([
+      [2, 'CGK_DPS', 'NV10'],
+      [1, other.flightLegId, other.flightNumber],
+    ]);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['no passenger list', undefined, []],
+    ['a passenger list that is no list', { id: 1 }, []],
+    ['blanks in the list', [null, { id: 1 }, undefined], [1]],
+    ['a passenger the booking does not name', [{ id: 9 }], [9]],
+  ])('reads a leg with %s', (_name, passengers, ids) => {
+    const odd = { ...out, passengers } as OfferFlightLeg;
+    expect(pickForAll(empty, offer(1, 95000), 0, odd, people).picks.map((p) => p.passengerID)).toStrictEqual(
+      ids,
+    );
+  });
+
   it('replaces an earlier single pick in its place and leaves the given lists alone', () => {
     const single = [bagPick(offer(1, 95000), out, 2)];
     const state = pickForAll({ picks: single, choices: [] }, offer(2, 190000), 1, out, people);
@@ -86,6 +111,19 @@ describe('single bags', () => {
       ['DPS_CGK', 'BAG1'],
     ]);
     expect(dropBagPick(picks, 1, back).map((p) => p.flightLegId)).toEqual(['CGK_DPS']);
+  });
+
+  it('keeps the picks of two segments of one direction apart', () => {
+    const first = leg('CGK_SUB', 1, 0, [1]);
+    const second = leg('SUB_DPS', 2, 0, [1]);
+    let picks = putBagPick([], bagPick(offer(1, 95000), first, 1), first);
+    picks = putBagPick(picks, bagPick(offer(2, 190000), second, 1), second);
+    expect(picks.map((p) => [p.flightLegId, p.checkedBagId])).toEqual([
+      ['CGK_SUB', 'BAG1'],
+      ['SUB_DPS', 'BAG2'],
+    ]);
+    expect(bagAmountText(people[0], first, picks, [])).toBe('IDR 95,000');
+    expect(bagAmountText(people[0], second, picks, [])).toBe('IDR 190,000');
   });
 });
 
@@ -110,6 +148,25 @@ describe('row texts', () => {
   ])('%s', (_name, passenger, onLeg, amount, description) => {
     expect(bagAmountText(passenger, onLeg, picks, paid)).toBe(amount);
     expect(bagDescription(passenger, onLeg, picks, paid)).toBe(description);
+  });
+
+  it('shows a paid bag with no pick beside it', () => {
+    expect(bagAmountText(people[1], out, [], paid)).toBe('IDR 190,000');
+    expect(bagDescription(people[1], out, [], paid)).toBe('PREPAID BAG 20KG');
+  });
+
+  it('prices a pick without an amount at nothing, and draws a pick without price or weight', () => {
+    const [free] = putBagPick(
+      [],
+      { ...bagPick(offer(1, 0), out, 1), amount: { code: 'IDR', amount: null } } as never,
+      out,
+    );
+    expect(bagAmountText(people[0], out, [free], [])).toBe('IDR 0');
+    const bare = { ...bagPick(offer(1, 0), out, 1), amount: undefined, value: undefined } as never;
+    expect(() => [
+      bagAmountText(people[0], out, [bare], []),
+      bagDescription(people[0], out, [bare], []),
+    ]).not.toThrow();
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { isUsableOffers, offerLegs, offersRequest, paidAddonsList, paidItemFor } from './offers';
+import {
+  isLegPaid,
+  isUsableOffers,
+  offerLegs,
+  offerPassengers,
+  offersRequest,
+  paidAddonsList,
+  paidItemFor,
+} from './offers';
 
 const flight = (from: string, to: string, bought: unknown[] = []) => ({
   departureAirport: from,
@@ -64,6 +72,16 @@ describe('paid add-ons of a booking', () => {
     expect(paid.map((p) => [p.passengerInfo?.firstName, p.flightRoute])).toEqual([['Rina', 'CGK-DPS']]);
   });
 
+  it('skips blanks in the bought list and in the passenger list', () => {
+    const record = login(
+      [[flight('CGK', 'DPS', [null, 'x', bag(1)])]],
+      [null, 'x', { passengerInfo: null }, rina],
+    );
+    expect(paidAddonsList(record).map((p) => [p.passengerInfo?.firstName, p.flightRoute])).toEqual([
+      ['Rina', 'CGK-DPS'],
+    ]);
+  });
+
   it.each([
     ['no fare list', { pasengerDetail: [rina] }],
     ['no passenger list', { outBoundCartData: { selectedFares: [] } }],
@@ -81,6 +99,13 @@ describe('paid add-ons of a booking', () => {
     expect(
       paidItemFor(paid, { firstName: 'Rina', lastName: 'Putri' }, { ...leg, arrivalAirportCode: 'LOP' }),
     ).toBe(undefined);
+  });
+  it('holds a leg as paid when any paid item is on its route', () => {
+    const paid = paidAddonsList(login([[flight('CGK', 'DPS', [bag(2)])]], [rina, budi]));
+    const leg = { flightLegId: 'CGK_DPS', departureAirportCode: 'CGK', arrivalAirportCode: 'DPS' };
+    expect(isLegPaid(paid, leg)).toBe(true);
+    expect(isLegPaid(paid, { ...leg, departureAirportCode: 'DPS', arrivalAirportCode: 'CGK' })).toBe(false);
+    expect(isLegPaid([], leg)).toBe(false);
   });
 });
 
@@ -120,6 +145,15 @@ describe('offers request and answer', () => {
     [undefined, false],
   ])('%j is usable: %s', (answer, usable) => {
     expect(isUsableOffers(answer)).toBe(usable);
+  });
+
+  it.each([
+    ['no answer', null, []],
+    ['no passenger list', {}, []],
+    ['a single record', { passengers: { id: 1 } }, []],
+    ['blanks in the list', { passengers: [null, { id: 1 }, 'x'] }, [{ id: 1 }]],
+  ])('reads the passengers of %s', (_name, answer, expected) => {
+    expect(offerPassengers(answer as never)).toEqual(expected);
   });
 
   it('reads a single leg record as a list of one and skips malformed legs', () => {

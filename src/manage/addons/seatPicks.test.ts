@@ -1,5 +1,13 @@
 import type { SeatOffer } from '../../core/models';
-import { aisleAfter, dropManageSeat, isNoSeat, putManageSeat, seatRows } from './seatPicks';
+import {
+  aisleAfter,
+  dropManageSeat,
+  hasSeatMap,
+  isNoSeat,
+  putManageSeat,
+  seatPickFor,
+  seatRows,
+} from './seatPicks';
 
 const seat = (seatId: string, extra: Partial<SeatOffer> = {}): SeatOffer => ({
   seatId,
@@ -16,6 +24,7 @@ describe('seat map', () => {
       [1, ['1A']],
     ]);
     expect(seatRows(null)).toEqual([]);
+    expect(seatRows([null, 'x', 7, seat('1A')] as never).map((r) => r.row)).toEqual([1]);
   });
 
   it.each([
@@ -29,6 +38,7 @@ describe('seat map', () => {
       false,
     ],
     ['a seat with no lists', undefined, undefined, false],
+    ['an aisle seat with an empty list of locations', [{ characteristic: 'Aisle' }], [], false],
   ])('%s opens the aisle: %s', (_name, characteristics, locations, expected) => {
     const s = seat('3C', {
       seatCharacteristics: characteristics,
@@ -40,6 +50,8 @@ describe('seat map', () => {
   it.each([
     [[{ location: 'NoSeatAtThisLocation' }], true],
     [[{ location: 'BulkheadSeat' }, { location: 'LeftSideOfAircraft' }], false],
+    [[{ location: 'LeftSideOfAircraft' }, { location: 'NoSeatAtThisLocation' }], true],
+    [[null, { location: 'NoSeatAtThisLocation' }] as never, true],
     [undefined, false],
   ])('a place with locations %j holds no seat: %s', (locations, expected) => {
     expect(isNoSeat(seat('1A', { locations }))).toBe(expected);
@@ -54,5 +66,26 @@ describe('seat map', () => {
       ['B', '4C'],
     ]);
     expect(dropManageSeat(picks, 1, 'A').map((p) => p.flightLegId)).toEqual(['B']);
+  });
+
+  it('keeps the picks of two passengers on one leg apart', () => {
+    let picks = putManageSeat([], { flightLegId: 'A', passengerID: 1, seatData: seat('3C') });
+    picks = putManageSeat(picks, { flightLegId: 'A', passengerID: 2, seatData: seat('3D') });
+    expect(picks.map((p) => [p.passengerID, p.seatData.seatId])).toEqual([
+      [1, '3C'],
+      [2, '3D'],
+    ]);
+    expect(seatPickFor(picks, 2, 'A')?.seatData.seatId).toBe('3D');
+    expect(seatPickFor(picks, 2, 'B')).toBeUndefined();
+    expect(dropManageSeat(picks, 1, 'A').map((p) => p.passengerID)).toEqual([2]);
+  });
+
+  it.each([
+    ['seats', [seat('1A')], true],
+    ['an empty seat list', [], false],
+    ['no seat list', undefined, false],
+    ['a seat list that is no list', { length: 3 }, false],
+  ])('a leg with %s has a seat map: %s', (_name, seatDetails, expected) => {
+    expect(hasSeatMap({ flightLegId: 'A', seatDetails } as never)).toBe(expected);
   });
 });

@@ -105,6 +105,18 @@ describe('the stored booking row', () => {
     ['no flight group', { selectedFares: [{ carrier: 'NV' }] }],
     ['no booking reference', { flightsBookingItemReferences: [] }],
     [
+      'a last flight that is no record',
+      {
+        selectedFares: [
+          {
+            carrier: 'NV',
+            flightGroups: [{ flights: [flight('CGK', 'SUB', '2027-02-01T08:05:00', 'x', 90, '120'), 'SUB'] }],
+          },
+        ],
+      },
+    ],
+
+    [
       'no carrier on the first flight',
       { selectedFares: [{ flightGroups: [{ flights: [{ departureAirport: 'CGK' }] }] }] },
     ],

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { setI18nConfig } from '../../core/i18n';
@@ -11,7 +11,7 @@ import { newContact } from './contact';
 import { PasengerCard } from './PasengerCard';
 
 const noop = () => undefined;
-function drawCard(dark: boolean) {
+function drawCard(dark: boolean, onCopy: () => void = noop) {
   const contact = newContact(new Date(2027, 0, 1));
   contact.passengerInfo.address = { countryCode: 'ID' };
   const colors = (dark ? Dcolors : Lcolors).colors;
@@ -22,7 +22,7 @@ function drawCard(dark: boolean) {
       typedPhone={false}
       dobSwitch={-1}
       colors={colors}
-      onCopy={noop}
+      onCopy={onCopy}
       onTitlePress={noop}
       onFirstName={noop}
       onLastName={noop}
@@ -48,6 +48,15 @@ describe('the contact card', () => {
     setI18nConfig(language);
     drawCard(theme === 'dark');
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('is headed as the contact details and copies the first passenger when asked', () => {
+    setI18nConfig('en');
+    const onCopy = jest.fn();
+    drawCard(false, onCopy);
+    expect(screen.getByText('Contact details')).toBeTruthy();
+    fireEvent.press(screen.getByText('Copy Passenger 1 details'));
+    expect(onCopy).toHaveBeenCalledTimes(1);
   });
 
   // a placeholder is the field's only visible name: the passenger card's grey, which reads on black too

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { receivedRequests } from '../../../sandbox/control';
 import { prepareCart } from '../../../sandbox/testing';
 import { STORAGE } from '../../core/config/storageKeys';
-import { setData } from '../../core/storage';
+import { removeData, setData } from '../../core/storage';
 import { keepCartId, makeStore } from '../../core/store';
 import { startTestSandbox } from '../../test/sandbox';
 import { readPaymentCartAhead, takePaymentCartRead } from './cartRead';
@@ -68,5 +68,17 @@ describe('the read the summary starts for the payment screen', () => {
     // taken, it is gone: the next mount reads again
     await takePaymentCartRead(store.dispatch);
     expect(await cartReads()).toEqual(['CartAAAAAA', 'CartAAAAAA']);
+  });
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => Promise<unknown>]>([
+    ['storage holds none', () => removeData(STORAGE.CARTID)],
+    ['the booking holds an empty one', (store) => store.dispatch(keepCartId(''))],
+  ])('asks for no cart when %s', async (_name, arrange) => {
+    const store = makeStore();
+    await arrange(store);
+    readPaymentCartAhead(store.dispatch);
+    const read = await takePaymentCartRead(store.dispatch);
+    expect(read.answer).toBeUndefined();
+    expect(await cartReads()).toEqual([]);
   });
 });

@@ -6,9 +6,10 @@ import {
   firstSavedPassenger,
   newContact,
   withContactField,
+  type ContactFieldKind,
   type ContactRecord,
 } from './contact';
-import { firstContactError } from './pasengerCardParts';
+import { birthDates, firstContactError } from './pasengerCardParts';
 import { isOrderId, itineraryIdOf, pageRequestOf, readRedirect } from '../../domain/payment/paymentSteps';
 
 beforeEach(() => setI18nConfig('en'));
@@ -53,6 +54,34 @@ describe('the contact', () => {
   it('takes the phone code of a picked country into the first phone only', () => {
     const after = withContactField(filled(), { CountryCode: 'SG', PhoneCode: '+65' }, 'COUNTRY_CODE');
     expect(after.passengerInfo.phones[0]).toMatchObject({ countryCode: '+65', number: '81234567' });
+  });
+
+  it.each<[string, (c: ContactRecord) => void, unknown, ContactFieldKind, object]>([
+    ['a title that is no text', () => {}, undefined, 'NAME_PREFIX', { title: '' }],
+    [
+      'a country code for a contact without phones',
+      (c) => (c.passengerInfo.phones = []),
+      { PhoneCode: '+65' },
+      'COUNTRY_CODE',
+      { phones: [{ countryCode: '+65', number: '', type: 'M', locationCityCode: '123' }] },
+    ],
+    [
+      'a country without a phone code, keeping the second phone',
+      (c) => c.passengerInfo.phones.push({ ...c.passengerInfo.phones[0], number: '8999' }),
+      { CountryCode: 'SG' },
+      'COUNTRY_CODE',
+      {
+        phones: [
+          expect.objectContaining({ countryCode: '', number: '81234567' }),
+          expect.objectContaining({ countryCode: '+62', number: '8999' }),
+        ],
+      },
+    ],
+    ['a nationality of no country', () => {}, null, 'NATIONALITY', { address: { countryCode: null } }],
+  ])('takes %s', (_name, change, value, kind, expected) => {
+    const before = filled();
+    change(before);
+    expect(withContactField(before, value, kind).passengerInfo).toMatchObject(expected);
   });
 
   it.each([
@@ -142,6 +171,55 @@ describe('the contact', () => {
       {},
     ],
     [
+      'a name with a digit',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName: 'Rin4' } }),
+      'rina@example.com',
+      false,
+      { firstName: 'firstname_error' },
+    ],
+    [
+      'names an older saved record lacks',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, firstName: undefined, lastName: null } }),
+      'rina@example.com',
+      false,
+      { firstName: 'firstname_error', lastName: 'lastname_error' },
+    ],
+    [
+      'no birth date',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, birthDate: '' } }),
+      'rina@example.com',
+      false,
+      { birthDate: 'Kindly choose Date of birth' },
+    ],
+    ...(
+      [
+        ['an emptied number', [{ countryCode: '+62', number: '' }]],
+        ['a phone without a number', [{ countryCode: '+62' }]],
+        ['no phones', []],
+        ['phones that are no list', 'x'],
+      ] as const
+    ).map(([name, phones]): [string, (c: any) => any, string, boolean, object] => [
+      name,
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, phones } }),
+      'rina@example.com',
+      false,
+      { phone: 'phone_error' },
+    ]),
+    [
+      'a bad e-mail confirmed as typed',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, email: 'rina' } }),
+      'rina',
+      false,
+      { email: 'email_error', confirmEmail: 'confirm_email_error' },
+    ],
+    [
+      'no address',
+      (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, address: undefined } }),
+      'rina@example.com',
+      false,
+      { nationality: 'Kindly select Nationality' },
+    ],
+    [
       'no nationality',
       (c: any) => ({ ...c, passengerInfo: { ...c.passengerInfo, address: { countryCode: null } } }),
       'rina@example.com',
@@ -152,12 +230,25 @@ describe('the contact', () => {
     expect(contactErrors(change(filled()), confirm, typed)).toEqual(expected);
   });
 
+  it('offers birth dates from 150 to 12 years back, showing today until one is kept', () => {
+    const today = new Date(2027, 0, 1, 18, 30);
+    const local = (d: Date) => [d.getFullYear(), d.getMonth(), d.getDate()];
+    const none = birthDates(undefined, today);
+    expect([local(none.earliest), local(none.latest)]).toEqual([
+      [1877, 0, 1],
+      [2015, 0, 1],
+    ]);
+    expect(none.birth).toBe(today);
+    expect(local(birthDates('1990-05-06', today).birth)).toEqual([1990, 4, 6]);
+  });
+
   it.each([
     ['no saved list', undefined],
     ['a text that is no JSON', '{oops'],
     ['an empty list', '[]'],
     ['a list of texts', '["Rina"]'],
     ['a record without details', '[{"type":"Adult"}]'],
+    ['a record with empty details', '[{"passengerInfo":null}]'],
   ])('copies nothing from %s', (_name, saved) => {
     expect(firstSavedPassenger(saved)).toBeUndefined();
   });
@@ -333,6 +424,21 @@ describe('the first error line of the contact card', () => {
       'Email is not valid',
     ],
     ['the confirmation', () => undefined, 'rina@example.co', false, 'Confirmation email does not match'],
+    [
+      'the birth date before the phone',
+      (c) => (c.passengerInfo.birthDate = ''),
+      MAIL,
+      true,
+      'Kindly choose Date of birth',
+    ],
+    [
+      'the nationality, last',
+      (c) => (c.passengerInfo.address = { countryCode: null } as never),
+      MAIL,
+      false,
+      'Kindly select Nationality',
+    ],
+
     ['a card with no error', () => undefined, MAIL, false, ''],
   ])('%s', (_, change, confirm, typedPhone, line) => {
     const c = filled();

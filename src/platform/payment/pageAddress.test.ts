@@ -23,6 +23,9 @@ describe('the payment page address', () => {
     ['a look-alike host', 'https://pay.nuvoraair.example.evil.example/', undefined],
     ['a script address', 'javascript:alert(1)', undefined],
     ['credentials in the address', 'https://user:pw@pay.nuvoraair.example/', undefined],
+    ['a user name alone in the address', 'https://user@pay.nuvoraair.example/', undefined],
+    ['a password alone in the address', 'https://:pw@pay.nuvoraair.example/', undefined],
+    ['a list holding a listed address', ['https://pay.nuvoraair.example/page'], undefined],
     ['another port of this machine', 'http://127.0.0.1:9999/ext/payment-page/', undefined],
     ['no text', undefined, undefined],
     ['a malformed address', 'not an address', undefined],
@@ -50,6 +53,8 @@ describe('the payment page address', () => {
 
   it('opens nothing without a token, and allows the sandbox only in a development build', () => {
     expect(paymentPageAddress('https://pay.nuvoraair.example/', '', RULES)).toBeUndefined();
+    for (const token of [undefined, 42, ['t']])
+      expect(paymentPageAddress('https://pay.nuvoraair.example/', token, RULES)).toBeUndefined();
     expect(
       paymentPageAddress('http://127.0.0.1:8787/ext/payment-page/', 'tok', { hosts: RULES.hosts }),
     ).toBeUndefined();

@@ -34,12 +34,20 @@ describe('picking fares', () => {
     });
   });
 
+  it('sends an empty pick for a one-way Select with no fare at that place', () => {
+    expect(pickFare({ ...base, tripType: 0, index: 9 })).toEqual({
+      kind: 'store',
+      request: { SelectedFareFlightGroupIds: [], fares: [], cartId: 'CART123456', searchId: 's1' },
+    });
+  });
+
   it.each([
     [
       'both fares already chosen',
       { tripType: 1, index: 0, chosenOutbound: fare('o'), chosenInbound: fare('i') },
     ],
     ['no fare at that place', { tripType: 1, index: 9 }],
+    ['a trip type that is neither one way nor return', { tripType: 2, index: 0 }],
   ])('changes nothing with %s', (_label, over) => {
     expect(pickFare({ ...base, ...over })).toEqual({ kind: 'none' });
   });
@@ -86,6 +94,14 @@ describe('the cart answer', () => {
     [{ status: false, error: { message: 'toString' } }, 1, 'failed', 'toString'],
     [{ status: false, error: { uiMessage: 'Try later' } }, 0, 'failed', 'Try later'],
     [{ status: false, error: { uiMessage: 'Try later' } }, 1, 'failed', UNKNOWN_ERROR],
+    [{ status: false, error: { message: '   ', uiMessage: 'Try later' } }, 0, 'failed', 'Try later'],
+    [{ status: false, error: { message: 42, uiMessage: ['x'] } }, 0, 'failed', SYSTEM_ERROR],
+    [
+      { status: false, airPriceDiscrepancy: 'changed', error: { message: 'Seats sold out' } },
+      0,
+      'failed',
+      'Seats sold out',
+    ],
     [{ status: false }, 0, 'failed', SYSTEM_ERROR],
     [{ status: false }, 1, 'failed', UNKNOWN_ERROR],
     [undefined, 0, 'failed', SYSTEM_ERROR],
@@ -102,6 +118,17 @@ describe('the cart answer', () => {
     [1, 'Fare price has changed from Rp 2,114,060 To Rp 1,231,480. Do you want to continue?'],
   ])('words a price change on trip type %s', (tripType, message) => {
     expect(judgeCartAnswer(change, tripType, translateKey)).toEqual({ kind: 'priceChange', message });
+  });
+
+  it.each([
+    [{ previousTotalFare: '1500000', newTotalFare: 1600000 }, 'Rp 1,500,000 To Rp 1,600,000.'],
+    [{ previousTotalFare: 'abc', newTotalFare: Number.NaN }, 'Rp  To Rp .'],
+    [{ previousTotalFare: { amount: 1 }, newTotalFare: -5 }, 'Rp  To Rp .'],
+    [{}, 'Rp  To Rp .'],
+  ])('words the amounts of %j, never NaN or a record', (change, amounts) => {
+    expect(priceChangeMessage(change, '. ', translateKey)).toBe(
+      `Fare price has changed from ${amounts} Do you want to continue?`,
+    );
   });
 
   it('says Rp whatever the currency, in the active language', () => {

@@ -1,6 +1,6 @@
 import { formatTime } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
-import { fare } from '../../test';
+import { fare, segment } from '../../test';
 import { cardTime, fareCardTexts } from './fareCardParts';
 
 describe('the card time', () => {
@@ -23,6 +23,52 @@ describe('the card time', () => {
     ['an empty text', ''],
   ])('writes %s as the date library does', (_case, input) => {
     expect(cardTime(input)).toBe(formatTime(input));
+  });
+});
+
+describe('the card texts', () => {
+  beforeEach(() => setI18nConfig('en'));
+
+  it("write the carrier's flight code, the first departure, the last arrival and the first flight's bag", () => {
+    const twoFlights = fare(
+      'a',
+      { flightNumber: '101' },
+      {
+        numberOfStops: 1,
+        flights: [
+          segment(),
+          segment({
+            arrivalAirport: 'LOP',
+            arrivalDateTime: '2027-02-10T13:20:00',
+            checkedBaggageOptions: [],
+          }),
+        ],
+      },
+    );
+    expect(fareCardTexts(twoFlights)).toEqual({
+      carrierName: 'Nuvora Air',
+      flightCode: 'NV101',
+      departureTime: '07:05',
+      departureAirport: 'CGK',
+      stopsAndDuration: '1 stop 1h\u00a050m',
+      arrivalTime: '13:20',
+      arrivalAirport: 'LOP',
+      baggage: '20 kg',
+      currency: 'IDR',
+      price: '2,114,060',
+      fareName: 'ECONOMY',
+    });
+  });
+
+  it.each([
+    ['no flight groups', { flightGroups: [] }],
+    ['a group without flights', { flightGroups: [{ flightGroupId: 'g' }] }],
+    ['a flight without bag options', { flightGroups: [{ flights: [{ departureAirport: 'CGK' }] }] }],
+    ['bag options without an entry', { flightGroups: [{ flights: [{ checkedBaggageOptions: [] }] }] }],
+  ])('write empty texts for a fare with %s', (_case, over) => {
+    const card = fareCardTexts(fare('a', over as never));
+    expect(card.baggage).toBe('');
+    expect(card.arrivalAirport).toBe('');
   });
 });
 

@@ -2,6 +2,7 @@ import { setI18nConfig } from '../../core/i18n';
 import type { FilterCriteria, FlightSearchRequest } from '../../core/models';
 import {
   SORT_OPTIONS,
+  editableCopy,
   filterArgument,
   prepareSearchRequest,
   selectAllFilterEntries,
@@ -78,6 +79,24 @@ describe('search requests', () => {
   it('lists five sort options without id 2', () => {
     expect(SORT_OPTIONS.map((o) => o.id)).toEqual([0, 1, 3, 4, 5]);
   });
+
+  it('names the sort options as the sort sheet shows them', () => {
+    expect(SORT_OPTIONS.map((o) => o.name)).toEqual([
+      'Cheapest',
+      'Fastest',
+      'Best',
+      'Arrival Time',
+      'Departure Time',
+    ]);
+  });
+
+  it('leaves a cabin that is no text as it is', () => {
+    expect(prepareSearchRequest({ cabin: undefined, departureAirportCode: 'CGK' }, {})).toEqual({
+      cabin: undefined,
+      departureAirportCode: 'CGK',
+      flightSortBy: 0,
+    });
+  });
 });
 
 describe('filter lists', () => {
@@ -119,6 +138,7 @@ describe('filter lists', () => {
   });
 
   it.each([
+    ['no criteria', null],
     ['nothing stored', {}],
     ['lists that are no lists', { outboundFilter: { carriers: 'x', stops: null } }],
   ])('sends two empty lists with %s', (_label, criteria) => {
@@ -147,6 +167,31 @@ describe('filter lists', () => {
     selectAllFilterEntries(criteria, 'OUTBOUND', 'stops');
     expect(criteria.outboundFilter!.stops!.map((s) => s.exclusive)).toEqual([false, false]);
     expect(criteria.outboundFilter!.carriers!.map((c) => c.exclusive)).toEqual([false, true]);
+  });
+
+  it('switches through an editable copy, leaving the stored record as it was', () => {
+    const criteria = stored();
+    const before = structuredClone(criteria);
+    const edited = toggleFilterEntry(editableCopy(criteria), 'OUTBOUND', 'carriers', 0, false);
+    expect(edited!.outboundFilter!.carriers![0].exclusive).toBe(true);
+    toggleFilterEntry(edited!, 'INBOUND', 'stops', 0, false);
+    expect(criteria).toEqual(before);
+  });
+
+  it.each<[string, FilterCriteria]>([
+    ['no directions', {}],
+    ['a direction that is null', { outboundFilter: null as never, inboundFilter: { stops: [] } }],
+    ['a direction without lists', { outboundFilter: {} }],
+    ['blanks in a list', { outboundFilter: { carriers: [null, 'x'] as never } }],
+  ])('copies criteria with %s as they are', (_label, criteria) => {
+    const copy = editableCopy(criteria);
+    expect(copy).toStrictEqual(criteria);
+    expect(copy).not.toBe(criteria);
+  });
+
+  it('ignores a switch on an entry that is null', () => {
+    const criteria: FilterCriteria = { outboundFilter: { carriers: [null as never] } };
+    expect(toggleFilterEntry(criteria, 'OUTBOUND', 'carriers', 0, true)).toBeUndefined();
   });
 
   it('ignores a switch on a missing list', () => {

@@ -1,7 +1,8 @@
 import { formatDate, formatTime } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import type { CheckInSessionSegment } from '../../core/models';
-import { cardEntries, cardFields, cardListOf, type CardEntry } from './boardingPasses';
+import { CARRIER_LOGO_BASE_URL } from '../../core/config/endpoints';
+import { AIRLINE_LOGO, cardEntries, cardFields, cardListOf, type CardEntry } from './boardingPasses';
 
 const pass = {
   bookingId: 'NV7QK2',
@@ -69,6 +70,11 @@ describe('cardListOf', () => {
     ['a failed call', false],
     ['an answer without sessionId', { segments: [segment('CGK', [person('Rina')])] }],
     ['an answer without segments', { sessionId: 's1' }],
+    ['an answer whose segments are undefined', { sessionId: 's1', segments: undefined }],
+    ...[null, ''].map((sessionId): [string, unknown] => [
+      `a sessionId of ${JSON.stringify(sessionId)}`,
+      { sessionId, segments: [segment('CGK', [person('Rina')])] },
+    ]),
     ['an error answer', { error: { message: 'Check-in session not found' } }],
   ])('leaves the list as it is for %s', (_, answer) => {
     expect(cardListOf(answer)).toBeUndefined();
@@ -143,5 +149,11 @@ describe('cardFields', () => {
     );
     expect(fields.name).toBe('<script>alert(1)</script> Wijaya');
     expect(fields.terminal).toBe('<img src=x>');
+  });
+});
+
+describe('the card logo', () => {
+  it("is the airline's own, whichever carrier operates the flight", () => {
+    expect(AIRLINE_LOGO).toEqual({ uri: `${CARRIER_LOGO_BASE_URL}NV.png` });
   });
 });

@@ -75,6 +75,20 @@ describe('upcoming and past', () => {
     expect(lists.upcoming.map((b) => b.pnr)).toEqual(['FUT-TIE', 'FUT-NEW', 'FUT-OLD', 'FUT-NONE']);
     expect(lists.past.map((b) => b.pnr)).toEqual(['PAST-NEW', 'PAST-OLD']);
   });
+  it.each([false, true])(
+    'puts bookings of unreadable times last, newest row first, whatever their place in storage (reversed %p)',
+    (reversed) => {
+      const stored = [
+        { pnr: 'NONE-A', departureDateTime: '2027-06-01T10:00:00', dateOfBooking: 'not a time' },
+        { pnr: 'OLD', departureDateTime: '2027-06-01T10:00:00', dateOfBooking: '2027-01-01T00:00:00.000Z' },
+        { pnr: 'NONE-B', departureDateTime: '2027-06-01T10:00:00' },
+        { pnr: 'NEW', departureDateTime: '2027-06-01T10:00:00', dateOfBooking: '2027-02-01T00:00:00.000Z' },
+      ];
+      const listed = rows(...stored);
+      const lists = splitBookings(reversed ? listed.reverse() : listed, NOW);
+      expect(lists.upcoming.map((b) => b.pnr)).toEqual(['NEW', 'OLD', 'NONE-B', 'NONE-A']);
+    },
+  );
 });
 
 describe('the blocks of a card', () => {
@@ -151,11 +165,18 @@ describe('the blocks of a card', () => {
     ]);
   });
 
+  it('keys each block by its first flight, or by its place when the flight has no id', () => {
+    const fare = (flightUniqueId?: string) => ({ flightGroups: [{ flights: [{ flightUniqueId }] }] });
+    const keys = fareRowsOf({ selectedFares: [fare('F-1'), fare(), fare('')] }).map((row) => row.key);
+    expect(keys).toEqual(['F-1', 'fare-1', 'fare-2']);
+  });
+
   it.each([
     ['no confirmation', undefined],
     ['no fares', { tripType: 0 }],
     ['an empty list', { selectedFares: [] }],
     ['a text in place of the fares', { selectedFares: 'x' }],
+    ['fares that are no records', { selectedFares: [null, 'x', 7] }],
   ])('has no blocks for %s', (_case, confirmation) => {
     expect(fareRowsOf(confirmation)).toEqual([]);
   });
@@ -168,6 +189,10 @@ describe('the blocks of a card', () => {
     [undefined, ''],
     ['later', ''],
     [-5, ''],
+    ['', ''],
+    ['  ', ''],
+    [null, ''],
+    [' 95 ', '1h 35m'],
   ])('writes %p minutes as %p', (value, text) => {
     expect(durationText(value)).toBe(text);
   });
@@ -214,6 +239,7 @@ describe('the itinerary e-mail', () => {
       'A system error occurred. Please try again',
     ],
     ['an error without a text', { error: { message: { html: '<b>' } } }, 'A system error occurred.'],
+    ['an error of blanks only', { error: { message: '   ' } }, 'A system error occurred.'],
     // an error member that is no record still reports a failure, never a sent mail
     ['an error that is a text', { error: 'Mail down' }, 'A system error occurred.'],
     ['an error that is true', { error: true }, 'A system error occurred.'],
