@@ -376,6 +376,26 @@ describe('refusals', () => {
       'v2/cart/api/cartresults/RemoveCart',
       { cartId: 'Abc', bookingStatus: 2, localeId: 'id-ID' },
     ],
+    [
+      'a payment contact sent as text',
+      'v2/booking/api/FlightsBooking/PaymentRedirectionURL',
+      { cartId: 'Abc', contactInfo: 'rina@example.com' },
+    ],
+    [
+      'a payment detail sent as text',
+      'v2/booking/api/FlightsBooking/PaymentRedirectionURL',
+      { cartId: 'Abc', paymentDetail: '{"paymentDetail":{"amount":1}}' },
+    ],
+    [
+      'an itinerary e-mail without its booking reference',
+      'v1/travel/api/FlightsSearch/ResendItinerary',
+      {
+        cartId: 'Abc',
+        email: 'rina@example.com',
+        flightDateTime: '2027-02-10',
+        adhocEmail: 'rina@example.com',
+      },
+    ],
   ])('answers 400 to %s', async (_what, path, body) => {
     const answer = await api.post(path, body);
     expect(answer.status).toBe(400);
@@ -762,9 +782,27 @@ describe('refusals', () => {
     const ticketed = await api.post(
       'v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Ticketed01',
     );
-    expect(ticketed.body.status).toBe(false);
+    expect(ticketed.body).toEqual({
+      status: false,
+      error: { message: 'A ticketed booking cannot be cancelled here' },
+    });
+    const unknown = await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=NoSuchCart');
+    expect(unknown.body).toEqual({ status: false, error: { message: 'Cart not found' } });
     const { cancellations } = await sandboxState(sandbox.url);
     expect(cancellations.map((c) => c.cartId)).toEqual(['Untickt001']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a cart that does not exist', async () => undefined],
+    ['a registered cart with no fares', () => tokenFor('Confirm001')],
+    ['a cart with fares and passengers', () => prepareCart(sandbox.url, 'Confirm001')],
+  ])('confirms no booking for %s', async (_name, make) => {
+    await make();
+    const answer = await api.post(
+      'v2/booking/api/FlightsBooking/Confirmation?CartId=Confirm001&ItineraryId=1',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ error: { message: 'No paid booking for this cart' } });
   });
 });
 

@@ -649,6 +649,18 @@ describe('a booking payment request needs a live cart, its passengers and a cont
       { contactInfo: { ...contactInfo, email: 'rina@example' } },
       /e-mail/,
     ],
+    [
+      'an e-mail with a blank inside',
+      { contactInfo: { ...contactInfo, email: 'ri na@example.com' } },
+      /e-mail/,
+    ],
+    [
+      'two e-mails in one',
+      { contactInfo: { ...contactInfo, email: 'rina@example.com,adi@example.com' } },
+      /e-mail/,
+    ],
+    ['an e-mail that is a number', { contactInfo: { ...contactInfo, email: 81234567 } }, /e-mail/],
+    ['no contact', {}, /e-mail/],
     ['dollars named at the top level only', { contactInfo, currencyCode: 'USD' }, /currency/],
   ])('refuses a request with %s', async (_name, request, message) => {
     const cart = await prepareCart(sandbox.url, 'Contact001');
@@ -656,6 +668,24 @@ describe('a booking payment request needs a live cart, its passengers and a cont
     expect(answer.body).toEqual({ error: { message: expect.stringMatching(message) } });
     expect(await ordersOf(cart.cartId)).toEqual([]);
   });
+
+  it.each([
+    ['a first and a last name', { firstName: 'Rina', lastName: 'Wijaya' }, 'Rina Wijaya'],
+    ['a first name only', { firstName: 'Rina' }, 'Rina'],
+  ])(
+    "shows the cart's total in rupiah on the payment page, for a contact with %s",
+    async (_name, names, customerName) => {
+      const cart = await prepareCart(sandbox.url, 'PageShows1');
+      const answer = await api.post(REDIRECT, {
+        cartId: cart.cartId,
+        contactInfo: { ...names, email: 'rina@example.com' },
+      });
+      const page = await api.get(`ext/payment-page/order?token=${answer.body.token}`);
+      const total = (await api.post('v2/cart/api/CartResults/GetCart', { cartId: cart.cartId })).body
+        .totalAmountWithRounding;
+      expect(page.body).toEqual({ amount: total, currencyCode: 'IDR', customerName });
+    },
+  );
 });
 
 describe('a paid cart waits for its finish call', () => {
