@@ -487,6 +487,64 @@ describe('what is sold stays sold', () => {
   });
 });
 
+describe('what a booking bought is taken for other carts', () => {
+  it('shows every seat a booking bought, on each of its flights, taken to a cart on the same flights', async () => {
+    const returnCart = async (cartId: string) => {
+      await prepareCart(sandbox.url, cartId, { tripType: 1, withChild: true });
+      // the first leg home
+      return legsOf((await bookingOffers(cartId)).body).find((l) => l.flightSegmentType === 1)!;
+    };
+    const home = await returnCart('TakenHomeA');
+    const seats = [freeSeat(home, 0).seatId, freeSeat(home, 1).seatId];
+    const bought = await updateAddOns('TakenHomeA', [
+      { leg: home.flightLegId, pax: 1, seat: seats[0] },
+      { leg: home.flightLegId, pax: 2, seat: seats[1] },
+    ]);
+    expect(bought.body.status).toBe(true);
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      cartId: 'TakenHomeA',
+      contactInfo: { email: 'rina@example.com' },
+    });
+    expect((await finish((await pay(redirect.body.token)).body.order_id)).text).toBe('Successful');
+
+    const other = await returnCart('TakenHomeB');
+    expect(other.flightLegId).toBe(home.flightLegId);
+    expect(seats.map((id) => other.seatDetails!.find((s) => s.seatId === id)!.isOccupied)).toEqual([
+      true,
+      true,
+    ]);
+    for (const seat of seats)
+      expect((await updateAddOns('TakenHomeB', [{ leg: other.flightLegId, pax: 1, seat }])).body.status).toBe(
+        false,
+      );
+  });
+
+  it.each([
+    ['a bag to a passenger who bought only a seat', 'seat', 'bag'],
+    ['a seat to a passenger who bought only a bag', 'bag', 'seat'],
+  ] as const)('manage still sells %s while booking', async (_name, boughtThen, wantedNow) => {
+    const booked = await bookTrip(sandbox.url, 'OneAddOn01', {
+      addOns: (l) => [
+        boughtThen === 'bag'
+          ? { passengerId: 1, bagId: l.baggageOffers![0].checkedBags![0].checkedBagId }
+          : { passengerId: 1, seatId: freeSeat(l, 0).seatId },
+      ],
+    });
+    const offers = (
+      await manageOffers({ email: booked.email, pnr: booked.pnr, cartId: booked.cartId } as SeededBooking)
+    ).body;
+    const leg = legsOf(offers)[0];
+    const adult = offers.passengers!.find((p) => p.paxCode === 'Adult')!.id;
+    const [bag, seat] =
+      wantedNow === 'bag'
+        ? [leg.baggageOffers![0].checkedBags![1].checkedBagId, '']
+        : ['', freeSeat(leg, 3).seatId];
+    expect((await manageStore(offers.cartID!, leg.flightLegId, adult, bag, seat)).body).toEqual({
+      status: true,
+    });
+  });
+});
+
 describe('the ledger', () => {
   it('lists every order with its cart, kind, amounts, status and booking, and a reset clears it', async () => {
     const seeded = await seedBooking(sandbox.url, { paidBag: true });
@@ -547,7 +605,13 @@ describe('the ledger', () => {
     ['-1076600', -1076600],
     ['NaN', 'NaN'],
     ['Infinity', 'Infinity'],
-  ])('keeps the page amount %s as %p', async (sent, kept) => {
+    ['1519000.25', 1519000.25],
+    [' 1132800', 1132800],
+    ['1132800.', '1132800.'],
+    ['1e6', '1e6'],
+    ['', null],
+    ['9'.repeat(30) + 'x'.repeat(30), '9'.repeat(30) + 'x'.repeat(10)],
+  ])('keeps the page amount %p as %p', async (sent, kept) => {
     const cart = await bookingCart('PageAmount');
     const { token } = (await cart.redirect()).body;
     await api.get(`ext/payment-page/?token=${token}&amount=${encodeURIComponent(sent)}`);
@@ -582,6 +646,11 @@ describe('a payment request asks for what the cart costs', () => {
     ['booking', 'the total and one more', false, (t) => t + 1, 'IDR'],
     ['booking', 'an amount that is no number', false, () => 'IDR 1', 'IDR'],
     ['booking', 'the total in dollars', false, (t) => t, 'USD'],
+    ['booking', 'a null amount', true, () => null, 'IDR'],
+    ['booking', 'the total with no currency named', true, (t) => t, ''],
+    ['booking', 'the total in a list', false, (t) => [t], 'IDR'],
+    ['booking', 'the total with a word after it', false, (t) => `${t}IDR`, 'IDR'],
+    ['booking', 'the total with a word before it', false, (t) => `IDR${t}`, 'IDR'],
     ['manage', 'the total', true, (t) => t, 'IDR'],
     ['manage', 'the total as text', true, (t) => String(t), 'IDR'],
     ['manage', 'half the total', false, (t) => t / 2, 'IDR'],
