@@ -377,6 +377,11 @@ describe('refusals', () => {
       { cartId: 'Abc', bookingStatus: 2, localeId: 'id-ID' },
     ],
     [
+      'a removal marked with another status',
+      'v2/cart/api/cartresults/RemoveCart',
+      { cartId: 'Abc', bookingStatus: 1, localeId: 'en-US' },
+    ],
+    [
       'a payment contact sent as text',
       'v2/booking/api/FlightsBooking/PaymentRedirectionURL',
       { cartId: 'Abc', contactInfo: 'rina@example.com' },
@@ -619,6 +624,15 @@ describe('refusals', () => {
     );
     expect(byCode).toEqual({ ADT: before.ADT + 45000, CNN: before.CNN, ALL: before.ALL + 90000 });
     expect(byCode.ADT * 2 + byCode.CNN).toBe(byCode.ALL);
+    // the change is in the base fare, not in the taxes
+    const baseOf = (list: typeof lines) =>
+      Object.fromEntries(list.map((b) => [b.passengerTypeQuantity!.code, b.baseFare!]));
+    const baseBefore = baseOf(fare.breakdowns!);
+    expect(baseOf(lines)).toEqual({
+      ADT: baseBefore.ADT + 45000,
+      CNN: baseBefore.CNN,
+      ALL: baseBefore.ALL + 90000,
+    });
   });
 
   it('ends the cart session 900 seconds after the store and then refuses passengers', async () => {
@@ -790,6 +804,43 @@ describe('refusals', () => {
     expect(unknown.body).toEqual({ status: false, error: { message: 'Cart not found' } });
     const { cancellations } = await sandboxState(sandbox.url);
     expect(cancellations.map((c) => c.cartId)).toEqual(['Untickt001']);
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'RemoveCart',
+      'v2/cart/api/cartresults/RemoveCart',
+      { cartId: 'NoSuchCart', bookingStatus: 2, localeId: 'en-US' },
+    ],
+    ['GetCart', 'v2/cart/api/CartResults/GetCart', { cartId: 'NoSuchCart' }],
+    [
+      'GetAncillaries',
+      'v1/AncillaryService/api/Ancillary/GetAncillaries',
+      { CartId: 'NoSuchCart', passengerInfos: [] },
+    ],
+    [
+      'UpdateAncillary',
+      'v1/CartServiceVL/api/CartResults/UpdateAncillary',
+      { cartId: 'NoSuchCart', ancillaryRequest: [] },
+    ],
+  ])('answers %s for a cart that does not exist with a refusal the app reads', async (call, path, body) => {
+    const answer = await api.post(path, body);
+    expect(answer.status).toBe(200);
+    const refusal = { message: 'Cart not found' };
+    expect(answer.body).toEqual(
+      call === 'RemoveCart' || call === 'UpdateAncillary'
+        ? { status: false, error: refusal }
+        : { error: refusal },
+    );
+  });
+
+  it('gives a registered cart with no fares yet a whole session', async () => {
+    await tokenFor('NoFares001');
+    const { sessionSeconds } = await changeSettings(sandbox.url, {});
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', {
+      cartId: 'NoFares001',
+    });
+    expect(session.body).toEqual({ isExpired: false, remainingSeconds: sessionSeconds });
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -307,6 +307,16 @@ describe('a closed cart has no session left', () => {
         return cart.cartId;
       },
     ],
+    [
+      'a removed add-on cart',
+      async () => {
+        const cart = await manageCart();
+        expect(
+          (await api.post('v1/cart/api/Ancillary/RemoveCart', { cartId: cart.cartId })).body.status,
+        ).toBe(true);
+        return cart.cartId;
+      },
+    ],
   ])('%s answers expired with 0 seconds', async (_name, close) => {
     const cartId = await close();
     const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId });
@@ -455,6 +465,28 @@ describe('what is sold stays sold', () => {
     expect(again.seatDetails!.find((s) => s.seatId === seat)!.isOccupied).toBe(false);
     const bought = await updateAddOns('LaterDay01', [{ leg: again.flightLegId, pax: 1, seat }]);
     expect(bought.body.status).toBe(true);
+  });
+
+  it('refuses a seat that another booking bought after the offers were read', async () => {
+    const legs = [];
+    for (const cartId of ['ReadEarly1', 'PaidFirst1']) {
+      await prepareCart(sandbox.url, cartId);
+      legs.push(legsOf((await bookingOffers(cartId)).body)[0]);
+    }
+    const seat = freeSeat(legs[1]).seatId;
+    expect(freeSeat(legs[0]).seatId).toBe(seat);
+    expect((await updateAddOns('PaidFirst1', [{ leg: legs[1].flightLegId, pax: 1, seat }])).body.status).toBe(
+      true,
+    );
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      cartId: 'PaidFirst1',
+      contactInfo: { email: 'rina@example.com' },
+    });
+    expect((await finish((await pay(redirect.body.token)).body.order_id)).text).toBe('Successful');
+    // the first cart's offers still show the seat free
+    const late = await updateAddOns('ReadEarly1', [{ leg: legs[0].flightLegId, pax: 1, seat }]);
+    expect(late.body).toEqual({ status: false, error: { message: `Seat ${seat} is taken` } });
+    expect(sandbox.app.sandbox.carts.get('ReadEarly1')!.ancillaries).toEqual([]);
   });
 
   it('sells a seat of a flight to one booking only', async () => {
@@ -928,6 +960,23 @@ describe('add-ons go to the passengers the cart holds', () => {
     expect((await updateAddOns(cartId, [{ leg: leg.flightLegId, pax: 2, bag }])).body.error.message).toBe(
       'Infants cannot buy baggage',
     );
+  });
+
+  it('keeps the add-ons picked from offers read for the same passengers when the names go in', async () => {
+    const cartId = 'SameTypes1';
+    await storeTrip(sandbox.url, cartId);
+    // offers read before the names, for the one adult the search holds
+    const leg = legsOf((await bookingOffers(cartId)).body)[0];
+    const seat = freeSeat(leg).seatId;
+    expect((await updateAddOns(cartId, [{ leg: leg.flightLegId, pax: 1, seat }])).body.status).toBe(true);
+    const names = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId,
+      passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
+    });
+    expect(names.body).toMatchObject({ isSuccessful: true });
+    const cart = sandbox.app.sandbox.carts.get(cartId)!;
+    expect(cart.ancillaries.map((p) => p.seatId)).toEqual([seat]);
+    expect(cart.offers).toBeDefined();
   });
 
   it('drops the add-ons when the fares are stored again', async () => {
