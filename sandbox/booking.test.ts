@@ -1,4 +1,4 @@
-import type { FareOption, FlightCart, FlightSearchResponse } from '../src/core/models';
+import type { FareOption, FlightCart, FlightSearchResponse, OfferFlightLeg } from '../src/core/models';
 import { changeSettings, resetSandbox, sandboxState } from './control';
 import { startSandbox, type RunningSandbox } from './server';
 import {
@@ -928,6 +928,33 @@ describe('booking add-ons', () => {
     expect(cart.body.totalAmountWithRounding).toBe(totalOf(fare) + cart.body.ancillaryTotal);
     expect(cart.body.flightAncillaryResponses[0].passengerAncillary[0].selectedSeatTotalAmount).toBe(
       seat.totalAmount.amount,
+    );
+  });
+
+  it('prices seats by their row and bags by their weight', async () => {
+    await prepareCart(sandbox.url, 'SeatPrice1');
+    const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {
+      CartId: 'SeatPrice1',
+      passengerInfos: [],
+    });
+    const leg = offers.body.flightLegs[0] as OfferFlightLeg;
+    const seats = leg.seatDetails!;
+    const rows = Array.from({ length: 26 }, (_, i) => i + 1).filter((r) => r !== 13 && r !== 14);
+    expect([...new Set(seats.map((s) => s.rowNumber))]).toEqual(rows);
+    // front and exit rows cost more, the last three rows nothing; row 1 has seats at B and C only
+    const rowPrice = (row: number) => (row <= 4 || row === 20 || row === 21 ? 80000 : row >= 24 ? 0 : 20000);
+    for (const s of seats) {
+      const isSeat = s.rowNumber !== 1 || s.columnNumber === 'B' || s.columnNumber === 'C';
+      expect([s.seatId, s.totalAmount]).toEqual([
+        s.seatId,
+        isSeat ? { amount: rowPrice(s.rowNumber!), code: 'IDR' } : { amount: 0, code: null },
+      ]);
+    }
+    expect([...new Set(seats.filter((s) => s.isExistRow).map((s) => s.rowNumber))]).toEqual([20, 21]);
+    // a domestic flight's bags: 5 to 30 kg at 95,000 per 5 kg
+    const bags = leg.baggageOffers![0].checkedBags!;
+    expect(bags.map((b) => [b.bagWeight?.value, b.quantity, b.amount, b.originalBasePrice?.amount])).toEqual(
+      [1, 2, 3, 4, 5, 6].map((q) => [String(5 * q), q, 95000 * q, 95000 * q]),
     );
   });
 
