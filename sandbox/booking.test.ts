@@ -161,6 +161,9 @@ describe('a whole booking through the web API', () => {
     expect(confirmed.body.eTickets.map((t) => t.ticketNumber)).toHaveLength(4);
     expect(new Set(confirmed.body.eTickets.map((t) => t.ticketNumber)).size).toBe(4);
     expect(confirmed.body.contactInfo?.email).toBe('rina@example.com');
+    // the booking shows what the order charged
+    expect(confirmed.body.paymentInfo).toMatchObject({ amountPaid: cart.body.totalAmountWithRounding });
+    expect(confirmed.body.totalAmountWithRounding).toBe(cart.body.totalAmountWithRounding);
 
     const mail = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
       cartId,

@@ -128,6 +128,7 @@ describe('manage my booking', () => {
   });
 
   it('sells a bag and a seat, takes the payment and shows them as bought', async () => {
+    const totalBefore = (await login()).body.flightCartResponse!.totalAmountWithRounding!;
     const offers = await offersFor(trip.cartId);
     const cartID = offers.body.cartID!;
     expect(cartID).toMatch(/^[A-Za-z0-9]{10}$/);
@@ -183,6 +184,7 @@ describe('manage my booking', () => {
       },
     ]);
     expect(booking.ancillaryTotal).toBe(total);
+    expect(booking.totalAmountWithRounding).toBe(totalBefore + total);
     expect(booking.flightAncillaryResponses![0].passengerAncillary![0].selectedSeatTotalAmount).toBe(
       seat.totalAmount!.amount,
     );
