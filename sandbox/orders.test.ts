@@ -533,6 +533,19 @@ describe('what a booking bought is taken for other carts', () => {
       { leg: home.flightLegId, pax: 2, seat: seats[1] },
     ]);
     expect(bought.body.status).toBe(true);
+    // the cart lists the seats under the way home, the second direction
+    const read = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'TakenHomeA' });
+    expect(read.body.flightAncillaryResponses).toEqual([
+      {
+        id: 2,
+        passengerAncillary: seats.map((seatId, i) => ({
+          memberId: i + 1,
+          flightLegId: home.flightLegId,
+          seatId,
+          selectedSeatTotalAmount: home.seatDetails!.find((s) => s.seatId === seatId)!.totalAmount!.amount,
+        })),
+      },
+    ]);
     const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
       cartId: 'TakenHomeA',
       contactInfo: { email: 'rina@example.com' },
