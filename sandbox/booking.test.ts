@@ -10,6 +10,7 @@ import {
   prepareCart,
   returnDay,
   searchRequest,
+  storeTrip,
   type Client,
 } from './testing';
 
@@ -958,6 +959,21 @@ describe('booking add-ons', () => {
     const bags = leg.baggageOffers![0].checkedBags!;
     expect(bags.map((b) => [b.bagWeight?.value, b.quantity, b.amount, b.originalBasePrice?.amount])).toEqual(
       [1, 2, 3, 4, 5, 6].map((q) => [String(5 * q), q, 95000 * q, 95000 * q]),
+    );
+  });
+
+  it.each([
+    ['a domestic', 'DPS', 95000],
+    ['an international', 'SIN', 150000],
+  ])('prices the bags of %s flight per 5 kg', async (_name, to, per5kg) => {
+    await storeTrip(sandbox.url, 'BagPrice01', { arrivalAirportCode: to });
+    const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {
+      CartId: 'BagPrice01',
+      passengerInfos: [],
+    });
+    const bags = (offers.body.flightLegs[0] as OfferFlightLeg).baggageOffers![0].checkedBags!;
+    expect(bags.map((b) => [b.bagWeight?.value, b.amount, b.originalBasePrice])).toEqual(
+      [1, 2, 3, 4, 5, 6].map((q) => [String(5 * q), per5kg * q, { amount: per5kg * q, code: 'IDR' }]),
     );
   });
 
