@@ -1,4 +1,4 @@
-import type { FareOption, FlightCart, FlightSearchResponse } from '../src/core/models';
+import type { FareOption, FlightCart, FlightSearchResponse, OfferFlightLeg } from '../src/core/models';
 import { changeSettings, resetSandbox, sandboxState } from './control';
 import { startSandbox, type RunningSandbox } from './server';
 import {
@@ -10,6 +10,7 @@ import {
   prepareCart,
   returnDay,
   searchRequest,
+  storeTrip,
   type Client,
 } from './testing';
 
@@ -161,6 +162,9 @@ describe('a whole booking through the web API', () => {
     expect(confirmed.body.eTickets.map((t) => t.ticketNumber)).toHaveLength(4);
     expect(new Set(confirmed.body.eTickets.map((t) => t.ticketNumber)).size).toBe(4);
     expect(confirmed.body.contactInfo?.email).toBe('rina@example.com');
+    // the booking shows what the order charged
+    expect(confirmed.body.paymentInfo).toMatchObject({ amountPaid: cart.body.totalAmountWithRounding });
+    expect(confirmed.body.totalAmountWithRounding).toBe(cart.body.totalAmountWithRounding);
 
     const mail = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
       cartId,
@@ -375,6 +379,31 @@ describe('refusals', () => {
       'a removal in another locale',
       'v2/cart/api/cartresults/RemoveCart',
       { cartId: 'Abc', bookingStatus: 2, localeId: 'id-ID' },
+    ],
+    [
+      'a removal marked with another status',
+      'v2/cart/api/cartresults/RemoveCart',
+      { cartId: 'Abc', bookingStatus: 1, localeId: 'en-US' },
+    ],
+    [
+      'a payment contact sent as text',
+      'v2/booking/api/FlightsBooking/PaymentRedirectionURL',
+      { cartId: 'Abc', contactInfo: 'rina@example.com' },
+    ],
+    [
+      'a payment detail sent as text',
+      'v2/booking/api/FlightsBooking/PaymentRedirectionURL',
+      { cartId: 'Abc', paymentDetail: '{"paymentDetail":{"amount":1}}' },
+    ],
+    [
+      'an itinerary e-mail without its booking reference',
+      'v1/travel/api/FlightsSearch/ResendItinerary',
+      {
+        cartId: 'Abc',
+        email: 'rina@example.com',
+        flightDateTime: '2027-02-10',
+        adhocEmail: 'rina@example.com',
+      },
     ],
   ])('answers 400 to %s', async (_what, path, body) => {
     const answer = await api.post(path, body);
@@ -599,6 +628,15 @@ describe('refusals', () => {
     );
     expect(byCode).toEqual({ ADT: before.ADT + 45000, CNN: before.CNN, ALL: before.ALL + 90000 });
     expect(byCode.ADT * 2 + byCode.CNN).toBe(byCode.ALL);
+    // the change is in the base fare, not in the taxes
+    const baseOf = (list: typeof lines) =>
+      Object.fromEntries(list.map((b) => [b.passengerTypeQuantity!.code, b.baseFare!]));
+    const baseBefore = baseOf(fare.breakdowns!);
+    expect(baseOf(lines)).toEqual({
+      ADT: baseBefore.ADT + 45000,
+      CNN: baseBefore.CNN,
+      ALL: baseBefore.ALL + 90000,
+    });
   });
 
   it('ends the cart session 900 seconds after the store and then refuses passengers', async () => {
@@ -762,9 +800,64 @@ describe('refusals', () => {
     const ticketed = await api.post(
       'v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=Ticketed01',
     );
-    expect(ticketed.body.status).toBe(false);
+    expect(ticketed.body).toEqual({
+      status: false,
+      error: { message: 'A ticketed booking cannot be cancelled here' },
+    });
+    const unknown = await api.post('v2/booking/api/FlightsBooking/CancelUnTicketedBooking?cartid=NoSuchCart');
+    expect(unknown.body).toEqual({ status: false, error: { message: 'Cart not found' } });
     const { cancellations } = await sandboxState(sandbox.url);
     expect(cancellations.map((c) => c.cartId)).toEqual(['Untickt001']);
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'RemoveCart',
+      'v2/cart/api/cartresults/RemoveCart',
+      { cartId: 'NoSuchCart', bookingStatus: 2, localeId: 'en-US' },
+    ],
+    ['GetCart', 'v2/cart/api/CartResults/GetCart', { cartId: 'NoSuchCart' }],
+    [
+      'GetAncillaries',
+      'v1/AncillaryService/api/Ancillary/GetAncillaries',
+      { CartId: 'NoSuchCart', passengerInfos: [] },
+    ],
+    [
+      'UpdateAncillary',
+      'v1/CartServiceVL/api/CartResults/UpdateAncillary',
+      { cartId: 'NoSuchCart', ancillaryRequest: [] },
+    ],
+  ])('answers %s for a cart that does not exist with a refusal the app reads', async (call, path, body) => {
+    const answer = await api.post(path, body);
+    expect(answer.status).toBe(200);
+    const refusal = { message: 'Cart not found' };
+    expect(answer.body).toEqual(
+      call === 'RemoveCart' || call === 'UpdateAncillary'
+        ? { status: false, error: refusal }
+        : { error: refusal },
+    );
+  });
+
+  it('gives a registered cart with no fares yet a whole session', async () => {
+    await tokenFor('NoFares001');
+    const { sessionSeconds } = await changeSettings(sandbox.url, {});
+    const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', {
+      cartId: 'NoFares001',
+    });
+    expect(session.body).toEqual({ isExpired: false, remainingSeconds: sessionSeconds });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a cart that does not exist', async () => undefined],
+    ['a registered cart with no fares', () => tokenFor('Confirm001')],
+    ['a cart with fares and passengers', () => prepareCart(sandbox.url, 'Confirm001')],
+  ])('confirms no booking for %s', async (_name, make) => {
+    await make();
+    const answer = await api.post(
+      'v2/booking/api/FlightsBooking/Confirmation?CartId=Confirm001&ItineraryId=1',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ error: { message: 'No paid booking for this cart' } });
   });
 });
 
@@ -839,6 +932,48 @@ describe('booking add-ons', () => {
     expect(cart.body.totalAmountWithRounding).toBe(totalOf(fare) + cart.body.ancillaryTotal);
     expect(cart.body.flightAncillaryResponses[0].passengerAncillary[0].selectedSeatTotalAmount).toBe(
       seat.totalAmount.amount,
+    );
+  });
+
+  it('prices seats by their row and bags by their weight', async () => {
+    await prepareCart(sandbox.url, 'SeatPrice1');
+    const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {
+      CartId: 'SeatPrice1',
+      passengerInfos: [],
+    });
+    const leg = offers.body.flightLegs[0] as OfferFlightLeg;
+    const seats = leg.seatDetails!;
+    const rows = Array.from({ length: 26 }, (_, i) => i + 1).filter((r) => r !== 13 && r !== 14);
+    expect([...new Set(seats.map((s) => s.rowNumber))]).toEqual(rows);
+    // front and exit rows cost more, the last three rows nothing; row 1 has seats at B and C only
+    const rowPrice = (row: number) => (row <= 4 || row === 20 || row === 21 ? 80000 : row >= 24 ? 0 : 20000);
+    for (const s of seats) {
+      const isSeat = s.rowNumber !== 1 || s.columnNumber === 'B' || s.columnNumber === 'C';
+      expect([s.seatId, s.totalAmount]).toEqual([
+        s.seatId,
+        isSeat ? { amount: rowPrice(s.rowNumber!), code: 'IDR' } : { amount: 0, code: null },
+      ]);
+    }
+    expect([...new Set(seats.filter((s) => s.isExistRow).map((s) => s.rowNumber))]).toEqual([20, 21]);
+    // a domestic flight's bags: 5 to 30 kg at 95,000 per 5 kg
+    const bags = leg.baggageOffers![0].checkedBags!;
+    expect(bags.map((b) => [b.bagWeight?.value, b.quantity, b.amount, b.originalBasePrice?.amount])).toEqual(
+      [1, 2, 3, 4, 5, 6].map((q) => [String(5 * q), q, 95000 * q, 95000 * q]),
+    );
+  });
+
+  it.each([
+    ['a domestic', 'DPS', 95000],
+    ['an international', 'SIN', 150000],
+  ])('prices the bags of %s flight per 5 kg', async (_name, to, per5kg) => {
+    await storeTrip(sandbox.url, 'BagPrice01', { arrivalAirportCode: to });
+    const offers = await api.post('v1/AncillaryService/api/Ancillary/GetAncillaries', {
+      CartId: 'BagPrice01',
+      passengerInfos: [],
+    });
+    const bags = (offers.body.flightLegs[0] as OfferFlightLeg).baggageOffers![0].checkedBags!;
+    expect(bags.map((b) => [b.bagWeight?.value, b.amount, b.originalBasePrice])).toEqual(
+      [1, 2, 3, 4, 5, 6].map((q) => [String(5 * q), per5kg * q, { amount: per5kg * q, code: 'IDR' }]),
     );
   });
 

@@ -6,6 +6,7 @@ import type {
 } from '../src/core/models';
 import { allFlights, departureUtc } from './bookings';
 import { changeSettings, ledger, payOnPaymentPage, resetSandbox, sandboxState } from './control';
+import { ATTEMPTS_MESSAGE } from './routes/payment';
 import { startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, countTravelDaysFrom, prepareCart, type Booked, type Client } from './testing';
 
@@ -99,6 +100,8 @@ describe('manage my booking', () => {
     ['the booking e-mail in another case, with blanks', { email: ' RINA@Example.com ' }],
     ['the reference in lower case', { bookingPnr: '' }],
     ['a check-in date on the return day', { checkinDate: '2027-02-14T01:00:00.000Z' }],
+    ['a date on the day before the departure', { checkinDate: '2027-02-09T05:00:00.000Z' }],
+    ['a date late on the day after the return', { checkinDate: '2027-02-15T23:30:00.000Z' }],
   ])('logs in with %s', async (_what, over) => {
     const answer = await login('bookingPnr' in over ? { bookingPnr: pnr.toLowerCase() } : over);
     expect(answer.body.flightCartResponse?.cartId).toBe(trip.cartId);
@@ -125,6 +128,7 @@ describe('manage my booking', () => {
   });
 
   it('sells a bag and a seat, takes the payment and shows them as bought', async () => {
+    const totalBefore = (await login()).body.flightCartResponse!.totalAmountWithRounding!;
     const offers = await offersFor(trip.cartId);
     const cartID = offers.body.cartID!;
     expect(cartID).toMatch(/^[A-Za-z0-9]{10}$/);
@@ -180,6 +184,7 @@ describe('manage my booking', () => {
       },
     ]);
     expect(booking.ancillaryTotal).toBe(total);
+    expect(booking.totalAmountWithRounding).toBe(totalBefore + total);
     expect(booking.flightAncillaryResponses![0].passengerAncillary![0].selectedSeatTotalAmount).toBe(
       seat.totalAmount!.amount,
     );
@@ -286,6 +291,73 @@ describe('manage my booking', () => {
     });
     expect(redirect.body.error.message).toBeTruthy();
     expect((await ledger(sandbox.url)).filter((o) => o.cartId === offers.body.cartID)).toEqual([]);
+  });
+});
+
+describe('an add-on cart and its payment', () => {
+  /** A stored add-on cart holding a bag on the first flight for a passenger (the adult unless told). */
+  async function storedCart(passenger = 0) {
+    const offers = await offersFor(trip.cartId);
+    const leg = (offers.body.flightLegs as OfferFlightLeg[])[0];
+    const bag = leg.baggageOffers![0].checkedBags![0];
+    const cartId = offers.body.cartID!;
+    const body = storeBody(cartId, leg, offers.body.passengers![passenger].id, bag.checkedBagId, '');
+    expect((await api.post('v1/cart/api/Ancillary/StoreCart', body)).body).toEqual({ status: true });
+    return { cartId, total: bag.originalBasePrice!.amount };
+  }
+  const redirect = (cartId: string, total: number) =>
+    api.post('v1/managebooking/api/Ancillary/PaymentRedirectionURL', { cartId, totalBookingAmount: total });
+
+  it('allows three payment attempts per add-on cart', async () => {
+    const { cartId, total } = await storedCart();
+    for (let i = 0; i < 3; i++) expect((await redirect(cartId, total)).body.token).toBeTruthy();
+    expect((await redirect(cartId, total)).body).toEqual({ error: { message: ATTEMPTS_MESSAGE } });
+    expect((await ledger(sandbox.url)).filter((o) => o.cartId === cartId)).toHaveLength(3);
+  });
+
+  it("shows the add-on total in rupiah and the booking's contact on the payment page", async () => {
+    const { cartId, total } = await storedCart();
+    const { token } = (await redirect(cartId, total)).body;
+    const page = await api.get(`ext/payment-page/order?token=${token}`);
+    expect(page.body).toEqual({ amount: total, currencyCode: 'IDR', customerName: 'Rina Wijaya' });
+  });
+
+  it('reads a stored cart in rupiah, completes it only once paid, and reads a removed cart as gone', async () => {
+    const { cartId, total } = await storedCart();
+    const read = await api.post('v1/cart/api/Ancillary/ReadCart', { cartId });
+    expect(read.body).toMatchObject({ cartID: cartId, totalAmount: total, currencyCode: 'IDR' });
+    const completion = (path: string) => api.post(`v1/managebooking/api/Ancillary/${path}`, { cartId });
+    const completed = (status: boolean) => ({
+      cartID: cartId,
+      status,
+      totalAmount: total,
+      picks: [expect.objectContaining({ amount: total })],
+    });
+    expect((await completion('Complete')).body).toEqual(completed(false));
+    const page = await payOnPaymentPage(sandbox.url, (await redirect(cartId, total)).body.token);
+    const finish = await api.get(
+      `v2/payment/api/payments/finish?order_id=${page.order_id}&status_code=200&transaction_status=capture`,
+    );
+    expect(finish.text).toBe('Successful');
+    for (const path of ['Complete', 'ReadAncillaryComplete'])
+      expect((await completion(path)).body).toEqual(completed(true));
+
+    // the adult holds the paid bag now; the child's goes in another cart
+    const other = await storedCart(1);
+    expect((await api.post('v1/cart/api/Ancillary/RemoveCart', { cartId: other.cartId })).body.status).toBe(
+      true,
+    );
+    expect((await api.post('v1/cart/api/Ancillary/ReadCart', { cartId: other.cartId })).body).toEqual({
+      error: { message: 'Add-on cart not found' },
+    });
+  });
+
+  it.each([
+    ['RemoveCart', 'v1/cart/api/Ancillary/RemoveCart', { status: false }],
+    ['Complete', 'v1/managebooking/api/Ancillary/Complete', {}],
+  ])('answers %s for an add-on cart that does not exist with a refusal', async (_call, path, status) => {
+    const answer = await api.post(path, { cartId: 'NoSuchCart' });
+    expect(answer.body).toEqual({ ...status, error: { message: 'Add-on cart not found' } });
   });
 });
 

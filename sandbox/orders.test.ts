@@ -307,6 +307,16 @@ describe('a closed cart has no session left', () => {
         return cart.cartId;
       },
     ],
+    [
+      'a removed add-on cart',
+      async () => {
+        const cart = await manageCart();
+        expect(
+          (await api.post('v1/cart/api/Ancillary/RemoveCart', { cartId: cart.cartId })).body.status,
+        ).toBe(true);
+        return cart.cartId;
+      },
+    ],
   ])('%s answers expired with 0 seconds', async (_name, close) => {
     const cartId = await close();
     const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', { cartId });
@@ -457,6 +467,28 @@ describe('what is sold stays sold', () => {
     expect(bought.body.status).toBe(true);
   });
 
+  it('refuses a seat that another booking bought after the offers were read', async () => {
+    const legs = [];
+    for (const cartId of ['ReadEarly1', 'PaidFirst1']) {
+      await prepareCart(sandbox.url, cartId);
+      legs.push(legsOf((await bookingOffers(cartId)).body)[0]);
+    }
+    const seat = freeSeat(legs[1]).seatId;
+    expect(freeSeat(legs[0]).seatId).toBe(seat);
+    expect((await updateAddOns('PaidFirst1', [{ leg: legs[1].flightLegId, pax: 1, seat }])).body.status).toBe(
+      true,
+    );
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      cartId: 'PaidFirst1',
+      contactInfo: { email: 'rina@example.com' },
+    });
+    expect((await finish((await pay(redirect.body.token)).body.order_id)).text).toBe('Successful');
+    // the first cart's offers still show the seat free
+    const late = await updateAddOns('ReadEarly1', [{ leg: legs[0].flightLegId, pax: 1, seat }]);
+    expect(late.body).toEqual({ status: false, error: { message: `Seat ${seat} is taken` } });
+    expect(sandbox.app.sandbox.carts.get('ReadEarly1')!.ancillaries).toEqual([]);
+  });
+
   it('sells a seat of a flight to one booking only', async () => {
     const seatFor = async (cartId: string) => {
       await prepareCart(sandbox.url, cartId);
@@ -484,6 +516,77 @@ describe('what is sold stays sold', () => {
     expect((await updateAddOns('SeatCartC1', [{ leg: legC.flightLegId, pax: 1, seat }])).body.status).toBe(
       false,
     );
+  });
+});
+
+describe('what a booking bought is taken for other carts', () => {
+  it('shows every seat a booking bought, on each of its flights, taken to a cart on the same flights', async () => {
+    const returnCart = async (cartId: string) => {
+      await prepareCart(sandbox.url, cartId, { tripType: 1, withChild: true });
+      // the first leg home
+      return legsOf((await bookingOffers(cartId)).body).find((l) => l.flightSegmentType === 1)!;
+    };
+    const home = await returnCart('TakenHomeA');
+    const seats = [freeSeat(home, 0).seatId, freeSeat(home, 1).seatId];
+    const bought = await updateAddOns('TakenHomeA', [
+      { leg: home.flightLegId, pax: 1, seat: seats[0] },
+      { leg: home.flightLegId, pax: 2, seat: seats[1] },
+    ]);
+    expect(bought.body.status).toBe(true);
+    // the cart lists the seats under the way home, the second direction
+    const read = await api.post('v2/cart/api/CartResults/GetCart', { cartId: 'TakenHomeA' });
+    expect(read.body.flightAncillaryResponses).toEqual([
+      {
+        id: 2,
+        passengerAncillary: seats.map((seatId, i) => ({
+          memberId: i + 1,
+          flightLegId: home.flightLegId,
+          seatId,
+          selectedSeatTotalAmount: home.seatDetails!.find((s) => s.seatId === seatId)!.totalAmount!.amount,
+        })),
+      },
+    ]);
+    const redirect = await api.post('v2/booking/api/FlightsBooking/PaymentRedirectionURL', {
+      cartId: 'TakenHomeA',
+      contactInfo: { email: 'rina@example.com' },
+    });
+    expect((await finish((await pay(redirect.body.token)).body.order_id)).text).toBe('Successful');
+
+    const other = await returnCart('TakenHomeB');
+    expect(other.flightLegId).toBe(home.flightLegId);
+    expect(seats.map((id) => other.seatDetails!.find((s) => s.seatId === id)!.isOccupied)).toEqual([
+      true,
+      true,
+    ]);
+    for (const seat of seats)
+      expect((await updateAddOns('TakenHomeB', [{ leg: other.flightLegId, pax: 1, seat }])).body.status).toBe(
+        false,
+      );
+  });
+
+  it.each([
+    ['a bag to a passenger who bought only a seat', 'seat', 'bag'],
+    ['a seat to a passenger who bought only a bag', 'bag', 'seat'],
+  ] as const)('manage still sells %s while booking', async (_name, boughtThen, wantedNow) => {
+    const booked = await bookTrip(sandbox.url, 'OneAddOn01', {
+      addOns: (l) => [
+        boughtThen === 'bag'
+          ? { passengerId: 1, bagId: l.baggageOffers![0].checkedBags![0].checkedBagId }
+          : { passengerId: 1, seatId: freeSeat(l, 0).seatId },
+      ],
+    });
+    const offers = (
+      await manageOffers({ email: booked.email, pnr: booked.pnr, cartId: booked.cartId } as SeededBooking)
+    ).body;
+    const leg = legsOf(offers)[0];
+    const adult = offers.passengers!.find((p) => p.paxCode === 'Adult')!.id;
+    const [bag, seat] =
+      wantedNow === 'bag'
+        ? [leg.baggageOffers![0].checkedBags![1].checkedBagId, '']
+        : ['', freeSeat(leg, 3).seatId];
+    expect((await manageStore(offers.cartID!, leg.flightLegId, adult, bag, seat)).body).toEqual({
+      status: true,
+    });
   });
 });
 
@@ -547,7 +650,13 @@ describe('the ledger', () => {
     ['-1076600', -1076600],
     ['NaN', 'NaN'],
     ['Infinity', 'Infinity'],
-  ])('keeps the page amount %s as %p', async (sent, kept) => {
+    ['1519000.25', 1519000.25],
+    [' 1132800', 1132800],
+    ['1132800.', '1132800.'],
+    ['1e6', '1e6'],
+    ['', null],
+    ['9'.repeat(30) + 'x'.repeat(30), '9'.repeat(30) + 'x'.repeat(10)],
+  ])('keeps the page amount %p as %p', async (sent, kept) => {
     const cart = await bookingCart('PageAmount');
     const { token } = (await cart.redirect()).body;
     await api.get(`ext/payment-page/?token=${token}&amount=${encodeURIComponent(sent)}`);
@@ -582,6 +691,11 @@ describe('a payment request asks for what the cart costs', () => {
     ['booking', 'the total and one more', false, (t) => t + 1, 'IDR'],
     ['booking', 'an amount that is no number', false, () => 'IDR 1', 'IDR'],
     ['booking', 'the total in dollars', false, (t) => t, 'USD'],
+    ['booking', 'a null amount', true, () => null, 'IDR'],
+    ['booking', 'the total with no currency named', true, (t) => t, ''],
+    ['booking', 'the total in a list', false, (t) => [t], 'IDR'],
+    ['booking', 'the total with a word after it', false, (t) => `${t}IDR`, 'IDR'],
+    ['booking', 'the total with a word before it', false, (t) => `IDR${t}`, 'IDR'],
     ['manage', 'the total', true, (t) => t, 'IDR'],
     ['manage', 'the total as text', true, (t) => String(t), 'IDR'],
     ['manage', 'half the total', false, (t) => t / 2, 'IDR'],
@@ -649,6 +763,18 @@ describe('a booking payment request needs a live cart, its passengers and a cont
       { contactInfo: { ...contactInfo, email: 'rina@example' } },
       /e-mail/,
     ],
+    [
+      'an e-mail with a blank inside',
+      { contactInfo: { ...contactInfo, email: 'ri na@example.com' } },
+      /e-mail/,
+    ],
+    [
+      'two e-mails in one',
+      { contactInfo: { ...contactInfo, email: 'rina@example.com,adi@example.com' } },
+      /e-mail/,
+    ],
+    ['an e-mail that is a number', { contactInfo: { ...contactInfo, email: 81234567 } }, /e-mail/],
+    ['no contact', {}, /e-mail/],
     ['dollars named at the top level only', { contactInfo, currencyCode: 'USD' }, /currency/],
   ])('refuses a request with %s', async (_name, request, message) => {
     const cart = await prepareCart(sandbox.url, 'Contact001');
@@ -656,6 +782,24 @@ describe('a booking payment request needs a live cart, its passengers and a cont
     expect(answer.body).toEqual({ error: { message: expect.stringMatching(message) } });
     expect(await ordersOf(cart.cartId)).toEqual([]);
   });
+
+  it.each([
+    ['a first and a last name', { firstName: 'Rina', lastName: 'Wijaya' }, 'Rina Wijaya'],
+    ['a first name only', { firstName: 'Rina' }, 'Rina'],
+  ])(
+    "shows the cart's total in rupiah on the payment page, for a contact with %s",
+    async (_name, names, customerName) => {
+      const cart = await prepareCart(sandbox.url, 'PageShows1');
+      const answer = await api.post(REDIRECT, {
+        cartId: cart.cartId,
+        contactInfo: { ...names, email: 'rina@example.com' },
+      });
+      const page = await api.get(`ext/payment-page/order?token=${answer.body.token}`);
+      const total = (await api.post('v2/cart/api/CartResults/GetCart', { cartId: cart.cartId })).body
+        .totalAmountWithRounding;
+      expect(page.body).toEqual({ amount: total, currencyCode: 'IDR', customerName });
+    },
+  );
 });
 
 describe('a paid cart waits for its finish call', () => {
@@ -829,6 +973,23 @@ describe('add-ons go to the passengers the cart holds', () => {
     expect((await updateAddOns(cartId, [{ leg: leg.flightLegId, pax: 2, bag }])).body.error.message).toBe(
       'Infants cannot buy baggage',
     );
+  });
+
+  it('keeps the add-ons picked from offers read for the same passengers when the names go in', async () => {
+    const cartId = 'SameTypes1';
+    await storeTrip(sandbox.url, cartId);
+    // offers read before the names, for the one adult the search holds
+    const leg = legsOf((await bookingOffers(cartId)).body)[0];
+    const seat = freeSeat(leg).seatId;
+    expect((await updateAddOns(cartId, [{ leg: leg.flightLegId, pax: 1, seat }])).body.status).toBe(true);
+    const names = await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
+      cartId,
+      passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
+    });
+    expect(names.body).toMatchObject({ isSuccessful: true });
+    const cart = sandbox.app.sandbox.carts.get(cartId)!;
+    expect(cart.ancillaries.map((p) => p.seatId)).toEqual([seat]);
+    expect(cart.offers).toBeDefined();
   });
 
   it('drops the add-ons when the fares are stored again', async () => {

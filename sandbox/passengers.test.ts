@@ -55,28 +55,89 @@ describe('the passenger names call', () => {
       },
       /types do not match/,
     ],
-    ['no title', (l) => ((l[0].passengerInfo as { title?: string }).title = ''), /needs a title/],
-    ['a one-letter name', (l) => (l[1].passengerInfo.firstName = 'B'), /first name of at least 2/],
+    ['no title', (l) => ((l[0].passengerInfo as { title?: string }).title = ''), /Passenger 1 needs a title/],
+    ['a title of blanks', (l) => (l[0].passengerInfo.title = '  '), /Passenger 1 needs a title/],
+    [
+      'a one-letter name',
+      (l) => (l[1].passengerInfo.firstName = 'B'),
+      /Passenger 2 needs a first name of at least 2/,
+    ],
+    [
+      'a first name of blanks',
+      (l) => (l[0].passengerInfo.firstName = '  '),
+      /Passenger 1 needs a first name/,
+    ],
+    ['a last name of blanks', (l) => (l[1].passengerInfo.lastName = '   '), /Passenger 2 needs a last name/],
+    [
+      'a name ending in a digit',
+      (l) => (l[0].passengerInfo.lastName = 'Wijaya2'),
+      /Passenger 1 needs a last name/,
+    ],
     ['a name with digits', (l) => (l[0].passengerInfo.lastName = 'W1jaya'), /last name/],
-    ['no birth date', (l) => (l[1].passengerInfo.birthDate = ''), /birth date/],
+    ['no birth date', (l) => (l[1].passengerInfo.birthDate = ''), /Passenger 2 needs a birth date/],
+    [
+      'a birth date with a time of day',
+      (l) => (l[1].passengerInfo.birthDate = '2018-06-01T00:00:00'),
+      /Passenger 2 needs a birth date YYYY-MM-DD/,
+    ],
+    [
+      'a birth date after a word',
+      (l) => (l[1].passengerInfo.birthDate = 'on 2018-06-01'),
+      /Passenger 2 needs a birth date YYYY-MM-DD/,
+    ],
+    [
+      'a birth date in the future',
+      (l) => (l[1].passengerInfo.birthDate = '2027-06-01'),
+      /Passenger 2 has a birth date in the future/,
+    ],
     [
       'an adult phone of 7 digits',
       (l) => (l[0].passengerInfo.phones[0].number = '1234567'),
       /8 to 12 digits/,
     ],
+    [
+      'an adult phone of 13 digits',
+      (l) => (l[0].passengerInfo.phones[0].number = '8123456789012'),
+      /Passenger 1 needs a phone number of 8 to 12 digits/,
+    ],
+    [
+      'an adult phone with its country code in front',
+      (l) => (l[0].passengerInfo.phones[0].number = '+6281234567'),
+      /Passenger 1 needs a phone number of 8 to 12 digits/,
+    ],
+    ['an adult without a phone', (l) => (l[0].passengerInfo.phones = []), /Passenger 1 needs a phone number/],
     ['no e-mail on the main passenger', (l) => (l[0].passengerInfo.email = null), /valid e-mail/],
     ['a main e-mail without a domain', (l) => (l[0].passengerInfo.email = 'rina'), /valid e-mail/],
+    [
+      'a main e-mail with a blank inside',
+      (l) => (l[0].passengerInfo.email = 'ri na@example.com'),
+      /valid e-mail/,
+    ],
+    [
+      'two main e-mails in one',
+      (l) => (l[0].passengerInfo.email = 'rina@example.com,adi@example.com'),
+      /valid e-mail/,
+    ],
     ['the child before the adult', (l) => l.reverse(), /first passenger must be an adult/],
     [
       'no phone code on the main passenger',
       (l) => (l[0].passengerInfo.phones[0].countryCode = ''),
       /country code/,
     ],
-    ['two passengers of one name', (l) => (l[1].passengerInfo.firstName = 'Rina'), /name of another/],
+    [
+      'a phone country code of blanks',
+      (l) => (l[0].passengerInfo.phones[0].countryCode = '  '),
+      /country code/,
+    ],
+    [
+      'two passengers of one name',
+      (l) => (l[1].passengerInfo.firstName = 'Rina'),
+      /Passenger 2 has the name of another/,
+    ],
     [
       'a passenger type the airline does not have',
       (l) => ((l[1] as { type: string }).type = 'Senior'),
-      /unknown type/,
+      /Passenger 2 has an unknown type/,
     ],
     [
       'a passenger without details',
@@ -104,7 +165,7 @@ describe('the passenger names call', () => {
     });
     expect(answer.body).toMatchObject({
       isSuccessful: false,
-      error: { message: expect.stringMatching(/additionalProp1/) },
+      error: { message: 'Passenger 1 must be sent as additionalProp1' },
     });
     expect((await cartOf())?.passengers).toBe(0);
   });
