@@ -7,7 +7,7 @@ import { setI18nConfig } from '../../core/i18n';
 import { removeData, setData } from '../../core/storage';
 import { readMyBookings } from '../../core/storage/myBookings';
 import { ExecuteQuery } from '../../platform/database/sqlite';
-import { BOOKING_REQUEST_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
+import { BOOKING_REQUEST_DATA, NOTIFICATION_DATA, RESET_TIMER_SECONDS, makeStore } from '../../core/store';
 import { captureScript, captured, resetCapture } from '../../platform/capture/testing';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { inAct, Placeholder, pressBack, renderFlow } from '../../test';
@@ -34,6 +34,8 @@ beforeEach(async () => {
 function mount(orderId?: string) {
   const base = makeStore();
   base.dispatch({ type: BOOKING_REQUEST_DATA, data: { departureAirportCode: 'CGK' } });
+  // a tapped push message that led into this booking
+  base.dispatch({ type: NOTIFICATION_DATA, data: { isNotification: true } });
   base.dispatch({ type: RESET_TIMER_SECONDS, action: 300 });
   const view = renderFlow(
     [
@@ -86,6 +88,7 @@ describe('the confirmation', () => {
     expect(screen.getByText(/Rina Wijaya/)).toBeTruthy();
     expect(screen.getByTestId('inbound-card')).toBeTruthy();
     expect(screen.queryByText('Ok')).toBeNull();
+    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('reads the itinerary out of an order id with other characters around it', async () => {
@@ -181,10 +184,12 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Are you sure do you want to navigate back to Home Page?')).toBeNull();
     expect(currentRoute()?.name).toBe('PaymentConfirmation');
+    expect(store.getState().user.notification).toEqual({ isNotification: true });
     goHome();
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('RootDrawer');
     expect(store.getState().cart.seconds).toBe(900);
+    expect(store.getState().user.notification).toEqual({});
   });
 });
 

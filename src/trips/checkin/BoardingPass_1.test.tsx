@@ -4,7 +4,7 @@ import type { CheckInData } from '../../core/models';
 import { inAct, pressBack, renderWithProviders, settle } from '../../test';
 import { startTestSandbox } from '../../test/sandbox';
 import { seedCheckIn } from '../../../sandbox/control';
-import { BoardingPass_1 } from './BoardingPass_1';
+import { BoardingPass_1, sessionIdOf } from './BoardingPass_1';
 import { Boarding_pass } from './Boarding_pass';
 
 const sandbox = startTestSandbox();
@@ -170,6 +170,22 @@ describe('NewBoarding', () => {
     back();
     const names = view.navigation.getRootState()?.routes.map((r) => r.name);
     expect(names).toEqual(['Other', 'CheckIn']);
+  });
+});
+
+describe('sessionIdOf', () => {
+  it.each([
+    ['a text id', { id: 'S-81' }, 'S-81'],
+    ['a numeric id', { id: 4012 }, '4012'],
+    ['a numeric id of 0', { id: 0 }, '0'],
+    ['an id that is not a number', { id: Number.NaN }, ''],
+    ['an endless id', { id: Number.POSITIVE_INFINITY }, ''],
+    ['an id that is an object', { id: { value: 'S-81' } }, ''],
+    ['no id', { pnr: 'ABC123' }, ''],
+    ['a text param', 'S-81', ''],
+    ['no param', null, ''],
+  ])('reads %s', (_case, checkInData, expected) => {
+    expect(sessionIdOf(checkInData)).toBe(expected);
   });
 });
 

@@ -85,8 +85,13 @@ describe('the two tabs', () => {
     expect(shownReferences()).toEqual(['LATER1', 'FUTURE']);
   });
 
-  it('shows "No Bookings Available" in both tabs before anything was stored', async () => {
+  it('shows "No Bookings Available" in both tabs before anything was stored, and not while it reads', async () => {
+    renderWithProviders({ routes: [{ name: 'MyBookings', component: MyBookings }] });
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('No Bookings Available')).toBeNull();
+    screen.unmount();
     await openMyBookings();
+    expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('No Bookings Available')).toBeOnTheScreen();
     await pressTab(1);
     expect(screen.getByText('No Bookings Available')).toBeOnTheScreen();
@@ -160,9 +165,12 @@ describe('the itinerary e-mail', () => {
     return bookingOf(cart as FlightCart, storedAt(1));
   }
 
+  /** Presses the button; the spinner holds the screen while the call is out and goes with the answer. */
   async function pressEmail() {
     fireEvent.press(screen.getByText('Email Itinerary'));
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     await waitFor(() => expect(shownToasts).toHaveLength(1));
+    expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('Email Itinerary')).toBeOnTheScreen();
     return shownToasts[0];
   }
