@@ -501,33 +501,25 @@ describe('storeCartRequestForm', () => {
     ]);
   });
 
-  it('takes a null or empty passenger id as none: an entry of its own with id ""', async () => {
-    const body = await storeCartRequestForm(
-      [{ ...bag(0, 'a', 0), passengerID: null as never }],
-      [manageSeat('', 'a', '1A')],
-      'CART',
-    );
-    expect(
-      body.flightLegs[0].passengers.map((p) => [p.id, p.selectedCheckedBagsId, p.selectedSeatId]),
-    ).toEqual([
-      ['', 'BAG-a', ''],
-      ['', '', '1A'],
-    ]);
-  });
-
-  it('makes a new entry with id "" for each pick without a passenger id', async () => {
-    const body = await storeCartRequestForm(
-      [{ ...bag(0, 'a', 0), passengerID: undefined as never }],
-      [manageSeat(undefined as never, 'a', '1A')],
-      'CART',
-    );
-    expect(
-      body.flightLegs[0].passengers.map((p) => [p.id, p.selectedCheckedBagsId, p.selectedSeatId]),
-    ).toEqual([
-      ['', 'BAG-a', ''],
-      ['', '', '1A'],
-    ]);
-  });
+  it.each([
+    ['a null or empty', null, ''],
+    ['no', undefined, undefined],
+  ])(
+    'makes a new entry with id "" for each pick with %s passenger id',
+    async (_case, bagPassenger, seatPassenger) => {
+      const body = await storeCartRequestForm(
+        [{ ...bag(0, 'a', 0), passengerID: bagPassenger as never }],
+        [manageSeat(seatPassenger as never, 'a', '1A')],
+        'CART',
+      );
+      expect(
+        body.flightLegs[0].passengers.map((p) => [p.id, p.selectedCheckedBagsId, p.selectedSeatId]),
+      ).toEqual([
+        ['', 'BAG-a', ''],
+        ['', '', '1A'],
+      ]);
+    },
+  );
 });
 
 describe('ViewManageRequest', () => {
