@@ -305,6 +305,24 @@ describe('paying for add-ons', () => {
     expect(await sandbox.received(REMOVE)).toHaveLength(1);
   });
 
+  it('closes the exit question on Ok and holds the spinner until the add-on cart is removed', async () => {
+    const { store } = await storedCart();
+    const view = await mount(store);
+    act(() => pressBack());
+    const removal = holdNextAnswer(REMOVE);
+    try {
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(removal.sent()).toBe(true));
+      expect(screen.queryByText(/By tapping exit/)).toBeNull();
+      expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+      expect(view.routeNames().at(-1)).toBe('ManagePayment');
+      await act(async () => removal.release());
+      await waitFor(() => expect(view.routeNames()).toEqual(['RootDrawer']));
+    } finally {
+      removal.restore();
+    }
+  });
+
   it('keeps PAY NOW off while the add-on cart could not be read, until a retry reads it', async () => {
     const { store } = await storedCart(1000000);
     await sandbox.fail({ path: READ, mode: 'malformed' });
@@ -606,6 +624,8 @@ describe('leaving while the redirect call is out', () => {
     fireEvent.press(payNow());
     // the sandbox has opened the add-ons' order
     await waitFor(async () => expect(await manageOrders()).toHaveLength(1));
+    // the page is being asked for: the spinner holds the screen
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     if (way === 'unmount') view.unmount();
     else if (way === 'notice') act(() => view.navigation.navigate('BookFlightScreen'));
     else {
@@ -628,6 +648,8 @@ describe('leaving while the redirect call is out', () => {
       act(() => pressBack());
       expect(screen.queryByText(/By tapping exit/)).toBeNull();
       expect(screen.getByText('Session expired')).toBeTruthy();
+      // an alert with its Ok alone: no Cancel to stay on a dead cart
+      expect(screen.queryByText('Cancel')).toBeNull();
     }
     if (way === 'notice') expect(view.routeNames().at(-1)).toBe('BookFlightScreen');
     expect(shown).toHaveLength(0);
