@@ -768,6 +768,22 @@ describe('a booking ended while the module prepares the page', () => {
     if (way === 'expired') expect(screen.getByText('Session expired')).toBeTruthy();
   });
 
+  it('holds the spinner while the exit Ok removes the cart, then opens the search form', async () => {
+    const view = mount({ seconds: 600 });
+    await ready();
+    const removal = holdNextAnswer('cart/api/cartresults/RemoveCart');
+    try {
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(removal.sent()).toBe(true));
+      expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+      await act(async () => removal.release());
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
+    } finally {
+      removal.restore();
+    }
+  });
+
   it('opens no page when the module answers while the exit Ok is still removing the cart', async () => {
     const view = mount({ seconds: 600 });
     await ready();
@@ -849,6 +865,8 @@ describe('a session that runs out while Pay Now checks it', () => {
       await waitFor(() => expect(check.mock.results).toHaveLength(1));
       if (held) await waitFor(() => expect(held.sent()).toBe(true));
       else await inAct(() => check.mock.results[0].value);
+      // the attempt is under way: the spinner holds the screen
+      expect(screen.getByTestId('spinner')).toBeOnTheScreen();
       await runOutSession();
       await act(async () => {
         held?.release();
@@ -924,6 +942,8 @@ describe('after the card is charged', () => {
       });
       expect(currentRoute()?.name).toBe('Payment');
       expect(store.getState().user.bookingRequestData).toMatchObject({ departureAirportCode: 'CGK' });
+      // the ticketing is out: the spinner holds the screen
+      expect(screen.getByTestId('spinner')).toBeOnTheScreen();
       await act(async () => finish.release());
       await waitFor(() => expect(currentRoute()?.name).toBe('PaymentConfirmation'), { timeout: 5000 });
     } finally {
