@@ -52,6 +52,16 @@ async function search(
   );
 }
 
+/** Stores one fare of a search answer in the cart, as the results screen sends it. */
+function storeFare(cartId: string, found: { body: FlightSearchResponse }, fare: FareOption) {
+  return api.post('v2/cart/api/CartResults/StoreCart', {
+    SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
+    fares: [fare.id],
+    cartId,
+    searchId: found.body.searchId,
+  });
+}
+
 const totalOf = (f: FareOption) => f.breakdowns![f.breakdowns!.length - 1].totalFare!;
 
 describe('a whole booking through the web API', () => {
@@ -550,12 +560,7 @@ describe('refusals', () => {
     // a cancelled booking stays cancelled: its fares cannot be stored again
     const found = await search('Remove0001');
     const fare = found.body.onewayFares![0].fares![0];
-    const stored = await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'Remove0001',
-      searchId: found.body.searchId,
-    });
+    const stored = await storeFare('Remove0001', found, fare);
     expect(stored.body.status).toBe(false);
   });
 
@@ -573,12 +578,7 @@ describe('refusals', () => {
     await close('Closed0001');
     const found = await search('Closed0001');
     const fare = found.body.onewayFares![0].fares![1];
-    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'Closed0001',
-      searchId: found.body.searchId,
-    });
+    const answer = await storeFare('Closed0001', found, fare);
     expect(answer.body).toMatchObject({ status: false, error: { message: expect.any(String) } });
     expect((await sandboxState(sandbox.url)).carts.find((c) => c.cartId === 'Closed0001')?.status).toBe(
       status,
@@ -593,12 +593,7 @@ describe('refusals', () => {
     await changeSettings(sandbox.url, { priceChange: 90000 });
     const found = await search('Price00001');
     const fare = found.body.onewayFares![0].fares![0];
-    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'Price00001',
-      searchId: found.body.searchId,
-    });
+    const answer = await storeFare('Price00001', found, fare);
     expect(answer.body).toEqual({
       status: false,
       airPriceDiscrepancy: { previousTotalFare: totalOf(fare), newTotalFare: totalOf(fare) + 90000 },
@@ -613,12 +608,7 @@ describe('refusals', () => {
       passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 0 },
     });
     const fare = found.body.onewayFares![0].fares![0];
-    const answer = await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'Price00002',
-      searchId: found.body.searchId,
-    });
+    const answer = await storeFare('Price00002', found, fare);
     expect(answer.body.airPriceDiscrepancy.newTotalFare).toBe(totalOf(fare) + 90000);
     const cart = await api.post<FlightCart>('v2/cart/api/CartResults/GetCart', { cartId: 'Price00002' });
     const lines = (cart.body.selectedFares as FareOption[])[0].breakdowns!;
@@ -642,12 +632,7 @@ describe('refusals', () => {
   it('ends the cart session 900 seconds after the store and then refuses passengers', async () => {
     const found = await search('Expire0001');
     const fare = found.body.onewayFares![0].fares![0];
-    await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'Expire0001',
-      searchId: found.body.searchId,
-    });
+    await storeFare('Expire0001', found, fare);
     await changeSettings(sandbox.url, { clockOffsetSeconds: 900 });
     const session = await api.post('v2/cart/api/CartSessionExpiry/IsCartSessionExpired', {
       cartId: 'Expire0001',
@@ -672,12 +657,7 @@ describe('refusals', () => {
     // an issued order that the page never paid
     const found = await search('Unpaid0001');
     const fare = found.body.onewayFares![0].fares![0];
-    await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'Unpaid0001',
-      searchId: found.body.searchId,
-    });
+    await storeFare('Unpaid0001', found, fare);
     await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
       cartId: 'Unpaid0001',
       passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
@@ -771,12 +751,7 @@ describe('refusals', () => {
   it('allows three payment attempts per cart', async () => {
     const found = await search('Attempts01');
     const fare = found.body.onewayFares![0].fares![0];
-    await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'Attempts01',
-      searchId: found.body.searchId,
-    });
+    await storeFare('Attempts01', found, fare);
     await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
       cartId: 'Attempts01',
       passengers: { additionalProp1: passengerEntry('Adult', 'Rina', 'Wijaya', 'rina@example.com') },
@@ -867,12 +842,7 @@ describe('booking add-ons', () => {
       passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 1 },
     });
     const fare = found.body.onewayFares![0].fares![0];
-    await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'AddOns0001',
-      searchId: found.body.searchId,
-    });
+    await storeFare('AddOns0001', found, fare);
     await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
       cartId: 'AddOns0001',
       passengers: {
@@ -998,12 +968,7 @@ describe('booking add-ons', () => {
       passengerNumbers: { numAdults: 2, numChildren: 0, numInfants: 0 },
     });
     const fare = found.body.onewayFares![0].fares![0];
-    await api.post('v2/cart/api/CartResults/StoreCart', {
-      SelectedFareFlightGroupIds: [fare.flightGroups![0].flightGroupId],
-      fares: [fare.id],
-      cartId: 'AddOns0002',
-      searchId: found.body.searchId,
-    });
+    await storeFare('AddOns0002', found, fare);
     await api.post('v2/booking/api/FlightsBooking/AddPassengerNames', {
       cartId: 'AddOns0002',
       passengers: {
