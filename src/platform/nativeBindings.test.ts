@@ -114,14 +114,18 @@ describe('native modules missing from the phone build', () => {
 
 describe('native modules in the phone build', () => {
   it('read the remote value on activation and answer it synchronously, until a fetch takes it away', async () => {
-    const values: Record<string, string> = {};
+    // the service, as the shell holds it: what it fetched counts only once activated
+    let fetched: Record<string, string> = {};
+    let values: Record<string, string> = {};
     let served: string | undefined = '{"isShow":true,"version":9}';
     const { bindings } = bindingsWith({
       [REMOTE_CONFIG_MODULE_NAME]: {
-        activate: async () => true,
+        activate: async () => {
+          values = { ...fetched };
+          return true;
+        },
         fetch: async () => {
-          if (served === undefined) delete values.ForceUpdate_Android;
-          else values.ForceUpdate_Android = served;
+          fetched = served === undefined ? {} : { ForceUpdate_Android: served };
         },
         // the shell may answer a plain value rather than a promise
         getValue: (key: string) => values[key] ?? null,
