@@ -1,9 +1,11 @@
 import { changeSettings, failNext, type FailRequest } from '../../../sandbox/control';
+import { setRequestTimeout } from '../../core/config/timeout';
 import { startTestSandbox } from '../../test/sandbox';
 import remoteConfig, { resetRemoteConfig } from './index';
 
 const sandbox = startTestSandbox();
 beforeEach(() => resetRemoteConfig());
+afterEach(() => setRequestTimeout());
 
 describe('remote configuration stand-in', () => {
   it('makes fetched values active only at the next activation', async () => {
@@ -23,12 +25,16 @@ describe('remote configuration stand-in', () => {
     ['noanswer', { mode: 'noanswer' }],
     ['a body-less success', { mode: 'empty' }],
     ['a value that is no text', { mode: 'hostile', variant: 'records' }],
+    // given up after the client's time-out, shortened here
+    ['no answer at all', { mode: 'hang' }],
   ])('rejects a fetch answered with %s and keeps the active values', async (_name, fault) => {
     await changeSettings(sandbox.base(), { forceUpdateAndroid: '{"isShow":false,"version":1}' });
     await remoteConfig.fetch(0);
     await remoteConfig.activate();
     await failNext(sandbox.base(), { path: 'ext/remote-config', ...fault });
+    setRequestTimeout(300);
     await expect(remoteConfig.fetch(0)).rejects.toThrow();
+    setRequestTimeout();
     await remoteConfig.activate();
     expect(remoteConfig.getString('ForceUpdate_Android')).toBe('{"isShow":false,"version":1}');
   });
