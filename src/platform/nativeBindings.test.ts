@@ -106,6 +106,7 @@ describe('native modules missing from the phone build', () => {
       2,
     ],
     ['an analytics entry that is no module', ANALYTICS_MODULE_NAME, 'NuvoraAnalytics', 5],
+    ['a payment entry the bridge answers as null', PAYMENT_MODULE_NAME, null, 0],
   ])('%s counts as missing', async (_name, module, found, callIndex) => {
     const { bindings } = bindingsWith({ [module]: found });
     expect(await answerOf(() => CALLS[callIndex][2](bindings))).toBe(REJECTS);
