@@ -19,11 +19,11 @@ afterEach(() => {
   delete (globalThis as { confirm?: unknown }).confirm;
 });
 
-type Spec = readonly [text: string, style?: AlertButton['style'], does?: 'nothing'];
+type ButtonShape = readonly [text: string, style?: AlertButton['style'], does?: 'nothing'];
 
 /** Buttons that note their presses by their texts; one that does nothing has no handler. */
-function buttons(pressed: string[], ...specs: Spec[]): AlertButton[] {
-  return specs.map(([text, style, does]) => ({
+function buttons(pressed: string[], ...shapes: ButtonShape[]): AlertButton[] {
+  return shapes.map(([text, style, does]) => ({
     text,
     style,
     ...(does === 'nothing' ? {} : { onPress: () => pressed.push(text) }),
@@ -58,12 +58,12 @@ describe('the browser’s system alert', () => {
     ],
   ] as const)(
     'asks a question and on %s presses its button',
-    (_n, answer, specs: readonly Spec[], expected) => {
+    (_n, answer, shapes: readonly ButtonShape[], expected) => {
       const pressed: string[] = [];
       question.mockReturnValue(answer);
-      systemAlert.show(' ', 'Please allow', buttons(pressed, ...specs));
+      systemAlert.show(' ', 'Please allow', buttons(pressed, ...shapes));
       jest.runAllTimers();
-      const main = specs.find((s) => s[1] !== 'cancel')?.[0];
+      const main = shapes.find((s) => s[1] !== 'cancel')?.[0];
       expect(question.mock.calls).toEqual([[` \n\nPlease allow\n\n[OK: ${main}]`]]);
       expect(notice).not.toHaveBeenCalled();
       expect(pressed).toEqual(expected === undefined ? [] : [expected]);
