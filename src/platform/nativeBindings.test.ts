@@ -106,6 +106,7 @@ describe('native modules missing from the phone build', () => {
       2,
     ],
     ['an analytics entry that is no module', ANALYTICS_MODULE_NAME, 'NuvoraAnalytics', 5],
+    ['a payment entry the bridge answers as null', PAYMENT_MODULE_NAME, null, 0],
   ])('%s counts as missing', async (_name, module, found, callIndex) => {
     const { bindings } = bindingsWith({ [module]: found });
     expect(await answerOf(() => CALLS[callIndex][2](bindings))).toBe(REJECTS);
@@ -114,14 +115,18 @@ describe('native modules missing from the phone build', () => {
 
 describe('native modules in the phone build', () => {
   it('read the remote value on activation and answer it synchronously, until a fetch takes it away', async () => {
-    const values: Record<string, string> = {};
+    // the service, as the shell holds it: what it fetched counts only once activated
+    let fetched: Record<string, string> = {};
+    let values: Record<string, string> = {};
     let served: string | undefined = '{"isShow":true,"version":9}';
     const { bindings } = bindingsWith({
       [REMOTE_CONFIG_MODULE_NAME]: {
-        activate: async () => true,
+        activate: async () => {
+          values = { ...fetched };
+          return true;
+        },
         fetch: async () => {
-          if (served === undefined) delete values.ForceUpdate_Android;
-          else values.ForceUpdate_Android = served;
+          fetched = served === undefined ? {} : { ForceUpdate_Android: served };
         },
         // the shell may answer a plain value rather than a promise
         getValue: (key: string) => values[key] ?? null,

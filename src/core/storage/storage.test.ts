@@ -225,6 +225,11 @@ describe('SQLite helper', () => {
     expect(await insertData(hostile, 'v', 'data', false)).toBe(false);
     expect(isQueryFailure(await deleteData(hostile))).toBe(true);
     expect(await insertData('MyBooking', "'); DROP TABLE token; --", 'data', false)).toBe(true);
+    // names that open as a stored table's and close its quoting: refused whole, nothing deleted
+    for (const name of ['MyBooking"; DROP TABLE "token', 'MyBooking" WHERE 1; --x']) {
+      expect(isQueryFailure(await deleteData(name))).toBe(true);
+      expect(await getDatas(name)).toBeUndefined();
+    }
     forgetTokenCopy();
     expect(await getData('token')).toBe('kept');
     expect((await getDatas('MyBooking'))?.[0]?.data).toBe("'); DROP TABLE token; --");

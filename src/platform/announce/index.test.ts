@@ -21,6 +21,8 @@ describe('the browser’s announcement', () => {
     expect(document.querySelectorAll('[data-testid="announcement"]')).toHaveLength(1);
     expect(region()!.textContent).toBe('Email is not valid');
     expect(region()!.getAttribute('aria-live')).toBe('polite');
+    // read whole, not just the part that changed
+    expect(region()!.getAttribute('aria-atomic')).toBe('true');
     expect(region()!.style.opacity).toBe('0');
     expect(region()!.style.pointerEvents).toBe('none');
   });

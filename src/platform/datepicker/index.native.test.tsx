@@ -60,14 +60,15 @@ describe('native date picker', () => {
   });
 
   it.each([
-    [{}, 'default', undefined],
-    [{ look: 'wheel' as const, locale: 'en' as const }, 'spinner', { label: 'OK' }],
-  ])('opens with %p in the %p look', async (props, display, positive) => {
+    [{}, 'default', undefined, undefined],
+    [{ look: 'wheel' as const, locale: 'en' as const }, 'spinner', { label: 'OK' }, 'Cancel'],
+  ])('opens with %p in the %p look', async (props, display, positive, negative) => {
     render(<DatePicker value={new Date(2027, 0, 13)} onChange={() => undefined} {...props} />);
     await act(async () => undefined);
     expect(dialog.open).toHaveBeenCalledTimes(1);
     const [opened] = dialog.open.mock.calls[0];
     expect(opened.display).toBe(display);
     expect(opened.dialogButtons.positive.label).toBe(positive?.label);
+    expect(opened.dialogButtons.negative.label).toBe(negative);
   });
 });

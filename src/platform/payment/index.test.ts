@@ -69,10 +69,63 @@ describe('the browser’s payment page', () => {
     expect(layer()).toBeNull();
   });
 
+  it('turns its close button off while the page shows its outcome, so a press cannot cancel the payment', async () => {
+    const { frame, result } = openPage();
+    const close = document.querySelector<HTMLButtonElement>('[data-testid="payment-page-close"]');
+    expect(close?.disabled).toBe(false);
+    post(PAID, ORIGIN, frame.contentWindow);
+    expect(close?.disabled).toBe(true);
+    close?.click();
+    await Promise.resolve();
+    expect(result()).toBeUndefined();
+    await runTimers();
+    expect(result()).toEqual({ status: 'STATUS_SUCCESS', order_id: 'NVA_1_1' });
+  });
+
+  it.each([
+    ['its order id', 'NVA_1_1', 'NVA_1_1'],
+    ['no order id', undefined, ''],
+    ['an order id that is not text', 42, ''],
+  ])('answers a payment reported with %s with that id or an empty one', async (_n, orderId, expected) => {
+    const { frame, result } = openPage();
+    post(
+      { source: 'nuvora-payment', status: 'STATUS_SUCCESS', order_id: orderId },
+      ORIGIN,
+      frame.contentWindow,
+    );
+    await runTimers();
+    expect(result()).toEqual({ status: 'STATUS_SUCCESS', order_id: expected });
+  });
+
+  it('closes a page still open, unanswered, when another is opened over it', async () => {
+    const first = openPage();
+    const second = openPage();
+    await Promise.resolve();
+    expect(first.result()).toEqual({ status: 'STATUS_CANCELLED', order_id: '' });
+    expect(document.querySelectorAll('[data-testid="payment-page-layer"]')).toHaveLength(1);
+    post(PAID, ORIGIN, second.frame.contentWindow);
+    await runTimers();
+    expect(second.result()).toEqual({ status: 'STATUS_SUCCESS', order_id: 'NVA_1_1' });
+    expect(layer()).toBeNull();
+  });
+
+  it('is a modal dialog named in the traveller’s language', async () => {
+    void VoiceChangingModule.changeVoiceToAlien({ ...REQUEST, language: 'id' });
+    const dialog = layer();
+    expect(dialog?.getAttribute('role')).toBe('dialog');
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(dialog?.getAttribute('aria-label')).toBe('Pembayaran kartu');
+    pressBack();
+    await runTimers();
+    expect(layer()).toBeNull();
+  });
+
   it.each([
     ['from another origin', PAID, 'https://pay.elsewhere.example', 'frame'],
     ['from another window of the same origin', PAID, ORIGIN, 'other'],
     ['without the page’s tag', { status: 'STATUS_SUCCESS', order_id: 'NVA_1_1' }, ORIGIN, 'frame'],
+    ['without a status', { source: 'nuvora-payment', order_id: 'NVA_1_1' }, ORIGIN, 'frame'],
+    ['with a status that is not text', { ...PAID, status: 1 }, ORIGIN, 'frame'],
   ] as const)(
     'ignores a payment reported %s: the page stays until closed',
     async (_n, data, origin, from) => {

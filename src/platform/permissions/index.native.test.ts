@@ -1,4 +1,4 @@
-import { PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 
 import { permissions } from './index.native';
 
@@ -30,5 +30,11 @@ describe("the phone's permissions", () => {
     expect(await permissions.requestGallerySave(33, rationale)).toBe(granted);
     expect(await permissions.requestPhoneState()).toBe(granted);
     expect(request).toHaveBeenLastCalledWith(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
+  });
+
+  it('opens the app’s own settings page, where a refused permission can be given', async () => {
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await permissions.openAppSettings();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

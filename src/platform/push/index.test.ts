@@ -13,6 +13,13 @@ describe('the start message in the page address', () => {
     expect(decodeStartMessage(`?push=${encodeURIComponent(b64(message))}`)).toEqual(message);
   });
 
+  it('decodes the address-safe base64 a link may carry', () => {
+    const message = { notification: { title: 'Terbang ke Bali?' }, data: { Origin: 'CGK', Note: '>>>???' } };
+    const safe = Buffer.from(JSON.stringify(message), 'utf8').toString('base64url');
+    expect(safe).toMatch(/[-_]/);
+    expect(decodeStartMessage(`?push=${safe}`)).toEqual(message);
+  });
+
   it.each([
     ['no parameter', '?other=1'],
     ['text that is not base64', '?push=%%%'],
@@ -32,6 +39,21 @@ describe('outside values as push messages', () => {
         data: { a: 'x', b: 2, c: null },
       }),
     ).toEqual({ notification: { title: 'T' }, data: { a: 'x' } });
+  });
+
+  it.each([
+    [
+      'a title that is not text',
+      { notification: { title: 5, body: 'Fly' } },
+      { notification: { body: 'Fly' } },
+    ],
+    [
+      'data given as text',
+      { notification: { title: 'T' }, data: 'Origin=CGK' },
+      { notification: { title: 'T' } },
+    ],
+  ])('drops %s', (_name, value, expected) => {
+    expect(toPushMessage(value)).toStrictEqual(expected);
   });
 
   it.each([null, 'text', 3, [1]])('answers null for %p', (value) => {
@@ -118,6 +140,67 @@ describe('the web push feed', () => {
     jest.advanceTimersByTime(1000);
     expect(FakeFeed.made).toHaveLength(4);
     expect(open()).toHaveLength(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"kind":'],
+    ['no record', 'null'],
+    ['a number', '7'],
+    ['no kind', JSON.stringify({ message: { data: { Origin: 'CGK' } } })],
+    ['a kind of no listener', JSON.stringify({ kind: 'silent', message: { data: { Origin: 'CGK' } } })],
+    ['a message that is no record', JSON.stringify({ kind: 'foreground', message: 'Fly to Bali' })],
+    ['no message', JSON.stringify({ kind: 'opened' })],
+  ])('passes over a feed event holding %s, and hands on the next one', (_name, data) => {
+    const push = freshPush();
+    const got: unknown[] = [];
+    push.onMessage((m) => got.push(['foreground', m]));
+    push.onNotificationOpenedApp((m) => got.push(['opened', m]));
+    FakeFeed.made[0].emit('open');
+    FakeFeed.made[0].emit('push', { data });
+    expect(got).toEqual([]);
+    FakeFeed.made[0].emit('push', {
+      data: JSON.stringify({ kind: 'opened', message: { data: { Origin: 'DPS' } } }),
+    });
+    expect(got).toEqual([['opened', { data: { Origin: 'DPS' } }]]);
+  });
+
+  describe('the device token', () => {
+    /** The page's storage, kept across a reload; another browser has another. */
+    function pageStorage() {
+      const kept = new Map<string, string>();
+      return {
+        getItem: (key: string) => kept.get(key) ?? null,
+        setItem: (key: string, value: string) => void kept.set(key, String(value)),
+      };
+    }
+    const useStorage = (storage: unknown) => Object.assign(globalThis, { localStorage: storage });
+    afterEach(() => {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    });
+
+    it('is the feed’s own, the same at every ask and after a reload, and another browser’s differs', async () => {
+      const mine = pageStorage();
+      useStorage(mine);
+      const push = freshPush();
+      const token = await push.getToken();
+      expect(token).toMatch(/^web-./);
+      expect(await push.getToken()).toBe(token);
+      push.onMessage(() => undefined);
+      expect(new URL(FakeFeed.made[0].url).searchParams.get('token')).toBe(token);
+      expect(await freshPush().getToken()).toBe(token);
+
+      useStorage(pageStorage());
+      expect(await freshPush().getToken()).not.toBe(token);
+    });
+
+    it('is still a token when the page’s storage cannot be used', async () => {
+      useStorage({
+        getItem: () => {
+          throw new Error('storage is off');
+        },
+      });
+      expect(await freshPush().getToken()).toMatch(/^web-./);
+    });
   });
 
   it('leaves a feed the browser retries by itself alone', () => {

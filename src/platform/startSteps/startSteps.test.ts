@@ -28,6 +28,14 @@ describe('the start in steps', () => {
     expect(ran).toEqual(['a', 'b', 'c']);
   });
 
+  it('ends quietly after the last browser step', () => {
+    jest.useFakeTimers();
+    const ran: string[] = [];
+    browser.runInSteps([() => ran.push('a'), () => ran.push('b')]);
+    expect(() => jest.runAllTimers()).not.toThrow();
+    expect(ran).toEqual(['a', 'b']);
+  });
+
   it('runs every phone step at once, in order: the shell asks for the root component then', () => {
     const ran: number[] = [];
     phone.runInSteps([1, 2, 3].map((n) => () => void ran.push(n)));

@@ -10,6 +10,10 @@ import { Checkin } from './Checkin';
 import { checkInPageUse, isCheckInPage, originOf } from './checkInPage';
 
 const openURL = jest.spyOn(Linking, 'openURL');
+// the web view's native module (its stand-in in jest/setup.ts), which is told whether a page may load
+const webViewModule = jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule').default as {
+  shouldStartLoadWithLockIdentifier: (start: boolean, lock: number) => void;
+};
 beforeEach(async () => {
   openURL.mockReset().mockResolvedValue(true);
   await setData(STORAGE.LANGUAGE, '');
@@ -107,6 +111,10 @@ describe('Checkin', () => {
     expect(props).toMatchObject({
       messagingEnabled: false,
       allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
       javaScriptEnabled: true,
       setBuiltInZoomControls: false,
       androidLayerType: 'software',
@@ -114,15 +122,26 @@ describe('Checkin', () => {
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
 
-    const asked = (url: string) => fireEvent(page(), 'shouldStartLoadWithRequest', { nativeEvent: { url } });
+    // the web view's answer to each address it asks about: load it here, or not
+    const loads = new Map<number, boolean>();
+    const decide = jest
+      .spyOn(webViewModule, 'shouldStartLoadWithLockIdentifier')
+      .mockImplementation((start: boolean, lock: number) => void loads.set(lock, start));
+    let lock = 0;
+    const asked = (url: string) => {
+      lock += 1;
+      fireEvent(page(), 'shouldStartLoadWithRequest', { nativeEvent: { url, lockIdentifier: lock } });
+      return loads.get(lock);
+    };
     // a hosted check-in may pass through other hosts: their https pages stay in the web view
-    asked(`${CHECKIN_URL.ENGLISH}&step=2`);
-    asked('https://elsewhere.example/pay');
+    expect(asked(`${CHECKIN_URL.ENGLISH}&step=2`)).toBe(true);
+    expect(asked('https://elsewhere.example/pay')).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
-    asked('tel:+622150000000');
-    asked('javascript:alert(1)');
-    asked('file:///data/app.db');
+    expect(asked('tel:+622150000000')).toBe(false);
+    expect(asked('javascript:alert(1)')).toBe(false);
+    expect(asked('file:///data/app.db')).toBe(false);
     expect(openURL.mock.calls).toEqual([['tel:+622150000000']]);
+    decide.mockRestore();
   });
 });
 
