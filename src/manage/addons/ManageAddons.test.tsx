@@ -28,6 +28,7 @@ beforeEach(() => setI18nConfig('en'));
 
 const OFFERS = 'v1/managebooking/api/Ancillary/ReadAncillaryOffers';
 const STORE = 'v1/cart/api/Ancillary/StoreCart';
+const SESSION = 'v1/cart/api/CartSessionExpiry/IsCartSessionExpired';
 
 function mountHub(store: AppStore) {
   const view = renderManage('ManageAddOns', ManageAddonsController, {
@@ -79,6 +80,26 @@ describe('the add-ons hub', () => {
     expect(screen.queryByTestId('addon-badge')).toBeNull();
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.getByText('Total IDR 0')).toBeTruthy();
+    // the cart's session is checked with the offers' own cart, and a good load ends in no alert
+    const [session] = await sandbox.received(SESSION);
+    expect(session.body).toEqual({ cartId: store.getState().manageBooking.addonsResponse.cartID });
+    await waitFor(() => expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).toBeNull());
+    expect(screen.queryByText('A system error occurred.')).toBeNull();
+  });
+
+  it('covers the hub while the offers are read', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const held = holdNextAnswer(OFFERS);
+    try {
+      mountHub(store);
+      await waitFor(() => expect(held.sent()).toBe(true));
+      expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).not.toBeNull();
+      await act(async () => held.release());
+    } finally {
+      held.restore();
+    }
+    await loaded(store);
+    await waitFor(() => expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).toBeNull());
   });
 
   it('lists the bag a booking already holds as paid, on its own flight', async () => {
@@ -230,12 +251,16 @@ describe('the add-ons hub', () => {
     await loaded(store);
     act(() => {
       store.dispatch({
-        type: BAGGAGE_ADD_ONS,
-        data: [{ passengerID: 1, flightLegId: 'L', checkedBagId: 'B' }],
-      });
-      store.dispatch({
         type: MANAGE_SEAT_SELECTION,
         data: [{ passengerID: 1, flightLegId: 'L', seatData: { seatId: '3C' } }],
+      });
+    });
+    // a seat alone is enough to go on to the payment
+    expect(screen.getByText('Continue')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: BAGGAGE_ADD_ONS,
+        data: [{ passengerID: 1, flightLegId: 'L', checkedBagId: 'B' }],
       });
       store.dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [{ index: 1, flightLegId: 'L' }] });
       store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
@@ -571,11 +596,16 @@ describe('buying bags', () => {
     const view = mountHub(store);
     await loaded(store);
     openBaggage();
+    // nothing stands over the bags when they open
+    expect(screen.queryByText('Ok')).toBeNull();
     fireEvent.press(screen.getByTestId('bag-tile-0-0'));
     await act(async () => fireEvent.press(screen.getByText('Save Selection')));
     expect(store.getState().user.baggageAddOnsRequest).toEqual([]);
     expect(store.getState().manageBooking.isManageCartStore).toBe(false);
     expect(view.currentRoute()?.name).toBe('ManageBaggageSelection');
+    // the failed save leaves the way back open
+    act(() => pressBack());
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
   });
 
   it('shows a bought bag without a cross, hides the paid leg grid and never offers Save', async () => {
