@@ -487,6 +487,54 @@ describe('buying bags', () => {
     expect(screen.getByText('Save Selection')).toBeTruthy();
   });
 
+  it('titles each leg by its direction, opens only the chosen leg in the chosen way and marks its way alone', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    expect(screen.getByText('Baggage')).toBeTruthy();
+    const all = legs(store);
+    const [out] = all;
+    const outbound = all.filter((leg) => leg.flightSegmentType === 0).length;
+    expect(outbound).toBeGreaterThan(0);
+    expect(outbound).toBeLessThan(all.length);
+    expect(screen.getAllByText('Departing flight')).toHaveLength(outbound);
+    expect(screen.getAllByText('Return flight')).toHaveLength(all.length - outbound);
+    const marked = () =>
+      ['mode-all-0', 'mode-individual-0', 'mode-all-1', 'mode-individual-1'].filter(
+        (id) => screen.getByTestId(id).props.accessibilityState?.checked,
+      );
+    const shown = () => ({
+      tiles: [0, 1].filter((leg) => screen.queryByTestId(`bag-tile-${leg}-0`)),
+      rows: [0, 1].filter((leg) => screen.queryAllByTestId(new RegExp(`^bag-row-${leg}-`)).length > 0),
+    });
+    // the first leg opens with one bag for all
+    expect(marked()).toEqual(['mode-all-0']);
+    expect(shown()).toEqual({ tiles: [0], rows: [] });
+    fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+
+    fireEvent.press(screen.getByTestId('mode-all-1'));
+    expect(marked()).toEqual(['mode-all-1']);
+    expect(shown()).toEqual({ tiles: [1], rows: [] });
+    // the first leg's pick is its own: no tile of the return is framed by it
+    expect(screen.getByTestId('bag-tile-1-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: false }),
+    );
+
+    fireEvent.press(screen.getByTestId('mode-individual-1'));
+    expect(marked()).toEqual(['mode-individual-1']);
+    expect(shown()).toEqual({ tiles: [], rows: [1] });
+    fireEvent.press(screen.getByTestId('mode-all-0'));
+    expect(screen.getByTestId('bag-tile-0-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    expect(screen.getByTestId('bag-tile-0-0')).toHaveTextContent(
+      new RegExp(`^\\+${out.baggageOffers![0].checkedBags![0].bagWeight!.value} kg`),
+    );
+  });
+
   it('gives each leg its own "All Passenger" bag, the last pick of a leg winning, and totals both legs', async () => {
     const { store } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
     mountHub(store);

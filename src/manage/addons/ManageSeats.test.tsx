@@ -77,6 +77,22 @@ describe('choosing seats', () => {
     expect(screen.queryByText('Save Selection')).toBeNull();
   });
 
+  it('keeps the map, closes the question and stores nothing when the total cannot be worked out', async () => {
+    const { store, offers } = await seededWithOffers(sandbox.base());
+    // a seat pick without its seat record makes the total fail
+    const broken = [{ passengerID: 999, flightLegId: 'L' }];
+    store.dispatch({ type: MANAGE_SEAT_SELECTION, data: broken });
+    const view = mount(store);
+    const leg = (offers.flightLegs as OfferFlightLeg[])[0];
+    fireEvent.press(screen.getByTestId('seat-open-0-0'));
+    expect(screen.getByText(`${leg.departureAirportCode} to ${leg.arrivalAirportCode}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`seat-${priced(seatsOf(offers), false).seatId}`));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(screen.queryByTestId('seat-alert')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('SeatSelectionComponent');
+    expect(store.getState().manageBooking).toMatchObject({ manageSeatSelection: broken, seatTotalAmount: 0 });
+  });
+
   it('closing the map stores nothing; Save Selection marks the cart stored and goes back', async () => {
     const { store, offers } = await seededWithOffers(sandbox.base());
     const view = mount(store);
