@@ -471,6 +471,9 @@ describe('buying bags', () => {
     fireEvent.press(screen.getByTestId('mode-all-1'));
     fireEvent.press(screen.getByTestId('bag-tile-1-0'));
     fireEvent.press(screen.getByTestId('mode-individual-1'));
+    // each row is named for its passenger, title first
+    const name = `${titleText(child.title)} ${child.firstName} ${child.lastName}`;
+    expect(row(1, child.id)).toHaveTextContent(new RegExp(`^${name}`));
     fireEvent.press(screen.getByTestId(`bag-amount-1-${child.id}`));
     expect(screen.getByTestId(`bag-line-1-${child.id}`)).toHaveTextContent('No extra baggage selected');
     fireEvent.press(screen.getByTestId(`bag-select-1-${child.id}`));
