@@ -93,7 +93,12 @@ describe('the add-on confirmation', () => {
     expect(screen.queryByText('Are you sure do you want to navigate back to Home Page?')).toBeNull();
     expect(screen.getByText('RW')).toBeTruthy();
     expect(screen.getAllByText('Mr Rina Wijaya').length).toBeGreaterThan(0);
+    expect(screen.getByText('Payment details')).toBeTruthy();
+    const toggle = (i: number) => screen.getByTestId(`addons-toggle-${i}`);
+    expect(toggle(0)).toHaveTextContent('View add-ons');
+    expect(toggle(0).props.accessibilityState).toEqual({ expanded: false });
     fireEvent.press(screen.getByTestId('addons-toggle-0'));
+    expect(toggle(0).props.accessibilityState).toEqual({ expanded: true });
     expect(screen.getByTestId('addons-leg-0-0')).toHaveTextContent(
       /^Flight 1: CGK - DPSBaggage PREPAID BAG 20KG/,
     );
