@@ -130,6 +130,15 @@ describe('the add-ons hub', () => {
     expect(view.routeNames()).toEqual(['ManageBookingView']);
   });
 
+  it('writes no made-up currency on the badge for a booking record without one', async () => {
+    const { store, record } = await loggedInToSeeded(sandbox.base());
+    store.dispatch({ type: MANAGE_LOGIN_RESPONSE, data: { ...record, currencyCode: undefined } });
+    store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
+    mountHub(store);
+    await loaded(store);
+    expect(screen.getByTestId('addon-badge')).toHaveTextContent(/^\s*95000$/);
+  });
+
   it('shows the bag total in the header with separators and on the badge without', async () => {
     const { store } = await loggedInToSeeded(sandbox.base());
     store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
