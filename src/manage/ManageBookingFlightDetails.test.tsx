@@ -37,6 +37,11 @@ describe('the manage flight details', () => {
     expect(cardsIn('departing-panel')).toHaveLength(out.length);
     expect(within(screen.getByTestId('departing-panel')).getAllByText('Departing flight')).toHaveLength(1);
     expect(within(screen.getByTestId('returning-panel')).getAllByText('Return flight')).toHaveLength(1);
+    // the title heads the direction's first card, not a later one
+    const firstCard = (panel: string) =>
+      within(screen.getByTestId(panel)).getAllByTestId('flight-detail-card')[0];
+    expect(within(firstCard('departing-panel')).getByText('Departing flight')).toBeTruthy();
+    expect(within(firstCard('returning-panel')).getByText('Return flight')).toBeTruthy();
     // the card shows the flight's clock times and its carrier line
     const first = out[0];
     // in its own panel: the return may leave at the same clock time on another day
@@ -93,9 +98,23 @@ describe('the manage flight details', () => {
       expect(within(row).getByText('08:30')).toBeTruthy();
       expect(row).not.toHaveTextContent(/\d\d:\d\d.*\d\d:\d\d/);
       expect(row).not.toHaveTextContent(/13:28/);
+      // the missing time takes no text of its own: the row reads the departure, then the airports
+      expect(row).toHaveTextContent(/^08:30CGK\s*DPS$/);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows no returning panel for a return record that holds the departing fare alone', () => {
+    const fare = { flightGroups: [{ flights: [{ departureAirport: 'CGK', arrivalAirport: 'DPS' }] }] };
+    mount(
+      loggedInStore({
+        outBoundCartData: { selectedFares: [fare] },
+        inBoundCartData: { selectedFares: [fare] },
+      }),
+    );
+    expect(cardsIn('departing-panel')).toHaveLength(1);
+    expect(screen.queryByTestId('returning-panel')).toBeNull();
   });
 
   it.each([

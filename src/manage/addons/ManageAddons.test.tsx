@@ -28,6 +28,7 @@ beforeEach(() => setI18nConfig('en'));
 
 const OFFERS = 'v1/managebooking/api/Ancillary/ReadAncillaryOffers';
 const STORE = 'v1/cart/api/Ancillary/StoreCart';
+const SESSION = 'v1/cart/api/CartSessionExpiry/IsCartSessionExpired';
 
 function mountHub(store: AppStore) {
   const view = renderManage('ManageAddOns', ManageAddonsController, {
@@ -79,6 +80,26 @@ describe('the add-ons hub', () => {
     expect(screen.queryByTestId('addon-badge')).toBeNull();
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.getByText('Total IDR 0')).toBeTruthy();
+    // the cart's session is checked with the offers' own cart, and a good load ends in no alert
+    const [session] = await sandbox.received(SESSION);
+    expect(session.body).toEqual({ cartId: store.getState().manageBooking.addonsResponse.cartID });
+    await waitFor(() => expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).toBeNull());
+    expect(screen.queryByText('A system error occurred.')).toBeNull();
+  });
+
+  it('covers the hub while the offers are read', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base());
+    const held = holdNextAnswer(OFFERS);
+    try {
+      mountHub(store);
+      await waitFor(() => expect(held.sent()).toBe(true));
+      expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).not.toBeNull();
+      await act(async () => held.release());
+    } finally {
+      held.restore();
+    }
+    await loaded(store);
+    await waitFor(() => expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).toBeNull());
   });
 
   it('lists the bag a booking already holds as paid, on its own flight', async () => {
@@ -107,6 +128,15 @@ describe('the add-ons hub', () => {
     expect(store.getState().manageBooking.addonsResponse).toEqual({ cartID: 'OLDCART001' });
     fireEvent.press(screen.getByText('Ok'));
     expect(view.routeNames()).toEqual(['ManageBookingView']);
+  });
+
+  it('writes no made-up currency on the badge for a booking record without one', async () => {
+    const { store, record } = await loggedInToSeeded(sandbox.base());
+    store.dispatch({ type: MANAGE_LOGIN_RESPONSE, data: { ...record, currencyCode: undefined } });
+    store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
+    mountHub(store);
+    await loaded(store);
+    expect(screen.getByTestId('addon-badge')).toHaveTextContent(/^\s*95000$/);
   });
 
   it('shows the bag total in the header with separators and on the badge without', async () => {
@@ -230,12 +260,16 @@ describe('the add-ons hub', () => {
     await loaded(store);
     act(() => {
       store.dispatch({
-        type: BAGGAGE_ADD_ONS,
-        data: [{ passengerID: 1, flightLegId: 'L', checkedBagId: 'B' }],
-      });
-      store.dispatch({
         type: MANAGE_SEAT_SELECTION,
         data: [{ passengerID: 1, flightLegId: 'L', seatData: { seatId: '3C' } }],
+      });
+    });
+    // a seat alone is enough to go on to the payment
+    expect(screen.getByText('Continue')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: BAGGAGE_ADD_ONS,
+        data: [{ passengerID: 1, flightLegId: 'L', checkedBagId: 'B' }],
       });
       store.dispatch({ type: MANAGE_BAGGAGE_SELECTION_FAP, data: [{ index: 1, flightLegId: 'L' }] });
       store.dispatch({ type: MANAGE_ADDONS_BAGGAGE_AMOUNT, data: 95000 });
@@ -446,6 +480,9 @@ describe('buying bags', () => {
     fireEvent.press(screen.getByTestId('mode-all-1'));
     fireEvent.press(screen.getByTestId('bag-tile-1-0'));
     fireEvent.press(screen.getByTestId('mode-individual-1'));
+    // each row is named for its passenger, title first
+    const name = `${titleText(child.title)} ${child.firstName} ${child.lastName}`;
+    expect(row(1, child.id)).toHaveTextContent(new RegExp(`^${name}`));
     fireEvent.press(screen.getByTestId(`bag-amount-1-${child.id}`));
     expect(screen.getByTestId(`bag-line-1-${child.id}`)).toHaveTextContent('No extra baggage selected');
     fireEvent.press(screen.getByTestId(`bag-select-1-${child.id}`));
@@ -460,6 +497,54 @@ describe('buying bags', () => {
       expect.objectContaining({ selected: false }),
     );
     expect(screen.getByText('Save Selection')).toBeTruthy();
+  });
+
+  it('titles each leg by its direction, opens only the chosen leg in the chosen way and marks its way alone', async () => {
+    const { store } = await loggedInToSeeded(sandbox.base(), { tripType: 1 });
+    mountHub(store);
+    await loaded(store);
+    openBaggage();
+    expect(screen.getByText('Baggage')).toBeTruthy();
+    const all = legs(store);
+    const [out] = all;
+    const outbound = all.filter((leg) => leg.flightSegmentType === 0).length;
+    expect(outbound).toBeGreaterThan(0);
+    expect(outbound).toBeLessThan(all.length);
+    expect(screen.getAllByText('Departing flight')).toHaveLength(outbound);
+    expect(screen.getAllByText('Return flight')).toHaveLength(all.length - outbound);
+    const marked = () =>
+      ['mode-all-0', 'mode-individual-0', 'mode-all-1', 'mode-individual-1'].filter(
+        (id) => screen.getByTestId(id).props.accessibilityState?.checked,
+      );
+    const shown = () => ({
+      tiles: [0, 1].filter((leg) => screen.queryByTestId(`bag-tile-${leg}-0`)),
+      rows: [0, 1].filter((leg) => screen.queryAllByTestId(new RegExp(`^bag-row-${leg}-`)).length > 0),
+    });
+    // the first leg opens with one bag for all
+    expect(marked()).toEqual(['mode-all-0']);
+    expect(shown()).toEqual({ tiles: [0], rows: [] });
+    fireEvent.press(screen.getByTestId('bag-tile-0-1'));
+
+    fireEvent.press(screen.getByTestId('mode-all-1'));
+    expect(marked()).toEqual(['mode-all-1']);
+    expect(shown()).toEqual({ tiles: [1], rows: [] });
+    // the first leg's pick is its own: no tile of the return is framed by it
+    expect(screen.getByTestId('bag-tile-1-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: false }),
+    );
+
+    fireEvent.press(screen.getByTestId('mode-individual-1'));
+    expect(marked()).toEqual(['mode-individual-1']);
+    expect(shown()).toEqual({ tiles: [], rows: [1] });
+    fireEvent.press(screen.getByTestId('mode-all-0'));
+    expect(screen.getByTestId('bag-tile-0-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    expect(screen.getByTestId('bag-tile-0-0')).toHaveTextContent(
+      new RegExp(`^\\+${out.baggageOffers![0].checkedBags![0].bagWeight!.value} kg`),
+    );
   });
 
   it('gives each leg its own "All Passenger" bag, the last pick of a leg winning, and totals both legs', async () => {
@@ -571,11 +656,16 @@ describe('buying bags', () => {
     const view = mountHub(store);
     await loaded(store);
     openBaggage();
+    // nothing stands over the bags when they open
+    expect(screen.queryByText('Ok')).toBeNull();
     fireEvent.press(screen.getByTestId('bag-tile-0-0'));
     await act(async () => fireEvent.press(screen.getByText('Save Selection')));
     expect(store.getState().user.baggageAddOnsRequest).toEqual([]);
     expect(store.getState().manageBooking.isManageCartStore).toBe(false);
     expect(view.currentRoute()?.name).toBe('ManageBaggageSelection');
+    // the failed save leaves the way back open
+    act(() => pressBack());
+    expect(view.currentRoute()?.name).toBe('ManageAddOns');
   });
 
   it('shows a bought bag without a cross, hides the paid leg grid and never offers Save', async () => {

@@ -87,9 +87,18 @@ describe('the add-on confirmation', () => {
 
   it('opens one card at a time, each listing its own bag per leg and never a seat', () => {
     mount();
+    // every card opens closed, and nothing stands over them
+    expect(screen.queryByTestId('addons-leg-0-0')).toBeNull();
+    expect(screen.queryByTestId('addons-leg-1-0')).toBeNull();
+    expect(screen.queryByText('Are you sure do you want to navigate back to Home Page?')).toBeNull();
     expect(screen.getByText('RW')).toBeTruthy();
     expect(screen.getAllByText('Mr Rina Wijaya').length).toBeGreaterThan(0);
+    expect(screen.getByText('Payment details')).toBeTruthy();
+    const toggle = (i: number) => screen.getByTestId(`addons-toggle-${i}`);
+    expect(toggle(0)).toHaveTextContent('View add-ons');
+    expect(toggle(0).props.accessibilityState).toEqual({ expanded: false });
     fireEvent.press(screen.getByTestId('addons-toggle-0'));
+    expect(toggle(0).props.accessibilityState).toEqual({ expanded: true });
     expect(screen.getByTestId('addons-leg-0-0')).toHaveTextContent(
       /^Flight 1: CGK - DPSBaggage PREPAID BAG 20KG/,
     );
@@ -154,6 +163,7 @@ describe('the add-on confirmation', () => {
     const question = 'Are you sure do you want to navigate back to Home Page?';
     expect(screen.getByText(question)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText(question)).toBeNull();
     expect(view.routeNames()).toHaveLength(5);
     expect(view.store.getState().user.baggageAddOnsRequest).toHaveLength(2);
 

@@ -6,6 +6,7 @@ import {
   MANAGE_ADDONS_BAGGAGE_AMOUNT,
   MANAGE_ADDONS_RESPONSE,
   MANAGE_LOGIN_RESPONSE,
+  MANAGE_SEAT_SELECTION,
   makeStore,
 } from '../../core/store';
 import { seededWithOffers, startTestSandbox } from '../../test/sandbox';
@@ -76,6 +77,22 @@ describe('choosing seats', () => {
     expect(screen.queryByText('Save Selection')).toBeNull();
   });
 
+  it('keeps the map, closes the question and stores nothing when the total cannot be worked out', async () => {
+    const { store, offers } = await seededWithOffers(sandbox.base());
+    // a seat pick without its seat record makes the total fail
+    const broken = [{ passengerID: 999, flightLegId: 'L' }];
+    store.dispatch({ type: MANAGE_SEAT_SELECTION, data: broken });
+    const view = mount(store);
+    const leg = (offers.flightLegs as OfferFlightLeg[])[0];
+    fireEvent.press(screen.getByTestId('seat-open-0-0'));
+    expect(screen.getByText(`${leg.departureAirportCode} to ${leg.arrivalAirportCode}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`seat-${priced(seatsOf(offers), false).seatId}`));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(screen.queryByTestId('seat-alert')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('SeatSelectionComponent');
+    expect(store.getState().manageBooking).toMatchObject({ manageSeatSelection: broken, seatTotalAmount: 0 });
+  });
+
   it('closing the map stores nothing; Save Selection marks the cart stored and goes back', async () => {
     const { store, offers } = await seededWithOffers(sandbox.base());
     const view = mount(store);
@@ -93,6 +110,54 @@ describe('choosing seats', () => {
     fireEvent.press(screen.getByText('Save Selection'));
     expect(store.getState().manageBooking.isManageCartStore).toBe(true);
     expect(view.routeNames()).toEqual(['ManageAddOns']);
+  });
+
+  it('names each passenger and leg, shows a seat record without a name as blank, and opens and closes the summary', () => {
+    const store = makeStore();
+    store.dispatch({ type: MANAGE_LOGIN_RESPONSE, data: { currencyCode: 'IDR' } });
+    const seatMap = [{ seatId: '3C', isOccupied: false }];
+    store.dispatch({
+      type: MANAGE_ADDONS_RESPONSE,
+      data: {
+        cartID: 'M1',
+        passengers: [
+          { id: 1, firstName: 'Rina', lastName: 'Wijaya' },
+          { id: 2, firstName: 'Budi' },
+        ],
+        flightLegs: [
+          { flightLegId: 'A', departureAirportCode: 'CGK', arrivalAirportCode: 'DPS', seatDetails: seatMap },
+          { flightLegId: 'B', departureAirportCode: 'DPS', seatDetails: seatMap },
+        ],
+      },
+    });
+    store.dispatch({
+      type: MANAGE_SEAT_SELECTION,
+      data: [{ passengerID: 2, flightLegId: 'A', seatData: { seatId: '4D' } }],
+    });
+    mount(store);
+    expect(screen.getByText('Seat selection')).toBeTruthy();
+    expect(screen.getByText('Passenger 1:')).toBeTruthy();
+    expect(screen.getByText('Passenger 2:')).toBeTruthy();
+    expect(screen.getByText('Passenger 1: Rina Wijaya')).toBeTruthy();
+    expect(screen.getByText('Passenger 2: Budi ')).toBeTruthy();
+    expect(screen.getAllByText('CGK to DPS')).toHaveLength(2);
+    expect(screen.getAllByText('DPS to ')).toHaveLength(2);
+    expect(screen.getByTestId('seat-id-1-0')).toHaveTextContent('4D');
+    expect(screen.getByTestId('seat-name-1-0')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('seat-open-0-1').props.accessibilityLabel).toMatch(/ DPS .* $/);
+    expect(screen.getByTestId('seat-remove-1-0').props.accessibilityLabel).toMatch(/ 4D$/);
+    // nothing stands over the list when it opens
+    expect(screen.queryByText('Ok')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByText('View summary'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(screen.getByText('Close summary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-back'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    fireEvent.press(screen.getByText('View summary'));
+    fireEvent.press(screen.getByText('Close summary'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   it.each([

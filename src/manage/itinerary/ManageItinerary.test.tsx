@@ -87,6 +87,8 @@ describe('the manage itinerary', () => {
     expect(flightCards('return-card')).toHaveLength(firstGroupFlights(record.inBoundCartData).length);
     expect(screen.getAllByTestId('passenger-card')).toHaveLength(2);
     expect(within(screen.getByTestId('contact-details')).getByText(seeded.email)).toBeTruthy();
+    expect(within(screen.getByTestId('contact-details')).getByText('Contact details')).toBeTruthy();
+    expect(within(screen.getByTestId('payment-details')).getByText('Payment details')).toBeTruthy();
     const payment = screen.getByTestId('payment-details');
     expect(
       within(payment).getByText(`IDR ${Number(record.paymentInfo?.amountPaid).toLocaleString('en-US')}`),
@@ -160,6 +162,8 @@ describe('the manage itinerary', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('View summary'));
     expect(within(screen.getByTestId('fare-summary')).getByText('Total Payable')).toBeTruthy();
+    // a record without its total reads 0, not a blank
+    expect(within(screen.getByTestId('fare-summary')).getByText('0')).toBeTruthy();
     expect(screen.getByText('Important Information')).toBeTruthy();
   });
 });

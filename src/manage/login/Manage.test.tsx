@@ -108,6 +108,8 @@ describe('the manage log-in', () => {
     expect(screen.getByTestId('manage-email').props.value).toBe('');
     expect(screen.getByTestId('manage-reference').props.value).toBe('');
     expect(screen.getByTestId('manage-date')).toHaveTextContent(localDay(new Date()));
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(screen.queryByTestId('reference-error')).toBeNull();
   });
 
   it.each([
@@ -235,7 +237,22 @@ describe('the manage log-in', () => {
     expect(screen.getByTestId('reference-error')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('manage-email'), 'rina @example.com');
     expect(screen.getByTestId('email-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('manage-reference'), 'AB12CD');
+    expect(screen.queryByTestId('reference-error')).toBeNull();
     expect(await sandbox.received(LOGIN)).toHaveLength(0);
+  });
+
+  it('names its fields for a screen reader by their labels', () => {
+    mount();
+    const email = 'Email address';
+    const reference = 'Booking Reference Number';
+    expect(screen.getByLabelText(email)).toBe(screen.getByTestId('manage-email'));
+    expect(screen.getByLabelText(reference)).toBe(screen.getByTestId('manage-reference'));
+    expect(screen.getByText(email)).toBeTruthy();
+    expect(screen.getByText(reference)).toBeTruthy();
+    expect(screen.getByTestId('manage-date').props.accessibilityLabel).toBe(
+      `Check-in-Date ${localDay(new Date())}`,
+    );
   });
 
   it('calls nothing for a valid e-mail beside a reference of blanks', async () => {
@@ -249,8 +266,13 @@ describe('the manage log-in', () => {
 
   it('shows no message before the first Continue, offers no day before today and keeps a cancelled date', async () => {
     mount();
+    // a fresh form is empty and open to typing
+    expect(screen.getByTestId('manage-email').props.value).toBe('');
+    expect(screen.getByTestId('manage-reference').props.value).toBe('');
+    expect(screen.queryByTestId('spinner', { includeHiddenElements: true })).toBeNull();
     fill('x', '');
     expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(screen.queryByTestId('reference-error')).toBeNull();
     const before = screen.getByTestId('manage-date').props.accessibilityLabel;
     dialog.open.mockClear();
     const today = localDay(new Date());

@@ -134,6 +134,9 @@ describe('the passengers screen', () => {
     const open = screen.getAllByTestId('passenger-card');
     expect(within(open[0]).queryByText('Flight 1: CGK-SUB')).toBeNull();
     expect(within(open[2]).getByText('Hide add-ons')).toBeTruthy();
+    // the others read as closed, for the eye and for a screen reader
+    expect(toggles().map((t) => t.props.accessibilityState.expanded)).toEqual([false, false, true]);
+    expect(within(open[0]).getByText('View add-ons')).toBeTruthy();
     expect(within(open[2]).getByText('Flight 1: CGK-SUB')).toBeTruthy();
     expect(within(open[2]).getByText('Flight 2: SUB-DPS')).toBeTruthy();
     // the child bought nothing: no purchased line
