@@ -93,6 +93,17 @@ describe('book-flight form and its sheet', () => {
     expect(store.getState().user.notification).toEqual({});
   });
 
+  it('counts adults, children and infants together in the passengers box', async () => {
+    await openForm();
+    await screen.findByText('1 Passengers');
+    fireEvent.press(screen.getByTestId('passengers-box'));
+    for (const type of ['adult', 'adult', 'child', 'infant']) {
+      fireEvent.press(screen.getByTestId(`passenger-${type}-plus`));
+    }
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('5 Passengers')).toBeTruthy();
+  });
+
   it.each([
     ['back arrow', () => fireEvent.press(screen.getByTestId('sheet-back'))],
     ['backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
