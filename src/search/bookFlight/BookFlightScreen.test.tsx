@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Profiler, type ComponentProps } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+import { Snackbar } from 'react-native-snackbar';
 
 import { failNext, receivedRequests, resetSandbox } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
@@ -52,6 +53,9 @@ async function openForm(params?: object, form: TestRoute['component'] = BookFlig
   return view;
 }
 
+// what the snackbar stand-in was given (jest/setup.ts)
+const snackbars = (Snackbar as unknown as { shown: Record<string, unknown>[] }).shown;
+
 const count = (type: string) => screen.getByTestId(`passenger-${type}-count`).props.children;
 
 // The stand-in of the phone's date dialog (jest/datePickerDialog.ts).
@@ -87,6 +91,17 @@ describe('book-flight form and its sheet', () => {
     pressBack();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(store.getState().user.notification).toEqual({});
+  });
+
+  it('counts adults, children and infants together in the passengers box', async () => {
+    await openForm();
+    await screen.findByText('1 Passengers');
+    fireEvent.press(screen.getByTestId('passengers-box'));
+    for (const type of ['adult', 'adult', 'child', 'infant']) {
+      fireEvent.press(screen.getByTestId(`passenger-${type}-plus`));
+    }
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('5 Passengers')).toBeTruthy();
   });
 
   it.each([
@@ -164,13 +179,31 @@ describe('book-flight form and its sheet', () => {
     await openForm();
     expect(await screen.findByText('Select Origin')).toBeTruthy();
     expect(screen.getByText('Select Destination')).toBeTruthy();
+    for (const title of ['From', 'To', 'Departure date']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('return-row')).toBeNull();
     expect(screen.getByRole('button', { name: 'Search' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     fireEvent.press(screen.getByTestId('trip-option-1'));
     expect(screen.getByTestId('return-row')).toBeTruthy();
+    expect(screen.getByText('Return date')).toBeTruthy();
   });
+
+  it.each([['departure-row'], ['return-row']])(
+    'opens the date dialog of %s again after it was dismissed',
+    async (row) => {
+      await openForm();
+      await screen.findByText('Select Origin');
+      fireEvent.press(screen.getByTestId('trip-option-1'));
+      dialog.open.mockClear();
+      for (const opening of [1, 2]) {
+        fireEvent.press(screen.getByTestId(row));
+        // each opening is answered "dismissed" (jest/datePickerDialog.ts)
+        await act(async () => {});
+        expect(dialog.open).toHaveBeenCalledTimes(opening);
+      }
+    },
+  );
 
   it('offers no departure day before today', async () => {
     await openForm();
@@ -372,6 +405,27 @@ describe('search', () => {
     expect(currentRoute()?.name).toBe('BookFlightScreen');
     expect(store.getState().user.bookingRequestData).toEqual({});
     expect(await receivedRequests(sandbox.url)).toEqual([]);
+    expect(snackbars.at(-1)).toMatchObject({
+      text: 'Departure and arrival cities same kindly change',
+      backgroundColor: 'red',
+    });
+  });
+
+  it('keeps both airports when the airport search is left without a pick', async () => {
+    const { navigation, currentRoute } = await openForm({
+      fromNavigation: 'Notification',
+      NotificationData: invitation,
+    });
+    await screen.findByText('Soekarno-Hatta (CGK)');
+    fireEvent.press(screen.getByTestId('from-row'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'Location', params: { type: 'ORGIN' } }),
+    );
+    // as the airport search's back key returns to the form
+    await act(async () => navigation.navigate('BookFlightScreen', undefined, { pop: true }));
+    expect(currentRoute()?.name).toBe('BookFlightScreen');
+    expect(screen.getByText('Soekarno-Hatta (CGK)')).toBeTruthy();
+    expect(screen.getByText('Ngurah Rai (DPS)')).toBeTruthy();
   });
 
   it('puts a picked airport into the side that was opened, and ignores it after a swap', async () => {

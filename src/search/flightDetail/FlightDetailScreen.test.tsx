@@ -144,6 +144,56 @@ describe('FlightDetailScreen', () => {
 });
 
 describe('FlightInform', () => {
+  const draw = (flights: FlightSegment[]) =>
+    render(
+      <NavigationContainer>
+        <FlightInform data={option(flights)} />
+      </NavigationContainer>,
+    );
+
+  // [flight, carrier line, aircraft line, duration line], each line as drawn
+  it.each([
+    ['a flight with all its fields', {}, 'Nuvora Air NV NV101', 'Aircraft A320', 'Duration 1h 35m'],
+    [
+      'a flight without a duration',
+      { flightDuration: undefined },
+      'Nuvora Air NV NV101',
+      'Aircraft A320',
+      'Duration',
+    ],
+    [
+      'a flight whose duration is no number',
+      { flightDuration: '95' },
+      'Nuvora Air NV NV101',
+      'Aircraft A320',
+      'Duration',
+    ],
+    [
+      'a flight without an aircraft',
+      { equipment: undefined },
+      'Nuvora Air NV NV101',
+      'Aircraft ',
+      'Duration 1h 35m',
+    ],
+    [
+      'a flight without a marketing airline',
+      { marketingAirline: undefined },
+      '  NV101',
+      'Aircraft A320',
+      'Duration 1h 35m',
+    ],
+  ] as const)(
+    'writes the carrier, aircraft and duration lines for %s',
+    (_, over, carrier, aircraft, duration) => {
+      draw([segment(1, over as Partial<FlightSegment>)]);
+      const block = within(screen.getByTestId('flight-block-1'));
+      const asDrawn = { normalizer: (t: string) => t };
+      expect(block.getByText(carrier, asDrawn)).toBeOnTheScreen();
+      expect(block.getByText(aircraft, asDrawn)).toBeOnTheScreen();
+      expect(block.getByTestId('duration-rule')).toHaveTextContent(duration, asDrawn);
+    },
+  );
+
   it('shows the stopover of the counted flight', () => {
     render(
       <NavigationContainer>

@@ -157,6 +157,8 @@ describe('update checks at mount', () => {
     await startUpDone();
     expect(await inAct(() => requestsTo('ext/tolvaneairdev/getVersion'))).toBe(0);
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+    // nor the dialog itself, empty
+    expect(screen.queryByText('Update Now')).toBeNull();
   });
 
   it.each(['status', 'noanswer', 'malformed'] as const)(

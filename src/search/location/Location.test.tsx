@@ -7,9 +7,13 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { recordCommits } from '../../../jest/commits';
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { setI18nConfig } from '../../core/i18n';
+import { Lcolors } from '../../core/navigation/themes';
 import { GetAllData, InsertData } from './recentPicks';
 import { Location } from './Location';
+import { AirportLocation } from './AirportLocation';
+import type { AirportRecord, AirportSection } from '../types';
 import { Placeholder, renderWithProviders } from '../../test';
+import { holdNextAnswer } from '../../test/sandbox';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -42,6 +46,9 @@ async function openSearch(type?: string) {
   await act(async () => view.navigation.navigate('Location', type ? { type } : undefined));
   return view;
 }
+
+const routeNames = (view: Awaited<ReturnType<typeof openSearch>>) =>
+  view.navigation.getRootState()?.routes.map((route) => route.name);
 
 const sectionLetters = () => screen.queryAllByTestId(/^section-/).map((node) => node.props.children);
 
@@ -101,8 +108,11 @@ describe('airport search', () => {
     await reportConnection(false);
     expect(screen.getByText(/^No results found for\s*$/)).toBeTruthy();
 
+    expect(screen.getByTestId('airport-search').props.value).toBe('');
     await reportConnection(true);
     await screen.findByTestId('airport-CGK');
+    // no picks stored yet: no heading for them
+    expect(screen.queryByText('Recent searches')).toBeNull();
     const letters = sectionLetters();
     expect(letters.length).toBeGreaterThan(3);
     expect([...letters].sort()).toEqual(letters);
@@ -184,6 +194,7 @@ describe('airport search', () => {
     await pick('CGK', 'CGK');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
     expect(view.currentRoute()?.params).toMatchObject({ item: { airportCode: 'CGK', cityDesc: 'Jakarta' } });
+    expect(routeNames(view)).toEqual(['BookFlightScreen']);
 
     for (const [code, term] of [
       ['DPS', 'DPS'],
@@ -254,6 +265,8 @@ describe('airport search', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('BookFlightScreen'));
     expect(view.currentRoute()?.params).toBeUndefined();
+    // the form that opened the search, not a new one on top of the stack
+    expect(routeNames(view)).toEqual(['BookFlightScreen']);
   });
 
   it('goes back one screen with the header arrow', async () => {
@@ -261,5 +274,117 @@ describe('airport search', () => {
     expect(screen.getByText('Arriving in')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Other'));
+  });
+
+  it('shows the recent picks over the list, hides them while a search is typed and brings them back when it is cleared', async () => {
+    await InsertData('Location', {
+      airportCode: 'KNO',
+      airportName: 'Kualanamu',
+      cityDesc: 'Medan',
+      country: 'Indonesia',
+      countryCode: 'ID',
+    });
+    await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    expect(screen.getByTestId('recent-KNO')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('airport-search'), 'DPS');
+    expect(screen.queryByText('Recent searches')).toBeNull();
+    expect(screen.queryByTestId('recent-KNO')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('airport-search'), '');
+    expect(screen.getByText('Recent searches')).toBeTruthy();
+    expect(screen.getByTestId('recent-KNO')).toBeTruthy();
+  });
+
+  it('shows its loading sign in place of the list until the airport list has come', async () => {
+    await openSearch('ORGIN');
+    const held = holdNextAnswer('location/locationsearchservice/getallcities');
+    try {
+      await reportConnection(true);
+      await waitFor(() => expect(held.sent()).toBe(true));
+      expect(screen.getByTestId('airport-loading')).toBeTruthy();
+      expect(screen.queryByTestId('no-results')).toBeNull();
+      held.release();
+      expect(await screen.findByTestId('airport-CGK')).toBeTruthy();
+      expect(screen.queryByTestId('airport-loading')).toBeNull();
+    } finally {
+      held.restore();
+    }
+  });
+
+  it('keeps the last good list when a later load answers an empty list', async () => {
+    await openSearch('ORGIN');
+    await reportConnection(true);
+    await screen.findByTestId('airport-CGK');
+    const realFetch = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+      if (!url.includes('location/locationsearchservice/getallcities')) return realFetch(...args);
+      return new Response('[]', { headers: { 'Content-Type': 'application/json' } });
+    });
+    try {
+      await reportConnection(true);
+      await waitFor(() => expect(spy).toHaveBeenCalled());
+      await waitFor(() => expect(screen.queryByTestId('airport-loading')).toBeNull());
+    } finally {
+      spy.mockRestore();
+    }
+    expect(screen.getByTestId('airport-CGK')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('airport-search'), 'DPS');
+    expect(screen.getByTestId('airport-DPS')).toBeTruthy();
+  });
+});
+
+describe('airport rows', () => {
+  const airport = (over: Partial<AirportRecord>): AirportRecord => ({
+    airportCode: 'CGK',
+    airportName: 'Soekarno-Hatta',
+    cityDesc: 'Jakarta',
+    country: 'Indonesia',
+    countryCode: 'ID',
+    ...over,
+  });
+  // one pick handler for every drawing, as the screen hands its rows
+  const onNavigation = jest.fn();
+  const draw = (sections: AirportSection[]) => (
+    <AirportLocation
+      color={Lcolors.colors}
+      SearchKeyWordFunction={() => undefined}
+      airportList={sections}
+      locationText=""
+      recentSearch={[]}
+      onSearch={false}
+      onNavigation={onNavigation}
+    />
+  );
+
+  it.each([
+    ['city and country', {}, 'Jakarta, Indonesia'],
+    ['no country', { country: undefined }, 'Jakarta'],
+    ['an empty country', { country: '' }, 'Jakarta'],
+    ['a city that is no text', { cityDesc: { name: 'Jakarta' } as never }, 'Indonesia'],
+    ['neither', { cityDesc: undefined, country: undefined }, ''],
+  ])('writes the city line of a row with %s', (_, over, line) => {
+    renderWithProviders(draw([{ firstLetter: 'J', data: [airport(over)] }]));
+    // the city line, then the airport's own line
+    expect(screen.getByTestId('airport-CGK')).toHaveTextContent(`${line}Soekarno-Hatta (CGK)`, {
+      exact: true,
+    });
+  });
+
+  it('draws the rows a section gains, loses or swaps as the search changes', () => {
+    const jakarta = airport({});
+    const yogya = airport({ airportCode: 'JOG', airportName: 'Adisucipto', cityDesc: 'Yogyakarta' });
+    const { rerenderWithProviders } = renderWithProviders(draw([{ firstLetter: 'J', data: [jakarta] }]));
+    expect(screen.queryByTestId('airport-JOG')).toBeNull();
+    // each search builds new sections; the rows of one that grew keep the rows before them
+    rerenderWithProviders(draw([{ firstLetter: 'J', data: [jakarta, yogya] }]));
+    expect(screen.getByTestId('airport-JOG')).toBeTruthy();
+    rerenderWithProviders(draw([{ firstLetter: 'J', data: [jakarta] }]));
+    expect(screen.getByTestId('airport-CGK')).toBeTruthy();
+    expect(screen.queryByTestId('airport-JOG')).toBeNull(); // as many rows as before, other airports
+    rerenderWithProviders(draw([{ firstLetter: 'J', data: [yogya] }]));
+    expect(screen.getByTestId('airport-JOG')).toBeTruthy();
+    expect(screen.queryByTestId('airport-CGK')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { Alert, Linking, Pressable, Share, Text } from 'react-native';
+import { Alert, Image, Linking, Pressable, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MOBILE_VERSION, VERSION } from '../../core/config/app';
@@ -11,6 +11,7 @@ import { VOYALINK_DEEPLINK, VOYALINK_WEB_LINK } from '../../core/config/endpoint
 import { AuthProvider, useAuth } from '../../core/contexts';
 import { setI18nConfig, TranslateProvider, useTranslate } from '../../core/i18n';
 import { makeStore } from '../../core/store';
+import { SvgXml } from '../../ui/SvgXml';
 import { CustomMenuBar } from './CustomMenuBar';
 import { shareContent } from './menuRules';
 import { settle, Placeholder } from '../../test';
@@ -125,6 +126,18 @@ describe('CustomMenuBar', () => {
       expect(screen.getByText(label, hidden)).toBeTruthy();
     }
     expect(screen.getByText(VERSION.NAME, hidden)).toBeTruthy();
+  });
+
+  it('draws each item with its icon, the language item with its picture', () => {
+    renderMenu();
+    for (const name of ['my_bookings', 'online_check_in', 'flight_status', 'contact_us']) {
+      const row = within(screen.getByTestId(`menu-${name}`, hidden));
+      expect(row.UNSAFE_queryAllByType(SvgXml)).toHaveLength(1);
+      expect(row.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    }
+    const language = within(screen.getByTestId('menu-language', hidden));
+    expect(language.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    expect(language.UNSAFE_queryAllByType(SvgXml)).toHaveLength(0);
   });
 
   it('labels the items in Indonesian when that language is active; Share stays as it is', () => {

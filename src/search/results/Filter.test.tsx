@@ -72,4 +72,63 @@ describe('Filter', () => {
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('carriers-select-all'));
   });
+
+  describe('Select all', () => {
+    // one carrier and one stop switched off
+    const partly = (): FilterCriteria => ({
+      outboundFilter: {
+        carriers: [
+          { code: 'NV', name: 'Nuvora Air', exclusive: false },
+          { code: 'KJ', name: 'Kirana Jet', exclusive: true },
+        ],
+        stops: [
+          { stopCount: 0, exclusive: false },
+          { stopCount: 1, exclusive: true },
+        ],
+      },
+    });
+
+    it.each([
+      ['carriers', 'carriers-select-all', 'Kirana Jet', 'stops', '1 Stops'],
+      ['stops', 'stops-select-all', '1 Stops', 'carriers', 'Kirana Jet'],
+    ] as const)(
+      'of the %s turns every switch of that list on and leaves the other list',
+      (list, link, off, other, otherOff) => {
+        const stored = partly();
+        const { store } = renderWithProviders(<Filter filterCriteria={stored} filterTripType="OUTBOUND" />);
+        const on = (label: string) => screen.getByLabelText(label).props.on;
+        expect([on('Nuvora Air'), on('Kirana Jet'), on('Direct stop'), on('1 Stops')]).toEqual([
+          true,
+          false,
+          true,
+          false,
+        ]);
+        expect(screen.getByTestId(link)).toHaveTextContent('Select all');
+        fireEvent.press(screen.getByTestId(link));
+        const kept = store.getState().user.filterCriteria.outboundFilter!;
+        expect(kept[list]!.map((entry) => entry.exclusive)).toEqual([false, false]);
+        expect(kept[other]).toEqual(stored.outboundFilter![other]);
+        expect(on(off)).toBe(true);
+        expect(on(otherOff)).toBe(false);
+        expect(stored).toEqual(partly());
+      },
+    );
+  });
+
+  it('draws and switches the rows it can read of lists that also hold entries that are no records', () => {
+    const stored = {
+      outboundFilter: {
+        carriers: [null, { code: 'NV', name: 'Nuvora Air', exclusive: false }],
+        stops: [null, { stopCount: 1, exclusive: false }],
+      },
+    } as unknown as FilterCriteria;
+    const { store } = renderWithProviders(<Filter filterCriteria={stored} filterTripType="OUTBOUND" />);
+    expect(screen.getByText('Nuvora Air')).toBeTruthy();
+    expect(screen.getByLabelText('1 Stops').props.on).toBe(true);
+    fireEvent(screen.getByLabelText('Nuvora Air'), 'valueChange', false);
+    expect(store.getState().user.filterCriteria.outboundFilter!.carriers![1]).toMatchObject({
+      code: 'NV',
+      exclusive: true,
+    });
+  });
 });

@@ -12,7 +12,7 @@ import { setData } from '../../core/storage';
 import { BOOKING_REQUEST_DATA, makeStore, selectFilterCriteria } from '../../core/store';
 import { SYSTEM_ERROR, UNKNOWN_ERROR } from './cart';
 import { Flight } from './Flight';
-import { inAct, pressBack, renderWithProviders } from '../../test';
+import { inAct, pressBack, renderManage, renderWithProviders } from '../../test';
 import { holdNextAnswer } from '../../test/sandbox';
 
 const CART_ID = 'ResultsT01';
@@ -49,6 +49,7 @@ function mount(over: Partial<FlightSearchRequest> = {}) {
 }
 
 const cards = () => screen.findAllByTestId('fare-card', {}, { timeout: 5000 });
+const spinners = () => screen.queryAllByTestId('spinner');
 /** The header's departure code: the first airport code drawn on the screen. */
 const headerFrom = () => screen.getAllByText(/^(CGK|DPS)$/)[0].props.children;
 
@@ -119,6 +120,41 @@ describe('the results screen', () => {
     expect(await received(STORE)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a sort search',
+      SEARCH,
+      () => {
+        fireEvent.press(screen.getByText('Sort'));
+        fireEvent.press(screen.getByText('Continue'));
+      },
+    ],
+    [
+      'the fare being stored',
+      STORE,
+      (card: ReactTestInstance) => fireEvent.press(within(card).getByTestId('fare-select')),
+    ],
+    [
+      'the fare rules',
+      RULES,
+      (card: ReactTestInstance) => fireEvent.press(within(card).getByTestId('fare-rules')),
+    ],
+  ])('holds its spinner while %s is out and drops it with the answer', async (_, path, start) => {
+    mount();
+    const [card] = await cards();
+    expect(spinners()).toHaveLength(0);
+    const held = holdNextAnswer((url) => url.endsWith(path));
+    try {
+      start(card);
+      await waitFor(() => expect(held.sent()).toBe(true));
+      expect(spinners()).not.toHaveLength(0);
+      held.release();
+      await waitFor(() => expect(spinners()).toHaveLength(0));
+    } finally {
+      held.restore();
+    }
+  });
+
   it('completes the search criteria on a copy that replaces the stored record', async () => {
     const { store } = mount();
     const given = store.getState().user.bookingRequestData;
@@ -136,6 +172,8 @@ describe('the results screen', () => {
     expect(headerFrom()).toBe('CGK');
     const inbound = await pickOutbound(store);
     expect(await received(STORE)).toHaveLength(0);
+    // nothing is stored yet, so nothing holds the screen
+    await waitFor(() => expect(spinners()).toHaveLength(0));
     const picked = store.getState().tripData.oneWayData!;
     // the header now reads destination to origin and the inbound fares show
     expect(headerFrom()).toBe('DPS');
@@ -234,6 +272,41 @@ describe('the results screen', () => {
     expect(await screen.findByText('No flights found.', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  it.each([
+    ['refused', { mode: 'refuse' }],
+    ['answered with an error status', { mode: 'status', status: 500 }],
+  ] as const)(
+    'shows no flights, not the last list as if sorted, when a later search is %s',
+    async (_, rule) => {
+      mount();
+      await cards();
+      await failNext(sandbox.url, { path: SEARCH, ...rule });
+      fireEvent.press(screen.getByText('Sort'));
+      fireEvent.press(screen.getByText('Fastest'));
+      fireEvent.press(screen.getByText('Continue'));
+      expect(await screen.findByText('No flights found.', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryAllByTestId('fare-card')).toHaveLength(0);
+    },
+  );
+
+  it('filters again without a crash when the first search brought no answer', async () => {
+    await failNext(sandbox.url, { path: SEARCH, mode: 'status', status: 500 });
+    mount();
+    await screen.findByText('No flights found.', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Filter'));
+    fireEvent.press(screen.getByText('Show Results'));
+    await waitFor(async () => expect(await received(SEARCH)).toHaveLength(2));
+    await waitFor(() => expect(spinners()).toHaveLength(0));
+    expect(screen.getByText('Filter')).toBeTruthy();
+  });
+
+  it('asks nothing of the server when no search criteria are stored', async () => {
+    // a fresh store, as a page opened straight on the results has it
+    renderWithProviders(<Flight navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
+    expect(await screen.findByText('No flights found.')).toBeTruthy();
+    expect(await inAct(() => receivedRequests(sandbox.url))).toEqual([]);
+  });
+
   it('sorts on Continue and filters with the stored lists, then repeats the filter on a sort', async () => {
     const { store } = mount();
     await cards();
@@ -290,6 +363,8 @@ describe('the results screen', () => {
     } finally {
       spy.mockRestore();
     }
+    // an answer without fares is no failure of the app
+    expect(screen.queryByText(SYSTEM_ERROR)).toBeNull();
     const [card] = await cards();
     fireEvent.press(within(card).getByTestId('fare-select'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PassengperDetails'));
@@ -397,6 +472,26 @@ describe('the results screen', () => {
     isFocused.mockReturnValue(true);
     act(() => pressBack());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().tripData.oneWayData).toBeNull();
+  });
+
+  it('takes the back key once on top of the form, and hands it on to a screen above it', async () => {
+    const store = makeStore();
+    store.dispatch({ type: BOOKING_REQUEST_DATA, data: criteria({ tripType: 1, returnDate: day(38) }) });
+    const { navigation, routeNames } = renderManage('Flight', Flight, {
+      below: ['Home', 'BookFlightScreen'],
+      others: ['PassengperDetails'],
+      store,
+    });
+    await pickOutbound(store);
+    // a screen above the results that leaves the key to the stack
+    act(() => navigation.navigate('PassengperDetails'));
+    pressBack();
+    expect(routeNames()).toEqual(['Home', 'BookFlightScreen', 'Flight']);
+    expect(store.getState().tripData.oneWayData).not.toBeNull();
+    // the results' own back goes one step, to the form, and no further
+    pressBack();
+    expect(routeNames()).toEqual(['Home', 'BookFlightScreen']);
     expect(store.getState().tripData.oneWayData).toBeNull();
   });
 });

@@ -49,6 +49,9 @@ describe('FlightResults', () => {
     expect(card.getByText('NV101')).toBeTruthy();
     expect(card.getByText('1 stop 2h 35m')).toBeTruthy();
     expect(card.getByTestId('fare-price').props.children).toBe('1,234,567.50');
+    // the buttons say what they do, to the eye and to a screen reader
+    expect(card.getByTestId('fare-select')).toHaveTextContent('Select');
+    expect(card.getByLabelText('Flight details').props.testID).toBe('fare-details');
     fireEvent.press(card.getByTestId('fare-select'));
     fireEvent.press(card.getByTestId('fare-details'));
     fireEvent.press(card.getByTestId('fare-rules'));
