@@ -311,17 +311,30 @@ describe('the passenger details screen', () => {
     expect(await sandbox.received(ADD)).toHaveLength(0);
   });
 
-  it('says why a phone number too short to send stops Continue, and sends nothing', async () => {
-    await mount();
-    await cards();
-    fillMain();
-    type('first-1', 'Bima');
-    type('last-1', 'Wijaya');
-    type('phone-0', '8123');
-    fireEvent.press(screen.getByTestId('passengers-continue'));
-    expect(await screen.findByText('Phone number must be between 8-12 digits')).toBeTruthy();
-    expect(await sandbox.received(ADD)).toHaveLength(0);
-  });
+  it.each([
+    ['typed at once', ['8123']],
+    ['shortened from a whole one', ['81234567890', '8123']],
+  ])(
+    'says why a phone number too short to send (%s) stops Continue, and sends nothing',
+    async (_how, typed) => {
+      await mount();
+      await cards();
+      for (const [id, text] of [
+        ['first-0', 'Rina'],
+        ['last-0', 'Wijaya'],
+        ['email-0', MAIL],
+        ['confirm-0', MAIL],
+        ['first-1', 'Bima'],
+        ['last-1', 'Wijaya'],
+      ]) {
+        type(id, text);
+      }
+      for (const number of typed) type('phone-0', number);
+      fireEvent.press(screen.getByTestId('passengers-continue'));
+      expect(await screen.findByText('Phone number must be between 8-12 digits')).toBeTruthy();
+      expect(await sandbox.received(ADD)).toHaveLength(0);
+    },
+  );
 
   it.each(['first', 'last'])(
     'takes no digit or sign into a %s name, keeping what was typed',
@@ -359,6 +372,30 @@ describe('the passenger details screen', () => {
     expect(card.getByRole('button', { name: /^\d\d-\d\d-\d{4}, Date of birth$/ })).toBeTruthy();
     expect(card.getByRole('button', { name: 'Indonesia, Select nationality' })).toBeTruthy();
     expect(card.getByRole('button', { name: '+62, Area code*' })).toBeTruthy();
+    // a field's placeholder is its only visible name
+    expect(
+      ['first-0', 'last-0', 'phone-0', 'email-0', 'confirm-0'].map(
+        (id) => screen.getByTestId(id).props.placeholder,
+      ),
+    ).toEqual(['First name', 'Last name', 'Phone number', 'Email address*', 'Confirm email address*']);
+  });
+
+  it('gives phones to the adults and the e-mail pair to the main passenger only, with their lines', async () => {
+    await mount({ passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 0 } });
+    expect(await cards()).toHaveLength(3);
+    const fieldsOf = (position: number) =>
+      ['phone', 'email', 'confirm'].filter((field) => screen.queryByTestId(`${field}-${position}`) !== null);
+    expect([0, 1, 2].map(fieldsOf)).toEqual([['phone', 'email', 'confirm'], ['phone'], []]);
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    expect(await screen.findAllByText('First name must be at least 2 characters')).toHaveLength(3);
+    const LINES = [
+      'Phone number must be between 8-12 digits',
+      'Email is not valid',
+      'Confirmation email does not match',
+    ];
+    const linesOf = (card: ReturnType<typeof screen.getByTestId>) =>
+      LINES.filter((line) => within(card).queryByText(line) !== null);
+    expect((await cards()).map(linesOf)).toEqual([LINES, [LINES[0]], []]);
   });
 
   it('asks for passports on an international trip and picks a nationality for one card only', async () => {
@@ -376,6 +413,13 @@ describe('the passenger details screen', () => {
     expect(within(screen.getByTestId('nationality-0')).getByText('Indonesia')).toBeTruthy();
     type('passport-1', 'AB-12');
     expect(screen.getByTestId('passport-1').props.value).toBe('');
+    expect(screen.getByTestId('passport-1').props.placeholder).toBe('Passport No');
+    // the expiry box asks for a date until one is picked
+    expect(
+      within(screen.getByTestId('passenger-card-1')).getByRole('button', {
+        name: 'Please Enter Expire Date, Passport expiry date',
+      }),
+    ).toHaveTextContent('Please Enter Expire Date');
   });
 
   it("picks the main passenger's phone area code and sends it, keeping what was typed", async () => {
@@ -395,10 +439,9 @@ describe('the passenger details screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
     const [sent] = await sandbox.received(ADD);
     const { additionalProp1 } = (sent.body as { passengers: Record<string, PassengerRecord> }).passengers;
-    expect(additionalProp1.passengerInfo.phones[0]).toMatchObject({
-      countryCode: '+65',
-      number: '81234567890',
-    });
+    expect(additionalProp1.passengerInfo.phones).toEqual([
+      expect.objectContaining({ countryCode: '+65', number: '81234567890' }),
+    ]);
   });
 
   it('opens the birth-date and passport-expiry pickers as wheels in English, in either language', async () => {
@@ -454,6 +497,10 @@ describe('the passenger details screen', () => {
       // each picker closes with its pick and opens on no other card
       await settle();
       expect(dialog.open).toHaveBeenCalledTimes(picks.length);
+      expect([0, 1].map((n) => screen.getByTestId(`passport-${n}`).props.value)).toEqual([
+        'A1234567',
+        'B7654321',
+      ]);
       fireEvent.press(screen.getByTestId('passengers-continue'));
       await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
       const { additionalProp1: main, additionalProp2: child } = await sentPassengers();
@@ -481,11 +528,17 @@ describe('the passenger details screen', () => {
       await cards();
       const opener = () =>
         box.startsWith('dob') ? within(screen.getByTestId(box)).getByTestId('dob') : screen.getByTestId(box);
+      const shown = () =>
+        within(screen.getByTestId(box)).getByText(/^(\d\d-\d\d-\d{4}|Please Enter Expire Date)$/).props
+          .children;
+      const before = shown() as string;
       for (const opened of [1, 2]) {
         fireEvent.press(opener());
         await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(opened));
         await settle();
         expect(dialog.open).toHaveBeenCalledTimes(opened);
+        // a dismissed picker sets nothing
+        expect(shown()).toBe(before);
       }
     },
   );
@@ -495,6 +548,7 @@ describe('the passenger details screen', () => {
       passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 },
     });
     await cards();
+    expect(screen.getByTestId('confirm-0').props.value).toBe('');
     fillMain();
     type('email-0', ' rina @example.com ');
     type('confirm-0', 'rina@ example.com ');
