@@ -880,6 +880,22 @@ describe('the passenger details screen', () => {
     expect(screen.getByTestId('email-0').props.value).toBe(MAIL);
   });
 
+  it('asks to select an area code for a saved passenger who has none', async () => {
+    const main = newPassenger('Adult', 0);
+    Object.assign(main.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: MAIL });
+    main.passengerInfo.phones = [
+      { countryCode: '', number: '81234567890', type: 'M', locationCityCode: '123' },
+    ];
+    await setData(STORAGE.MANIPASENGERDATA, JSON.stringify([main]));
+    await setData(
+      STORAGE.PASENGERSINFO,
+      JSON.stringify({ passengerInfo: { numAdults: 1, numChildren: 0, numInfants: 0 } }),
+    );
+    await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
+    const [card] = await cards();
+    expect(within(card).getByRole('button', { name: 'select, Area code*' })).toBeTruthy();
+  });
+
   // A field is handed a text whatever the stored record holds: a record would reach the page as
   // "[object Object]".
   it.each([
