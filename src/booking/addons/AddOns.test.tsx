@@ -114,6 +114,10 @@ describe('addOnsTotalText', () => {
     [{ currencyCode: 'IDR', totalAmountForFareAllWay: 0 }, 'Total 0'],
     [{ currencyCode: 'IDR', totalAmountForFareAllWay: 285000 }, 'Total IDR 285,000'],
     [{ currencyCode: 'IDR', totalAmountForFareAllWay: '1519000' }, 'Total IDR 1,519,000'],
+    // an amount that is none, or none written as a text
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: '0' }, 'Total 0'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: 'NaN' }, 'Total 0'],
+    [{ currencyCode: 'IDR', totalAmountForFareAllWay: Infinity }, 'Total 0'],
   ])('%p gives %p', (summary, text) => {
     expect(addOnsTotalText(summary)).toBe(text);
   });
@@ -161,6 +165,7 @@ describe('AddOns', () => {
       },
     });
     expect(await screen.findByText('Total IDR 285,000')).toBeOnTheScreen();
+    expect(screen.getByText('Add-ons')).toBeOnTheScreen();
     for (const card of ADD_ON_CARDS) expect(screen.getByText(card.title)).toBeOnTheScreen();
     await spinnerGone();
     const offers = await sandbox.only(OFFERS);
@@ -184,6 +189,8 @@ describe('AddOns', () => {
     const sheet = screen.getByTestId('fare-summary');
     expect(within(sheet).getByText('Departing flight: CGK - DPS')).toBeOnTheScreen();
     expect(within(sheet).getByText('Return flight: DPS - CGK')).toBeOnTheScreen();
+    // and totals what the header does
+    expect(within(sheet).getByText(/^(IDR )?285,000$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close summary'));
     expect(screen.getByText('View summary')).toBeOnTheScreen();
   });
@@ -241,6 +248,7 @@ describe('AddOns', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText(SYSTEM_ERROR_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Seat 3C is taken')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     expect(view.currentRoute()?.name).toBe('AddOns');
     expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);
@@ -294,12 +302,37 @@ describe('AddOns', () => {
     await spinnerGone();
     const selected = () =>
       [0, 1].map((i) => screen.getByTestId(`addon-card-${i}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('addon-card-0'));
     expect(selected()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('addon-card-1'));
     expect(selected()).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('addon-card-1'));
     expect(selected()).toEqual([false, false]);
+  });
+
+  it.each([
+    ['the offers are asked for', OFFERS, 'AddOnsSp01'],
+    ['the picks are on their way', UPDATE, 'AddOnsSp02'],
+  ])('covers the step with the spinner while %s, and lifts it after', async (_what, path, cartId) => {
+    await cartWithFares(cartId, 0);
+    const view = openAddOns();
+    if (path === UPDATE) {
+      await spinnerGone();
+      await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+    }
+    const held = holdNextAnswer(path);
+    try {
+      if (path === UPDATE) fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(held.sent()).toBe(true));
+      expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
+      held.release();
+      await spinnerGone();
+      await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+      if (path === UPDATE) expect(view.currentRoute()?.name).toBe('PaymentSummarry');
+    } finally {
+      held.restore();
+    }
   });
 
   it('ends the session: Ok opens the start and keeps the booking data', async () => {

@@ -29,6 +29,16 @@ describe('MealSelection', () => {
     await screen.findByText('Meal selection ');
     expect(chosenTiles()).toEqual([1]);
     expect(screen.getAllByText('Add meals ')).toHaveLength(5);
+    // a screen reader hears which tile is chosen
+    const selectedOf = (i: number) => {
+      const tile = within(screen.getByTestId(`meal-tile-${i}`));
+      let node: ReturnType<typeof screen.getByText> | null = tile.getByText(
+        i === 1 ? 'Selected meals ' : 'Add meals ',
+      );
+      while (node && node.props.accessibilityState === undefined) node = node.parent;
+      return node?.props.accessibilityState?.selected;
+    };
+    expect([0, 1].map(selectedOf)).toEqual([false, true]);
     fireEvent.press(within(screen.getByTestId('meal-tile-5')).getByText('Add meals '));
     expect(chosenTiles()).toEqual([5]);
     expect(within(screen.getByTestId('meal-tile-1')).getByText('Add meals ')).toBeOnTheScreen();

@@ -205,8 +205,11 @@ describe('SeatSelectionBox', () => {
     const view = open();
     expect(await screen.findByText('LOP to SUB')).toBeOnTheScreen();
     expect(screen.getByText('Sun,14 Feb 2027')).toBeOnTheScreen();
+    // nothing covers the map while it is read
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('seat-5B'));
     expect(screen.getByTestId('seat-confirm-card')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('seat-confirm-card')).getByText('Your selected seat')).toBeOnTheScreen();
     expect(screen.getByText('IDR 20,000')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
     expect(view.currentRoute()?.name).toBe('AddOns');
@@ -298,12 +301,26 @@ describe('SeatSelectionBox', () => {
     expect(view.currentRoute()?.name).toBe('Before');
   });
 
-  it('draws an empty map and makes no pick without a leg or passenger', async () => {
+  it.each([
+    ['a leg or passenger', {}],
+    ['a passenger', { flightLegs: sampleLeg() }],
+    ['a leg', { Passengers: { id: 11 } }],
+  ])('draws the map and makes no pick without %s', async (_what, params) => {
     const view = renderWithProviders({
-      routes: [{ name: 'SeatSelectionBox', component: SeatSelectionBox, params: { SeatDetails: [s('1A')] } }],
+      routes: [
+        {
+          name: 'SeatSelectionBox',
+          component: SeatSelectionBox,
+          params: { SeatDetails: [s('1A')], ...params },
+        },
+      ],
       others: ['AddOns'],
     });
     fireEvent.press(await screen.findByTestId('seat-1A'));
+    // the seat's Continue is turned off: it could put no pick anywhere
+    expect(screen.getByText('Continue')).toBeDisabled();
+    // and the header names no route
+    if (!('flightLegs' in params)) expect(screen.getByRole('heading').props.children).toBe('');
     fireEvent.press(screen.getByText('Continue'));
     expect(view.currentRoute()?.name).toBe('SeatSelectionBox');
     expect(view.store.getState().user.seatAddOnsRequest).toEqual([]);

@@ -34,6 +34,8 @@ describe('the country search', () => {
     ['ID', 'COUNTRY_CODE', 'Indonesia(+62)'],
     ['AS', 'COUNTRY_CODE', 'American Samoa(+1-684)'],
     ['GF', 'COUNTRY_CODE', 'French Guiana'],
+    ['MY', 'COUNTRY_SELECTION', 'Malaysia '],
+    ['MY', 'COUNTRY_SELECTION_PASS_PORT', 'Malaysia '],
   ])('draws %s in %s mode as %j', (code, option, text) => {
     const line = countryLine(row(code), option);
     expect(line.name + line.rest).toBe(text);
@@ -63,6 +65,9 @@ describe('the country picker screen', () => {
     open({ NavigationOption: 'COUNTRY_SELECTION' });
     expect(screen.getByText('Select country')).toBeTruthy();
     const input = screen.getByTestId('country-search');
+    // it opens on the whole list, with nothing typed and nothing asked
+    expect(input.props.value).toBe('');
+    expect(screen.queryByText('Are you sure want to go back?')).toBeNull();
     fireEvent.changeText(input, 'United');
     expect(screen.getAllByTestId(/^country-[A-Z]{2}$/)).toHaveLength(4);
     fireEvent.changeText(input, 'United ');
@@ -92,7 +97,10 @@ describe('the country picker screen', () => {
 
   it('offers no row without a calling code in phone-code mode', () => {
     const { currentRoute } = open({ NavigationOption: 'COUNTRY_CODE' });
-    fireEvent.changeText(screen.getByTestId('country-search'), 'Guiana');
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Gui');
+    // a screen reader hears which rows cannot be picked
+    expect(screen.getByTestId('country-GF')).toBeDisabled();
+    expect(screen.getByTestId('country-GN')).toBeEnabled();
     fireEvent.press(screen.getByTestId('country-GF'));
     expect(currentRoute()?.name).toBe('CountryLocation');
   });
@@ -102,6 +110,7 @@ describe('the country picker screen', () => {
     pressBack();
     expect(screen.getByText('Are you sure want to go back?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure want to go back?')).toBeNull();
     expect(currentRoute()?.name).toBe('CountryLocation');
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(screen.getByText('Ok'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, ScrollView } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, ScrollView, type TextInput } from 'react-native';
 
 import { recordCommits } from '../../../jest/commits';
 import { sandboxState, setCartSeconds, type FailRequest } from '../../../sandbox/control';
@@ -94,6 +94,29 @@ async function continueWithTwo(currentRoute: () => { name: string } | undefined)
 
 const dialogText = (text: string) => screen.findByText(text, {}, { timeout: 8000 });
 
+/** The phone's date dialog stand-in (jest/datePickerDialog.ts), which dismisses each opening. */
+const dateDialog = () =>
+  jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker').default as {
+    open: jest.Mock;
+  };
+/** A day `years` from this one at midday on the phone's own clock: the same day in any time zone. */
+const middayIn = (years: number, month: number, day: number) =>
+  new Date(new Date().getFullYear() + years, month, day, 12);
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (at: Date) => `${String(at.getFullYear())}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+/** The next opening of the date dialog answers with `at`, as the phone's dialog does. */
+function answerNextDate(at: Date) {
+  dateDialog().open.mockResolvedValueOnce({
+    action: 'dateSetAction',
+    timestamp: at.getTime(),
+    utcOffset: -at.getTimezoneOffset(),
+  });
+}
+const sentPassengers = async () =>
+  ((await sandbox.received(ADD))[0].body as { passengers: Record<string, PassengerRecord> }).passengers;
+const stack = (navigation: { getRootState(): { routes: readonly { name: string }[] } | undefined }) =>
+  navigation.getRootState()?.routes.map((r) => r.name);
+
 describe('the passenger details screen', () => {
   it('reads the cart into the header, then shows one card per traveller', async () => {
     const { trip } = await mount();
@@ -108,6 +131,9 @@ describe('the passenger details screen', () => {
     expect(screen.queryByTestId('passport-0')).toBeNull();
     expect(screen.queryByTestId('email-1')).toBeNull();
     expect(screen.getByTestId('countdown-bar')).toBeTruthy();
+    // the entry check and the check on focus both name the cart
+    await waitFor(async () => expect((await sandbox.received(SESSION)).length).toBeGreaterThanOrEqual(2));
+    for (const check of await sandbox.received(SESSION)) expect(check.body).toEqual({ cartId: CART });
   });
 
   it('sends the passengers, keeps them on the phone and opens the summary', async () => {
@@ -285,17 +311,30 @@ describe('the passenger details screen', () => {
     expect(await sandbox.received(ADD)).toHaveLength(0);
   });
 
-  it('says why a phone number too short to send stops Continue, and sends nothing', async () => {
-    await mount();
-    await cards();
-    fillMain();
-    type('first-1', 'Bima');
-    type('last-1', 'Wijaya');
-    type('phone-0', '8123');
-    fireEvent.press(screen.getByTestId('passengers-continue'));
-    expect(await screen.findByText('Phone number must be between 8-12 digits')).toBeTruthy();
-    expect(await sandbox.received(ADD)).toHaveLength(0);
-  });
+  it.each([
+    ['typed at once', ['8123']],
+    ['shortened from a whole one', ['81234567890', '8123']],
+  ])(
+    'says why a phone number too short to send (%s) stops Continue, and sends nothing',
+    async (_how, typed) => {
+      await mount();
+      await cards();
+      for (const [id, text] of [
+        ['first-0', 'Rina'],
+        ['last-0', 'Wijaya'],
+        ['email-0', MAIL],
+        ['confirm-0', MAIL],
+        ['first-1', 'Bima'],
+        ['last-1', 'Wijaya'],
+      ]) {
+        type(id, text);
+      }
+      for (const number of typed) type('phone-0', number);
+      fireEvent.press(screen.getByTestId('passengers-continue'));
+      expect(await screen.findByText('Phone number must be between 8-12 digits')).toBeTruthy();
+      expect(await sandbox.received(ADD)).toHaveLength(0);
+    },
+  );
 
   it.each(['first', 'last'])(
     'takes no digit or sign into a %s name, keeping what was typed',
@@ -333,6 +372,30 @@ describe('the passenger details screen', () => {
     expect(card.getByRole('button', { name: /^\d\d-\d\d-\d{4}, Date of birth$/ })).toBeTruthy();
     expect(card.getByRole('button', { name: 'Indonesia, Select nationality' })).toBeTruthy();
     expect(card.getByRole('button', { name: '+62, Area code*' })).toBeTruthy();
+    // a field's placeholder is its only visible name
+    expect(
+      ['first-0', 'last-0', 'phone-0', 'email-0', 'confirm-0'].map(
+        (id) => screen.getByTestId(id).props.placeholder,
+      ),
+    ).toEqual(['First name', 'Last name', 'Phone number', 'Email address*', 'Confirm email address*']);
+  });
+
+  it('gives phones to the adults and the e-mail pair to the main passenger only, with their lines', async () => {
+    await mount({ passengerNumbers: { numAdults: 2, numChildren: 1, numInfants: 0 } });
+    expect(await cards()).toHaveLength(3);
+    const fieldsOf = (position: number) =>
+      ['phone', 'email', 'confirm'].filter((field) => screen.queryByTestId(`${field}-${position}`) !== null);
+    expect([0, 1, 2].map(fieldsOf)).toEqual([['phone', 'email', 'confirm'], ['phone'], []]);
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    expect(await screen.findAllByText('First name must be at least 2 characters')).toHaveLength(3);
+    const LINES = [
+      'Phone number must be between 8-12 digits',
+      'Email is not valid',
+      'Confirmation email does not match',
+    ];
+    const linesOf = (card: ReturnType<typeof screen.getByTestId>) =>
+      LINES.filter((line) => within(card).queryByText(line) !== null);
+    expect((await cards()).map(linesOf)).toEqual([LINES, [LINES[0]], []]);
   });
 
   it('asks for passports on an international trip and picks a nationality for one card only', async () => {
@@ -350,6 +413,13 @@ describe('the passenger details screen', () => {
     expect(within(screen.getByTestId('nationality-0')).getByText('Indonesia')).toBeTruthy();
     type('passport-1', 'AB-12');
     expect(screen.getByTestId('passport-1').props.value).toBe('');
+    expect(screen.getByTestId('passport-1').props.placeholder).toBe('Passport No');
+    // the expiry box asks for a date until one is picked
+    expect(
+      within(screen.getByTestId('passenger-card-1')).getByRole('button', {
+        name: 'Please Enter Expire Date, Passport expiry date',
+      }),
+    ).toHaveTextContent('Please Enter Expire Date');
   });
 
   it("picks the main passenger's phone area code and sends it, keeping what was typed", async () => {
@@ -369,10 +439,9 @@ describe('the passenger details screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
     const [sent] = await sandbox.received(ADD);
     const { additionalProp1 } = (sent.body as { passengers: Record<string, PassengerRecord> }).passengers;
-    expect(additionalProp1.passengerInfo.phones[0]).toMatchObject({
-      countryCode: '+65',
-      number: '81234567890',
-    });
+    expect(additionalProp1.passengerInfo.phones).toEqual([
+      expect.objectContaining({ countryCode: '+65', number: '81234567890' }),
+    ]);
   });
 
   it('opens the birth-date and passport-expiry pickers as wheels in English, in either language', async () => {
@@ -393,6 +462,133 @@ describe('the passenger details screen', () => {
         dialogButtons: { positive: { label: 'OK' }, negative: { label: 'Cancel' } },
       });
     }
+  });
+
+  it('sends the title, birth dates and passport expiry picked, with the passport numbers typed before', async () => {
+    const dialog = dateDialog();
+    const dismisses = dialog.open.getMockImplementation()!;
+    dialog.open.mockClear();
+    // an answer left queued by a failure here would pick a date in the next test
+    try {
+      const { currentRoute } = await mount({ isInternational: true, arrivalAirportCode: 'SIN' });
+      await cards();
+      fillMain();
+      type('first-1', 'Bima');
+      type('last-1', 'Wijaya');
+      type('passport-0', 'A1234567');
+      type('passport-1', 'B7654321');
+      fireEvent.press(screen.getByTestId('title-0'));
+      fireEvent.press(within(screen.getByTestId('picker-sheet')).getByText('Mrs'));
+      await waitFor(() => expect(screen.getByLabelText('Mrs, Select Title')).toBeTruthy());
+      const picks: [string, Date, string][] = [
+        ['dob-0', middayIn(-30, 1, 14), 'dob'],
+        ['dob-1', middayIn(-5, 5, 15), 'dob'],
+        ['expiry-0', middayIn(2, 2, 20), 'expiry'],
+        ['expiry-1', middayIn(3, 10, 2), 'expiry'],
+      ];
+      for (const [box, at, kind] of picks) {
+        answerNextDate(at);
+        const opener =
+          kind === 'dob' ? within(screen.getByTestId(box)).getByTestId('dob') : screen.getByTestId(box);
+        fireEvent.press(opener);
+        const shown = `${two(at.getDate())}-${two(at.getMonth() + 1)}-${String(at.getFullYear())}`;
+        await waitFor(() => expect(within(screen.getByTestId(box)).getByText(shown)).toBeTruthy());
+      }
+      // each picker closes with its pick and opens on no other card
+      await settle();
+      expect(dialog.open).toHaveBeenCalledTimes(picks.length);
+      expect([0, 1].map((n) => screen.getByTestId(`passport-${n}`).props.value)).toEqual([
+        'A1234567',
+        'B7654321',
+      ]);
+      fireEvent.press(screen.getByTestId('passengers-continue'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+      const { additionalProp1: main, additionalProp2: child } = await sentPassengers();
+      expect([main.passengerInfo.title, main.passengerInfo.birthDate, child.passengerInfo.birthDate]).toEqual(
+        ['Mrs', dayText(picks[0][1]), dayText(picks[1][1])],
+      );
+      // the passports travel no further than the list kept for the next booking
+      await waitFor(async () => expect(await getData(STORAGE.MANIPASENGERDATA)).not.toBeNull());
+      const kept = (await getData(STORAGE.MANIPASENGERDATA)) as PassengerRecord[];
+      expect(kept.map((p) => p.passport)).toMatchObject([
+        { number: 'A1234567', expirationDate: dayText(picks[2][1]) },
+        { number: 'B7654321', expirationDate: dayText(picks[3][1]) },
+      ]);
+    } finally {
+      dialog.open.mockReset().mockImplementation(dismisses);
+    }
+  });
+
+  it.each(['dob-0', 'expiry-0'])(
+    'opens the dismissed %s picker again on the next press, and on no other card',
+    async (box) => {
+      const dialog = dateDialog();
+      dialog.open.mockClear();
+      await mount({ isInternational: true, arrivalAirportCode: 'SIN' });
+      await cards();
+      const opener = () =>
+        box.startsWith('dob') ? within(screen.getByTestId(box)).getByTestId('dob') : screen.getByTestId(box);
+      const shown = () =>
+        within(screen.getByTestId(box)).getByText(/^(\d\d-\d\d-\d{4}|Please Enter Expire Date)$/).props
+          .children;
+      const before = shown() as string;
+      for (const opened of [1, 2]) {
+        fireEvent.press(opener());
+        await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(opened));
+        await settle();
+        expect(dialog.open).toHaveBeenCalledTimes(opened);
+        // a dismissed picker sets nothing
+        expect(shown()).toBe(before);
+      }
+    },
+  );
+
+  it('sends and shows the e-mail and its confirmation without the blanks typed into them', async () => {
+    const { currentRoute } = await mount({
+      passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 },
+    });
+    await cards();
+    expect(screen.getByTestId('confirm-0').props.value).toBe('');
+    fillMain();
+    type('email-0', ' rina @example.com ');
+    type('confirm-0', 'rina@ example.com ');
+    expect(screen.getByTestId('email-0').props.value).toBe(MAIL);
+    expect(screen.getByTestId('confirm-0').props.value).toBe(MAIL);
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummarry'), { timeout: 8000 });
+    expect((await sentPassengers()).additionalProp1.passengerInfo.email).toBe(MAIL);
+  });
+
+  it('moves the return key through the fields of every card and leaves the last field of the last card', async () => {
+    await mount();
+    await cards();
+    // the stand-in fields share their focus and blur mocks, called on the field they move
+    const field = Object.getPrototypeOf(screen.getByTestId('first-0').parent!.instance) as TextInput;
+    const focus = jest.mocked(field.focus).mockClear();
+    const blur = jest.mocked(field.blur).mockClear();
+    const testIdsOf = (calls: { mock: { contexts: unknown[] } }) =>
+      calls.mock.contexts.map((input) => (input as { props: { testID: string } }).props.testID);
+    for (const field of ['first-0', 'last-0', 'phone-0', 'email-0', 'confirm-0', 'first-1', 'last-1']) {
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+    }
+    expect(testIdsOf(focus)).toEqual(['last-0', 'phone-0', 'email-0', 'confirm-0', 'first-1', 'last-1']);
+    expect(testIdsOf(blur)).toEqual(['last-1']);
+  });
+
+  it('marks two travellers of the same name on both cards and sends nothing', async () => {
+    await mount();
+    await cards();
+    fillMain();
+    type('first-1', 'Rina');
+    type('last-1', 'Wijaya');
+    fireEvent.press(screen.getByTestId('passengers-continue'));
+    for (const card of await cards()) {
+      expect(within(card).getAllByText('Name already exists').length).toBeGreaterThan(0);
+    }
+    // another name takes the line away from both
+    type('first-1', 'Bima');
+    expect(screen.queryByText('Name already exists')).toBeNull();
+    expect(await sandbox.received(ADD)).toHaveLength(0);
   });
 
   it.each<[string, (trip: StoredTrip) => Promise<void>, string]>([
@@ -418,7 +614,7 @@ describe('the passenger details screen', () => {
     ],
     ['no answer at all', () => sandbox.fail({ path: ADD, mode: 'noanswer' }), 'A system error occurred.'],
   ])('shows %s in a dialog whose Ok returns to the search form', async (_name, arrange, text) => {
-    const { trip, store, currentRoute } = await mount({
+    const { trip, store, currentRoute, navigation } = await mount({
       passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 },
     });
     await cards();
@@ -429,6 +625,7 @@ describe('the passenger details screen', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'));
+    expect(stack(navigation)).toEqual(['RootDrawer', 'BookFlightScreen']);
     expect(store.getState().user.bookingRequestData).toEqual({});
     expect(await getData(STORAGE.MANIPASENGERDATA)).toBeNull();
   });
@@ -458,17 +655,20 @@ describe('the passenger details screen', () => {
   });
 
   it('removes the cart when the traveller leaves, after asking', async () => {
-    const { currentRoute } = await mount();
+    const { currentRoute, navigation } = await mount();
     await cards();
     pressBack();
     await dialogText(
       'Are you sure? By tapping exit you will go back to the search page. If you are in the middle of your booking you will lose all the items in your cart.',
     );
     fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText(/By tapping exit/)).toBeNull());
     expect(currentRoute()?.name).toBe('PassengperDetails');
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(await screen.findByText('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'), { timeout: 8000 });
+    // back to the search form itself, not a second one over the booking
+    expect(stack(navigation)).toEqual(['RootDrawer', 'BookFlightScreen']);
     const [removed] = await sandbox.received(REMOVE);
     expect(removed.body).toMatchObject({ cartId: CART, bookingStatus: 2, localeId: 'en-US' });
     expect((await cartNow())?.fares).toBeUndefined();
@@ -486,8 +686,42 @@ describe('the passenger details screen', () => {
     await continueWithTwo(currentRoute);
   });
 
+  it('holds the busy overlay while the exit Ok removes the cart', async () => {
+    const held = holdNextAnswer(REMOVE);
+    try {
+      const { currentRoute } = await mount();
+      await cards();
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(await screen.findByText('Ok'));
+      await waitFor(() => expect(held.sent()).toBe(true), { timeout: 8000 });
+      expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+      held.release();
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookFlightScreen'), { timeout: 8000 });
+    } finally {
+      held.restore();
+    }
+  });
+
+  // the countdown takes only a number of seconds from the check; the cards come all the same
+  it.each<[string, Omit<FailRequest, 'path'>]>([
+    ['fails', { mode: 'status', status: 500 }],
+    ['gets no answer', { mode: 'noanswer' }],
+    ['answers no seconds', { mode: 'hostile', variant: 'missing', keys: ['remainingSeconds'] }],
+    ['answers seconds that are no number', { mode: 'hostile', variant: 'nan' }],
+    ['answers endless seconds', { mode: 'hostile', variant: 'infinity' }],
+  ])('draws the cards and a whole countdown when the session check %s on entry', async (_how, rule) => {
+    // the check on focus and the entry check
+    await sandbox.fail({ path: SESSION, times: 2, ...rule });
+    const { store } = await mount();
+    expect(await cards()).toHaveLength(2);
+    expect(screen.getByTestId('countdown-time').props.children).toMatch(/^\d+ mins \d\d secs $/);
+    expect(Number.isFinite(store.getState().cart.seconds)).toBe(true);
+  });
+
   it('says the session expired when the countdown runs out, and Ok opens the home drawer', async () => {
-    const { store, currentRoute } = await mount({}, (trip) => setCartSeconds(sandbox.base(), trip.cartId, 1));
+    const { store, currentRoute, navigation } = await mount({}, (trip) =>
+      setCartSeconds(sandbox.base(), trip.cartId, 1),
+    );
     await cards();
     await dialogText('Session expired');
     // the back key (the browser's reaches the screen under a dialog) leaves the dialog standing
@@ -496,6 +730,7 @@ describe('the passenger details screen', () => {
     expect(screen.getByText('Session expired')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('RootDrawer'));
+    expect(stack(navigation)).toEqual(['RootDrawer']);
     expect(store.getState().cart.seconds).toBe(900);
   }, 15000);
 
@@ -581,8 +816,11 @@ describe('the passenger details screen', () => {
     expect(screen.queryByText('System error occured')).toBeNull();
   });
 
-  it('shows a system error when the cart cannot be read, with no cards', async () => {
-    await sandbox.fail({ path: GET_CART, mode: 'status', status: 500 });
+  it.each<[string, Omit<FailRequest, 'path'>]>([
+    ['cannot be read', { mode: 'status', status: 500 }],
+    ['answers without its id', { mode: 'hostile', variant: 'missing', keys: ['cartId'] }],
+  ])('shows a system error when the cart %s, with no cards', async (_how, rule) => {
+    await sandbox.fail({ path: GET_CART, ...rule });
     const { currentRoute } = await mount();
     await dialogText('System error occured');
     expect(screen.queryByTestId('passenger-card-0')).toBeNull();
@@ -640,6 +878,22 @@ describe('the passenger details screen', () => {
     expect(screen.getByTestId('first-0').props.value).toBe('Rina');
     expect(screen.getByTestId('first-1').props.value).toBe('Bima');
     expect(screen.getByTestId('email-0').props.value).toBe(MAIL);
+  });
+
+  it('asks to select an area code for a saved passenger who has none', async () => {
+    const main = newPassenger('Adult', 0);
+    Object.assign(main.passengerInfo, { firstName: 'Rina', lastName: 'Wijaya', email: MAIL });
+    main.passengerInfo.phones = [
+      { countryCode: '', number: '81234567890', type: 'M', locationCityCode: '123' },
+    ];
+    await setData(STORAGE.MANIPASENGERDATA, JSON.stringify([main]));
+    await setData(
+      STORAGE.PASENGERSINFO,
+      JSON.stringify({ passengerInfo: { numAdults: 1, numChildren: 0, numInfants: 0 } }),
+    );
+    await mount({ passengerNumbers: { numAdults: 1, numChildren: 0, numInfants: 0 } });
+    const [card] = await cards();
+    expect(within(card).getByRole('button', { name: 'select, Area code*' })).toBeTruthy();
   });
 
   // A field is handed a text whatever the stored record holds: a record would reach the page as

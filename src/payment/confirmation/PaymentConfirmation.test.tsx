@@ -91,6 +91,24 @@ describe('the confirmation', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
+  it('shows whom to reach, how it was paid and the amount, under their headings', async () => {
+    mount(booked.orderId);
+    await loaded();
+    for (const heading of [
+      'Confirmation',
+      'Departing flight',
+      'Return flight',
+      'Contact details',
+      'Payment details',
+    ])
+      expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+    expect(screen.getByText('81234567890')).toBeTruthy();
+    expect(screen.getByText(booked.email)).toBeTruthy();
+    expect(screen.getByText('Credit Card')).toBeTruthy();
+    expect(screen.getAllByText(/^\d\d-\d\d-\d{4}$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^IDR \d[\d,]*$/).length).toBeGreaterThan(0);
+  });
+
   it('reads the itinerary out of an order id with other characters around it', async () => {
     mount(`NVA.web 2_${booked.itineraryId}_0001&x=1`);
     await loaded();

@@ -62,6 +62,8 @@ describe('the booking summary', () => {
     expect(screen.getByText('Nuvora Air NV 120')).toBeTruthy();
     expect(screen.getByText('08:05')).toBeTruthy();
     expect(screen.getByText('11:45')).toBeTruthy();
+    // it opens on the summary itself, with no dialog over it
+    expect(screen.queryByText('Ok')).toBeNull();
     fireEvent.press(screen.getByTestId('summary-continue'));
     expect(currentRoute()).toMatchObject({
       name: 'Payment',
