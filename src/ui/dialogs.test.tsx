@@ -147,6 +147,18 @@ describe('Spinner', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
+  it('shows its text and follows a new one, and none once the host drops it', () => {
+    const { rerenderWithProviders } = renderWithProviders(
+      <Spinner visible textContent="Searching flights" />,
+    );
+    expect(within(screen.getByTestId('spinner')).getByText('Searching flights')).toBeTruthy();
+    rerenderWithProviders(<Spinner visible textContent="Holding your fare" />);
+    expect(screen.queryByText('Searching flights')).toBeNull();
+    expect(screen.getByText('Holding your fare')).toBeTruthy();
+    rerenderWithProviders(<Spinner visible />);
+    expect(within(screen.getByTestId('spinner')).queryAllByText(/./)).toHaveLength(0);
+  });
+
   it('ignores the back key unless cancelable', () => {
     renderWithProviders(<Spinner visible color="#8C326A" />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
