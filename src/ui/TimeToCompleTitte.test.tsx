@@ -223,4 +223,14 @@ describe('TimeToCompleTitte', () => {
     expect(screen.getByTestId('countdown-time').props.children).toBe('14 mins 57 secs ');
     expect(hostRenders).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [false, '#000000', '#ffffff'],
+    [true, '#FFFFFF', '#000000'],
+  ])('dark %p: its texts in %s on %s', (dark, text, background) => {
+    renderWithProviders(<TimeToCompleTitte runTimer={false} />, { store: storeWithSeconds(900), dark });
+    expect(screen.getByText('Time to complete booking')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('countdown-time')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('countdown-bar')).toHaveStyle({ backgroundColor: background });
+  });
 });
