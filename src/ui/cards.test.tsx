@@ -186,6 +186,14 @@ describe('FlightDetailCard', () => {
     expect(texts()).toEqual(shut);
   });
 
+  it('skips fare rows that are empty or no records, and draws the rest', () => {
+    renderWithProviders(summaryCard({ fareData: [{}, null, 'Adult X 1', [1], adults] as never }));
+    expect(screen.getByText('Adult X 2')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => within(b).getByText(/^[+-]$/).props.children)).toEqual([
+      '+',
+    ]);
+  });
+
   it('hands back flightData from its details link', () => {
     const onDetails = jest.fn();
     const record = { currencyCode: 'IDR', id: 'direction' };

@@ -9,6 +9,7 @@ import { setI18nConfig } from '../../core/i18n';
 import { Lcolors } from '../../core/navigation/themes';
 import { makeStore } from '../../core/store';
 import { SET_TIMER_COUNT } from '../../core/store/cart';
+import { followBackRule, followLeftTitleBackRule, GO_TO_SCREEN } from './backRule';
 import { Header, headerHeightRatio } from './Header';
 import { Header1, searchLine } from './Header1';
 import { HeaderThree } from './HeaderThree';
@@ -125,6 +126,19 @@ describe('the back arrow in Indonesian', () => {
     setI18nConfig('id');
     mountOnSecondScreen(header());
     expect(screen.getByRole('button', { name: 'Kembali' })).toBe(screen.getByTestId('header-back'));
+  });
+});
+
+describe('back rules without a screen handler', () => {
+  it.each([
+    ['the header rule', followBackRule],
+    ['the left-title rule', followLeftTitleBackRule],
+  ])('%s hands GO_TO_SCREEN to no one and navigates nowhere', (_name, rule) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    expect(() => rule(navigation, GO_TO_SCREEN)).not.toThrow();
+    expect(
+      [navigation.navigate, navigation.goBack, navigation.dispatch].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 0]);
   });
 });
 
