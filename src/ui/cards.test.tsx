@@ -194,6 +194,13 @@ describe('FlightDetailCard', () => {
     ]);
   });
 
+  it('FareRulesCard closes with one Total line: its title, then the currency and amount, no button', () => {
+    renderWithProviders(<FareRulesCard fareData={[]} currencyCode="IDR" totalAmount={1519000} />);
+    expect(screen.getAllByText('Total')).toHaveLength(1);
+    expect(screen.getAllByText(/1,519,000/).map((t) => t.props.children)).toEqual(['IDR 1,519,000']);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('hands back flightData from its details link', () => {
     const onDetails = jest.fn();
     const record = { currencyCode: 'IDR', id: 'direction' };
