@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { setI18nConfig, TranslateProvider, useTranslate } from '../core/i18n';
 import type { DatePickerProps } from '../platform/datepicker/types';
@@ -24,14 +24,14 @@ const inApp = (children: ReactNode) => (
 );
 
 /** A host that shows the dialog only once its button is pressed. */
-function LaterDialog({ onChange }: { onChange: DatePickerProps['onChange'] }) {
+function LaterDialog({ onChange, locale }: Pick<DatePickerProps, 'onChange' | 'locale'>) {
   const [shown, setShown] = useState(false);
   return (
     <>
       <Pressable testID="open" onPress={() => setShown(true)}>
         <Text>open</Text>
       </Pressable>
-      {shown ? <CalendarDialog value={new Date(2027, 4, 13)} onChange={onChange} /> : null}
+      {shown ? <CalendarDialog value={new Date(2027, 4, 13)} onChange={onChange} locale={locale} /> : null}
     </>
   );
 }
@@ -77,6 +77,9 @@ describe('calendar dialog', () => {
 
   it('turns the month both ways', () => {
     open();
+    expect(within(screen.getByTestId('date-picker-previous')).getByText('‹')).toBeTruthy();
+    expect(within(screen.getByTestId('date-picker-next')).getByText('›')).toBeTruthy();
+    expect(within(screen.getByTestId('date-picker-ok')).getByText('OK')).toBeTruthy();
     press('date-picker-next');
     expect(screen.getByText('June 2027 ▾')).toBeTruthy();
     expect(screen.queryByTestId('date-picker-day-2027-05-31')).toBeNull();
@@ -132,9 +135,18 @@ describe('calendar dialog', () => {
 
   it('closes the year list on a second press of its heading, on the month it showed', () => {
     const onChange = open();
+    const expanded = () => screen.getByTestId('date-picker-month-year').props.accessibilityState?.expanded;
+    expect(expanded()).toBe(false);
     press('date-picker-month-year');
+    expect(expanded()).toBe(true);
     expect(screen.queryByTestId('date-picker-days')).toBeNull();
+    // the turns belong to the days alone
+    expect([screen.queryByTestId('date-picker-previous'), screen.queryByTestId('date-picker-next')]).toEqual([
+      null,
+      null,
+    ]);
     press('date-picker-month-year');
+    expect(expanded()).toBe(false);
     expect(screen.queryByTestId('date-picker-years')).toBeNull();
     expect(screen.getByText('May 2027 ▾')).toBeTruthy();
     fireEvent.press(day('2027-05-20'));
@@ -226,6 +238,15 @@ describe('calendar dialog', () => {
     expect(onChange.mock.calls).toEqual([[undefined]]);
   });
 
+  it('stays in English when the host asks for it after the app switched to Indonesian', () => {
+    renderWithProviders(<LaterDialog onChange={jest.fn()} locale="en" />, { wrap: inApp });
+    press('to-id');
+    press('open');
+    expect(['Select date', 'Cancel', 'OK'].map((text) => screen.queryAllByText(text).length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
   it('stays in English in an Indonesian app when the host asks for English', () => {
     setI18nConfig('id');
     open({ locale: 'en' });
@@ -233,5 +254,133 @@ describe('calendar dialog', () => {
     expect(screen.getByText('May 2027 ▾')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByLabelText('Thursday, 20 May 2027')).toBeTruthy();
+  });
+
+  const rowsOfDays = () => {
+    const rows: { cells: number; first?: number }[] = [];
+    const days = screen.getByTestId('date-picker-days');
+    const walk = (node: typeof days) => {
+      const isRow =
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row';
+      if (isRow && node !== days) {
+        const cells = node.children.filter((c) => typeof c !== 'string');
+        const first = cells.findIndex(
+          (c) => typeof c !== 'string' && /-01$/.test(String(c.props.testID ?? '')),
+        );
+        rows.push({ cells: cells.length, ...(first >= 0 ? { first } : {}) });
+        return;
+      }
+      for (const child of node.children) if (typeof child !== 'string') walk(child);
+    };
+    walk(days);
+    return rows;
+  };
+
+  it.each([
+    // 1 June 2027 is a Tuesday; 30 days: five weeks
+    ['a month without bounds', { value: new Date(2027, 5, 20) }, 'June 2027 ▾', 2, 5],
+    // 1 May 2027 is a Saturday; 31 days: six weeks
+    [
+      'the first allowed month',
+      { value: new Date(2027, 0, 1), minimumDate: new Date(2027, 4, 10) },
+      'May 2027 ▾',
+      6,
+      6,
+    ],
+    [
+      'the last allowed month',
+      { value: new Date(2027, 8, 1), maximumDate: new Date(2027, 5, 5) },
+      'June 2027 ▾',
+      2,
+      5,
+    ],
+  ])(
+    'on %s draws whole weeks of seven cells, the 1st in its weekday column',
+    (_case, props, title, column, weeks) => {
+      open(props);
+      expect(screen.getByText(title)).toBeTruthy();
+      const rows = rowsOfDays();
+      // the week-day headings, then the weeks
+      expect(rows.map((row) => row.cells)).toEqual(Array(weeks + 1).fill(7));
+      expect(rows.filter((row) => row.first !== undefined)).toEqual([{ cells: 7, first: column }]);
+    },
+  );
+
+  it('fades what cannot be picked: days and months outside the bounds, a closed turn, OK on an outside day', () => {
+    open({
+      value: new Date(2027, 4, 1),
+      minimumDate: new Date(2027, 4, 10),
+      maximumDate: new Date(2027, 5, 5),
+    });
+    const faded = (node: ReturnType<typeof screen.getByText>) =>
+      StyleSheet.flatten(node.props.style).opacity === 0.35;
+    const dayText = (iso: string) => within(day(iso)).getByText(String(Number(iso.slice(8))));
+    expect([dayText('2027-05-09'), dayText('2027-05-10'), dayText('2027-05-31')].map(faded)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([screen.getByText('‹'), screen.getByText('›')].map(faded)).toEqual([true, false]);
+    expect(faded(screen.getByText('OK'))).toBe(true);
+    expect(faded(screen.getByText('Cancel'))).toBe(false);
+    fireEvent.press(day('2027-05-12'));
+    expect(faded(screen.getByText('OK'))).toBe(false);
+    press('date-picker-month-year');
+    press('date-picker-year-2027');
+    const month = (m: number) => within(screen.getByTestId(`date-picker-month-${m}`)).getByText(/./);
+    expect([4, 5, 6, 7].map((m) => faded(month(m)))).toEqual([true, false, false, true]);
+  });
+
+  it('shows the chosen day, and the year and month on show, pressed and in the brand colour', () => {
+    open();
+    const look = (id: string) => {
+      const node = screen.getByTestId(id);
+      return [
+        node.props['aria-pressed'],
+        StyleSheet.flatten(node.props.style).backgroundColor,
+        StyleSheet.flatten(within(node).getByText(/./).props.style).color,
+      ];
+    };
+    expect([look('date-picker-day-2027-05-13'), look('date-picker-day-2027-05-14')]).toEqual([
+      [true, '#8C326A', '#FFFFFF'],
+      [false, undefined, '#000000'],
+    ]);
+    press('date-picker-month-year');
+    expect([look('date-picker-year-2027'), look('date-picker-year-2026')]).toEqual([
+      [true, '#8C326A', '#FFFFFF'],
+      [false, undefined, '#000000'],
+    ]);
+    press('date-picker-year-2027');
+    expect([look('date-picker-month-5'), look('date-picker-month-6')]).toEqual([
+      [true, '#8C326A', '#FFFFFF'],
+      [false, undefined, '#000000'],
+    ]);
+  });
+
+  it('offers years back from the earlier of today and the given day, and opens the list near the year on show', () => {
+    open({ value: new Date(1950, 6, 1) });
+    press('date-picker-month-year');
+    expect(screen.getByTestId('date-picker-year-1850')).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-year-1849')).toBeNull();
+    const list = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(list, 'scrollTo').mockImplementation(() => {});
+    fireEvent(screen.getByTestId('date-picker-years'), 'layout', {
+      nativeEvent: { layout: { height: 308 } },
+    });
+    // four years a row: 1950 lies in row 25, shown as the third row
+    expect(scrollTo.mock.calls).toEqual([[{ y: 23 * 44, animated: false }]]);
+  });
+
+  it.each([
+    [false, '#8C326A', '#000000', '#ffffff'],
+    // the brand colour is too dark on the dark dialog: the texts take the theme's text colour
+    [true, '#FFFFFF', '#FFFFFF', '#424242'],
+  ])('dark %p: the turns, Cancel and OK in %s, the other texts in %s on %s', (dark, accent, text, ground) => {
+    renderWithProviders(<CalendarDialog value={new Date(2027, 4, 13)} onChange={jest.fn()} />, { dark });
+    for (const label of ['‹', '›', 'Cancel', 'OK'])
+      expect(screen.getByText(label)).toHaveStyle({ color: accent });
+    for (const label of ['Select date', 'Thursday, 13 May 2027', 'May 2027 ▾', 'Su', 'Sa', '20'])
+      expect(screen.getByText(label)).toHaveStyle({ color: text });
+    expect(screen.getByTestId('date-picker')).toHaveStyle({ backgroundColor: ground });
   });
 });

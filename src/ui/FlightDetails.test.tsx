@@ -48,6 +48,10 @@ describe('FlightDetails', () => {
     expect(screen.getAllByTestId('detail-block')).toHaveLength(1);
     expect(screen.getByText('Denpasar (DPS)')).toBeTruthy();
     expect(screen.getByText('13:05')).toBeTruthy();
+    expect(screen.getAllByText('10 Feb').length).toBeGreaterThan(0);
+    // the band names the first departure's and the last arrival's cities
+    expect(screen.getByTestId('details-from')).toHaveTextContent(/^(Jakarta)+$/);
+    expect(screen.getByTestId('details-to')).toHaveTextContent(/^(Denpasar)+$/);
     // the group's time in the band and in the block
     expect(screen.getAllByText('2h 5m')).toHaveLength(2);
     expect(screen.getByText('NV 303 - Saver')).toBeTruthy();
@@ -125,5 +129,17 @@ describe('FlightDetails', () => {
     expect(screen.getByText(' (CGK)')).toBeTruthy();
     expect(screen.getByText(' (DPS)')).toBeTruthy();
     expect(screen.getByText('No meals available')).toBeTruthy();
+  });
+
+  it.each([
+    ['a first group without flights', fare('d', {}, { numberOfStops: 0, flights: [] })],
+    ['a fare without groups', { ...fare('e', {}), flightGroups: [] } as unknown as ReturnType<typeof fare>],
+    ['no fare', undefined],
+  ])('draws %s with empty ends, without failing', async (_case, data) => {
+    await storeAirports(airports);
+    renderWithProviders(<FlightDetails data={data} />);
+    await waitFor(() => expect(screen.getByTestId('details-from')).toBeTruthy());
+    expect(screen.getByTestId('details-to')).toBeTruthy();
+    expect(screen.queryByText(/Jakarta|Denpasar|undefined/)).toBeNull();
   });
 });

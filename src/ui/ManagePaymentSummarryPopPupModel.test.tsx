@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '../core/i18n';
 import type { BaggageAddOnItem, ManageSeatItem } from '../core/models';
 import { renderWithProviders } from '../test';
 import { ModalComponent } from './ModalComponent';
-import { totalText } from './ManagePaymentSummarryPopPupModel';
+import { ManagePaymentSummarryPopPupModel, totalText } from './ManagePaymentSummarryPopPupModel';
 
 beforeAll(() => setI18nConfig('en'));
 
@@ -76,6 +77,9 @@ describe('the manage add-ons summary sheet', () => {
     // a bag of price 0 shows its weight and currency, and no amount
     expect(shown(adult, 'FREE BAG 5KG')).toBe(true);
     expect(within(adult).getAllByText('IDR')).toHaveLength(3);
+    // each leg's lines are labelled
+    expect(within(adult).getAllByText('Baggage : ')).toHaveLength(2);
+    expect(within(adult).getAllByText('seat : ')).toHaveLength(1);
     // nothing picked: each leg shows its heading and two gaps
     expect(within(child).getAllByTestId('addon-gap')).toHaveLength(4);
     expect(screen.getByTestId('summary-total')).toHaveTextContent('Total AmountIDR 230000');
@@ -106,6 +110,76 @@ describe('the manage add-ons summary sheet', () => {
         .map((t) => t.props.children),
     ).toEqual(amounts);
     expect(within(adult).getAllByText('IDR')).toHaveLength(2);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'picks without ids, for a passenger and a leg without ids',
+      {
+        passengers: [{ title: 'mr', firstName: 'rina', lastName: 'wijaya', paxCode: 'Adult' }],
+        flightList: [{ departureAirportCode: 'CGK', arrivalAirportCode: 'SUB' }],
+        baggageAddons: [{ displayWeight: 'PREPAID BAG 20KG', amount: { amount: 150000, code: 'IDR' } }],
+        seatAddons: [{ seatData: { seatId: '12C' } }],
+      },
+      false,
+    ],
+    [
+      'picks with null ids, for a passenger and a leg with null ids',
+      {
+        passengers: [{ id: null, title: 'mr', firstName: 'rina', lastName: 'wijaya', paxCode: 'Adult' }],
+        flightList: [{ flightLegId: null, departureAirportCode: 'CGK', arrivalAirportCode: 'SUB' }],
+        baggageAddons: [
+          {
+            passengerID: null,
+            flightLegId: null,
+            displayWeight: 'PREPAID BAG 20KG',
+            amount: { amount: 150000, code: 'IDR' },
+          },
+        ],
+        seatAddons: [{ passengerID: null, flightLegId: null, seatData: { seatId: '12C' } }],
+      },
+      false,
+    ],
+    [
+      'a bag without a price record and a seat record that is null',
+      {
+        baggageAddons: [{ ...bag(1001, 'CGK_SUB', 'PREPAID BAG 20KG', 0), amount: null }],
+        seatAddons: [{ passengerID: 1001, flightLegId: 'CGK_SUB', seatData: null }],
+      },
+      true,
+    ],
+    [
+      'a price that is a list and a seat that is a text',
+      {
+        baggageAddons: [{ ...bag(1001, 'CGK_SUB', 'PREPAID BAG 20KG', 0), amount: [150000] }],
+        seatAddons: [{ passengerID: 1001, flightLegId: 'CGK_SUB', seatData: '12C' }],
+      },
+      true,
+    ],
+  ])('with %s shows no price and no seat', (_case, over, weightShown) => {
+    const [first] = sheet({ passengers: PASSENGERS.slice(0, 1), flightList: LEGS.slice(0, 1), ...over });
+    expect(within(first).getByText('Flight 1: CGK - SUB')).toBeTruthy();
+    expect(shown(first, 'PREPAID BAG 20KG')).toBe(weightShown);
+    expect(
+      within(first)
+        .queryAllByText(/\d{3}|12C|IDR/)
+        .map((t) => t.props.children),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [false, '#000000', '#ffffff'],
+    [true, '#FFFFFF', '#000000'],
+  ])('dark %p: names and passenger types in %s on a list of %s', (dark, text, background) => {
+    renderWithProviders(
+      <ManagePaymentSummarryPopPupModel passengers={PASSENGERS} flightList={LEGS} summarryAmount={0} />,
+      { dark },
+    );
+    for (const label of ['Mr Rina Wijaya', 'Adult', 'Mstr Bima Wijaya', 'Child'])
+      expect(screen.getByText(label)).toHaveStyle({ color: text });
+    let list = screen.getAllByTestId('summary-passenger')[0].parent;
+    while (list && StyleSheet.flatten(list.props.style)?.backgroundColor === undefined) list = list.parent;
+    expect(list).toHaveStyle({ backgroundColor: background });
   });
 
   it('with no passengers shows only the total bar', () => {

@@ -37,6 +37,34 @@ describe('the terms card', () => {
     expect(termsPages(language).terms).toBe(terms);
   });
 
+  it.each([
+    [1, true],
+    [-1, false],
+    [0, false],
+    ['1', false],
+  ])(
+    'with termsMark %p the mark reads accepted: %p, and a press asks the host to toggle',
+    (termsMark, accepted) => {
+      setI18nConfig('en');
+      const onToggle = jest.fn();
+      renderWithProviders(
+        <RulesAndRegulationard
+          termsMark={termsMark as never}
+          onToggle={onToggle}
+          language="en"
+          colors={COLORS}
+        />,
+      );
+      const label = translate('read_terms_privacy');
+      const mark = screen.getByRole('checkbox', { name: label });
+      expect(mark.props.accessibilityState?.checked).toBe(accepted);
+      expect(screen.queryAllByTestId('icon-RightVectorWhiteSvg')).toHaveLength(accepted ? 1 : 0);
+      expect(screen.getByText(`${label}  `)).toBeTruthy();
+      fireEvent.press(mark);
+      expect(onToggle).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('stays on the screen when the page cannot be opened', async () => {
     opened.mockRejectedValue(new Error('no browser'));
     setI18nConfig('en');

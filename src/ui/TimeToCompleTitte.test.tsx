@@ -113,6 +113,43 @@ describe('TimeToCompleTitte', () => {
     expect(shown()).toBe('0 mins 00 secs ');
   });
 
+  it('shows zero for the ticks up to a second past the deadline and expires on the first tick after', () => {
+    const { shown, seconds, sessionExpire } = mountBar(2);
+    lagClock();
+    advance(1000); // 10:00:01.005: 0.995 s left
+    expect([shown(), seconds()]).toEqual(['0 mins 00 secs ', 0]);
+    advance(1000); // 10:00:02.005: the deadline passed by less than a second
+    expect([shown(), seconds()]).toEqual(['0 mins 00 secs ', 0]);
+    expect(sessionExpire).not.toHaveBeenCalled();
+    advance(1000);
+    expect(sessionExpire).toHaveBeenCalledTimes(1);
+    expect(seconds()).toBe(0);
+  });
+
+  it('mounted paused it never expires, though it counts once its screen takes focus', () => {
+    const store = storeWithSeconds(1);
+    const sessionExpire = jest.fn();
+    const { rerenderWithProviders } = renderWithProviders(
+      <TimeToCompleTitte runTimer={false} sessionExpire={sessionExpire} />,
+      { store },
+    );
+    rerenderWithProviders(<TimeToCompleTitte runTimer sessionExpire={sessionExpire} />);
+    advance(5000);
+    expect(store.getState().cart.seconds).toBeLessThan(0);
+    expect(sessionExpire).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['below zero at mount', -3, 0],
+    ['run out on a tick', 1, 3000],
+  ])('without a sessionExpire from its host, a session %s still rests at zero', (_case, atMount, wait) => {
+    const store = storeWithSeconds(atMount);
+    renderWithProviders(<TimeToCompleTitte runTimer />, { store });
+    advance(wait);
+    expect(store.getState().cart.seconds).toBe(0);
+    expect(screen.getByTestId('countdown-time').props.children).toBe('0 mins 00 secs ');
+  });
+
   it('with seconds below zero at mount expires at once, before any tick', () => {
     const { shown, seconds, sessionExpire } = mountBar(-3);
     expect(sessionExpire).toHaveBeenCalledTimes(1);
@@ -185,5 +222,15 @@ describe('TimeToCompleTitte', () => {
     advance(3000);
     expect(screen.getByTestId('countdown-time').props.children).toBe('14 mins 57 secs ');
     expect(hostRenders).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, '#000000', '#ffffff'],
+    [true, '#FFFFFF', '#000000'],
+  ])('dark %p: its texts in %s on %s', (dark, text, background) => {
+    renderWithProviders(<TimeToCompleTitte runTimer={false} />, { store: storeWithSeconds(900), dark });
+    expect(screen.getByText('Time to complete booking')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('countdown-time')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('countdown-bar')).toHaveStyle({ backgroundColor: background });
   });
 });

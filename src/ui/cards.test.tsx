@@ -61,6 +61,36 @@ describe('PaymentSummarryPopPupModel', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no outbound list and an empty inbound one', { viewSummarryDataForInBound: [] }],
+    [
+      'lists that are no lists',
+      { viewSummarryDataForOutBound: 'adults', viewSummarryDataForInBound: { YR: 1 } },
+    ],
+  ])('with %s shows no flight block', (_case, lists) => {
+    renderWithProviders(
+      <PaymentSummarryPopPupModel {...lists} titleTotalAmount="Total" totalAmountForFareAllWay={150000} />,
+    );
+    expect(screen.queryByText(/flight/i)).toBeNull();
+    expect(screen.getByText('150,000')).toBeTruthy();
+  });
+
+  it.each([[null], ['CGK - DPS'], [undefined]])(
+    'takes flight names given as %p for no names',
+    (flightName) => {
+      renderWithProviders(
+        <PaymentSummarryPopPupModel
+          viewSummarryDataForOutBound={[adults]}
+          viewSummarryDataForInBound={[adults]}
+          outBoundCartData={direction(['CGK', 'DPS'])}
+          flightName={flightName as never}
+        />,
+      );
+      expect(screen.getByText('Departing flight: ')).toBeTruthy();
+      expect(screen.getByText('Return flight: ')).toBeTruthy();
+    },
+  );
+
   it('reads a single flight group record as a list of one', () => {
     renderWithProviders(
       <PaymentSummarryPopPupModel
@@ -156,6 +186,21 @@ describe('FlightDetailCard', () => {
     expect(texts()).toEqual(shut);
   });
 
+  it('skips fare rows that are empty or no records, and draws the rest', () => {
+    renderWithProviders(summaryCard({ fareData: [{}, null, 'Adult X 1', [1], adults] as never }));
+    expect(screen.getByText('Adult X 2')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => within(b).getByText(/^[+-]$/).props.children)).toEqual([
+      '+',
+    ]);
+  });
+
+  it('FareRulesCard closes with one Total line: its title, then the currency and amount, no button', () => {
+    renderWithProviders(<FareRulesCard fareData={[]} currencyCode="IDR" totalAmount={1519000} />);
+    expect(screen.getAllByText('Total')).toHaveLength(1);
+    expect(screen.getAllByText(/1,519,000/).map((t) => t.props.children)).toEqual(['IDR 1,519,000']);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('hands back flightData from its details link', () => {
     const onDetails = jest.fn();
     const record = { currencyCode: 'IDR', id: 'direction' };
@@ -221,6 +266,87 @@ describe('summary rows', () => {
     },
   );
 
+  it('a plain HeadingCard shows its title alone, without a currency or an amount', () => {
+    renderWithProviders(
+      <>
+        <HeadingCard title="Passenger Details" value={1519000} currencyCode="IDR" />
+        <DetailsCard data={[]} />
+      </>,
+    );
+    const headings = screen.getAllByTestId('heading-card');
+    expect(
+      headings.map((h) =>
+        within(h)
+          .queryAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([['Passenger Details'], ['Contact Details']]);
+  });
+
+  it('DetailsCard: its link calls the host, and a row that is no record is drawn empty', () => {
+    const onView = jest.fn();
+    renderWithProviders(
+      <DetailsCard
+        title="Booking"
+        data={[null as never, { title: 'PNR: ', des: 'ABC123' }]}
+        isViewSummary
+        viewSummaryTitle="View summary"
+        viewOnPress={onView}
+      />,
+    );
+    expect(screen.getByText('ABC123')).toBeTruthy();
+    fireEvent.press(screen.getByText('View summary'));
+    expect(onView).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    // a host that gives no handler: the press does nothing
+    renderWithProviders(<DetailsCard data={[]} isViewSummary viewSummaryTitle="View summary" />);
+    expect(() => fireEvent.press(screen.getByText('View summary'))).not.toThrow();
+  });
+
+  it.each([
+    [false, '#000000', '#ffffff'],
+    [true, '#FFFFFF', '#000000'],
+  ])(
+    'dark %p: DetailsCard rows and link, and every add-on text, in the theme text %s on %s',
+    (dark, text, background) => {
+      renderWithProviders(
+        <>
+          <DetailsCard
+            data={[{ title: 'Name: ', des: 'Ayu Lestari' }]}
+            isViewSummary
+            viewSummaryTitle="View summary"
+          />
+          <FlightAddons
+            flightName="CGK - DPS"
+            addons={[{ name: 'Baggage :', value: '20 kg', currency: 'IDR', amount: 150000 }]}
+            isViewSummary
+          />
+          <FlightAddons flightName="DPS - LOP" addons={[{ name: 'seat', value: '12C' }]} />
+        </>,
+        { dark },
+      );
+      const colours = (label: string) => [
+        ...new Set(screen.getAllByText(label).map((node) => StyleSheet.flatten(node.props.style)?.color)),
+      ];
+      const labels = [
+        'Name: Ayu Lestari',
+        'View summary',
+        'CGK - DPS',
+        'Baggage : ',
+        '20 kg',
+        'IDR',
+        '150,000',
+        'DPS - LOP',
+        'Seat',
+        '12C',
+      ];
+      expect(labels.map((label) => [label, colours(label)])).toEqual(labels.map((label) => [label, [text]]));
+      let card = screen.getByText('Name: Ayu Lestari').parent;
+      while (card && StyleSheet.flatten(card.props.style)?.backgroundColor === undefined) card = card.parent;
+      expect(card).toHaveStyle({ backgroundColor: background });
+    },
+  );
+
   const items = [
     { name: 'checked baggage', value: '20 kg', currency: 'IDR', amount: 150000 },
     { name: 'seat', value: '', currency: 'IDR', amount: 0 },
@@ -231,6 +357,25 @@ describe('summary rows', () => {
     expect(screen.getByText('CGK - DPS')).toBeTruthy();
     expect(screen.getByText('checked baggage ')).toBeTruthy();
     expect(screen.getByText('150,000')).toBeTruthy();
+    expect(screen.getAllByTestId('addon-gap')).toHaveLength(1);
+  });
+
+  it('FlightAddons priced form: a line priced 0 or without a price shows its currency and no amount', () => {
+    renderWithProviders(
+      <FlightAddons
+        addons={[
+          { name: 'Baggage :', value: 'FREE BAG 5KG', currency: 'IDR', amount: 0 },
+          { name: 'seat :', value: '12C', currency: 'IDR' },
+          null as never,
+        ]}
+        isViewSummary
+      />,
+    );
+    const texts = screen.getAllByText(/./).map((t) => t.props.children);
+    expect(texts.filter((t) => !['Baggage : ', 'seat : ', 'FREE BAG 5KG', '12C'].includes(t))).toEqual([
+      'IDR',
+      'IDR',
+    ]);
     expect(screen.getAllByTestId('addon-gap')).toHaveLength(1);
   });
 
@@ -296,7 +441,14 @@ describe('accent texts on the dark theme', () => {
       </>,
       { dark },
     );
-    for (const text of ['Departing flight', 'SUPER SAVER', 'Fare Summary:', 'Departing flight: CGK - DPS'])
+    for (const text of [
+      'Departing flight',
+      'SUPER SAVER',
+      'Fare Summary:',
+      'Departing flight: CGK - DPS',
+      'Flight 1 : CGK-DPS',
+    ])
       expect(screen.getByText(text)).toHaveStyle({ color: expected });
+    expect(screen.getByTestId('fare-summary')).toHaveStyle({ backgroundColor: dark ? '#000000' : '#ffffff' });
   });
 });

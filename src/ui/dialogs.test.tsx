@@ -83,6 +83,34 @@ describe('ModalAlert', () => {
     expect(within(band).getByText(reason)).toBeTruthy();
   });
 
+  it.each([[false], [undefined], ['true'], [1]])('with show %p draws nothing', (show) => {
+    renderWithProviders(<ModalAlert show={show as never} message="Session expired" showConfirmButton />);
+    expect(screen.queryByTestId('modal-alert-card')).toBeNull();
+    expect(screen.queryByText('Session expired')).toBeNull();
+  });
+
+  it.each([
+    ['no buttons asked for', {}, []],
+    ['buttons asked for with other values than true', { showConfirmButton: 'yes', showCancelButton: 1 }, []],
+    ['both buttons, without handlers', { showConfirmButton: true, showCancelButton: true }, ['Ok', 'Cancel']],
+  ])('with %s shows those buttons, and presses on them do nothing else', (_case, buttons, labels) => {
+    renderWithProviders(<ModalAlert show message={{ text: 'odd' } as never} {...(buttons as object)} />);
+    const shown = screen.queryAllByRole('button').map((b) => within(b).getByText(/./).props.children);
+    expect(shown).toEqual(labels);
+    for (const label of labels) fireEvent.press(screen.getByText(label));
+    // a message that is no text shows none
+    expect(within(screen.getByTestId('modal-alert-message')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it.each([
+    [false, undefined],
+    // the black card draws an edge of the dialog grey over the dimmed screen
+    [true, '#424242'],
+  ])('dark %p: the card edge is %p', (dark, edge) => {
+    renderWithProviders(<ModalAlert show message="Session expired" showConfirmButton />, { dark });
+    expect(StyleSheet.flatten(screen.getByTestId('modal-alert-card').props.style).borderColor).toBe(edge);
+  });
+
   it('shows only the buttons asked for', () => {
     renderWithProviders(<ModalAlert show message="Session expired" showConfirmButton />);
     expect(screen.getByText('Ok')).toBeTruthy();
@@ -117,6 +145,18 @@ describe('Spinner', () => {
   it('draws nothing while visible is false, whatever else it is given', () => {
     renderWithProviders(<Spinner visible={false} cancelable textContent="Loading" />);
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('shows its text and follows a new one, and none once the host drops it', () => {
+    const { rerenderWithProviders } = renderWithProviders(
+      <Spinner visible textContent="Searching flights" />,
+    );
+    expect(within(screen.getByTestId('spinner')).getByText('Searching flights')).toBeTruthy();
+    rerenderWithProviders(<Spinner visible textContent="Holding your fare" />);
+    expect(screen.queryByText('Searching flights')).toBeNull();
+    expect(screen.getByText('Holding your fare')).toBeTruthy();
+    rerenderWithProviders(<Spinner visible />);
+    expect(within(screen.getByTestId('spinner')).queryAllByText(/./)).toHaveLength(0);
   });
 
   it('ignores the back key unless cancelable', () => {

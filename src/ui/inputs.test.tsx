@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { setI18nConfig } from '../core/i18n';
 import { Dob } from './Dob';
@@ -81,6 +82,38 @@ describe('Dob', () => {
     expect(screen.getByTestId('dob-ring')).toBeTruthy();
     fireEvent.press(screen.getByText('Credit, Charge or Debit Card'));
     expect(onChange).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('boxes and pickers', () => {
+  it('a Dob box takes taps unless told it is disabled, draws the ring only when asked, and ignores a disabled press', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Dob value="14-01-1990" onChangeValue={onChange} />);
+    expect(screen.queryByTestId('dob-ring')).toBeNull();
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // the phone's own touch handling does not read the disabled state: the box itself must not react
+    renderWithProviders(<Dob value="14-01-1990" disabled onChangeValue={onChange} />);
+    screen.UNSAFE_getByType(TouchableOpacity).props.onPress();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('a Dob box, a DropDown and a PickerSelection without handlers take presses without failing', () => {
+    renderWithProviders(
+      <>
+        <Dob value="14-01-1990" />
+        <DropDown title="+62" changePart="COUNTRY_CODE_SELECT" />
+        <PickerSelection show data={['Mr']} title="Title" />
+      </>,
+    );
+    expect(() => {
+      fireEvent.press(screen.getByTestId('dob'));
+      fireEvent.press(screen.getByTestId('drop-down'));
+      fireEvent.press(screen.getByText('Mr'));
+      fireEvent.press(screen.getByText('Cancel'));
+    }).not.toThrow();
   });
 });
 

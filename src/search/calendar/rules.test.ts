@@ -1,5 +1,5 @@
 import { dateMod, dayKey } from './dateMod';
-import { monthRows, selectDay, type PickerState } from './rules';
+import { isInvalidRange, monthRows, selectDay, type PickerState } from './rules';
 
 const day = (text: string) => dateMod(text, 'YYYYMMDD');
 const keyOrNull = (d: { format: (f: string) => string } | null) => (d ? d.format('YYYYMMDD') : null);
@@ -61,6 +61,39 @@ describe('month grid', () => {
     expect(kinds(may).slice(-5)).toEqual(['28:first', '29:between', '30:between', '31:between', '_:between']);
   });
 
+  // June 2024 runs from a Saturday to a Sunday: six blank cells before the 1st and six after the 30th.
+  it.each<[string, string | undefined, string | undefined, string | undefined, string | undefined]>([
+    ['no selection', undefined, undefined, undefined, undefined],
+    ['a start alone', '20240520', undefined, undefined, undefined],
+    ['a range inside the month', '20240610', '20240615', undefined, undefined],
+    ['a range that starts on the 1st', '20240601', '20240605', undefined, undefined],
+    ['a range that ends on the 1st', '20240528', '20240601', 'between', undefined],
+    ['a range that ends on the 1st of the next month', '20240625', '20240701', undefined, 'between'],
+    ['a range that starts on the 1st of the next month', '20240701', '20240705', undefined, undefined],
+    ['a range wholly before the month', '20240501', '20240520', undefined, undefined],
+    ['a range wholly after the month', '20240705', '20240710', undefined, undefined],
+    ['a range across the whole month', '20240520', '20240710', 'between', 'between'],
+  ])(
+    'with %s the blank cells before the 1st are %j and after the last day %j',
+    (_case, s, u, lead, trail) => {
+      const rows = monthRows(day('20240601'), {
+        startDate: s ? day(s) : null,
+        untilDate: u ? day(u) : null,
+      });
+      const cells = rows.flat();
+      expect(cells).toHaveLength(42);
+      const blankKinds = (list: typeof cells) => [...new Set(list.filter((c) => !c.date).map((c) => c.type))];
+      expect([blankKinds(cells.slice(0, 6)), blankKinds(cells.slice(36))]).toEqual([[lead], [trail]]);
+    },
+  );
+
+  it('draws the same grid for any day of the month it is given', () => {
+    // a month entry without value is drawn as today, which is seldom the 1st
+    const selection = { startDate: day('20240612'), untilDate: day('20240618') };
+    expect(monthRows(day('20240615'), selection)).toEqual(monthRows(day('20240601'), selection));
+    expect(monthRows(day('20240630'), selection)).toEqual(monthRows(day('20240601'), selection));
+  });
+
   interface Given {
     startDate?: string;
     untilDate?: string;
@@ -99,7 +132,14 @@ describe('month grid', () => {
       day('20240505'),
     ).flat();
     const kind = (dd: string) => cells.find((c) => c.date === `202405${dd}`)?.type;
-    expect([kind('04'), kind('10'), kind('16')]).toEqual(['disabled', undefined, 'disabled']);
+    // today itself stays below the bound
+    expect([kind('04'), kind('05'), kind('06'), kind('10'), kind('16')]).toEqual([
+      'disabled',
+      'disabled',
+      undefined,
+      undefined,
+      'disabled',
+    ]);
   });
 });
 
@@ -164,5 +204,80 @@ describe('day selection', () => {
       null,
       1,
     ]);
+  });
+  it.each<[string, string, string | null, 0 | 1, string, string | null, string | null, 0 | 1]>([
+    // the return date tapped as the next start: the range starts there, its end is cleared
+    ['phase 0, the end tapped', '20240505', '20240509', 0, '20240509', '20240509', null, 1],
+    // the start tapped again while the end is awaited: still awaiting the end
+    ['phase 1, the start tapped', '20240505', '20240509', 1, '20240505', '20240505', '20240509', 1],
+    ['phase 1 without an end, the start tapped', '20240505', null, 1, '20240505', '20240505', null, 1],
+  ])('%s', (_case, start, until, phase, tap, newStart, newUntil, newPhase) => {
+    const state = selectDay(
+      { startDate: day(start), untilDate: until ? day(until) : null, phase },
+      day(tap),
+      1,
+    );
+    expect([keyOrNull(state.startDate), keyOrNull(state.untilDate), state.phase]).toEqual([
+      newStart,
+      newUntil,
+      newPhase,
+    ]);
+  });
+
+  it.each<[string, string[], string, string | null, 0 | 1]>([
+    // an empty list of available days makes no range invalid: the end is cleared as without a list
+    ['an empty list', [], '20240512', null, 1],
+    ['a list without the tapped day', ['20240505'], '20240512', '20240509', 1],
+    ['a list with every day', ['20240509', '20240510', '20240511', '20240512'], '20240512', null, 1],
+  ])('a new start after the end, with %s of available days', (_case, available, tap, newUntil, newPhase) => {
+    const state = selectDay(
+      { startDate: day('20240505'), untilDate: day('20240509'), phase: 0 },
+      day(tap),
+      1,
+      available,
+    );
+    expect([keyOrNull(state.startDate), keyOrNull(state.untilDate), state.phase]).toEqual([
+      tap,
+      newUntil,
+      newPhase,
+    ]);
+  });
+
+  it.each<[string, string[], string, string | null, 0 | 1]>([
+    // the tapped day is open but a day between it and the start is not: the range breaks there
+    ['a gap between an earlier open day and the start', ['20240503', '20240505'], '20240505', '20240503', 0],
+    // the start need not be among the available days itself: the tap is a new start
+    ['a start that is not among them', ['20240503', '20240504'], '20240503', null, 1],
+  ])('an earlier tap while the end is awaited, with %s', (_case, available, newStart, newUntil, newPhase) => {
+    const state = selectDay(
+      { startDate: day('20240505'), untilDate: null, phase: 1 },
+      day('20240503'),
+      1,
+      available,
+    );
+    expect([keyOrNull(state.startDate), keyOrNull(state.untilDate), state.phase]).toEqual([
+      newStart,
+      newUntil,
+      newPhase,
+    ]);
+  });
+});
+
+describe('invalid ranges', () => {
+  const start = { startDate: day('20240505'), untilDate: null };
+  const range = { startDate: day('20240505'), untilDate: day('20240509') };
+  it.each<[string, typeof start | typeof range, string, string[] | null, boolean]>([
+    ['no list of available days', start, '20240520', null, false],
+    ['an empty list', start, '20240520', [], false],
+    ['a later day with every day open', start, '20240507', ['20240506', '20240507'], false],
+    ['a later day with a gap before it', start, '20240508', ['20240506', '20240508'], true],
+    ['a later day that is not open itself', start, '20240507', ['20240506'], true],
+    ['an earlier day with every day open', start, '20240503', ['20240503', '20240504'], false],
+    ['an earlier day with a gap after it', start, '20240503', ['20240503'], true],
+    ['the start itself, not open', start, '20240505', ['20240506'], false],
+    ['an open day once the range has an end', range, '20240520', ['20240520'], false],
+    ['a closed day once the range has an end', range, '20240506', ['20240520'], true],
+  ])('%s: %s', (_case, state, tap, available, invalid) => {
+    expect(isInvalidRange(day(tap), state, available)).toBe(invalid);
   });
 });

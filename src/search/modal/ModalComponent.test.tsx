@@ -95,8 +95,21 @@ describe('bottom sheet', () => {
       />,
     );
     expect(screen.getByText('1,234,567.50')).toBeTruthy();
+    // the currency and the amount read as one text, over the fare's name
+    expect(screen.getByTestId('price-footer')).toHaveTextContent('IDR 1,234,567.50PromoSelect');
     fireEvent.press(screen.getByText('Select'));
     expect(onSelectFlight).toHaveBeenCalledWith(3);
+  });
+
+  it('a sheet without handlers or data survives its presses and the back key, with no title', () => {
+    render(<ModalComponent FlightDetailsPayment Titletext={{ text: 'Fare' } as never} />);
+    expect(screen.getByTestId('price-footer')).toHaveTextContent('0Select');
+    expect(screen.queryAllByText(/[A-Za-z]/).map((t) => t.props.children)).toEqual(['Select']);
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('sheet-back'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    pressBack();
+    expect(screen.getByTestId('price-footer')).toBeTruthy();
   });
 
   it.each([[undefined], [{}], [{ breakdowns: 'x' }], [{ breakdowns: [] }], [{ breakdowns: [null] }]])(

@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import { setI18nConfig } from '../../core/i18n';
 import { Lcolors } from '../../core/navigation/themes';
 import { makeStore } from '../../core/store';
+import { SET_TIMER_COUNT } from '../../core/store/cart';
+import { followBackRule, followLeftTitleBackRule, GO_TO_SCREEN } from './backRule';
 import { Header, headerHeightRatio } from './Header';
 import { Header1, searchLine } from './Header1';
 import { HeaderThree } from './HeaderThree';
@@ -33,10 +35,10 @@ const Stack = createNativeStackNavigator();
 const Blank = () => <Text>blank</Text>;
 
 /** Mounts `header` on the second screen of a stack [Home, Booking] and answers the route names after a press. */
-function mountOnSecondScreen(header: ReactElement) {
+function mountOnSecondScreen(header: ReactElement, store = makeStore()) {
   const ref = createNavigationContainerRef();
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={ref} theme={Lcolors}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Blank} />
@@ -127,6 +129,19 @@ describe('the back arrow in Indonesian', () => {
   });
 });
 
+describe('back rules without a screen handler', () => {
+  it.each([
+    ['the header rule', followBackRule],
+    ['the left-title rule', followLeftTitleBackRule],
+  ])('%s hands GO_TO_SCREEN to no one and navigates nowhere', (_name, rule) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    expect(() => rule(navigation, GO_TO_SCREEN)).not.toThrow();
+    expect(
+      [navigation.navigate, navigation.goBack, navigation.dispatch].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 0]);
+  });
+});
+
 describe('header texts', () => {
   it('type 1 falls back to DSP and SIN, and its link reads "Close summary" unless isSummarryShow is false', () => {
     mountOnSecondScreen(<Header type={1} currencyCode="IDR" totalAmountForFareAllWay={1519000} />);
@@ -156,6 +171,23 @@ describe('header texts', () => {
     expect(screen.getByText('View summary')).toBeTruthy();
     expect(screen.queryByTestId('header-modify')).toBeNull();
   });
+
+  it.each([
+    ['a time', '14:59', undefined, true],
+    ['no time', undefined, undefined, false],
+    ['an empty time', '', undefined, false],
+    ['a time, on the confirmation', '14:59', 'PAYMENT_CONFIRMATION', false],
+  ])(
+    'type 1 with %s in the cart shows the time to complete the booking: %p',
+    (_case, time, screenOptions, shown) => {
+      const store = makeStore();
+      if (time !== undefined) store.dispatch({ type: SET_TIMER_COUNT, action: time });
+      mountOnSecondScreen(<Header type={1} screenOptions={screenOptions} />, store);
+      expect(screen.queryAllByText(/^Time to complete booking/).map((t) => t.props.children)).toEqual(
+        shown ? [`Time to complete booking ${time}`] : [],
+      );
+    },
+  );
 
   it('type 0 shows "Tolvane Air" for an empty title; the left-title variant shows it empty', () => {
     mountOnSecondScreen(
