@@ -52,8 +52,10 @@ describe('travel dates', () => {
   });
 
   it('picks a return range by the phases and hands both dates to the form', async () => {
+    jest.useFakeTimers();
     const view = openDates({ tripType: 1, depatureDate: '20240505', returnDate: '20240509' }, ['202405']);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    // the whole month list follows a moment after the picker opens
+    act(() => jest.runOnlyPendingTimers());
     expect(box()).toEqual(['Sun, 05 May 2024', 'Thu, 09 May 2024']);
     tap('20240507');
     expect(box()).toEqual(['Tue, 07 May 2024', 'Thu, 09 May 2024']);
@@ -76,8 +78,10 @@ describe('travel dates', () => {
     [0, ['departureDate']],
     [2, ['departureDate']],
   ])('with trip type %s answers only the departure', async (tripType, keys) => {
+    jest.useFakeTimers();
     const view = openDates({ tripType, depatureDate: '20240505', returnDate: '20240509' }, ['202405']);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    // the whole month list follows a moment after the picker opens
+    act(() => jest.runOnlyPendingTimers());
     if (tripType === 0) {
       tap('20240510');
       expect(box()).toEqual(['Fri, 10 May 2024', null]);
