@@ -4,9 +4,9 @@ import path from 'node:path';
 import { changeSettings, failNext, receivedRequests, resetSandbox } from './control';
 import { httpRequest } from './http';
 import { bendAnswer, writeInfinity } from './hostile';
-import { isLoopback } from './routes/control';
+import { isLoopback, normalisePath } from './routes/control';
 import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, countTravelDaysFrom, type Client } from './testing';
+import { bookTrip, client, countTravelDaysFrom, storeTrip, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
 countTravelDaysFrom(() => START);
@@ -175,6 +175,14 @@ describe('fail rules', () => {
     ['a status that is no HTTP status', { path: TOKEN, mode: 'status', status: 42 }],
     ['no times left to fail', { path: TOKEN, mode: 'status', times: 0 }],
     ['no path', { mode: 'status' }],
+    ['no mode', { path: TOKEN }],
+    ['a field it does not know', { path: TOKEN, mode: 'status', delay: 5 }],
+    ['a path that is a number', { path: 7, mode: 'status' }],
+    ['an empty path', { path: '', mode: 'status' }],
+    ['a message that is a number', { path: TOKEN, mode: 'refuse', message: 7 }],
+    ['a bend it does not know', { path: TOKEN, mode: 'hostile', variant: 'sideways' }],
+    ['field names sent as text', { path: TOKEN, mode: 'hostile', variant: 'missing', keys: 'cartId' }],
+    ['an empty field name', { path: TOKEN, mode: 'hostile', variant: 'missing', keys: [''] }],
   ])('refuses a rule with %s', async (_what, rule) => {
     const answer = await api.post('__control/fail', rule);
     expect(answer.status).toBe(400);
@@ -213,6 +221,7 @@ describe('control routes', () => {
   it.each([
     ['127.0.0.1', true],
     ['127.4.5.6', true],
+    ['127.10.200.30', true],
     ['::1', true],
     ['::ffff:127.0.0.1', true],
     ['192.168.1.20', false],
@@ -255,6 +264,39 @@ describe('control routes', () => {
       body: 'x',
     });
     expect(res.status).toBe(415);
+    const withCharset = await httpRequest(`${sandbox.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{}',
+    });
+    expect(withCharset.status).toBe(200);
+  });
+
+  it.each([
+    ['/v1/travel/api/FlightsSearch', 'travel/api/FlightsSearch'],
+    ['//v2/cart/api/CartResults/GetCart', 'cart/api/CartResults/GetCart'],
+    ['ext/ip', 'ext/ip'],
+    ['cart/api/v1/Thing', 'cart/api/v1/Thing'],
+  ])('names the endpoint %s as %s', (address, named) => {
+    expect(normalisePath(address)).toBe(named);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no seconds', { cartId: 'Seconds001' }],
+    ['no cart', { seconds: 10 }],
+    ['seconds below none', { cartId: 'Seconds001', seconds: -1 }],
+    ['seconds written as text', { cartId: 'Seconds001', seconds: '10' }],
+    ['more seconds than a day', { cartId: 'Seconds001', seconds: 86401 }],
+    ['an empty cart id', { cartId: '', seconds: 10 }],
+    ['a field it does not know', { cartId: 'Seconds001', seconds: 10, minutes: 1 }],
+  ])('refuses to set the seconds of a cart with %s', async (_what, body) => {
+    await storeTrip(sandbox.url, 'Seconds001');
+    expect((await api.post('__control/cart-seconds', body)).status).toBe(400);
+    // the stored cart keeps its whole session
+    expect((await api.post('__control/cart-seconds', { cartId: 'Seconds001', seconds: 900 })).body).toEqual({
+      cartId: 'Seconds001',
+      remainingSeconds: 900,
+    });
   });
 
   it('changes neighbour values and refuses unknown settings', async () => {
@@ -265,14 +307,33 @@ describe('control routes', () => {
     });
     const version = await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' });
     expect(version.body.message[0].version).toBe('7');
+    // the version service names the app it answers for
+    for (const partial of [{ os: 'android' }, { appname: 'NuvoraAir' }, { os: '', appname: 'NuvoraAir' }])
+      expect((await api.post('ext/version', partial)).status).toBe(400);
     expect((await api.post('ext/version/update', { os: 'android', appname: 'NuvoraAir' })).status).toBe(200);
     const remote = await api.get('ext/remote-config');
     expect(JSON.parse(remote.body.ForceUpdate_Android)).toEqual({ isShow: true, version: '8' });
     const ip = await api.get('ext/ip');
     expect(ip.text).toBe('198.51.100.9');
-    for (const bad of [{ nope: 1 }, { fareCount: 'many' }, { sessionSeconds: 0 }]) {
-      expect((await api.post('__control/settings', bad)).status).toBe(400);
+    for (const bad of [
+      { nope: 1 },
+      { fareCount: 'many' },
+      { sessionSeconds: 0 },
+      { version: 7 },
+      { forceUpdateAndroid: { isShow: true } },
+      { priceChange: '1000' },
+      { priceChange: 100000001 },
+      { publicIp: 198 },
+      { clockOffsetSeconds: -1 },
+      { clockOffsetSeconds: '60' },
+      { checkInWindowHours: 0 },
+      { checkInWindowHours: 24 * 365 + 1 },
+    ]) {
+      expect([bad, (await api.post('__control/settings', bad)).status]).toEqual([bad, 400]);
     }
+    expect((await changeSettings(sandbox.url, { checkInWindowHours: 24 * 365 })).checkInWindowHours).toBe(
+      24 * 365,
+    );
     await resetSandbox(sandbox.url);
     expect(
       (await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' })).body.message[0].version,
@@ -299,6 +360,8 @@ describe('neighbour pages and the web build', () => {
     const answer = await api.get(`ext/${page}`);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/text\/html/);
+    // the cross-origin isolated web build may frame it
+    expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
   });
 
   it.each([
@@ -306,10 +369,31 @@ describe('neighbour pages and the web build', () => {
     ['images/flights/QZ7.png', 200],
     ['images/flights/ga.png', 404],
     ['images/flights/%3Cscript%3E.png', 404],
+    ['images/flights/xGA.png', 404],
+    ['images/flights/GA.png.svg', 404],
   ])('serves carrier logos by code only: /ext/%s', async (image, status) => {
     const answer = await api.get(`ext/${image}`);
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.headers['content-type']).toMatch(/image\/svg\+xml/);
+    if (status === 200) {
+      expect(answer.headers['content-type']).toMatch(/image\/svg\+xml/);
+      expect(answer.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    }
+  });
+
+  it.each([
+    ['images/carousel-1.svg', 200],
+    ['images/carousel-3.svg', 200],
+    ['images/carousel-4.svg', 404],
+    ['images/old-carousel-1.svg', 404],
+    ['images/carousel-1.svg.png', 404],
+  ])('serves the three home carousel pictures only: /ext/%s', async (image, status) => {
+    const answer = await api.get(`ext/${image}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.headers['content-type']).toMatch(/image\/svg\+xml/);
+      expect(answer.headers['cross-origin-resource-policy']).toBe('cross-origin');
+      expect(answer.text).toContain(`Nuvora Air ${image.match(/(\d)\.svg$/)![1]}`);
+    }
   });
 
   it('has no page in another language', async () => {
