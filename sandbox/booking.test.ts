@@ -179,8 +179,11 @@ describe('a whole booking through the web API', () => {
     expect(confirmed.body.eTickets.map((t) => t.ticketNumber)).toHaveLength(4);
     expect(new Set(confirmed.body.eTickets.map((t) => t.ticketNumber)).size).toBe(4);
     expect(confirmed.body.contactInfo?.email).toBe('rina@example.com');
-    // the booking shows what the order charged
-    expect(confirmed.body.paymentInfo).toMatchObject({ amountPaid: cart.body.totalAmountWithRounding });
+    // the booking shows what the order charged, and when: 03:01:40 UTC written as Jakarta's time, with no zone
+    expect(confirmed.body.paymentInfo).toMatchObject({
+      amountPaid: cart.body.totalAmountWithRounding,
+      paymentDate: '2027-01-01T10:01:40.000',
+    });
     expect(confirmed.body.totalAmountWithRounding).toBe(cart.body.totalAmountWithRounding);
 
     const mail = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
