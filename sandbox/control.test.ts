@@ -3,7 +3,7 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { changeSettings, failNext, receivedRequests, resetSandbox } from './control';
 import { httpRequest } from './http';
-import { bendAnswer, writeInfinity } from './hostile';
+import { bendAnswer, HOSTILE_RTL, INFINITY_MARK, writeInfinity, type HostileVariant } from './hostile';
 import { isLoopback, normalisePath } from './routes/control';
 import { startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, countTravelDaysFrom, storeTrip, type Client } from './testing';
@@ -147,6 +147,66 @@ describe('fail rules', () => {
     const answer = { totalFare: 95000, fare: { amount: '1500.50', code: 'IDR' }, count: 2 };
     const json = writeInfinity(JSON.stringify(bendAnswer(answer, variant, ['totalFare', 'amount'])));
     expect(JSON.parse(json)).toEqual({ totalFare: bent, fare: { amount: bent, code: 'IDR' }, count: 2 });
+  });
+
+  it.each<[string, HostileVariant, string[] | undefined, unknown, unknown]>([
+    [
+      'numeric texts under the keys only',
+      'nan',
+      ['amount', 'total', 'code'],
+      { amount: '-12.5', total: '12 IDR', code: 'IDR 5', n: 4 },
+      { amount: 'NaN', total: '12 IDR', code: 'IDR 5', n: 4 },
+    ],
+    [
+      'whole numeric texts only',
+      'negative',
+      ['amount'],
+      { amount: '12.', list: [{ amount: '1132800' }] },
+      { amount: '12.', list: [{ amount: -123456 }] },
+    ],
+    [
+      'every number and no text without keys',
+      'nan',
+      undefined,
+      { amount: 5, text: '5', none: null },
+      { amount: 'NaN', text: '5', none: null },
+    ],
+    [
+      'texts into records, numbers and nulls as they are',
+      'records',
+      undefined,
+      { name: 'Rina', n: 5, none: null },
+      { name: { text: 'Rina', nested: ['Rina'] }, n: 5, none: null },
+    ],
+    [
+      'texts behind right-to-left marks and control characters',
+      'rtl',
+      ['name'],
+      { name: 'Rina', code: 'ID' },
+      { name: `${HOSTILE_RTL}\u0000\u0007Rina`, code: 'ID' },
+    ],
+    [
+      'nothing without keys in mode missing',
+      'missing',
+      undefined,
+      { name: 'Rina', n: 5 },
+      { name: 'Rina', n: 5 },
+    ],
+    [
+      'the outer list only in mode huge',
+      'huge',
+      undefined,
+      [[1, 2]],
+      Array.from({ length: 40 }, () => [1, 2]),
+    ],
+  ])('bends %s', (_what, variant, keys, answer, bent) => {
+    expect(bendAnswer(answer, variant, keys)).toEqual(bent);
+  });
+
+  it('writes only its own mark as Infinity', () => {
+    expect(writeInfinity(JSON.stringify({ a: '', b: INFINITY_MARK, c: 'x' }))).toBe(
+      '{"a":"","b":1e999,"c":"x"}',
+    );
   });
 
   it('leaves out the named fields in mode hostile (missing), at any depth', () => {
