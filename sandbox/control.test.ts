@@ -5,7 +5,7 @@ import { changeSettings, failNext, receivedRequests, resetSandbox } from './cont
 import { httpRequest } from './http';
 import { bendAnswer, HOSTILE_RTL, INFINITY_MARK, writeInfinity, type HostileVariant } from './hostile';
 import { isLoopback, normalisePath } from './routes/control';
-import { startSandbox, type RunningSandbox } from './server';
+import { buildSandbox, startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, countTravelDaysFrom, storeTrip, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
@@ -508,6 +508,79 @@ describe('odd requests', () => {
       '{"cartId":"A1","CartId":"A1","email":" ","bookingPnr":"??","checkinDate":"not a date","passengers":{"additionalProp1":null},"sessionId":"x","token":"t","outcome":"pay","flightLegs":[],"ancillaryRequest":[],"passengerInfos":[]}',
     ],
   ];
+
+  it.each<[string, string, string, number, RegExp]>([
+    ['a body that is no JSON', `v1/${TOKEN}`, '{"CartId":', 400, /^The body is not valid JSON$/],
+    [
+      'a body the call does not take',
+      `v1/${TOKEN}`,
+      '{"CartId":7}',
+      400,
+      /^Invalid request: body\/CartId must be string$/,
+    ],
+    [
+      'a body over a megabyte',
+      `v1/${TOKEN}`,
+      JSON.stringify({ CartId: 'x'.repeat(1024 * 1024) }),
+      413,
+      /too large/i,
+    ],
+    [
+      'an address it does not have',
+      'v1/travel/api/Nope?x=1',
+      '{}',
+      404,
+      /^No such address: POST \/v1\/travel\/api\/Nope$/,
+    ],
+  ])(
+    'answers %s with its own status and a message, logged once',
+    async (_what, address, body, status, message) => {
+      const res = await httpRequest(`${sandbox.url}/${address}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      expect(res.status).toBe(status);
+      expect(JSON.parse(res.text).error.message).toMatch(message);
+      if (address.includes(TOKEN)) expect(await receivedRequests(sandbox.url, TOKEN)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['an error of its own', () => new Error('cart map broke')],
+    ['an error with a server status', () => Object.assign(new Error('upstream broke'), { statusCode: 502 })],
+  ])(
+    'answers a handler that fails with %s as an internal error, telling nothing of it',
+    async (_what, error) => {
+      const app = buildSandbox();
+      app.post('/v1/fails', async () => {
+        throw error();
+      });
+      try {
+        const url = await app.listen({ port: 0, host: '127.0.0.1' });
+        const res = await httpRequest(`${url}/v1/fails`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        });
+        expect([res.status, JSON.parse(res.text)]).toEqual([
+          500,
+          { error: { message: 'Internal sandbox error' } },
+        ]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it('reads a body of blanks as no body', async () => {
+    const res = await httpRequest(`${sandbox.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '  \n ',
+    });
+    expect(res.status).toBe(200);
+  });
 
   it('answers every address without a server error, whatever the body', async () => {
     const addresses = [...sandbox.app.sandboxPaths]
