@@ -1,4 +1,10 @@
-import type { FareOption, FlightCart, FlightSearchResponse, OfferFlightLeg } from '../src/core/models';
+import type {
+  FareOption,
+  FlightCart,
+  FlightSearchFilters,
+  FlightSearchResponse,
+  OfferFlightLeg,
+} from '../src/core/models';
 import { changeSettings, resetSandbox, sandboxState } from './control';
 import { startSandbox, type RunningSandbox } from './server';
 import {
@@ -11,6 +17,7 @@ import {
   returnDay,
   searchRequest,
   storeTrip,
+  travelDay,
   type Client,
 } from './testing';
 
@@ -172,8 +179,11 @@ describe('a whole booking through the web API', () => {
     expect(confirmed.body.eTickets.map((t) => t.ticketNumber)).toHaveLength(4);
     expect(new Set(confirmed.body.eTickets.map((t) => t.ticketNumber)).size).toBe(4);
     expect(confirmed.body.contactInfo?.email).toBe('rina@example.com');
-    // the booking shows what the order charged
-    expect(confirmed.body.paymentInfo).toMatchObject({ amountPaid: cart.body.totalAmountWithRounding });
+    // the booking shows what the order charged, and when: 03:01:40 UTC written as Jakarta's time, with no zone
+    expect(confirmed.body.paymentInfo).toMatchObject({
+      amountPaid: cart.body.totalAmountWithRounding,
+      paymentDate: '2027-01-01T10:01:40.000',
+    });
     expect(confirmed.body.totalAmountWithRounding).toBe(cart.body.totalAmountWithRounding);
 
     const mail = await api.post('v1/travel/api/FlightsSearch/ResendItinerary', {
@@ -280,6 +290,30 @@ describe('flight search', () => {
     ).toBe(true);
   });
 
+  // the app sends both kinds; a caller that sends one kind only is filtered by it, not refused
+  it.each<[string, (carrier: string) => Partial<FlightSearchFilters>]>([
+    ['carriers only', (carrier) => ({ includeCarriers: { carriers: [carrier] } })],
+    ['stops only', () => ({ removeStops: { stops: [1] } })],
+  ])('filters by %s', async (what, filters) => {
+    const base = { departureAirportCode: 'KNO', arrivalAirportCode: 'DPS' };
+    const first = await search('Filter0002', base);
+    const carrier = first.body.filterCriteria!.outboundFilter!.carriers![0].code!;
+    const filtered = await search('Filter0002', {
+      ...base,
+      searchId: first.body.searchId,
+      filters: filters(carrier) as FlightSearchFilters,
+    });
+    expect(filtered.status).toBe(200);
+    const fares = filtered.body.onewayFares![0].fares!;
+    expect(fares.length).toBeGreaterThan(0);
+    expect(fares.length).toBeLessThan(first.body.onewayFares![0].fares!.length);
+    expect(
+      fares.every((f) =>
+        what === 'stops only' ? f.flightGroups![0].numberOfStops === 0 : f.carrier === carrier,
+      ),
+    ).toBe(true);
+  });
+
   it('answers business fares, international routes and a route without flights', async () => {
     const business = await search('Cabin00001', { cabin: 'BUSINESS' });
     expect(business.body.onewayFares![0].fares!.every((f) => f.cabin === 'C' && f.name === 'BUSINESS')).toBe(
@@ -293,7 +327,11 @@ describe('flight search', () => {
     const none = await search('NoFlight01', { arrivalAirportCode: 'JOG' });
     expect(none.status).toBe(200);
     expect(none.body.cartId).toBeUndefined();
-    expect(none.body.onewayFares![0].fares).toEqual([]);
+    expect(none.body.onewayFares).toEqual([{ fares: [] }]);
+    // an airport the airline does not know has no flights either, and is no server error
+    const unknown = await search('NoFlight03', { departureAirportCode: 'ZZZ' });
+    expect(unknown.status).toBe(200);
+    expect(unknown.body.onewayFares).toEqual([{ fares: [] }]);
     // a return trip without flights still answers a list for each direction
     const noneBack = await search('NoFlight02', {
       arrivalAirportCode: 'JOG',
@@ -304,15 +342,27 @@ describe('flight search', () => {
     expect(noneBack.body.error?.message).toBeTruthy();
   });
 
-  // The day is the departure airport's own (Jakarta, UTC+7), not the server's UTC day.
+  // The day is the departure airport's own (Jakarta UTC+7, Bali UTC+8), not the server's UTC day.
   it.each([
     ['10:00 on 1 Jan in Jakarta', '31/12/2026', false, START],
     ['10:00 on 1 Jan in Jakarta', '01/01/2027', true, START],
     ['00:30 on 1 Jan in Jakarta, still 31 Dec in UTC', '31/12/2026', false, Date.UTC(2026, 11, 31, 17, 30)],
     ['23:30 on 31 Dec in Jakarta', '31/12/2026', true, Date.UTC(2026, 11, 31, 16, 30)],
-  ])('at %s, a search for %s offers flights: %s', async (_when, departDate, offered, now) => {
+    [
+      '00:30 on 1 Jan in Bali (UTC+8), still 31 Dec in Jakarta',
+      '31/12/2026',
+      false,
+      Date.UTC(2026, 11, 31, 16, 30),
+      'DPS',
+    ],
+    ['23:30 on 31 Dec in Bali', '31/12/2026', true, Date.UTC(2026, 11, 31, 15, 30), 'DPS'],
+  ])('at %s, a search for %s offers flights: %s', async (_when, departDate, offered, now, from = 'CGK') => {
     clock = now;
-    const answer = await search('PastDay001', { departDate });
+    const answer = await search('PastDay001', {
+      departDate,
+      departureAirportCode: from,
+      arrivalAirportCode: from === 'DPS' ? 'CGK' : 'DPS',
+    });
     expect(answer.status).toBe(200);
     expect(answer.body.onewayFares![0].fares!.length > 0).toBe(offered);
   });
@@ -321,6 +371,45 @@ describe('flight search', () => {
     await changeSettings(sandbox.url, { fareCount: 120 });
     const answer = await search('Count00001', { tripType: 1, returnDate: '12/02/2027' });
     expect(answer.body.onewayFares!.map((l) => l.fares!.length)).toEqual([120, 120]);
+    // the same search again once the setting changed follows the new count
+    await changeSettings(sandbox.url, { fareCount: 3 });
+    const fewer = await search('Count00001', { tripType: 1, returnDate: '12/02/2027' });
+    expect(fewer.body.onewayFares!.map((l) => l.fares!.length)).toEqual([3, 3]);
+  });
+
+  it('answers the fares of the criteria sent, whatever search it names', async () => {
+    const first = await search('Criteria01', { tripType: 1, returnDate: travelDay(44) });
+    const later = await search('Criteria01', {
+      tripType: 1,
+      returnDate: travelDay(45),
+      searchId: first.body.searchId,
+    });
+    expect(later.body.searchId).not.toBe(first.body.searchId);
+    const days = (answer: typeof first, list: number) =>
+      new Set(answer.body.onewayFares![list].fares!.map((f) => departure(f).slice(0, 10)));
+    const isoDay = (day: string) => day.split('/').reverse().join('-');
+    expect(days(first, 1)).toEqual(new Set([isoDay(travelDay(44))]));
+    expect(days(later, 1)).toEqual(new Set([isoDay(travelDay(45))]));
+    expect(days(later, 0)).toEqual(new Set([isoDay(departDay())]));
+
+    const otherDay = await search('Criteria01', { departDate: travelDay(41), searchId: first.body.searchId });
+    expect(otherDay.body.searchId).not.toBe(first.body.searchId);
+    expect(days(otherDay, 0)).toEqual(new Set([isoDay(travelDay(41))]));
+  });
+
+  it('takes a return on the departure day, and answers a one-way search one list whatever return day it carries', async () => {
+    const sameDay = await search('SameDay001', { tripType: 1, returnDate: departDay() });
+    expect(sameDay.status).toBe(200);
+    expect(sameDay.body.onewayFares!.map((l) => l.fares!.length > 0)).toEqual([true, true]);
+    // a return day left in the form from an earlier return search, before this departure
+    const oneWay = await search('OneWay0001', {
+      tripType: 0,
+      departDate: returnDay(),
+      returnDate: departDay(),
+    });
+    expect(oneWay.status).toBe(200);
+    expect(oneWay.body.onewayFares).toHaveLength(1);
+    expect(oneWay.body.onewayFares![0].fares!.length).toBeGreaterThan(0);
   });
 
   it('answers fare rules for a fare with a token', async () => {
@@ -347,6 +436,72 @@ describe('flight search', () => {
     expect(rules.body.fareRules[0].ruleTexts.length).toBeGreaterThan(0);
     const without = await api.post('v1/travel/api/FlightsSearch/FareRule', body);
     expect(without.status).toBe(401);
+  });
+
+  const ruleCriteria = (fareBasisCode: string) => ({
+    departurePortCode: 'CGK',
+    fareBasisCode,
+    carrierCode: 'NV',
+    departureDate: '2027-02-10T07:35:00',
+    arrivalPortCode: 'DPS',
+  });
+  const rulesFor = async (body: Record<string, unknown>) =>
+    api.post('v1/travel/api/FlightsSearch/FareRule', body, { AuthToken: await tokenFor('Rules00002') });
+
+  // a fare basis starting Y, B, C, D or J is a flexible fare
+  it.each([
+    ['YOWID', true],
+    ['JRTID', true],
+    ['QOWID', false],
+    ['QYOWID', false],
+  ])('answers the rules of fare basis %s, flexible: %s', async (fareBasisCode, flexible) => {
+    const rules = await rulesFor({
+      cartId: 'Rules00002',
+      FareRuleProvider: 'SkyraPSS',
+      BookingKey: 'M',
+      criteria: [ruleCriteria(fareBasisCode)],
+    });
+    expect(rules.body.fareRules).toEqual([
+      {
+        ruleTexts: [
+          { title: 'Fare basis', text: `${fareBasisCode} on NV CGK-DPS, departing 2027-02-10T07:35:00.` },
+          {
+            title: 'Changes',
+            text: flexible
+              ? 'Changes are allowed up to 4 hours before departure without a fee; any fare difference applies.'
+              : 'Changes are allowed up to 24 hours before departure for a fee of IDR 250,000 plus any fare difference.',
+          },
+          {
+            title: 'Cancellation',
+            text: flexible
+              ? 'Refundable less an administration fee of IDR 100,000.'
+              : 'Non-refundable. Taxes are refunded on request.',
+          },
+          { title: 'No-show', text: 'A passenger who does not show up at check-in forfeits the fare.' },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['no criteria', { criteria: [] }],
+    [
+      'a criterion without its fare basis',
+      { criteria: [{ ...ruleCriteria('YOW'), fareBasisCode: undefined }] },
+    ],
+    ['a criterion sent as text', { criteria: ['YOW'] }],
+    ['no provider', { FareRuleProvider: undefined }],
+    ['no booking key', { BookingKey: undefined }],
+  ])('refuses fare rules asked with %s', async (_what, over) => {
+    const rules = await rulesFor({
+      cartId: 'Rules00002',
+      FareRuleProvider: 'SkyraPSS',
+      BookingKey: 'M',
+      criteria: [ruleCriteria('YOW')],
+      ...over,
+    });
+    expect(rules.status).toBe(400);
+    expect(typeof rules.body.error.message).toBe('string');
   });
 });
 
@@ -427,6 +582,8 @@ describe('refusals', () => {
     ['three infants on three adults', { numAdults: 3, numChildren: 0, numInfants: 3 }, /At most 2 infants/],
     ['more infants than adults', { numAdults: 1, numChildren: 0, numInfants: 2 }, /lap of an adult/],
     ['no adult', { numAdults: 0, numChildren: 1, numInfants: 0 }, /Between 1 and 9 adults/],
+    ['fewer than no children', { numAdults: 1, numChildren: -1, numInfants: 0 }, /together are at most 9/],
+    ['fewer than no infants', { numAdults: 1, numChildren: 0, numInfants: -1 }, /At most 2 infants/],
   ])('refuses a party of %s', async (_what, passengerNumbers, message) => {
     const answer = await search('Party00001', { passengerNumbers });
     expect(answer.status).toBe(400);
@@ -436,6 +593,9 @@ describe('refusals', () => {
   it.each([
     ['a departure written year first', { departDate: '2027-02-10' }, 'departDate'],
     ['a departure on a day the month does not have', { departDate: '31/02/2027' }, 'departDate'],
+    ['a departure in a month the year does not have', { departDate: '01/13/2027' }, 'departDate'],
+    ['a departure with a digit before its day', { departDate: '110/02/2027' }, 'departDate'],
+    ['a departure with a digit after its year', { departDate: '10/02/20270' }, 'departDate'],
     ['a return trip without its return day', { tripType: 1 as const, returnDate: '' }, 'returnDate'],
     [
       'a return on a day the month does not have',
@@ -446,6 +606,37 @@ describe('refusals', () => {
     const answer = await search('Dates00002', over);
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ error: { message: `${field} must be a date written DD/MM/YYYY` } });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ...[
+      'departureAirportCode',
+      'arrivalAirportCode',
+      'cartID',
+      'tripType',
+      'departDate',
+      'cabin',
+      'passengerNumbers',
+    ].map((field): [string, Record<string, unknown>] => [`no ${field}`, { [field]: undefined }]),
+    ['a party counted in texts', { passengerNumbers: { numAdults: '1', numChildren: 0, numInfants: 0 } }],
+    ['a party without its infants', { passengerNumbers: { numAdults: 1, numChildren: 0 } }],
+    ['a trip type that is neither one-way nor return', { tripType: 2 }],
+    ['a return day that is a number', { returnDate: 20270214 }],
+    ['a sort that is a text', { flightSortBy: '1' }],
+    ['a search id that is a number', { searchId: 7 }],
+    ['filters sent as text', { filters: 'none' }],
+    ['stops to remove written as texts', { filters: { removeStops: { stops: ['1'] } } }],
+    ['carriers written as numbers', { filters: { includeCarriers: { carriers: [7] } } }],
+  ])('answers 400 to a search with %s', async (_what, over) => {
+    const answer = await api.post(
+      'v1/travel/api/FlightsSearch',
+      JSON.stringify({ ...searchRequest('Shape00001'), ...over }),
+      {
+        AuthToken: await tokenFor('Shape00001'),
+      },
+    );
+    expect(answer.status).toBe(400);
+    expect(typeof answer.body.error.message).toBe('string');
   });
 
   it('refuses a return before the departure', async () => {

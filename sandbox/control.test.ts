@@ -3,10 +3,10 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { changeSettings, failNext, receivedRequests, resetSandbox } from './control';
 import { httpRequest } from './http';
-import { bendAnswer, writeInfinity } from './hostile';
-import { isLoopback } from './routes/control';
-import { startSandbox, type RunningSandbox } from './server';
-import { bookTrip, client, countTravelDaysFrom, type Client } from './testing';
+import { bendAnswer, HOSTILE_RTL, INFINITY_MARK, writeInfinity, type HostileVariant } from './hostile';
+import { isLoopback, normalisePath } from './routes/control';
+import { buildSandbox, startSandbox, type RunningSandbox } from './server';
+import { bookTrip, client, countTravelDaysFrom, storeTrip, type Client } from './testing';
 
 const START = Date.UTC(2027, 0, 1, 3, 0, 0);
 countTravelDaysFrom(() => START);
@@ -149,6 +149,66 @@ describe('fail rules', () => {
     expect(JSON.parse(json)).toEqual({ totalFare: bent, fare: { amount: bent, code: 'IDR' }, count: 2 });
   });
 
+  it.each<[string, HostileVariant, string[] | undefined, unknown, unknown]>([
+    [
+      'numeric texts under the keys only',
+      'nan',
+      ['amount', 'total', 'code'],
+      { amount: '-12.5', total: '12 IDR', code: 'IDR 5', n: 4 },
+      { amount: 'NaN', total: '12 IDR', code: 'IDR 5', n: 4 },
+    ],
+    [
+      'whole numeric texts only',
+      'negative',
+      ['amount'],
+      { amount: '12.', list: [{ amount: '1132800' }] },
+      { amount: '12.', list: [{ amount: -123456 }] },
+    ],
+    [
+      'every number and no text without keys',
+      'nan',
+      undefined,
+      { amount: 5, text: '5', none: null },
+      { amount: 'NaN', text: '5', none: null },
+    ],
+    [
+      'texts into records, numbers and nulls as they are',
+      'records',
+      undefined,
+      { name: 'Rina', n: 5, none: null },
+      { name: { text: 'Rina', nested: ['Rina'] }, n: 5, none: null },
+    ],
+    [
+      'texts behind right-to-left marks and control characters',
+      'rtl',
+      ['name'],
+      { name: 'Rina', code: 'ID' },
+      { name: `${HOSTILE_RTL}\u0000\u0007Rina`, code: 'ID' },
+    ],
+    [
+      'nothing without keys in mode missing',
+      'missing',
+      undefined,
+      { name: 'Rina', n: 5 },
+      { name: 'Rina', n: 5 },
+    ],
+    [
+      'the outer list only in mode huge',
+      'huge',
+      undefined,
+      [[1, 2]],
+      Array.from({ length: 40 }, () => [1, 2]),
+    ],
+  ])('bends %s', (_what, variant, keys, answer, bent) => {
+    expect(bendAnswer(answer, variant, keys)).toEqual(bent);
+  });
+
+  it('writes only its own mark as Infinity', () => {
+    expect(writeInfinity(JSON.stringify({ a: '', b: INFINITY_MARK, c: 'x' }))).toBe(
+      '{"a":"","b":1e999,"c":"x"}',
+    );
+  });
+
   it('leaves out the named fields in mode hostile (missing), at any depth', () => {
     const answer = { totalFare: 95000, fare: { totalFare: 1, code: 'IDR' }, list: [{ totalFare: 2, n: 3 }] };
     expect(bendAnswer(answer, 'missing', ['totalFare'])).toEqual({ fare: { code: 'IDR' }, list: [{ n: 3 }] });
@@ -175,6 +235,14 @@ describe('fail rules', () => {
     ['a status that is no HTTP status', { path: TOKEN, mode: 'status', status: 42 }],
     ['no times left to fail', { path: TOKEN, mode: 'status', times: 0 }],
     ['no path', { mode: 'status' }],
+    ['no mode', { path: TOKEN }],
+    ['a field it does not know', { path: TOKEN, mode: 'status', delay: 5 }],
+    ['a path that is a number', { path: 7, mode: 'status' }],
+    ['an empty path', { path: '', mode: 'status' }],
+    ['a message that is a number', { path: TOKEN, mode: 'refuse', message: 7 }],
+    ['a bend it does not know', { path: TOKEN, mode: 'hostile', variant: 'sideways' }],
+    ['field names sent as text', { path: TOKEN, mode: 'hostile', variant: 'missing', keys: 'cartId' }],
+    ['an empty field name', { path: TOKEN, mode: 'hostile', variant: 'missing', keys: [''] }],
   ])('refuses a rule with %s', async (_what, rule) => {
     const answer = await api.post('__control/fail', rule);
     expect(answer.status).toBe(400);
@@ -213,6 +281,7 @@ describe('control routes', () => {
   it.each([
     ['127.0.0.1', true],
     ['127.4.5.6', true],
+    ['127.10.200.30', true],
     ['::1', true],
     ['::ffff:127.0.0.1', true],
     ['192.168.1.20', false],
@@ -255,6 +324,39 @@ describe('control routes', () => {
       body: 'x',
     });
     expect(res.status).toBe(415);
+    const withCharset = await httpRequest(`${sandbox.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{}',
+    });
+    expect(withCharset.status).toBe(200);
+  });
+
+  it.each([
+    ['/v1/travel/api/FlightsSearch', 'travel/api/FlightsSearch'],
+    ['//v2/cart/api/CartResults/GetCart', 'cart/api/CartResults/GetCart'],
+    ['ext/ip', 'ext/ip'],
+    ['cart/api/v1/Thing', 'cart/api/v1/Thing'],
+  ])('names the endpoint %s as %s', (address, named) => {
+    expect(normalisePath(address)).toBe(named);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no seconds', { cartId: 'Seconds001' }],
+    ['no cart', { seconds: 10 }],
+    ['seconds below none', { cartId: 'Seconds001', seconds: -1 }],
+    ['seconds written as text', { cartId: 'Seconds001', seconds: '10' }],
+    ['more seconds than a day', { cartId: 'Seconds001', seconds: 86401 }],
+    ['an empty cart id', { cartId: '', seconds: 10 }],
+    ['a field it does not know', { cartId: 'Seconds001', seconds: 10, minutes: 1 }],
+  ])('refuses to set the seconds of a cart with %s', async (_what, body) => {
+    await storeTrip(sandbox.url, 'Seconds001');
+    expect((await api.post('__control/cart-seconds', body)).status).toBe(400);
+    // the stored cart keeps its whole session
+    expect((await api.post('__control/cart-seconds', { cartId: 'Seconds001', seconds: 900 })).body).toEqual({
+      cartId: 'Seconds001',
+      remainingSeconds: 900,
+    });
   });
 
   it('changes neighbour values and refuses unknown settings', async () => {
@@ -265,14 +367,33 @@ describe('control routes', () => {
     });
     const version = await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' });
     expect(version.body.message[0].version).toBe('7');
+    // the version service names the app it answers for
+    for (const partial of [{ os: 'android' }, { appname: 'NuvoraAir' }, { os: '', appname: 'NuvoraAir' }])
+      expect((await api.post('ext/version', partial)).status).toBe(400);
     expect((await api.post('ext/version/update', { os: 'android', appname: 'NuvoraAir' })).status).toBe(200);
     const remote = await api.get('ext/remote-config');
     expect(JSON.parse(remote.body.ForceUpdate_Android)).toEqual({ isShow: true, version: '8' });
     const ip = await api.get('ext/ip');
     expect(ip.text).toBe('198.51.100.9');
-    for (const bad of [{ nope: 1 }, { fareCount: 'many' }, { sessionSeconds: 0 }]) {
-      expect((await api.post('__control/settings', bad)).status).toBe(400);
+    for (const bad of [
+      { nope: 1 },
+      { fareCount: 'many' },
+      { sessionSeconds: 0 },
+      { version: 7 },
+      { forceUpdateAndroid: { isShow: true } },
+      { priceChange: '1000' },
+      { priceChange: 100000001 },
+      { publicIp: 198 },
+      { clockOffsetSeconds: -1 },
+      { clockOffsetSeconds: '60' },
+      { checkInWindowHours: 0 },
+      { checkInWindowHours: 24 * 365 + 1 },
+    ]) {
+      expect([bad, (await api.post('__control/settings', bad)).status]).toEqual([bad, 400]);
     }
+    expect((await changeSettings(sandbox.url, { checkInWindowHours: 24 * 365 })).checkInWindowHours).toBe(
+      24 * 365,
+    );
     await resetSandbox(sandbox.url);
     expect(
       (await api.post('ext/version', { os: 'android', appname: 'NuvoraAir' })).body.message[0].version,
@@ -299,6 +420,8 @@ describe('neighbour pages and the web build', () => {
     const answer = await api.get(`ext/${page}`);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/text\/html/);
+    // the cross-origin isolated web build may frame it
+    expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
   });
 
   it.each([
@@ -306,10 +429,31 @@ describe('neighbour pages and the web build', () => {
     ['images/flights/QZ7.png', 200],
     ['images/flights/ga.png', 404],
     ['images/flights/%3Cscript%3E.png', 404],
+    ['images/flights/xGA.png', 404],
+    ['images/flights/GA.png.svg', 404],
   ])('serves carrier logos by code only: /ext/%s', async (image, status) => {
     const answer = await api.get(`ext/${image}`);
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.headers['content-type']).toMatch(/image\/svg\+xml/);
+    if (status === 200) {
+      expect(answer.headers['content-type']).toMatch(/image\/svg\+xml/);
+      expect(answer.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    }
+  });
+
+  it.each([
+    ['images/carousel-1.svg', 200],
+    ['images/carousel-3.svg', 200],
+    ['images/carousel-4.svg', 404],
+    ['images/old-carousel-1.svg', 404],
+    ['images/carousel-1.svg.png', 404],
+  ])('serves the three home carousel pictures only: /ext/%s', async (image, status) => {
+    const answer = await api.get(`ext/${image}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.headers['content-type']).toMatch(/image\/svg\+xml/);
+      expect(answer.headers['cross-origin-resource-policy']).toBe('cross-origin');
+      expect(answer.text).toContain(`Nuvora Air ${image.match(/(\d)\.svg$/)![1]}`);
+    }
   });
 
   it('has no page in another language', async () => {
@@ -364,6 +508,79 @@ describe('odd requests', () => {
       '{"cartId":"A1","CartId":"A1","email":" ","bookingPnr":"??","checkinDate":"not a date","passengers":{"additionalProp1":null},"sessionId":"x","token":"t","outcome":"pay","flightLegs":[],"ancillaryRequest":[],"passengerInfos":[]}',
     ],
   ];
+
+  it.each<[string, string, string, number, RegExp]>([
+    ['a body that is no JSON', `v1/${TOKEN}`, '{"CartId":', 400, /^The body is not valid JSON$/],
+    [
+      'a body the call does not take',
+      `v1/${TOKEN}`,
+      '{"CartId":7}',
+      400,
+      /^Invalid request: body\/CartId must be string$/,
+    ],
+    [
+      'a body over a megabyte',
+      `v1/${TOKEN}`,
+      JSON.stringify({ CartId: 'x'.repeat(1024 * 1024) }),
+      413,
+      /too large/i,
+    ],
+    [
+      'an address it does not have',
+      'v1/travel/api/Nope?x=1',
+      '{}',
+      404,
+      /^No such address: POST \/v1\/travel\/api\/Nope$/,
+    ],
+  ])(
+    'answers %s with its own status and a message, logged once',
+    async (_what, address, body, status, message) => {
+      const res = await httpRequest(`${sandbox.url}/${address}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      expect(res.status).toBe(status);
+      expect(JSON.parse(res.text).error.message).toMatch(message);
+      if (address.includes(TOKEN)) expect(await receivedRequests(sandbox.url, TOKEN)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['an error of its own', () => new Error('cart map broke')],
+    ['an error with a server status', () => Object.assign(new Error('upstream broke'), { statusCode: 502 })],
+  ])(
+    'answers a handler that fails with %s as an internal error, telling nothing of it',
+    async (_what, error) => {
+      const app = buildSandbox();
+      app.post('/v1/fails', async () => {
+        throw error();
+      });
+      try {
+        const url = await app.listen({ port: 0, host: '127.0.0.1' });
+        const res = await httpRequest(`${url}/v1/fails`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        });
+        expect([res.status, JSON.parse(res.text)]).toEqual([
+          500,
+          { error: { message: 'Internal sandbox error' } },
+        ]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it('reads a body of blanks as no body', async () => {
+    const res = await httpRequest(`${sandbox.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '  \n ',
+    });
+    expect(res.status).toBe(200);
+  });
 
   it('answers every address without a server error, whatever the body', async () => {
     const addresses = [...sandbox.app.sandboxPaths]

@@ -185,6 +185,49 @@ describe('payment orders', () => {
     expect(await ledger(sandbox.url)).toEqual([]);
   });
 
+  it.each([
+    ['pay', 'STATUS_SUCCESS', 'paid'],
+    ['decline', 'STATUS_FAILED', 'declined'],
+  ] as const)(
+    'answers %s on the page as %s, leaves the order %s and takes no second answer',
+    async (outcome, answered, status) => {
+      const cart = await bookingCart('PageAnswer');
+      const { token } = (await cart.redirect()).body;
+      const page = await pay(token, outcome);
+      expect(page.body).toEqual({ status: answered, order_id: expect.stringMatching(/_/) });
+      expect((await orderOf(page.body.order_id)).status).toBe(status);
+      const closed = { error: { message: 'This payment is already closed' } };
+      for (const again of [await pay(token, 'pay'), await api.get(`ext/payment-page/order?token=${token}`)])
+        expect([again.status, again.body]).toEqual([409, closed]);
+    },
+  );
+
+  it.each<[string, (token: string) => Record<string, unknown>]>([
+    ['no outcome', (token) => ({ token })],
+    ['an outcome that is neither pay nor decline', (token) => ({ token, outcome: 'maybe' })],
+    ['an amount sent as a record', (token) => ({ token, outcome: 'pay', amount: { value: 1 } })],
+    ['no token', () => ({ outcome: 'pay' })],
+    ['an empty token', () => ({ token: '', outcome: 'pay' })],
+  ])('takes no page answer with %s, and the order stays open', async (_what, body) => {
+    const cart = await bookingCart('PageBody01');
+    const { token } = (await cart.redirect()).body;
+    const answer = await api.post('ext/payment-page/pay', body(token));
+    expect(answer.status).toBe(400);
+    expect((await ledger(sandbox.url)).map((o) => o.status)).toEqual(['issued']);
+  });
+
+  it('keeps the amount the page was handed when it opens again without one, and opens for any token', async () => {
+    const cart = await bookingCart('PageAgain1');
+    const { token } = (await cart.redirect()).body;
+    await api.get(`ext/payment-page/?token=${token}&amount=1132800`);
+    expect((await api.get(`ext/payment-page/?token=${token}`)).status).toBe(200);
+    expect((await ledger(sandbox.url))[0].pageAmount).toBe(1132800);
+    // a page whose token no order has still opens, and shows nothing to pay (its order call answers 404)
+    const stranger = await api.get('ext/payment-page/?token=00000000-0000-4000-8000-000000000000&amount=5');
+    expect(stranger.status).toBe(200);
+    expect((await ledger(sandbox.url)).map((o) => o.pageAmount)).toEqual([1132800]);
+  });
+
   it.each(CLOSING_CALLS)('closes the unpaid order of a %s cart on %s', async (kind, _call, path) => {
     const cart = await open(kind);
     const redirect = await cart.redirect();
