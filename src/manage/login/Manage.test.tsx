@@ -243,6 +243,7 @@ describe('the manage log-in', () => {
   });
 
   it('names its fields for a screen reader by their labels', () => {
+    const opened = new Date();
     mount();
     const email = 'Email address';
     const reference = 'Booking Reference Number';
@@ -250,8 +251,9 @@ describe('the manage log-in', () => {
     expect(screen.getByLabelText(reference)).toBe(screen.getByTestId('manage-reference'));
     expect(screen.getByText(email)).toBeTruthy();
     expect(screen.getByText(reference)).toBeTruthy();
-    expect(screen.getByTestId('manage-date').props.accessibilityLabel).toBe(
-      `Check-in-Date ${localDay(new Date())}`,
+    // either side of a midnight that passes meanwhile
+    expect([opened, new Date()].map((at) => `Check-in-Date ${localDay(at)}`)).toContain(
+      screen.getByTestId('manage-date').props.accessibilityLabel,
     );
   });
 
