@@ -15,6 +15,7 @@ module.exports = {
     '<rootDir>/jest/language.ts',
     '<rootDir>/jest/listBatches.ts',
     '<rootDir>/jest/waits.ts',
+    '<rootDir>/jest/properties.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
