@@ -45,26 +45,40 @@ p.textContent = text;
 document.body.append(h1, p);
 `;
 
-// The page reads everything from the sandbox and writes it with textContent only.
+/** What the payment page says when a call of its own gets no answer. */
+export const PAGE_WORDS = {
+  orderUnread: 'The order could not be read. Close this page and try again.',
+  unanswered: 'The payment got no answer. Try again.',
+} as const;
+
+// The page reads everything from the sandbox and writes it with textContent only. Its buttons
+// take a press only once the order is read (no one pays an amount not shown) and not while a
+// press is out; a call that gets no answer says so instead of leaving the page as it was.
 const PAYMENT_SCRIPT = `
 const params = new URLSearchParams(location.search || location.hash.replace(/^#/, '?'));
 const token = params.get('token') || '';
 const $ = (id) => document.getElementById(id);
+const buttons = (on) => { $('pay').disabled = !on; $('decline').disabled = !on; };
 function finish(result) {
   const message = { source: 'nuvora-payment', status: result.status, order_id: result.order_id };
   if (window.parent !== window) window.parent.postMessage(message, '*');
   if (window.opener) window.opener.postMessage(message, '*');
-  $('pay').disabled = true; $('decline').disabled = true;
+  buttons(false);
   $('result').textContent = result.status === 'STATUS_SUCCESS' ? 'Payment successful' : 'Payment not completed';
 }
 fetch('/ext/payment-page/order?token=' + encodeURIComponent(token)).then((r) => r.json()).then((o) => {
-  if (o.error) { $('result').textContent = o.error.message; $('pay').disabled = true; $('decline').disabled = true; return; }
+  if (o.error) { $('result').textContent = o.error.message; return; }
   $('amount').textContent = o.currencyCode + ' ' + Number(o.amount).toLocaleString('en-US');
   $('customer').textContent = o.customerName;
-});
+  buttons(true);
+}).catch(() => { $('result').textContent = ${JSON.stringify(PAGE_WORDS.orderUnread)}; });
 function send(outcome) {
+  buttons(false);
+  $('result').textContent = '';
   fetch('/ext/payment-page/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, outcome }) })
-    .then((r) => r.json()).then((r) => r.error ? ($('result').textContent = r.error.message) : finish(r));
+    .then((r) => r.json())
+    .then((r) => { if (r.error) { $('result').textContent = r.error.message; buttons(true); } else finish(r); })
+    .catch(() => { $('result').textContent = ${JSON.stringify(PAGE_WORDS.unanswered)}; buttons(true); });
 }
 $('pay').onclick = () => send('pay');
 $('decline').onclick = () => send('decline');
@@ -133,7 +147,7 @@ const neighbours: RouteModule = ({ ext, state }) => {
       reply,
       'Card payment',
       '<h1>Card payment</h1><p>Amount: <span id="amount"></span></p><p>Customer: <span id="customer"></span></p>' +
-        '<button id="pay">Pay now</button><button id="decline">Cancel payment</button><p id="result"></p>',
+        '<button id="pay" disabled>Pay now</button><button id="decline" disabled>Cancel payment</button><p id="result"></p>',
       PAYMENT_SCRIPT,
     );
   };
