@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import {
@@ -52,6 +53,7 @@ describe('numberWithCommas', () => {
     [1.004, '1.00'],
     // what is left of a sum of fractions, written with an exponent; a negative amount that rounds to nothing
     [0.1 + 0.2 - 0.3, '0.00'],
+    [0.3 - 0.1 - 0.2, '0.00'],
     [-0.004, '0.00'],
     ['123456', '123,456'],
     [0, 0],
@@ -60,6 +62,54 @@ describe('numberWithCommas', () => {
     [undefined, undefined],
   ])('%p gives %p', (amount, text) => {
     expect(numberWithCommas(amount)).toBe(text);
+  });
+
+  // The expected texts are built from whole cents (BigInt), never from binary fractions.
+  const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  const centsText = (cents: bigint) => {
+    const size = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
+    return `${cents < 0n ? '-' : ''}${grouped(size.slice(0, -2))}.${size.slice(-2)}`;
+  };
+  // small change beside fares up to a hundred billion (more than any booking's total), in cents
+  const cents = fc.oneof(
+    fc.bigInt({ min: -10_000n, max: 10_000n }),
+    fc.bigInt({ min: -(10n ** 13n), max: 10n ** 13n }),
+  );
+
+  it('shows a total added up from amounts in cents as the exact sum of the cents', () => {
+    fc.assert(
+      fc.property(fc.array(cents, { minLength: 1, maxLength: 8 }), fc.boolean(), (charges, settled) => {
+        // a settled total: a last part (a refund, a discount) takes away all the others
+        const parts = settled ? [...charges, -charges.reduce((sum, part) => sum + part, 0n)] : charges;
+        const total = parts.reduce((sum, part) => sum + Number(part) / 100, 0);
+        const exact = parts.reduce((sum, part) => sum + part, 0n);
+        const shown = numberWithCommas(total);
+        if (String(total).includes('.')) expect(shown).toBe(centsText(exact));
+        else if (total === 0) expect(shown).toBe(total);
+        else expect(shown).toBe(`${total < 0 ? '-' : ''}${grouped(String(Math.abs(total)))}`);
+      }),
+    );
+  });
+
+  it('rounds a decimal text at its third decimal, a half away from zero', () => {
+    // 15 significant digits at most: what a number holds, and more than any fare has
+    fc.assert(
+      fc.property(
+        fc.boolean(),
+        fc.bigInt({ min: 0n, max: 10n ** 10n }),
+        // any fraction, and halves at the third decimal, which binary fractions hold just below
+        fc.oneof(
+          fc.stringMatching(/^[0-9]{0,4}$/),
+          fc.stringMatching(/^[0-9]{2}$/).map((f) => `${f}5`),
+        ),
+        (negative, whole, fraction) => {
+          const third = Number(fraction[2] ?? 0);
+          const size = whole * 100n + BigInt(fraction.slice(0, 2).padEnd(2, '0')) + (third >= 5 ? 1n : 0n);
+          const text = `${negative ? '-' : ''}${whole}.${fraction}`;
+          expect(numberWithCommas(text)).toBe(centsText(negative ? -size : size));
+        },
+      ),
+    );
   });
 });
 
