@@ -296,6 +296,49 @@ describe('validators', () => {
   ])('%s', (_name, validate, cases) => {
     for (const [text, ok] of cases) expect([text, validate(text)]).toEqual([text, ok]);
   });
+
+  it('answer for any text as their definitions written as patterns', () => {
+    // the characters the rules tell apart, and blanks, letters and digits of other scripts, emoji
+    const char = fc.constantFrom(...Array.from("0789aZ_-.:,' +|[@\t\n\u00a0é١😀"));
+    // addresses of word runs joined by "." or "-", with a separator or a last part that may spoil them
+    const run = fc.stringMatching(/^\w{1,4}$/);
+    const joined = fc
+      .tuple(run, fc.array(fc.tuple(fc.constantFrom('.', '-'), run), { maxLength: 2 }))
+      .map(([first, rest]) => first + rest.map(([sep, r]) => sep + r).join(''));
+    const address = fc
+      .tuple(
+        fc.constantFrom('', '', '.', '-'),
+        joined,
+        joined,
+        fc.constantFrom('.', '.', '-'),
+        fc.stringMatching(/^[A-Za-z0-9]{1,4}$/),
+        fc.constantFrom('', '', '.', '@x'),
+      )
+      .map(([before, local, domain, last, top, after]) => `${before}${local}@${domain}${last}${top}${after}`);
+    const text = fc.oneof(
+      fc.array(char, { maxLength: 16 }).map((chars) => chars.join('')),
+      fc.array(char, { minLength: 95, maxLength: 105 }).map((chars) => chars.join('')),
+      fc.string({ unit: 'grapheme' }),
+      // near the bounds: phone numbers about 8 to 12 digits long, names about 100 characters long
+      fc.stringMatching(/^[+]?[0-9]{6,14}$/),
+      fc.array(fc.constantFrom('a', ' ', '-', '7'), { minLength: 98, maxLength: 102 }).map((c) => c.join('')),
+      { arbitrary: address, weight: 4 },
+    );
+    const limited = (allowed: RegExp, t: string) => allowed.test(t) && t.length <= 100 && /\S/.test(t);
+    fc.assert(
+      fc.property(text, (t) => {
+        expect(acceptNumbersOnly(t)).toBe(/^[0-9]+$/.test(t));
+        expect(validatePincode(t)).toBe(/^[0-9]+$/.test(t));
+        expect(validateMobileNumber(t)).toBe(/^[0-9]{8,12}$/.test(t));
+        expect(validatePassword(t)).toBe(/^\S+$/.test(t));
+        expect(onlySpaceNotAllowed(t)).toBe(/\S/.test(t));
+        expect(stringHasOnlySpace(t)).toBe(limited(/^[A-Za-z0-9\-_:,.' ]+$/, t));
+        expect(validateName(t)).toBe(limited(/^[A-Za-z\-_:' ]+$/, t));
+        expect(validateMobileNumberRegex(t)).toBe(/^[0-9+|[]{0,5}[7-9][0-9]{9}$/.test(t));
+        expect(validateEmailAddress(t)).toBe(/^\w+(?:[.-]\w+)*@(?:\w+[.-])*\w+\.[A-Za-z]{2,}$/.test(t));
+      }),
+    );
+  });
 });
 
 describe('names and header date', () => {
