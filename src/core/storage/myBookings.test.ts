@@ -300,4 +300,26 @@ describe('any run of confirmations and damaged rows', () => {
       }),
     );
   });
+  it('keeps one row per cart when confirmations of many carts are appended at once', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(booking, { minLength: 1, maxLength: 8 }), async (records) => {
+        resetSqliteDatabases();
+        const outcomes = await Promise.all(records.map((record) => appendMyBooking(record)));
+        const cartOf = (record: MyBookingRecord) => record.confirmationResult.cartId as string;
+        const carts = [...new Set(records.map(cartOf))];
+        // each cart is stored once, by one of its appends; the others find it kept
+        for (const cart of carts) {
+          const mine = outcomes.filter((_, i) => cartOf(records[i]) === cart);
+          expect(mine.filter((o) => o === 'stored')).toHaveLength(1);
+          expect(mine.filter((o) => o !== 'stored').every((o) => o === 'duplicate')).toBe(true);
+        }
+        const kept = (await readMyBookings()).map((row) => row.booking as unknown as MyBookingRecord);
+        expect(kept.map(cartOf).sort()).toEqual([...carts].sort());
+        for (const row of kept) {
+          const stored = records.filter((r, i) => cartOf(r) === cartOf(row) && outcomes[i] === 'stored');
+          expect(row).toEqual(JSON.parse(JSON.stringify(stored[0])));
+        }
+      }),
+    );
+  });
 });
