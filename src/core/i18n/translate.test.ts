@@ -9,7 +9,7 @@ import {
   translate,
   translateKey,
 } from '.';
-import { translateLowerCase } from './translate';
+import { installAllTables, translateLowerCase } from './translate';
 
 describe('translate', () => {
   it.each([
@@ -77,7 +77,17 @@ describe('any key in any order of language changes', () => {
   // keys of both tables, keys from data that no table holds, and the names every object answers
   const key = fc.oneof(
     fc.constantFrom(...Object.keys(ENGLISH_TEXTS), ...Object.keys(INDONESIAN_TEXTS)),
-    fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'PO', 'Book_Flight'),
+    // "Po" and "po": the one key the two tables do not share
+    fc.constantFrom(
+      'Po',
+      'po',
+      '__proto__',
+      'constructor',
+      'toString',
+      'hasOwnProperty',
+      'PO',
+      'Book_Flight',
+    ),
     fc.string({ unit: 'grapheme', minLength: 1 }),
   );
   const step = fc.tuple(fc.option(fc.constantFrom('en', 'id', 'fr', null), { nil: undefined }), key);
@@ -103,6 +113,29 @@ describe('any key in any order of language changes', () => {
           );
         }
       }),
+    );
+  });
+  it("answers from the language's table, else the English one, once the provider installed both", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('en', 'id'),
+        fc.array(key, { minLength: 1, maxLength: 10 }),
+        (language, keys) => {
+          setI18nConfig(language); // nothing remembered yet
+          installAllTables(language);
+          const [own, english] = [TABLES[language], TABLES.en];
+          const text = (k: string) =>
+            Object.hasOwn(own, k)
+              ? own[k]
+              : Object.hasOwn(english, k)
+                ? english[k]
+                : missingTranslation(language, k);
+          for (const k of keys) {
+            expect(translateKey(k)).toBe(text(k));
+            expect(translateLowerCase(k)).toBe(text(k.toLowerCase()));
+          }
+        },
+      ),
     );
   });
 });
