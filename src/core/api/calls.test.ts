@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import type { FlightSearchRequest } from '../models';
 import { waitFor } from '@testing-library/react-native';
 
@@ -1033,5 +1034,33 @@ describe('answers on success', () => {
     expect(
       await getFlightAvaliblity({ departureAirportCode: 'CGK', arrivalAirportCode: 'DPS' }),
     ).toHaveLength(60);
+  });
+});
+
+describe('ids in a query', () => {
+  // server-issued ids and ids read back from storage: any text, its own separators included
+  const id = fc.oneof(
+    fc.stringMatching(/^[A-Za-z0-9]{10}$/),
+    fc.string({ unit: 'grapheme-ascii', minLength: 1 }),
+    fc.string({ unit: 'grapheme', minLength: 1 }),
+    fc.constantFrom('a&b=c', 'a+b c', '%41', '#x', '?y', 'Ünïcødé'),
+  );
+
+  it('reaches the server as it is, whatever it holds', async () => {
+    await fc.assert(
+      fc.asyncProperty(id, id, async (cartId, orderId) => {
+        await cancelApiCall(cartId);
+        await getPaymentFinishedRedirection(orderId);
+        const [cancel, finish] = [await sandbox.received(P.cancel), await sandbox.received(P.finish)];
+        expect(cancel.at(-1)?.query).toEqual({ cartid: cartId });
+        expect(finish.at(-1)?.query).toEqual({
+          order_id: orderId,
+          status_code: '200',
+          transaction_status: 'capture',
+        });
+      }),
+      // two exchanges with the sandbox a case
+      { numRuns: 40 },
+    );
   });
 });

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -10,6 +11,7 @@ import {
   getServicePhoto,
   HttpFailure,
   isClientFailure,
+  mergeHeaders,
   isRequestFailure,
   postService,
   postService1,
@@ -356,5 +358,98 @@ describe('answers that are not what they seem', () => {
     });
     const { data } = await getService(`${apiBase}/finish`, undefined, { unreadableAsText: true });
     expect(data).toBe('Successful');
+  });
+});
+
+describe('any headers and any answer', () => {
+  // header names as the call functions and their callers spell them, in any letter case
+  const name = fc
+    .tuple(
+      fc.constantFrom('Content-Type', 'userAgent', 'AuthToken', 'Cookie', 'X-Trace'),
+      fc.array(fc.boolean()),
+    )
+    .map(([n, upper]) => [...n].map((ch, i) => (upper[i] ? ch.toUpperCase() : ch.toLowerCase())).join(''));
+  const records = fc.array(fc.option(fc.dictionary(name, fc.string(), { maxKeys: 4 }), { nil: undefined }), {
+    maxLength: 4,
+  });
+
+  it('merges headers into one per name in any letter case, the last record naming it winning', () => {
+    fc.assert(
+      fc.property(records, (list) => {
+        const merged = mergeHeaders(...list);
+        const last = new Map<string, [string, string]>();
+        for (const record of list)
+          for (const [n, value] of Object.entries(record ?? {})) {
+            last.set(n.toLowerCase(), [n, value]);
+          }
+        expect(Object.entries(merged).sort()).toEqual([...last.values()].sort());
+      }),
+    );
+  });
+
+  let server: Server;
+  let address: string;
+  beforeAll(async () => {
+    // answers the text it is sent, labelled with the type the request names
+    server = createServer((req, res) => {
+      let text = '';
+      req.setEncoding('utf8');
+      req.on('data', (chunk) => (text += chunk));
+      req.on('end', () => {
+        const { type, body } = JSON.parse(text) as { type: string | null; body: string };
+        if (type !== null) res.setHeader('content-type', type);
+        res.end(body);
+      });
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/answer`;
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  const body = fc.oneof(
+    fc.jsonValue({ stringUnit: 'grapheme' }).map((value) => JSON.stringify(value)),
+    fc.string({ unit: 'grapheme' }),
+    fc.constantFrom(
+      '',
+      ' \n',
+      '{"cartId":',
+      'Successful',
+      '<html>busy</html>',
+      '12abc',
+      '\ufeff{"cartId":"A1"}',
+    ),
+  );
+  const type = fc.constantFrom(
+    null,
+    'application/json',
+    'application/json; charset=utf-8',
+    'application/problem+json',
+    'text/plain',
+    'text/html; charset=utf-8',
+  );
+
+  it('reads an answer labelled JSON as its value, a blank one as empty, any other as its text', async () => {
+    await fc.assert(
+      fc.asyncProperty(body, type, async (sent, label) => {
+        // the client decodes the answer as UTF-8, dropping a byte-order mark some servers put first
+        const text = sent.replace(/^\ufeff/, '');
+        let parsed: unknown = text;
+        let readable = true;
+        if (label === null || label.includes('json')) {
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            parsed = text;
+            readable = label === null;
+          }
+          if (text.trim() === '') [parsed, readable] = [label === null ? text : '', true];
+        }
+        const answer = putService(address, { type: label, body: sent });
+        if (readable) expect((await answer).data).toEqual(parsed);
+        else await expect(answer).rejects.toThrow('The server sent an answer that could not be read');
+      }),
+      // an exchange with a local server a case
+      { numRuns: 100 },
+    );
   });
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import * as fc from 'fast-check';
 
 import { setI18nConfig } from '../i18n';
 import {
@@ -10,6 +11,7 @@ import {
   getFlightLogoImage,
   getFlightName,
   getLastDay,
+  getMomentToDate,
   getUnixTimeStamp,
   hoursMinutesconvertor,
   intersection,
@@ -241,4 +243,135 @@ describe('display helpers', () => {
 
 it('leaves the global date locale as English by default', () => {
   expect(dayjs.locale()).toBe('en');
+});
+
+describe('calendar days in any zone', () => {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+  // A wall-clock reading, as the server writes it (no offset): drawn from a UTC instant so that
+  // every day, month end and leap day comes up, midnight and 23:59 included.
+  const clockFrom = (min: number, max: number) =>
+    fc
+      .date({ min: new Date(Date.UTC(min, 0, 1)), max: new Date(Date.UTC(max, 11, 31, 23, 59, 59, 999)) })
+      .filter((d) => !Number.isNaN(d.getTime()))
+      .map((d) => ({
+        y: d.getUTCFullYear(),
+        M: d.getUTCMonth() + 1,
+        D: d.getUTCDate(),
+        time: d.toISOString().slice(11, 19),
+        ms: d.toISOString().slice(19, 23),
+      }));
+  // birth dates go back a century; flights and today's date are modern, where the zone's offset
+  // has stood still (Jakarta's offsets before 1970 shifted by odd minutes, which moves midnight)
+  const anyClock = clockFrom(1900, 2100);
+  const modernClock = clockFrom(1970, 2090);
+  const dayOf = (c: { y: number; M: number; D: number }) => `${c.y}-${pad(c.M)}-${pad(c.D)}`;
+
+  it('writes a server text on its own day and clock time, milliseconds or not', () => {
+    fc.assert(
+      fc.property(anyClock, fc.boolean(), (c, withMs) => {
+        const text = `${dayOf(c)}T${c.time}${withMs ? c.ms : ''}`;
+        expect(formatDate(text, 'YYYY-MM-DD')).toBe(dayOf(c));
+        expect(formatDate(text, 'DD/MM/YYYY')).toBe(`${pad(c.D)}/${pad(c.M)}/${c.y}`);
+        expect(formatDate(text)).toBe(`${dayOf(c)} ${c.time}`);
+        expect(formatTime(text)).toBe(c.time.slice(0, 5));
+      }),
+    );
+  });
+
+  it('reads a day-first date back as the day it names, and a day no calendar has as no date', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 32 }),
+        fc.integer({ min: 0, max: 13 }),
+        fc.integer({ min: 1900, max: 2100 }),
+        fc.constantFrom('/', '-'),
+        (d, m, y, sep) => {
+          const real = m >= 1 && m <= 12 && d >= 1 && d <= daysIn(y, m);
+          const text = [pad(d), pad(m), y].join(sep);
+          expect(formatDate(text, 'YYYY-MM-DD')).toBe(real ? `${y}-${pad(m)}-${pad(d)}` : '');
+          if (real) expect(formatDate(`${y}-${pad(m)}-${pad(d)}`, `DD${sep}MM${sep}YYYY`)).toBe(text);
+        },
+      ),
+    );
+  });
+
+  it('writes a date value on the calendar day of its instant in the phone zone, and reads it back', () => {
+    const zoneDay = new Intl.DateTimeFormat('en-CA', {
+      timeZone: process.env.TZ,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(Date.UTC(1970, 0, 1)), max: new Date(Date.UTC(2090, 0, 1)) }),
+        (d) => {
+          fc.pre(!Number.isNaN(d.getTime()));
+          expect(formatDate(d, 'YYYY-MM-DD')).toBe(zoneDay.format(d));
+          expect(getMomentToDate(formatDate(d, 'YYYY-MM-DDTHH:mm:ss.SSS')).getTime()).toBe(d.getTime());
+        },
+      ),
+    );
+  });
+
+  it('moves by calendar days keeping the clock time, and counts the same days back', () => {
+    fc.assert(
+      fc.property(modernClock, fc.integer({ min: -400, max: 400 }), (c, n) => {
+        const text = `${dayOf(c)}T${c.time}`;
+        const moved = addTimeUnit(text, n, 'days');
+        const expected = new Date(Date.UTC(c.y, c.M - 1, c.D + n)).toISOString().slice(0, 10);
+        expect(formatDate(moved)).toBe(`${expected} ${c.time}`);
+        expect(dateDiff(text, moved, 'days')).toBe(n);
+        expect(formatDate(subTimeUnit(moved, n, 'days'))).toBe(`${dayOf(c)} ${c.time}`);
+      }),
+    );
+  });
+
+  it('moves by years keeping month and day, the last day of a short February in place of the 29th', () => {
+    fc.assert(
+      fc.property(modernClock, fc.integer({ min: -30, max: 30 }), (c, n) => {
+        const year = c.y + n;
+        const expected = `${year}-${pad(c.M)}-${pad(Math.min(c.D, daysIn(year, c.M)))} ${c.time}`;
+        const text = `${dayOf(c)}T${c.time}`;
+        expect(formatDate(addTimeUnit(text, n, 'year'))).toBe(expected);
+        expect(formatDate(subTimeUnit(text, -n, 'year'))).toBe(expected);
+      }),
+    );
+  });
+
+  it('counts whole seconds cut toward zero, and compares to the millisecond', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(Date.UTC(1970, 0, 1)), max: new Date(Date.UTC(2090, 0, 1)) }),
+        fc.integer({ min: -1e9, max: 1e9 }),
+        (start, ms) => {
+          fc.pre(!Number.isNaN(start.getTime()));
+          const end = new Date(start.getTime() + ms);
+          expect(Object.is(dateDiff(start, end, 'seconds'), Math.trunc(ms / 1000) + 0)).toBe(true);
+          expect(dateDiff(start, end)).toBe(ms);
+          expect([isSameOrAfter(end, start), isSameOrBefore(end, start)]).toEqual([ms >= 0, ms <= 0]);
+          expect(getUnixTimeStamp(start)).toBe(Math.floor(start.getTime() / 1000));
+        },
+      ),
+    );
+  });
+});
+
+describe('durations', () => {
+  afterAll(() => setI18nConfig('en'));
+
+  it('writes any whole number of minutes as hours and under 60 minutes that add back up', () => {
+    setI18nConfig('en');
+    fc.assert(
+      fc.property(fc.nat({ max: 100_000 }), fc.boolean(), (minutes, asText) => {
+        const parts = /^(\d+)h (\d+)m$/.exec(hoursMinutesconvertor(asText ? String(minutes) : minutes));
+        expect(parts).not.toBeNull();
+        const [hours, rest] = [Number(parts![1]), Number(parts![2])];
+        expect(rest).toBeLessThan(60);
+        expect(hours * 60 + rest).toBe(minutes);
+      }),
+    );
+  });
 });

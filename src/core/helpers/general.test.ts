@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import {
@@ -52,6 +53,7 @@ describe('numberWithCommas', () => {
     [1.004, '1.00'],
     // what is left of a sum of fractions, written with an exponent; a negative amount that rounds to nothing
     [0.1 + 0.2 - 0.3, '0.00'],
+    [0.3 - 0.1 - 0.2, '0.00'],
     [-0.004, '0.00'],
     ['123456', '123,456'],
     [0, 0],
@@ -60,6 +62,54 @@ describe('numberWithCommas', () => {
     [undefined, undefined],
   ])('%p gives %p', (amount, text) => {
     expect(numberWithCommas(amount)).toBe(text);
+  });
+
+  // The expected texts are built from whole cents (BigInt), never from binary fractions.
+  const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  const centsText = (cents: bigint) => {
+    const size = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
+    return `${cents < 0n ? '-' : ''}${grouped(size.slice(0, -2))}.${size.slice(-2)}`;
+  };
+  // small change beside fares up to a hundred billion (more than any booking's total), in cents
+  const cents = fc.oneof(
+    fc.bigInt({ min: -10_000n, max: 10_000n }),
+    fc.bigInt({ min: -(10n ** 13n), max: 10n ** 13n }),
+  );
+
+  it('shows a total added up from amounts in cents as the exact sum of the cents', () => {
+    fc.assert(
+      fc.property(fc.array(cents, { minLength: 1, maxLength: 8 }), fc.boolean(), (charges, settled) => {
+        // a settled total: a last part (a refund, a discount) takes away all the others
+        const parts = settled ? [...charges, -charges.reduce((sum, part) => sum + part, 0n)] : charges;
+        const total = parts.reduce((sum, part) => sum + Number(part) / 100, 0);
+        const exact = parts.reduce((sum, part) => sum + part, 0n);
+        const shown = numberWithCommas(total);
+        if (String(total).includes('.')) expect(shown).toBe(centsText(exact));
+        else if (total === 0) expect(shown).toBe(total);
+        else expect(shown).toBe(`${total < 0 ? '-' : ''}${grouped(String(Math.abs(total)))}`);
+      }),
+    );
+  });
+
+  it('rounds a decimal text at its third decimal, a half away from zero', () => {
+    // 15 significant digits at most: what a number holds, and more than any fare has
+    fc.assert(
+      fc.property(
+        fc.boolean(),
+        fc.bigInt({ min: 0n, max: 10n ** 10n }),
+        // any fraction, and halves at the third decimal, which binary fractions hold just below
+        fc.oneof(
+          fc.stringMatching(/^[0-9]{0,4}$/),
+          fc.stringMatching(/^[0-9]{2}$/).map((f) => `${f}5`),
+        ),
+        (negative, whole, fraction) => {
+          const third = Number(fraction[2] ?? 0);
+          const size = whole * 100n + BigInt(fraction.slice(0, 2).padEnd(2, '0')) + (third >= 5 ? 1n : 0n);
+          const text = `${negative ? '-' : ''}${whole}.${fraction}`;
+          expect(numberWithCommas(text)).toBe(centsText(negative ? -size : size));
+        },
+      ),
+    );
   });
 });
 
@@ -245,6 +295,49 @@ describe('validators', () => {
     ],
   ])('%s', (_name, validate, cases) => {
     for (const [text, ok] of cases) expect([text, validate(text)]).toEqual([text, ok]);
+  });
+
+  it('answer for any text as their definitions written as patterns', () => {
+    // the characters the rules tell apart, and blanks, letters and digits of other scripts, emoji
+    const char = fc.constantFrom(...Array.from("0789aZ_-.:,' +|[@\t\n\u00a0é١😀"));
+    // addresses of word runs joined by "." or "-", with a separator or a last part that may spoil them
+    const run = fc.stringMatching(/^\w{1,4}$/);
+    const joined = fc
+      .tuple(run, fc.array(fc.tuple(fc.constantFrom('.', '-'), run), { maxLength: 2 }))
+      .map(([first, rest]) => first + rest.map(([sep, r]) => sep + r).join(''));
+    const address = fc
+      .tuple(
+        fc.constantFrom('', '', '.', '-'),
+        joined,
+        joined,
+        fc.constantFrom('.', '.', '-'),
+        fc.stringMatching(/^[A-Za-z0-9]{1,4}$/),
+        fc.constantFrom('', '', '.', '@x'),
+      )
+      .map(([before, local, domain, last, top, after]) => `${before}${local}@${domain}${last}${top}${after}`);
+    const text = fc.oneof(
+      fc.array(char, { maxLength: 16 }).map((chars) => chars.join('')),
+      fc.array(char, { minLength: 95, maxLength: 105 }).map((chars) => chars.join('')),
+      fc.string({ unit: 'grapheme' }),
+      // near the bounds: phone numbers about 8 to 12 digits long, names about 100 characters long
+      fc.stringMatching(/^[+]?[0-9]{6,14}$/),
+      fc.array(fc.constantFrom('a', ' ', '-', '7'), { minLength: 98, maxLength: 102 }).map((c) => c.join('')),
+      { arbitrary: address, weight: 4 },
+    );
+    const limited = (allowed: RegExp, t: string) => allowed.test(t) && t.length <= 100 && /\S/.test(t);
+    fc.assert(
+      fc.property(text, (t) => {
+        expect(acceptNumbersOnly(t)).toBe(/^[0-9]+$/.test(t));
+        expect(validatePincode(t)).toBe(/^[0-9]+$/.test(t));
+        expect(validateMobileNumber(t)).toBe(/^[0-9]{8,12}$/.test(t));
+        expect(validatePassword(t)).toBe(/^\S+$/.test(t));
+        expect(onlySpaceNotAllowed(t)).toBe(/\S/.test(t));
+        expect(stringHasOnlySpace(t)).toBe(limited(/^[A-Za-z0-9\-_:,.' ]+$/, t));
+        expect(validateName(t)).toBe(limited(/^[A-Za-z\-_:' ]+$/, t));
+        expect(validateMobileNumberRegex(t)).toBe(/^[0-9+|[]{0,5}[7-9][0-9]{9}$/.test(t));
+        expect(validateEmailAddress(t)).toBe(/^\w+(?:[.-]\w+)*@(?:\w+[.-])*\w+\.[A-Za-z]{2,}$/.test(t));
+      }),
+    );
   });
 });
 

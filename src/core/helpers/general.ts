@@ -43,7 +43,11 @@ function isDigit(ch: string): boolean {
  */
 function twoDecimals(value: number): string {
   const text = String(Math.abs(value));
-  if (!Number.isFinite(value) || text.includes('e')) return value.toFixed(2);
+  if (!Number.isFinite(value) || text.includes('e')) {
+    // what is left of a sum of fractions may fall below zero: nothing, with no sign
+    const fixed = value.toFixed(2);
+    return fixed === '-0.00' ? '0.00' : fixed;
+  }
   const cents = Math.round(Number(`${text}e2`));
   return `${value < 0 && cents !== 0 ? '-' : ''}${(cents / 100).toFixed(2)}`;
 }

@@ -1,5 +1,9 @@
+import * as fc from 'fast-check';
+import { isIP } from 'node:net';
+
 import {
   present,
+  putPair,
   putPresent,
   readAmount,
   readDate,
@@ -138,4 +142,106 @@ describe('checked outside values', () => {
     ['tökén', ''],
     [{ token: 'x' }, ''],
   ])('readToken(%j) is %j', (value, token) => expect(readToken(value)).toBe(token));
+});
+
+describe('any outside value', () => {
+  // what a server answer, a stored row or push data may hold, odd shapes included
+  const outside = fc.anything({
+    withBigInt: true,
+    withBoxedValues: true,
+    withDate: true,
+    withMap: true,
+    withNullPrototype: true,
+    withObjectString: true,
+    withSparseArray: true,
+    withTypedArray: true,
+    withUnicodeString: true,
+  });
+
+  it('is read without throwing into a well-formed value of each reader', () => {
+    fc.assert(
+      fc.property(outside, (value) => {
+        expect(typeof readText(value)).toBe('string');
+        expect(Number.isFinite(readNumber(value, -1))).toBe(true);
+        const amount = readAmount(value);
+        if (amount !== undefined) expect(Number.isFinite(amount) && amount >= 0).toBe(true);
+        const list = readList(value);
+        expect(Array.isArray(list)).toBe(true);
+        const records = readRecords(value);
+        expect(records.every((r) => typeof r === 'object' && r !== null && !Array.isArray(r))).toBe(true);
+        expect(records.every((r) => list.includes(r))).toBe(true);
+        const date = readDate(value);
+        expect(date === '' || date === value).toBe(true);
+        expect(readToken(value)).toMatch(/^([\x21-\x7e]{1,4096})?$/);
+        expect(typeof readIpAddress(value)).toBe('string');
+      }),
+    );
+  });
+
+  it('reads a number written as text, blanks around it, as that number', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.constantFrom('', ' ', '\n '),
+        (n, blank) => {
+          const read = readNumber(`${blank}${n}${blank}`, Number.NaN);
+          expect(read === n).toBe(true); // -0 is written "0"
+          expect(readAmount(String(n))).toBe(n >= 0 ? n + 0 : undefined);
+        },
+      ),
+    );
+  });
+
+  it('takes an address exactly when the platform takes it as one', () => {
+    const v4 = fc.tuple(fc.nat(255), fc.nat(255), fc.nat(255), fc.nat(255)).map((b) => b.join('.'));
+    const group = fc.stringMatching(/^[0-9a-fA-F]{1,4}$/);
+    // eight groups, a run of them shortened to "::" or not, the last two as an IPv4 tail or not
+    const v6 = fc
+      .tuple(fc.array(group, { minLength: 8, maxLength: 8 }), fc.nat(8), fc.nat(8), fc.boolean(), v4)
+      .map(([groups, a, b, tail, ip4]) => {
+        const kept = tail ? groups.slice(0, 6) : groups;
+        const [from, to] = [Math.min(a, b) % (kept.length + 1), Math.max(a, b) % (kept.length + 1)];
+        const text =
+          a === b ? kept.join(':') : `${kept.slice(0, from).join(':')}::${kept.slice(to).join(':')}`;
+        return tail ? `${text}${text.endsWith(':') ? '' : ':'}${ip4}` : text;
+      });
+    const spoilt = fc
+      .tuple(fc.oneof(v4, v6), fc.nat(), fc.constantFrom(':', '.', '::', '0', 'g', '1.2.3.4', '256', '00'))
+      .map(([text, at, insert]) => {
+        const k = at % (text.length + 1);
+        return text.slice(0, k) + insert + text.slice(k);
+      });
+    fc.assert(
+      fc.property(fc.oneof(v4, v6, spoilt), (text) => {
+        expect(readIpAddress(text) !== '').toBe(isIP(text) !== 0);
+      }),
+    );
+  });
+
+  it('keeps every tax label as a plain field with its last amount, in the order labels first came', () => {
+    // labels that are no array index: those an object lists first whatever the order
+    const label = fc.oneof(
+      fc.string({ unit: 'grapheme' }),
+      fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.tuple(
+            label.filter((l) => !/^(0|[1-9]\d*)$/.test(l)),
+            fc.integer(),
+          ),
+        ),
+        (pairs) => {
+          const row: Record<string, unknown> = {};
+          for (const [name, amount] of pairs) putPair(row, name, amount);
+          const last = new Map(pairs);
+          expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+          expect(Object.keys(row)).toEqual([...last.keys()]);
+          expect(Object.entries(row)).toEqual([...last.entries()]);
+          expect(JSON.parse(JSON.stringify(row))).toEqual(Object.fromEntries(last));
+        },
+      ),
+    );
+  });
 });

@@ -21,7 +21,10 @@ function name(value: unknown): string | undefined {
   // control characters carry no meaning in a name
 
   const v = value.replace(/[\u0000-\u001f\u007f]/g, ' ').trim();
-  return v === '' ? undefined : v.slice(0, MAX_NAME);
+  if (v.length <= MAX_NAME) return v === '' ? undefined : v;
+  // cut between characters, never inside one, and drop the blanks the cut may leave at the end
+  const cut = v.slice(0, MAX_NAME);
+  return (/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut).trimEnd();
 }
 
 /**

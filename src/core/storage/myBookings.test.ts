@@ -1,7 +1,9 @@
+import * as fc from 'fast-check';
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import { appendMyBooking, insertData, listMyBookings, readMyBookings } from './index';
+import type { MyBookingRecord } from '../models';
 import { STORED_BOOKING_FIELDS, storedBooking } from '../../test';
 
 async function rawRows() {
@@ -190,5 +192,134 @@ describe('listing the kept bookings', () => {
 
   it('answers none before anything was stored', async () => {
     expect(await listMyBookings()).toEqual([]);
+  });
+});
+
+describe('any run of confirmations and damaged rows', () => {
+  // cart ids that start, end or differ in case like one another
+  const cartId = fc.constantFrom('CartAAAA01', 'CartAAAA0', 'CartAAAA011', 'cartaaaa01', 'Cart"A\\1');
+  // names as typed, in any script, or another booking's cart id; texts a row may hold where it
+  // should hold a record
+  const text = fc.oneof(
+    cartId,
+    fc.string({ unit: 'grapheme' }),
+    fc.string({ unit: 'binary' }),
+    fc.constantFrom('"', '\\', '\u0000', '\u202e', 'Nguyễn', '👩🏽‍✈️'),
+  );
+  const time = fc.oneof(
+    text,
+    fc.constant(undefined),
+    fc.integer(),
+    fc.constant(null),
+    fc.record({ at: text }),
+  );
+  const booking = fc
+    .record({
+      cartId,
+      pnr: text,
+      firstName: text,
+      lastName: text,
+      dateOfBooking: time,
+      departureDateTime: time,
+      tripType: fc.constantFrom<unknown>(0, 1, 1.5, '1', true, null),
+    })
+    .map(({ cartId: id, pnr, firstName, lastName, dateOfBooking, departureDateTime, tripType }) => {
+      const record: Record<string, unknown> = {
+        ...storedBooking(id, pnr),
+        contactInfo: { firstName, lastName },
+        dateOfBooking,
+        departureDateTime,
+      };
+      record.confirmationResult = { cartId: id, tripType, bookingPNR: 'B1' };
+      return record as unknown as MyBookingRecord;
+    });
+  const damaged = fc.oneof(
+    text,
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+    // a row cut short after its cart id
+    cartId.map((id) => `{"confirmationResult":{"cartId":${JSON.stringify(id)}`),
+    fc.constantFrom(
+      '',
+      ' ',
+      '{',
+      'null',
+      '[1]',
+      '{a:1}',
+      '{"a":1,}',
+      '{"a":NaN}',
+      ' {"a":1e999} ',
+      '{"a":1}/**/',
+    ),
+  );
+  const step = fc.oneof(
+    booking.map((record) => ({ record })),
+    damaged.map((raw) => ({ raw })),
+  );
+  const asRecord = (raw: string): unknown => {
+    try {
+      const value: unknown = JSON.parse(raw);
+      return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  it('keeps one row per cart as written, lists every record row in order, and both reads agree', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 8 }), async (steps) => {
+        resetSqliteDatabases();
+        const expected: { id: number; booking: unknown }[] = [];
+        const carts = new Set<string>();
+        let id = 0;
+        for (const s of steps) {
+          if ('record' in s) {
+            const cart = s.record.confirmationResult.cartId as string;
+            expect(await appendMyBooking(s.record)).toBe(carts.has(cart) ? 'duplicate' : 'stored');
+            if (carts.has(cart)) continue;
+            carts.add(cart);
+            expected.push({ id: (id += 1), booking: JSON.parse(JSON.stringify(s.record)) });
+          } else {
+            await insertData('MyBooking', s.raw, 'data', false);
+            const booking = asRecord(s.raw);
+            id += 1;
+            if (booking) expected.push({ id, booking });
+          }
+        }
+        const whole = await readMyBookings();
+        expect(whole).toEqual(expected);
+        const listed = await listMyBookings();
+        expect(listed.map((row) => row.id)).toEqual(expected.map((row) => row.id));
+        listed.forEach((row, i) => {
+          const booking = whole[i].booking as Record<string, unknown>;
+          const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+          expect(row.booking).toEqual(booking);
+          expect(row.dateOfBooking).toBe(textOr(booking.dateOfBooking));
+          expect(row.departureDateTime).toBe(textOr(booking.departureDateTime));
+          expect(row.returnTrip).toBe((booking.confirmationResult as { tripType?: unknown })?.tripType === 1);
+        });
+      }),
+    );
+  });
+  it('keeps one row per cart when confirmations of many carts are appended at once', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(booking, { minLength: 1, maxLength: 8 }), async (records) => {
+        resetSqliteDatabases();
+        const outcomes = await Promise.all(records.map((record) => appendMyBooking(record)));
+        const cartOf = (record: MyBookingRecord) => record.confirmationResult.cartId as string;
+        const carts = [...new Set(records.map(cartOf))];
+        // each cart is stored once, by one of its appends; the others find it kept
+        for (const cart of carts) {
+          const mine = outcomes.filter((_, i) => cartOf(records[i]) === cart);
+          expect(mine.filter((o) => o === 'stored')).toHaveLength(1);
+          expect(mine.filter((o) => o !== 'stored').every((o) => o === 'duplicate')).toBe(true);
+        }
+        const kept = (await readMyBookings()).map((row) => row.booking as unknown as MyBookingRecord);
+        expect(kept.map(cartOf).sort()).toEqual([...carts].sort());
+        for (const row of kept) {
+          const stored = records.filter((r, i) => cartOf(r) === cartOf(row) && outcomes[i] === 'stored');
+          expect(row).toEqual(JSON.parse(JSON.stringify(stored[0])));
+        }
+      }),
+    );
   });
 });

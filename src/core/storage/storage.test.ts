@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { I18nManager } from 'react-native';
@@ -233,5 +234,61 @@ describe('SQLite helper', () => {
     forgetTokenCopy();
     expect(await getData('token')).toBe('kept');
     expect((await getDatas('MyBooking'))?.[0]?.data).toBe("'); DROP TABLE token; --");
+  });
+});
+
+describe('any value written', () => {
+  const reset = async () => {
+    resetSqliteDatabases();
+    forgetTokenCopy();
+    await AsyncStorage.clear();
+  };
+  // passenger lists as the forms save them: names in any script, null dates, nested records
+  const saved = fc.array(
+    fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2, stringUnit: 'grapheme' }), { maxKeys: 6 }),
+    { maxLength: 4 },
+  );
+
+  it('reads the last passenger list written back as it was written, from one row', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(saved, { minLength: 1, maxLength: 3 }), async (lists) => {
+        await reset();
+        for (const list of lists) expect(await setData('MainpasengerData', JSON.stringify(list))).toBe(true);
+        expect(await getData('MainpasengerData')).toEqual(JSON.parse(JSON.stringify(lists.at(-1))));
+        expect(await rows('MainpasengerData')).toHaveLength(1);
+      }),
+    );
+  });
+
+  it('answers any stored passenger text as its JSON value, or nothing when it is none, never raising', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(fc.string({ unit: 'binary' }), fc.constantFrom('', '[', '{"a":1', 'NaN')),
+        async (text) => {
+          await reset();
+          await insertData('MainpasengerData', text, 'passanger', true);
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            parsed = undefined;
+          }
+          expect(await getData('MainpasengerData')).toEqual(parsed);
+        },
+      ),
+    );
+  });
+
+  it('stores the last of the tokens written at once, read back after a restart', async () => {
+    const token = fc.stringMatching(/^[\x21-\x7e]{1,40}$/);
+    await fc.assert(
+      fc.asyncProperty(fc.array(token, { minLength: 1, maxLength: 5 }), async (tokens) => {
+        await reset();
+        expect(await Promise.all(tokens.map((t) => setData('token', t)))).toEqual(tokens.map(() => true));
+        expect(await getData('token')).toBe(tokens.at(-1));
+        forgetTokenCopy(); // as after a restart
+        expect(await getData('token')).toBe(tokens.at(-1));
+      }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { countryCode, pickedCountryOf } from './countryCode';
 
 const row = (code: string) => countryCode.find((r) => r.CountryCode === code);
@@ -86,4 +88,33 @@ describe('pickedCountryOf', () => {
     [{ CountryCode: 'ID' }],
     [{ CountryCode: 7, CountryName: 'X' }],
   ])('reads %j as no row', (value) => expect(pickedCountryOf(value)).toBeUndefined());
+});
+
+describe('a picked row from the route', () => {
+  it('hands on the fields of any row of the table as it was picked, and any other value well-formed or not at all', () => {
+    const picked = fc.constantFrom(...countryCode).chain((r) =>
+      // a row as the route carries it: copied, perhaps with fields the picker added
+      fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3 }).map((extra) => ({
+        picked: r,
+        value: { ...extra, ...JSON.parse(JSON.stringify(r)) } as unknown,
+      })),
+    );
+    const field = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.anything());
+    const other = fc.oneof(
+      fc.record({ CountryCode: field, CountryName: field, PhoneCode: field }, { requiredKeys: [] }),
+      fc.anything({ withNullPrototype: true, withBoxedValues: true }),
+    );
+    fc.assert(
+      fc.property(picked, other, (pick, value) => {
+        const { CountryCode, CountryName, PhoneCode } = pick.picked;
+        expect(pickedCountryOf(pick.value)).toEqual({ CountryCode, CountryName, PhoneCode });
+        const read = pickedCountryOf(value);
+        if (read !== undefined) {
+          expect([typeof read.CountryCode, typeof read.CountryName]).toEqual(['string', 'string']);
+          expect(['string', 'undefined']).toContain(typeof read.PhoneCode);
+          expect(Object.keys(read).sort()).toEqual(['CountryCode', 'CountryName', 'PhoneCode']);
+        }
+      }),
+    );
+  });
 });

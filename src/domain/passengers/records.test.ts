@@ -1,5 +1,14 @@
+import * as fc from 'fast-check';
+
 import type { PassengerRecord } from '../../core/models';
-import { currentCountsOf, newPassenger, passengerListOnEntry, savedCountsOf, savedListOf } from './records';
+import {
+  currentCountsOf,
+  defaultBirthDate,
+  newPassenger,
+  passengerListOnEntry,
+  savedCountsOf,
+  savedListOf,
+} from './records';
 
 // the phone's own day: a record's dates are the days the traveller sees
 const TODAY = new Date(2027, 2, 15, 10);
@@ -242,5 +251,102 @@ describe('the list on entry', () => {
       'Infant0:-',
       'Infant1:-',
     ]);
+  });
+});
+
+describe('any day and any party', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const zoneDay = new Intl.DateTimeFormat('en-CA', {
+    timeZone: process.env.TZ,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
+  // the phone's calendar day of an instant, as year, month and day
+  const dayOf = (at: Date) => zoneDay.format(at).split('-').map(Number);
+  const now = fc
+    .date({ min: new Date(Date.UTC(1990, 0, 1)), max: new Date(Date.UTC(2090, 0, 1)) })
+    .filter((d) => !Number.isNaN(d.getTime()));
+
+  it('dates each type the latest birth day the form admits, counted from the phone day', () => {
+    fc.assert(
+      fc.property(now, (today) => {
+        const [y, m, d] = dayOf(today);
+        const back = (years: number) => {
+          const last = new Date(Date.UTC(y - years, m, 0)).getUTCDate();
+          return `${y - years}-${pad(m)}-${pad(Math.min(d, last))}`;
+        };
+        expect(defaultBirthDate('Adult', today)).toBe(back(12));
+        expect(defaultBirthDate('Child', today)).toBe(back(2));
+        expect(defaultBirthDate('Infant', today)).toBe(
+          new Date(Date.UTC(y, m - 1, d - 9)).toISOString().slice(0, 10),
+        );
+      }),
+    );
+  });
+
+  const type = fc.constantFrom<PassengerRecord['type']>('Adult', 'Child', 'Infant');
+  // a list the form saved: adults, then children, then infants, as the form makes them
+  const ORDER = ['Adult', 'Child', 'Infant'];
+  const savedList = fc
+    .array(fc.tuple(type, fc.string({ unit: 'grapheme', minLength: 1 })), { minLength: 1, maxLength: 8 })
+    .map((drawn) =>
+      drawn
+        .sort(([a], [b]) => ORDER.indexOf(a) - ORDER.indexOf(b))
+        .map(([kind, first], at, all) =>
+          saved(kind, all.slice(0, at).filter(([k]) => k === kind).length, first),
+        ),
+    );
+  // what the search form allows: 1 to 9 adults and children together, up to 2 infants
+  const party = fc
+    .tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: 0, max: 8 }), fc.integer({ min: 0, max: 2 }))
+    .filter(([a, c]) => a + c <= 9)
+    .map(([a, c, i]) => counts(a, c, i));
+  const ofType = (list: PassengerRecord[], kind: string) => list.filter((r) => r.type === kind).length;
+
+  it("always makes one card per traveller of the party, the saved ones back whole when they are that party's", () => {
+    fc.assert(
+      fc.property(
+        party,
+        fc.option(party, { nil: undefined }),
+        fc.option(savedList, { nil: undefined }),
+        fc.array(fc.string({ unit: 'grapheme', minLength: 1 }), { minLength: 11, maxLength: 11 }),
+        fc.boolean(),
+        (current, other, drawn, names, sameCounts) => {
+          // the list a submit of this very party saved, or any other list
+          const list =
+            drawn === undefined && sameCounts
+              ? [
+                  ...Array.from({ length: current.numAdults }, (_, i) => saved('Adult', i, names[i])),
+                  ...Array.from({ length: current.numChildren }, (_, i) => saved('Child', i, names[i + 1])),
+                  ...Array.from({ length: current.numInfants }, (_, i) => saved('Infant', i, names[i + 9])),
+                ]
+              : drawn;
+          const before = JSON.stringify(list);
+          const savedCounts = sameCounts ? { ...current } : other;
+          const made = passengerListOnEntry(current, savedCounts, list, TODAY);
+          expect(made.map((r) => r.type)).toEqual([
+            ...Array<string>(current.numAdults).fill('Adult'),
+            ...Array<string>(current.numChildren).fill('Child'),
+            ...Array<string>(current.numInfants).fill('Infant'),
+          ]);
+          const theirs =
+            list !== undefined &&
+            savedCounts !== undefined &&
+            JSON.stringify(savedCounts) === JSON.stringify(current) &&
+            ofType(list, 'Adult') === current.numAdults &&
+            ofType(list, 'Child') === current.numChildren &&
+            ofType(list, 'Infant') === current.numInfants;
+          const firstNames = made.map((r) => r.passengerInfo.firstName);
+          if (theirs) expect(firstNames).toEqual(list.map((r) => r.passengerInfo.firstName));
+          else {
+            const main = list?.[0].type === 'Adult' ? list[0].passengerInfo.firstName : '';
+            expect(firstNames).toEqual([main, ...Array<string>(made.length - 1).fill('')]);
+          }
+          // the saved list is read, never changed
+          expect(JSON.stringify(list)).toBe(before);
+        },
+      ),
+    );
   });
 });

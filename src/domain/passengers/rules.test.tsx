@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { render, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../core/i18n';
@@ -224,5 +225,31 @@ describe('the generic rule checker', () => {
     [undefined, { maxLength: 3 }, undefined],
   ])('%j with %j answers %j', (value, rules, expected) => {
     expect(validate(value, rules)).toBe(expected);
+  });
+
+  it('passes a value only when each rule passes it alone, names of no rule passed over', () => {
+    const rule = fc.oneof(
+      fc.tuple(fc.constantFrom('minLength', 'maxLength'), fc.nat(12)),
+      fc.tuple(fc.constantFrom('isRequired', 'isEmail', 'isPhone', 'isName'), fc.boolean()),
+      fc.tuple(fc.constantFrom('unknownRule', 'toString', '__proto__', 'constructor'), fc.anything()),
+    );
+    const value = fc.oneof(
+      fc.string(),
+      fc.constantFrom('', '  ', 'Ana Putri', 'ana@mail.co', '0812345678', null, undefined, 42),
+    );
+    fc.assert(
+      fc.property(value, fc.array(rule, { maxLength: 5 }), (v, pairs) => {
+        const rules = {};
+        for (const [name, setting] of pairs)
+          Object.defineProperty(rules, name, { value: setting, enumerable: true, configurable: true });
+        const RULES = ['minLength', 'maxLength', 'isRequired', 'isEmail', 'isPhone', 'isName'];
+        const alone = Object.entries(rules).map(([name, setting]) => validate(v, { [name]: setting }));
+        Object.keys(rules).forEach((name, i) => {
+          if (!RULES.includes(name)) expect(alone[i]).toBe(true);
+        });
+        const expected = alone.includes(undefined) ? undefined : alone.every((ok) => ok !== false);
+        expect(validate(v, rules)).toBe(expected);
+      }),
+    );
   });
 });
