@@ -17,6 +17,7 @@ import {
 } from './testCarts';
 import {
   TYPES,
+  bentArb,
   cartArb,
   directionCents,
   totalCentsOf,
@@ -509,6 +510,35 @@ describe('cart summary, over random carts', () => {
         );
         expect(JSON.stringify(c.cart)).toBe(before);
       }),
+    );
+  });
+});
+
+describe('cart summary, over carts with one field bent', () => {
+  it('answers nothing, or a summary whose amounts are numbers and whose rows are records', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        cartArb.chain((c) => bentArb(c.cart)),
+        async (bent) => {
+          const summary = await ViewSuumarryModifyDataData(bent);
+          if (summary === undefined) return;
+          expect(Number.isFinite(summary.totalAmountForFareAllWay)).toBe(true);
+          expect(typeof summary.currencyCode).toBe('string');
+          expect(typeof summary.timeTile).toBe('string');
+          for (const data of [summary.outBoundCartData, summary.inBoundCartData]) {
+            if (data) expect(Number.isFinite(data.totalAmountForFare)).toBe(true);
+          }
+          for (const rows of [summary.viewSummarryDataForOutBound, summary.viewSummarryDataForInBound]) {
+            // found by its label: a tax named like a list index ("0") would be listed first, and
+            // servers name no tax so
+            for (const row of rows ?? []) {
+              const heads = Object.keys(row).filter((label) => label.includes(' X ') || label === 'Addons');
+              expect(heads).toHaveLength(1);
+              expect(Number.isFinite(row[heads[0]])).toBe(true);
+            }
+          }
+        },
+      ),
     );
   });
 });

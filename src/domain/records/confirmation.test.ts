@@ -16,7 +16,7 @@ import {
   fare,
   flight,
 } from './testCarts';
-import { cartArb, centsArb, directionCents } from './testArbitraries';
+import { bentArb, cartArb, centsArb, directionCents } from './testArbitraries';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -441,6 +441,29 @@ describe('confirmation summary, over random carts', () => {
         const flights = [...c.outbound.flights, ...(c.inbound?.flights ?? [])];
         for (const view of views) expect(view.flightList).toEqual(flights);
       }),
+    );
+  });
+});
+
+describe('confirmation summary, over carts with one field bent', () => {
+  it('fails plainly for the caller, or answers a confirmation whose amounts are numbers', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        cartArb.chain((c) => bentArb(c.cart)),
+        async (bent) => {
+          let data: Awaited<ReturnType<typeof ViewConfirmationData>>;
+          try {
+            data = await ViewConfirmationData(bent, [], []);
+          } catch (error) {
+            expect(error).toBeInstanceOf(TypeError);
+            return;
+          }
+          expect(Number.isFinite(data.totalAmountForFareAllWay)).toBe(true);
+          for (const direction of [data.outBoundCartData, data.inBoundCartData]) {
+            if (direction) expect(Number.isFinite(direction.totalAmountForFare)).toBe(true);
+          }
+        },
+      ),
     );
   });
 });

@@ -205,3 +205,43 @@ export const cartArb: fc.Arbitrary<CartCase> = fc
       cart: JSON.parse(JSON.stringify(cart)) as FlightCart,
     };
   });
+
+/** Every path to a field or entry of a JSON record. */
+function pathsOf(value: unknown, path: (string | number)[] = []): (string | number)[][] {
+  if (value === null || typeof value !== 'object') return [];
+  const keys: (string | number)[] = Array.isArray(value) ? value.map((_, i) => i) : Object.keys(value);
+  return keys.flatMap((key) => [
+    [...path, key],
+    ...pathsOf((value as Record<string, unknown>)[key], [...path, key]),
+  ]);
+}
+
+/** A copy of the record with one field or entry, anywhere in it, replaced by an odd value or removed. */
+export function bentArb<T>(record: T): fc.Arbitrary<T> {
+  const paths = pathsOf(record);
+  if (paths.length === 0) return fc.constant(record);
+  const odd = fc.oneof(
+    fc.constantFrom(null, undefined, '', 0, -1, 'abc', '12', [], {}, true, Number.NaN),
+    // no number past a billion: a count or an amount that size overflows what any booking holds
+    fc.anything({
+      maxDepth: 1,
+      values: [
+        fc.boolean(),
+        fc.string(),
+        fc.constant(null),
+        fc.double({ min: -1e9, max: 1e9 }),
+        fc.integer({ min: -1e9, max: 1e9 }),
+      ],
+    }),
+  );
+  return fc.tuple(fc.integer({ min: 0, max: paths.length - 1 }), odd).map(([at, value]) => {
+    const copy = JSON.parse(JSON.stringify(record)) as T;
+    const path = paths[at];
+    let parent = copy as Record<string | number, unknown>;
+    for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
+    const last = path[path.length - 1];
+    if (value === undefined) delete parent[last];
+    else parent[last] = value;
+    return copy;
+  });
+}
