@@ -10,7 +10,7 @@ import { pageRequestOf, redirectRequestOf, amountsAgree } from '../payment/payme
 import { priceOf, summaryHeaderTotal } from '../payment/summaryTexts';
 import { ViewSuumarryModifyDataData } from './cartSummary';
 import { managePaymentRequestModifyData, paymentRequestModifyData } from './paymentRequests';
-import { cartArb, localDateTimeArb } from './testArbitraries';
+import { cartArb, localDateTimeIn } from './testArbitraries';
 import { ADULT, BACK_FLIGHT, OUT_FLIGHT, allOf, cart, fare, flight } from './testCarts';
 
 const fetchState = jest.mocked(NetInfo.fetch);
@@ -519,44 +519,53 @@ describe('payment requests, over random carts and passengers', () => {
 
   it('sends, hands the page and shows the cart’s total, and sends every saved passenger once, in order', async () => {
     await fc.assert(
-      fc.asyncProperty(cartArb, passengersArb, localDateTimeArb, async (c, people, birth) => {
-        const saved = people.map((p, i) => savedPassenger(p.type, i, p.firstName, p.country));
-        await setData('pasengerList', JSON.stringify(saved));
-        const summary = (await ViewSuumarryModifyDataData(c.cart))!;
-        const shown = summary.totalAmountForFareAllWay;
-        const form = { ...contact, passengerInfo: { ...contact.passengerInfo, birthDate: birth } };
-        const request = await paymentRequestModifyData(c.cart, shown, form);
-        if (request === true) throw new Error('no request');
-        const sent = JSON.parse(JSON.stringify(redirectRequestOf(request))) as PaymentRedirectRequest &
-          typeof request;
-        const total = c.cart.totalAmountWithRounding;
-        expect(sent.paymentDetail.paymentDetail.amount).toBe(total);
-        expect(
-          pageRequestOf(sent, { redirectUrl: 'https://pay.example', token: 't' }, shown, null, 'en').amount,
-        ).toBe(total);
-        expect(summaryHeaderTotal(summary)).toBe(`Total IDR ${priceOf(total)}`);
-        expect(amountsAgree(shown, total)).toBe(true);
+      fc.asyncProperty(
+        cartArb,
+        passengersArb,
+        // the contact form writes the day alone; a record read back may carry its time too
+        fc.oneof(
+          localDateTimeIn(1930, 2027).map((t) => t.slice(0, 10)),
+          localDateTimeIn(1930, 2027),
+        ),
+        async (c, people, birth) => {
+          const saved = people.map((p, i) => savedPassenger(p.type, i, p.firstName, p.country));
+          await setData('pasengerList', JSON.stringify(saved));
+          const summary = (await ViewSuumarryModifyDataData(c.cart))!;
+          const shown = summary.totalAmountForFareAllWay;
+          const form = { ...contact, passengerInfo: { ...contact.passengerInfo, birthDate: birth } };
+          const request = await paymentRequestModifyData(c.cart, shown, form);
+          if (request === true) throw new Error('no request');
+          const sent = JSON.parse(JSON.stringify(redirectRequestOf(request))) as PaymentRedirectRequest &
+            typeof request;
+          const total = c.cart.totalAmountWithRounding;
+          expect(sent.paymentDetail.paymentDetail.amount).toBe(total);
+          expect(
+            pageRequestOf(sent, { redirectUrl: 'https://pay.example', token: 't' }, shown, null, 'en').amount,
+          ).toBe(total);
+          expect(summaryHeaderTotal(summary)).toBe(`Total IDR ${priceOf(total)}`);
+          expect(amountsAgree(shown, total)).toBe(true);
 
-        // the contact's day of birth as the form wrote it, in any zone
-        expect(sent.contactInfo!.birthDate).toBe(birth.slice(0, 10));
-        expect(Object.keys(sent.passengers!)).toEqual(saved.map((_, i) => `additionalProp${i + 1}`));
-        Object.values(sent.passengers!).forEach((p, i) => {
-          const { passengerInfo } = p as PassengerRecord;
-          expect(passengerInfo.firstName).toBe(saved[i].passengerInfo.firstName);
-          expect(passengerInfo).toMatchObject({ nationality: people[i].country, paxCode: people[i].type });
-          expect(passengerInfo).not.toHaveProperty('address');
-        });
-        const fares = c.inbound ? [c.outbound, c.inbound] : [c.outbound];
-        expect(sent.flightLegs!.map((l) => [l.origin, l.departureDate, l.passengerCount])).toEqual(
-          fares.map((d) => [
-            d.flights[0].departureAirport,
-            d.flights[0].departureDateTime,
-            String(saved.length),
-          ]),
-        );
-        // the list kept on the phone is left as it was
-        expect(await getData('pasengerList')).toBe(JSON.stringify(saved));
-      }),
+          // the contact's day of birth as the form wrote it, in any zone
+          expect(sent.contactInfo!.birthDate).toBe(birth.slice(0, 10));
+          expect(Object.keys(sent.passengers!)).toEqual(saved.map((_, i) => `additionalProp${i + 1}`));
+          Object.values(sent.passengers!).forEach((p, i) => {
+            const { passengerInfo } = p as PassengerRecord;
+            expect(passengerInfo.firstName).toBe(saved[i].passengerInfo.firstName);
+            expect(passengerInfo).toMatchObject({ nationality: people[i].country, paxCode: people[i].type });
+            expect(passengerInfo).not.toHaveProperty('address');
+          });
+          const fares = c.inbound ? [c.outbound, c.inbound] : [c.outbound];
+          expect(sent.flightLegs!.map((l) => [l.origin, l.departureDate, l.passengerCount])).toEqual(
+            fares.map((d) => [
+              d.flights[0].departureAirport,
+              d.flights[0].departureDateTime,
+              String(saved.length),
+            ]),
+          );
+          // the list kept on the phone is left as it was
+          expect(await getData('pasengerList')).toBe(JSON.stringify(saved));
+        },
+      ),
     );
   });
 

@@ -79,19 +79,22 @@ export const countsArb: fc.Arbitrary<Counts> = fc
   );
 
 /** A local date and time as the server writes it: year first, to the second, no zone. */
-export const localDateTimeArb = fc
-  .record({
-    year: fc.integer({ min: 2024, max: 2032 }),
-    month: fc.integer({ min: 1, max: 12 }),
-    day: fc.integer({ min: 1, max: 31 }),
-    hour: fc.constantFrom(0, 0, 1, 7, 12, 17, 23, 23),
-    minute: fc.constantFrom(0, 30, 59),
-  })
-  .filter(({ year, month, day }) => day <= new Date(Date.UTC(year, month, 0)).getUTCDate())
-  .map(({ year, month, day, hour, minute }) => {
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${year}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:00`;
-  });
+export const localDateTimeIn = (minYear: number, maxYear: number) =>
+  fc
+    .record({
+      year: fc.integer({ min: minYear, max: maxYear }),
+      month: fc.integer({ min: 1, max: 12 }),
+      day: fc.integer({ min: 1, max: 31 }),
+      hour: fc.constantFrom(0, 0, 1, 7, 12, 17, 23, 23),
+      minute: fc.constantFrom(0, 30, 59),
+    })
+    .filter(({ year, month, day }) => day <= new Date(Date.UTC(year, month, 0)).getUTCDate())
+    .map(({ year, month, day, hour, minute }) => {
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${year}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:00`;
+    });
+
+export const localDateTimeArb = localDateTimeIn(2024, 2032);
 
 const airportArb = fc.constantFrom('CGK', 'DPS', 'LOP', 'SUB', 'KNO', 'UPG');
 
