@@ -713,6 +713,35 @@ describe('add-on bodies and totals, over random picks', () => {
     );
   });
 
+  it('gives each leg the answer’s passengers it lists, in the answer’s order, with the leg’s own fields on top', async () => {
+    const ids = [11, 12, 13, 14];
+    const answerArb = fc.record({
+      people: fc.shuffledSubarray(ids),
+      legs: fc.array(fc.shuffledSubarray(ids), { minLength: 1, maxLength: 3 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(answerArb, async ({ people, legs }) => {
+        const answer: AncillaryOffersResponse = {
+          cartID: 'CART1',
+          passengers: people.map((id) => ({ id, firstName: `P${id}`, paxCode: 'Adult' })),
+          flightLegs: legs.map((onLeg, i) => ({
+            ...leg(`L${i}`, 0, i + 1),
+            passengers: onLeg.map((id) => ({ id, firstName: `leg ${i}`, availableSeatId: `S${id}` })),
+          })),
+        };
+        const merged = await ViewAddons(answer);
+        expect(merged).toHaveLength(legs.length);
+        merged.forEach((l, i) => {
+          expect(l.passengers).toEqual(
+            people
+              .filter((id) => legs[i].includes(id))
+              .map((id) => ({ id, paxCode: 'Adult', firstName: `leg ${i}`, availableSeatId: `S${id}` })),
+          );
+        });
+      }),
+    );
+  });
+
   // Manage leg ids: plain numbers (as numbers or their text) and others ("007" is no plain number).
   const manageLegIdArb = fc.constantFrom<string | number>(
     3,
