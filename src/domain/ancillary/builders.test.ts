@@ -19,6 +19,8 @@ import {
   modifyManageAddonsResponse,
   storeCartRequestForm,
 } from './builders';
+import { amountsAgree } from '../payment/paymentSteps';
+import { managePaymentRequestModifyData } from '../records/paymentRequests';
 import { sampleAncillaryOffers } from './sampleAncillaryOffers';
 
 const offers = (): AncillaryOffersResponse => structuredClone(sampleAncillaryOffers);
@@ -808,7 +810,7 @@ describe('add-on bodies and totals, over random picks', () => {
     )
     .map(([cents, asText]) => ({ cents, value: asText ? String(cents / 100) : cents / 100 }));
 
-  it('totals the picks to the cent, and the header shows that total', async () => {
+  it('totals the picks to the cent, the header shows that total, and a cart charging the picks agrees with it', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(fc.option(amountArb, { nil: undefined }), { maxLength: 6 }),
@@ -834,6 +836,17 @@ describe('add-on bodies and totals, over random picks', () => {
           expect(Math.round(Number(shown![1].replace(/,/g, '')) * 100)).toBe(
             sum(bagAmounts) + sum(seatAmounts),
           );
+          // a cart that charges these picks, added up in its own order, is what the traveller was shown
+          const charged = [...bagAmounts, ...seatAmounts]
+            .reverse()
+            .reduce((total, a) => total + (a ? Number(a.value) : 0), 0);
+          const request = managePaymentRequestModifyData({ cartID: 'CART1', totalAmount: charged }, null);
+          const headerTotal = addonsTotal({
+            baggageTotalAmount: amounts.baggageAmount,
+            seatTotalAmount: amounts.seatAmount,
+          });
+          expect(amountsAgree(headerTotal, request.paymentDetail.paymentDetail.amount)).toBe(true);
+          expect(Math.round(Number(request.totalBookingAmount) * 100)).toBe(Math.round(headerTotal * 100));
         },
       ),
     );
