@@ -281,6 +281,52 @@ describe('payment steps, over random answers and amounts', () => {
     );
   });
 
+  it('opens the page at most once, and only with the permission, a page of ours and a screen still there', async () => {
+    const scenarioArb = fc.record({
+      permission: fc.constantFrom<boolean | 'throw'>(true, false, 'throw'),
+      prepared: fc.constantFrom('ours', 'foreign', 'none', 'throw'),
+      // the check (0 after the permission, 1 after the page is prepared) from which the screen is gone
+      endsAt: fc.constantFrom(0, 1, 2),
+      page: fc.oneof(
+        fc.constant<PageStep>('reject'),
+        fc
+          .record({
+            status: fc.constantFrom('STATUS_SUCCESS', 'STATUS_FAILED'),
+            order_id: fc.constantFrom('NVA_1_2', ''),
+          })
+          .map((answer): PageStep => ({ answer })),
+      ),
+    });
+    await fc.assert(
+      fc.asyncProperty(scenarioArb, async ({ permission, prepared, endsAt, page: step }) => {
+        resetPaymentScript();
+        scriptPayment({ pages: [step] });
+        const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+        permissionAnswers.phoneState = permission === true;
+        const ask = jest.spyOn(permissions, 'requestPhoneState');
+        if (permission === 'throw') ask.mockRejectedValueOnce(new Error('no activity'));
+        let checks = 0;
+        const prepare = async () => {
+          if (prepared === 'throw') throw new Error('bad cart');
+          if (prepared === 'none') return undefined;
+          return page(prepared === 'ours' ? OURS : 'https://pay.evil.example/p/');
+        };
+        try {
+          const outcome = await payOnPage({ preparePage: prepare, ended: () => checks++ >= endsAt });
+          const granted = permission === true;
+          const opens = granted && endsAt === 2 && prepared === 'ours';
+          expect(paymentCalls.pages).toHaveLength(opens ? 1 : 0);
+          expect(alert).toHaveBeenCalledTimes(!granted && endsAt > 0 ? 1 : 0);
+          if (opens) expect(outcome.kind).not.toBe('stopped');
+          else expect(['stopped', 'noPermission', 'pageFailed']).toContain(outcome.kind);
+        } finally {
+          ask.mockRestore();
+          alert.mockRestore();
+        }
+      }),
+    );
+  });
+
   it('reads every page close that says the card was charged as a payment, whatever else it holds', () => {
     const answerArb = fc.record(
       { status: fc.oneof(fc.constant('STATUS_SUCCESS'), fc.string()), order_id: fc.anything() },
