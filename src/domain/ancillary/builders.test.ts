@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import type {
   AncillaryOffersResponse,
   BaggageAddOnItem,
@@ -17,6 +19,8 @@ import {
   modifyManageAddonsResponse,
   storeCartRequestForm,
 } from './builders';
+import { amountsAgree } from '../payment/paymentSteps';
+import { managePaymentRequestModifyData } from '../records/paymentRequests';
 import { sampleAncillaryOffers } from './sampleAncillaryOffers';
 
 const offers = (): AncillaryOffersResponse => structuredClone(sampleAncillaryOffers);
@@ -641,5 +645,210 @@ describe('sampleAncillaryOffers', () => {
     expect([price('4A'), price('5A'), price('20C'), price('21F'), price('22A')]).toEqual([
       80000, 20000, 80000, 80000, 20000,
     ]);
+  });
+});
+
+describe('add-on bodies and totals, over random picks', () => {
+  /** A booking's legs: one to three per direction, numbered within it, the return maybe absent. */
+  const legsArb = fc
+    .tuple(fc.integer({ min: 1, max: 3 }), fc.integer({ min: 0, max: 3 }))
+    .chain(([out, back]) =>
+      fc.shuffledSubarray(
+        [
+          ...Array.from({ length: out }, (_, i) => leg(`OUT_${i + 1}`, 0, i + 1)),
+          ...Array.from({ length: back }, (_, i) => leg(`BACK_${i + 1}`, 1, i + 1)),
+        ],
+        { minLength: out + back },
+      ),
+    );
+  /** Picks as the screens keep them: at most one bag and one seat per passenger and leg, in any order. */
+  const bookingArb = legsArb.chain((legs) => {
+    const places = legs.flatMap((l) => [1, 2, 3].map((p) => [p, l] as const));
+    return fc.record({
+      legs: fc.constant(legs),
+      bags: fc
+        .shuffledSubarray(places)
+        .map((ps) =>
+          ps.map(([p, l]) =>
+            bag(p, l.flightLegId, l.flightSegmentType!, `BAG-${p}-${l.flightLegId}`, l.segmentNumber),
+          ),
+        ),
+      seats: fc
+        .shuffledSubarray(places)
+        .map((ps) =>
+          ps.map(([p, l]) =>
+            seat(p, l.flightLegId, l.flightSegmentType!, `${p}${l.flightLegId}`, l.segmentNumber),
+          ),
+        ),
+    });
+  });
+
+  it('sends every pick once, under its own leg and passenger, bags first, legs in their order', () => {
+    fc.assert(
+      fc.property(bookingArb, ({ legs, bags, seats }) => {
+        const before = JSON.stringify([legs, bags, seats]);
+        const body = UpdateAncillaryRequest('CART1', legs, bags, seats);
+        const picked = (id: string) =>
+          bags.some((b) => b.flightLegId === id) || seats.some((s) => s.flightLegId === id);
+        expect(body.ancillaryRequest.map((e) => e.flightLegId)).toEqual(
+          legs.map((l) => l.flightLegId).filter(picked),
+        );
+        for (const entry of body.ancillaryRequest) {
+          const legBags = bags.filter((b) => b.flightLegId === entry.flightLegId);
+          const legSeats = seats.filter((s) => s.flightLegId === entry.flightLegId);
+          const seatOnly = legSeats.filter((s) => !legBags.some((b) => b.passengerID === s.passengerID));
+          expect(entry.passengerAncillaries.map((p) => p.passengerId)).toEqual([
+            ...legBags.map((b) => b.passengerID),
+            ...seatOnly.map((s) => s.passengerID),
+          ]);
+          for (const sent of entry.passengerAncillaries) {
+            const b = legBags.find((x) => x.passengerID === sent.passengerId);
+            const s = legSeats.find((x) => x.passengerID === sent.passengerId);
+            expect(sent.selectedCheckedBagsId).toBe(b?.checkedBagId);
+            expect(sent.isBaggage).toBe(b ? true : undefined);
+            expect(sent.selectedSeatId).toBe(s?.value.value);
+            expect(sent.isSeat).toBe(s ? true : undefined);
+          }
+        }
+        expect(JSON.stringify([legs, bags, seats])).toBe(before);
+      }),
+    );
+  });
+
+  it('gives each leg the answer’s passengers it lists, in the answer’s order, with the leg’s own fields on top', async () => {
+    const ids = [11, 12, 13, 14];
+    const answerArb = fc.record({
+      people: fc.shuffledSubarray(ids),
+      legs: fc.array(fc.shuffledSubarray(ids), { minLength: 1, maxLength: 3 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(answerArb, async ({ people, legs }) => {
+        const answer: AncillaryOffersResponse = {
+          cartID: 'CART1',
+          passengers: people.map((id) => ({ id, firstName: `P${id}`, paxCode: 'Adult' })),
+          flightLegs: legs.map((onLeg, i) => ({
+            ...leg(`L${i}`, 0, i + 1),
+            passengers: onLeg.map((id) => ({ id, firstName: `leg ${i}`, availableSeatId: `S${id}` })),
+          })),
+        };
+        const merged = await ViewAddons(answer);
+        expect(merged).toHaveLength(legs.length);
+        merged.forEach((l, i) => {
+          expect(l.passengers).toEqual(
+            people
+              .filter((id) => legs[i].includes(id))
+              .map((id) => ({ id, paxCode: 'Adult', firstName: `leg ${i}`, availableSeatId: `S${id}` })),
+          );
+        });
+      }),
+    );
+  });
+
+  // Manage leg ids: plain numbers (as numbers or their text) and others ("007" is no plain number).
+  const manageLegIdArb = fc.constantFrom<string | number>(
+    3,
+    '12',
+    12,
+    7,
+    '100',
+    'LOP_SUB',
+    'SUB_LOP',
+    '007',
+    '-1',
+  );
+  const manageArb = fc
+    .uniqueArray(manageLegIdArb, { selector: String, minLength: 1, maxLength: 5 })
+    .chain((legIds) => {
+      const places = legIds.flatMap((id) => [1, 2, 3].map((p) => [p, id] as const));
+      return fc.record({
+        bags: fc
+          .shuffledSubarray(places)
+          .map((ps) => ps.map(([p, id]) => ({ ...bag(p, 'x', 0, `BAG-${p}-${id}`), flightLegId: id }))),
+        seats: fc
+          .shuffledSubarray(places)
+          .map((ps) => ps.map(([p, id]) => manageSeat(p, id, `${p}C-${id}`, 1))),
+      });
+    });
+
+  it('stores every manage pick once under its leg, numeric legs first in rising order, the rest as first met', async () => {
+    await fc.assert(
+      fc.asyncProperty(manageArb, async ({ bags, seats }) => {
+        const body = await storeCartRequestForm(bags, seats, 'CART1');
+        const met = [...new Set([...bags, ...seats].map((p) => String(p.flightLegId)))];
+        const plain = met.filter((id) => /^(0|[1-9]\d*)$/.test(id)).sort((a, b) => Number(a) - Number(b));
+        expect(body.flightLegs.map((l) => l.id)).toEqual([
+          ...plain,
+          ...met.filter((id) => !plain.includes(id)),
+        ]);
+        expect(body.isSeat).toBe(seats.length > 0);
+        for (const sentLeg of body.flightLegs) {
+          const legBags = bags.filter((b) => String(b.flightLegId) === sentLeg.id);
+          const legSeats = seats.filter((s) => String(s.flightLegId) === sentLeg.id);
+          const ids = new Set([...legBags, ...legSeats].map((p) => p.passengerID));
+          expect(sentLeg.passengers.map((p) => p.id).sort()).toEqual([...ids].sort());
+          for (const sent of sentLeg.passengers) {
+            expect(sent.selectedCheckedBagsId).toBe(
+              legBags.find((b) => b.passengerID === sent.id)?.checkedBagId ?? '',
+            );
+            expect(sent.selectedSeatId).toBe(
+              legSeats.find((s) => s.passengerID === sent.id)?.seatData.seatId ?? '',
+            );
+          }
+        }
+      }),
+    );
+  });
+
+  // Amounts the offers answer: whole rupiah or cents, as numbers or as their decimal text.
+  const amountArb = fc
+    .tuple(
+      fc.oneof(
+        fc.integer({ min: 0, max: 5_000_000 }).map((n) => n * 100),
+        fc.integer({ min: 0, max: 100_000_000 }),
+      ),
+      fc.boolean(),
+    )
+    .map(([cents, asText]) => ({ cents, value: asText ? String(cents / 100) : cents / 100 }));
+
+  it('totals the picks to the cent, the header shows that total, and a cart charging the picks agrees with it', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.option(amountArb, { nil: undefined }), { maxLength: 6 }),
+        fc.array(fc.option(amountArb, { nil: undefined }), { maxLength: 6 }),
+        async (bagAmounts, seatAmounts) => {
+          const bags = bagAmounts.map((a, i) => {
+            const { amount: _none, ...rest } = bag(i, 'L1', 0);
+            return a === undefined ? rest : { ...rest, amount: { amount: a.value as number, code: 'IDR' } };
+          });
+          const seats = seatAmounts.map((a, i) => manageSeat(i, 'L1', `${i}A`, a?.value));
+          const sum = (list: typeof bagAmounts) => list.reduce((s, a) => s + (a?.cents ?? 0), 0);
+          const amounts = (await addonsRequestAmount(bags, seats))!;
+          expect(amounts).toEqual({
+            seatAmount: sum(seatAmounts) / 100,
+            baggageAmount: sum(bagAmounts) / 100,
+          });
+          const text = getAddonsAmount(
+            { baggageTotalAmount: amounts.baggageAmount, seatTotalAmount: amounts.seatAmount },
+            { currencyCode: 'IDR' },
+          );
+          const shown = /^Total IDR (\d{1,3}(?:,\d{3})*(?:\.\d\d)?)$/.exec(text);
+          expect(shown).not.toBeNull();
+          expect(Math.round(Number(shown![1].replace(/,/g, '')) * 100)).toBe(
+            sum(bagAmounts) + sum(seatAmounts),
+          );
+          // a cart that charges these picks, added up in its own order, is what the traveller was shown
+          const charged = [...bagAmounts, ...seatAmounts]
+            .reverse()
+            .reduce((total, a) => total + (a ? Number(a.value) : 0), 0);
+          const request = managePaymentRequestModifyData({ cartID: 'CART1', totalAmount: charged }, null);
+          const headerTotal = addonsTotal({
+            baggageTotalAmount: amounts.baggageAmount,
+            seatTotalAmount: amounts.seatAmount,
+          });
+          expect(amountsAgree(headerTotal, request.paymentDetail.paymentDetail.amount)).toBe(true);
+          expect(Math.round(Number(request.totalBookingAmount) * 100)).toBe(Math.round(headerTotal * 100));
+        },
+      ),
+    );
   });
 });

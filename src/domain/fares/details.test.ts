@@ -1,5 +1,8 @@
+import * as fc from 'fast-check';
+
 import type { FareOption } from '../../core/models';
-import { combinedBlock, isCombined } from './details';
+import { combinedBlock, flightBlock, isCombined, type DetailBlock } from './details';
+import { groupFlights } from './fares';
 import { fare, segment } from '../../test';
 
 const blankSide = { code: '', name: '', terminal: '' };
@@ -112,5 +115,71 @@ describe('the combined block of the details sheet', () => {
     ['a fare without a stop count', fare('a', {}, { numberOfStops: undefined }), false],
   ])('is the layout of %s', (_name, value, combined) => {
     expect(isCombined(value)).toBe(combined);
+  });
+});
+
+describe('details blocks, over random flights and values', () => {
+  const odd = fc.anything({ maxDepth: 2, withNullPrototype: true });
+  const flightArb = fc.oneof(
+    fc.record(
+      {
+        departureAirport: fc.oneof(fc.string(), odd),
+        arrivalAirport: fc.oneof(fc.string(), odd),
+        departureDateTime: odd,
+        arrivalDateTime: odd,
+        flightNumber: odd,
+        operatingAirline: odd,
+        carryOnBaggageOptions: odd,
+        checkedBaggageOptions: odd,
+        mealsAvailable: fc.oneof(fc.array(odd, { maxLength: 2 }), odd),
+      },
+      { requiredKeys: [] },
+    ),
+    odd,
+  );
+  const fareArb = fc.record(
+    {
+      flightNumber: odd,
+      carrier: odd,
+      carrierName: odd,
+      displayName: odd,
+      flightGroups: fc.oneof(
+        fc.array(fc.record({ numberOfStops: odd, flights: fc.array(flightArb, { maxLength: 3 }) }), {
+          maxLength: 2,
+        }),
+        odd,
+      ),
+    },
+    { requiredKeys: [] },
+  );
+  const textsOf = (block: DetailBlock) => [
+    block.departureDateTime,
+    block.arrivalDateTime,
+    ...Object.values(block.departure),
+    ...Object.values(block.arrival),
+    block.logoCode,
+    block.carrierName,
+    block.flightLine,
+    block.carryOn,
+    block.checked,
+    block.meals,
+  ];
+
+  it('builds every block of any fare into texts, the combined one from its first and last flights', () => {
+    fc.assert(
+      fc.property(fareArb, (f) => {
+        const fare = f as FareOption;
+        const combined = combinedBlock(fare);
+        for (const text of textsOf(combined)) expect(typeof text).toBe('string');
+        const flights = groupFlights(fare);
+        for (const flight of flights)
+          for (const text of textsOf(flightBlock(flight))) expect(typeof text).toBe('string');
+        if (flights.length > 0) {
+          expect(combined.departure).toEqual(flightBlock(flights[0]).departure);
+          expect(combined.arrival).toEqual(flightBlock(flights[flights.length - 1]).arrival);
+        }
+        expect(typeof isCombined(fare)).toBe('boolean');
+      }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { setI18nConfig, translateKey } from '../../core/i18n';
 import type { FlightSearchResponse, FlightSegment } from '../../core/models';
 import {
@@ -236,5 +238,96 @@ describe('card and rule texts', () => {
     [[{ data: '[{"airportCode":"CGK"}]' }], 1],
   ])('reads the stored airport list from %j', (rows, length) => {
     expect(parseAirportList(rows)).toHaveLength(length);
+  });
+});
+
+describe('search answers, over random fares and values', () => {
+  const odd = fc.anything({ maxDepth: 2, withNullPrototype: true, withSparseArray: true });
+  const groupArb = fc.record(
+    {
+      segmentType: fc.oneof(fc.constantFrom('Outbound', 'Inbound'), odd),
+      flights: fc.oneof(fc.array(fc.oneof(fc.constant(segment()), odd), { maxLength: 3 }), odd),
+      totalFlightDuration: odd,
+      numberOfStops: odd,
+    },
+    { requiredKeys: [] },
+  );
+  const fareArb = fc.oneof(
+    fc.record(
+      {
+        id: fc.string(),
+        flightGroups: fc.oneof(fc.array(groupArb, { maxLength: 2 }), groupArb, odd),
+        breakdowns: odd,
+      },
+      { requiredKeys: ['id'] },
+    ),
+    odd,
+  );
+  const answerArb = fc.record(
+    {
+      onewayFares: fc.oneof(
+        fc.array(fc.record({ fares: fc.oneof(fc.array(fareArb), odd) }), { maxLength: 3 }),
+        odd,
+      ),
+    },
+    { requiredKeys: [] },
+  );
+  const segmentTypeOf = (f: unknown) => {
+    const groups = (f as { flightGroups?: unknown } | null)?.flightGroups;
+    const group = Array.isArray(groups) ? groups[0] : groups;
+    return group !== null && typeof group === 'object'
+      ? (group as { segmentType?: unknown }).segmentType
+      : undefined;
+  };
+
+  it('lists each fare of its direction once, in the answer’s order, and reads any answer without failing', () => {
+    fc.assert(
+      fc.property(
+        answerArb,
+        fc.boolean(),
+        fc.option(fc.integer({ min: 0, max: 5 }), { nil: undefined }),
+        (answer, chosen, sortId) => {
+          const split = splitFares(answer as never);
+          const entries = (answer as { onewayFares?: unknown }).onewayFares;
+          if (!Array.isArray(entries) || entries.length === 0) return expect(split).toBeUndefined();
+          const faresOf = (i: number, type: string) => {
+            const fares = (entries[i] as { fares?: unknown } | undefined)?.fares;
+            return Array.isArray(fares)
+              ? fares.filter((f) => !!f && typeof f === 'object' && segmentTypeOf(f) === type)
+              : [];
+          };
+          expect(split!.outbound.map((f) => f.id)).toEqual(faresOf(0, 'Outbound').map((f) => f.id));
+          expect(split!.inbound.map((f) => f.id)).toEqual(faresOf(1, 'Inbound').map((f) => f.id));
+          const lists = arrangeLists(split!, chosen, sortId);
+          const shown = chosen ? split!.inbound : split!.outbound;
+          expect(lists.shown.map((f) => f.id)).toEqual(shown.map((f) => f.id));
+          expect(lists.inbound.map((f) => f.id)).toEqual(split!.inbound.map((f) => f.id));
+          for (const f of [...lists.shown, ...lists.inbound]) {
+            expect(typeof f.flightNumber).toBe('string');
+            expect(['number', 'string']).toContain(typeof fareTotal(f));
+          }
+        },
+      ),
+    );
+  });
+
+  it('reads back the airport list as it was kept, whatever the names', () => {
+    const airportArb = fc.record({
+      airportCode: fc.string({ minLength: 3, maxLength: 3 }),
+      cityDesc: fc.option(fc.string({ unit: 'grapheme' })),
+      airportName: fc.string({ unit: 'grapheme' }),
+      country: fc.string({ unit: 'grapheme' }),
+      countryCode: fc.string({ maxLength: 2 }),
+    });
+    fc.assert(
+      fc.property(fc.array(airportArb, { maxLength: 6 }), (airports) => {
+        const rows = [{ data: JSON.stringify(airports) }];
+        expect(parseAirportList(rows)).toEqual(airports);
+        for (const a of airports) {
+          const first = airports.find((b) => b.airportCode === a.airportCode)!;
+          expect(getLocationName(airports, a.airportCode)).toBe(first.cityDesc || a.airportCode);
+        }
+      }),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { Alert as NativeAlert } from 'react-native';
 
 import type { PaymentPageRequest } from '../../core/models';
@@ -11,7 +12,8 @@ import {
 import { permissions } from '../../platform/permissions';
 import { permissionAnswers, permissionCalls, resetPermissions } from '../../platform/permissions/testing';
 import { payOnPage, readPageResult, PERMISSION_MESSAGE } from './paymentHandshake';
-import { amountsAgree, payableAmount } from './paymentSteps';
+import { amountsAgree, payableAmount, readRedirect } from './paymentSteps';
+import { priceOf } from './summaryTexts';
 
 jest.mock('../../platform/payment', () => jest.requireActual('../../platform/payment/testing'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testing'));
@@ -233,5 +235,128 @@ describe('the amount a payment may carry', () => {
     [95000, 'NaN', false],
   ])('shown %p, cart %p: %p', (shown, cart, agree) => {
     expect(amountsAgree(shown, cart)).toBe(agree);
+  });
+});
+
+describe('payment steps, over random answers and amounts', () => {
+  // one amount in cents, in the forms it reaches the check: a number, its decimal text, or a float
+  // sum of parts (12.1 + 12.2 is 24.299999999999997)
+  const centsArb = fc.oneof(
+    fc.constant(0),
+    fc.integer({ min: 0, max: 20_000_000 }).map((n) => n * 100),
+    fc.integer({ min: 0, max: 2_000_000_000 }),
+  );
+  const formsOf = (cents: number) =>
+    fc.oneof(
+      fc.constant<unknown>(cents / 100),
+      fc.constant<unknown>(String(cents / 100)),
+      fc
+        .integer({ min: 0, max: cents })
+        .map((part) => part / 100 + (cents - part) / 100)
+        .filter((sum) => Math.abs(sum * 100 - cents) < 1e-3),
+    );
+  // the cart's amount: the one shown (as on every good payment), a cent or two off it, or another
+  const pairArb = centsArb
+    .chain((a) =>
+      fc.tuple(
+        fc.constant(a),
+        fc.oneof(
+          fc.constant(a),
+          fc.integer({ min: -2, max: 2 }).map((d) => Math.max(0, a + d)),
+          centsArb,
+        ),
+      ),
+    )
+    .chain(([a, b]) => fc.tuple(fc.constant(a), fc.constant(b), formsOf(a), formsOf(b)));
+
+  it('lets a payment start only when the amount shown is the cart’s to the cent, and then both read alike', () => {
+    fc.assert(
+      fc.property(pairArb, ([shownCents, cartCents, shown, cart]) => {
+        const agree = amountsAgree(shown, cart);
+        expect(agree).toBe(shownCents === cartCents);
+        if (agree) expect(priceOf(shown)).toBe(priceOf(cart));
+        // with no cart total the request carries what is shown, which must then be an amount
+        expect(amountsAgree(shown, undefined)).toBe(shownCents > 0);
+      }),
+    );
+  });
+
+  it('opens the page at most once, and only with the permission, a page of ours and a screen still there', async () => {
+    const scenarioArb = fc.record({
+      permission: fc.constantFrom<boolean | 'throw'>(true, false, 'throw'),
+      prepared: fc.constantFrom('ours', 'foreign', 'none', 'throw'),
+      // the check (0 after the permission, 1 after the page is prepared) from which the screen is gone
+      endsAt: fc.constantFrom(0, 1, 2),
+      page: fc.oneof(
+        fc.constant<PageStep>('reject'),
+        fc
+          .record({
+            status: fc.constantFrom('STATUS_SUCCESS', 'STATUS_FAILED'),
+            order_id: fc.constantFrom('NVA_1_2', ''),
+          })
+          .map((answer): PageStep => ({ answer })),
+      ),
+    });
+    await fc.assert(
+      fc.asyncProperty(scenarioArb, async ({ permission, prepared, endsAt, page: step }) => {
+        resetPaymentScript();
+        scriptPayment({ pages: [step] });
+        const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+        permissionAnswers.phoneState = permission === true;
+        const ask = jest.spyOn(permissions, 'requestPhoneState');
+        if (permission === 'throw') ask.mockRejectedValueOnce(new Error('no activity'));
+        let checks = 0;
+        const prepare = async () => {
+          if (prepared === 'throw') throw new Error('bad cart');
+          if (prepared === 'none') return undefined;
+          return page(prepared === 'ours' ? OURS : 'https://pay.evil.example/p/');
+        };
+        try {
+          const outcome = await payOnPage({ preparePage: prepare, ended: () => checks++ >= endsAt });
+          const granted = permission === true;
+          const opens = granted && endsAt === 2 && prepared === 'ours';
+          expect(paymentCalls.pages).toHaveLength(opens ? 1 : 0);
+          expect(alert).toHaveBeenCalledTimes(!granted && endsAt > 0 ? 1 : 0);
+          if (opens) expect(outcome.kind).not.toBe('stopped');
+          else expect(['stopped', 'noPermission', 'pageFailed']).toContain(outcome.kind);
+        } finally {
+          ask.mockRestore();
+          alert.mockRestore();
+        }
+      }),
+    );
+  });
+
+  it('reads every page close that says the card was charged as a payment, whatever else it holds', () => {
+    const answerArb = fc.record(
+      { status: fc.oneof(fc.constant('STATUS_SUCCESS'), fc.string()), order_id: fc.anything() },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(answerArb, fc.anything()), (answer) => {
+        const outcome = readPageResult(answer);
+        const charged = (answer as { status?: unknown } | null)?.status === 'STATUS_SUCCESS';
+        if (charged) expect(['paid', 'paidUnsendable']).toContain(outcome.kind);
+        else expect(outcome).toEqual({ kind: 'notPaid' });
+        if (outcome.kind === 'paid') expect(outcome.orderId).toBe((answer as { order_id: unknown }).order_id);
+      }),
+    );
+  });
+
+  it('reads any redirect answer without failing, and a page answer’s address and token as written', () => {
+    const pageArb = fc
+      .record({
+        redirectUrl: fc.string({ unit: 'grapheme', minLength: 1 }),
+        token: fc.string({ unit: 'grapheme' }),
+      })
+      .map((page) => ({ page, answer: { Response: JSON.stringify(page) } }));
+    fc.assert(
+      fc.property(pageArb, fc.anything(), ({ page, answer }, odd) => {
+        expect(readRedirect(answer)).toEqual({ kind: 'page', ...page });
+        for (const value of [odd, { Response: odd }, { Response: JSON.stringify(odd ?? null) }]) {
+          expect(['nothing', 'page', 'refused', 'unreadable']).toContain(readRedirect(value).kind);
+        }
+      }),
+    );
   });
 });

@@ -1,5 +1,7 @@
+import * as fc from 'fast-check';
+
 import { setI18nConfig } from '../../core/i18n';
-import { amountOf, directionCardTexts, flightNamesOf } from './summaryTexts';
+import { amountOf, directionCardTexts, flightNamesOf, summaryHeaderTotal } from './summaryTexts';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -93,5 +95,65 @@ describe('the amount of a summary', () => {
     [[1519000], 0],
   ])('of %p is %p', (value, amount) => {
     expect(amountOf(value)).toBe(amount);
+  });
+});
+
+describe('summary texts, over random amounts and records', () => {
+  // amounts as the summaries hold them: whole rupiah or cents, or a float sum of such parts
+  const amountArb = fc.oneof(
+    fc.integer({ min: 1, max: 50_000_000 }).map((n) => ({ cents: n * 100, value: n })),
+    fc.integer({ min: 1, max: 5_000_000_000 }).map((c) => ({ cents: c, value: c / 100 })),
+    fc
+      .array(fc.integer({ min: 0, max: 100_000_000 }), { minLength: 2, maxLength: 6 })
+      .filter((parts) => parts.some((c) => c > 0))
+      .map((parts) => ({
+        cents: parts.reduce((s, c) => s + c, 0),
+        value: parts.reduce((s, c) => s + c / 100, 0),
+      })),
+  );
+  const priceText = (text: string, lead: string) => {
+    const match = new RegExp(`^${lead} (\\d{1,3}(?:,\\d{3})*(?:\\.\\d\\d)?)$`).exec(text);
+    if (!match) throw new Error(`not a price: ${text}`);
+    return Math.round(Number(match[1].replace(/,/g, '')) * 100);
+  };
+
+  it('shows the header total and a direction card’s price to the cent, after their currency', () => {
+    fc.assert(
+      fc.property(amountArb, fc.constantFrom('IDR', 'RP', 'SGD'), ({ cents, value }, code) => {
+        expect(
+          priceText(
+            summaryHeaderTotal({ totalAmountForFareAllWay: value, currencyCode: code }),
+            `Total ${code}`,
+          ),
+        ).toBe(cents);
+        const card = directionCardTexts({ currencyCode: code, totalAmountForFare: value }, false);
+        expect(priceText(card.totalAmount, code)).toBe(cents);
+      }),
+    );
+  });
+
+  it('reads any record, or anything in its place, into texts without failing', () => {
+    const odd = fc.anything({ maxDepth: 3, withNullPrototype: true, withSparseArray: true });
+    const directionLike = fc.record(
+      {
+        flightGroups: fc.oneof(
+          odd,
+          fc.array(fc.record({ flights: odd, numberOfStops: odd, totalTravelDuration: odd })),
+        ),
+        carrier: odd,
+        carrierName: odd,
+        currencyCode: odd,
+        totalAmountForFare: odd,
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(odd, directionLike), fc.boolean(), (value, inbound) => {
+        const texts = directionCardTexts(value, inbound);
+        for (const text of Object.values(texts)) expect(typeof text).toBe('string');
+        expect(typeof summaryHeaderTotal(value)).toBe('string');
+        for (const text of Object.values(flightNamesOf(value))) expect(typeof text).toBe('string');
+      }),
+    );
   });
 });

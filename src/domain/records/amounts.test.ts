@@ -1,5 +1,10 @@
+import * as fc from 'fast-check';
+
 import type { FareBreakdown } from '../../core/models';
 import {
+  TAX_IWJR,
+  TAX_PSC,
+  TAX_VAT,
   getAmount,
   getAmountForBaseFare,
   getAmountForIwjr,
@@ -68,5 +73,48 @@ describe('fare amounts', () => {
     ['a matching entry without taxes, for a tax', getAmountForPSC, [{ ...adult, taxes: undefined }]],
   ])('fail on %s', (_name, fn, breakdowns) => {
     expect(() => fn('ADT', breakdowns, 1)).toThrow(TypeError);
+  });
+});
+
+describe('fare amounts, over random breakdown lists', () => {
+  const entryArb = fc.record({
+    code: fc.constantFrom('ADT', 'CNN', 'INF', 'ALL'),
+    cents: fc.integer({ min: 0, max: 5_000_000_000 }),
+    taxCents: fc.integer({ min: 0, max: 500_000_000 }),
+  });
+  const asEntry = (e: { code: string; cents: number; taxCents: number }, asText: boolean) => {
+    const amount = (cents: number) => (asText ? String(cents / 100) : cents / 100);
+    return {
+      passengerTypeQuantity: { code: e.code },
+      totalFare: amount(e.cents),
+      baseFare: amount(e.cents - Math.min(e.cents, e.taxCents)),
+      taxes: { [TAX_VAT]: amount(e.taxCents), [TAX_PSC]: amount(e.taxCents), [TAX_IWJR]: amount(e.taxCents) },
+    };
+  };
+
+  it('price the last entry of the type for the count, alike from numbers and from their texts', () => {
+    fc.assert(
+      fc.property(
+        fc.array(entryArb, { maxLength: 6 }),
+        fc.constantFrom('ADT', 'CNN', 'INF', 'ALL'),
+        fc.integer({ min: 0, max: 9 }),
+        (entries, code, count) => {
+          const last = entries.filter((e) => e.code === code).pop();
+          const numbers = entries.map((e) => asEntry(e, false));
+          const texts = entries.map((e) => asEntry(e, true));
+          const expected: [(c: string, b: unknown, n: unknown) => number, number][] = [
+            [getAmount, last ? last.cents : 0],
+            [getAmountForBaseFare, last ? last.cents - Math.min(last.cents, last.taxCents) : 0],
+            [getAmountForVaT, last ? last.taxCents : 0],
+            [getAmountForPSC, last ? last.taxCents : 0],
+            [getAmountForIwjr, last ? last.taxCents : 0],
+          ];
+          for (const [fn, cents] of expected) {
+            expect(Math.round(fn(code, numbers, count) * 100)).toBe(cents * count);
+            expect(fn(code, texts, String(count))).toBe(fn(code, numbers, count));
+          }
+        },
+      ),
+    );
   });
 });

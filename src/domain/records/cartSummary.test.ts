@@ -1,4 +1,6 @@
-import { setI18nConfig } from '../../core/i18n/translate';
+import * as fc from 'fast-check';
+
+import { setI18nConfig, translate } from '../../core/i18n/translate';
 import type { FlightCart } from '../../core/models';
 import { ViewSuumarryModifyDataData } from './cartSummary';
 import {
@@ -13,6 +15,15 @@ import {
   fare,
   flight,
 } from './testCarts';
+import {
+  TYPES,
+  bentArb,
+  cartArb,
+  directionCents,
+  totalCentsOf,
+  type CartCase,
+  type DirectionPrices,
+} from './testArbitraries';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -425,5 +436,109 @@ describe('cart summary', () => {
       cart([fare('Outbound', [ADULT, allOf([[ADULT, 1]], {})], [odd])]),
     ))!;
     expect(summary).toMatchObject({ outBoundflightName: '5 - DPS', flightNumber: '702', timeTile: '' });
+  });
+});
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "31 Jan 2027" from the date's own digits, whatever zone the run is in. */
+const dayText = (localDateTime: string) => {
+  const [year, month, day] = localDateTime.slice(0, 10).split('-');
+  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+};
+const cents = (amount: unknown) => Math.round((amount as number) * 100);
+
+describe('cart summary, over random carts', () => {
+  const directions = (c: CartCase) =>
+    [
+      ['OutBound', c.outbound],
+      ['InBound', c.inbound],
+    ].filter((entry): entry is ['OutBound' | 'InBound', DirectionPrices] => entry[1] !== null);
+
+  it('shows per type the total of its travellers, one passenger’s fare and taxes, and a card total that adds the rows up', async () => {
+    await fc.assert(
+      fc.asyncProperty(cartArb, async (c) => {
+        const summary = (await ViewSuumarryModifyDataData(c.cart))!;
+        expect(summary.totalAmountForFareAllWay).toBe(c.cart.totalAmountWithRounding);
+        for (const [side, prices] of directions(c)) {
+          const rows = summary[`viewSummarryDataFor${side}`]!;
+          const travelling = TYPES.filter(([, , count]) => c.counts[count] > 0);
+          expect(rows).toHaveLength(travelling.length);
+          travelling.forEach(([, key, count], i) => {
+            const price = prices[key];
+            const pairs = Object.entries(rows[i]);
+            expect(pairs[0][0]).toBe(`${translate(key)} X ${c.counts[count]}`);
+            expect(cents(pairs[0][1])).toBe(totalCentsOf(price) * c.counts[count]);
+            expect(pairs[1]).toEqual([translate('base_fare'), price.baseCents / 100]);
+            expect(pairs.slice(2)).toEqual(price.taxes.names.map((n, t) => [n, price.taxes.cents[t] / 100]));
+          });
+          const shownSum = rows.reduce((sum, row) => sum + cents(Object.values(row)[0]), 0);
+          const data = summary[`${side === 'OutBound' ? 'outBound' : 'inBound'}CartData`]!;
+          expect(cents(data.totalAmountForFare)).toBe(shownSum);
+          expect(shownSum).toBe(directionCents(prices, c.counts));
+        }
+      }),
+    );
+  });
+
+  it('sums the two all-passengers entries into the trip’s fare totals, tax by tax in order', async () => {
+    await fc.assert(
+      fc.asyncProperty(cartArb, async (c) => {
+        const { fareSumarry } = (await ViewSuumarryModifyDataData(c.cart))!;
+        const out = c.outbound.all;
+        const back = c.inbound?.all ?? { names: [], cents: [] };
+        const names = [...out.names, ...back.names.filter((n) => !out.names.includes(n))];
+        const taxCents = (list: typeof out, name: string) => list.cents[list.names.indexOf(name)] ?? 0;
+        expect(Object.keys(fareSumarry.taxes)).toEqual(names);
+        for (const name of names) {
+          expect(cents(fareSumarry.taxes[name])).toBe(taxCents(out, name) + taxCents(back, name));
+        }
+        const trip =
+          directionCents(c.outbound, c.counts) + (c.inbound ? directionCents(c.inbound, c.counts) : 0);
+        expect(cents(fareSumarry.totalFare)).toBe(trip);
+      }),
+    );
+  });
+
+  it('dates the trip by the days its flights are written with, in any zone, and leaves the cart as it was', async () => {
+    await fc.assert(
+      fc.asyncProperty(cartArb, async (c) => {
+        const before = JSON.stringify(c.cart);
+        const { timeTile } = (await ViewSuumarryModifyDataData(c.cart))!;
+        const depart = dayText(c.outbound.flights[0].departureDateTime!);
+        expect(timeTile).toBe(
+          c.inbound ? `${depart} -  ${dayText(c.inbound.flights[0].arrivalDateTime!)}` : depart,
+        );
+        expect(JSON.stringify(c.cart)).toBe(before);
+      }),
+    );
+  });
+});
+
+describe('cart summary, over carts with one field bent', () => {
+  it('answers nothing, or a summary whose amounts are numbers and whose rows are records', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        cartArb.chain((c) => bentArb(c.cart)),
+        async (bent) => {
+          const summary = await ViewSuumarryModifyDataData(bent);
+          if (summary === undefined) return;
+          expect(Number.isFinite(summary.totalAmountForFareAllWay)).toBe(true);
+          expect(typeof summary.currencyCode).toBe('string');
+          expect(typeof summary.timeTile).toBe('string');
+          for (const data of [summary.outBoundCartData, summary.inBoundCartData]) {
+            if (data) expect(Number.isFinite(data.totalAmountForFare)).toBe(true);
+          }
+          for (const rows of [summary.viewSummarryDataForOutBound, summary.viewSummarryDataForInBound]) {
+            // found by its label: a tax named like a list index ("0") would be listed first, and
+            // servers name no tax so
+            for (const row of rows ?? []) {
+              const heads = Object.keys(row).filter((label) => label.includes(' X ') || label === 'Addons');
+              expect(heads).toHaveLength(1);
+              expect(Number.isFinite(row[heads[0]])).toBe(true);
+            }
+          }
+        },
+      ),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { setI18nConfig } from '../../core/i18n/translate';
 import type { FlightCart } from '../../core/models';
 import { ManageViewData, ViewConfirmationData } from './confirmation';
@@ -14,6 +16,7 @@ import {
   fare,
   flight,
 } from './testCarts';
+import { bentArb, cartArb, centsArb, directionCents } from './testArbitraries';
 
 beforeEach(() => setI18nConfig('en'));
 
@@ -369,5 +372,98 @@ describe('trip dates', () => {
     ],
   ])('%s reads %p', (_name, outbound, inbound, text) => {
     expect(tripDates(outbound, inbound)).toBe(text);
+  });
+});
+
+describe('confirmation summary, over random carts', () => {
+  const pickArb = fc.record({
+    flightSegmentType: fc.constantFrom(0, 1),
+    amount: centsArb.map((c) => ({ amount: c / 100, code: 'IDR' })),
+  });
+  type Pick = { flightSegmentType: number; amount: { amount: number } };
+  const centsOf = (picks: Pick[], segment: number) =>
+    picks
+      .filter((p) => p.flightSegmentType === segment)
+      .reduce((sum, p) => sum + Math.round(p.amount.amount * 100), 0);
+  const cents = (amount: unknown) => Math.round((amount as number) * 100);
+
+  it('totals the fares and the cart’s add-ons, and lets the picks raise their direction’s total alone', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        cartArb,
+        fc.array(pickArb, { maxLength: 4 }),
+        fc.array(pickArb, { maxLength: 4 }),
+        async (c, bags, seats) => {
+          const data = await ViewConfirmationData(c.cart, bags, seats);
+          const fares =
+            directionCents(c.outbound, c.counts) + (c.inbound ? directionCents(c.inbound, c.counts) : 0);
+          expect(cents(data.totalAmountForFareAllWay)).toBe(fares + c.ancillaryCents);
+          const sides = [
+            [0, c.outbound, data.outBoundCartData, data.viewSummarryDataForOutBound],
+            [1, c.inbound, data.inBoundCartData, data.viewSummarryDataForInBound],
+          ] as const;
+          for (const [segment, prices, direction, rows] of sides) {
+            if (!prices) continue;
+            const seat = centsOf(seats, segment);
+            const bag = centsOf(bags, segment);
+            expect(cents(direction!.totalAmountForFare)).toBe(directionCents(prices, c.counts) + seat + bag);
+            const addOns = rows!.filter((row) => 'Addons' in row);
+            if (seat + bag === 0) expect(addOns).toEqual([]);
+            else
+              expect(addOns.map((row) => Object.values(row).map(cents))).toEqual([[seat + bag, seat, bag]]);
+          }
+        },
+      ),
+    );
+  });
+
+  it('numbers each booked passenger within its type, in list order, and gives every one the same flights', async () => {
+    const paxArb = fc.option(fc.constantFrom('Adult', 'Child', 'Infant'), { nil: undefined });
+    await fc.assert(
+      fc.asyncProperty(cartArb, fc.array(paxArb, { maxLength: 8 }), async (c, codes) => {
+        const source = {
+          ...c.cart,
+          passengerDisplayInfo: codes.map((paxCode, i) => ({
+            passengerInfo: { firstName: `P${i}`, ...(paxCode ? { paxCode } : {}) },
+          })),
+        };
+        const views = await ManageViewData(source);
+        expect(views.map((v) => v.passengerInfo?.firstName)).toEqual(codes.map((_, i) => `P${i}`));
+        const seen = new Map<string, number>();
+        let last = 0;
+        codes.forEach((code, i) => {
+          if (code) {
+            last = (seen.get(code) ?? 0) + 1;
+            seen.set(code, last);
+          }
+          expect(views[i].pasengerpaxCodeCount).toBe(last);
+        });
+        const flights = [...c.outbound.flights, ...(c.inbound?.flights ?? [])];
+        for (const view of views) expect(view.flightList).toEqual(flights);
+      }),
+    );
+  });
+});
+
+describe('confirmation summary, over carts with one field bent', () => {
+  it('fails plainly for the caller, or answers a confirmation whose amounts are numbers', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        cartArb.chain((c) => bentArb(c.cart)),
+        async (bent) => {
+          let data: Awaited<ReturnType<typeof ViewConfirmationData>>;
+          try {
+            data = await ViewConfirmationData(bent, [], []);
+          } catch (error) {
+            expect(error).toBeInstanceOf(TypeError);
+            return;
+          }
+          expect(Number.isFinite(data.totalAmountForFareAllWay)).toBe(true);
+          for (const direction of [data.outBoundCartData, data.inBoundCartData]) {
+            if (direction) expect(Number.isFinite(direction.totalAmountForFare)).toBe(true);
+          }
+        },
+      ),
+    );
   });
 });

@@ -1,11 +1,16 @@
+import * as fc from 'fast-check';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { settings } from '../../core/config/settings';
 import { formatDate } from '../../core/helpers/dates';
-import type { FlightCart, PassengerRecord, PassengerType } from '../../core/models';
-import { setData } from '../../core/storage/storage';
+import type { FlightCart, PassengerRecord, PassengerType, PaymentRedirectRequest } from '../../core/models';
+import { getData, setData } from '../../core/storage/storage';
+import { pageRequestOf, redirectRequestOf, amountsAgree } from '../payment/paymentSteps';
+import { priceOf, summaryHeaderTotal } from '../payment/summaryTexts';
+import { ViewSuumarryModifyDataData } from './cartSummary';
 import { managePaymentRequestModifyData, paymentRequestModifyData } from './paymentRequests';
+import { cartArb, localDateTimeIn } from './testArbitraries';
 import { ADULT, BACK_FLIGHT, OUT_FLIGHT, allOf, cart, fare, flight } from './testCarts';
 
 const fetchState = jest.mocked(NetInfo.fetch);
@@ -498,5 +503,94 @@ describe('manage payment request', () => {
     expect(request.paymentDetail.paymentDetail).not.toHaveProperty('amount');
     expect(request.contactInfo).toEqual({ address: { countryCode: '+62' } });
     expect(request.paymentDetail.currencyCode).toBe('IDR');
+  });
+});
+
+describe('payment requests, over random carts and passengers', () => {
+  const nameArb = fc.constantFrom('Sari', ' Budi ', 'Ayu\u00a0', 'Nguyễn', 'Zoë', 'عائشة', '  ');
+  const passengersArb = fc.array(
+    fc.record({
+      type: fc.constantFrom<PassengerType>('Adult', 'Child', 'Infant'),
+      firstName: nameArb,
+      country: fc.constantFrom('ID', 'MY', '+62', ''),
+    }),
+    { maxLength: 5 },
+  );
+
+  it('sends, hands the page and shows the cart’s total, and sends every saved passenger once, in order', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        cartArb,
+        passengersArb,
+        // the contact form writes the day alone; a record read back may carry its time too
+        fc.oneof(
+          localDateTimeIn(1930, 2027).map((t) => t.slice(0, 10)),
+          localDateTimeIn(1930, 2027),
+        ),
+        async (c, people, birth) => {
+          const saved = people.map((p, i) => savedPassenger(p.type, i, p.firstName, p.country));
+          await setData('pasengerList', JSON.stringify(saved));
+          const summary = (await ViewSuumarryModifyDataData(c.cart))!;
+          const shown = summary.totalAmountForFareAllWay;
+          const form = { ...contact, passengerInfo: { ...contact.passengerInfo, birthDate: birth } };
+          const request = await paymentRequestModifyData(c.cart, shown, form);
+          if (request === true) throw new Error('no request');
+          const sent = JSON.parse(JSON.stringify(redirectRequestOf(request))) as PaymentRedirectRequest &
+            typeof request;
+          const total = c.cart.totalAmountWithRounding;
+          expect(sent.paymentDetail.paymentDetail.amount).toBe(total);
+          expect(
+            pageRequestOf(sent, { redirectUrl: 'https://pay.example', token: 't' }, shown, null, 'en').amount,
+          ).toBe(total);
+          expect(summaryHeaderTotal(summary)).toBe(`Total IDR ${priceOf(total)}`);
+          expect(amountsAgree(shown, total)).toBe(true);
+
+          // the contact's day of birth as the form wrote it, in any zone
+          expect(sent.contactInfo!.birthDate).toBe(birth.slice(0, 10));
+          expect(Object.keys(sent.passengers!)).toEqual(saved.map((_, i) => `additionalProp${i + 1}`));
+          Object.values(sent.passengers!).forEach((p, i) => {
+            const { passengerInfo } = p as PassengerRecord;
+            expect(passengerInfo.firstName).toBe(saved[i].passengerInfo.firstName);
+            expect(passengerInfo).toMatchObject({ nationality: people[i].country, paxCode: people[i].type });
+            expect(passengerInfo).not.toHaveProperty('address');
+          });
+          const fares = c.inbound ? [c.outbound, c.inbound] : [c.outbound];
+          expect(sent.flightLegs!.map((l) => [l.origin, l.departureDate, l.passengerCount])).toEqual(
+            fares.map((d) => [
+              d.flights[0].departureAirport,
+              d.flights[0].departureDateTime,
+              String(saved.length),
+            ]),
+          );
+          // the list kept on the phone is left as it was
+          expect(await getData('pasengerList')).toBe(JSON.stringify(saved));
+        },
+      ),
+    );
+  });
+
+  it('asks the manage payment for the cart’s total in both its places, whatever else is missing', () => {
+    const odd = fc.anything({ maxDepth: 2, withNullPrototype: true });
+    const totalArb = fc.oneof(
+      fc.integer({ min: 0, max: 2_000_000_000 }).map((cents) => cents / 100),
+      fc.integer({ min: 1, max: 20_000_000 }).map((n) => String(n * 100)),
+    );
+    const cartArb2 = fc.record(
+      { cartID: fc.string(), totalAmount: totalArb, selectedFares: odd },
+      { requiredKeys: ['totalAmount'] },
+    );
+    const loginArb = fc.oneof(
+      fc.constant(null),
+      fc.record({ contactInfo: fc.oneof(odd, fc.record({ birthDate: odd, phones: odd, email: odd })) }),
+    );
+    fc.assert(
+      fc.property(cartArb2, loginArb, (manageCart, login) => {
+        const request = JSON.parse(
+          JSON.stringify(managePaymentRequestModifyData(manageCart as never, login as never)),
+        ) as ReturnType<typeof managePaymentRequestModifyData>;
+        expect(request.paymentDetail.paymentDetail.amount).toBe(manageCart.totalAmount);
+        expect(request.totalBookingAmount).toBe(manageCart.totalAmount);
+      }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import type { SeatAddOnItem } from '../../core/models';
 import { makeStore } from '../../core/store';
 import { RESET_AUTH, SEAT_ADD_ONS } from '../../core/store/user';
@@ -45,5 +47,34 @@ describe('seat pick list', () => {
     expect(store.getState().user.seatAddOnsRequest).toEqual([first]);
     store.dispatch({ type: RESET_AUTH });
     expect(store.getState().user.seatAddOnsRequest).toEqual([]);
+  });
+});
+
+describe('seat pick list, over random runs of picks', () => {
+  const pickArb = fc
+    .record({
+      passenger: fc.integer({ min: 1, max: 3 }),
+      direction: fc.constantFrom(0, 1),
+      segment: fc.integer({ min: 1, max: 2 }),
+      row: fc.integer({ min: 1, max: 40 }),
+    })
+    .map(({ passenger, direction, segment, row }) => pick(passenger, direction, segment, `${row}A`));
+  const place = (p: SeatAddOnItem) => `${p.passengerID}/${p.flightSegmentType}/${p.segmentNumber}`;
+
+  it('keeps one pick per passenger, direction and segment: the last one, where its place was first taken', () => {
+    fc.assert(
+      fc.property(fc.array(pickArb, { maxLength: 20 }), (picks) => {
+        // each list is frozen: a pick must never change the list it was put into
+        const list = picks.reduce<SeatAddOnItem[]>(
+          (acc, p) => putSeatPick(Object.freeze(acc) as SeatAddOnItem[], p),
+          [],
+        );
+        const last = new Map<string, SeatAddOnItem>();
+        for (const p of picks) last.set(place(p), p);
+        expect(list).toEqual([...last.values()]);
+        // a pick made again changes nothing
+        if (list.length > 0) expect(putSeatPick(list, list[list.length - 1])).toEqual(list);
+      }),
+    );
   });
 });
