@@ -273,6 +273,20 @@ describe('seats at check-in of a booked trip', () => {
     }
   });
 
+  it('never seats passengers of two bookings of a flight on one seat', async () => {
+    const seats: string[] = [];
+    // more travellers than half the seats handed out at check-in, so a shared seat would show
+    for (let n = 0; n < 15; n++) {
+      const booked = await bookTrip(sandbox.url, `SharedFlight${n}`, {
+        departDate: '02/01/2027',
+        email: `rina${n}@example.com`,
+      });
+      seats.push(...(seatsOf(await checkInBooking(booked.pnr))[0] as string[]));
+    }
+    expect(seats).toHaveLength(30);
+    expect(new Set(seats).size).toBe(seats.length);
+  });
+
   it('hands out no seat that another booking of the flight bought', async () => {
     let bought = '';
     const other = await bookTrip(sandbox.url, 'CheckSeat3', {

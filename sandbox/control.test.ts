@@ -3,7 +3,15 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { changeSettings, failNext, receivedRequests, resetSandbox } from './control';
 import { httpRequest } from './http';
-import { bendAnswer, HOSTILE_RTL, INFINITY_MARK, writeInfinity, type HostileVariant } from './hostile';
+import * as fc from 'fast-check';
+import {
+  bendAnswer,
+  HOSTILE_RTL,
+  HOSTILE_VARIANTS,
+  INFINITY_MARK,
+  writeInfinity,
+  type HostileVariant,
+} from './hostile';
 import { isLoopback, normalisePath } from './routes/control';
 import { buildSandbox, startSandbox, type RunningSandbox } from './server';
 import { bookTrip, client, countTravelDaysFrom, storeTrip, type Client } from './testing';
@@ -603,5 +611,80 @@ describe('odd requests', () => {
         }
       }
     }
+  });
+});
+
+describe('hostile bends of any answer', () => {
+  // answers as the web API writes them: JSON records, lists, texts, numbers; no "__proto__" field
+  const answer = fc.jsonValue({ maxDepth: 4 }).filter((v) => !JSON.stringify(v).includes('"__proto__"'));
+  const variant = fc.constantFrom(...HOSTILE_VARIANTS);
+  const keysOf = (v: unknown): string[] =>
+    Array.isArray(v)
+      ? v.flatMap(keysOf)
+      : v !== null && typeof v === 'object'
+        ? Object.entries(v).flatMap(([k, x]) => [k, ...keysOf(x)])
+        : [];
+
+  it('leave an answer as it was when it has none of the fields named, unless they grow its lists', () => {
+    fc.assert(
+      fc.property(answer, variant, (value, bend) => {
+        fc.pre(bend !== 'huge');
+        expect(bendAnswer(value, bend, ['noSuchField'])).toEqual(value);
+      }),
+    );
+  });
+
+  it('are JSON a server could send, whatever the answer, the bend and the fields named', () => {
+    fc.assert(
+      fc.property(
+        answer.chain((v) =>
+          fc.tuple(fc.constant(v), fc.option(fc.subarray([...new Set(keysOf(v))]), { nil: undefined })),
+        ),
+        variant,
+        ([value, keys], bend) => {
+          const json = writeInfinity(JSON.stringify(bendAnswer(value, bend, keys)) ?? 'null');
+          expect(() => JSON.parse(json)).not.toThrow();
+        },
+      ),
+      // the long and huge bends write answers of some hundred kilobytes
+      { numRuns: 60 },
+    );
+  });
+
+  it('leave out, for "missing", exactly the fields named, at any depth', () => {
+    const strip = (v: unknown, keys: string[]): unknown =>
+      Array.isArray(v)
+        ? v.map((x) => strip(x, keys))
+        : v !== null && typeof v === 'object'
+          ? Object.fromEntries(
+              Object.entries(v)
+                .filter(([k]) => !keys.includes(k))
+                .map(([k, x]) => [k, strip(x, keys)]),
+            )
+          : v;
+    fc.assert(
+      fc.property(
+        answer.chain((v) => fc.tuple(fc.constant(v), fc.subarray([...new Set(keysOf(v))]))),
+        ([value, keys]) => {
+          expect(bendAnswer(value, 'missing', keys)).toEqual(strip(value, keys));
+        },
+      ),
+    );
+  });
+
+  it('repeat, for "huge", each outermost list 40 times and keep the lists inside it as they were', () => {
+    const plain = fc.oneof(
+      fc.string(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.boolean(),
+      fc.constant(null),
+    );
+    fc.assert(
+      fc.property(fc.array(answer, { minLength: 1, maxLength: 4 }), plain, (list, other) => {
+        const bent = bendAnswer({ list, other }, 'huge') as { list: unknown[]; other: unknown };
+        const repeated = Array.from({ length: 40 }, () => list).flat();
+        expect(JSON.stringify(bent)).toBe(JSON.stringify({ list: repeated, other }));
+      }),
+    );
   });
 });

@@ -7,7 +7,16 @@ import {
   setCartSeconds,
   type SeededBooking,
 } from './control';
-import { OPEN_ORDER_MESSAGE, PAID_ORDER_MESSAGE, flightKey } from './orders';
+import * as fc from 'fast-check';
+import {
+  OPEN_ORDER_MESSAGE,
+  PAID_ORDER_MESSAGE,
+  chargeProblem,
+  flightKey,
+  pageAmountOf,
+  saleConflict,
+} from './orders';
+import type { AncillaryPick } from './state';
 import { startSandbox, type RunningSandbox } from './server';
 import {
   bookTrip,
@@ -1090,5 +1099,157 @@ describe('the flights that seats are sold on', () => {
       departureDateTime: '2027-02-10T07:35:00',
     };
     expect(flightKey(flight)).toBe('NV702@2027-02-10T07:35:00');
+  });
+});
+
+describe('what a payment request may charge', () => {
+  // IDR totals to the cent, up to ten thousand million, some of them sums that binary cannot hold
+  const total = fc.oneof(
+    fc.integer({ min: 0, max: 1e12 }).map((cents) => cents / 100),
+    fc
+      .tuple(fc.integer({ min: 0, max: 1e9 }), fc.integer({ min: 0, max: 99 }))
+      .map(([a, b]) => a + b / 10 + 0.2),
+  );
+
+  it("takes the cart's total however the request writes it, in the cart's currency however written", () => {
+    fc.assert(
+      fc.property(
+        total,
+        fc.constantFrom<(t: number) => unknown>(
+          (t) => t,
+          (t) => String(t),
+          (t) => ` ${t} `,
+          (t) => t + 0.004,
+          () => undefined,
+          () => null,
+        ),
+        fc.constantFrom<unknown>('IDR', 'idr', ' IDR ', undefined, null, ''),
+        (t, write, currency) => {
+          fc.pre(!String(t).includes('e'));
+          expect(chargeProblem([write(t)], [currency], t)).toBeUndefined();
+        },
+      ),
+    );
+  });
+
+  it('refuses any other amount, any amount it cannot read and any other currency', () => {
+    const other = fc.oneof(
+      fc.tuple(total, fc.double({ min: 0.01, max: 1e9, noNaN: true }), fc.boolean()).map(([t, d, up]) => ({
+        t,
+        sent: [up ? t + d : t - d] as unknown[],
+        currency: 'IDR' as unknown,
+      })),
+      fc
+        .tuple(
+          total,
+          fc.constantFrom<(t: number) => unknown>(
+            (t) => `Rp ${t}`,
+            (t) => t.toLocaleString('en-US', { minimumFractionDigits: 2 }),
+            (t) => t.toExponential(),
+            (t) => [t],
+            (t) => ({ amount: t }),
+            () => NaN,
+            () => Infinity,
+            () => true,
+            () => '',
+          ),
+        )
+        // a grouping-free, plain decimal text is an amount the server reads
+        .filter(([t, write]) => !/^\s*-?\d+(\.\d+)?\s*$/.test(String(write(t))))
+        .map(([t, write]) => ({ t, sent: [write(t)], currency: 'IDR' as unknown })),
+      fc
+        .tuple(
+          total,
+          fc.oneof(fc.string({ minLength: 1, maxLength: 5 }), fc.constantFrom<unknown>('USD', 0, ['IDR'])),
+        )
+        .filter(([, code]) => typeof code !== 'string' || code.trim().toUpperCase() !== 'IDR')
+        .map(([t, currency]) => ({ t, sent: [t] as unknown[], currency })),
+    );
+    fc.assert(
+      fc.property(other, ({ t, sent, currency }) => {
+        expect(chargeProblem(sent, [currency], t)).toMatch(/amount|currency/);
+        // one bad amount among good ones is still refused
+        expect(chargeProblem([t, ...sent, t], [currency], t)).toMatch(/amount|currency/);
+      }),
+    );
+  });
+});
+
+describe('the amount the app hands the payment page', () => {
+  it('is kept as the number the app wrote, or else as the text it sent, cut to 40 characters', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.integer({ min: 0, max: 1e12 }).map((cents) => String(cents / 100)),
+          fc.string({ maxLength: 60 }),
+          fc.string({ minLength: 36, maxLength: 60 }),
+          fc.string({ unit: 'grapheme', maxLength: 60 }),
+        ),
+        (sent) => {
+          const kept = pageAmountOf(sent);
+          if (sent === '') return expect(kept).toBeUndefined();
+          if (/^\s*-?\d+(\.\d+)?\s*$/.test(sent)) return expect(kept).toBe(Number(sent));
+          expect(kept).toBe(sent.slice(0, 40));
+        },
+      ),
+    );
+  });
+});
+
+describe('what is sold stays sold, in any order', () => {
+  const LEGS = ['CGK_DPS', 'DPS_CGK'];
+  /** A passenger as booking names them (place 1 to 3) or as manage does (member id). */
+  const passenger = fc
+    .tuple(fc.integer({ min: 1, max: 3 }), fc.boolean())
+    .map(([place, member]) => (member ? 1000 + place : place));
+  const pick = fc
+    .record({
+      leg: fc.constantFrom(...LEGS),
+      passengerId: passenger,
+      bag: fc.boolean(),
+      seat: fc.option(fc.constantFrom('3A', '3B', '12C', '25F'), { nil: undefined }),
+    })
+    .filter((p) => p.bag || p.seat !== undefined)
+    .map((p): AncillaryPick => ({
+      flightLegId: p.leg,
+      passengerId: p.passengerId,
+      bagId: p.bag ? `BAG-${p.leg}-5` : undefined,
+      seatId: p.seat,
+      bagAmount: 0,
+      seatAmount: 0,
+      amount: 0,
+      label: [],
+    }));
+  const sold = fc
+    .array(fc.tuple(fc.constantFrom(...LEGS), fc.constantFrom('3A', '12C', '30A')), { maxLength: 3 })
+    .map((list) => {
+      const out = new Map<string, Set<string>>();
+      for (const [leg, seat] of list) out.set(leg, (out.get(leg) ?? new Set()).add(seat));
+      return out;
+    });
+
+  it('sells no sold seat, and no second seat or bag to a passenger on a leg, however they are named', () => {
+    fc.assert(
+      fc.property(
+        fc.array(pick, { maxLength: 5 }),
+        fc.array(pick, { maxLength: 3 }),
+        sold,
+        (picks, held, taken) => {
+          const place = (p: AncillaryPick) => `${p.flightLegId}/${p.passengerId % 1000}`;
+          const count = (list: AncillaryPick[], what: 'seatId' | 'bagId', key: string) =>
+            list.filter((p) => p[what] && place(p) === key).length;
+          const clash = picks.some(
+            (p) =>
+              (p.seatId && taken.get(p.flightLegId)?.has(p.seatId)) ||
+              (p.seatId &&
+                count(picks, 'seatId', place(p)) + Math.min(1, count(held, 'seatId', place(p))) > 1) ||
+              (p.bagId && count(picks, 'bagId', place(p)) + Math.min(1, count(held, 'bagId', place(p))) > 1),
+          );
+          const found = saleConflict(picks, held, taken);
+          expect(found !== undefined).toBe(clash);
+          expect(saleConflict([...picks].reverse(), held, taken) !== undefined).toBe(clash);
+        },
+      ),
+    );
   });
 });

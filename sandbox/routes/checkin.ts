@@ -16,7 +16,7 @@ import {
   seatMap,
   selectedFaresOf,
 } from '../bookings';
-import { soldSeats } from '../orders';
+import { flightKey, soldSeats } from '../orders';
 import { findAirport } from '../data/airports';
 import { rngFrom } from '../data/random';
 import type { SandboxState } from '../state';
@@ -94,6 +94,22 @@ const checkin: RouteModule = ({ api, state }) => {
       const people = booking.passengerDisplayInfo ?? [];
       const fares = selectedFaresOf(booking);
       const sold = soldSeats(state, fares);
+      /** Seats the latest check-in of each other booking gave on a flight: theirs until they check in again. */
+      const seatedByOthers = (f: FlightSegment): string[] => {
+        const latest = new Map<string, Record<string, string>>();
+        for (const other of state.checkIns.values())
+          if (!other.seeded && other.bookingCartId !== cart.cartId && Object.keys(other.seats).length)
+            latest.set(other.bookingCartId, other.seats);
+        return [...latest].flatMap(([cartId, seats]) => {
+          const flights = allFlights(bookingOf(cartId) ?? {});
+          return Object.entries(seats)
+            .filter(([key]) => {
+              const flight = flights[Number(key.split('/')[0])];
+              return flight !== undefined && flightKey(flight) === flightKey(f);
+            })
+            .map(([, seat]) => seat);
+        });
+      };
       /** The seat a passenger bought on a flight, else a free seat of its map that nobody holds. */
       const seatFor = (f: FlightSegment, s: number, i: number): string | undefined => {
         const legId = legIdOf(f);
@@ -103,6 +119,7 @@ const checkin: RouteModule = ({ api, state }) => {
         if (bought?.seatId) return bought.seatId;
         const held = new Set([
           ...(sold.get(legId) ?? []),
+          ...seatedByOthers(f),
           ...Object.entries(session.seats)
             .filter(([key]) => key.startsWith(`${s}/`))
             .map(([, seat]) => seat),
