@@ -285,6 +285,112 @@ describe('the blocks of a card', () => {
   });
 });
 
+describe('the blocks of any stored booking', () => {
+  // a stored confirmation as old or damaged rows hold it: the usual shape with any field replaced
+  const field = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.constant(null),
+    fc.constant(undefined),
+    fc.object({ maxDepth: 1 }),
+  );
+  const flightArb = fc.record(
+    {
+      departureDateTime: fc.oneof(
+        field,
+        fc.constantFrom('2027-03-01T10:00:00', '2027-03-01T10:00:00+07:00', '01/03/2027 10:00'),
+      ),
+      arrivalDateTime: field,
+      departureAirport: field,
+      arrivalAirport: field,
+      flightNumber: field,
+      flightUniqueId: field,
+      marketingAirline: fc.oneof(field, fc.record({ code: field })),
+    },
+    { requiredKeys: [] },
+  );
+  const fareArb = fc.record(
+    {
+      carrier: field,
+      cabin: field,
+      flightGroups: fc.oneof(
+        field,
+        fc.array(
+          fc.record(
+            {
+              flights: fc.oneof(field, flightArb, fc.array(fc.oneof(flightArb, field))),
+              totalFlightDuration: field,
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    },
+    { requiredKeys: [] },
+  );
+  const confirmationArb = fc.oneof(
+    field,
+    fc.record(
+      {
+        selectedFares: fc.oneof(field, fareArb, fc.array(fc.oneof(fareArb, field), { maxLength: 3 })),
+        cartId: field,
+      },
+      { requiredKeys: [] },
+    ),
+  );
+
+  it('draws any of them without a throw, texts only, one block per fare record', () => {
+    fc.assert(
+      fc.property(
+        confirmationArb,
+        fc.record(
+          { pnr: field, departureDateTime: field, contactInfo: fc.oneof(field, fc.record({ email: field })) },
+          { requiredKeys: [] },
+        ),
+        (confirmation, booking) => {
+          const rows = fareRowsOf(confirmation);
+          const fares = (confirmation as { selectedFares?: unknown } | null)?.selectedFares;
+          const records = (Array.isArray(fares) ? fares : [fares]).filter(
+            (f) => typeof f === 'object' && f !== null && !Array.isArray(f),
+          );
+          expect(rows).toHaveLength(
+            typeof confirmation === 'object' && confirmation !== null ? records.length : 0,
+          );
+          for (const row of rows) {
+            const texts = [
+              row.carrier,
+              row.departureDate,
+              row.arrivalDate,
+              row.flightNumber,
+              row.key,
+              ...Object.values(fareRowTimes(row)),
+            ];
+            expect(texts.every((t) => typeof t === 'string')).toBe(true);
+          }
+          const request = itineraryRequestOf({ ...booking, confirmationResult: confirmation } as never);
+          expect(Object.values(request).every((t) => typeof t === 'string')).toBe(true);
+        },
+      ),
+    );
+  });
+
+  it('writes any number of minutes as whole hours and the minutes left', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.integer({ min: 0, max: 10 ** 6 }), fc.double({ min: 0, max: 10 ** 6, noNaN: true })),
+        (minutes) => {
+          const m = /^(\d+)h (\d+)m$/.exec(durationText(minutes));
+          expect(m).not.toBeNull();
+          const [hours, rest] = [Number(m![1]), Number(m![2])];
+          expect(rest).toBeLessThan(60);
+          expect(hours * 60 + rest).toBe(Math.floor(minutes));
+          expect(durationText(String(minutes))).toBe(durationText(minutes));
+        },
+      ),
+    );
+  });
+});
+
 describe('the itinerary e-mail', () => {
   it("asks for the booking's own address twice, its reference and the first departure's date", () => {
     const booking = oneWayBooking('CartMail01', 'PNR777', new Date('2027-02-10T23:30:00'), NOW);
