@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import dayjs from 'dayjs';
 
 import type { PassengerRecord } from '../../core/models';
@@ -57,6 +58,92 @@ describe('the date pickers of a card', () => {
   ])('shows the stored %j as %s', (stored, shown) => {
     expect(shownDate(stored, TODAY)).toBe(shown);
     expect(dayjs(pickerDate(stored, TODAY)).format('DD-MM-YYYY')).toBe(shown);
+  });
+});
+
+describe('the birth-date bounds, any day of any year', () => {
+  // a full age in years on the phone's calendar, counted without the date library: a birthday on
+  // 29 February comes on 1 March in other years
+  const ageOn = (today: Date, born: Date) =>
+    today.getFullYear() -
+    born.getFullYear() -
+    (today.getMonth() < born.getMonth() ||
+    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate())
+      ? 1
+      : 0);
+  const todayArb = fc.oneof(
+    fc.date({ min: new Date(1995, 0, 1), max: new Date(2090, 11, 31, 23, 59), noInvalidDate: true }),
+    // the days around 29 February, in leap years and others, late in the evening too
+    fc
+      .record({
+        year: fc.integer({ min: 1995, max: 2090 }),
+        day: fc.constantFrom(28, 29, 30),
+        late: fc.boolean(),
+      })
+      .map(({ year, day, late }) => new Date(year, 1, day, late ? 23 : 0, late ? 59 : 0)),
+  );
+  // birth days around the ages where a type changes: 2 and 12, a few days either side, and an
+  // infant's ninth day
+  const bornArb = (today: Date) =>
+    fc
+      .record({
+        years: fc.constantFrom(0, 1, 2, 3, 11, 12, 13),
+        days: fc.oneof(fc.integer({ min: -3, max: 3 }), fc.constantFrom(-10, -9, -8)),
+      })
+      .map(
+        ({ years, days }) => new Date(today.getFullYear() - years, today.getMonth(), today.getDate() + days),
+      );
+  const within = (born: Date, { minimumDate, maximumDate }: { minimumDate?: Date; maximumDate?: Date }) =>
+    (!minimumDate || born >= minimumDate) && (!maximumDate || born <= maximumDate);
+
+  it('admits exactly the birth days of the type: adults from 12, children 2 to 11, infants under 2', () => {
+    fc.assert(
+      fc.property(
+        todayArb.chain((today) => fc.tuple(fc.constant(today), bornArb(today))),
+        ([today, born]) => {
+          const age = ageOn(today, born);
+          const ninthDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 9);
+          const admitted = {
+            Adult: within(born, birthDateBounds('Adult', today)),
+            Child: within(born, birthDateBounds('Child', today)),
+            Infant: within(born, birthDateBounds('Infant', today)),
+          };
+          expect([age, admitted]).toEqual([
+            age,
+            { Adult: age >= 12, Child: age >= 2 && age < 12, Infant: age < 2 && born <= ninthDay },
+          ]);
+          // every bound is the start of a day of the phone's calendar; not the adults' lower bound,
+          // 150 years back, when some zones (Jakarta in 1932) skipped their midnight
+          const bounds = [
+            birthDateBounds('Adult', today).maximumDate,
+            ...Object.values(birthDateBounds('Child', today)),
+            ...Object.values(birthDateBounds('Infant', today)),
+          ] as Date[];
+          for (const bound of bounds) {
+            expect([bound.getHours(), bound.getMinutes(), bound.getSeconds()]).toEqual([0, 0, 0]);
+          }
+        },
+      ),
+    );
+  });
+
+  it('shows a stored birth day as the same day, whatever the zone', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(1870, 0, 1), max: new Date(2099, 11, 31), noInvalidDate: true }),
+        (d) => {
+          const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+          const [y, m, dd] = [pad(d.getFullYear(), 4), pad(d.getMonth() + 1), pad(d.getDate())];
+          expect(shownDate(`${y}-${m}-${dd}`, TODAY)).toBe(`${dd}-${m}-${y}`);
+          const picked = pickerDate(`${y}-${m}-${dd}`, TODAY);
+          expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([
+            d.getFullYear(),
+            d.getMonth(),
+            d.getDate(),
+          ]);
+        },
+      ),
+    );
   });
 });
 

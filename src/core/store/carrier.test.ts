@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getData, setData } from '../storage';
@@ -50,6 +51,41 @@ describe('the cart id', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await store.dispatch(loadCartId())).toBeUndefined();
     expect(await store.dispatch(loadCartId())).toBe('CART-3');
+  });
+});
+
+describe('the cart id, any reads and keeps in flight together', () => {
+  const op = fc.record({
+    keep: fc.option(fc.constantFrom('CART-A', 'CART-B', 'CART-C'), { nil: undefined }),
+    // whether the screen waits for this step before the next one starts
+    waits: fc.boolean(),
+  });
+
+  it('ends with the last id kept, in the store and in storage, or the stored one when none was kept', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.option(fc.constantFrom('STORED-1'), { nil: null }),
+        fc.array(op, { maxLength: 8 }),
+        async (stored, ops) => {
+          await AsyncStorage.clear();
+          if (stored !== null) await setData('cartId', stored);
+          const store = makeStore();
+          const running: Promise<unknown>[] = [];
+          for (const { keep, waits } of ops) {
+            const step = keep === undefined ? store.dispatch(loadCartId()) : store.dispatch(keepCartId(keep));
+            running.push(step);
+            if (waits) await step;
+          }
+          await Promise.all(running);
+          const kept = ops.filter((o) => o.keep !== undefined).map((o) => o.keep);
+          const expected = kept.length > 0 ? kept[kept.length - 1]! : stored;
+          if (ops.length > 0) expect(selectCartId(store.getState())).toBe(expected);
+          expect((await getData('cartId')) ?? null).toBe(expected);
+          // a read started now answers the same id without asking storage again
+          expect(await store.dispatch(loadCartId())).toBe(expected);
+        },
+      ),
+    );
   });
 });
 

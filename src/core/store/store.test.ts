@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   bookingInitialState,
   cartInitialState,
@@ -304,6 +306,79 @@ describe('unhandled types', () => {
     store.dispatch({ type: 'MANAGE_IS_CART_STORE', data: true });
     store.dispatch({ type: 'MANAGE_IS_CART_STORE_RESET' });
     expect(selectManageBooking(store.getState()).isManageCartStore).toBe(true);
+  });
+});
+
+describe('any sequence of actions', () => {
+  const resets: [string, SliceKey][] = [
+    ['AUTH/BOOKING_RESET', 'user'],
+    ['CART/RESET_CART', 'cart'],
+    ['RESET_TRIPDATA', 'tripData'],
+    ['MANAGE_ADDONS_RESET', 'manageBooking'],
+    ['RESET_DATA', 'passanger'],
+  ];
+  const FRESH = makeStore().getState();
+  const fresh = () => structuredClone(FRESH) as unknown as Record<SliceKey, Record<string, unknown>>;
+  // payloads as the screens hand them over: records and lists of plain data, Unicode texts included
+  const payload = fc.jsonValue({ maxDepth: 2 });
+  const action = fc.oneof(
+    { weight: 6, arbitrary: fc.record({ set: fc.nat(dataSetters.length - 1), data: payload }) },
+    { weight: 1, arbitrary: fc.record({ reset: fc.nat(resets.length - 1) }) },
+    {
+      weight: 1,
+      arbitrary: fc.record({
+        other: fc.constantFrom(
+          'MANAGE_ADDONS_AMOUNT',
+          'SOMETHING_ELSE',
+          'constructor',
+          '__proto__',
+          'hasOwnProperty',
+        ),
+        data: payload,
+      }),
+    },
+  );
+
+  it('holds what was last dispatched to each field, touches nothing else, and resets to fresh records', () => {
+    fc.assert(
+      fc.property(fc.array(action, { maxLength: 20 }), (actions) => {
+        const store = makeStore();
+        const model = fresh();
+        for (const a of actions) {
+          const before = store.getState();
+          if ('set' in a) {
+            const [type, key, field] = dataSetters[a.set];
+            store.dispatch({ type, data: a.data });
+            model[key][field] = structuredClone(a.data);
+            // the other fields and slices keep the very records they held
+            const moved = sliceKeys.flatMap((other) =>
+              Object.entries(before[other])
+                .filter(
+                  ([name, value]) =>
+                    (other !== key || name !== field) && slice(store.getState(), other)[name] !== value,
+                )
+                .map(([name]) => `${other}.${name}`),
+            );
+            expect(moved).toEqual([]);
+          } else if ('reset' in a) {
+            const [type, key] = resets[a.reset];
+            store.dispatch({ type });
+            model[key] = fresh()[key];
+            for (const other of sliceKeys.filter((k) => k !== key))
+              expect(store.getState()[other]).toBe(before[other]);
+            // a reset hands out records of its own, never one an earlier booking held
+            for (const [name, value] of Object.entries(store.getState()[key])) {
+              if (typeof value === 'object' && value !== null)
+                expect(value).not.toBe(slice(before, key)[name]);
+            }
+          } else {
+            store.dispatch({ type: a.other, data: a.data });
+            expect(store.getState()).toBe(before);
+          }
+          expect(store.getState()).toEqual(model);
+        }
+      }),
+    );
   });
 });
 

@@ -1,4 +1,12 @@
-import type { CheckedBagOffer, OfferFlightLeg, OfferPassenger } from '../../core/models';
+import * as fc from 'fast-check';
+
+import type {
+  AllPassengerBagChoice,
+  BaggageAddOnItem,
+  CheckedBagOffer,
+  OfferFlightLeg,
+  OfferPassenger,
+} from '../../core/models';
 import {
   bagAmountText,
   bagDescription,
@@ -10,6 +18,7 @@ import {
   tilePrice,
 } from './bagPicks';
 import type { PaidAddonItem } from './offers';
+import { addonsRequestAmount } from '../../domain/ancillary/builders';
 
 const offer = (n: number, amount: number): CheckedBagOffer => ({
   checkedBagId: `BAG${n}`,
@@ -203,5 +212,72 @@ describe('the bag choices of a leg', () => {
     ['a first offer without its bags', [{ currency: 'IDR' }], { currency: 'IDR', bags: [] }],
   ])('are none for a leg with %s', (_n, baggageOffers, expected) => {
     expect(legBagOffers({ ...out, baggageOffers } as never)).toEqual(expected);
+  });
+});
+
+describe('bag picks, any sequence of taps', () => {
+  const legs = [out, back, leg('SUB_DPS', 2, 0, [1, 2, 3])];
+  // prices as the offers send them: whole rupiah, and now and then cents that binary cannot hold
+  const price = fc.constantFrom(0, 95000, 190000, 250000, 0.1, 0.2, 12500.35, 99999.99);
+  const tap = fc.oneof(
+    fc.record({
+      kind: fc.constant('one' as const),
+      passenger: fc.constantFrom(1, 2),
+      leg: fc.nat(2),
+      bag: fc.nat(3),
+      price,
+    }),
+    fc.record({ kind: fc.constant('drop' as const), passenger: fc.constantFrom(1, 2, 3), leg: fc.nat(2) }),
+    fc.record({ kind: fc.constant('all' as const), leg: fc.nat(2), bag: fc.nat(3), price }),
+  );
+  // "IDR 12,500.35" back to its amount
+  const shownAmount = (text: string) => Number(text.replace(/^IDR /, '').replace(/,/g, ''));
+
+  it("holds one bag per passenger and leg, never an infant's, and the total is what the rows show", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(tap, { maxLength: 20 }), async (taps) => {
+        let state: { picks: BaggageAddOnItem[]; choices: AllPassengerBagChoice[] } = {
+          picks: [],
+          choices: [],
+        };
+        const model = new Map<string, { bag: string; price: number }>();
+        for (const t of taps) {
+          const onLeg = legs[t.leg];
+          const given = state;
+          const before = structuredClone(given);
+          if (t.kind === 'one') {
+            const picks = putBagPick(state.picks, bagPick(offer(t.bag, t.price), onLeg, t.passenger), onLeg);
+            state = { ...state, picks };
+            model.set(`${t.passenger}/${t.leg}`, { bag: `BAG${t.bag}`, price: t.price });
+          } else if (t.kind === 'drop') {
+            state = { ...state, picks: dropBagPick(state.picks, t.passenger, onLeg) };
+            model.delete(`${t.passenger}/${t.leg}`);
+          } else {
+            state = pickForAll(state, offer(t.bag, t.price), t.bag, onLeg, people);
+            for (const id of [1, 2]) model.set(`${id}/${t.leg}`, { bag: `BAG${t.bag}`, price: t.price });
+          }
+          // the lists it was handed stay as they were: the screen's working copies change only by Save
+          expect(given).toEqual(before);
+        }
+        const held = state.picks.map(
+          (p) => `${p.passengerID}/${legs.findIndex((l) => l.flightLegId === p.flightLegId)}`,
+        );
+        expect(new Set(held).size).toBe(held.length);
+        expect([...held].sort()).toEqual([...model.keys()].sort());
+        for (const [key, { bag }] of model) {
+          expect(state.picks[held.indexOf(key)].checkedBagId).toBe(bag);
+        }
+        // what each passenger's row shows adds up to the bag total the hub and the payment take
+        let shown = 0;
+        for (const onLeg of legs) {
+          for (const passenger of people) {
+            const text = bagAmountText(passenger, onLeg, state.picks, []);
+            if (text !== 'Select') shown += shownAmount(text);
+          }
+        }
+        const amounts = await addonsRequestAmount(state.picks, []);
+        expect(amounts?.baggageAmount).toBe(Math.round(shown * 100) / 100);
+      }),
+    );
   });
 });

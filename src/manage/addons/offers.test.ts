@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   isLegPaid,
   isUsableOffers,
@@ -160,5 +162,90 @@ describe('offers request and answer', () => {
     expect(offerLegs({ flightLegs: { flightLegId: 'A' } })).toEqual([{ flightLegId: 'A' }]);
     expect(offerLegs({ flightLegs: [null, { flightLegId: 'B' }] as never })).toEqual([{ flightLegId: 'B' }]);
     expect(offerLegs(undefined)).toEqual([]);
+  });
+});
+
+describe('paid add-ons, any booking', () => {
+  const member = fc.constantFrom(1, 2, 3, '1', null);
+  const entry = fc.oneof(
+    { weight: 5, arbitrary: member.map((m) => bag(m as number)) },
+    { weight: 1, arbitrary: fc.constantFrom(null, 'x', 7) },
+  );
+  const flightArb = fc.record({
+    from: fc.constantFrom('CGK', 'DPS', 'LOP'),
+    to: fc.constantFrom('SUB', 'KNO'),
+    bought: fc.array(entry, { maxLength: 3 }),
+  });
+  const passengerArb = fc.oneof(
+    {
+      weight: 5,
+      arbitrary: fc
+        .record({ m: member, name: fc.constantFrom('Rina', 'Budi', 'Sari') })
+        .map(({ m, name }) => passenger(m as number, name, 'Putri')),
+    },
+    { weight: 1, arbitrary: fc.constantFrom(null, { passengerInfo: null }, 'x') },
+  );
+
+  it('lists each add-on once for each passenger it was bought for, in flight order, whichever list came as one record', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(flightArb, { minLength: 1, maxLength: 3 }), { minLength: 1, maxLength: 2 }),
+        fc.array(passengerArb, { maxLength: 4 }),
+        (fares, people) => {
+          const flights = fares.map((list) => list.map((f) => flight(f.from, f.to, f.bought)));
+          const paid = paidAddonsList(login(flights, people));
+          const expected = flights
+            .flat()
+            .flatMap((f) =>
+              f.ancillaryDetailList
+                .filter((e): e is ReturnType<typeof bag> => typeof e === 'object' && e !== null)
+                .flatMap((e) =>
+                  people
+                    .filter(
+                      (p): p is ReturnType<typeof passenger> =>
+                        typeof p === 'object' &&
+                        p !== null &&
+                        typeof p.passengerInfo === 'object' &&
+                        p.passengerInfo !== null &&
+                        p.passengerInfo.memberId === e.memberId,
+                    )
+                    .map((p) => [p.passengerInfo.firstName, `${f.departureAirport}-${f.arrivalAirport}`, e]),
+                ),
+            );
+          expect(paid.map((p) => [p.passengerInfo?.firstName, p.flightRoute, p.ancillaryDetailList])).toEqual(
+            expected,
+          );
+          // a single fare, group or flight sent as a record instead of a list of one reads the same
+          if (flights.length === 1 && flights[0].length === 1) {
+            const one = {
+              ...login(flights, people),
+              outBoundCartData: { selectedFares: { flightGroups: { flights: flights[0][0] } } },
+            };
+            expect(paidAddonsList(one)).toEqual(paid);
+          }
+        },
+      ),
+    );
+  });
+
+  it('reads the legs and passengers of any answer as its records, in order, without a throw', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.array(fc.oneof(fc.object(), fc.anything())), (odd, list) => {
+        for (const answer of [
+          odd,
+          { flightLegs: odd, passengers: odd },
+          { flightLegs: list, passengers: list },
+        ]) {
+          const legs = offerLegs(answer as never);
+          const people = offerPassengers(answer as never);
+          expect(
+            [...legs, ...people].every((r) => typeof r === 'object' && r !== null && !Array.isArray(r)),
+          ).toBe(true);
+        }
+        const records = list.filter((e) => typeof e === 'object' && e !== null && !Array.isArray(e));
+        expect(offerLegs({ flightLegs: list } as never)).toEqual(records);
+        expect(offerPassengers({ passengers: list } as never)).toEqual(records);
+      }),
+    );
   });
 });

@@ -1,4 +1,7 @@
-import type { SeatOffer } from '../../core/models';
+import * as fc from 'fast-check';
+
+import type { ManageSeatItem, SeatOffer } from '../../core/models';
+import { addonsRequestAmount } from '../../domain/ancillary/builders';
 import {
   aisleAfter,
   dropManageSeat,
@@ -87,5 +90,66 @@ describe('seat map', () => {
     ['a seat list that is no list', { length: 3 }, false],
   ])('a leg with %s has a seat map: %s', (_name, seatDetails, expected) => {
     expect(hasSeatMap({ flightLegId: 'A', seatDetails } as never)).toBe(expected);
+  });
+});
+
+describe('manage seats, any map and any confirms and removals', () => {
+  const seatArb = fc
+    .record({ row: fc.integer({ min: 1, max: 5 }), letter: fc.constantFrom('A', 'B', 'C', 'D') })
+    .map(({ row, letter }) => seat(`${row}${letter}`));
+
+  it('puts every seat of the map in its row once, rows in order of first showing', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.oneof({ weight: 6, arbitrary: seatArb }, { weight: 1, arbitrary: fc.constant(null) }), {
+          maxLength: 25,
+        }),
+        (listed) => {
+          const seats = listed.filter((s): s is SeatOffer => s !== null);
+          const rows = seatRows(listed as SeatOffer[]);
+          expect(rows.map((r) => r.row)).toEqual([...new Set(seats.map((s) => s.rowNumber))]);
+          for (const row of rows) expect(row.seatMap).toEqual(seats.filter((s) => s.rowNumber === row.row));
+        },
+      ),
+    );
+  });
+
+  it('holds one seat per passenger and leg, the last confirmed, and totals their prices', async () => {
+    const step = fc.record({
+      remove: fc.boolean(),
+      passenger: fc.constantFrom(1, 2, 3),
+      leg: fc.constantFrom('101', '102'),
+      seat: seatArb,
+      // seat prices as the offers send them: whole rupiah, free seats, cents, a number as text
+      amount: fc.constantFrom<unknown>(0, 25000, 80000, 12500.35, '45000'),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 20 }), async (steps) => {
+        let picks: ManageSeatItem[] = [];
+        const model = new Map<string, { seatId: string; amount: number }>();
+        for (const s of steps) {
+          const key = `${s.passenger}/${s.leg}`;
+          if (s.remove) {
+            picks = dropManageSeat(picks, s.passenger, s.leg);
+            model.delete(key);
+          } else {
+            const seatData = { ...s.seat, totalAmount: { amount: s.amount as number, code: 'IDR' } };
+            picks = putManageSeat(picks, { flightLegId: s.leg, passengerID: s.passenger, seatData });
+            model.set(key, { seatId: s.seat.seatId, amount: Number(s.amount) });
+          }
+        }
+        const held = picks.map((p) => `${p.passengerID}/${p.flightLegId}`);
+        expect(new Set(held).size).toBe(held.length);
+        expect(
+          Object.fromEntries(picks.map((p) => [`${p.passengerID}/${p.flightLegId}`, p.seatData.seatId])),
+        ).toEqual(Object.fromEntries([...model].map(([k, v]) => [k, v.seatId])));
+        for (const [key, { seatId }] of model) {
+          const [passenger, leg] = key.split('/');
+          expect(seatPickFor(picks, Number(passenger), leg)?.seatData.seatId).toBe(seatId);
+        }
+        const total = [...model.values()].reduce((sum, v) => sum + v.amount, 0);
+        expect((await addonsRequestAmount([], picks))?.seatAmount).toBe(Math.round(total * 100) / 100);
+      }),
+    );
   });
 });

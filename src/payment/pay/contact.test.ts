@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { setI18nConfig } from '../../core/i18n';
 import {
   acceptsFirstName,
@@ -251,6 +253,120 @@ describe('the contact', () => {
     ['a record with empty details', '[{"passengerInfo":null}]'],
   ])('copies nothing from %s', (_name, saved) => {
     expect(firstSavedPassenger(saved)).toBeUndefined();
+  });
+});
+
+describe('the contact, any edit and any saved list', () => {
+  const kinds: ContactFieldKind[] = ['NAME_PREFIX', 'DOB', 'COUNTRY_CODE', 'NATIONALITY'];
+  // what the pickers hand over, and what a damaged route param might
+  const value = fc.oneof(
+    fc.record(
+      {
+        PhoneCode: fc.oneof(fc.constantFrom('+62', '+65', ''), fc.integer()),
+        CountryCode: fc.oneof(fc.constantFrom('ID', 'SG'), fc.constant(null)),
+      },
+      { requiredKeys: [] },
+    ),
+    fc.constantFrom('Tuan', 'Nyonya', 'Nona', 'Mr', 'Mrs', 'constructor', '__proto__', ''),
+    fc.constantFrom(undefined, null, 0, 'x'),
+  );
+  // the birth-date picker hands over a date only: the card turns a cancel into no call at all
+  const picked = fc.date({
+    min: new Date(1870, 0, 1),
+    max: new Date(2099, 11, 31, 23, 59),
+    noInvalidDate: true,
+  });
+  const edit = fc
+    .constantFrom(...kinds)
+    .chain((kind) => fc.tuple(fc.constant(kind), kind === 'DOB' ? (picked as fc.Arbitrary<unknown>) : value));
+  const moved: Record<ContactFieldKind, string> = {
+    NAME_PREFIX: 'title',
+    DOB: 'birthDate',
+    COUNTRY_CODE: 'phones',
+    NATIONALITY: 'address',
+  };
+
+  it('changes only the picked field, in a fresh record, and keeps the rest of the contact', () => {
+    fc.assert(
+      fc.property(edit, ([kind, given]) => {
+        const contact = filled();
+        contact.passengerInfo.phones.push({
+          countryCode: '+65',
+          number: '91234567',
+          type: 'H',
+          locationCityCode: '',
+        });
+        Object.assign(contact.passengerInfo.address, { city: 'Jakarta' });
+        const before = structuredClone(contact);
+        const next = withContactField(contact, given, kind);
+        expect(contact).toEqual(before);
+        expect(next.passengerInfo).not.toBe(contact.passengerInfo);
+        const { [moved[kind]]: _changed, ...rest } = next.passengerInfo as unknown as Record<string, unknown>;
+        const { [moved[kind]]: _was, ...restBefore } = before.passengerInfo as unknown as Record<
+          string,
+          unknown
+        >;
+        expect(rest).toEqual(restBefore);
+        expect({ ...next, passengerInfo: undefined }).toEqual({ ...before, passengerInfo: undefined });
+        if (kind === 'DOB') {
+          const day = given as Date;
+          const expected = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+            .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+            .join('-');
+          expect(next.passengerInfo.birthDate).toBe(expected);
+        }
+        if (kind === 'COUNTRY_CODE') {
+          // only the first phone's code changes; its number and the other phones stay
+          expect(next.passengerInfo.phones.map((p) => ({ ...p, countryCode: '' }))).toEqual(
+            before.passengerInfo.phones.map((p) => ({ ...p, countryCode: '' })),
+          );
+          expect(next.passengerInfo.phones[1]).toEqual(before.passengerInfo.phones[1]);
+        }
+        if (kind === 'NATIONALITY') {
+          expect({ ...next.passengerInfo.address, countryCode: '' }).toEqual({
+            ...before.passengerInfo.address,
+            countryCode: '',
+          });
+        }
+      }),
+    );
+  });
+
+  it('reads any saved text without throwing, and a saved list back as its first passenger', () => {
+    const json = fc.jsonValue();
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          json.map((v) => JSON.stringify(v)),
+        ),
+        (saved) => {
+          const first = firstSavedPassenger(saved);
+          if (first) {
+            expect(first).toEqual((JSON.parse(saved) as unknown[])[0]);
+            // whatever the damaged record holds, its error lines come without a throw
+            expect(() => contactErrors(first, 'a@b.co', true)).not.toThrow();
+          }
+        },
+      ),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(fc.jsonValue(), { maxLength: 3 }),
+        fc.dictionary(fc.string(), fc.jsonValue()),
+        fc.dictionary(fc.string(), fc.jsonValue()),
+        (more, top, info) => {
+          // an older or damaged record: any fields beside and inside its passenger info
+          const saved = [
+            { ...filled(), ...top, passengerInfo: { ...filled().passengerInfo, ...info } },
+            ...more,
+          ];
+          const first = firstSavedPassenger(JSON.stringify(saved));
+          expect(first).toEqual(JSON.parse(JSON.stringify(saved[0])));
+          expect(() => contactErrors(first!, undefined, false)).not.toThrow();
+        },
+      ),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import dayjs from 'dayjs';
 
 import { formatDate } from '../../core/helpers';
@@ -90,17 +91,17 @@ describe('travel date rules', () => {
   });
 });
 
-describe('flight search request', () => {
-  const form: SearchForm & { originData: typeof jakarta; destinationData: typeof singapore } = {
-    tripType: 1,
-    originData: jakarta,
-    destinationData: singapore,
-    departDate: at('2024-05-12T21:30:00'),
-    returnDate: at('2024-05-15T08:00:00'),
-    passengers: { numAdults: 2, numChildren: 1, numInfants: 1 },
-    seatClassData: { id: 1, name: 'Bisnis' },
-  };
+const form: SearchForm & { originData: typeof jakarta; destinationData: typeof singapore } = {
+  tripType: 1,
+  originData: jakarta,
+  destinationData: singapore,
+  departDate: at('2024-05-12T21:30:00'),
+  returnDate: at('2024-05-15T08:00:00'),
+  passengers: { numAdults: 2, numChildren: 1, numInfants: 1 },
+  seatClassData: { id: 1, name: 'Bisnis' },
+};
 
+describe('flight search request', () => {
   it.each([
     ['en', 1, true, '12 May 2024 -  15 May 2024'],
     ['id', 1, true, '12 Mei 2024 -  15 Mei 2024'],
@@ -172,5 +173,53 @@ describe('flight search request', () => {
     [jakarta, singapore, null],
   ])('from %j to %j the form says %j', (originData, destinationData, problem) => {
     expect(formProblem({ originData, destinationData })).toBe(problem);
+  });
+});
+
+describe('travel dates and the request, any picks at any time of day', () => {
+  const instant = fc.date({
+    min: new Date(2020, 0, 1),
+    max: new Date(2040, 11, 31, 23, 59, 59),
+    noInvalidDate: true,
+  });
+  // a pick some days from the departure, at any minute of its day: the same day and the next few often
+  const pick = fc.record({
+    which: fc.constantFrom('depart' as const, 'return' as const),
+    days: fc.oneof(fc.integer({ min: -2, max: 4 }), fc.integer({ min: -400, max: 400 })),
+    minute: fc.integer({ min: 0, max: 24 * 60 - 1 }),
+  });
+  // a day of the phone's calendar as a number that sorts: 20240512
+  const dayOf = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  const before = (a: Date, b: Date) => dayOf(a) < dayOf(b);
+
+  it('never returns on a day before the departure, and sends both days as the phone shows them', () => {
+    fc.assert(
+      fc.property(instant, fc.array(pick, { maxLength: 10 }), (now, picks) => {
+        let dates = defaultTravelDates(now);
+        for (const { which, days, minute } of picks) {
+          const earlier = dates;
+          const from = earlier.departDate;
+          const p = {
+            which,
+            at: new Date(from.getFullYear(), from.getMonth(), from.getDate() + days, 0, minute),
+          };
+          dates = p.which === 'depart' ? departurePicked(dates, p.at) : returnPicked(dates, p.at);
+          expect(before(dates.returnDate, dates.departDate)).toBe(false);
+          // the picked date is kept, unless a return before the departure moves the whole trip there
+          if (p.which === 'depart') expect(dates.departDate).toEqual(p.at);
+          else if (before(p.at, earlier.departDate)) {
+            const threeOn = new Date(p.at.getFullYear(), p.at.getMonth(), p.at.getDate() + 3);
+            expect([dates.departDate, dayOf(dates.returnDate)]).toEqual([p.at, dayOf(threeOn)]);
+          } else expect(dates).toEqual({ departDate: earlier.departDate, returnDate: p.at });
+        }
+        const request = buildFlightSearchRequest({ ...form, ...dates }, 'aB3dE5gH9k', true);
+        const ddmmyyyy = (d: Date) =>
+          `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+        expect([request.departDate, request.returnDate]).toEqual([
+          ddmmyyyy(dates.departDate),
+          ddmmyyyy(dates.returnDate),
+        ]);
+      }),
+    );
   });
 });

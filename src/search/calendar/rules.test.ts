@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { dateMod, dayKey } from './dateMod';
 import { isInvalidRange, monthRows, selectDay, type PickerState } from './rules';
 
@@ -279,5 +281,90 @@ describe('invalid ranges', () => {
     ['a closed day once the range has an end', range, '20240506', ['20240520'], true],
   ])('%s: %s', (_case, state, tap, available, invalid) => {
     expect(isInvalidRange(day(tap), state, available)).toBe(invalid);
+  });
+});
+
+describe('the picker, any month and any taps', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  // days as the grid hands them over: a "YYYYMMDD" key read at local midnight
+  const keyOf = (d: Date) => `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
+  const monthArb = fc.record({
+    year: fc.integer({ min: 1990, max: 2060 }),
+    month: fc.integer({ min: 1, max: 12 }),
+  });
+  // a day near the month's, as keys "YYYYMMDD" (the grid hands them over read at local midnight)
+  const near = ({ year, month }: { year: number; month: number }) =>
+    fc.integer({ min: -40, max: 70 }).map((n) => keyOf(new Date(Date.UTC(year, month - 1, 1 + n))));
+  // taps within a few weeks around a leap day, so that a day is often tapped again
+  const tapArb = fc.integer({ min: 0, max: 20 }).map((n) => keyOf(new Date(Date.UTC(2024, 1, 20 + n))));
+
+  it('lays out each day of the month once, in order, under its weekday, in whole weeks', () => {
+    fc.assert(
+      fc.property(
+        monthArb,
+        fc.integer({ min: 1, max: 28 }),
+        fc.option(tapArb),
+        fc.option(tapArb),
+        ({ year, month }, dd, s, u) => {
+          const rows = monthRows(day(`${year}${pad(month)}${pad(dd)}`), {
+            startDate: s ? day(s) : null,
+            untilDate: u ? day(u) : null,
+          });
+          const cells = rows.flat();
+          // counted apart from the date library: the calendar as the runtime's UTC clock has it
+          const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+          const lead = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+          expect(rows.every((r) => r.length === 7)).toBe(true);
+          expect(rows).toHaveLength(Math.ceil((lead + days) / 7));
+          expect(cells.findIndex((c) => c.date)).toBe(lead);
+          expect(cells.filter((c) => c.date).map((c) => c.date)).toEqual(
+            Array.from({ length: days }, (_, i) => `${year}${pad(month)}${pad(i + 1)}`),
+          );
+        },
+      ),
+    );
+  });
+
+  it('marks the ends of a range and every day strictly inside it, and no other day', () => {
+    fc.assert(
+      fc.property(
+        monthArb.chain((m) => fc.tuple(fc.constant(m), near(m), near(m))),
+        ([{ year, month }, a, b]) => {
+          const [start, end] = a <= b ? [a, b] : [b, a];
+          const cells = monthRows(day(`${year}${pad(month)}01`), {
+            startDate: day(start),
+            untilDate: day(end),
+          }).flat();
+          for (const cell of cells.filter((c) => c.date)) {
+            const key = cell.date!;
+            const expected =
+              key === end
+                ? 'last'
+                : key === start
+                  ? 'first'
+                  : start < key && key < end
+                    ? 'between'
+                    : undefined;
+            expect([key, cell.type]).toEqual([key, expected]);
+          }
+        },
+      ),
+    );
+  });
+
+  it('keeps the start before the end through any taps of a return trip, the tapped day one of them', () => {
+    fc.assert(
+      fc.property(fc.array(tapArb, { minLength: 1, maxLength: 15 }), (taps) => {
+        let state: PickerState = { startDate: null, untilDate: null, phase: 0 };
+        for (const tap of taps) {
+          state = selectDay(state, day(tap), 1);
+          const [start, end] = [keyOrNull(state.startDate), keyOrNull(state.untilDate)];
+          expect([start, end].includes(tap)).toBe(true);
+          if (end !== null) expect(start! < end).toBe(true);
+          // the next tap starts a new range only once this one has its end
+          if (state.phase === 0) expect(end).not.toBeNull();
+        }
+      }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   defaultSections,
   getFirstLetterFrom,
@@ -94,6 +96,65 @@ describe('airport sections', () => {
     [undefined, []],
   ])('recent picks from rows %j are %j', (ids, expected) => {
     expect(getRecentSerachData(ids?.map(row)).map((r) => r.id)).toEqual(expected);
+  });
+});
+
+describe('airport search, any list and any typing', () => {
+  const name = fc.oneof(
+    fc.constantFrom('Soekarno-Hatta', 'Ngurah Rai', 'Zürich', 'Öland', 'juanda', '', ' Adisucipto', '7 Star'),
+    fc.string({ unit: 'grapheme-ascii', maxLength: 8 }),
+  );
+  const listArb = fc
+    .array(
+      fc.record({ code: fc.stringMatching(/^[A-Z]{3}$/), name, city: fc.option(name, { nil: undefined }) }),
+      { maxLength: 25 },
+    )
+    .map((rows) => rows.map((r) => airport(r.code, r.name, r.city)));
+  const typedArb = fc.oneof(
+    fc.constantFrom('', 'a', 'AR', 'ur', 'ü', ' ', '-'),
+    fc.string({ unit: 'grapheme-ascii', maxLength: 3 }),
+  );
+  const records = (sections: { data: AirportRecord[] }[]) => sections.flatMap((s) => s.data);
+
+  it('finds airports of the list only, each once, in list order, one section per letter', () => {
+    fc.assert(
+      fc.property(listArb, typedArb, (list, typed) => {
+        const sections = searchAirports(list, typed);
+        const found = records(sections);
+        expect(new Set(found).size).toBe(found.length);
+        expect(found.every((a) => list.includes(a))).toBe(true);
+        // the order within the list: sections in order of their first record, records in list order
+        const firsts = sections.map((sec) => list.indexOf(sec.data[0]));
+        expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
+        for (const sec of sections) {
+          const at = sec.data.map((a) => list.indexOf(a));
+          expect([...at].sort((a, b) => a - b)).toEqual(at);
+        }
+        expect(new Set(sections.map((sec) => sec.firstLetter)).size).toBe(sections.length);
+        if (typed === '') expect(found).toHaveLength(list.length);
+      }),
+    );
+  });
+
+  it('never brings an airport back as more is typed', () => {
+    fc.assert(
+      fc.property(listArb, typedArb, typedArb, (list, typed, more) => {
+        const wider = records(searchAirports(list, typed));
+        expect(records(searchAirports(list, typed + more)).every((a) => wider.includes(a))).toBe(true);
+      }),
+    );
+  });
+
+  it('offers the three newest picks, newest first', () => {
+    fc.assert(
+      fc.property(fc.uniqueArray(fc.nat(500), { maxLength: 8 }), (ids) => {
+        const rows = [...ids]
+          .sort((a, b) => a - b)
+          .map((id) => ({ ...airport(`A${id}`, 'x'), id, cityDesc: null }));
+        const offered = getRecentSerachData(rows).map((r) => r.id);
+        expect(offered).toEqual([...ids].sort((a, b) => b - a).slice(0, 3));
+      }),
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { resetSqliteDatabases } from '../../../jest/expoSqlite';
 import {
   CreateTable,
@@ -97,5 +99,45 @@ describe('recent airport picks store', () => {
     expect(isFailure(await DeleteAllData('Location'))).toBe(false);
     expect(await GetAllData('Location')).toEqual([]);
     expect(isFailure(await ExecuteQuery('SELEC nonsense'))).toBe(true);
+  });
+});
+
+describe('recent picks, any airport texts', () => {
+  // names as an airport list may carry them: accents, combining marks, right-to-left scripts, emoji,
+  // quotes and blanks
+  const text = fc.oneof(
+    fc.string({ unit: 'grapheme', maxLength: 12 }),
+    fc.constantFrom(
+      '',
+      ' ',
+      "O'Hare",
+      'Zürich',
+      'Zu\u0308rich',
+      'مطار دبي',
+      'דלת',
+      '✈️🛫',
+      '  padded  ',
+      '%_\\',
+    ),
+  );
+  const airportArb = fc.record({
+    airportCode: text,
+    airportName: text,
+    country: text,
+    countryCode: text,
+    cityDesc: fc.option(text, { nil: undefined }),
+  });
+
+  it('reads every stored pick back as it was stored, once, in the order stored', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(airportArb, { minLength: 1, maxLength: 4 }), async (picks) => {
+        resetSqliteDatabases();
+        for (const pick of picks) await InsertData('Location', pick);
+        const rows = await GetAllData('Location');
+        expect(rows?.map(({ id: _id, ...fields }) => fields)).toEqual(
+          picks.map((p) => ({ ...p, cityDesc: p.cityDesc ?? null })),
+        );
+      }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { countsAllowed, counterLocks, pressCounter, type CounterButton } from './passengerLimits';
 
 const counts = (numAdults: number, numChildren: number, numInfants: number) => ({
@@ -81,5 +83,41 @@ describe('passenger counters', () => {
     for (let a = 1; a <= 9; a += 1)
       for (let c = 0; a + c <= 9; c += 1) for (let i = 0; i <= Math.min(2, a); i += 1) allowed += 1;
     expect(seen.size).toBe(allowed);
+  });
+});
+
+describe('passenger counters, any presses', () => {
+  const buttons: CounterButton[] = [
+    'adultMinus',
+    'adultPlus',
+    'childMinus',
+    'childPlus',
+    'infantMinus',
+    'infantPlus',
+  ];
+
+  it('keep every limit, move one count by one, and lose an infant only with its lap', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...buttons), { maxLength: 40 }), (presses) => {
+        let now = counts(1, 0, 0);
+        for (const button of presses) {
+          const next = pressCounter(now, button);
+          expect([button, countsAllowed(next)]).toEqual([button, true]);
+          const moved = (['numAdults', 'numChildren', 'numInfants'] as const).map((k) => next[k] - now[k]);
+          if (counterLocks(now)[button]) expect(next).toBe(now);
+          else if (button === 'adultMinus' && moved[2] !== 0) {
+            // the infant on the lap of the adult taken off goes too
+            expect([moved, now.numInfants]).toEqual([[-1, 0, -1], now.numAdults]);
+          } else {
+            const [who, step] = [
+              button.startsWith('adult') ? 0 : button.startsWith('child') ? 1 : 2,
+              button.endsWith('Plus') ? 1 : -1,
+            ];
+            expect(moved).toEqual([0, 1, 2].map((i) => (i === who ? step : 0)));
+          }
+          now = next;
+        }
+      }),
+    );
   });
 });

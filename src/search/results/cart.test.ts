@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { setI18nConfig, translate, translateKey } from '../../core/i18n';
 import { SYSTEM_ERROR, UNKNOWN_ERROR, judgeCartAnswer, pickFare, priceChangeMessage } from './cart';
 import { fare } from '../../test';
@@ -136,6 +138,97 @@ describe('the cart answer', () => {
     const text = priceChangeMessage({ previousTotalFare: 1000.5, newTotalFare: 990 }, '. ', translateKey);
     expect(text).toBe(
       `${translate('fare_price_changed')} Rp 1,000.50 ${translate('to')} Rp 990. ${translate('do_you_want_to_continue?')}`,
+    );
+  });
+});
+
+describe('picks and answers, any of them', () => {
+  const list = (prefix: string) =>
+    fc
+      .uniqueArray(fc.integer({ min: 0, max: 99 }), { maxLength: 6 })
+      .map((ns) => ns.map((n) => fare(`${prefix}${n}`)));
+
+  it('sends the fare at the tapped place, the outbound first, each with its own group', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(0, 1),
+        list('out'),
+        list('in'),
+        fc.array(fc.nat(7), { minLength: 1, maxLength: 4 }),
+        fc.option(fc.string({ minLength: 1 }), { nil: undefined }),
+        (tripType, outbound, inbound, taps, searchId) => {
+          const before = structuredClone([outbound, inbound]);
+          let chosenOutbound: ReturnType<typeof fare> | undefined;
+          let sent: { fares: string[]; SelectedFareFlightGroupIds: string[] } | undefined;
+          const tapped: string[] = [];
+          for (const index of taps) {
+            const shown = chosenOutbound ? inbound : outbound;
+            const outcome = pickFare({
+              tripType,
+              shown,
+              index,
+              chosenOutbound,
+              cartId: 'CART123456',
+              searchId,
+            });
+            if (outcome.kind === 'outbound') {
+              chosenOutbound = outcome.chosenOutbound;
+              tapped.push(shown[index].id as string);
+            } else if (outcome.kind === 'store') {
+              sent = outcome.request;
+              if (shown[index]) tapped.push(shown[index].id as string);
+              expect(outcome.request).toMatchObject({ cartId: 'CART123456', searchId });
+              break;
+            }
+          }
+          expect([outbound, inbound]).toEqual(before);
+          if (!sent) return;
+          // one fare per direction, and each fare's group beside it
+          expect(sent.fares).toEqual(tapped);
+          expect(sent.fares).toHaveLength(tripType === 1 ? 2 : tapped.length);
+          expect(sent.SelectedFareFlightGroupIds).toEqual(sent.fares.map((id) => `g-${id}`));
+        },
+      ),
+    );
+  });
+
+  it('words any price change with both amounts as the traveller pays them', () => {
+    const amount = fc.oneof(
+      fc.integer({ min: 0, max: 10 ** 10 }),
+      fc.integer({ min: 0, max: 10 ** 10 }).map((c) => c / 100),
+    );
+    fc.assert(
+      fc.property(amount, amount, fc.constantFrom(0, 1), (previousTotalFare, newTotalFare, tripType) => {
+        const verdict = judgeCartAnswer(
+          { status: false, airPriceDiscrepancy: { previousTotalFare, newTotalFare } },
+          tripType,
+          translateKey,
+        );
+        expect(verdict.kind).toBe('priceChange');
+        const shown = [...(verdict as { message: string }).message.matchAll(/Rp ([\d,]+(?:\.\d+)?)/g)].map(
+          (m) => Number(m[1].replace(/,/g, '')),
+        );
+        expect(shown).toEqual([previousTotalFare, newTotalFare]);
+      }),
+    );
+  });
+
+  it('judges any answer without a throw, and never fails without a message', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.anything(),
+          fc.record(
+            { status: fc.anything(), error: fc.anything(), airPriceDiscrepancy: fc.anything() },
+            { requiredKeys: [] },
+          ),
+        ),
+        fc.anything(),
+        (answer, tripType) => {
+          const verdict = judgeCartAnswer(answer, tripType, translateKey);
+          if (verdict.kind !== 'stored') expect(verdict.message).toMatch(/\S/);
+        },
+      ),
     );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { formatTime } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import { fare, segment } from '../../test';
@@ -103,5 +105,62 @@ describe('the price', () => {
     ['a total that is no number', 'abc', ''],
   ])('writes %s (%p) as %p', (_case, total, price) => {
     expect(fareCardTexts(withTotal(total)).price).toBe(price);
+  });
+});
+
+describe('the card, any time and any price', () => {
+  const digits = (n: number, width: number) =>
+    fc.integer({ min: 0, max: n }).map((v) => String(v).padStart(width, '0'));
+  // the shape the quick reading takes, field values past their range included
+  const localIso = fc
+    .record({
+      y: digits(2099, 4),
+      mo: digits(13, 2),
+      d: digits(32, 2),
+      h: digits(24, 2),
+      mi: digits(60, 2),
+      s: fc.option(digits(59, 2), { nil: undefined }),
+      frac: fc.option(fc.stringMatching(/^\d{1,7}$/), { nil: undefined }),
+    })
+    .map(
+      ({ y, mo, d, h, mi, s, frac }) =>
+        `${y}-${mo}-${d}T${h}:${mi}${s === undefined ? '' : `:${s}${frac === undefined ? '' : `.${frac}`}`}`,
+    );
+
+  it('writes any local time as the date library does, and any other text too', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          localIso,
+          fc.string(),
+          localIso.map((t) => `${t}Z`),
+        ),
+        (input) => {
+          expect(cardTime(input)).toBe(formatTime(input));
+        },
+      ),
+    );
+  });
+
+  it('shows any total as its amount to the cent, with thousands separated', () => {
+    const total = fc.oneof(
+      fc.integer({ min: 0, max: 10 ** 12 }),
+      fc.integer({ min: 0, max: 10 ** 11 }).map((cents) => cents / 100),
+      // no fare costs less than a cent: a double far below it is written with an exponent
+      fc.double({ min: 0.01, max: 10 ** 9, noNaN: true }),
+      // decimals that binary cannot hold, as a sum of parts gives them
+      fc.constantFrom(0.1 + 0.2, 1.005, 2114060.5, 0.005, 999.995),
+      fc.integer({ min: 0, max: 10 ** 11 }).map((cents) => String(cents / 100)),
+    );
+    fc.assert(
+      fc.property(total, (amount) => {
+        const fareOf = fare('a', {
+          breakdowns: [{ passengerTypeQuantity: { code: 'ALL', quantity: 0 }, totalFare: amount as number }],
+        });
+        const { price } = fareCardTexts(fareOf);
+        expect(price).toMatch(/^\d{1,3}(,\d{3})*(\.\d{2})?$/);
+        expect(Math.abs(Number(price.replace(/,/g, '')) - Number(amount))).toBeLessThanOrEqual(0.005 + 1e-9);
+      }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { setI18nConfig } from '../../core/i18n';
 import type { FilterCriteria, FlightSearchRequest } from '../../core/models';
 import {
@@ -189,6 +191,15 @@ describe('filter lists', () => {
     expect(copy).not.toBe(criteria);
   });
 
+  it('leaves a blank carrier a blank on Select all, so no carrier without a code is sent', () => {
+    const criteria: FilterCriteria = {
+      outboundFilter: { carriers: [null as never, { code: 'NV', exclusive: true }] },
+    };
+    selectAllFilterEntries(criteria, 'OUTBOUND', 'carriers');
+    expect(criteria.outboundFilter!.carriers).toEqual([null, { code: 'NV', exclusive: false }]);
+    expect(filterArgument(criteria, false, 's').carriers).toEqual(['NV']);
+  });
+
   it('ignores a switch on an entry that is null', () => {
     const criteria: FilterCriteria = { outboundFilter: { carriers: [null as never] } };
     expect(toggleFilterEntry(criteria, 'OUTBOUND', 'carriers', 0, true)).toBeUndefined();
@@ -207,5 +218,94 @@ describe('filter lists', () => {
     [2, '2 Stops'],
   ])('labels stop count %s as %s', (count, label) => {
     expect(stopLabel(count)).toBe(label);
+  });
+});
+
+describe('filter switches, any sequence of them', () => {
+  const state = fc.option(fc.boolean(), { nil: undefined });
+  // A server list may hold a blank among its entries; the sheet draws it as a row that is off.
+  const blank = { weight: 1, arbitrary: fc.constant(null) };
+  const carrier = fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc.record(
+        { code: fc.constantFrom('NV', 'GA', 'QZ', 'JT', ''), name: fc.string(), exclusive: state },
+        { requiredKeys: ['code', 'name'] },
+      ),
+    },
+    blank,
+  );
+  const stop = fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc.record({ stopCount: fc.nat(3), exclusive: state }, { requiredKeys: ['stopCount'] }),
+    },
+    blank,
+  );
+  const direction = fc.record({
+    carriers: fc.array(carrier, { maxLength: 6 }),
+    stops: fc.array(stop, { maxLength: 4 }),
+  });
+  const press = fc.record({
+    all: fc.boolean(),
+    tripType: fc.constantFrom('OUTBOUND' as const, 'INBOUND' as const),
+    name: fc.constantFrom('carriers' as const, 'stops' as const),
+    index: fc.nat(6),
+    on: fc.boolean(),
+  });
+  const keyOf = { OUTBOUND: 'outboundFilter', INBOUND: 'inboundFilter' } as const;
+
+  it('keeps every entry once and in its place, leaves the stored record alone and sends what was switched', () => {
+    fc.assert(
+      fc.property(
+        fc.record({ outboundFilter: direction, inboundFilter: direction }),
+        fc.array(press, { maxLength: 12 }),
+        (stored, presses) => {
+          const before = structuredClone(stored);
+          // what each entry's `exclusive` should be after the presses; a blank has none
+          const model = {
+            OUTBOUND: {
+              carriers: stored.outboundFilter.carriers.map((c) => c?.exclusive),
+              stops: stored.outboundFilter.stops.map((s) => s?.exclusive),
+            },
+            INBOUND: {
+              carriers: stored.inboundFilter.carriers.map((c) => c?.exclusive),
+              stops: stored.inboundFilter.stops.map((s) => s?.exclusive),
+            },
+          };
+          // the blanks an answer may hold lie outside the model's type
+          let criteria = stored as unknown as FilterCriteria;
+          for (const p of presses) {
+            const edited = p.all
+              ? selectAllFilterEntries(editableCopy(criteria), p.tripType, p.name)
+              : toggleFilterEntry(editableCopy(criteria), p.tripType, p.name, p.index, p.on);
+            if (edited) criteria = edited;
+            const entries = before[keyOf[p.tripType]][p.name];
+            const states = model[p.tripType][p.name];
+            if (p.all) entries.forEach((e, i) => (states[i] = e === null ? undefined : false));
+            else if (entries[p.index]) states[p.index] = !p.on;
+          }
+          expect(stored).toEqual(before);
+          for (const tripType of ['OUTBOUND', 'INBOUND'] as const) {
+            const now = criteria[keyOf[tripType]]!;
+            const then = before[keyOf[tripType]];
+            // the same entries in the same places, blanks included
+            expect(now.carriers!.map((c) => c && { code: c.code, exclusive: c.exclusive })).toEqual(
+              then.carriers.map((c, i) => c && { code: c.code, exclusive: model[tripType].carriers[i] }),
+            );
+            expect(now.stops!.map((s) => s && { stopCount: s.stopCount, exclusive: s.exclusive })).toEqual(
+              then.stops.map((s, i) => s && { stopCount: s.stopCount, exclusive: model[tripType].stops[i] }),
+            );
+            const sent = filterArgument(criteria, tripType === 'INBOUND', 's');
+            expect(sent.carriers).toEqual(
+              then.carriers.flatMap((c, i) => (c && model[tripType].carriers[i] === false ? [c.code] : [])),
+            );
+            expect(sent.stops).toEqual(
+              then.stops.flatMap((s, i) => (s && model[tripType].stops[i] === true ? [s.stopCount] : [])),
+            );
+          }
+        },
+      ),
+    );
   });
 });

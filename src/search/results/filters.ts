@@ -147,7 +147,10 @@ export function toggleFilterEntry(
   return criteria;
 }
 
-/** "Select all": every entry of the list replaced by a copy that is switched on. */
+/**
+ * "Select all": every entry of the list replaced by a copy that is switched on. A blank in the
+ * list stays a blank: made a record, it would be sent as a carrier without a code.
+ */
 export function selectAllFilterEntries(
   criteria: FilterCriteria,
   tripType: FilterTripType,
@@ -159,7 +162,7 @@ export function selectAllFilterEntries(
     criteria,
     tripType,
     name,
-    list.map((entry) => ({ ...entry, exclusive: false })),
+    list.map((entry) => (entry && typeof entry === 'object' ? { ...entry, exclusive: false } : entry)),
   );
   return criteria;
 }

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { setDateLocale } from '../../core/helpers';
 import { setI18nConfig } from '../../core/i18n';
 import type { StoredBookingRow } from '../../core/storage';
@@ -89,6 +91,91 @@ describe('upcoming and past', () => {
       expect(lists.upcoming.map((b) => b.pnr)).toEqual(['NEW', 'OLD', 'NONE-B', 'NONE-A']);
     },
   );
+});
+
+describe('upcoming and past, any stored rows', () => {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  // A moment as the answers write it: the phone's clock without an offset, or with one of its own.
+  const written = (at: Date, offsetMinutes: number | null) => {
+    if (offsetMinutes === null) {
+      return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+    }
+    const shifted = new Date(at.getTime() + offsetMinutes * 60_000).toISOString().slice(0, 19);
+    const sign = offsetMinutes < 0 ? '-' : '+';
+    const abs = Math.abs(offsetMinutes);
+    return `${shifted}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+  };
+  const instant = fc.date({
+    min: new Date('2020-01-01T00:00:00Z'),
+    max: new Date('2032-12-31T23:59:59Z'),
+    noInvalidDate: true,
+  });
+  const at = instant.map((d) => new Date(Math.floor(d.getTime() / 1000) * 1000));
+  const unreadable = fc.constantFrom(undefined, '', '   ', 'soon', 20270301, null, {});
+  // seconds from now to the first departure; now itself, and a second either side, come often
+  const fromNow = fc.oneof(fc.constantFrom(0, -1, 1), fc.integer({ min: -400 * 86_400, max: 400 * 86_400 }));
+  const departure = fc.oneof(
+    {
+      weight: 4,
+      arbitrary: fc.record({
+        fromNow,
+        offset: fc.option(fc.integer({ min: -12 * 60, max: 14 * 60 }), { nil: null }),
+      }),
+    },
+    { weight: 1, arbitrary: unreadable.map((junk) => ({ junk })) },
+  );
+  const booking = fc.record({
+    departure,
+    // two bookings stored in the same second tie
+    bookedAt: fc.oneof(
+      { weight: 4, arbitrary: fc.integer({ min: 0, max: 40 }) },
+      { weight: 1, arbitrary: unreadable.map((junk) => ({ junk })) },
+    ),
+  });
+
+  it('lists every booking once, upcoming from its first departure on, newest stored first', () => {
+    fc.assert(
+      fc.property(fc.array(booking, { maxLength: 12 }), at, (bookings, now) => {
+        const stored: StoredBookingRow[] = bookings.map((b, index) => ({
+          id: index + 1,
+          booking: {
+            pnr: `P${index + 1}`,
+            departureDateTime:
+              'junk' in b.departure
+                ? b.departure.junk
+                : written(new Date(now.getTime() + b.departure.fromNow * 1000), b.departure.offset),
+            dateOfBooking:
+              typeof b.bookedAt === 'number'
+                ? new Date(Date.UTC(2027, 0, 1, 0, 0, b.bookedAt)).toISOString()
+                : b.bookedAt.junk,
+          },
+        }));
+        const lists = splitBookings(stored, now);
+        const upcomingExpected = bookings.flatMap((b, i) =>
+          'fromNow' in b.departure && b.departure.fromNow >= 0 ? [`P${i + 1}`] : [],
+        );
+        const pnrs = (list: typeof lists.upcoming) => list.map((b) => b.pnr as string);
+        // every booking lands in exactly one list
+        expect([...pnrs(lists.upcoming), ...pnrs(lists.past)].sort()).toEqual(
+          stored.map((r) => r.booking.pnr).sort(),
+        );
+        expect([...pnrs(lists.upcoming)].sort()).toEqual(upcomingExpected.sort());
+        // within a list: later stored first, a later row first on a tie, unreadable times last
+        const rank = (pnr: string) => {
+          const index = Number(pnr.slice(1)) - 1;
+          const bookedAt = bookings[index].bookedAt;
+          return [typeof bookedAt === 'number' ? bookedAt : -1, index];
+        };
+        for (const list of [pnrs(lists.upcoming), pnrs(lists.past)]) {
+          for (let i = 1; i < list.length; i += 1) {
+            const [a, ai] = rank(list[i - 1]);
+            const [b, bi] = rank(list[i]);
+            expect(a > b || (a === b && ai > bi)).toBe(true);
+          }
+        }
+      }),
+    );
+  });
 });
 
 describe('the blocks of a card', () => {
@@ -195,6 +282,112 @@ describe('the blocks of a card', () => {
     [' 95 ', '1h 35m'],
   ])('writes %p minutes as %p', (value, text) => {
     expect(durationText(value)).toBe(text);
+  });
+});
+
+describe('the blocks of any stored booking', () => {
+  // a stored confirmation as old or damaged rows hold it: the usual shape with any field replaced
+  const field = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.constant(null),
+    fc.constant(undefined),
+    fc.object({ maxDepth: 1 }),
+  );
+  const flightArb = fc.record(
+    {
+      departureDateTime: fc.oneof(
+        field,
+        fc.constantFrom('2027-03-01T10:00:00', '2027-03-01T10:00:00+07:00', '01/03/2027 10:00'),
+      ),
+      arrivalDateTime: field,
+      departureAirport: field,
+      arrivalAirport: field,
+      flightNumber: field,
+      flightUniqueId: field,
+      marketingAirline: fc.oneof(field, fc.record({ code: field })),
+    },
+    { requiredKeys: [] },
+  );
+  const fareArb = fc.record(
+    {
+      carrier: field,
+      cabin: field,
+      flightGroups: fc.oneof(
+        field,
+        fc.array(
+          fc.record(
+            {
+              flights: fc.oneof(field, flightArb, fc.array(fc.oneof(flightArb, field))),
+              totalFlightDuration: field,
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    },
+    { requiredKeys: [] },
+  );
+  const confirmationArb = fc.oneof(
+    field,
+    fc.record(
+      {
+        selectedFares: fc.oneof(field, fareArb, fc.array(fc.oneof(fareArb, field), { maxLength: 3 })),
+        cartId: field,
+      },
+      { requiredKeys: [] },
+    ),
+  );
+
+  it('draws any of them without a throw, texts only, one block per fare record', () => {
+    fc.assert(
+      fc.property(
+        confirmationArb,
+        fc.record(
+          { pnr: field, departureDateTime: field, contactInfo: fc.oneof(field, fc.record({ email: field })) },
+          { requiredKeys: [] },
+        ),
+        (confirmation, booking) => {
+          const rows = fareRowsOf(confirmation);
+          const fares = (confirmation as { selectedFares?: unknown } | null)?.selectedFares;
+          const records = (Array.isArray(fares) ? fares : [fares]).filter(
+            (f) => typeof f === 'object' && f !== null && !Array.isArray(f),
+          );
+          expect(rows).toHaveLength(
+            typeof confirmation === 'object' && confirmation !== null ? records.length : 0,
+          );
+          for (const row of rows) {
+            const texts = [
+              row.carrier,
+              row.departureDate,
+              row.arrivalDate,
+              row.flightNumber,
+              row.key,
+              ...Object.values(fareRowTimes(row)),
+            ];
+            expect(texts.every((t) => typeof t === 'string')).toBe(true);
+          }
+          const request = itineraryRequestOf({ ...booking, confirmationResult: confirmation } as never);
+          expect(Object.values(request).every((t) => typeof t === 'string')).toBe(true);
+        },
+      ),
+    );
+  });
+
+  it('writes any number of minutes as whole hours and the minutes left', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.integer({ min: 0, max: 10 ** 6 }), fc.double({ min: 0, max: 10 ** 6, noNaN: true })),
+        (minutes) => {
+          const m = /^(\d+)h (\d+)m$/.exec(durationText(minutes));
+          expect(m).not.toBeNull();
+          const [hours, rest] = [Number(m![1]), Number(m![2])];
+          expect(rest).toBeLessThan(60);
+          expect(hours * 60 + rest).toBe(Math.floor(minutes));
+          expect(durationText(String(minutes))).toBe(durationText(minutes));
+        },
+      ),
+    );
   });
 });
 
