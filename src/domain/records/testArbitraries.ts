@@ -3,6 +3,7 @@
 import * as fc from 'fast-check';
 
 import type { FareBreakdown, FareOption, FlightCart, FlightSegment } from '../../core/models';
+import { fare } from './testCarts';
 
 /** An amount in cents: mostly whole rupiah, now and then with a fraction. */
 export const centsArb = fc.oneof(
@@ -157,16 +158,7 @@ export function fareOf(segmentType: 'Outbound' | 'Inbound', d: DirectionPrices, 
     totalFare: fromCents(total),
     taxes: ownRecord(d.all.names.map((n, i) => [n, fromCents(d.all.cents[i])] as const)),
   });
-  return {
-    id: `fare-${segmentType}`,
-    carrier: 'NV',
-    carrierName: 'Nuvora Air',
-    currencyCode: 'IDR',
-    tripType: segmentType === 'Inbound' ? 1 : 0,
-    cabin: 'E',
-    breakdowns,
-    flightGroups: [{ segmentType, flights: d.flights }],
-  };
+  return fare(segmentType, breakdowns, d.flights);
 }
 
 export interface CartCase {

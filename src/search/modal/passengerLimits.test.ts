@@ -8,6 +8,15 @@ const counts = (numAdults: number, numChildren: number, numInfants: number) => (
   numInfants,
 });
 
+const BUTTONS: CounterButton[] = [
+  'adultMinus',
+  'adultPlus',
+  'childMinus',
+  'childPlus',
+  'infantMinus',
+  'infantPlus',
+];
+
 describe('passenger counters', () => {
   // [adults, children, infants] -> the buttons that are disabled
   it.each([
@@ -60,14 +69,7 @@ describe('passenger counters', () => {
   });
 
   it('no sequence of presses leaves the limits', () => {
-    const buttons: CounterButton[] = [
-      'adultMinus',
-      'adultPlus',
-      'childMinus',
-      'childPlus',
-      'infantMinus',
-      'infantPlus',
-    ];
+    const buttons = BUTTONS;
     const seen = new Set<string>();
     const queue = [counts(1, 0, 0)];
     while (queue.length) {
@@ -87,14 +89,7 @@ describe('passenger counters', () => {
 });
 
 describe('passenger counters, any presses', () => {
-  const buttons: CounterButton[] = [
-    'adultMinus',
-    'adultPlus',
-    'childMinus',
-    'childPlus',
-    'infantMinus',
-    'infantPlus',
-  ];
+  const buttons = BUTTONS;
 
   it('keep every limit, move one count by one, and lose an infant only with its lap', () => {
     fc.assert(
