@@ -94,22 +94,21 @@ const checkin: RouteModule = ({ api, state }) => {
       const people = booking.passengerDisplayInfo ?? [];
       const fares = selectedFaresOf(booking);
       const sold = soldSeats(state, fares);
-      /** Seats the latest check-in of each other booking gave on a flight: theirs until they check in again. */
-      const seatedByOthers = (f: FlightSegment): string[] => {
-        const latest = new Map<string, Record<string, string>>();
-        for (const other of state.checkIns.values())
-          if (!other.seeded && other.bookingCartId !== cart.cartId && Object.keys(other.seats).length)
-            latest.set(other.bookingCartId, other.seats);
-        return [...latest].flatMap(([cartId, seats]) => {
-          const flights = allFlights(bookingOf(cartId) ?? {});
-          return Object.entries(seats)
-            .filter(([key]) => {
-              const flight = flights[Number(key.split('/')[0])];
-              return flight !== undefined && flightKey(flight) === flightKey(f);
-            })
-            .map(([, seat]) => seat);
+      // Seats the latest check-in of each other booking gave, by flight: theirs until they check in
+      // again. Read once for the whole check-in, as no other booking's seats change during it.
+      const latest = new Map<string, Record<string, string>>();
+      for (const other of state.checkIns.values())
+        if (!other.seeded && other.bookingCartId !== cart.cartId && Object.keys(other.seats).length)
+          latest.set(other.bookingCartId, other.seats);
+      const othersSeats = [...latest].flatMap(([cartId, seats]) => {
+        const flights = allFlights(bookingOf(cartId) ?? {});
+        return Object.entries(seats).flatMap(([key, seat]) => {
+          const flight = flights[Number(key.split('/')[0])];
+          return flight === undefined ? [] : [{ flight: flightKey(flight), seat }];
         });
-      };
+      });
+      const seatedByOthers = (f: FlightSegment): string[] =>
+        othersSeats.filter((held) => held.flight === flightKey(f)).map((held) => held.seat);
       /** The seat a passenger bought on a flight, else a free seat of its map that nobody holds. */
       const seatFor = (f: FlightSegment, s: number, i: number): string | undefined => {
         const legId = legIdOf(f);
