@@ -2,9 +2,10 @@
 // its own, so that no run sees another's state or armed faults. Each build has its sandbox's port
 // built in, so every worker gets its own export.
 import { cpus } from 'node:os';
+import path from 'node:path';
 
 import type { startSandbox } from '../sandbox/server';
-import { exportWeb, freePort } from '../scripts/webBuild';
+import { exportWeb, ROOT } from '../scripts/webBuild';
 
 export type Served = Awaited<ReturnType<typeof startSandbox>>;
 
@@ -19,8 +20,10 @@ export function workerCount(items: number): number {
 }
 
 /**
- * Exports `count` web builds (in parallel, each with a bundler cache of its own, since the
- * settings are inlined at transform time) and starts a sandbox serving each.
+ * Starts `count` sandboxes and exports a web build for each (in parallel, each with a bundler cache
+ * of its own, since the settings are inlined at transform time). Each sandbox listens before its
+ * build starts, so the port baked into the build stays its own: a port found free and only bound a
+ * minute later can be taken meanwhile by the other suite or by any connection's own end.
  */
 export async function serveBuilds(
   count: number,
@@ -28,19 +31,17 @@ export async function serveBuilds(
   settings: Record<string, string> = {},
 ): Promise<Served[]> {
   const { startSandbox: start } = await import('../sandbox/server');
-  const ports: number[] = [];
-  // ports are taken one after another, so two builds never get the same one
-  while (ports.length < count) {
-    const port = await freePort();
-    if (!ports.includes(port)) ports.push(port);
-  }
+  const dirs = Array.from({ length: count }, (_, i) => (count === 1 ? outDir : `${outDir}-${i + 1}`));
+  // the files are looked up per request, so the folder may be filled after the server starts
   const served = await Promise.all(
-    ports.map(async (port, i) => {
-      const dir = count === 1 ? outDir : `${outDir}-${i + 1}`;
-      const staticDir = await exportWeb(port, dir, true, settings);
-      return start({ port, host: '127.0.0.1', staticDir });
-    }),
+    dirs.map((dir) => start({ port: 0, host: '127.0.0.1', staticDir: path.resolve(ROOT, dir) })),
   );
+  try {
+    await Promise.all(served.map((s, i) => exportWeb(Number(new URL(s.url).port), dirs[i], true, settings)));
+  } catch (error) {
+    await Promise.all(served.map((s) => s.close()));
+    throw error;
+  }
   return served;
 }
 
