@@ -166,8 +166,16 @@ async function pressedTwice(
   if (calls !== 1) throw new Error(`${calls} calls of ${scenario.path} went out for two presses`);
 }
 
-async function runCell(scenario: FaultScenario, fault: Fault, base: string): Promise<string | null> {
+async function runCell(
+  scenario: FaultScenario,
+  fault: Fault,
+  base: string,
+  stop: AbortSignal,
+): Promise<string | null> {
   const browser = await launch({ viewport: { width: 375, height: 812 } });
+  // a cell stopped at its limit closes its browser, so nothing of it drives the sandbox after
+  if (stop.aborted) await browser.close();
+  else stop.addEventListener('abort', () => void browser.close().catch(() => undefined), { once: true });
   const errors: string[] = [];
   let phase = 'start';
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -298,12 +306,25 @@ async function main(): Promise<void> {
       const attempt = async () => {
         // (the sandbox takes control requests only as JSON)
         await control(sandbox.url, '/__control/reset', {});
-        return Promise.race([
-          runCell(scenario, fault, sandbox.url),
-          new Promise<string>((resolve) =>
-            setTimeout(() => resolve(`the cell took over ${CELL_LIMIT_MS / 1000} s`), CELL_LIMIT_MS),
-          ),
+        const stop = new AbortController();
+        // (a browser that does not start is a failed try, not the end of the matrix)
+        const cell = runCell(scenario, fault, sandbox.url, stop.signal).catch(
+          (err: unknown) => `start: ${(err as Error).message.split('\n')[0]}`,
+        );
+        const over = Symbol('over');
+        let limit: NodeJS.Timeout | undefined;
+        const outcome = await Promise.race([
+          cell,
+          new Promise<typeof over>((resolve) => {
+            limit = setTimeout(() => resolve(over), CELL_LIMIT_MS);
+          }),
         ]);
+        clearTimeout(limit);
+        if (outcome !== over) return outcome;
+        // the next try (or cell) starts only once this one has let go of the sandbox
+        stop.abort();
+        await cell;
+        return `the cell took over ${CELL_LIMIT_MS / 1000} s`;
       };
       // A cell fails when it fails twice from a fresh start: a fault of the app fails every time,
       // while a loaded machine's stray time-out does not come back.
