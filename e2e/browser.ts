@@ -43,6 +43,8 @@ export async function launch(
     colorScheme?: 'light' | 'dark' | 'no-preference';
     viewport?: { width: number; height: number };
     deviceScaleFactor?: number;
+    /** Closes the browser when it aborts, so a run stopped at its limit lets go of the sandbox. */
+    stop?: AbortSignal;
   } = {},
 ): Promise<Launched> {
   const profile = mkdtempSync(path.join(tmpdir(), 'nuvora-chromium-'));
@@ -57,11 +59,14 @@ export async function launch(
     viewport: opts.viewport ?? { width: 412, height: 892 },
     deviceScaleFactor: opts.deviceScaleFactor,
   });
-  return {
+  const launched: Launched = {
     context,
     async close() {
       await context.close().catch(() => undefined);
       rmSync(profile, { recursive: true, force: true });
     },
   };
+  if (opts.stop?.aborted) await launched.close();
+  else opts.stop?.addEventListener('abort', () => void launched.close(), { once: true });
+  return launched;
 }

@@ -14,7 +14,7 @@ import { startSandbox } from '../sandbox/server';
 import { ROOT } from '../scripts/webBuild';
 import { control, passSplash, translateIn, waitFor } from './app';
 import { launch } from './browser';
-import { runPool, serveBuilds, workerCount, type Served } from './pool';
+import { OVER, runPool, serveBuilds, withinLimit, workerCount, type Served } from './pool';
 import { FAULT_SCENARIOS } from './faultScenarios';
 import {
   FAULT_TIMEOUT_MS,
@@ -172,10 +172,7 @@ async function runCell(
   base: string,
   stop: AbortSignal,
 ): Promise<string | null> {
-  const browser = await launch({ viewport: { width: 375, height: 812 } });
-  // a cell stopped at its limit closes its browser, so nothing of it drives the sandbox after
-  if (stop.aborted) await browser.close();
-  else stop.addEventListener('abort', () => void browser.close().catch(() => undefined), { once: true });
+  const browser = await launch({ viewport: { width: 375, height: 812 }, stop });
   const errors: string[] = [];
   let phase = 'start';
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -306,25 +303,13 @@ async function main(): Promise<void> {
       const attempt = async () => {
         // (the sandbox takes control requests only as JSON)
         await control(sandbox.url, '/__control/reset', {});
-        const stop = new AbortController();
         // (a browser that does not start is a failed try, not the end of the matrix)
-        const cell = runCell(scenario, fault, sandbox.url, stop.signal).catch(
-          (err: unknown) => `start: ${(err as Error).message.split('\n')[0]}`,
+        const outcome = await withinLimit(CELL_LIMIT_MS, (stop) =>
+          runCell(scenario, fault, sandbox.url, stop).catch(
+            (err: unknown) => `start: ${(err as Error).message.split('\n')[0]}`,
+          ),
         );
-        const over = Symbol('over');
-        let limit: NodeJS.Timeout | undefined;
-        const outcome = await Promise.race([
-          cell,
-          new Promise<typeof over>((resolve) => {
-            limit = setTimeout(() => resolve(over), CELL_LIMIT_MS);
-          }),
-        ]);
-        clearTimeout(limit);
-        if (outcome !== over) return outcome;
-        // the next try (or cell) starts only once this one has let go of the sandbox
-        stop.abort();
-        await cell;
-        return `the cell took over ${CELL_LIMIT_MS / 1000} s`;
+        return outcome === OVER ? `the cell took over ${CELL_LIMIT_MS / 1000} s` : outcome;
       };
       // A cell fails when it fails twice from a fresh start: a fault of the app fails every time,
       // while a loaded machine's stray time-out does not come back.
@@ -340,7 +325,7 @@ async function main(): Promise<void> {
     await Promise.all(servers.map((s) => s.close()));
   }
   console.log(`${held} of ${cells} cells held`);
-  // a cell past its limit may still hold a browser: end here
+  // (ends here even should the browser of a stopped cell still be closing)
   process.exit(held === cells ? 0 : 1);
 }
 

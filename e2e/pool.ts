@@ -62,3 +62,29 @@ export async function runPool<T>(
     }),
   );
 }
+
+/** What `withinLimit` answers for a run stopped at its limit. */
+export const OVER: unique symbol = Symbol('over');
+
+/**
+ * Runs `job` for at most `limitMs`. Past the limit its signal aborts (the run's browser closes) and
+ * the answer waits until the run has ended, so nothing of it drives the sandbox of the next one.
+ */
+export async function withinLimit<T>(
+  limitMs: number,
+  job: (stop: AbortSignal) => Promise<T>,
+): Promise<T | typeof OVER> {
+  const stop = new AbortController();
+  const run = job(stop.signal);
+  let limit: NodeJS.Timeout | undefined;
+  const outcome = await Promise.race([
+    run,
+    new Promise<typeof OVER>((resolve) => {
+      limit = setTimeout(() => resolve(OVER), limitMs);
+    }),
+  ]).finally(() => clearTimeout(limit));
+  if (outcome !== OVER) return outcome;
+  stop.abort();
+  await run.catch(() => undefined);
+  return OVER;
+}

@@ -16,7 +16,7 @@ import { MANAGE_JOURNEYS } from './manage';
 import { MY_BOOKINGS_JOURNEYS } from './myBookings';
 import { PASSENGER_JOURNEYS } from './passengers';
 import { PAYMENT_JOURNEYS } from './payment';
-import { runPool, serveBuilds, workerCount } from './pool';
+import { OVER, runPool, serveBuilds, withinLimit, workerCount } from './pool';
 import { RESULTS_JOURNEYS } from './results';
 import { ADDONS_JOURNEYS } from './addons';
 import { MANAGE_ADDONS_JOURNEYS } from './manageAddons';
@@ -31,8 +31,11 @@ window.addEventListener('unhandledrejection', (e) => {
   console.error('[unhandledrejection] ' + (r && r.stack ? r.stack : String(r)));
 });`;
 
-async function runOne(journey: Journey, base: string): Promise<void> {
-  const browser = await launch({ locale: journey.locale, colorScheme: journey.colorScheme });
+// the longest journeys take well under a minute; one past this is stuck, and is tried again
+const JOURNEY_LIMIT_MS = 300000;
+
+async function runOne(journey: Journey, base: string, stop: AbortSignal): Promise<void> {
+  const browser = await launch({ locale: journey.locale, colorScheme: journey.colorScheme, stop });
   const errors: string[] = [];
   try {
     await browser.context.addInitScript(ERROR_HOOK);
@@ -104,10 +107,14 @@ async function main(): Promise<void> {
       try {
         // A journey fails when it fails twice from a fresh start: a fault of the app fails every
         // time, while a loaded machine's stray time-out does not come back.
-        await runOne(journey, sandbox.url).catch(async (err: unknown) => {
+        const attempt = async () => {
+          const outcome = await withinLimit(JOURNEY_LIMIT_MS, (stop) => runOne(journey, sandbox.url, stop));
+          if (outcome === OVER) throw new Error(`the journey took over ${JOURNEY_LIMIT_MS / 1000} s`);
+        };
+        await attempt().catch(async (err: unknown) => {
           console.log(`again ${journey.name} (first try: ${(err as Error).message.split('\n')[0]})`);
           await resetSandbox();
-          return runOne(journey, sandbox.url);
+          return attempt();
         });
         console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
       } catch (err) {
