@@ -66,9 +66,21 @@ export async function runPool<T>(
 /** What `withinLimit` answers for a run stopped at its limit. */
 export const OVER: unique symbol = Symbol('over');
 
+/** The promise's value, or `late` when `ms` pass first. */
+async function orAfter<T, L>(promise: Promise<T>, ms: number, late: L): Promise<T | L> {
+  let timer: NodeJS.Timeout | undefined;
+  return Promise.race([
+    promise,
+    new Promise<L>((resolve) => {
+      timer = setTimeout(() => resolve(late), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Runs `job` for at most `limitMs`. Past the limit its signal aborts (the run's browser closes) and
- * the answer waits until the run has ended, so nothing of it drives the sandbox of the next one.
+ * the answer waits until the run has ended, so nothing of it drives the sandbox of the next one; a
+ * run stuck on something other than its browser is waited for a further half minute at most.
  */
 export async function withinLimit<T>(
   limitMs: number,
@@ -76,15 +88,13 @@ export async function withinLimit<T>(
 ): Promise<T | typeof OVER> {
   const stop = new AbortController();
   const run = job(stop.signal);
-  let limit: NodeJS.Timeout | undefined;
-  const outcome = await Promise.race([
-    run,
-    new Promise<typeof OVER>((resolve) => {
-      limit = setTimeout(() => resolve(OVER), limitMs);
-    }),
-  ]).finally(() => clearTimeout(limit));
+  const outcome = await orAfter(run, limitMs, OVER);
   if (outcome !== OVER) return outcome;
   stop.abort();
-  await run.catch(() => undefined);
+  await orAfter(
+    run.catch(() => undefined),
+    30000,
+    undefined,
+  );
   return OVER;
 }
