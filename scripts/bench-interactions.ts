@@ -36,7 +36,8 @@ import {
   startResultsSearch,
   startCompared,
 } from './benchKit';
-import { exportWeb, freePort, ROOT, run } from './webBuild';
+import { serveBuilds } from '../e2e/pool';
+import { ROOT, run } from './webBuild';
 
 const ROUNDS = Number(process.env.BENCH_RUNS || 5);
 const FARES = 300;
@@ -292,9 +293,8 @@ async function plainListRound(base: string, rate: number): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  console.log(`Building the web app for the sandbox on port ${port} ...`);
-  const staticDir = await exportWeb(port, 'dist-bench-interactions', true);
+  console.log(`Building the web app for a sandbox of its own ...`);
+  const [appSandbox] = await serveBuilds(1, 'dist-bench-interactions');
   const libsDir = path.join(ROOT, 'dist-bench-interactions-libs');
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', libsDir], {
     cwd: path.join(ROOT, 'scripts', 'baseline-libs'),
@@ -303,7 +303,7 @@ async function main(): Promise<void> {
   const { startSandbox } = await import('../sandbox/server');
   const libs = await startSandbox({ port: 0, staticDir: libsDir });
   const apps: { label: string; sandbox: Awaited<ReturnType<typeof startSandbox>> }[] = [
-    { label: 'app', sandbox: await startSandbox({ port, staticDir }) },
+    { label: 'app', sandbox: appSandbox },
   ];
   const before = await startCompared(ROOT);
   if (before) apps.unshift({ label: 'before', sandbox: before });

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { openPassengers } from '../e2e/passengers';
 import { median, percentile, RATES, slowCpu } from './benchKit';
-import { exportWeb, freePort } from './webBuild';
+import { serveBuilds } from '../e2e/pool';
 
 const KEYS = 'Abcdefghijklmnopqrst';
 const RUNS = Number(process.env.BENCH_RUNS || 3);
@@ -109,11 +109,8 @@ async function timePlain(rate: number): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  console.log(`Building the web app for the sandbox on port ${port} ...`);
-  const staticDir = await exportWeb(port, 'dist-bench-passengers', true);
-  const { startSandbox } = await import('../sandbox/server');
-  const sandbox = await startSandbox({ port, staticDir });
+  console.log(`Building the web app for a sandbox of its own ...`);
+  const [sandbox] = await serveBuilds(1, 'dist-bench-passengers');
   const lines: string[] = [];
   try {
     for (const rate of RATES) {

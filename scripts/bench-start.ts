@@ -13,7 +13,8 @@ import path from 'node:path';
 
 import { launch } from '../e2e/browser';
 import { printTable, RATES, startCompared } from './benchKit';
-import { exportWeb, freePort, ROOT, run } from './webBuild';
+import { serveBuilds } from '../e2e/pool';
+import { ROOT, run } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const BASELINE = path.join(ROOT, 'scripts', 'baseline');
@@ -92,10 +93,9 @@ async function exportBaseline(dir: string, platform: 'web' | 'android', outDir: 
 }
 
 async function main(): Promise<void> {
-  const appPort = await freePort();
   const android = process.env.BENCH_SKIP_ANDROID !== '1';
   console.log(`Building the app and the yardsticks (web${android ? ' and Android' : ''}) ...`);
-  await exportWeb(appPort, 'dist-bench-web', true);
+  const [appSandbox] = await serveBuilds(1, 'dist-bench-web');
   await exportBaseline(BASELINE, 'web', 'dist-bench-baseline-web');
   await exportBaseline(BASELINE_LIBS, 'web', 'dist-bench-baseline-libs-web');
   if (android) {
@@ -107,10 +107,7 @@ async function main(): Promise<void> {
 
   const { startSandbox } = await import('../sandbox/server');
   const apps: { label: string; sandbox: Awaited<ReturnType<typeof startSandbox>> }[] = [
-    {
-      label: 'app',
-      sandbox: await startSandbox({ port: appPort, staticDir: path.join(ROOT, 'dist-bench-web') }),
-    },
+    { label: 'app', sandbox: appSandbox },
   ];
   const before = await startCompared(ROOT);
   if (before) apps.unshift({ label: 'before', sandbox: before });

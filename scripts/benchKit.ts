@@ -422,12 +422,9 @@ export type BenchBuild = { label: string; url: string };
  * sandboxes to close.
  */
 export async function serveBenchBuilds(outDir: string, label: string) {
-  const { exportWeb, freePort } = await import('./webBuild');
-  const { startSandbox } = await import('../sandbox/server');
-  const port = await freePort();
-  console.log(`Building the web app for the sandbox on port ${port} ...`);
-  const staticDir = await exportWeb(port, outDir, true);
-  const sandboxes = [await startSandbox({ port, staticDir })];
+  const { serveBuilds } = await import('../e2e/pool');
+  console.log(`Building the web app for a sandbox of its own ...`);
+  const sandboxes = await serveBuilds(1, outDir);
   const builds: BenchBuild[] = [{ label, url: sandboxes[0].url }];
   const before = await startCompared(path.resolve(__dirname, '..'));
   if (before) {
