@@ -1,5 +1,6 @@
 // Dates in tests are read in one fixed zone whichever way Jest is started: UTC, or the zone named
-// by JEST_TZ (npm test runs the suite again in the airline's home zone, Asia/Jakarta).
+// by JEST_TZ (npm test runs the suite again in the airline's home zone, Asia/Jakarta, and in
+// America/Havana, where a summer time starting at midnight makes some days begin at 01:00).
 process.env.TZ = process.env.JEST_TZ || 'UTC';
 // The run's block of sandbox ports (jest/setup.ts), picked once here so that every worker reads it.
 process.env.JEST_PORT_BASE ||= String(20000 + 50 * Math.floor(Math.random() * 240));

@@ -112,15 +112,17 @@ describe('the birth-date bounds, any day of any year', () => {
             age,
             { Adult: age >= 12, Child: age >= 2 && age < 12, Infant: age < 2 && born <= ninthDay },
           ]);
-          // every bound is the start of a day of the phone's calendar; not the adults' lower bound,
-          // 150 years back, when some zones (Jakarta in 1932) skipped their midnight
+          // every bound is the start of a day of the phone's calendar (01:00 where a summer time
+          // starts at midnight); not the adults' lower bound, 150 years back, when some zones
+          // (Jakarta in 1932) moved their offsets by odd minutes
           const bounds = [
             birthDateBounds('Adult', today).maximumDate,
             ...Object.values(birthDateBounds('Child', today)),
             ...Object.values(birthDateBounds('Infant', today)),
           ] as Date[];
           for (const bound of bounds) {
-            expect([bound.getHours(), bound.getMinutes(), bound.getSeconds()]).toEqual([0, 0, 0]);
+            const dayStart = new Date(bound.getFullYear(), bound.getMonth(), bound.getDate());
+            expect(bound.getTime()).toBe(dayStart.getTime());
           }
         },
       ),

@@ -1,6 +1,6 @@
 // What a passenger card shows: its fields by type and route, the filters of its inputs, the bounds
 // of its date pickers, the focus chain and the error lines under its fields.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import {
   isOnlyLetter,
@@ -32,31 +32,35 @@ export interface DateBounds {
   maximumDate?: Date;
 }
 
+// Each bound is the start of its own day. Counted from today's start, a day where a summer time
+// begins at midnight starts at 01:00, and years or days counted from there would keep the hour.
+const startOfDay = (day: Dayjs) => day.startOf('day').toDate();
+
 /** The birth dates the picker admits for a type. */
 export function birthDateBounds(type: PassengerType, today: Date = new Date()): DateBounds {
   const day = dayjs(today).startOf('day');
   switch (type) {
     case 'Adult':
       return {
-        minimumDate: day.subtract(150, 'year').toDate(),
-        maximumDate: day.subtract(12, 'year').toDate(),
+        minimumDate: startOfDay(day.subtract(150, 'year')),
+        maximumDate: startOfDay(day.subtract(12, 'year')),
       };
     case 'Child':
       return {
-        minimumDate: day.subtract(12, 'year').add(1, 'day').toDate(),
-        maximumDate: day.subtract(2, 'year').toDate(),
+        minimumDate: startOfDay(day.subtract(12, 'year').add(1, 'day')),
+        maximumDate: startOfDay(day.subtract(2, 'year')),
       };
     default:
       return {
-        minimumDate: day.subtract(2, 'year').add(1, 'day').toDate(),
-        maximumDate: day.subtract(9, 'day').toDate(),
+        minimumDate: startOfDay(day.subtract(2, 'year').add(1, 'day')),
+        maximumDate: startOfDay(day.subtract(9, 'day')),
       };
   }
 }
 
 /** A passport must be valid at least 40 days from today. */
 export function expiryBounds(today: Date = new Date()): DateBounds {
-  return { minimumDate: dayjs(today).startOf('day').add(40, 'day').toDate() };
+  return { minimumDate: startOfDay(dayjs(today).startOf('day').add(40, 'day')) };
 }
 
 /** A stored "YYYY-MM-DD" as a date for a picker; today when there is none or it does not parse. */

@@ -51,8 +51,11 @@ export function monthRows(month: Dayjs, selection: GridSelection, today: Dayjs =
   const lead = blank(dayKey(first));
   for (let i = 0; i < first.day(); i += 1) cells.push({ ...lead });
   const daysInMonth = first.daysInMonth();
-  for (let d = 0; d < daysInMonth; d += 1) {
-    const key = dayKey(first.add(d, 'day'));
+  // Keys are written from the month and the day number, not by stepping a local instant a day at
+  // a time: a zone that once skipped a calendar day would show the next day twice.
+  const monthKey = first.format('YYYYMM');
+  for (let d = 1; d <= daysInMonth; d += 1) {
+    const key = `${monthKey}${String(d).padStart(2, '0')}`;
     cells.push({ type: kindOf(key), date: key });
   }
   const trail = blank(nextFirst);
