@@ -30,13 +30,12 @@ import {
   printTable,
   RATES,
   runPlainList,
+  serveBenchBuilds,
   SETTLE_PROBE,
   settledAfterInput,
   slowCpu,
   startResultsSearch,
-  startCompared,
 } from './benchKit';
-import { serveBuilds } from '../e2e/pool';
 import { ROOT, run } from './webBuild';
 
 const ROUNDS = Number(process.env.BENCH_RUNS || 5);
@@ -293,8 +292,8 @@ async function plainListRound(base: string, rate: number): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  console.log(`Building the web app for a sandbox of its own ...`);
-  const [appSandbox] = await serveBuilds(1, 'dist-bench-interactions');
+  const { sandboxes, builds } = await serveBenchBuilds('dist-bench-interactions', 'app');
+  const apps = builds.map(({ label }, i) => ({ label, sandbox: sandboxes[i] }));
   const libsDir = path.join(ROOT, 'dist-bench-interactions-libs');
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', libsDir], {
     cwd: path.join(ROOT, 'scripts', 'baseline-libs'),
@@ -302,11 +301,6 @@ async function main(): Promise<void> {
   });
   const { startSandbox } = await import('../sandbox/server');
   const libs = await startSandbox({ port: 0, staticDir: libsDir });
-  const apps: { label: string; sandbox: Awaited<ReturnType<typeof startSandbox>> }[] = [
-    { label: 'app', sandbox: appSandbox },
-  ];
-  const before = await startCompared(ROOT);
-  if (before) apps.unshift({ label: 'before', sandbox: before });
   try {
     for (const { sandbox } of apps) await changeSettings(sandbox.url, { fareCount: FARES });
     for (const rate of RATES) {

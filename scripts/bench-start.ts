@@ -12,8 +12,7 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { launch } from '../e2e/browser';
-import { printTable, RATES, startCompared } from './benchKit';
-import { serveBuilds } from '../e2e/pool';
+import { printTable, RATES, serveBenchBuilds } from './benchKit';
 import { ROOT, run } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -95,7 +94,9 @@ async function exportBaseline(dir: string, platform: 'web' | 'android', outDir: 
 async function main(): Promise<void> {
   const android = process.env.BENCH_SKIP_ANDROID !== '1';
   console.log(`Building the app and the yardsticks (web${android ? ' and Android' : ''}) ...`);
-  const [appSandbox] = await serveBuilds(1, 'dist-bench-web');
+  const { sandboxes, builds } = await serveBenchBuilds('dist-bench-web', 'app');
+  const apps = builds.map(({ label }, i) => ({ label, sandbox: sandboxes[i] }));
+  const before = apps.length > 1;
   await exportBaseline(BASELINE, 'web', 'dist-bench-baseline-web');
   await exportBaseline(BASELINE_LIBS, 'web', 'dist-bench-baseline-libs-web');
   if (android) {
@@ -106,11 +107,6 @@ async function main(): Promise<void> {
   }
 
   const { startSandbox } = await import('../sandbox/server');
-  const apps: { label: string; sandbox: Awaited<ReturnType<typeof startSandbox>> }[] = [
-    { label: 'app', sandbox: appSandbox },
-  ];
-  const before = await startCompared(ROOT);
-  if (before) apps.unshift({ label: 'before', sandbox: before });
   const blank = await startSandbox({ port: 0, staticDir: path.join(ROOT, 'dist-bench-baseline-web') });
   const libs = await startSandbox({ port: 0, staticDir: path.join(ROOT, 'dist-bench-baseline-libs-web') });
   const APP = '[data-testid="drawer-frame"]';
